@@ -1,0 +1,69 @@
+// Chromium from PATH (or CHROME_PATH) driven by playwright-core at a phone viewport.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { HOST_URL, SANDBOX_URL } from './servers';
+
+export { HOST_URL, SANDBOX_URL };
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+export async function newPhone(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' });
+}
+
+export interface OpenOptions {
+  param?: string;
+  platform?: 'ios' | 'android';
+  user?: string;
+}
+
+export function hostUrl(route: string, opts: OpenOptions = {}): string {
+  const q = new URLSearchParams({ route });
+  if (opts.param !== undefined) q.set('param', opts.param);
+  if (opts.platform) q.set('platform', opts.platform);
+  if (opts.user) q.set('user', opts.user);
+  return `${HOST_URL}/?${q.toString()}`;
+}
+
+/** Opens a route in the dev host and waits for the module to mount. */
+export async function openRoute(context: BrowserContext, route: string, opts: OpenOptions = {}): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(hostUrl(route, opts));
+  await page.waitForSelector('#module-root > *');
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(process.cwd(), 'e2e', 'screenshots');
+  if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+export async function resetSandbox(): Promise<void> {
+  await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
+}
+
+export async function journal(): Promise<Array<{ base: string; path: string; body: Record<string, unknown>; headers: Record<string, string>; status: number }>> {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/journal`);
+  return res.json();
+}

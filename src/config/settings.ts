@@ -1,0 +1,29 @@
+// Deployment settings. They come from VITE_* variables at build time
+// (.env.development for `npm start`, .env.test for the browser tests) and
+// are never shown to the user or written to a log.
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback = ''): string {
+  const value = env[name];
+  return value === undefined ? fallback : value;
+}
+
+export const settings = {
+  /** Ticket base address used while the module's own login is active and the host gives none. Empty in production. */
+  ticketTestBaseUrl: setting('VITE_TICKET_TEST_BASE_URL'),
+  /** Key of the HMAC-SHA256 signature of SysUtils.getSha256WithKey. */
+  hmacKey: setting('VITE_HMAC_KEY'),
+  /** Base address of the plate-recognition server. */
+  plateRecognitionUrl: setting('VITE_PLATE_RECOGNITION_URL'),
+  mapSdkKeyIos: setting('VITE_MAP_SDK_KEY_IOS'),
+  mapSdkKeyAndroid: setting('VITE_MAP_SDK_KEY_ANDROID'),
+  appleMapsUrl: setting('VITE_APPLE_MAPS_URL', 'https://maps.apple.com/'),
+  tencentMapReferer: setting('VITE_TENCENT_MAP_REFERER'),
+  mapNaviDestination: setting('VITE_MAP_NAVI_DESTINATION'),
+  /** Tile address template for the Leaflet maps; none by default (shapes still draw). */
+  mapTileUrl: setting('VITE_MAP_TILE_URL'),
+  /** Address of the sandbox back end; only the simulated host reads it. */
+  sandboxUrl: setting('VITE_SANDBOX_URL', 'http://127.0.0.1:8787'),
+};
+
+export type Settings = typeof settings;
