@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { installAntdRender } from './platform/antd_render';
 
 export interface MainOptions {
   /** Element the module draws into. */
@@ -9,6 +10,7 @@ let root: Root | undefined;
 
 /** Starts the module inside the host. */
 export function main({ mount }: MainOptions): void {
+  installAntdRender();
   const params = new URLSearchParams(window.location.search);
   const route = params.get('route') ?? '';
   root?.unmount();
