@@ -1,0 +1,216 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+import { PemuPackage } from '../pemu_package';
+import { defineEnum, type EnumValue } from './enums';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+
+export const CalendarType = defineEnum('CalendarType', ['normal', 'Buddhist'] as const);
+export type CalendarType = EnumValue<typeof CalendarType>;
+
+const DAY_MS = 86_400_000;
+
+/** Date-pattern letters (yyyy-MM-dd HH:mm:ss, 'quoted' literals) to dayjs tokens. */
+export function toDayjsFormat(pattern: string): string {
+  let out = '';
+  let i = 0;
+  while (i < pattern.length) {
+    const c = pattern[i];
+    if (c === "'") {
+      const end = pattern.indexOf("'", i + 1);
+      const literal = end < 0 ? pattern.slice(i + 1) : pattern.slice(i + 1, end);
+      out += literal.length === 0 ? "'" : `[${literal}]`;
+      i = end < 0 ? pattern.length : end + 1;
+      continue;
+    }
+    if (!/[a-zA-Z]/.test(c)) {
+      out += c;
+      i++;
+      continue;
+    }
+    let n = 1;
+    while (pattern[i + n] === c) n++;
+    out += letterToken(c, n);
+    i += n;
+  }
+  return out;
+}
+
+function letterToken(letter: string, n: number): string {
+  switch (letter) {
+    case 'y':
+      return n === 2 ? 'YY' : 'YYYY';
+    case 'M':
+      return n >= 4 ? 'MMMM' : 'M'.repeat(n);
+    case 'd':
+      return n === 1 ? 'D' : 'DD';
+    case 'H':
+    case 'h':
+    case 'm':
+    case 's':
+      return letter.repeat(Math.min(n, 2));
+    case 'S':
+      return 'SSS';
+    case 'a':
+      return 'A';
+    case 'E':
+      return n >= 4 ? 'dddd' : 'ddd';
+    default:
+      return `[${letter.repeat(n)}]`;
+  }
+}
+
+/** A formatter and parser for one date pattern; times are local. */
+export class DateFormatter {
+  readonly token: string;
+
+  constructor(readonly pattern: string) {
+    this.token = toDayjsFormat(pattern);
+  }
+
+  format(date: Date | number | Dayjs): string {
+    const d = dayjs.isDayjs(date) ? date : dayjs(date);
+    if (!d.isValid()) throw new RangeError('invalid date');
+    return d.format(this.token);
+  }
+
+  /**
+   * The text read with the pattern, or null. The text must follow the
+   * pattern exactly; anything after a complete match (such as the ".0" some
+   * servers append to seconds) is ignored.
+   */
+  tryParse(text: string): Date | null {
+    const whole = dayjs(text, this.token, true);
+    if (whole.isValid()) return whole.toDate();
+    const width = dayjs(new Date(2000, 9, 20, 10, 10, 10, 100)).format(this.token).length;
+    if (text.length <= width) return null;
+    const head = dayjs(text.slice(0, width), this.token, true);
+    return head.isValid() ? head.toDate() : null;
+  }
+}
+
+interface FormatOption {
+  format?: string;
+}
+
+export class BaseTimeUtils {
+  static readonly defaultFormat = 'yyyy-MM-dd HH:mm:ss';
+  static calendarType: CalendarType = CalendarType.normal;
+
+  static getDateFormat(pattern: string): DateFormatter {
+    return new DateFormatter(pattern);
+  }
+
+  /** Local time text of a time stamp; "无" when it falls in 1970 (zero or missing). */
+  static timestampToTimeStr(ms: number, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
+    return writeTime(dayjs(ms), format);
+  }
+
+  /** The same for the UTC time of the stamp. */
+  static utcTimestampToTimeStr(ms: number, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
+    return writeTime(dayjs.utc(ms), format);
+  }
+
+  static dateToTimeStr(date: Date | null | undefined, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
+    if (date === null || date === undefined) return '';
+    try {
+      return new DateFormatter(format).format(date);
+    } catch (e) {
+      console.error('BaseTimeUtils.dateToTimeStr', e);
+      return '';
+    }
+  }
+
+  /** The parsed text, or the current time when it does not parse. */
+  static timeStrToDateTime(text: string | null | undefined, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): Date {
+    const parsed = new DateFormatter(format).tryParse(text ?? '');
+    if (parsed) return parsed;
+    console.error(`BaseTimeUtils.timeStrToDateTime: "${text ?? ''}" does not fit ${format}`);
+    return new Date();
+  }
+
+  /** Milliseconds of the parsed text; 0 when it does not parse. */
+  static timeStrToTimestamp(text: string | null | undefined, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): number {
+    const parsed = new DateFormatter(format).tryParse(text ?? '');
+    return parsed ? parsed.getTime() : 0;
+  }
+
+  /** A default-pattern text rewritten with another pattern; "无" when absent or unreadable. */
+  static timeFormat(text: string | null | undefined, pattern: string = BaseTimeUtils.defaultFormat): string {
+    if (text === null || text === undefined) return PemuPackage.share.emptyText;
+    const ms = BaseTimeUtils.timeStrToTimestamp(text);
+    // Checked here too: a pattern without the year would not show the 1970 of a failed read.
+    if (ms === 0) return PemuPackage.share.emptyText;
+    return BaseTimeUtils.timestampToTimeStr(ms, { format: pattern });
+  }
+
+  static nowTimestamp(): number {
+    return Date.now();
+  }
+
+  static nowTimeStr({ format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
+    return BaseTimeUtils.timestampToTimeStr(Date.now(), { format });
+  }
+
+  /**
+   * The day of `dateTime` at 00:00:`plus` (start) or 23:59:(59 + `plus`);
+   * seconds beyond 59 roll over. `h` and `m` are accepted and ignored.
+   */
+  static getDateTime(
+    start: boolean,
+    { dateTime, plus = 0 }: { dateTime?: Date; h?: number; m?: number; plus?: number } = {},
+  ): Date {
+    const d = dateTime ?? new Date();
+    return start
+      ? new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, 0, plus)
+      : new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59 + plus);
+  }
+
+  static getToday({ start = true }: { start?: boolean } = {}): Date {
+    return BaseTimeUtils.getDateTime(start);
+  }
+
+  /** Today's start or end moved by whole 24-hour days. */
+  static getTime(days: number, start: boolean): Date {
+    return new Date(BaseTimeUtils.getDateTime(start).getTime() + days * DAY_MS);
+  }
+
+  /** This week's Monday at 00:00:01. */
+  static getWeek(): Date {
+    const now = new Date();
+    const sinceMonday = (now.getDay() + 6) % 7;
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - sinceMonday);
+    return BaseTimeUtils.getDateTime(true, { dateTime: monday, plus: 1 });
+  }
+
+  /** The first day of this month at 00:00:02. */
+  static getMonth(): Date {
+    const now = new Date();
+    return BaseTimeUtils.getDateTime(true, { dateTime: new Date(now.getFullYear(), now.getMonth(), 1), plus: 2 });
+  }
+
+  /** 1 January of this year at 00:00:03. */
+  static getYear(): Date {
+    return BaseTimeUtils.getDateTime(true, { dateTime: new Date(new Date().getFullYear(), 0, 1), plus: 3 });
+  }
+
+  /** Whole days between two times, to the nearest day. */
+  static intervalDay(a: Date, b: Date): number {
+    return Math.round(Math.abs(a.getTime() - b.getTime()) / DAY_MS);
+  }
+}
+
+function writeTime(moment: Dayjs, format: string): string {
+  let text: string;
+  try {
+    let d = moment;
+    if (BaseTimeUtils.calendarType === CalendarType.Buddhist) d = d.year(d.year() + 543);
+    text = new DateFormatter(format).format(d);
+  } catch (e) {
+    console.error('BaseTimeUtils.timestampToTimeStr', e);
+    return '';
+  }
+  return text.includes('1970') ? PemuPackage.share.emptyText : text;
+}

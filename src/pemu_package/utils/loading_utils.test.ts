@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
+import { LoadingUtils } from './loading_utils';
+
+describe('LoadingUtils', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+    vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the loading overlay and dismisses it 60 seconds after the latest show', () => {
+    LoadingUtils.show();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ icon: 'loading', content: '加载中, 请稍等...', duration: 0 }));
+    vi.advanceTimersByTime(30_000);
+    LoadingUtils.show();
+    vi.advanceTimersByTime(59_000);
+    expect(Toast.clear).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1_000);
+    expect(Toast.clear).toHaveBeenCalledTimes(1);
+    expect(LoadingUtils.share.timer).toBeUndefined();
+    vi.advanceTimersByTime(120_000);
+    expect(Toast.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the two fixed messages', () => {
+    LoadingUtils.showToast();
+    expect(Toast.show).toHaveBeenLastCalledWith({ content: '提交成功', position: 'bottom', duration: 2000 });
+    LoadingUtils.showInfo();
+    expect(Toast.show).toHaveBeenLastCalledWith({ content: '设备离线，无法播放', duration: 2000 });
+  });
+});

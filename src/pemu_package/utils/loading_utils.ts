@@ -1,0 +1,39 @@
+import { Toast } from 'antd-mobile';
+import { PemuPackage } from '../pemu_package';
+
+const AUTO_DISMISS_MS = 60_000;
+
+/** The kit's own loading overlay and its two fixed messages. */
+export class LoadingUtils {
+  private static instance: LoadingUtils | undefined;
+
+  /** Pending auto-dismiss of the overlay. */
+  timer: ReturnType<typeof setTimeout> | undefined;
+
+  static get share(): LoadingUtils {
+    LoadingUtils.instance ??= new LoadingUtils();
+    return LoadingUtils.instance;
+  }
+
+  /**
+   * Shows the overlay; it stays until a caller clears it (Toast.clear) or
+   * 60 seconds after the latest call.
+   */
+  static show(): void {
+    const self = LoadingUtils.share;
+    if (self.timer !== undefined) clearTimeout(self.timer);
+    self.timer = setTimeout(() => {
+      self.timer = undefined;
+      Toast.clear();
+    }, AUTO_DISMISS_MS);
+    Toast.show({ icon: 'loading', content: PemuPackage.share.loadingText, duration: 0, maskClickable: false });
+  }
+
+  static showToast(): void {
+    Toast.show({ content: '提交成功', position: 'bottom', duration: 2000 });
+  }
+
+  static showInfo(): void {
+    Toast.show({ content: '设备离线，无法播放', duration: 2000 });
+  }
+}
