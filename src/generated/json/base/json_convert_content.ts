@@ -1,0 +1,309 @@
+/**
+ * The record registry: the record base `JsonConvert`, record declarations,
+ * requested types (`TypeRef`) and the decoding entry `JsonConvert.fromJsonAsT`.
+ *
+ * Declaring a record (one class, one field table, nothing else):
+ *
+ *   export class PageData extends JsonConvert {
+ *     page?: number | null = 0;          // defaults are plain initializers
+ *     carNum?: string | null;
+ *     baseInfo?: TicketDetailBaseInfo | null;
+ *     rows?: AlarmData[] | null;
+ *   }
+ *   defineRecord(PageData, 'PageData', (f) => [
+ *     f.integer('page'),                        // key = field name
+ *     f.text('carNum', 'car_num'),              // key differs from the field
+ *     f.record('baseInfo', () => TicketDetailBaseInfo, 'base_info'),
+ *     f.records('rows', () => AlarmData),
+ *   ]);
+ *
+ * - Kinds: text, integer, real, number, boolean, dynamic, record, records,
+ *   texts, integers, reals, dynamics. List the fields in the record's JSON
+ *   key order: the writer writes them in that order.
+ * - The name is the record's registry name, given explicitly (never taken
+ *   from the class). A name that is not in the registry order fails, unless
+ *   the record converts itself: `defineRecord(NameValue, 'NameValue', ..., { own: true, strict: true })`.
+ * - Keys "in", "is", "constructor" go into fields `xIn`, `xIs`, `xConstructor`.
+ * - Screen state without a JSON key is an ordinary class field left out of the table.
+ * - Work after reading: override `fromJson`, call `super.fromJson(json)`, then do it.
+ *
+ * Registering an area: export the area's record classes as one array
+ * (`export const alarmRecords = [AlarmData, ...]`) and add that array to
+ * `generated/json/install.ts` (one line).
+ *
+ * Decoding: `JsonConvert.fromJsonAsT(typeOf(AlarmData), map)`, a list with
+ * `listOf(typeOf(AlarmData))`; text and maps go through `JsonUtils`.
+ *
+ * Testing: `expectRecordConforms(AlarmData, { viewButton: [] })` from
+ * `generated/json/base/record_conformance` checks the declaration.
+ */
+import { isMap } from '../../../pemu_package/utils/values';
+import {
+  type FieldKind,
+  type FieldSpec,
+  type JsonMap,
+  type RecordClass,
+  JsonTypeError,
+  readFields,
+  readNestedRecord,
+  writeFields,
+} from './json_field_rules';
+import { REGISTRY_ORDER } from './registry_order';
+
+export { JsonConversionError, JsonTypeError } from './json_field_rules';
+export type { FieldKind, FieldSpec, JsonMap, RecordClass } from './json_field_rules';
+
+/** A plain exception whose text form is "Exception: " + message. */
+export class JsonException extends Error {
+  override name = 'Exception';
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+/** One declared record: its class, registry name, field table and (for registered records) its position. */
+export interface RecordDecl<T extends object = object> {
+  readonly name: string;
+  readonly cls: RecordClass<T>;
+  readonly fields: readonly FieldSpec[];
+  /** Own readers with strict kinds (a value of another kind fails). */
+  readonly strict: boolean;
+  /** 1 to 467 for registered records, null for records that convert themselves. */
+  readonly position: number | null;
+}
+
+const POSITIONS = new Map<string, number>(REGISTRY_ORDER.map((name, i) => [name, i + 1]));
+const declsByClass = new Map<RecordClass, RecordDecl>();
+const registeredByName = new Map<string, RecordDecl>();
+
+/**
+ * The record base. `fromJson` fills the record in place by its exact class's
+ * field table and gives the same record back; `toJson` gives a new map.
+ * JSON.stringify writes a record as its `toJson` map.
+ */
+export abstract class JsonConvert {
+  fromJson(json: JsonMap | null): this {
+    if (json !== null && json !== undefined && !isMap(json)) {
+      throw new JsonTypeError(`fromJson expects a map, got ${Array.isArray(json) ? 'a list' : typeof json}`);
+    }
+    const decl = declsByClass.get(Object.getPrototypeOf(this).constructor as RecordClass);
+    if (!decl) return this;
+    readFields(decl.name, decl.fields, this, json ?? null, decl.strict);
+    return this;
+  }
+
+  toJson(): JsonMap {
+    const decl = declsByClass.get(Object.getPrototypeOf(this).constructor as RecordClass);
+    if (!decl) throw new JsonTypeError('this record type has no registry entry and cannot be written');
+    return writeFields(decl.name, decl.fields, this);
+  }
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
+  /**
+   * The one way from a decoded JSON value to records: a list goes to list
+   * decoding, anything else to the record whose registry name equals the
+   * requested type's name (null when none does).
+   */
+  static fromJsonAsT<T>(type: TypeRef<T> | undefined, json: unknown): T | null {
+    if (Array.isArray(json)) return getListChildType(type, json) as T;
+    const result = fromJsonSingle(type, json);
+    if (type && result !== null && !(type.sort === 'record' && result instanceof type.record!)) {
+      throw new JsonTypeError(`the decoded ${declOf(result)?.name ?? 'record'} is not a ${type.name}`);
+    }
+    return result as T | null;
+  }
+}
+
+// ---------------------------------------------------------------- declaring
+
+type FieldName<T> = Exclude<Extract<keyof T, string>, 'fromJson' | 'toJson' | 'toJSON'>;
+
+/** Builds the field table of record T; field names are checked against the class. */
+export interface FieldBuilder<T> {
+  text(name: FieldName<T>, key?: string): FieldSpec;
+  integer(name: FieldName<T>, key?: string): FieldSpec;
+  real(name: FieldName<T>, key?: string): FieldSpec;
+  number(name: FieldName<T>, key?: string): FieldSpec;
+  boolean(name: FieldName<T>, key?: string): FieldSpec;
+  dynamic(name: FieldName<T>, key?: string): FieldSpec;
+  record(name: FieldName<T>, type: () => RecordClass, key?: string): FieldSpec;
+  records(name: FieldName<T>, type: () => RecordClass, key?: string): FieldSpec;
+  texts(name: FieldName<T>, key?: string): FieldSpec;
+  integers(name: FieldName<T>, key?: string): FieldSpec;
+  reals(name: FieldName<T>, key?: string): FieldSpec;
+  dynamics(name: FieldName<T>, key?: string): FieldSpec;
+}
+
+function spec(kind: FieldKind) {
+  return (name: string, key?: string): FieldSpec => ({ name, key: key ?? name, kind });
+}
+
+const builder: FieldBuilder<never> = {
+  text: spec('text'),
+  integer: spec('integer'),
+  real: spec('real'),
+  number: spec('number'),
+  boolean: spec('boolean'),
+  dynamic: spec('dynamic'),
+  record: (name, type, key) => ({ name, key: key ?? name, kind: 'record', type }),
+  records: (name, type, key) => ({ name, key: key ?? name, kind: 'recordList', type }),
+  texts: spec('textList'),
+  integers: spec('integerList'),
+  reals: spec('realList'),
+  dynamics: spec('dynamicList'),
+};
+
+export interface RecordOptions {
+  /** The record converts itself: it is not in the registry order and no registry walk finds it. */
+  own?: boolean;
+  /** Strict kinds when reading (only with `own`). */
+  strict?: boolean;
+}
+
+/** Declares a record class with its registry name and field table. Call once, right after the class. */
+export function defineRecord<T extends JsonConvert>(
+  cls: RecordClass<T>,
+  name: string,
+  fields: (f: FieldBuilder<T>) => FieldSpec[],
+  options: RecordOptions = {},
+): RecordDecl<T> {
+  const position = POSITIONS.get(name) ?? null;
+  if (options.own && position !== null) throw new Error(`record ${name} is a registered record and cannot convert itself`);
+  if (!options.own && position === null) throw new Error(`record ${name} is not in the registry order (pass { own: true } for a record that converts itself)`);
+  if (options.strict && !options.own) throw new Error(`record ${name}: strict reading is only for records that convert themselves`);
+  if (declsByClass.has(cls as RecordClass) || registeredByName.has(name)) throw new Error(`record ${name} is declared twice`);
+  const table = fields(builder as unknown as FieldBuilder<T>);
+  const keys = new Set<string>();
+  for (const field of table) {
+    if (field.key === '__proto__') throw new Error(`record ${name}: the key "__proto__" cannot be held`);
+    if (keys.has(field.key)) throw new Error(`record ${name}: the key "${field.key}" is declared twice`);
+    keys.add(field.key);
+    if ((field.kind === 'record' || field.kind === 'recordList') && !field.type) throw new Error(`record ${name}: "${field.key}" needs its record class`);
+  }
+  const decl: RecordDecl<T> = { name, cls, fields: table, strict: options.strict ?? false, position };
+  declsByClass.set(cls as RecordClass, decl as RecordDecl);
+  if (position !== null) registeredByName.set(name, decl as RecordDecl);
+  return decl;
+}
+
+/** The declaration of a record (by its exact class), if any. */
+export function declOf(value: object | RecordClass): RecordDecl | undefined {
+  const cls = typeof value === 'function' ? value : (Object.getPrototypeOf(value).constructor as RecordClass);
+  return declsByClass.get(cls as RecordClass);
+}
+
+/** Every registered record declared so far, in registry order. */
+export function registeredRecords(): RecordDecl[] {
+  return [...registeredByName.values()].sort((a, b) => a.position! - b.position!);
+}
+
+// ---------------------------------------------------------- requested types
+
+/**
+ * A requested type, carried as a value because TypeScript erases generics.
+ * Its `name` is the type's name text ("String", "List<AlarmData>", ...).
+ */
+export interface TypeRef<T = unknown> {
+  readonly name: string;
+  readonly sort: 'universal' | 'plain' | 'record' | 'base' | 'list' | 'iterable';
+  /** The record class of a record type, or of a specialised record base. */
+  readonly record?: RecordClass;
+  /** The element type of a list or iterable. */
+  readonly element?: TypeRef;
+  /** Never set: carries T for the compiler. */
+  readonly __type?: T;
+}
+
+function plain<T>(name: string): TypeRef<T> {
+  return { name, sort: 'plain' };
+}
+
+/** The built-in requested types. */
+export const Types = {
+  dynamic: { name: 'dynamic', sort: 'universal' } as TypeRef<unknown>,
+  object: { name: 'Object', sort: 'universal' } as TypeRef<unknown>,
+  string: plain<string>('String'),
+  int: plain<number>('int'),
+  double: plain<number>('double'),
+  bool: plain<boolean>('bool'),
+  map: plain<JsonMap>('Map<String, dynamic>'),
+  listOfString: { name: 'List<String>', sort: 'list', element: plain<string>('String') } as TypeRef<string[]>,
+};
+
+const recordRefs = new WeakMap<RecordClass, TypeRef>();
+
+/** The requested type of a declared record class. */
+export function typeOf<C extends object>(cls: RecordClass<C>): TypeRef<C> {
+  let ref = recordRefs.get(cls);
+  if (!ref) {
+    const decl = declsByClass.get(cls);
+    if (!decl) throw new Error('typeOf: the class has no record declaration');
+    ref = { name: decl.name, sort: 'record', record: cls };
+    recordRefs.set(cls, ref);
+  }
+  return ref as TypeRef<C>;
+}
+
+/** A list of the element type: "List<X>". */
+export function listOf<T>(element: TypeRef<T>): TypeRef<T[]> {
+  return { name: `List<${element.name}>`, sort: 'list', element };
+}
+
+/** An iterable of the element type: "Iterable<X>" (decoded as a list). */
+export function iterableOf<T>(element: TypeRef<T>): TypeRef<T[]> {
+  return { name: `Iterable<${element.name}>`, sort: 'iterable', element };
+}
+
+/** The record base, untyped ("JsonConvert<dynamic>") or specialised for one record. */
+export function recordBase(of?: TypeRef): TypeRef<JsonConvert> {
+  if (!of) return { name: 'JsonConvert<dynamic>', sort: 'base' };
+  return { name: `JsonConvert<${of.name}>`, sort: 'base', record: of.record };
+}
+
+/** A reader for one requested type, for code that wants a named reader. */
+export function fromJsonOf<T>(type: TypeRef<T>): (json: unknown) => T | null {
+  return (json) => JsonConvert.fromJsonAsT(type, json);
+}
+
+// -------------------------------------------------------------------- walks
+
+function notDeclared(name: string): Error {
+  return new Error(`record ${name} is in the registry order but not declared yet (is its area in generated/json/install?)`);
+}
+
+function fromJsonSingle(type: TypeRef | undefined, json: unknown): object | null {
+  const name = type?.name ?? 'dynamic';
+  const decl = registeredByName.get(name);
+  if (!decl) {
+    if (POSITIONS.has(name)) throw notDeclared(name);
+    return null;
+  }
+  return readNestedRecord(decl.cls, json ?? null, decl.name);
+}
+
+/** Whether a list of the registered record `name` is an instance of the requested type. */
+function listFits(type: TypeRef | undefined, name: string): boolean {
+  if (!type || type.sort === 'universal') return true;
+  if (type.sort !== 'list' && type.sort !== 'iterable') return false;
+  const element = type.element!;
+  if (element.sort === 'universal') return true;
+  if (element.sort === 'base' && !element.record) return true;
+  if (element.sort === 'base' || element.sort === 'record') {
+    const decl = registeredByName.get(name);
+    return decl !== undefined && decl.cls === element.record;
+  }
+  return false;
+}
+
+function getListChildType(type: TypeRef | undefined, list: unknown[]): object[] {
+  for (const name of REGISTRY_ORDER) {
+    if (!listFits(type, name)) continue;
+    const decl = registeredByName.get(name);
+    if (!decl) throw notDeclared(name);
+    return list.map((element, i) => readNestedRecord(decl.cls, element, `${decl.name}[${i}]`));
+  }
+  throw new JsonException('not found');
+}
