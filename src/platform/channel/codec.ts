@@ -1,0 +1,19 @@
+// The host channel's standard encoding: null, booleans, numbers, texts,
+// lists and maps with text keys. Anything else cannot cross the bridge.
+import { isMap } from '../../pemu_package/utils/values';
+
+export type ChannelValue = null | boolean | number | string | ChannelValue[] | { [key: string]: ChannelValue };
+
+/** A copy of the value in the channel encoding; throws for what the encoding cannot carry. */
+export function encodeChannelValue(value: unknown, path = 'value'): ChannelValue {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') return value;
+  if (Array.isArray(value)) return value.map((v, i) => encodeChannelValue(v, `${path}[${i}]`));
+  if (isMap(value)) {
+    const out: { [key: string]: ChannelValue } = {};
+    for (const [k, v] of Object.entries(value)) out[k] = encodeChannelValue(v, `${path}.${k}`);
+    return out;
+  }
+  throw new TypeError(`Invalid argument: ${path} cannot be sent over the host channel`);
+}
