@@ -60,7 +60,7 @@ describe('BD-09 to GCJ-02', () => {
     const c = new Coordinate(30, 120, CoordinateType.GCJ02);
     expect(c.toAMap()).toBe(c);
     expect(String(Coordinate.baidu(30.5, 120))).toBe('Coordinate(lat: 30.5, lng: 120, type: CoordinateType.BD09)');
-    expect(CoordinateType.values.map(String)).toEqual(['CoordinateType.WGS84', 'CoordinateType.GCJ02', 'CoordinateType.BD09']);
+    expect(CoordinateType.values).toEqual(['CoordinateType.WGS84', 'CoordinateType.GCJ02', 'CoordinateType.BD09']);
   });
 });
 

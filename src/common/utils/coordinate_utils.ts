@@ -2,23 +2,11 @@
 // WGS-84); the map and most navigation apps want GCJ-02.
 import { bd09ToGcj02 } from '../../pemu_package/map/gps_utils';
 import { isMap, parseReal } from '../../pemu_package/utils/values';
+import { defineEnum, type EnumValue } from '../../pemu_package/utils/enums';
 import { LatLng } from '../../platform/map/lat_lng';
 
-export class CoordinateType {
-  static readonly WGS84 = new CoordinateType('WGS84', 0);
-  static readonly GCJ02 = new CoordinateType('GCJ02', 1);
-  static readonly BD09 = new CoordinateType('BD09', 2);
-  static readonly values: readonly CoordinateType[] = [CoordinateType.WGS84, CoordinateType.GCJ02, CoordinateType.BD09];
-
-  private constructor(
-    readonly name: string,
-    readonly index: number,
-  ) {}
-
-  toString(): string {
-    return `CoordinateType.${this.name}`;
-  }
-}
+export const CoordinateType = defineEnum('CoordinateType', ['WGS84', 'GCJ02', 'BD09']);
+export type CoordinateType = EnumValue<typeof CoordinateType>;
 
 const PI = 3.141592653589793;
 const A = 6378245.0;

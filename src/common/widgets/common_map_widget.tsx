@@ -1,0 +1,101 @@
+// The module's own map view: fixed SDK settings, and a white loading overlay
+// until the common marker images are loaded (the builders run only then).
+import { useEffect, useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { settings } from '../../config/settings';
+import { AMapWidget } from '../../platform/map/amap_widget';
+import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, MapType, Marker, Polygon, Polyline } from '../../platform/map/amap_types';
+import { AMapUtils } from '../utils/amap_utils';
+
+const EMPTY: ReadonlySet<never> = new Set<never>();
+
+export const amapPrivacyStatement: AMapPrivacyStatement = { hasContains: true, hasShow: true, hasAgree: true };
+
+export function amapApiKey(): AMapApiKey {
+  return { iosKey: settings.mapSdkKeyIos, androidKey: settings.mapSdkKeyAndroid };
+}
+
+export interface CommonMapWidgetProps {
+  initialCameraPosition: CameraPosition;
+  mapType?: MapType;
+  markerBuilder?: () => Set<Marker>;
+  polylineBuilder?: () => Set<Polyline>;
+  polygonBuilder?: () => Set<Polygon>;
+  onMapCreated?: (controller: AMapController) => void;
+  /** Every caller gives "地图资源加载中...". */
+  loadingText: string;
+}
+
+export function CommonMapWidget(props: CommonMapWidgetProps) {
+  const [loaded, setLoaded] = useState(false);
+  const mounted = useRef(true);
+  const onMapCreated = useRef(props.onMapCreated);
+  onMapCreated.current = props.onMapCreated;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleCreated = (controller: AMapController) => {
+    onMapCreated.current?.(controller);
+    AMapUtils.waitForResourcesLoaded().then(
+      () => {
+        if (mounted.current) setLoaded(true);
+      },
+      () => {
+        // The overlay stays: the map has nothing to draw without its images.
+      },
+    );
+  };
+
+  const markers = loaded && props.markerBuilder ? props.markerBuilder() : EMPTY;
+  const polylines = loaded && props.polylineBuilder ? props.polylineBuilder() : EMPTY;
+  const polygons = loaded && props.polygonBuilder ? props.polygonBuilder() : EMPTY;
+
+  return (
+    <div className="common-map-widget" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <AMapWidget
+        privacyStatement={amapPrivacyStatement}
+        apiKey={amapApiKey()}
+        initialCameraPosition={props.initialCameraPosition}
+        mapType={props.mapType ?? 'normal'}
+        markers={markers as Set<Marker>}
+        polylines={polylines as Set<Polyline>}
+        polygons={polygons as Set<Polygon>}
+        compassEnabled
+        scaleEnabled
+        buildingsEnabled
+        labelsEnabled
+        touchPoiEnabled
+        trafficEnabled={false}
+        rotateGesturesEnabled
+        scrollGesturesEnabled
+        tiltGesturesEnabled
+        zoomGesturesEnabled
+        onMapCreated={handleCreated}
+      />
+      {!loaded && (
+        <div
+          data-testid="map-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1000,
+            background: 'rgba(255, 255, 255, 0.7)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 20,
+          }}
+        >
+          <SpinLoading color="primary" />
+          <span style={{ fontSize: 16, fontWeight: 500 }}>{props.loadingText}</span>
+        </div>
+      )}
+    </div>
+  );
+}
