@@ -19,6 +19,7 @@ export const settings = {
   mapSdkKeyAndroid: setting('VITE_MAP_SDK_KEY_ANDROID'),
   appleMapsUrl: setting('VITE_APPLE_MAPS_URL', 'https://maps.apple.com/'),
   tencentMapReferer: setting('VITE_TENCENT_MAP_REFERER'),
+  /** Default destination of the kit's navigation chooser, BD-09 "latitude,longitude". */
   mapNaviDestination: setting('VITE_MAP_NAVI_DESTINATION'),
   /** Tile address template for the Leaflet maps; none by default (shapes still draw). */
   mapTileUrl: setting('VITE_MAP_TILE_URL'),

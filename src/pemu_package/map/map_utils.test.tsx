@@ -1,0 +1,131 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { installAntdRender } from '../../platform/antd_render';
+import { isIOS } from '../../platform/device/platform';
+import { canLaunchUrl, launchUrl } from '../../platform/launcher/url_launcher';
+import { settings } from '../../config/settings';
+import { PemuPackage } from '../pemu_package';
+import { MapUtils, parseNaviDestination } from './map_utils';
+
+vi.mock('../../platform/device/platform', () => ({ isIOS: vi.fn(() => true), isAndroid: vi.fn(() => false) }));
+vi.mock('../../platform/launcher/url_launcher', () => ({ canLaunchUrl: vi.fn(async () => true), launchUrl: vi.fn(async () => true) }));
+
+// BD-09 (30.2741, 120.1551) in GCJ-02, from an independent implementation of the transform.
+const BD = { latitude: 30.2741, longitude: 120.1551 };
+const G = '30.268068739969436,120.14858735218507';
+const G_LAT = '30.268068739969436';
+const G_LNG = '120.14858735218507';
+
+function expectedUrls(prefix: 'ios' | 'android'): string[] {
+  return [
+    `https://maps.apple.com/?&daddr=${G}`,
+    `google.navigation:q=${G}`,
+    'baidumap://map/direction?destination=30.2741,120.1551&coord_type=bd09ll&mode=driving',
+    `${prefix}amap://navi?sourceApplication=amap&lat=${G_LAT}&lon=${G_LNG}&dev=0&style=2`,
+    `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${G}&referer=${settings.tencentMapReferer}`,
+  ];
+}
+
+beforeAll(() => installAntdRender());
+
+beforeEach(() => {
+  vi.mocked(isIOS).mockReturnValue(true);
+  vi.mocked(canLaunchUrl).mockReset().mockResolvedValue(true);
+  vi.mocked(launchUrl).mockReset().mockResolvedValue(true);
+});
+
+afterEach(async () => {
+  (PemuPackage.share as { locale: string }).locale = 'zh';
+  document.body.innerHTML = '';
+});
+
+function rowTexts(): string[] {
+  return [...document.querySelectorAll('.adm-action-sheet-button-list .adm-action-sheet-button-item-name')].map((e) => e.textContent ?? '');
+}
+
+describe('launch addresses', () => {
+  it.each([
+    [true, 'ios'],
+    [false, 'android'],
+  ] as const)('iOS=%s: Baidu unchanged, the others in GCJ-02', (ios, prefix) => {
+    vi.mocked(isIOS).mockReturnValue(ios);
+    expect(MapUtils._naviApps(BD.latitude, BD.longitude).map((a) => a.url)).toEqual(expectedUrls(prefix));
+  });
+
+  it('reads the default destination as latitude,longitude', () => {
+    expect(parseNaviDestination('30.2741, 120.1551')).toEqual(BD);
+    expect(parseNaviDestination('')).toBeNull();
+    expect(parseNaviDestination('30.2741')).toBeNull();
+    expect(parseNaviDestination('a,b')).toBeNull();
+  });
+});
+
+describe('the chooser sheet', () => {
+  it('asks for every app in order and lists the installed ones on iOS', async () => {
+    await MapUtils._showNaviSheet(BD);
+    expect(vi.mocked(canLaunchUrl).mock.calls.map((c) => c[0])).toEqual(expectedUrls('ios'));
+    await screen.findByText('选择导航');
+    expect(rowTexts()).toEqual(['苹果地图', '谷歌地图', '百度地图', '高德地图', '腾讯地图']);
+    expect(screen.getByText('取消')).toBeTruthy();
+  });
+
+  it('on Android never lists Apple Maps, though it is asked', async () => {
+    vi.mocked(isIOS).mockReturnValue(false);
+    vi.mocked(canLaunchUrl).mockImplementation(async (url) => url.startsWith('https://') || url.startsWith('androidamap://'));
+    await MapUtils._showNaviSheet(BD);
+    await screen.findByText('选择导航');
+    expect(vi.mocked(canLaunchUrl)).toHaveBeenCalledTimes(5);
+    expect(rowTexts()).toEqual(['高德地图']);
+  });
+
+  it('with nothing installed shows only the title and cancel', async () => {
+    vi.mocked(canLaunchUrl).mockResolvedValue(false);
+    await MapUtils._showNaviSheet(BD);
+    await screen.findByText('选择导航');
+    expect(rowTexts()).toEqual([]);
+  });
+
+  it('a row tap closes the sheet and opens its address', async () => {
+    await MapUtils._showNaviSheet(BD);
+    fireEvent.click(await screen.findByText('百度地图'));
+    expect(launchUrl).toHaveBeenCalledWith(expectedUrls('ios')[2]);
+    await waitFor(() => expect(screen.queryByText('选择导航')).toBeNull());
+  });
+
+  it('cancel only closes the sheet', async () => {
+    await MapUtils._showNaviSheet(BD);
+    fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(screen.queryByText('选择导航')).toBeNull());
+    expect(launchUrl).not.toHaveBeenCalled();
+  });
+
+  it('speaks English when the kit is not Chinese', async () => {
+    (PemuPackage.share as { locale: string }).locale = 'en';
+    await MapUtils._showNaviSheet(BD);
+    await screen.findByText('Select navigation map');
+    expect(rowTexts()).toEqual(['Apple Map', 'Google Map', 'Baidu Map', 'Gaode Map', 'QQ Map']);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it.each([
+    ['zh', false],
+    ['zh_CN', false],
+    ['zh-Hans', false],
+    ['en_US', true],
+  ])('_notCn for %s is %s', (locale, notCn) => {
+    (PemuPackage.share as { locale: string }).locale = locale;
+    expect(MapUtils._notCn()).toBe(notCn);
+  });
+});
+
+describe('showMapNavi', () => {
+  it('uses the given destination, else the setting', async () => {
+    await MapUtils.showMapNavi(null, { latitude: 31.2, longitude: 121.5 });
+    expect(vi.mocked(canLaunchUrl).mock.calls[2][0]).toContain('destination=31.2,121.5&');
+    vi.mocked(canLaunchUrl).mockClear();
+    const fallback = parseNaviDestination(settings.mapNaviDestination);
+    expect(fallback).not.toBeNull();
+    await MapUtils.showMapNavi(null);
+    expect(vi.mocked(canLaunchUrl).mock.calls[2][0]).toBe(MapUtils._baiduMapUrl(fallback!.latitude, fallback!.longitude));
+  });
+});
