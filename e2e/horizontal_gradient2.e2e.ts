@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPhone, openRoute, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('HorizontalGradient2', () => {
+  it('draws the hourly readings with a rounded axis', async () => {
+    const context = await newPhone(browser);
+    const page = await openRoute(context, 'abc');
+    // The dev server serves a small harness that mounts the chart on its own over the frame.
+    // Passed as text: vitest would rewrite a dynamic import inside a function.
+    // The first import of the chart library may make the dev server re-bundle
+    // its dependencies and reload the page: then wait for the frame and retry.
+    const mount = `import('/e2e/harness/horizontal_gradient2_harness.tsx').then((h) => h.mountChart([12, 35, 73, 41, 28, 55, 60, 18, 22], 50))`;
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await page.evaluate(mount);
+        break;
+      } catch (e) {
+        if (attempt >= 3) throw e;
+        await page.waitForTimeout(1500);
+        await page.goto(page.url());
+        await page.waitForSelector('#module-root > *');
+      }
+    }
+    const canvas = page.locator('[data-testid="horizontal-gradient2"] canvas');
+    await canvas.waitFor();
+    expect((await canvas.boundingBox())?.height).toBeGreaterThan(200);
+    await page.waitForTimeout(1800); // let the drawing animation finish
+    await screenshot(page, 'horizontal-gradient2');
+    await context.close();
+  });
+});
