@@ -1,11 +1,23 @@
 // Loads every area's records into the registry. Each area exports the array
 // of its record classes; add that array here, one line per area.
 import { commonRecords } from '../../bean/common/common_records';
+import { inspectImportantSiteRecords } from '../../bean/inspect_important_site/inspect_important_site_records';
+import { productionDemandRecords } from '../../bean/production_demand/production_demand_records';
+import { alarmRecords } from '../../bean/qh/alarm/alarm_records';
+import { carRecords } from '../../bean/qh/car/car_records';
+import { penaltyRecordRecords } from '../../bean/qh/penalty_record/penalty_record_records';
+import { ticketRecords } from '../../bean/qh/ticket/ticket_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
 
 export const recordAreas: readonly (readonly RecordClass[])[] = [
   commonRecords,
+  inspectImportantSiteRecords,
+  productionDemandRecords,
+  alarmRecords,
+  carRecords,
+  penaltyRecordRecords,
+  ticketRecords,
 ];
 
 /** Called once at start-up: makes sure every area's records are loaded and registered. */

@@ -1,0 +1,4 @@
+// The registered records of the penalty-record folder, for the registry's install file.
+import { BaseLibPhoto, BaseLibPhotoItem } from './base_lib_photo';
+
+export const penaltyRecordRecords = [BaseLibPhoto, BaseLibPhotoItem];
