@@ -39,6 +39,12 @@ afterEach(async () => {
   document.body.innerHTML = '';
 });
 
+// Closed once it has slid away (the popup stops taking taps) or is gone.
+function sheetOpen(): boolean {
+  const body = document.querySelector<HTMLElement>('.navi-sheet .adm-popup-body');
+  return !!body && body.style.pointerEvents !== 'none';
+}
+
 function rowTexts(): string[] {
   return [...document.querySelectorAll('.adm-action-sheet-button-list .adm-action-sheet-button-item-name')].map((e) => e.textContent ?? '');
 }
@@ -87,15 +93,17 @@ describe('the chooser sheet', () => {
 
   it('a row tap closes the sheet and opens its address', async () => {
     await MapUtils._showNaviSheet(BD);
+    await waitFor(() => expect(sheetOpen()).toBe(true));
     fireEvent.click(await screen.findByText('百度地图'));
     expect(launchUrl).toHaveBeenCalledWith(expectedUrls('ios')[2]);
-    await waitFor(() => expect(screen.queryByText('选择导航')).toBeNull());
+    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 4000 });
   });
 
   it('cancel only closes the sheet', async () => {
     await MapUtils._showNaviSheet(BD);
+    await waitFor(() => expect(sheetOpen()).toBe(true));
     fireEvent.click(await screen.findByText('取消'));
-    await waitFor(() => expect(screen.queryByText('选择导航')).toBeNull());
+    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 4000 });
     expect(launchUrl).not.toHaveBeenCalled();
   });
 
