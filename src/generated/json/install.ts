@@ -6,6 +6,8 @@ import { productionDemandRecords } from '../../bean/production_demand/production
 import { alarmRecords } from '../../bean/qh/alarm/alarm_records';
 import { carRecords } from '../../bean/qh/car/car_records';
 import { penaltyRecordRecords } from '../../bean/qh/penalty_record/penalty_record_records';
+import { registerRecords } from '../../bean/qh/register/register_records';
+import { sandTakeoverRecords } from '../../bean/qh/sand_takeover/sand_takeover_records';
 import { ticketRecords } from '../../bean/qh/ticket/ticket_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
@@ -17,6 +19,8 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   alarmRecords,
   carRecords,
   penaltyRecordRecords,
+  registerRecords,
+  sandTakeoverRecords,
   ticketRecords,
 ];
 

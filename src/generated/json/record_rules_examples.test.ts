@@ -7,6 +7,7 @@ import { DustAlarmDisposeSectionEntity } from '../../bean/qh/alarm/dust_alarm_di
 import { BaseLibPhoto, BaseLibPhotoItem } from '../../bean/qh/penalty_record/base_lib_photo';
 import { TicketDetailBaseInfo, TicketDetailEntity, TicketDetailStartEnd } from '../../bean/qh/ticket/ticket_detail_entity';
 import { JsonConvert, listOf, typeOf } from './base/json_convert_content';
+import { TakeOverProjectNameValueData } from '../../bean/qh/sand_takeover/take_over_project_area_entity';
 import { installJsonRecords } from './install';
 
 installJsonRecords();
@@ -112,5 +113,14 @@ describe('list element conversion', () => {
     expect(s.imageUse).toBeUndefined();
     expect(s.toJson()).toMatchObject({ isUse: true, imageUse: null });
     expect(JsonConvert.fromJsonAsT(typeOf(DustAlarmDisposeSectionEntity), {})!.toJson()).toEqual({ isUse: null, imageUse: null, rowList: null });
+  });
+});
+
+describe('options', () => {
+  it('a TakeOverProjectNameValueData read without isSelected is not selected; isSelected takes only a boolean', () => {
+    const [o] = JsonConvert.fromJsonAsT(listOf(typeOf(TakeOverProjectNameValueData)), [{ id: '0', name: '全部' }])!;
+    expect(o.isSelected).toBe(false);
+    expect(o.id).toBe(0);
+    expect(() => new TakeOverProjectNameValueData().fromJson({ isSelected: 1 })).toThrow(TypeError);
   });
 });
