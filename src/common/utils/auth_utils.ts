@@ -1,0 +1,48 @@
+// The signed-in user and the permission ids that gate sections of pages.
+import type { UserInfo } from '../../bean/common/user_info';
+import { LogUtils } from './log_utils';
+import { SharedUtils } from './shared_utils';
+
+export class AuthUtils {
+  static _sharedInstance: AuthUtils | undefined;
+
+  static get share(): AuthUtils {
+    AuthUtils._sharedInstance ??= new AuthUtils();
+    return AuthUtils._sharedInstance;
+  }
+
+  /** The latest user record that `init` received; absent until the first. */
+  userInfo: UserInfo | undefined;
+  private readonly permissions = new Set<number>();
+  private generation = 0;
+
+  /**
+   * Empties the permission set at once and refills it from the user record.
+   * Only the latest call fills it: a record that arrives for an older call is dropped.
+   */
+  init(): void {
+    const generation = ++this.generation;
+    this.permissions.clear();
+    SharedUtils.getUserInfo().then(
+      (info) => {
+        if (generation !== this.generation) return;
+        this.userInfo = info;
+        for (const id of info.accessControlList ?? []) this.permissions.add(id);
+        LogUtils.info(info.toString());
+      },
+      () => LogUtils.info('AuthUtils.init: the user record could not be read'),
+    );
+  }
+
+  hasAuth(id: number): boolean {
+    return this.permissions.has(id);
+  }
+
+  static init(): void {
+    AuthUtils.share.init();
+  }
+
+  static hasAuth(id: number): boolean {
+    return AuthUtils.share.hasAuth(id);
+  }
+}

@@ -1,0 +1,77 @@
+// The host's loading dialog and toasts, and the module's own toast.
+import { Toast } from 'antd-mobile';
+import { createElement } from 'react';
+import { MethodChannel, SHOW_DIALOG_CHANNEL } from '../../platform/channel';
+import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
+import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+
+export type ToastGravity = 'top' | 'center' | 'bottom';
+
+export interface ModuleToastOptions {
+  /** CSS colour of the toast's background. */
+  backgroundColor?: string;
+  gravity?: ToastGravity;
+  textColor?: string;
+  timeInSecForIos?: number;
+}
+
+/** Display time of the module toast where the platform does not set one. */
+const DEFAULT_TOAST_MS = 2000;
+
+function orDefault(text: string | null | undefined, fallback: string): string {
+  return BaseSysUtils.empty(text) ? fallback : (text as string);
+}
+
+export class DialogUtils {
+  private static channel: MethodChannel | undefined;
+
+  /** Sends one dialog or toast method to the host. */
+  static jump(method: string, msg: string | null, { showLong = null }: { showLong?: boolean | null } = {}): Promise<unknown> {
+    DialogUtils.channel ??= new MethodChannel(SHOW_DIALOG_CHANNEL);
+    return DialogUtils.channel.invokeMethod(method, { msg, showLong });
+  }
+
+  static showDialog({ msg }: { msg?: string | null } = {}): Promise<unknown> {
+    return DialogUtils.jump('showDialog', orDefault(msg, '处理中, 请稍等'));
+  }
+
+  static hideDialog(): Promise<unknown> {
+    return DialogUtils.jump('hideDialog', null);
+  }
+
+  static showToastInfo(text?: string | null, { showLong }: { showLong?: boolean | null } = {}): Promise<unknown> {
+    return DialogUtils.jump('showInfoToast', orDefault(text, '操作成功'), { showLong });
+  }
+
+  static showToastOK(text?: string | null): Promise<unknown> {
+    return DialogUtils.jump('showSuccessToast', orDefault(text, '操作成功'));
+  }
+
+  static showToastNok(text?: string | null, { showLong }: { showLong?: boolean | null } = {}): Promise<unknown> {
+    return DialogUtils.jump('showErrorToast', orDefault(text, '操作失败'), { showLong });
+  }
+
+  /** A toast of the module's own, not the host's. */
+  static showToast(text: string, { backgroundColor, gravity, textColor, timeInSecForIos = 1 }: ModuleToastOptions = {}): void {
+    const content = createElement(
+      'span',
+      { style: { fontSize: 16, color: textColor }, 'data-testid': 'module-toast' },
+      text,
+    );
+    Toast.show({
+      content,
+      position: gravity,
+      duration: PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS,
+      maskClassName: backgroundColor ? 'module-toast-colored' : undefined,
+    });
+    if (backgroundColor) DialogUtils.colorToast(backgroundColor);
+  }
+
+  private static colorToast(backgroundColor: string): void {
+    // antd-mobile has no background prop: colour the toast box once it is drawn.
+    queueMicrotask(() => {
+      const main = document.querySelector<HTMLElement>('.module-toast-colored .adm-toast-main');
+      if (main) main.style.background = backgroundColor;
+    });
+  }
+}

@@ -1,0 +1,50 @@
+// The host's car camera and web page, and the event stream that brings the
+// car camera's photo back.
+import {
+  EventChannel,
+  LUMEN2NATIVE_INTENT_CHANNEL,
+  MethodChannel,
+  NATIVE2LUMEN_EVENT_CHANNEL,
+  type EventCancel,
+  type PlatformException,
+} from '../../platform/channel';
+import { LogUtils } from './log_utils';
+
+export class IntentLumen2NativeUtils {
+  static _sharedInstance: IntentLumen2NativeUtils | undefined;
+
+  static get share(): IntentLumen2NativeUtils {
+    IntentLumen2NativeUtils._sharedInstance ??= new IntentLumen2NativeUtils();
+    return IntentLumen2NativeUtils._sharedInstance;
+  }
+
+  private readonly channel = new MethodChannel(LUMEN2NATIVE_INTENT_CHANNEL);
+  private _subscription: EventCancel | undefined;
+
+  jump(method: string, args: Record<string, unknown>): Promise<unknown> {
+    return this.channel.invokeMethod(method, args);
+  }
+
+  /** Opens the host camera for a vehicle-body photo from one direction; the photo comes on the stream. */
+  gotoCarCamera(direction: number, { carNum }: { carNum?: string | null } = {}): Promise<unknown> {
+    return this.jump('gotoCarCamera', { direction, carNum: carNum ?? '' });
+  }
+
+  gotoWeb(url: string, title: string): Promise<unknown> {
+    return this.jump('gotoWeb', { url, title });
+  }
+
+  /** Subscribes once; while a subscription exists the first callbacks stay in force. */
+  initState(onData: (event: unknown) => void, onError: (error: PlatformException) => void): void {
+    if (this._subscription) return;
+    this._subscription = new EventChannel(NATIVE2LUMEN_EVENT_CHANNEL).receiveBroadcastStream(onData, onError);
+    LogUtils.info('_subscription.receiveBroadcastStream()');
+  }
+
+  dispose(): void {
+    if (!this._subscription) return;
+    this._subscription();
+    this._subscription = undefined;
+    LogUtils.info('_subscription.cancel()');
+  }
+}

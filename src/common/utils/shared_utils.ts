@@ -1,0 +1,294 @@
+// The host's values (user, base addresses, positions) and native screens.
+import { MethodChannel, SHARED_UTILS_CHANNEL } from '../../platform/channel';
+import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
+import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { settings } from '../../config/settings';
+import { DialogUtils } from './dialog_utils';
+import { CACHED_USER_INFO_KEY, SharedLumenUtils } from './shared_lumen_utils';
+import { UserInfo } from '../../bean/common/user_info';
+import { isMap } from '../../pemu_package/utils/values';
+
+/** Set by the module's own login page once it has signed the user in. */
+export let isModuleLogin = false;
+
+export function setModuleLogin(value: boolean): void {
+  isModuleLogin = value;
+}
+
+export const OS_VERSION_PLACEHOLDER = '品牌|型号|系统版本|APP版本';
+
+/** Something the host gets as JSON text: a record (through its toJson) or a plain map. */
+export type JsonArgument = { toJson(): unknown } | Record<string, unknown> | null | undefined;
+
+/** JSON text of a record or map; an absent one becomes `absent`. */
+function jsonOf(value: JsonArgument, absent: unknown = null): string {
+  if (value === null || value === undefined) return JSON.stringify(absent);
+  return JSON.stringify(typeof value.toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value);
+}
+
+function requireText(method: string, answer: unknown): string | null {
+  if (answer === null || answer === undefined) return null;
+  if (typeof answer !== 'string') throw new TypeError(`${method}: the host answered ${typeof answer}, not a text`);
+  return answer;
+}
+
+function requireBool(method: string, answer: unknown): boolean | null {
+  if (answer === null || answer === undefined) return null;
+  if (typeof answer !== 'boolean') throw new TypeError(`${method}: the host answered ${typeof answer}, not a boolean`);
+  return answer;
+}
+
+let channel: MethodChannel | undefined;
+
+function sharedChannel(): MethodChannel {
+  channel ??= new MethodChannel(SHARED_UTILS_CHANNEL);
+  return channel;
+}
+
+export class SharedUtils {
+  /** Asks the host for one value; the answer comes back unchanged. */
+  static _get(defaultValue: unknown, method: string): Promise<unknown> {
+    return sharedChannel().invokeMethod(method, { defaultValue });
+  }
+
+  private static async text(method: string, defaultValue: unknown = ''): Promise<string | null> {
+    return requireText(method, await SharedUtils._get(defaultValue, method));
+  }
+
+  private static call(method: string, args?: Record<string, unknown>): Promise<unknown> {
+    return sharedChannel().invokeMethod(method, args);
+  }
+
+  // ------------------------------------------------------------ values
+
+  /** The user's signing key. Never log, show or store it. */
+  static getUserKey(): Promise<string | null> {
+    return SharedUtils.text('getUserKey');
+  }
+
+  static getUserId(): Promise<string | null> {
+    return SharedUtils.text('getUserId');
+  }
+
+  static getUserAreaId(): Promise<string | null> {
+    return SharedUtils.text('getUserAreaId');
+  }
+
+  static getUserAreaName(): Promise<string | null> {
+    return SharedUtils.text('getUserAreaName');
+  }
+
+  static getUserRole(): Promise<string | null> {
+    return SharedUtils.text('getUserRole');
+  }
+
+  /**
+   * The signed-in user. While the module's own login is active the stored
+   * record comes first; otherwise (or when it is unusable) the host's record,
+   * which is then stored. A value of the wrong kind fails the call.
+   */
+  static async getUserInfo(): Promise<UserInfo> {
+    if (isModuleLogin) {
+      try {
+        const cached = await SharedLumenUtils.getString(CACHED_USER_INFO_KEY);
+        if (cached) {
+          const json: unknown = JSON.parse(cached) ?? {};
+          if (isMap(json)) return UserInfo.fromJson({ ...json });
+        }
+      } catch {
+        // a broken stored record: ask the host
+      }
+    }
+    const answer = await SharedUtils._get(null, 'getUserInfo');
+    const text = typeof answer === 'string' ? answer : '';
+    let map: Record<string, unknown> = {};
+    try {
+      const json: unknown = JSON.parse(text);
+      if (isMap(json)) {
+        map = json;
+        if (text.length > 0) await SharedLumenUtils.set(CACHED_USER_INFO_KEY, text);
+      }
+    } catch {
+      // not JSON: a record with every field absent
+    }
+    const info = UserInfo.fromJson({ ...map });
+    // Answers cached for another user must not be replayed to this one.
+    await SharedLumenUtils.setCacheUser(info.id);
+    return info;
+  }
+
+  static getOsVersion(): Promise<string | null> {
+    return SharedUtils.text('getOsVersion', OS_VERSION_PLACEHOLDER);
+  }
+
+  static getHostKestra(): Promise<string | null> {
+    return SharedUtils.text('getHostKestra');
+  }
+
+  /** While the module's own login is active, a missing address falls back to the test ticket back end. */
+  static async getHostTicket(): Promise<string | null> {
+    const answer = await SharedUtils._get('', 'getHostTicket');
+    if ((answer === null || answer === undefined) && isModuleLogin) return settings.ticketTestBaseUrl;
+    return answer as string | null;
+  }
+
+  static getHostFile(): Promise<string | null> {
+    return SharedUtils.text('getHostFile');
+  }
+
+  static getHostSky(): Promise<string | null> {
+    return SharedUtils.text('getHostSky');
+  }
+
+  static getHostLocationName(): Promise<string | null> {
+    return SharedUtils.text('getHostLocationName');
+  }
+
+  static async useUploadUrlNew(): Promise<boolean | null> {
+    if (PlatformUtils._isIOS) return true;
+    return requireBool('useUploadUrlNew', await SharedUtils._get(false, 'useUploadUrlNew'));
+  }
+
+  static async userLumenHarbor(): Promise<boolean> {
+    if (PlatformUtils._isIOS) return true;
+    return requireBool('userLumenHarbor', await SharedUtils._get('', 'userLumenHarbor')) ?? false;
+  }
+
+  static catCarManagementMap(): Promise<unknown> {
+    return SharedUtils._get('', 'catCarManagementMap');
+  }
+
+  // ------------------------------------------------------------ direct calls
+
+  static loginFailure(): Promise<unknown> {
+    return SharedUtils.call('loginFailure');
+  }
+
+  static darkStatus(): Promise<unknown> {
+    return SharedUtils.call('darkStatus', {});
+  }
+
+  static permissionCamera(): Promise<boolean> {
+    return SharedUtils.call('permissionCamera') as Promise<boolean>;
+  }
+
+  static getUserCarNum(): Promise<string | null> {
+    return SharedUtils.call('userCarNum') as Promise<string | null>;
+  }
+
+  static getVideo(): Promise<string | null> {
+    return SharedUtils.call('getVideo') as Promise<string | null>;
+  }
+
+  static getVideoCheck(): Promise<unknown> {
+    return SharedUtils.call('getVideoCheck');
+  }
+
+  static showLocation(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('showLocation', { data: jsonOf(data) });
+  }
+
+  static showLocationPoint(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('showLocationPoint', { data: jsonOf(data) });
+  }
+
+  /** Plays a live stream; an empty address only tells the user. */
+  static async catVideoLive(url: string | null | undefined): Promise<void> {
+    if (BaseSysUtils.empty(url)) {
+      DialogUtils.showToast('没有视频');
+      return;
+    }
+    await SharedUtils.call('catVideo', { url });
+  }
+
+  static flowDetail(lumenFlowId: number): Promise<unknown> {
+    return SharedUtils.call('flowDetail', { lumenFlowId });
+  }
+
+  static flowForm(lumenFlowId: number): Promise<unknown> {
+    return SharedUtils.call('flowForm', { lumenFlowId });
+  }
+
+  static blueRecordVideo(departmentId: number, instanceId: number): Promise<unknown> {
+    return SharedUtils.call('blueRecordVideo', { departmentId, instanceId });
+  }
+
+  static catAlarmPoint(data: JsonArgument, { hideNote = false }: { hideNote?: boolean } = {}): Promise<unknown> {
+    return SharedUtils.call('catAlarmPoint', { data: jsonOf(data), hideNote });
+  }
+
+  static carUnreportedInOutAlarmPoint(data: JsonArgument, hideNote: boolean): Promise<unknown> {
+    return SharedUtils.call('carUnreportedInOutAlarmPoint', { data: jsonOf(data), hideNote });
+  }
+
+  static catAlarmPointWithPhoto(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('alarmPointWithPhoto', { data: jsonOf(data) });
+  }
+
+  static catTicketDetailMap(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('catTicketDetailMap', { data: jsonOf(data, {}) });
+  }
+
+  /** Host history track of one vehicle; completes when the host screen closes. */
+  static gotoCarManagementDetail(carNum: string | null, { times }: { times?: string[] | null } = {}): Promise<unknown> {
+    return SharedUtils.call('gotoCarManagementDetail', {
+      data: carNum,
+      type: -1,
+      alarmId: -1,
+      status: -1,
+      times: times ?? null,
+      maps: [1, 2],
+      selectMap: 1,
+    });
+  }
+
+  static gotoCarMapCS(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('gotoCarMapCS', { data: jsonOf(data) });
+  }
+
+  static gotoCarMapZFD(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('gotoCarMapZFD', { data: jsonOf(data) });
+  }
+
+  static gotoCarMapZYD(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('gotoCarMapZYD', { data: jsonOf(data) });
+  }
+
+  static gotoWFSG(carNum: string | null): Promise<unknown> {
+    return SharedUtils.call('gotoWFSG', { carNum });
+  }
+
+  static gotoAlarmOrVideoList(data: Record<string, unknown> | null): Promise<unknown> {
+    return SharedUtils.call('gotoAlarmOrVideoList', { data: jsonOf(data) });
+  }
+
+  static gotoOverseeSentSingle(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('gotoOverseeSentSingle', { data: jsonOf(data, '') });
+  }
+
+  static gotoVideoCall(userName: string | null): Promise<unknown> {
+    return SharedUtils.call('gotoVideoCall', { data: userName });
+  }
+
+  /** The host's report screen; an answer containing "OK" means something was reported. */
+  static gotoUrbanSuperviseReport(): Promise<string | null> {
+    return SharedUtils.call('gotoUrbanSuperviseReport', { data: '' }) as Promise<string | null>;
+  }
+
+  static gotoUrbanSuperviseDetail(data: JsonArgument): Promise<string | null> {
+    return SharedUtils.call('gotoUrbanSuperviseDetail', { data: jsonOf(data, '') }) as Promise<string | null>;
+  }
+
+  static setTicketRecivingStartListData(data: JsonArgument): Promise<unknown> {
+    return SharedUtils.call('setTicketRecivingStartListData', { data: jsonOf(data) });
+  }
+
+  /** The id before the first "-" of the last "/"-part that holds "-20"; -1 when none does. */
+  static getChartId(text: string): number {
+    let id = -1;
+    for (const part of text.split('/')) {
+      if (part.includes('-20')) id = BaseSysUtils.str2Int(part.split('-')[0]);
+    }
+    return id;
+  }
+}
