@@ -28,14 +28,15 @@
  * - Work after reading: override `fromJson`, call `super.fromJson(json)`, then do it.
  *
  * Registering an area: export the area's record classes as one array
- * (`export const alarmRecords = [AlarmData, ...]`) and add that array to
- * `generated/json/install.ts` (one line).
+ * (`export const alarmRecords = [AlarmData, ...]` in `bean/<area>/<area>_records`)
+ * and add that array to `generated/json/install.ts` (one line). Start-up
+ * calls `installJsonRecords()`; the install test then checks every record.
  *
  * Decoding: `JsonConvert.fromJsonAsT(typeOf(AlarmData), map)`, a list with
- * `listOf(typeOf(AlarmData))`; text and maps go through `JsonUtils`.
+ * `listOf(typeOf(AlarmData))`; JSON text goes through `JsonUtils`.
  *
- * Testing: `expectRecordConforms(AlarmData, { viewButton: [] })` from
- * `generated/json/base/record_conformance` checks the declaration.
+ * Testing: `expectRecordConforms(AlarmData, { defaults: { viewButton: [] } })`
+ * from `generated/json/base/record_conformance` checks the declaration.
  */
 import { isMap } from '../../../pemu_package/utils/values';
 import {
