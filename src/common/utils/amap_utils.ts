@@ -3,6 +3,7 @@
 import { isAndroid } from '../../platform/device/platform';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { colorToCss, type Color } from '../../pemu_package/utils/base_color_utils';
+import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { BitmapDescriptor, CameraUpdate, Marker, Polygon, Polyline, type AMapController } from '../../platform/map/amap_types';
 import { LatLng, LatLngBounds } from '../../platform/map/lat_lng';
 import { CoordinateType, CoordinateUtils, convertToLatLngWithExtractor } from './coordinate_utils';
@@ -37,11 +38,6 @@ const COMMON_ICONS: readonly CommonIcon[] = [
 /** A size in the cache key as a real number is written: 24 as "24.0". */
 function realText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
-
-/** Address of a packaged image: "assets/" + name + ".png" under the app's base. */
-function assetUrl(assetPath: string): string {
-  return `${import.meta.env.BASE_URL}assets/${assetPath}.png`;
 }
 
 interface MovableMarker {
@@ -96,7 +92,7 @@ export class AMapUtils {
     if (cached) return Promise.resolve(cached);
     const running = AMapUtils._pending.get(key);
     if (running) return running;
-    const load = BitmapDescriptor.fromAssetImage(assetUrl(assetPath), width, height, 2.0)
+    const load = BitmapDescriptor.fromAssetImage(assetUrl(source(assetPath)), width, height, 2.0)
       .catch((error: unknown) => {
         console.log(`加载图标资源错误 [${assetPath}]: ${error}`);
         return BitmapDescriptor.defaultMarkerWithHue(fallbackHue);

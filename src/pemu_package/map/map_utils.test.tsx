@@ -4,6 +4,7 @@ import { installAntdRender } from '../../platform/antd_render';
 import { isIOS } from '../../platform/device/platform';
 import { canLaunchUrl, launchUrl } from '../../platform/launcher/url_launcher';
 import { settings } from '../../config/settings';
+import { dispatchBack } from '../../platform/page_container/back_dispatcher';
 import { PemuPackage } from '../pemu_package';
 import { MapUtils, parseNaviDestination } from './map_utils';
 
@@ -35,6 +36,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Close the sheets a test left open, so their back handlers go too.
+  for (let i = 0; i < 20 && dispatchBack(); i++);
   (PemuPackage.share as { locale: string }).locale = 'zh';
   document.body.innerHTML = '';
 });
@@ -104,6 +107,16 @@ describe('the chooser sheet', () => {
     await waitFor(() => expect(sheetOpen()).toBe(true));
     fireEvent.click(await screen.findByText('取消'));
     await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 4000 });
+    expect(launchUrl).not.toHaveBeenCalled();
+    expect(dispatchBack()).toBe(false);
+  });
+
+  it('back closes the sheet and is then no longer taken', async () => {
+    await MapUtils._showNaviSheet(BD);
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    expect(dispatchBack()).toBe(true);
+    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 4000 });
+    expect(dispatchBack()).toBe(false);
     expect(launchUrl).not.toHaveBeenCalled();
   });
 

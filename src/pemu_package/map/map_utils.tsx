@@ -6,6 +6,7 @@ import type { Action } from 'antd-mobile/es/components/action-sheet';
 import { settings } from '../../config/settings';
 import { isIOS } from '../../platform/device/platform';
 import { canLaunchUrl, launchUrl } from '../../platform/launcher/url_launcher';
+import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
 import { PemuPackage } from '../pemu_package';
 import { BaseColorUtils, colorToCss } from '../utils/base_color_utils';
 import { parseReal, textOf } from '../utils/values';
@@ -123,18 +124,33 @@ export class MapUtils {
       key: index,
       text: <span style={{ color: accent, fontSize: 14, fontWeight: 600 }}>{app.title}</span>,
     }));
+    let removeBack: (() => void) | null = null;
+    const close = () => {
+      removeBack?.();
+      removeBack = null;
+      sheet.close();
+    };
     const sheet = ActionSheet.show({
       extra: <span style={{ fontSize: 14, fontWeight: 600, color: '#333333' }}>{MapUtils._selectNav}</span>,
       cancelText: <span style={{ color: colorToCss(CANCEL_COLOR), fontSize: 14, fontWeight: 600 }}>{MapUtils._cancelTitle}</span>,
       actions,
       popupClassName: 'navi-sheet',
       closeOnMaskClick: true,
+      onClose: () => {
+        removeBack?.();
+        removeBack = null;
+      },
       onAction: (action) => {
         const app = rows[action.key as number];
-        sheet.close();
+        close();
         // The outcome of opening is not reported.
         if (app) void launchUrl(app.url);
       },
+    });
+    // Back closes the sheet before the page under it.
+    removeBack = pushBackHandler(() => {
+      close();
+      return true;
     });
   }
 
