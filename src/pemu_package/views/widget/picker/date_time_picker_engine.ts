@@ -213,6 +213,12 @@ export class _DateTimePickerWidgetState {
     });
   }
 
+  /** The wheel still shows the range its letter has now. */
+  isCurrentRange(wheel: DateTimeWheel): boolean {
+    const range = this._valueRangeMap.get(wheel.letter);
+    return range !== undefined && range[0] === wheel.range[0] && range[1] === wheel.range[1];
+  }
+
   /**
    * The wheel of `part` now centres item `index`. Returns true when a field
    * changed (the later ranges are then worked out again), false otherwise.
