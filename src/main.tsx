@@ -1,24 +1,41 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { installAntdRender } from './platform/antd_render';
+import { pageContainer } from './platform/page_container/page_container';
+import { connectPageContainer } from './platform/page_container/host_link';
+import { packageInfoFromPlatform } from './platform/device/package_info';
+import { AuthUtils } from './common/utils/auth_utils';
+import { applyPackageInfo, readHostSettings } from './common/utils/host_settings';
+import { KeyboardRootWidget, MockBinding, registerKeyboards } from './pemu_package/views/widget/base/keyboard';
+import { LumenReduxApp } from './lumen_redux_app';
 
 export interface MainOptions {
   /** Element the module draws into. */
   mount: HTMLElement;
 }
 
-let root: Root | undefined;
+/**
+ * The module's one binding: the keyboards' binding, which routes text input
+ * through the custom keyboards. The page container needs nothing more of it here.
+ */
+export class CustomLumenBinding extends MockBinding {}
 
-/** Starts the module inside the host. */
+let root: Root | undefined;
+let disconnect: (() => void) | undefined;
+
+/** Starts the module inside the host; returns once the root view is started and the host reads are issued. */
 export function main({ mount }: MainOptions): void {
+  if (!MockBinding.instance) new CustomLumenBinding().initInstances();
   installAntdRender();
-  const params = new URLSearchParams(window.location.search);
-  const route = params.get('route') ?? '';
+  // The status bar is the host's: the web view has nothing to set there.
+  registerKeyboards();
+  const routeName = new URLSearchParams(window.location.search).get('route') ?? undefined;
+  disconnect?.();
+  disconnect = connectPageContainer(pageContainer);
   root?.unmount();
   root = createRoot(mount);
-  root.render(
-    <div data-testid="module-root" style={{ padding: 16 }}>
-      <p>模块已启动</p>
-      <p data-testid="launch-route">{route}</p>
-    </div>,
-  );
+  root.render(<KeyboardRootWidget textDirection="ltr" child={new LumenReduxApp(routeName).build()} />);
+  // None of these waits: readers see the start values until the host answers.
+  void packageInfoFromPlatform().then(applyPackageInfo);
+  AuthUtils.share.init();
+  readHostSettings();
 }

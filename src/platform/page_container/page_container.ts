@@ -96,10 +96,12 @@ export function launchRouteFrom(search: string): RouteSettings {
   return param === null ? { name } : { name, arguments: { data: param } };
 }
 
-class PlainRoute implements PageRoute {
+/** A route whose page comes from a builder; its text form names it. */
+export class BuiltPageRoute implements PageRoute {
   constructor(
     readonly settings: RouteSettings,
     private readonly builder: () => ReactNode,
+    private readonly text: string = `PageRoute("${settings.name}")`,
   ) {}
 
   build(): ReactNode {
@@ -107,7 +109,7 @@ class PlainRoute implements PageRoute {
   }
 
   toString(): string {
-    return `PageRoute("${this.settings.name}")`;
+    return this.text;
   }
 }
 
@@ -200,7 +202,7 @@ export class PageContainer {
   /** Pushes a view on the module's own navigator (no route name); resolves with its result. */
   pushView(builder: () => ReactNode, name?: string): Promise<unknown> {
     const id = this.uniqueId();
-    const route = new PlainRoute({ name: name ?? '' }, builder);
+    const route = new BuiltPageRoute({ name: name ?? '' }, builder);
     const state = this.buildState(route);
     const previous = this.top?.route;
     const result = this.push({ id, name, args: undefined, route, state, ownNavigator: true, newContainer: false });

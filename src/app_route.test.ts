@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isValidElement } from 'react';
+import { currentRouteParam, dealRoute, routeFactory, routeParameterOf, routePage, routerMap } from './app_route';
+import { installFakeHost, setPlatform, settle, type FakeHost } from './test_support/fake_host';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = installFakeHost();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  setPlatform('ios');
+  vi.restoreAllMocks();
+});
+
+describe('routeParameterOf', () => {
+  it.each<[string, unknown, unknown]>([
+    ['"data" holding nothing falls to "intentData"', { data: null, intentData: 'x' }, 'x'],
+    ['"data" first', { isPush: true, data: 'd', id: 3 }, 'd'],
+    ['"OnBoardItem" before "id"', { id: 1, OnBoardItem: { a: 1 } }, { a: 1 }],
+    ['only "id" holding 0', { id: 0 }, 0],
+    ['only "isPush" holding false', { isPush: false }, false],
+    ['an empty map', {}, ''],
+    ['a map without the keys', { other: 1 }, ''],
+    ['absent arguments', undefined, ''],
+    ['null arguments', null, ''],
+    ['a text', 'abc', 'abc'],
+    ['an integer', 7, 7],
+    ['a decimal', 2.5, 2.5],
+    ['a flag', true, undefined],
+    ['a list', [1, 2], undefined],
+  ])('%s', (_label, args, expected) => {
+    expect(routeParameterOf(args)).toEqual(expected);
+  });
+
+  it('passes a map value unchanged', () => {
+    const value = { n: 1 };
+    expect(routeParameterOf({ data: value })).toBe(value);
+  });
+});
+
+describe('routerMap and routeFactory', () => {
+  it('holds the 187 names once each, "/" first', () => {
+    const names = [...routerMap().keys()];
+    expect(names).toHaveLength(187);
+    expect(names[0]).toBe('/');
+    expect(names.filter((n) => n === 'DustAlarmAnalysisPolluterPage')).toHaveLength(1);
+    expect(names[2]).toBe('DustAlarmAnalysisPolluterPage');
+    expect(names.at(-1)).toBe('nestedTabListPage');
+  });
+
+  it('gives no route for a name the map lacks (exact match)', () => {
+    expect(routeFactory({ name: 'nosuchPage' }, true, 'u1')).toBeUndefined();
+    expect(routeFactory({ name: 'ticketpage' }, true, 'u1')).toBeUndefined();
+    expect(routeFactory({ name: 'ticketPage' }, true, 'u1')).toBeDefined();
+  });
+});
+
+describe('dealRoute', () => {
+  it('stores the parameter, logs the route and sends no status-bar request on iOS', async () => {
+    const info = vi.mocked(console.log);
+    dealRoute({ name: 'ticketPage', arguments: { data: '浙A12345' } }, 'id-1');
+    expect(currentRouteParam).toBe('浙A12345');
+    await settle();
+    expect(host.methods()).not.toContain('darkStatus');
+    expect(info).toHaveBeenCalledWith(
+      'Lumen🌶  dealRoute PageRouteBuilder   RouteSettings("ticketPage", {data: 浙A12345})  page: ticketPage  params: 浙A12345---- id-1',
+    );
+  });
+
+  it('asks the Android host for its status-bar style for every route', async () => {
+    setPlatform('android');
+    dealRoute({ name: 'ticketPage' }, 'a');
+    dealRoute({ name: 'route1' }, 'b');
+    await settle();
+    expect(host.methods('cn.norvel.kestra/sharedUtils').filter((m) => m === 'darkStatus')).toHaveLength(2);
+  });
+
+  it('builds each page with its own parameter, also after a later route', () => {
+    const first = dealRoute({ name: 'ticketPage', arguments: { data: 'one' } }, 'a');
+    dealRoute({ name: 'route1', arguments: { data: 'two' } }, 'b');
+    const page = first.build();
+    expect(isValidElement(page) && (page.props as { param: unknown }).param).toBe('one');
+    expect(currentRouteParam).toBe('two');
+  });
+});
+
+describe('routePage', () => {
+  it.each([['/'], ['ab'], [''], ['playerVideo'], ['OnBoardPageYq'], ['CarVideoPage']])('gives no page for %j', (name) => {
+    expect(routePage('x', name)).toBeNull();
+  });
+
+  it('shows a placeholder naming a known route and its parameter', () => {
+    const page = routePage(5, 'ticketDetailPage');
+    expect(isValidElement(page) && page.props).toEqual({ name: 'ticketDetailPage', param: 5 });
+  });
+});

@@ -1,0 +1,42 @@
+// Host settings cached for the whole process. They are filled at start-up
+// and again on every "getData", without waiting; readers take the current
+// value and see the start value until the host has answered.
+import type { HostPackageInfo } from '../../platform/device/package_info';
+import { SharedUtils } from './shared_utils';
+
+/** False once the host turns out to be the maker's sibling app. */
+export let isMainHost = true;
+/** Whether the new upload scheme is used. */
+export let uploadUrlNew = false;
+/** The deployment's location name; empty until the host answers. */
+export let hostLocationName = '';
+/** Base address of the file host; empty until the host answers. */
+export let hostFile = '';
+/** The signed-in user's role code; empty until the host answers. */
+export let hostUserRole = '';
+
+/** The sibling host app is recognised by its package or application name. */
+export function isSiblingHost(info: HostPackageInfo): boolean {
+  return info.packageName.toLowerCase().includes('dorvik') || info.appName === '石鹿';
+}
+
+/** Applies the platform's package information; it only ever clears isMainHost. */
+export function applyPackageInfo(info: HostPackageInfo): void {
+  if (isSiblingHost(info)) isMainHost = false;
+}
+
+/** Issues the four host reads in order, without waiting; a failed read stores nothing. */
+export function readHostSettings(): void {
+  void SharedUtils.useUploadUrlNew().then((v) => {
+    uploadUrlNew = v ?? false;
+  });
+  void SharedUtils.getHostLocationName().then((v) => {
+    hostLocationName = v ?? '';
+  });
+  void SharedUtils.getHostFile().then((v) => {
+    hostFile = v ?? '';
+  });
+  void SharedUtils.getUserRole().then((v) => {
+    hostUserRole = v ?? '';
+  });
+}
