@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { BaiduMapView, baiduMapScene } from './baidu_map_view';
+import { CoordinateUtils } from '../utils/coordinate_utils';
+
+const plan = {
+  pointStart: { lat: 30.2741, lng: 120.1551 },
+  pointEnd: { lat: 30.3012, lng: 120.2103 },
+  ticketLine: [{ latitude: 30.2741, longitude: 120.1551 }, { latitude: 30.29, longitude: 120.18 }, { latitude: 30.3012, longitude: 120.2103 }],
+  planLine: [{ data: [{ lat: 30.2741, lng: 120.1551 }, { lat: 30.3012, lng: 120.2103 }] }, { data: [] }],
+  fenceData: [{ lat: 30.28, lng: 120.16 }, { lat: 30.29, lng: 120.16 }, { lat: 30.29, lng: 120.17 }],
+  alarmPoint: { lat: 30.285, lng: 120.17, time: 1700000000 },
+  title: '告警地点',
+  showStart: true,
+  showEnd: false,
+  noteTitle1: '备案线路',
+  noteTitle2: '实际线路',
+};
+
+describe('baidu_map_view scene', () => {
+  it('draws a route map record in GCJ-02', () => {
+    const scene = baiduMapScene({ data: JSON.stringify(plan), page: 'AlarmPlan' });
+    expect(scene.polylines.map((l) => l.points.length)).toEqual([2, 3]);
+    expect(scene.polygons).toHaveLength(1);
+    expect(scene.markers.map((m) => m.infoWindow.title)).toEqual(['起点', '告警地点']);
+    expect(scene.markers[0].position).toEqual(CoordinateUtils.baiduToAMapLatLng(30.2741, 120.1551));
+    expect(scene.notes.map((n) => n.title)).toEqual(['备案线路', '实际线路']);
+  });
+
+  it('finds the points of any other record', () => {
+    const waybill = { ticketNo: 'T1', start: { name: '工地', lat: 30.2, lng: 120.1 }, track: [{ lat: 30.2, lng: 120.1 }, { lat: 30.3, lng: 120.2 }] };
+    const scene = baiduMapScene({ data: JSON.stringify(waybill), page: 'WaybillCertificatePage' });
+    expect(scene.markers.map((m) => m.infoWindow.title)).toEqual(['工地']);
+    expect(scene.polylines).toHaveLength(1);
+  });
+
+  it.each([undefined, '', 'not json', '[1,2]', 'null'])('draws nothing for data %o', (data) => {
+    expect(baiduMapScene({ data, page: 'AlarmPlan' })).toEqual({ markers: [], polylines: [], polygons: [], notes: [] });
+  });
+
+  it('honours noZoom and hideNote', () => {
+    const data = JSON.stringify(plan);
+    const shown = render(<BaiduMapView creationParams={{ data, page: 'AlarmPlan', noZoom: false, hideNote: false }} />);
+    expect(shown.container.querySelector('.baidu-map-note')?.textContent).toContain('备案线路');
+    expect(shown.container.querySelector('.leaflet-control-zoom')).not.toBeNull();
+    shown.unmount();
+    const hidden = render(<BaiduMapView creationParams={{ data, page: 'AlarmPlan', noZoom: true, hideNote: true }} />);
+    expect(hidden.container.querySelector('.baidu-map-note')).toBeNull();
+    expect(hidden.container.querySelector('.leaflet-control-zoom')).toBeNull();
+    expect(hidden.container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
+  });
+});
