@@ -1,0 +1,170 @@
+// The option picker: a bottom sheet with a title row, a scrollable list of
+// options with a mark on the chosen ones, and a confirm button.
+import { useReducer, useState } from 'react';
+import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
+import { BaseSysUtils } from '../../../utils/base_sys_utils';
+import { textOf } from '../../../utils/values';
+import { bottomInset, showBottomSheet } from './bottom_sheet';
+import './data_picker.css';
+
+const ROW_HEIGHT = 56;
+const CONFIRM_HEIGHT = 45;
+
+export interface DataPickerCallbacks<T> {
+  onConfirm?: ((option: T | null) => void) | null;
+  onConfirm2?: ((index: number, option: T | null) => void) | null;
+  onConfirmMore?: ((indexes: number[], options: T[]) => void) | null;
+}
+
+export interface BottomSheetSingleWidgetProps<T> extends DataPickerCallbacks<T> {
+  datas?: readonly T[] | null;
+  selectedIndex?: number | null;
+  /** The caller's list of chosen indexes; the sheet changes it in place. */
+  selectedIndexes?: number[] | null;
+  title?: string | null;
+  multipleChoice?: boolean | null;
+  isEnglish: boolean;
+  /** Closes the sheet. */
+  close: () => void;
+}
+
+/** The sheet's working selection and heights. */
+export class _BottomSheetSingleState<T> {
+  readonly selection: number[];
+  readonly multipleChoice: boolean;
+  bodyHeight: number;
+
+  constructor(private readonly datas: readonly T[] | null | undefined, selectedIndex: number | null | undefined, selectedIndexes: number[] | null | undefined, multipleChoice: boolean | null | undefined) {
+    // The caller's own list, so it sees every tap, even when the sheet is then cancelled.
+    this.selection = selectedIndexes ?? [selectedIndex ?? 0];
+    this.multipleChoice = multipleChoice ?? false;
+    this.bodyHeight = Math.max(100, ROW_HEIGHT * (datas?.length ?? 0) + 10 + 47);
+  }
+
+  /** Body height on a screen; a tall body is cut to about half the screen. */
+  getVH(screenHeight: number, inset: number): number {
+    if (this.bodyHeight > 300) {
+      this.bodyHeight = screenHeight > 600 ? screenHeight / 2 - (inset < 1 ? 40 : inset) - 40 : 300;
+    }
+    return this.bodyHeight;
+  }
+
+  isSelected(index: number): boolean {
+    return this.selection.includes(index);
+  }
+
+  tap(index: number): void {
+    if (this.multipleChoice) {
+      const at = this.selection.indexOf(index);
+      if (at >= 0) this.selection.splice(at, 1);
+      else this.selection.push(index);
+    } else {
+      this.selection.splice(0, this.selection.length, index);
+    }
+  }
+
+  /** Calls the callbacks that are set, in order. */
+  confirm({ onConfirm, onConfirm2, onConfirmMore }: DataPickerCallbacks<T>): void {
+    const first = this.selection.length > 0 ? this.selection[0] : -1;
+    const option = this.datas?.[first] ?? null;
+    onConfirm?.(option);
+    onConfirm2?.(first, option);
+    if (onConfirmMore) {
+      const indexes: number[] = [];
+      const options: T[] = [];
+      // Ascending index order, not the order of the taps.
+      this.datas?.forEach((data, i) => {
+        if (this.selection.includes(i)) {
+          indexes.push(i);
+          options.push(data);
+        }
+      });
+      onConfirmMore(indexes, options);
+    }
+  }
+}
+
+export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T>) {
+  const { datas, title, isEnglish, close } = props;
+  const [state] = useState(() => new _BottomSheetSingleState(datas, props.selectedIndex, props.selectedIndexes, props.multipleChoice));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const accent = colorToCss(BaseColorUtils.colorAccent);
+  const bodyHeight = state.getVH(BaseSysUtils.getHeight(), bottomInset());
+  const cancelText = isEnglish ? 'Cancel' : '取消';
+  const titleText = title ?? (isEnglish ? 'SELECT' : state.multipleChoice ? '请选择(可多选)' : '请选择');
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div className="kit-data-picker-title">
+        <button type="button" className="kit-data-picker-cancel" data-testid="data-picker-cancel" onClick={close}>
+          {cancelText}
+        </button>
+        <div className="kit-data-picker-title-text" data-testid="data-picker-title">
+          {titleText}
+        </div>
+        <span className="kit-data-picker-cancel" style={{ visibility: 'hidden' }} aria-hidden>
+          {cancelText}
+        </span>
+      </div>
+      <div style={{ height: bodyHeight, display: 'flex', flexDirection: 'column' }} data-testid="data-picker-body">
+        <div className="kit-data-picker-list" style={{ flex: 1 }}>
+          {(datas ?? []).map((data, i) => (
+            <div
+              key={i}
+              className="kit-data-picker-row"
+              data-testid="data-picker-row"
+              data-selected={state.isSelected(i)}
+              onClick={() => {
+                state.tap(i);
+                redraw();
+              }}
+            >
+              <span className="kit-data-picker-row-text">{data == null ? '' : textOf(data)}</span>
+              {state.isSelected(i) ? <span className="kit-data-picker-mark" style={{ background: accent }} /> : <span style={{ width: 17, height: 17 }} />}
+            </div>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="kit-data-picker-confirm"
+          data-testid="data-picker-confirm"
+          style={{ background: accent, height: CONFIRM_HEIGHT }}
+          onClick={() => {
+            close();
+            state.confirm(props);
+          }}
+        >
+          {isEnglish ? 'Confirm' : '确定'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface ShowDataPickerOptions<T> extends DataPickerCallbacks<T> {
+  /** Text code of the language; any code but "zh" gives English texts. */
+  locale?: string | null;
+  multipleChoice?: boolean | null;
+  selectedIndex?: number;
+  selectedIndexes?: number[] | null;
+  title?: string | null;
+}
+
+export class DataPicker {
+  static defaultDataPickerLocale = 'zh';
+
+  /** Opens the sheet; completes with no value when it closes in any way. */
+  static showDataPicker<T>(_context: unknown, options: readonly T[] | null | undefined, { locale, selectedIndex = 0, ...rest }: ShowDataPickerOptions<T> = {}): Promise<void> {
+    const isEnglish = (locale ?? DataPicker.defaultDataPickerLocale) !== 'zh';
+    return showBottomSheet((close) => <BottomSheetSingleWidget datas={options} selectedIndex={selectedIndex} isEnglish={isEnglish} close={close} {...rest} />, {
+      testId: 'data-picker',
+      maskColor: 'rgba(0, 0, 0, 0.54)',
+      bodyStyle: { paddingBottom: 'env(safe-area-inset-bottom)' },
+    });
+  }
+
+  /** The same without a title, always in Chinese. */
+  static show<T>(context: unknown, options: readonly T[] | null | undefined, { locale: _ignored, title: _noTitle, ...rest }: ShowDataPickerOptions<T> = {}): Promise<void> {
+    return DataPicker.showDataPicker(context, options, { ...rest, locale: DataPicker.defaultDataPickerLocale });
+  }
+}
