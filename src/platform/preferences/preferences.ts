@@ -97,6 +97,7 @@ export class Preferences {
   }
 
   setStringList(key: string, value: string[]): Promise<boolean> {
+    if (!value.every((v) => typeof v === 'string')) return Promise.reject(new TypeError(`Not a list of texts for ${key}`));
     return this.put(key, [...value]);
   }
 
