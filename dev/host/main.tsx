@@ -3,6 +3,7 @@
 // the module inside the frame and keeps the host's own parts beside it.
 import { createRoot } from 'react-dom/client';
 import { SimHost } from './sim_host';
+import { installPageContainerSim } from './page_container_sim';
 import { HostOverlay, HostPanel } from './host_ui';
 import { installTransport } from '../../src/platform/channel';
 import { main } from '../../src/main';
@@ -10,6 +11,7 @@ import { main } from '../../src/main';
 const host = new SimHost(window.location.search);
 window.__simHost = host;
 installTransport(host.transport);
+installPageContainerSim(host);
 
 const container = document.getElementById('sim-host')!;
 container.innerHTML =
