@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import './widget.css';
+
+/** Shown, invisible but keeping its space, or gone from the layout. */
+export enum Visible {
+  visible = 'visible',
+  invisible = 'invisible',
+  gone = 'gone',
+}
+
+export interface VisibleViewProps {
+  visible: Visible;
+  child?: ReactNode;
+  children?: ReactNode;
+  testId?: string;
+}
+
+export function VisibleView({ visible, child, children, testId }: VisibleViewProps) {
+  if (visible === Visible.gone) return null;
+  const content = child ?? children;
+  if (visible === Visible.visible) return <>{content}</>;
+  return (
+    <div className="pemu-invisible" aria-hidden data-testid={testId} inert>
+      {content}
+    </div>
+  );
+}
