@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { currentRouteParam, dealRoute, routeFactory, routeParameterOf, routePage, routerMap } from './app_route';
-import { installFakeHost, setPlatform, settle, type FakeHost } from './test_support/fake_host';
+import { FakeHost, flush as settle, setPlatform } from './common/utils/test_host';
 
 let host: FakeHost;
+const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);
 beforeEach(() => {
-  host = installFakeHost();
+  host = new FakeHost();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -62,7 +63,7 @@ describe('dealRoute', () => {
     dealRoute({ name: 'ticketPage', arguments: { data: '浙A12345' } }, 'id-1');
     expect(currentRouteParam).toBe('浙A12345');
     await settle();
-    expect(host.methods()).not.toContain('darkStatus');
+    expect(methods(host)).not.toContain('darkStatus');
     expect(info).toHaveBeenCalledWith(
       'Lumen🌶  dealRoute PageRouteBuilder   RouteSettings("ticketPage", {data: 浙A12345})  page: ticketPage  params: 浙A12345---- id-1',
     );
@@ -73,7 +74,7 @@ describe('dealRoute', () => {
     dealRoute({ name: 'ticketPage' }, 'a');
     dealRoute({ name: 'route1' }, 'b');
     await settle();
-    expect(host.methods('cn.norvel.kestra/sharedUtils').filter((m) => m === 'darkStatus')).toHaveLength(2);
+    expect(methods(host, 'cn.norvel.kestra/sharedUtils').filter((m) => m === 'darkStatus')).toHaveLength(2);
   });
 
   it('builds each page with its own parameter, also after a later route', () => {

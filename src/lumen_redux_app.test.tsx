@@ -6,11 +6,12 @@ import { pageContainer } from './platform/page_container/page_container';
 import { Code } from './common/http/code';
 import { currentRouteName, currentRouteParam, setCurrentRouteName, setCurrentRouteParam } from './app_route';
 import { errorHandleFunction, handleIntent, LumenReduxApp } from './lumen_redux_app';
-import { installFakeHost, settle, type FakeHost } from './test_support/fake_host';
+import { FakeHost, flush as settle } from './common/utils/test_host';
 
 let host: FakeHost;
+const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);
 beforeEach(() => {
-  host = installFakeHost();
+  host = new FakeHost();
   pageContainer.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -41,7 +42,7 @@ describe('intent channel', () => {
   it('"getData" repeats the four host reads in order and reloads permissions, keeping the route', async () => {
     expect(handleIntent(new MethodCall('getData', { a: 1 }), rebuild)).toBeNull();
     await settle();
-    expect(host.methods('cn.norvel.kestra/sharedUtils')).toEqual(['getHostLocationName', 'getHostFile', 'getUserRole', 'getUserInfo']);
+    expect(methods(host, 'cn.norvel.kestra/sharedUtils')).toEqual(['getHostLocationName', 'getHostFile', 'getUserRole', 'getUserInfo']);
     expect([currentRouteName, currentRouteParam]).toEqual(['start', 'p0']);
     expect(rebuild).not.toHaveBeenCalled();
   });
@@ -76,21 +77,21 @@ describe('errorHandleFunction', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toMatchObject({ position: 'center', duration: 2000 });
     await settle();
-    expect(host.methods()).toEqual(['hideDialog', 'loginFailure']);
+    expect(methods(host)).toEqual(['hideDialog', 'loginFailure']);
   });
 
   it('code 200 only hides the dialog', async () => {
     errorHandleFunction(200, 'x');
     await settle();
     expect(toast).not.toHaveBeenCalled();
-    expect(host.methods()).toEqual(['hideDialog']);
+    expect(methods(host)).toEqual(['hideDialog']);
   });
 
   it.each([[-1], [-3], [500], ['7']])('code %j shows the toast without telling the host', async (code) => {
     errorHandleFunction(code, 'M');
     await settle();
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(host.methods()).toEqual(['hideDialog']);
+    expect(methods(host)).toEqual(['hideDialog']);
   });
 });
 

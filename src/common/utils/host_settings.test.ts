@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyPackageInfo, hostFile, hostLocationName, hostUserRole, isMainHost, isSiblingHost, readHostSettings, uploadUrlNew } from './host_settings';
-import { installFakeHost, setPlatform, settle, type FakeHost } from '../../test_support/fake_host';
+import { FakeHost, flush as settle, setPlatform } from './test_host';
 
 let host: FakeHost;
+const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);
 beforeEach(() => {
-  host = installFakeHost();
+  host = new FakeHost();
 });
 afterEach(() => setPlatform('ios'));
 
@@ -30,21 +31,21 @@ describe('isSiblingHost', () => {
 
 describe('readHostSettings', () => {
   it('stores the four answers; on iOS the upload scheme is new without asking', async () => {
-    host.answers.set('getHostLocationName', '杭州市');
-    host.answers.set('getHostFile', 'http://files/');
-    host.answers.set('getUserRole', 'zfd');
+    host.answer('getHostLocationName', '杭州市');
+    host.answer('getHostFile', 'http://files/');
+    host.answer('getUserRole', 'zfd');
     readHostSettings();
     await settle();
     expect([uploadUrlNew, hostLocationName, hostFile, hostUserRole]).toEqual([true, '杭州市', 'http://files/', 'zfd']);
-    expect(host.methods()).toEqual(['getHostLocationName', 'getHostFile', 'getUserRole']);
+    expect(methods(host)).toEqual(['getHostLocationName', 'getHostFile', 'getUserRole']);
   });
 
   it('asks the Android host in order: upload scheme, location name, file host, role', async () => {
     setPlatform('android');
-    host.answers.set('useUploadUrlNew', false);
+    host.answer('useUploadUrlNew', false);
     readHostSettings();
     await settle();
-    expect(host.methods('cn.norvel.kestra/sharedUtils')).toEqual(['useUploadUrlNew', 'getHostLocationName', 'getHostFile', 'getUserRole']);
+    expect(methods(host, 'cn.norvel.kestra/sharedUtils')).toEqual(['useUploadUrlNew', 'getHostLocationName', 'getHostFile', 'getUserRole']);
     expect(uploadUrlNew).toBe(false);
   });
 });

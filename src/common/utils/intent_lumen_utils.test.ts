@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageContainer, type PageRoute, type RouteSettings } from '../../platform/page_container/page_container';
-import { installFakeHost, setPlatform, settle, type FakeHost } from '../../test_support/fake_host';
+import { FakeHost, flush as settle, setPlatform } from './test_host';
 import { IntentLumenUtils } from './intent_lumen_utils';
 
 let host: FakeHost;
+const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);
 
 function route(settings: RouteSettings): PageRoute {
   return { settings, build: () => settings.name, toString: () => settings.name };
 }
 
 beforeEach(() => {
-  host = installFakeHost();
+  host = new FakeHost();
   pageContainer.reset();
   pageContainer.setRouteFactory(route);
   pageContainer.setHost({ closeModule: () => void host.calls.push({ channel: 'test', method: 'closeModule', args: null }) });
@@ -73,7 +74,7 @@ describe('opening and closing pages', () => {
   it('asks the host to close the module when finish runs on the only page', () => {
     pageContainer.start({ name: 'home' });
     IntentLumenUtils.finish({ pageId: pageContainer.top!.id, routeName: 'home' }, { data: 'x' });
-    expect(host.methods('test')).toEqual(['closeModule']);
+    expect(methods(host, 'test')).toEqual(['closeModule']);
     expect(pageContainer.stack).toHaveLength(1);
   });
 
@@ -116,7 +117,7 @@ describe('opening and closing pages', () => {
 describe('without the host page container (Android host says no)', () => {
   beforeEach(() => {
     setPlatform('android');
-    host.answers.set('userLumenHarbor', null);
+    host.answer('userLumenHarbor', null);
     pageContainer.start({ name: 'home' });
   });
 
