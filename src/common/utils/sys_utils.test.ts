@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getData, MAX_Y_LADDER, SysUtils, sysUtilsInternals } from './sys_utils';
+import { readHostSettings } from './host_settings';
+import { FakeHost, flush } from './test_host';
 import { settings } from '../../config/settings';
 
 describe('SysUtils texts', () => {
@@ -34,6 +36,17 @@ describe('SysUtils texts', () => {
     ['abc', '-', 'abc'],
   ])('getData(%j, value %j) is %s', (text, value, expected) => {
     expect(getData(text, value === undefined ? {} : { value })).toBe(expected);
+  });
+});
+
+describe('SysUtils.getYZArea', () => {
+  it('names the city until the host gives its location name', async () => {
+    expect(SysUtils.getYZArea()).toMatchObject({ id: 26, name: '云泽市', isSelected: false });
+    const host = new FakeHost();
+    host.answer('getHostLocationName', '杭州市');
+    readHostSettings();
+    await flush();
+    expect(SysUtils.getYZArea()).toMatchObject({ id: 26, name: '杭州市', isSelected: false });
   });
 });
 

@@ -1,10 +1,15 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { NameValue } from '../../bean/common/name_value';
 import { settings } from '../../config/settings';
 import { PemuPackage } from '../../pemu_package/pemu_package';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { hostLocationName } from './host_settings';
 
+/** The back end's id of the customer city's area. */
+const DEFAULT_AREA_ID = 26;
+const DEFAULT_AREA_NAME = '云泽市';
 const RANDOM_ALPHABET = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM0123456789';
 const RANDOM_LENGTH = 5;
 const CN_DIGITS = ['一', '二', '三', '四', '五', '六', '七', '八', '九'];
@@ -60,6 +65,15 @@ export class SysUtils {
   static hideKeyboard(_context?: unknown): void {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
+  }
+
+  /** The default area: the city, named as the host names its location. */
+  static getYZArea(): NameValue {
+    const area = new NameValue();
+    area.id = DEFAULT_AREA_ID;
+    area.name = hostLocationName.length > 0 ? hostLocationName : DEFAULT_AREA_NAME;
+    area.isSelected = false;
+    return area;
   }
 
   /** 1 to 9 as Chinese numerals, everything else as decimal digits. */
