@@ -8,19 +8,7 @@ import { FocusNode } from './base/keyboard/focus_node';
 import { TextEditingController } from './base/keyboard/text_editing_controller';
 import { TextField, type TextInputFormatter } from './base/keyboard/text_field';
 import { TextInputType } from './base/keyboard/text_input';
-
-/** Insets in logical pixels (the kit's EdgeInsets fits). */
-export interface Insets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-export type EditAlignment =
-  | 'topLeft' | 'topCenter' | 'topRight'
-  | 'centerLeft' | 'center' | 'centerRight'
-  | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
+import { alignmentStyle, type Alignment, type EdgeInsets } from '../common/view_types';
 
 export interface EditViewProps {
   controller?: TextEditingController | null;
@@ -51,24 +39,10 @@ export interface EditViewProps {
   onClick?: () => void;
   showBorder?: boolean;
   radius?: number;
-  padding?: Insets;
-  margin?: Insets;
-  alignment?: EditAlignment;
+  padding?: EdgeInsets;
+  margin?: EdgeInsets;
+  alignment?: Alignment;
   'data-testid'?: string;
-}
-
-const JUSTIFY = { Left: 'flex-start', Center: 'center', Right: 'flex-end' } as const;
-const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
-
-function placeStyle(alignment: EditAlignment): CSSProperties {
-  const m = /^(top|center|bottom)?(Left|Center|Right)?$/.exec(alignment);
-  const vertical = (m?.[1] ?? 'center') as keyof typeof ALIGN;
-  const horizontal = (m?.[2] ?? 'Center') as keyof typeof JUSTIFY;
-  return { display: 'flex', alignItems: ALIGN[vertical], justifyContent: JUSTIFY[horizontal] };
-}
-
-function insetsCss(i: Insets | undefined): string | undefined {
-  return i ? `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px` : undefined;
 }
 
 function keyboardFor(props: EditViewProps, maxLines: number | null): TextInputType {
@@ -119,15 +93,15 @@ export function EditView(props: EditViewProps) {
 
   const style: CSSProperties = props.textStyle ?? { color: colorToCss(textColor), fontSize: textSize };
   const box: CSSProperties = {
-    padding: insetsCss(props.padding),
+    padding: props.padding?.css,
     flex: '1 1 auto',
     minWidth: 0,
     ...(showBorder ? { background: '#fff', borderRadius: radius, boxShadow: `0 0 2px 0.5px ${colorToCss(0xff303233)}` } : null),
   };
 
   return (
-    <div className="kit-edit-view" style={{ ...placeStyle(alignment), boxSizing: 'border-box' }}>
-      <div style={{ margin: insetsCss(props.margin), display: 'flex', flex: '1 1 auto', minWidth: 0 }}>
+    <div className="kit-edit-view" style={{ ...alignmentStyle(alignment), boxSizing: 'border-box' }}>
+      <div style={{ margin: props.margin?.css, display: 'flex', flex: '1 1 auto', minWidth: 0 }}>
         <div style={box}>
           <TextField
             controller={state.controller}

@@ -1,35 +1,28 @@
-// Back presses taken by the keyboard while it shows. The page container's
-// back dispatcher is not in place yet, so the interceptions live here and
-// whoever receives a system back asks `dispatchBackInterception` first.
+// Back presses taken by the keyboard while it shows, through the page
+// container's back dispatcher (the latest registered handler runs first, so
+// a keyboard opened over a sheet or page takes the press before them).
 
-interface Interception {
-  name: string;
-  zIndex: number;
-  handler: () => void;
-}
+import { pushBackHandler } from '../../../../../platform/page_container/back_dispatcher';
 
-const interceptions: Interception[] = [];
+const removers = new Map<string, () => void>();
 
-/** Installs (or replaces) a named interception; a higher z-index runs first. */
-export function addBackInterception(name: string, zIndex: number, handler: () => void): void {
+/** Installs (or replaces) a named interception that consumes the back press. */
+export function addBackInterception(name: string, _zIndex: number, handler: () => void): void {
   removeBackInterception(name);
-  interceptions.push({ name, zIndex, handler });
+  removers.set(
+    name,
+    pushBackHandler(() => {
+      handler();
+      return true;
+    }),
+  );
 }
 
 export function removeBackInterception(name: string): void {
-  const at = interceptions.findIndex((i) => i.name === name);
-  if (at >= 0) interceptions.splice(at, 1);
+  removers.get(name)?.();
+  removers.delete(name);
 }
 
 export function hasBackInterception(name: string): boolean {
-  return interceptions.some((i) => i.name === name);
-}
-
-/** Runs the top interception; true when one consumed the back press. */
-export function dispatchBackInterception(): boolean {
-  let top: Interception | undefined;
-  for (const i of interceptions) if (!top || i.zIndex >= top.zIndex) top = i;
-  if (!top) return false;
-  top.handler();
-  return true;
+  return removers.has(name);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBackInterception, hasBackInterception } from './back_interception';
+import { dispatchBack } from '../../../../../platform/page_container/back_dispatcher';
+import { hasBackInterception } from './back_interception';
 import { CKTextInputType } from './ck_text_input_type';
 import { CoolKeyboard, type KeyboardRootState } from './cool_keyboard';
 import { MockBinding, platformMessenger } from './mock_binding';
@@ -226,18 +227,18 @@ describe('a field with a custom keyboard', () => {
   it('turns a back press into the done action and keeps it while it shows', async () => {
     await focus(3, CKTextInputType.carNumKeyboard);
     field = [];
-    expect(dispatchBackInterception()).toBe(true);
+    expect(dispatchBack()).toBe(true);
     expect(field).toEqual([{ method: 'TextInputClient.performAction', args: [3, 'TextInputAction.done'] }]);
     CoolKeyboard.hideKeyboard(false);
     expect(hasBackInterception('CustomKeyboard')).toBe(false);
-    expect(dispatchBackInterception()).toBe(false);
+    expect(dispatchBack()).toBe(false);
   });
 
   it('sends nothing for a back press in the 16 ms after a detach', async () => {
     await focus(3, CKTextInputType.carNumKeyboard);
     await send('TextInput.clearClient');
     field = [];
-    dispatchBackInterception();
+    dispatchBack();
     expect(field).toEqual([]);
   });
 
