@@ -68,10 +68,16 @@ export class DialogUtils {
   }
 
   private static colorToast(backgroundColor: string): void {
-    // antd-mobile has no background prop: colour the toast box once it is drawn.
-    queueMicrotask(() => {
-      const main = document.querySelector<HTMLElement>('.module-toast-colored .adm-toast-main');
-      if (main) main.style.background = backgroundColor;
-    });
+    // antd-mobile has no background prop: one style rule colours the toast box.
+    if (!/^[#\w(),.\s%-]+$/.test(backgroundColor)) return;
+    if (typeof CSS !== 'undefined' && CSS.supports && !CSS.supports('color', backgroundColor)) return;
+    let style = document.getElementById('module-toast-style');
+    if (!style) {
+      style = document.createElement('style');
+      style.id = 'module-toast-style';
+      document.head.append(style);
+    }
+    style.textContent = `.module-toast-colored .adm-toast-main { background: ${backgroundColor}; }`;
   }
+
 }

@@ -6,6 +6,8 @@ import { LogUtils } from './log_utils';
 import { SharedUtils, setModuleLogin } from './shared_utils';
 import { IntentLumen2NativeUtils } from './intent_lumen2native_utils';
 import { FakeHost, flush, setPlatform } from './test_host';
+import { LocationData } from '../../bean/common/location_data_entity';
+import { typeOf } from '../../generated/json/base/json_convert_content';
 
 const SU = 'cn.norvel.kestra/sharedUtils';
 const DLG = 'cn.norvel.kestra/showDialog';
@@ -138,6 +140,45 @@ describe('host operations', () => {
     ['abc-2020', -1],
   ])('getChartId(%s) = %i', (text, id) => {
     expect(SharedUtils.getChartId(text)).toBe(id);
+  });
+});
+
+describe('positions and stored records', () => {
+  const position = JSON.stringify({ latitude: 30.27, longitude: 120.15, address: '杭州' });
+
+  it('getLocation logs the answer and decodes a position', async () => {
+    host.answer('getLocation', position);
+    const location = await SharedUtils.getLocation();
+    expect([location?.latitude, location?.longitude, location?.address]).toEqual([30.27, 120.15, '杭州']);
+    await flush();
+    expect(host.calls.map((c) => [c.method, c.args])).toEqual([
+      ['getLocation', { defaultValue: '' }],
+      ['Log4', { tag: 'Lumen🌶    ', msg: position }],
+    ]);
+  });
+
+  it('getLocationPoint shows the loading dialog around the host call, also when it fails', async () => {
+    host.answer('getLocationPoint', position);
+    await SharedUtils.getLocationPoint();
+    expect(host.calls.slice(0, 3).map((c) => [c.method, c.args])).toEqual([
+      ['showDialog', { msg: '正在获取经纬度...', showLong: null }],
+      ['getLocationPoint', { defaultValue: '' }],
+      ['hideDialog', { msg: null, showLong: null }],
+    ]);
+    host.calls.length = 0;
+    host.answer('getLocationPoint', new PlatformException('E'));
+    await expect(SharedUtils.getLocationPoint()).rejects.toBeInstanceOf(PlatformException);
+    await flush();
+    expect(host.calls.map((c) => c.method)).toContain('hideDialog');
+  });
+
+  it('getTicketRecivingStartListData decodes the stored text, null as the empty text', async () => {
+    const type = typeOf(LocationData);
+    host.answer('getTicketRecivingStartListData', null);
+    expect(await SharedUtils.getTicketRecivingStartListData(type)).toBeInstanceOf(LocationData);
+    host.answer('getTicketRecivingStartListData', '{"name":"工地"}');
+    expect((await SharedUtils.getTicketRecivingStartListData(type))?.name).toBe('工地');
+    expect(host.calls[0].args).toEqual({ defaultValue: null });
   });
 });
 

@@ -7,6 +7,10 @@ import { DialogUtils } from './dialog_utils';
 import { CACHED_USER_INFO_KEY, SharedLumenUtils } from './shared_lumen_utils';
 import { UserInfo } from '../../bean/common/user_info';
 import { isMap } from '../../pemu_package/utils/values';
+import { LocationData } from '../../bean/common/location_data_entity';
+import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
+import { JsonUtils } from './json_utils';
+import { LogUtils } from './log_utils';
 
 /** Set by the module's own login page once it has signed the user in. */
 export let isModuleLogin = false;
@@ -152,6 +156,33 @@ export class SharedUtils {
   static async userLumenHarbor(): Promise<boolean> {
     if (PlatformUtils._isIOS) return true;
     return requireBool('userLumenHarbor', await SharedUtils._get('', 'userLumenHarbor')) ?? false;
+  }
+
+  /** The current position, as the host reports it. */
+  static async getLocation(): Promise<LocationData | null> {
+    const answer = await SharedUtils._get('', 'getLocation');
+    LogUtils.info(typeof answer === 'string' ? answer : JSON.stringify(answer));
+    return JsonUtils.getBean(typeOf(LocationData), answer);
+  }
+
+  /** As getLocation, with the host's loading dialog while the host looks. */
+  static async getLocationPoint(): Promise<LocationData | null> {
+    void DialogUtils.showDialog({ msg: '正在获取经纬度...' });
+    let answer: unknown;
+    try {
+      answer = await SharedUtils._get('', 'getLocationPoint');
+    } finally {
+      // the dialog must not stay up when the host fails
+      void DialogUtils.hideDialog();
+    }
+    LogUtils.info(typeof answer === 'string' ? answer : JSON.stringify(answer));
+    return JsonUtils.getBean(typeOf(LocationData), answer);
+  }
+
+  /** The record last stored with setTicketRecivingStartListData, read as `type`. */
+  static async getTicketRecivingStartListData<T>(type: TypeRef<T>): Promise<T | null> {
+    const answer = await SharedUtils._get(null, 'getTicketRecivingStartListData');
+    return JsonUtils.getBeanSync(type, answer ?? '');
   }
 
   static catCarManagementMap(): Promise<unknown> {
