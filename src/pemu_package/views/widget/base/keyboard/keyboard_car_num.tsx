@@ -16,7 +16,7 @@ function _setShowABC(controller: KeyboardController): void {
   pages.showABC = controller.text !== '';
 }
 
-export function KeyboardCarNum({ controller }: { controller: KeyboardController }) {
+export function KeyboardCarNum({ controller, bottomInset = 0 }: { controller: KeyboardController; bottomInset?: number }) {
   const { rebuild, change } = usePlateView(controller, pages);
   const created = useRef(false);
   if (!created.current) {
@@ -35,7 +35,7 @@ export function KeyboardCarNum({ controller }: { controller: KeyboardController 
   }, [controller]);
 
   return (
-    <div className="ck-keyboard ck-flat" data-testid="KeyboardCarNum" data-page={pages.showABC ? 'abc' : 'province'}>
+    <div className="ck-keyboard ck-flat" data-testid="KeyboardCarNum" data-page={pages.showABC ? 'abc' : 'province'} style={{ paddingBottom: bottomInset }}>
       <div className="ck-strip">
         <PlatePreview text={controller.text} />
         <div role="button" className="ck-done-text" data-key="完成" style={{ color: accent }} onClick={() => controller.doneAction()}>
@@ -60,7 +60,7 @@ export function KeyboardCarNum({ controller }: { controller: KeyboardController 
 
 KeyboardCarNum.register = () => {
   CoolKeyboard.addKeyboard(CKTextInputType.carNumKeyboard, {
-    builder: (_context, controller) => <KeyboardCarNum controller={controller} />,
+    builder: (context, controller) => <KeyboardCarNum controller={controller} bottomInset={context.bottomInset} />,
     heightFor: (context) => 213 + context.bottomInset,
   });
 };
