@@ -3,6 +3,3 @@ import type { Color } from './pemu_package/utils/base_color_utils';
 
 /** Text colour of the "搜索历史" headings of the search pages. */
 export const HeadlineColor: Color = 0xff191d2d;
-
-/** The title of the module's application view. */
-export const APP_TITLE = '碧云川';
