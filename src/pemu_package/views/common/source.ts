@@ -1,5 +1,8 @@
 import { PemuPackage } from '../../pemu_package';
 
+/** The kit's no-data picture: shown when an image has nothing else and while a network image loads. */
+export const NO_DATA_IMAGE = 'packages/pemu_package/assets/ic_no_data.png';
+
 /** Path of a packaged image: "assets/" + the kit's prefix + name + suffix (a "." is added when missing). */
 export function source(name: string, { suffix = '.png' }: { suffix?: string } = {}): string {
   const ext = suffix.includes('.') ? suffix : `.${suffix}`;

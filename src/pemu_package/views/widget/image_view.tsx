@@ -2,13 +2,11 @@
 // placeholder and fade-in, rounded clipping and taps.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../../utils/base_color_utils';
-import { assetUrl } from '../common/source';
+import { assetUrl, NO_DATA_IMAGE } from '../common/source';
 import { cssColor, objectFit, type BoxFit, type EdgeInsets } from '../common/view_types';
 import { Clickable } from './clickable';
 import './widget.css';
 
-/** The no-data image: shown when nothing else is given and while a network image loads. */
-export const NO_DATA_IMAGE = 'packages/pemu_package/assets/ic_no_data.png';
 const PRESSED_OVERLAY = 0x1a9e9e9e; // 0xFF9E9E9E at opacity 0.1
 
 /** A local image file: the picked file itself or an address of it (blob: or file URL). */

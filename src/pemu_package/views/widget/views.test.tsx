@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonView, outlinedDecoration } from './button_view';
 import { CheckBoxView } from './check_box_view';
 import { Clickable } from './clickable';
-import { ImageView, NO_DATA_IMAGE, chooseImage } from './image_view';
+import { ImageView, chooseImage } from './image_view';
 import { IncludeWidget } from './include_widget';
 import { LineView } from './line_view';
 import { RadioView } from './radio_view';
@@ -11,7 +11,7 @@ import { Scrollview } from './scrollview';
 import { TextView } from './text_view';
 import { Visible, VisibleView } from './visible_view';
 import { ImageData } from './big_image/image_data';
-import { source } from '../common/source';
+import { NO_DATA_IMAGE, source } from '../common/source';
 import { EdgeInsets } from '../common/view_types';
 
 afterEach(cleanup);
