@@ -9,6 +9,11 @@ export default defineConfig(({ command }) => ({
   plugins: [react()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   server: { port: 5173, strictPort: true },
+  // Browser-test runs get a cache of their own, so parallel runs never rewrite each other's.
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
+  optimizeDeps: {
+    include: ['react', 'react-dom', 'react-dom/client', 'antd-mobile', 'leaflet', 'echarts', 'dayjs', 'mitt', '@reduxjs/toolkit', 'react-redux', 'dompurify'],
+  },
   build: {
     outDir: 'dist',
     manifest: true,

@@ -1,8 +1,10 @@
 // Starts the sandbox back end and the Vite dev server for browser tests.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 
-export const E2E_HOST_PORT = 5174;
-export const E2E_SANDBOX_PORT = 8788;
+// e2e/run.mjs picks free ports; the fixed ones serve a direct `vitest --config e2e/...` run.
+export const E2E_HOST_PORT = Number.parseInt(process.env.E2E_HOST_PORT ?? '5174', 10);
+export const E2E_SANDBOX_PORT = Number.parseInt(process.env.E2E_SANDBOX_PORT ?? '8788', 10);
 export const HOST_URL = `http://localhost:${E2E_HOST_PORT}`;
 export const SANDBOX_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 
@@ -30,6 +32,14 @@ export async function startServers(): Promise<() => Promise<void>> {
     spawn('npx', ['vite', '--mode', 'test', '--port', String(E2E_HOST_PORT), '--strictPort'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       detached: true,
+      // The simulated host points the module at this run's sandbox.
+      env: {
+        ...process.env,
+        VITE_CACHE_DIR: `node_modules/.vite-e2e-${E2E_HOST_PORT}`,
+        VITE_SANDBOX_URL: SANDBOX_URL,
+        VITE_TICKET_TEST_BASE_URL: `${SANDBOX_URL}/ticket/`,
+        VITE_PLATE_RECOGNITION_URL: `${SANDBOX_URL}/ocr/`,
+      },
     }),
   ];
   const stop = async () => {
@@ -40,6 +50,7 @@ export async function startServers(): Promise<() => Promise<void>> {
         /* already gone */
       }
     }
+    rmSync(`node_modules/.vite-e2e-${E2E_HOST_PORT}`, { recursive: true, force: true });
   };
   try {
     await waitFor(`${SANDBOX_URL}/__sandbox/health`, 30_000);
