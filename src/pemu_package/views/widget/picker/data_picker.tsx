@@ -4,10 +4,20 @@ import { useReducer, useState } from 'react';
 import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { textOf } from '../../../utils/values';
-import { bottomInset, showBottomSheet } from './bottom_sheet';
+import { showModalSheet } from '../../common/sheet_host';
 import './data_picker.css';
 
 const ROW_HEIGHT = 56;
+
+/** Bottom inset of the screen (the home-indicator area), 0 where there is none. */
+function bottomInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return inset;
+}
 const CONFIRM_HEIGHT = 45;
 
 export interface DataPickerCallbacks<T> {
@@ -94,7 +104,7 @@ export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T
   const titleText = title ?? (isEnglish ? 'SELECT' : state.multipleChoice ? '请选择(可多选)' : '请选择');
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div className="kit-data-picker" data-testid="data-picker">
       <div className="kit-data-picker-title">
         <button type="button" className="kit-data-picker-cancel" data-testid="data-picker-cancel" onClick={close}>
           {cancelText}
@@ -156,11 +166,8 @@ export class DataPicker {
   /** Opens the sheet; completes with no value when it closes in any way. */
   static showDataPicker<T>(_context: unknown, options: readonly T[] | null | undefined, { locale, selectedIndex = 0, ...rest }: ShowDataPickerOptions<T> = {}): Promise<void> {
     const isEnglish = (locale ?? DataPicker.defaultDataPickerLocale) !== 'zh';
-    return showBottomSheet((close) => <BottomSheetSingleWidget datas={options} selectedIndex={selectedIndex} isEnglish={isEnglish} close={close} {...rest} />, {
-      testId: 'data-picker',
-      maskColor: 'rgba(0, 0, 0, 0.54)',
-      bodyStyle: { paddingBottom: 'env(safe-area-inset-bottom)' },
-    });
+    const sheet = showModalSheet((handle) => <BottomSheetSingleWidget datas={options} selectedIndex={selectedIndex} isEnglish={isEnglish} close={() => handle.close()} {...rest} />);
+    return sheet.closed.then(() => undefined);
   }
 
   /** The same without a title, always in Chinese. */

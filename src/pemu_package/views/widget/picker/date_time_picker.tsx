@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../utils/base_time_utils';
-import { showBottomSheet } from './bottom_sheet';
+import { showModalSheet } from '../../common/sheet_host';
 import { DatePickerI18n } from './date_picker_i18n';
 import { makeDateTime, wheelLetters } from './date_time_picker_engine';
 import { DateTimePickerLocale } from './date_time_picker_locale';
@@ -93,7 +93,7 @@ function DateTimePickerSheet({ locale, pattern, range, start, end, options, heig
   const button = { width: 75, height: TITLE_HEIGHT, border: 'none', background: 'none', fontSize: 16, padding: 0 } as const;
 
   return (
-    <div style={{ height: heights.total, background: '#ffffff', display: 'flex', flexDirection: 'column' }}>
+    <div className="kit-dtp-sheet" data-testid="date-time-picker" style={{ height: heights.total }}>
       <div style={{ height: TITLE_HEIGHT, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <button type="button" data-testid="picker-cancel" style={{ ...button, color: '#999999' }} onClick={close}>
           {DatePickerI18n.getLocaleCancel(locale)}
@@ -173,8 +173,7 @@ export class DateTimePicker {
     const now = new Date();
     const first = withSecond(start ?? now, 0);
     const end = withSecond(options.nowEndDate ?? now, 59);
-    return showBottomSheet(
-      (close) => (
+    const sheet = showModalSheet((handle) => (
         <DateTimePickerSheet
           locale={locale}
           pattern={wheelPattern}
@@ -184,10 +183,9 @@ export class DateTimePicker {
           options={options}
           heights={heights}
           onConfirm={onConfirm}
-          close={close}
+          close={() => handle.close()}
         />
-      ),
-      { testId: 'date-time-picker', bodyStyle: { paddingBottom: 'env(safe-area-inset-bottom)' } },
-    );
+    ));
+    return sheet.closed.then(() => undefined);
   }
 }
