@@ -7,6 +7,7 @@ import { AuthUtils } from './common/utils/auth_utils';
 import { applyPackageInfo, readHostSettings } from './common/utils/host_settings';
 import { KeyboardRootWidget, MockBinding, registerKeyboards } from './pemu_package/views/widget/base/keyboard';
 import { LumenReduxApp } from './lumen_redux_app';
+import { installJsonRecords } from './generated/json/install';
 
 export interface MainOptions {
   /** Element the module draws into. */
@@ -26,6 +27,8 @@ let disconnect: (() => void) | undefined;
 export function main({ mount }: MainOptions): void {
   if (!MockBinding.instance) new CustomLumenBinding().initInstances();
   installAntdRender();
+  // Every area's records must be in the registry before the first answer is decoded.
+  installJsonRecords();
   // The status bar is the host's: the web view has nothing to set there.
   registerKeyboards();
   const routeName = new URLSearchParams(window.location.search).get('route') ?? undefined;
