@@ -121,6 +121,27 @@ describe('web-view transport', () => {
     ]);
   });
 
+  it('takes posted messages only from the page itself and its origin', async () => {
+    setup();
+    const answer = new MethodChannel('c').invokeMethod('m');
+    const id = posted[0].id;
+    const reply = JSON.stringify({ type: 'result', id, result: 'ok' });
+    window.dispatchEvent(new MessageEvent('message', { data: reply, source: null, origin: window.location.origin }));
+    window.dispatchEvent(new MessageEvent('message', { data: reply, source: window, origin: 'https://evil.example' }));
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    window.dispatchEvent(new MessageEvent('message', { data: reply, source: window, origin: window.location.origin }));
+    await expect(answer).resolves.toBe('ok');
+  });
+
+  it('rejects at once when no native host is injected', async () => {
+    setup();
+    delete (window as unknown as Record<string, unknown>).KestraBridge;
+    await expect(new MethodChannel('c').invokeMethod('m')).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
   it.each([['not json'], [42], [JSON.stringify({ type: 'invoke', id: 'x' })], [JSON.stringify({ type: 'eval', id: 1 })]])(
     'drops a malformed message %#',
     (text) => {
