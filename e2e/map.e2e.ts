@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { HOST_URL, launchBrowser, newPhone, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the map lab; the first load may make the dev server re-bundle and reload, so retry. */
+async function openLab(context: BrowserContext, query = ''): Promise<Page> {
+  const page = await context.newPage();
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await page.goto(`${HOST_URL}/dev/host/map_lab.html${query}`);
+      await page.waitForFunction(() => window.__mapLab?.fitted === true, undefined, { timeout: 15_000 });
+      return page;
+    } catch (e) {
+      if (attempt >= 2) throw e;
+      await page.waitForTimeout(1500);
+    }
+  }
+}
+
+const rows = (page: Page) => page.locator('.navi-sheet .adm-action-sheet-button-list .adm-action-sheet-button-item-name').allTextContents();
+
+async function sheetClosed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const body = document.querySelector<HTMLElement>('.navi-sheet .adm-popup-body');
+    return !body || body.style.pointerEvents === 'none' || getComputedStyle(body).display === 'none';
+  });
+}
+
+describe('map views', () => {
+  it('draws three markers, a line and an area, fitted into the view', async () => {
+    const context = await newPhone(browser);
+    const page = await openLab(context);
+    const map = page.locator('[data-testid="lab-common-map"]');
+    await expect(map.locator('[data-testid="map-loading"]').count()).resolves.toBe(0);
+    const icons = map.locator('.leaflet-marker-icon');
+    expect(await icons.count()).toBe(3);
+    // Areas lie under lines. The packaged marker images loaded (no default pins).
+    expect(await map.locator('.amap-default-marker').count()).toBe(0);
+    expect(await map.locator('.leaflet-overlay-pane path').count()).toBe(2);
+    const [area, line] = await map.locator('.leaflet-overlay-pane path').evaluateAll((paths) =>
+      paths.map((p) => ({ stroke: p.getAttribute('stroke'), fill: p.getAttribute('fill'), width: p.getAttribute('stroke-width') })),
+    );
+    expect(area).toEqual({ stroke: '#ff0000', fill: 'rgba(43, 127, 251, 0.333)', width: '2' });
+    expect(line).toMatchObject({ stroke: '#e53935', width: '5' });
+    const moves = await page.evaluate(() => window.__mapLab!.moves.map((m) => m.kind));
+    expect(moves).toEqual(['bounds']);
+    // Fitted: every marker lies inside the map box.
+    await page.waitForTimeout(600);
+    const box = (await map.boundingBox())!;
+    for (let i = 0; i < 3; i++) {
+      const b = (await icons.nth(i).boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(box.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(b.y).toBeGreaterThanOrEqual(box.y);
+      expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height);
+    }
+    // The circle and the host's route view draw too.
+    expect(await page.locator('[data-testid="lab-circle-map"] .leaflet-overlay-pane path').count()).toBe(1);
+    expect(await page.locator('[data-testid="lab-baidu-map"] .leaflet-overlay-pane path').count()).toBe(2);
+    await page.locator('[data-testid="lab-circle-map"] .leaflet-marker-icon').tap();
+    await page.locator('.amap-info-title', { hasText: '杭州市民中心工地' }).waitFor();
+    await screenshot(page, 'map-lab');
+    await context.close();
+  }, 60_000);
+});
+
+describe('navigation-app chooser', () => {
+  it('offers what the host has installed, in order, and opens the tapped one (iOS)', async () => {
+    const context = await newPhone(browser);
+    const page = await openLab(context);
+    await page.locator('[data-testid="lab-navi"]').tap();
+    await page.locator('.navi-sheet .adm-action-sheet-extra', { hasText: '选择导航' }).waitFor();
+    expect(await rows(page)).toEqual(['苹果地图', '百度地图', '高德地图', '腾讯地图']);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'map-navi-sheet');
+    await page.locator('.navi-sheet .adm-action-sheet-button-item', { hasText: '高德地图' }).tap();
+    await sheetClosed(page);
+    const launched = await page.evaluate(() => window.__simLauncher!.launched);
+    expect(launched).toHaveLength(1);
+    expect(launched[0]).toMatch(/^iosamap:\/\/navi\?sourceApplication=amap&lat=30\.27\d+&lon=120\.15\d+&dev=0&style=2$/);
+    await context.close();
+  }, 60_000);
+
+  it('never lists Apple Maps on Android, and cancel opens nothing', async () => {
+    const context = await newPhone(browser);
+    const page = await openLab(context, '?platform=android');
+    await page.locator('[data-testid="lab-kit-navi"]').tap();
+    await page.locator('.navi-sheet .adm-action-sheet-extra', { hasText: '选择导航' }).waitFor();
+    expect(await rows(page)).toEqual(['百度地图', '高德地图', '腾讯地图']);
+    await page.waitForTimeout(400);
+    await page.locator('.navi-sheet .adm-action-sheet-cancel').tap();
+    await sheetClosed(page);
+    expect(await page.evaluate(() => window.__simLauncher!.launched)).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
