@@ -7,7 +7,8 @@ import { useSize } from '../common/use_size';
 
 function Segments({ segments, color, strokeWidth, width, height }: { segments: Segment[]; color: Color; strokeWidth: number; width: number; height: number }) {
   return (
-    <svg className="pemu-dash-svg" width={width} height={height} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }} aria-hidden>
+    // A zero-sized svg is not painted at all, even with overflow visible.
+    <svg className="pemu-dash-svg" width={Math.max(1, width)} height={Math.max(1, height)} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }} aria-hidden>
       {segments.map((s, i) => (
         <line key={i} x1={s.from.x} y1={s.from.y} x2={s.to.x} y2={s.to.y} stroke={cssColor(color)} strokeWidth={strokeWidth} data-dash={`${s.from.x},${s.from.y},${s.to.x},${s.to.y}`} />
       ))}

@@ -174,10 +174,13 @@ export function ToolBar(props: ToolBarProps) {
   return (
     <div ref={props.ref} className="pemu-tool-bar" data-testid="tool-bar" style={{ backgroundColor: cssColor(props.backgroundColor ?? 0xfff1f1f1) }}>
       <TitleArea {...props} pageId={pageId} />
-      <main className="pemu-tool-bar-body">
-        {props.body}
+      <div className="pemu-tool-bar-frame">
+        <main className="pemu-tool-bar-body" data-testid="tool-bar-body">
+          {props.body}
+        </main>
+        {/* Over the body, not inside it: the floating view does not scroll with the content. */}
         {props.dragView !== undefined && <div className="pemu-tool-bar-drag-layer">{props.dragView}</div>}
-      </main>
+      </div>
     </div>
   );
 }
