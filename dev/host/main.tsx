@@ -4,6 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { SimHost } from './sim_host';
 import { installPageContainerSim } from './page_container_sim';
+import { installLauncherSim } from './launcher_sim';
 import { HostOverlay, HostPanel } from './host_ui';
 import { installTransport } from '../../src/platform/channel';
 import { main } from '../../src/main';
@@ -12,6 +13,7 @@ const host = new SimHost(window.location.search);
 window.__simHost = host;
 installTransport(host.transport);
 installPageContainerSim(host);
+installLauncherSim(host);
 
 const container = document.getElementById('sim-host')!;
 container.innerHTML =
