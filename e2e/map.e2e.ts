@@ -25,13 +25,11 @@ async function openLab(context: BrowserContext, query = ''): Promise<Page> {
   }
 }
 
-const rows = (page: Page) => page.locator('.navi-sheet .adm-action-sheet-button-list .adm-action-sheet-button-item-name').allTextContents();
+// The sheet's rows without the last one, cancel.
+const rows = async (page: Page) => (await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action').allTextContents()).slice(0, -1);
 
 async function sheetClosed(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const body = document.querySelector<HTMLElement>('.navi-sheet .adm-popup-body');
-    return !body || body.style.pointerEvents === 'none' || getComputedStyle(body).display === 'none';
-  });
+  await page.waitForFunction(() => document.querySelectorAll('.pemu-sheet-host').length === 0);
 }
 
 describe('map views', () => {
@@ -77,11 +75,11 @@ describe('navigation-app chooser', () => {
     const context = await newPhone(browser);
     const page = await openLab(context);
     await page.locator('[data-testid="lab-navi"]').tap();
-    await page.locator('.navi-sheet .adm-action-sheet-extra', { hasText: '选择导航' }).waitFor();
+    await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
     expect(await rows(page)).toEqual(['苹果地图', '百度地图', '高德地图', '腾讯地图']);
     await page.waitForTimeout(400);
     await screenshot(page, 'map-navi-sheet');
-    await page.locator('.navi-sheet .adm-action-sheet-button-item', { hasText: '高德地图' }).tap();
+    await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: '高德地图' }).tap();
     await sheetClosed(page);
     const launched = await page.evaluate(() => window.__simLauncher!.launched);
     expect(launched).toHaveLength(1);
@@ -93,10 +91,10 @@ describe('navigation-app chooser', () => {
     const context = await newPhone(browser);
     const page = await openLab(context, '?platform=android');
     await page.locator('[data-testid="lab-kit-navi"]').tap();
-    await page.locator('.navi-sheet .adm-action-sheet-extra', { hasText: '选择导航' }).waitFor();
+    await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
     expect(await rows(page)).toEqual(['百度地图', '高德地图', '腾讯地图']);
     await page.waitForTimeout(400);
-    await page.locator('.navi-sheet .adm-action-sheet-cancel').tap();
+    await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: '取消' }).tap();
     await sheetClosed(page);
     expect(await page.evaluate(() => window.__simLauncher!.launched)).toEqual([]);
     await context.close();

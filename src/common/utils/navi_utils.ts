@@ -42,7 +42,7 @@ export class NaviUtils {
   }
 
   /** Longitude before latitude, both BD-09; done once the sheet is shown. */
-  static show(_context: unknown, longitude: number, latitude: number): Promise<void> {
-    return MapUtils._showNaviSheet({ latitude, longitude });
+  static show(context: unknown, longitude: number, latitude: number): Promise<void> {
+    return MapUtils._showNaviSheet(context, { latitude, longitude });
   }
 }

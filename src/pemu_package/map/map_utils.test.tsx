@@ -7,6 +7,8 @@ import { settings } from '../../config/settings';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
 import { PemuPackage } from '../pemu_package';
 import { MapUtils, parseNaviDestination } from './map_utils';
+import { AlertSheet } from '../views/widget/alert_sheet';
+import { openSheetCount } from '../views/common/sheet_host';
 
 vi.mock('../../platform/device/platform', () => ({ isIOS: vi.fn(() => true), isAndroid: vi.fn(() => false) }));
 vi.mock('../../platform/launcher/url_launcher', () => ({ canLaunchUrl: vi.fn(async () => true), launchUrl: vi.fn(async () => true) }));
@@ -36,20 +38,18 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // Close the sheets a test left open, so their back handlers go too.
-  for (let i = 0; i < 20 && dispatchBack(); i++);
+  while (openSheetCount() > 0) AlertSheet.hide();
   (PemuPackage.share as { locale: string }).locale = 'zh';
   document.body.innerHTML = '';
 });
 
-// Closed once it has slid away (the popup stops taking taps) or is gone.
 function sheetOpen(): boolean {
-  const body = document.querySelector<HTMLElement>('.navi-sheet .adm-popup-body');
-  return !!body && body.style.pointerEvents !== 'none';
+  return openSheetCount() > 0;
 }
 
 function rowTexts(): string[] {
-  return [...document.querySelectorAll('.adm-action-sheet-button-list .adm-action-sheet-button-item-name')].map((e) => e.textContent ?? '');
+  // Every row but the last, the cancel row.
+  return [...document.querySelectorAll('[data-testid="alert-sheet"] .pemu-sheet-action')].slice(0, -1).map((e) => e.textContent ?? '');
 }
 
 describe('launch addresses', () => {
@@ -71,7 +71,7 @@ describe('launch addresses', () => {
 
 describe('the chooser sheet', () => {
   it('asks for every app in order and lists the installed ones on iOS', async () => {
-    await MapUtils._showNaviSheet(BD);
+    await MapUtils._showNaviSheet(null, BD);
     expect(vi.mocked(canLaunchUrl).mock.calls.map((c) => c[0])).toEqual(expectedUrls('ios'));
     await screen.findByText('选择导航');
     expect(rowTexts()).toEqual(['苹果地图', '谷歌地图', '百度地图', '高德地图', '腾讯地图']);
@@ -81,7 +81,7 @@ describe('the chooser sheet', () => {
   it('on Android never lists Apple Maps, though it is asked', async () => {
     vi.mocked(isIOS).mockReturnValue(false);
     vi.mocked(canLaunchUrl).mockImplementation(async (url) => url.startsWith('https://') || url.startsWith('androidamap://'));
-    await MapUtils._showNaviSheet(BD);
+    await MapUtils._showNaviSheet(null, BD);
     await screen.findByText('选择导航');
     expect(vi.mocked(canLaunchUrl)).toHaveBeenCalledTimes(5);
     expect(rowTexts()).toEqual(['高德地图']);
@@ -89,40 +89,37 @@ describe('the chooser sheet', () => {
 
   it('with nothing installed shows only the title and cancel', async () => {
     vi.mocked(canLaunchUrl).mockResolvedValue(false);
-    await MapUtils._showNaviSheet(BD);
+    await MapUtils._showNaviSheet(null, BD);
     await screen.findByText('选择导航');
     expect(rowTexts()).toEqual([]);
   });
 
   it('a row tap closes the sheet and opens its address', async () => {
-    await MapUtils._showNaviSheet(BD);
-    await waitFor(() => expect(sheetOpen()).toBe(true));
+    await MapUtils._showNaviSheet(null, BD);
     fireEvent.click(await screen.findByText('百度地图'));
     expect(launchUrl).toHaveBeenCalledWith(expectedUrls('ios')[2]);
-    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(sheetOpen()).toBe(false));
   });
 
   it('cancel only closes the sheet', async () => {
-    await MapUtils._showNaviSheet(BD);
-    await waitFor(() => expect(sheetOpen()).toBe(true));
+    await MapUtils._showNaviSheet(null, BD);
     fireEvent.click(await screen.findByText('取消'));
-    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(launchUrl).not.toHaveBeenCalled();
     expect(dispatchBack()).toBe(false);
   });
 
   it('back closes the sheet and is then no longer taken', async () => {
-    await MapUtils._showNaviSheet(BD);
-    await waitFor(() => expect(sheetOpen()).toBe(true));
+    await MapUtils._showNaviSheet(null, BD);
     expect(dispatchBack()).toBe(true);
-    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(dispatchBack()).toBe(false);
     expect(launchUrl).not.toHaveBeenCalled();
   });
 
   it('speaks English when the kit is not Chinese', async () => {
     (PemuPackage.share as { locale: string }).locale = 'en';
-    await MapUtils._showNaviSheet(BD);
+    await MapUtils._showNaviSheet(null, BD);
     await screen.findByText('Select navigation map');
     expect(rowTexts()).toEqual(['Apple Map', 'Google Map', 'Baidu Map', 'Gaode Map', 'QQ Map']);
     expect(screen.getByText('Cancel')).toBeTruthy();

@@ -1,14 +1,14 @@
 // The navigation-app chooser: one launch address per supported app, the
 // installed ones offered in a bottom sheet, the chosen one opened. Every app
 // but Baidu Map gets GCJ-02; Baidu Map gets the BD-09 position unchanged.
-import { ActionSheet, Toast } from 'antd-mobile';
-import type { Action } from 'antd-mobile/es/components/action-sheet';
+import type { ReactNode } from 'react';
+import { Toast } from 'antd-mobile';
 import { settings } from '../../config/settings';
 import { isIOS } from '../../platform/device/platform';
 import { canLaunchUrl, launchUrl } from '../../platform/launcher/url_launcher';
-import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
 import { PemuPackage } from '../pemu_package';
-import { BaseColorUtils, colorToCss } from '../utils/base_color_utils';
+import { BaseColorUtils } from '../utils/base_color_utils';
+import { AlertSheet } from '../views/widget/alert_sheet';
 import { parseReal, textOf } from '../utils/values';
 import { GpsUtils } from './gps_utils';
 
@@ -113,54 +113,28 @@ export class MapUtils {
    * Shows the chooser for a BD-09 position; done once the sheet is shown.
    * The apps are asked one after the other, in the table's order.
    */
-  static async _showNaviSheet(destination: NaviDestination): Promise<void> {
-    const rows: NaviApp[] = [];
+  static async _showNaviSheet(context: unknown, destination: NaviDestination): Promise<void> {
+    const rows: ReactNode[] = [];
     for (const app of MapUtils._naviApps(destination.latitude, destination.longitude)) {
       const can = await canLaunchUrl(app.url);
-      if (can && (!app.iosOnly || isIOS())) rows.push(app);
-    }
-    const accent = colorToCss(BaseColorUtils.colorAccent);
-    const actions: Action[] = rows.map((app, index) => ({
-      key: index,
-      text: <span style={{ color: accent, fontSize: 14, fontWeight: 600 }}>{app.title}</span>,
-    }));
-    let removeBack: (() => void) | null = null;
-    const close = () => {
-      removeBack?.();
-      removeBack = null;
-      sheet.close();
-    };
-    const sheet = ActionSheet.show({
-      extra: <span style={{ fontSize: 14, fontWeight: 600, color: '#333333' }}>{MapUtils._selectNav}</span>,
-      cancelText: <span style={{ color: colorToCss(CANCEL_COLOR), fontSize: 14, fontWeight: 600 }}>{MapUtils._cancelTitle}</span>,
-      actions,
-      popupClassName: 'navi-sheet',
-      closeOnMaskClick: true,
-      onClose: () => {
-        removeBack?.();
-        removeBack = null;
-      },
-      onAction: (action) => {
-        const app = rows[action.key as number];
-        close();
+      if (!can || (app.iosOnly && !isIOS())) continue;
+      const open = () => {
+        AlertSheet.hide(context);
         // The outcome of opening is not reported.
-        if (app) void launchUrl(app.url);
-      },
-    });
-    // Back closes the sheet before the page under it.
-    removeBack = pushBackHandler(() => {
-      close();
-      return true;
-    });
+        void launchUrl(app.url);
+      };
+      rows.push(AlertSheet.sheetAction(open, BaseColorUtils.colorAccent, true, app.title));
+    }
+    AlertSheet.sheet(context, CANCEL_COLOR, MapUtils._cancelTitle, rows, MapUtils._selectNav);
   }
 
   /** The kit's chooser; without a destination it navigates to the setting `mapNaviDestination`. */
-  static async showMapNavi(_context?: unknown, destination?: NaviDestination | null): Promise<void> {
+  static async showMapNavi(context?: unknown, destination?: NaviDestination | null): Promise<void> {
     const target = destination ?? parseNaviDestination(settings.mapNaviDestination);
     if (!target) {
       Toast.show({ content: MapUtils._notCn() ? 'No default destination' : '未设置默认导航目的地' });
       return;
     }
-    await MapUtils._showNaviSheet(target);
+    await MapUtils._showNaviSheet(context, target);
   }
 }
