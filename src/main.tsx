@@ -8,6 +8,7 @@ import { applyPackageInfo, readHostSettings } from './common/utils/host_settings
 import { KeyboardRootWidget, MockBinding, registerKeyboards } from './pemu_package/views/widget/base/keyboard';
 import { LumenReduxApp } from './lumen_redux_app';
 import { installJsonRecords } from './generated/json/install';
+import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
 
 export interface MainOptions {
   /** Element the module draws into. */
@@ -34,6 +35,8 @@ export function main({ mount }: MainOptions): void {
   const routeName = new URLSearchParams(window.location.search).get('route') ?? undefined;
   disconnect?.();
   disconnect = connectPageContainer(pageContainer);
+  // Sheets draw inside the module's own area, not over the whole window.
+  setOverlayContainer(mount);
   root?.unmount();
   root = createRoot(mount);
   root.render(<KeyboardRootWidget textDirection="ltr" child={new LumenReduxApp(routeName).build()} />);
