@@ -1,0 +1,63 @@
+// Base of every view model: a change notifier that goes silent once disposed,
+// so answers arriving after the page closed draw nothing.
+import { lazyBus, type EventBus } from '../../../platform/event_bus';
+import type { PageContext } from '../../../platform/page_container/page_context';
+import { ChangeNotifier } from './change_notifier';
+import type { ViewState } from './view_state';
+
+/** What the binder hands a model to open dialogs, sheets and pages: the page it is drawn in. */
+export type BuildContext = PageContext | null;
+
+const modelBus = lazyBus();
+
+/** Fired, without content, when any view model is constructed or disposed. */
+export class BaseViewModelBusEvent {
+  static get eventBus(): EventBus {
+    return modelBus();
+  }
+
+  /** 1 on construction, 2 on disposal; the number is not passed on. */
+  static handleFunction(_type: number): void {
+    BaseViewModelBusEvent.eventBus.fire(new BaseViewModelBusEvent());
+  }
+}
+
+export abstract class BaseViewModel extends ChangeNotifier {
+  _disposed = false;
+  context: BuildContext = null;
+  autoLoadData = false;
+
+  constructor() {
+    super();
+    console.log(`BaseViewModel---constructor--->${this.constructor.name}`);
+    BaseViewModelBusEvent.handleFunction(1);
+  }
+
+  /** Called once by the binder, after `context` and `autoLoadData` are set. */
+  initState(): void {}
+
+  override notifyListeners(): void {
+    if (this._disposed) return;
+    super.notifyListeners();
+  }
+
+  set viewState(_state: ViewState) {
+    this.notifyListeners();
+  }
+
+  setBusy(): void {
+    this.notifyListeners();
+  }
+
+  setIdle(): void {
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    console.log(`BaseViewModel dispose -->${this.constructor.name}`);
+    BaseViewModelBusEvent.handleFunction(2);
+    super.dispose();
+  }
+}
