@@ -1,0 +1,130 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ListState, useListState, type ListLoader } from './list_state';
+import { PullLoadWidget } from './pull_load_widget';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+afterEach(cleanup);
+
+describe('ListState', () => {
+  it.each([
+    [20, true],
+    [19, false],
+    [21, false],
+    [0, false],
+  ])('a first page of %i rows sets the load-more flag to %s', async (n, more) => {
+    const state = new ListState<string>(async () => rows(n));
+    state.isShow = true;
+    await state.handleRefresh();
+    expect(state.dataList).toHaveLength(n);
+    expect(state.pullLoadWidgetControl.needLoadMore).toBe(more);
+  });
+
+  it('an empty load-more keeps the rows, clears the flag and leaves the page advanced; the next refresh resets it', async () => {
+    const answers = [rows(20), []];
+    const state = new ListState<string>(async () => answers.shift() ?? rows(3));
+    state.isShow = true;
+    await state.handleRefresh();
+    await state.onLoadMore();
+    expect(state.dataList).toHaveLength(20);
+    expect(state.pullLoadWidgetControl.needLoadMore).toBe(false);
+    expect(state.page).toBe(2);
+    await state.handleRefresh();
+    expect(state.page).toBe(1);
+    expect(state.dataList).toEqual(rows(3));
+  });
+
+  it('ignores a refresh while a load-more runs', async () => {
+    const pending = deferred<string[]>();
+    const loader = vi.fn<ListLoader<string>>(async (page) => (page === 1 ? rows(20) : pending.promise));
+    const state = new ListState<string>(loader);
+    state.isShow = true;
+    await state.handleRefresh();
+    const more = state.onLoadMore();
+    await state.handleRefresh();
+    expect(loader).toHaveBeenCalledTimes(2);
+    pending.resolve(rows(20, 20));
+    await more;
+    expect(state.dataList).toHaveLength(40);
+  });
+
+  it('takes nothing in after dispose and logs a throwing loader', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const pending = deferred<string[]>();
+    const state = new ListState<string>(() => pending.promise);
+    state.isShow = true;
+    const refresh = state.handleRefresh();
+    state.dispose();
+    pending.resolve(rows(20));
+    await refresh;
+    expect(state.dataList).toHaveLength(0);
+    const failing = new ListState<string>(async () => {
+      throw new Error('boom');
+    });
+    failing.isShow = true;
+    await failing.handleRefresh();
+    expect(error).toHaveBeenCalled();
+    expect(failing.isLoading).toBe(false);
+    error.mockRestore();
+  });
+});
+
+function Page({ loader }: { loader: ListLoader<string> }) {
+  const state = useListState(loader);
+  return (
+    <div style={{ height: 400 }}>
+      <PullLoadWidget
+        control={state.pullLoadWidgetControl}
+        refreshKey={state.refreshIndicatorKey}
+        onRefresh={() => state.handleRefresh()}
+        onLoadMore={() => state.onLoadMore()}
+        itemBuilder={(_c, i) => <div data-testid="row">{state.dataList[i]}</div>}
+      />
+    </div>
+  );
+}
+
+describe('PullLoadWidget', () => {
+  it('loads the first page on its own and shows the loading-more row after a full page', async () => {
+    const loader = vi.fn<ListLoader<string>>(async () => rows(20));
+    render(<Page loader={loader} />);
+    await act(flush);
+    await act(flush);
+    expect(loader).toHaveBeenCalledWith(1);
+    expect(screen.getAllByTestId('row')).toHaveLength(20);
+    expect(screen.getByText('正在加载更多')).toBeTruthy();
+  });
+
+  it('loads the next page when scrolled to within a fraction of the end', async () => {
+    const loader = vi.fn<ListLoader<string>>(async (page) => rows(page === 1 ? 20 : 5, (page - 1) * 20));
+    render(<Page loader={loader} />);
+    await act(flush);
+    await act(flush);
+    const list = screen.getByTestId('pull-load-list');
+    Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
+    Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
+    list.scrollTop = 599.5;
+    await act(async () => {
+      fireEvent.scroll(list);
+      await flush();
+    });
+    expect(loader).toHaveBeenLastCalledWith(2);
+    expect(screen.getAllByTestId('row')).toHaveLength(25);
+    expect(screen.queryByText('正在加载更多')).toBeNull();
+  });
+
+  it('shows the empty view for an empty first page', async () => {
+    render(<Page loader={async () => []} />);
+    await act(flush);
+    await act(flush);
+    expect(screen.getByText('目前什么也没有')).toBeTruthy();
+  });
+});

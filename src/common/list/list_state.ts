@@ -1,0 +1,120 @@
+// The older list page state: rows, page counter and a loading flag around
+// the page's own loadData, drawn by PullLoadWidget.
+import { useEffect, useReducer, useRef } from 'react';
+import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
+
+export const LIST_PAGE_SIZE = 20;
+
+/** Fetches page `page`; the pages' services answer an empty list when the request failed. */
+export type ListLoader<T> = (page: number) => Promise<T[] | null | undefined>;
+
+export class ListState<T> {
+  isShow = false;
+  isLoading = false;
+  page = 1;
+  readonly dataList: T[] = [];
+  readonly pullLoadWidgetControl = new PullLoadWidgetControl<T>();
+  readonly refreshIndicatorKey = new RefreshIndicatorKey();
+  private pendingShow: ReturnType<typeof setTimeout> | undefined;
+  // Bumped by every refresh, so a load-more answer that a refresh overtook is dropped.
+  private generation = 0;
+
+  constructor(
+    private readonly loadData: ListLoader<T>,
+    private readonly redraw: () => void = () => {},
+  ) {}
+
+  private setState(change: () => void): void {
+    change();
+    this.redraw();
+  }
+
+  initState(): void {
+    this.isShow = true;
+    this.pullLoadWidgetControl.dataList = this.dataList;
+    if (this.dataList.length === 0) this.showRefreshLoading();
+  }
+
+  dispose(): void {
+    this.isShow = false;
+    this.isLoading = false;
+    clearTimeout(this.pendingShow);
+    this.pendingShow = undefined;
+  }
+
+  /** Shows the refresh indicator on the next turn, which then runs handleRefresh. */
+  showRefreshLoading(): void {
+    clearTimeout(this.pendingShow);
+    this.pendingShow = setTimeout(() => {
+      this.pendingShow = undefined;
+      void this.refreshIndicatorKey.currentState?.show().catch(() => {});
+    }, 0);
+  }
+
+  requestRefresh(): Promise<T[] | null | undefined> {
+    return this.loadData(this.page);
+  }
+
+  async handleRefresh(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.page = 1;
+    const generation = ++this.generation;
+    try {
+      const result = await this.requestRefresh();
+      if (generation !== this.generation || !this.isShow) return;
+      this.resolveRefreshResult(result);
+      this.resolveDataResult(result);
+    } catch (e) {
+      console.error(e);
+    } finally {
+      if (generation === this.generation) this.isLoading = false;
+    }
+  }
+
+  async onLoadMore(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.page++;
+    const generation = this.generation;
+    try {
+      const result = await this.requestRefresh();
+      if (generation !== this.generation || !this.isShow) return;
+      if (result && result.length > 0) this.setState(() => this.dataList.push(...result));
+      this.resolveDataResult(result);
+    } catch (e) {
+      console.error(e);
+    } finally {
+      if (generation === this.generation) this.isLoading = false;
+    }
+  }
+
+  resolveRefreshResult(result: T[] | null | undefined): void {
+    if (!result) return;
+    this.dataList.length = 0;
+    if (this.isShow) this.setState(() => this.dataList.push(...result));
+  }
+
+  resolveDataResult(result: T[] | null | undefined): void {
+    if (!this.isShow) return;
+    this.setState(() => {
+      this.pullLoadWidgetControl.needLoadMore = !BaseSysUtils.empty(result) && result!.length === LIST_PAGE_SIZE;
+    });
+  }
+}
+
+/** A ListState kept for the life of the page: started on mount, stopped on unmount. */
+export function useListState<T>(loadData: ListLoader<T>): ListState<T> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const loader = useRef(loadData);
+  loader.current = loadData;
+  const ref = useRef<ListState<T> | null>(null);
+  ref.current ??= new ListState<T>((page) => loader.current(page), redraw);
+  const state = ref.current;
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  return state;
+}

@@ -1,0 +1,114 @@
+// The older list view: rows inside a pull-down refresh indicator, a
+// loading-more row at the end and an empty view, fed by a ListState.
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { assetUrl } from '../../pemu_package/views/common/source';
+import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model';
+import { usePageContext } from '../../platform/page_container/page_context';
+import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
+import './list.css';
+
+/** How close to the end (in pixels) counts as the end: browsers report fractional positions. */
+export const LOAD_MORE_DISTANCE = 4;
+
+export interface PullLoadWidgetProps<T> {
+  itemBuilder: (context: BuildContext, index: number) => ReactNode;
+  onLoadMore: () => unknown;
+  onRefresh: () => Promise<unknown>;
+  control: PullLoadWidgetControl<T>;
+  refreshKey?: RefreshIndicatorKey;
+}
+
+/** The rotating circle of the loading rows. */
+export function Spinner({ size, stroke = 2.5, color = '#2b7ffb' }: { size: number; stroke?: number; color?: string }) {
+  return <div className="list-spin" style={{ width: size, height: size, borderWidth: stroke, color }} />;
+}
+
+function RefreshHead() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 40 }}>
+      <Spinner size={24} />
+    </div>
+  );
+}
+
+export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control, refreshKey }: PullLoadWidgetProps<T>) {
+  const context = usePageContext();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [codeRefresh, setCodeRefresh] = useState(false);
+  const latest = useRef({ control, onLoadMore, onRefresh });
+  latest.current = { control, onLoadMore, onRefresh };
+
+  useEffect(() => {
+    if (!refreshKey) return;
+    const handle = {
+      show: async () => {
+        setCodeRefresh(true);
+        try {
+          await latest.current.onRefresh();
+        } finally {
+          setCodeRefresh(false);
+        }
+      },
+    };
+    refreshKey.currentState = handle;
+    return () => {
+      if (refreshKey.currentState === handle) refreshKey.currentState = null;
+    };
+  }, [refreshKey]);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = () => {
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
+      if (atEnd && el.scrollTop > 0 && latest.current.control.needLoadMore) void latest.current.onLoadMore();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const rows = control.dataList;
+  const _getItem = (index: number): ReactNode => {
+    if (rows.length > 0 && index === rows.length) return _buildProgressIndicator(control.needLoadMore);
+    if (rows.length === 0) return _buildEmpty();
+    return itemBuilder(context, index);
+  };
+  const count = rows.length > 0 ? rows.length + 1 : 1;
+  const items: ReactNode[] = [];
+  for (let i = 0; i < count; i++) items.push(<div key={i}>{_getItem(i)}</div>);
+
+  return (
+    <div className="list-scroll" ref={scrollRef} data-testid="pull-load-list">
+      {codeRefresh && <RefreshHead />}
+      <PullToRefresh onRefresh={async () => void (await onRefresh())} renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? <RefreshHead /> : null)}>
+        {items}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function _buildProgressIndicator(needLoadMore: boolean): ReactNode {
+  return (
+    <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }} data-testid="load-more-row">
+      {needLoadMore ? (
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Spinner size={50} />
+          <span style={{ width: 5 }} />
+          <span style={{ fontSize: 14, fontWeight: 600, color: '#121917' }}>正在加载更多</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function _buildEmpty(): ReactNode {
+  return (
+    <div style={{ paddingTop: 100, display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="pull-load-empty">
+      <button type="button" style={{ border: 'none', background: 'transparent', padding: 0, boxShadow: '0 1px 3px rgba(0,0,0,.2)' }}>
+        <img src={assetUrl('assets/ic_no_data.png')} alt="" width={219} height={120} draggable={false} />
+      </button>
+      <span style={{ color: '#666666', fontSize: 18 }}>目前什么也没有</span>
+    </div>
+  );
+}
