@@ -9,6 +9,16 @@ import { penaltyRecordRecords } from '../../bean/qh/penalty_record/penalty_recor
 import { registerRecords } from '../../bean/qh/register/register_records';
 import { sandTakeoverRecords } from '../../bean/qh/sand_takeover/sand_takeover_records';
 import { ticketRecords } from '../../bean/qh/ticket/ticket_records';
+import { remoteSchedulingRecords } from '../../bean/qh/remote_scheduling/remote_scheduling_records';
+import { intakeFieldManagementRecords } from '../../bean/qh/intake_field_management/intake_field_management_records';
+import { exitRecords } from '../../bean/exit/exit_records';
+import { userAuditRecords } from '../../bean/qh/user_audit/user_audit_records';
+import { bayonetVideoRecords } from '../../bean/qh/bayonet_video/bayonet_video_records';
+import { caseCenterRecords } from '../../bean/case_center/case_center_records';
+import { noRectificationRecords } from '../../bean/qh/no_rectification/no_rectification_records';
+import { carMapLineRecords } from '../../bean/qh/car_map_line/car_map_line_records';
+import { todayWorkRecords } from '../../bean/qh/today_work/today_work_records';
+import { dustAlarmRecords } from '../../beans/dust_alarm/dust_alarm_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
 
@@ -22,6 +32,16 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   registerRecords,
   sandTakeoverRecords,
   ticketRecords,
+  remoteSchedulingRecords,
+  intakeFieldManagementRecords,
+  exitRecords,
+  userAuditRecords,
+  bayonetVideoRecords,
+  caseCenterRecords,
+  noRectificationRecords,
+  carMapLineRecords,
+  todayWorkRecords,
+  dustAlarmRecords,
 ];
 
 /** Called once at start-up: makes sure every area's records are loaded and registered. */

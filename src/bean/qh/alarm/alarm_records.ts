@@ -2,6 +2,7 @@
 import { AlarmDetailEndPoint, AlarmDetailEntity, AlarmDetailPlan, AlarmDetailPlanLine, AlarmDetailPoint, CarMapPhoto } from './alarm_detail_entity';
 import { AlarmPlanToNative } from './alarm_plan_to_native';
 import { DustAlarmDisposeSectionEntity } from './dust_alarm_dispose_section_entity';
+import { AlarmData } from './alarm_list_entity';
 
 export const alarmRecords = [
   CarMapPhoto,
@@ -12,4 +13,5 @@ export const alarmRecords = [
   AlarmDetailPoint,
   AlarmPlanToNative,
   DustAlarmDisposeSectionEntity,
+  AlarmData,
 ];

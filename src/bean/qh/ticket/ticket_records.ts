@@ -12,6 +12,9 @@ import {
   TicketLine,
   TicketRoute,
 } from './ticket_detail_entity';
+import { TicketListData } from './ticket_list_entity';
+import { TicketRecivingStartListData } from './reciving/ticket_reciving_start_list_entity';
+import { ManagerListData } from './manager/manager_list_entity';
 
 export const ticketRecords = [
   TicketDetailEntity,
@@ -25,4 +28,7 @@ export const ticketRecords = [
   TicketLine,
   TicketEnter,
   DriverFormAppeal,
+  TicketListData,
+  TicketRecivingStartListData,
+  ManagerListData,
 ];

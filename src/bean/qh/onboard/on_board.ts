@@ -1,0 +1,50 @@
+// One onboard terminal with its truck. It converts itself (not a registry
+// type): fields carry their JSON keys, a value of another kind fails.
+import { JsonConvert, defineRecord, type JsonMap } from '../../../generated/json/base/json_convert_content';
+
+export class OnBoardItem extends JsonConvert {
+  car_num?: string | null;
+  online?: number | null;
+  transport_name?: string | null;
+  last_active_time?: string | null;
+  area_name?: string | null;
+  driver_name?: string | null;
+  driver_phone?: string | null;
+  device_code?: string | null;
+  fault_type?: number | null;
+  fault_ticket?: number | null;
+  todayPic?: boolean | null;
+  fault_start_at?: number | null;
+  fault_count?: number | null = 0;
+  recovery_count?: number | null = 0;
+  keep_on_record_area_name?: string | null;
+
+  /** A missing key leaves its field absent, the two counts included. */
+  override fromJson(json: JsonMap | null): this {
+    this.fault_count = null;
+    this.recovery_count = null;
+    return super.fromJson(json);
+  }
+}
+defineRecord(
+  OnBoardItem,
+  'OnBoardItem',
+  (f) => [
+    f.text('car_num'),
+    f.integer('online'),
+    f.text('transport_name'),
+    f.text('last_active_time'),
+    f.text('area_name'),
+    f.text('driver_name'),
+    f.text('driver_phone'),
+    f.text('device_code'),
+    f.integer('fault_type'),
+    f.integer('fault_ticket'),
+    f.boolean('todayPic'),
+    f.integer('fault_start_at'),
+    f.integer('fault_count'),
+    f.integer('recovery_count'),
+    f.text('keep_on_record_area_name'),
+  ],
+  { own: true, strict: true },
+);
