@@ -1,0 +1,140 @@
+// The network video player of the module: one video element per player,
+// hls.js for live streams the browser cannot play itself.
+import Hls from 'hls.js';
+
+type Listener = () => void;
+
+export class VideoPlayerController {
+  readonly url: string;
+  readonly element: HTMLVideoElement;
+  private hls: Hls | undefined;
+  private listeners = new Set<Listener>();
+  private disposed = false;
+  private _initialized = false;
+  private _volume = 1;
+  private systemVolume = 1;
+
+  constructor(url: string) {
+    this.url = url;
+    this.element = document.createElement('video');
+    this.element.playsInline = true;
+    this.element.preload = 'auto';
+    this.element.controls = false;
+    for (const event of ['play', 'pause', 'durationchange', 'loadedmetadata', 'resize', 'waiting', 'playing']) {
+      this.element.addEventListener(event, () => this.notify());
+    }
+  }
+
+  /** Whether the address names an HLS stream (a live stream). */
+  static isHls(url: string): boolean {
+    return url.includes('m3u8');
+  }
+
+  /**
+   * Loads the video until its length and size are known. Never rejects: a
+   * video that cannot be loaded just never becomes initialised.
+   */
+  initialize(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.disposed || !/^https?:\/\/|^blob:/i.test(this.url)) return;
+      const ready = () => {
+        if (this.disposed) return;
+        this._initialized = true;
+        this.notify();
+        resolve();
+      };
+      this.element.addEventListener('loadedmetadata', ready, { once: true });
+      const nativeHls = this.element.canPlayType('application/vnd.apple.mpegurl') !== '';
+      if (VideoPlayerController.isHls(this.url) && !nativeHls && Hls.isSupported()) {
+        this.hls = new Hls({ lowLatencyMode: true });
+        this.hls.loadSource(this.url);
+        this.hls.attachMedia(this.element);
+      } else {
+        this.element.src = this.url;
+        this.element.load();
+      }
+    });
+  }
+
+  get isInitialized(): boolean {
+    return this._initialized;
+  }
+
+  get isPlaying(): boolean {
+    return !this.element.paused && !this.element.ended;
+  }
+
+  /** Whole seconds; 0 while unknown or for a live stream without an end. */
+  get durationSeconds(): number {
+    const d = this.element.duration;
+    return Number.isFinite(d) && d > 0 ? Math.floor(d) : 0;
+  }
+
+  /** Width over height; 1.0 until the size is known. */
+  get aspectRatio(): number {
+    const { videoWidth, videoHeight } = this.element;
+    return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 1;
+  }
+
+  async play(): Promise<void> {
+    if (this.disposed) return;
+    try {
+      await this.element.play();
+    } catch (e) {
+      // A web view that refuses sound before a tap still plays the picture.
+      if (e instanceof DOMException && e.name === 'NotAllowedError') {
+        this.element.muted = true;
+        await this.element.play().catch(() => {});
+      }
+    }
+  }
+
+  pause(): void {
+    this.element.pause();
+  }
+
+  setLooping(looping: boolean): void {
+    this.element.loop = looping;
+  }
+
+  /** The player's own volume, 0 to 1. */
+  setVolume(volume: number): void {
+    this._volume = Math.min(1, Math.max(0, volume));
+    this.applyVolume();
+  }
+
+  get volume(): number {
+    return this._volume;
+  }
+
+  /** The device volume the player's own volume is scaled by. */
+  setSystemVolume(volume: number): void {
+    this.systemVolume = Math.min(1, Math.max(0, volume));
+    this.applyVolume();
+  }
+
+  private applyVolume(): void {
+    this.element.volume = this._volume * this.systemVolume;
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    if (this.disposed) return;
+    for (const l of [...this.listeners]) l();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.listeners.clear();
+    this.hls?.destroy();
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+    this.element.remove();
+  }
+}
