@@ -1,4 +1,5 @@
 import { JsonConvert, defineRecord } from '../../generated/json/base/json_convert_content';
+import { uploadUrlNew } from '../../common/utils/host_settings';
 
 /** An option, and a file stored by the file service. Reads with strict kinds. */
 export class NameValue extends JsonConvert {
@@ -11,6 +12,12 @@ export class NameValue extends JsonConvert {
   isSelected?: boolean | null;
   uuid?: string | null;
   path?: string | null;
+
+  /** Address of an uploaded file, by the upload scheme in use; ImageUtils.getImageUrl makes it full. */
+  getUrl(): string {
+    if (uploadUrlNew) return `file/${this.id ?? ''}/${this.uuid ?? ''}`;
+    return this.url ?? '';
+  }
 }
 defineRecord(
   NameValue,

@@ -1,10 +1,10 @@
-// Result codes' error bus: every failed request is published here as one
-// HttpErrorEvent; the root view shows it and reports an expired login.
+// Result codes and the error bus: every failed request is published here as
+// one HttpErrorEvent; the root view shows it and reports an expired login.
 import { lazyBus, type EventBus } from '../../platform/event_bus';
 
 export class HttpErrorEvent {
   constructor(
-    readonly code: unknown,
+    readonly code: number | null,
     readonly msg: string,
   ) {}
 }
@@ -12,12 +12,29 @@ export class HttpErrorEvent {
 const bus = lazyBus();
 
 export class Code {
+  /** The answer carries code 200. */
+  static readonly SUCCESS = 200;
+  /** No network connection; nothing was sent. */
+  static readonly NETWORK_ERROR = -1;
+  /** The HTTP client reported a connection time-out. */
+  static readonly NETWORK_TIMEOUT = -2;
+  /** The answer is missing, not JSON, or not of the expected kinds. */
+  static readonly NETWORK_JSON_EXCEPTION = -3;
+  /** HTTP 401: the login has expired. */
+  static readonly LOGIN_EXPIRED = 6;
+  /** No HTTP answer at all (refused or broken connection, the send time-out). */
+  static readonly NO_RESPONSE = 666;
+
+  static readonly NETWORK_ERROR_MSG = '网络开小差了';
+  static readonly LOGIN_EXPIRED_TOAST = '登录失效，请重新登录';
+  static readonly REQUEST_FAILED_MSG = '请求失败';
+
   static get eventBus(): EventBus {
     return bus();
   }
 
   /** Publishes the failure unless the caller suppresses it; gives the message back. */
-  static errorHandleFunction(code: unknown, message: string, noTip = false): string {
+  static errorHandleFunction(code: number | null, message: string, noTip = false): string {
     if (!noTip) Code.eventBus.fire(new HttpErrorEvent(code, message));
     return message;
   }

@@ -1,0 +1,357 @@
+// The transport of every back-end request (signing headers, connectivity,
+// one POST, result codes) and the typed pipeline on top of it (loading
+// dialog, paging, the answer cache, conversion, the refresh control).
+import { PAGE_SIZE, SEND_TIMEOUT_MS } from '../../config/constants';
+import type { TypeRef } from '../../generated/json/base/json_convert_content';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { isInteger, isMap, parseInteger, textOf } from '../../pemu_package/utils/values';
+import { DialogUtils } from '../utils/dialog_utils';
+import { JsonUtils } from '../utils/json_utils';
+import { LogUtils } from '../utils/log_utils';
+import { SharedLumenUtils } from '../utils/shared_lumen_utils';
+import { SharedUtils } from '../utils/shared_utils';
+import { SysUtils } from '../utils/sys_utils';
+import type { RefreshController } from '../list/refresh_controller';
+import { RefreshUtils } from '../list/refresh_utils';
+import { Code } from './code';
+import { HttpUtils, type HttpParams } from './http_utils';
+import { redactedText } from './log_redaction';
+import { quietly } from './quietly';
+import { ResultData } from './result_data';
+import { HttpResultType, ResultDataMsg } from './result_data_msg';
+
+const TAG = 'HttpManager';
+const LOADING_TEXT = '正在获取数据, 请稍等';
+const FAILED_MSG = '请求失败!';
+const CONVERSION_FAILED_MSG = '数据解析失败';
+
+export type RequestBody = HttpParams | FormData | null;
+
+export interface RequestOptions {
+  method?: string;
+}
+
+export interface DoHttpPostOptions<T> {
+  autoShowDialog?: boolean;
+  autoHideDialog?: boolean;
+  /** Absent: no paging; false: first page (refresh); true: next page. */
+  loadMore?: boolean | null;
+  refreshController?: RefreshController | null;
+  /** The member of the answer's data that holds the rows, when they are not under "data". */
+  subKey?: string | null;
+  onSuccess?: (data: T) => void;
+  onError?: (msg: string) => void;
+  onCache?: (data: T) => void;
+  httpResult?: (type: HttpResultType, data: T | null, msg: string | null) => void;
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return textOf(error);
+}
+
+/** JSON text with sorted keys, so equal parameters always give equal text. */
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (isMap(value)) {
+    const entries = Object.keys(value)
+      .sort()
+      .filter((k) => value[k] !== undefined)
+      .map((k) => `${JSON.stringify(k)}:${canonicalJson(value[k])}`);
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+function intParam(value: unknown): number | null {
+  if (isInteger(value)) return value;
+  return typeof value === 'string' ? parseInteger(value) : null;
+}
+
+/** The server's envelope of an answer body (step "normalising" of the transport). */
+function envelopeOf(decoded: unknown): unknown {
+  if (Array.isArray(decoded)) return { code: Code.SUCCESS, data: decoded };
+  if (!isMap(decoded)) throw new TypeError(`the answer is not an object or a list: ${textOf(decoded)}`);
+  let envelope: Record<string, unknown> = decoded;
+  if (!('code' in envelope) && !('timestamp' in envelope) && !('sign' in envelope)) envelope = { code: Code.SUCCESS, data: envelope };
+  if (!('data' in envelope)) envelope = { code: Code.SUCCESS, data: envelope };
+  return envelope;
+}
+
+/** The rows of one answer, for the refresh control: null when no list is found. */
+function rowsOf(data: unknown, subKey: string | null | undefined): unknown[] | null {
+  if (!isMap(data)) return null;
+  if ('data' in data) {
+    const inner = data.data;
+    if (Array.isArray(inner)) return inner;
+    if (isMap(inner) && subKey && Array.isArray(inner[subKey])) return inner[subKey] as unknown[];
+    return null;
+  }
+  return subKey && Array.isArray(data[subKey]) ? (data[subKey] as unknown[]) : null;
+}
+
+class HttpStatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly bodyText: string,
+  ) {
+    super(`Http status error [${status}]`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+class SendTimeoutError extends Error {
+  constructor() {
+    super(`Send timeout [${HttpManager.sendTimeoutMs} ms]`);
+    this.name = 'SendTimeoutError';
+  }
+}
+
+export class HttpManager {
+  /** Cache key → current page number, shared by every list posting to the same address. */
+  static readonly _httpPageMap = new Map<string, number>();
+
+  /** Send time-out of a request; tests shorten it. */
+  static sendTimeoutMs = SEND_TIMEOUT_MS;
+
+  /** The platform's connectivity check. */
+  static isConnected(): boolean {
+    return typeof navigator === 'undefined' || navigator.onLine !== false;
+  }
+
+  /** The cache key of an address: "/", ":", "?" and "." become "_". */
+  static getSharedUrl(url: string | null | undefined): string {
+    return (url ?? '').replace(/[/:?.]/g, '_');
+  }
+
+  // ------------------------------------------------------------ transport
+
+  /** Completes and signs the body, then posts it. */
+  static async httpPost(url: string | Promise<string>, params: HttpParams, { autoHideDialog = true }: { autoHideDialog?: boolean } = {}): Promise<ResultData> {
+    const body = await HttpUtils.format(params);
+    return HttpManager.netFetch(url, body, { method: 'POST' }, { autoHideDialog });
+  }
+
+  /** Posts a multipart form with the signing headers, without body completion or body signature. */
+  static httpUpload(url: string | Promise<string>, form: FormData): Promise<ResultData> {
+    return HttpManager.netFetch(url, form, { method: 'POST' });
+  }
+
+  /** One exchange; every transport or answer failure comes back as a ResultData with its code. */
+  static async netFetch(
+    url: string | Promise<string>,
+    body: RequestBody,
+    options: RequestOptions = {},
+    { autoHideDialog = true }: { autoHideDialog?: boolean } = {},
+  ): Promise<ResultData> {
+    const address = await url;
+    const headers = await HttpUtils.signHeaders();
+    if (!HttpManager.isConnected()) return ResultData.failure(Code.NETWORK_ERROR, Code.NETWORK_ERROR_MSG).sendMsg();
+    const prefix = SysUtils.isDebug ? `${address}\n` : '';
+
+    let text: string;
+    try {
+      text = await HttpManager.send(address, body, options.method ?? 'POST', headers);
+    } catch (error) {
+      return HttpManager.failed(address, headers, body, prefix, error);
+    }
+    HttpManager.debugLog(address, headers, body, text);
+    try {
+      if (text.length === 0) throw new TypeError('no answer');
+      const result = ResultData.fromJson(envelopeOf(JSON.parse(text)));
+      if (result.code !== Code.SUCCESS) return ResultData.failure(result.code, result.msg ?? '').sendMsg();
+      if (autoHideDialog) void quietly(DialogUtils.hideDialog());
+      return result;
+    } catch (error) {
+      LogUtils.info(errorText(error), { tag: TAG });
+      return ResultData.failure(Code.NETWORK_JSON_EXCEPTION, prefix + errorText(error)).sendMsg();
+    }
+  }
+
+  /** Sends one request and reads the whole answer; a status outside 200-299 throws HttpStatusError. */
+  private static async send(address: string, body: RequestBody, method: string, signHeaders: Record<string, string>): Promise<string> {
+    const headers: Record<string, string> = { ...signHeaders };
+    let payload: BodyInit | undefined;
+    if (body instanceof FormData) payload = body;
+    else if (body !== null) {
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+      payload = JSON.stringify(body);
+    }
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, HttpManager.sendTimeoutMs);
+    let response: Response;
+    try {
+      response = await fetch(address, { method, headers, body: payload, signal: abort.signal });
+    } catch (error) {
+      throw timedOut ? new SendTimeoutError() : error;
+    } finally {
+      clearTimeout(timer);
+    }
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status, text);
+    return text;
+  }
+
+  private static failed(address: string, headers: Record<string, string>, body: RequestBody, prefix: string, error: unknown): ResultData {
+    const description = error instanceof Error ? error.message : textOf(error);
+    HttpManager.debugLog(address, headers, body, description);
+    if (!(error instanceof HttpStatusError)) return ResultData.failure(Code.NO_RESPONSE, prefix + description).sendMsg();
+    if (error.status === 401) {
+      DialogUtils.showToast(Code.LOGIN_EXPIRED_TOAST, { timeInSecForIos: 2 });
+      return ResultData.failure(Code.LOGIN_EXPIRED, prefix + description).sendMsg();
+    }
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(error.bodyText);
+    } catch {
+      decoded = undefined;
+    }
+    let message = error.bodyText.length > 0 ? (isMap(decoded) ? textOf(decoded) : error.bodyText) : description || Code.REQUEST_FAILED_MSG;
+    if (message.includes('error') && isMap(decoded)) message = textOf(decoded.error);
+    return ResultData.failure(error.status, prefix + message).sendMsg();
+  }
+
+  /** Debug builds only; secrets are redacted. */
+  private static debugLog(address: string, headers: Record<string, string>, body: RequestBody, answer: string): void {
+    if (!SysUtils.isDebug) return;
+    LogUtils.info(`请求url: ${address}`, { tag: TAG });
+    LogUtils.info(`请求头: ${redactedText(headers)}`, { tag: TAG });
+    if (body !== null) LogUtils.info(`请求参数: ${redactedText(body)}`, { tag: TAG });
+    LogUtils.info(`返回数据: ${redactedText(answer)}`, { tag: TAG });
+  }
+
+  // ------------------------------------------------------------ typed pipeline
+
+  /**
+   * A signed POST whose answer's data is converted to `type`, with the
+   * loading dialog, paging, the answer cache and the refresh control. Never
+   * raises for a failed request: the callbacks and the returned msg say so.
+   */
+  static async doHttpPost<T>(
+    url: string | Promise<string>,
+    params: HttpParams | null | undefined,
+    type: TypeRef<T>,
+    options: DoHttpPostOptions<T> = {},
+  ): Promise<ResultDataMsg<T>> {
+    const { autoShowDialog = true, autoHideDialog = true, loadMore, refreshController, subKey } = options;
+    const { onSuccess, onError, onCache, httpResult } = options;
+    if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+    try {
+      const address = await url;
+      const p: HttpParams = { ...(params ?? {}) };
+      const key = HttpManager.getSharedUrl(address);
+      const ownPage = Object.hasOwn(p, 'page');
+      const paged = loadMore !== undefined && loadMore !== null;
+      let pageSize = PAGE_SIZE;
+      if (paged) {
+        if (!ownPage) {
+          const page = loadMore ? (HttpManager._httpPageMap.get(key) ?? 1) + 1 : 1;
+          HttpManager._httpPageMap.set(key, page);
+          p.page = page;
+        }
+        if (!Object.hasOwn(p, 'size') && !Object.hasOwn(p, 'limit')) {
+          p.size = PAGE_SIZE;
+          p.limit = PAGE_SIZE;
+        }
+        pageSize = (Object.hasOwn(p, 'size') ? intParam(p.size) : intParam(p.limit)) ?? PAGE_SIZE;
+      }
+
+      const cached = loadMore !== true;
+      const paramsText = canonicalJson(p);
+      if (cached) await HttpManager.replayCache(key, paramsText, type, onCache, httpResult);
+
+      const result = await HttpManager.httpPost(address, p, { autoHideDialog });
+      const typed = ResultData.failure<T>(result.code, result.msg ?? '');
+
+      let converted: { value: T } | null = null;
+      let message: string | null = null;
+      if (result.code === Code.SUCCESS && result.data !== null && result.data !== undefined) {
+        try {
+          converted = { value: HttpManager.convert(type, result.data) };
+        } catch (error) {
+          LogUtils.info(`${CONVERSION_FAILED_MSG}: ${errorText(error)}`, { tag: TAG });
+          typed.code = Code.NETWORK_JSON_EXCEPTION;
+          message = `${CONVERSION_FAILED_MSG} `;
+        }
+      } else {
+        message = BaseSysUtils.empty(result.msg) ? FAILED_MSG : `${result.msg} `;
+      }
+
+      if (converted === null) {
+        const msg = message ?? FAILED_MSG;
+        onError?.(msg);
+        httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
+        if (refreshController) RefreshUtils.hideRefreshSimple(refreshController);
+        if (paged && !ownPage) {
+          const page = HttpManager._httpPageMap.get(key) ?? 1;
+          HttpManager._httpPageMap.set(key, loadMore ? Math.max(1, page - 1) : 1);
+        }
+        return new ResultDataMsg(typed, msg);
+      }
+
+      const data = converted.value;
+      typed.data = data;
+      onSuccess?.(data);
+      httpResult?.(HttpResultType.RESULT_OK, data, null);
+      if (refreshController) {
+        if (!paged) RefreshUtils.hideRefreshSimple(refreshController);
+        else RefreshUtils.hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
+      }
+      if (cached) {
+        try {
+          await SharedLumenUtils.setCache(key, JsonUtils.toJson(data), paramsText);
+        } catch {
+          // the success has been delivered already
+        }
+      }
+      return new ResultDataMsg(typed, null);
+    } finally {
+      if (autoHideDialog) await quietly(DialogUtils.hideDialog());
+    }
+  }
+
+  /** The answer's data as the requested type, screened by its name before the registry. */
+  static convert<T>(type: TypeRef<T>, data: unknown): T {
+    const name = type.name;
+    if (name === 'String') {
+      if (typeof data !== 'string') throw new TypeError(`the data is not a text: ${textOf(data)}`);
+      return data as T;
+    }
+    if (name === 'double') {
+      if (typeof data !== 'number') throw new TypeError(`the data is not a number: ${textOf(data)}`);
+      return data as T;
+    }
+    if (name === 'List<String>') {
+      if (!Array.isArray(data) || !data.every((e) => typeof e === 'string')) throw new TypeError('the data is not a list of texts');
+      return [...data] as T;
+    }
+    if (name === 'dynamic' || name.includes('Map<')) return data as T;
+    return JsonConvert.fromJsonAsT(type, data) as T;
+  }
+
+  /** Delivers the stored answer of the address when it was stored for the same parameters and user. */
+  private static async replayCache<T>(
+    key: string,
+    paramsText: string,
+    type: TypeRef<T>,
+    onCache: DoHttpPostOptions<T>['onCache'],
+    httpResult: DoHttpPostOptions<T>['httpResult'],
+  ): Promise<void> {
+    try {
+      await SharedLumenUtils.setCacheUser(await SharedUtils.getUserId());
+      const text = await SharedLumenUtils.getCache(key, paramsText);
+      if (BaseSysUtils.empty(text)) return;
+      const value = await JsonUtils.getBean(type, text);
+      if (value === null || value === undefined) return;
+      httpResult?.(HttpResultType.LOAD_CACHE, value, null);
+      onCache?.(value);
+    } catch (error) {
+      LogUtils.info(`缓存读取失败: ${errorText(error)}`, { tag: TAG });
+    }
+  }
+}

@@ -1,0 +1,68 @@
+// The one result record of every back-end call, success or failure.
+import { isInteger, isMap } from '../../pemu_package/utils/values';
+import { Code } from './code';
+
+function strict<T>(json: Record<string, unknown>, key: string, test: (v: unknown) => v is T, kind: string): T | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (!test(value)) throw new TypeError(`"${key}" is not ${kind}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+export class ResultData<T = unknown> {
+  code: number | null = null;
+  data: T | null = null;
+  timestamp: unknown = null;
+  sign: string | null = null;
+  msg: string | null = null;
+  showerror: boolean | null = null;
+  result: boolean | null = null;
+  headers: unknown = null;
+
+  /** A failure built by the transport: only the message and the code. */
+  static failure<T = unknown>(code: number | null, msg: string): ResultData<T> {
+    const r = new ResultData<T>();
+    r.code = code;
+    r.msg = msg;
+    r.showerror = false;
+    r.result = true;
+    return r;
+  }
+
+  /** Reads an envelope with strict kinds; another kind (a code sent as text) fails. */
+  static fromJson<T = unknown>(json: unknown): ResultData<T> {
+    if (!isMap(json)) throw new TypeError('the answer envelope is not an object');
+    const r = new ResultData<T>();
+    r.code = strict(json, 'code', isInteger, 'an integer');
+    r.data = (json.data ?? null) as T | null;
+    r.timestamp = json.timestamp ?? null;
+    r.sign = strict(json, 'sign', isText, 'a text');
+    r.msg = strict(json, 'msg', isText, 'a text');
+    r.showerror = strict(json, 'showerror', isBool, 'a boolean');
+    r.result = strict(json, 'result', isBool, 'a boolean');
+    r.headers = json.headers ?? null;
+    return r;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      code: this.code,
+      data: this.data,
+      timestamp: this.timestamp,
+      sign: this.sign,
+      msg: this.msg,
+      showerror: this.showerror,
+      result: this.result,
+      headers: this.headers,
+    };
+  }
+
+  /** Publishes a failure on the error bus (unless `showerror` is set); gives the record back. */
+  sendMsg(): this {
+    if (this.code !== Code.SUCCESS) Code.errorHandleFunction(this.code, this.msg ?? '', this.showerror === true);
+    return this;
+  }
+}

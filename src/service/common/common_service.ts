@@ -1,0 +1,49 @@
+// Requests that serve several features: the material and the area options.
+import { NameValue } from '../../bean/common/name_value';
+import { API } from '../../common/http/api';
+import { Code } from '../../common/http/code';
+import { HttpManager } from '../../common/http/http_manager';
+import { DialogUtils } from '../../common/utils/dialog_utils';
+import { LogUtils } from '../../common/utils/log_utils';
+import { isMap } from '../../pemu_package/utils/values';
+import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import { quietly } from '../../common/http/quietly';
+
+const LOADING_TEXT = '正在获取数据, 请稍等';
+
+/** Each element read as a NameValue; a list with an element that is not a record gives an empty list. */
+export function nameValuesOf(rows: unknown): NameValue[] {
+  if (!Array.isArray(rows)) return [];
+  try {
+    // the reader refuses an element that is not a map
+    return rows.map((row) => new NameValue().fromJson(row as JsonMap));
+  } catch (error) {
+    LogUtils.info(`选项解析失败: ${error instanceof Error ? error.message : ''}`, { tag: 'CommonService' });
+    return [];
+  }
+}
+
+async function options(url: Promise<string>, rowsOf: (data: unknown) => unknown): Promise<NameValue[]> {
+  await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+  const result = await HttpManager.httpPost(url, {});
+  if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return [];
+  return nameValuesOf(rowsOf(result.data));
+}
+
+export class CommonService {
+  /** The material options: the rows under the data's "data". */
+  getMaterielList(): Promise<NameValue[]> {
+    return options(
+      API.hostTicket.then((host) => `${host}/trash/ss_materiel/data`),
+      (data) => (isMap(data) ? data.data : undefined),
+    );
+  }
+
+  /** The area options: the data itself is the list. */
+  getAreaList(): Promise<NameValue[]> {
+    return options(
+      API.host.then((host) => `${host}/home/common/areas`),
+      (data) => data,
+    );
+  }
+}

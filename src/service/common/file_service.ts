@@ -1,0 +1,194 @@
+// File transfers: uploads in both schemes, downloads into the documents
+// directory, the spreadsheet export and licence-plate recognition.
+import type { NameValue } from '../../bean/common/name_value';
+import { settings } from '../../config/settings';
+import { API } from '../../common/http/api';
+import { Code } from '../../common/http/code';
+import { HttpManager } from '../../common/http/http_manager';
+import { HttpUtils } from '../../common/http/http_utils';
+import { DialogUtils } from '../../common/utils/dialog_utils';
+import { uploadUrlNew } from '../../common/utils/host_settings';
+import { LogUtils } from '../../common/utils/log_utils';
+import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
+import { toJpeg } from '../../platform/fs/file_picker';
+import { VirtualFs, baseName, safeFileName, type VirtualFile } from '../../platform/fs/virtual_fs';
+import { nameValuesOf } from './common_service';
+import { BaseService } from './base_service';
+import { quietly } from '../../common/http/quietly';
+
+const TAG = 'FileService';
+const WORKING_TEXT = '处理中, 请稍等';
+export const UPLOAD_FAILED_TOAST = '上传失败，请重试！';
+export const EXPORT_FAILED_TOAST = '请求失败，请重试！';
+export const PLATE_FAILED_TOAST = '车牌识别失败，请重试！';
+export const PLATE_ERROR_TOAST = '车牌识别失败，请重试!!';
+export const EXPORT_FILE_NAME = 'file.xlsx';
+const TRANSFER_TIMEOUT_MS = 60_000;
+
+/** The path a file is known by: its virtual path, or its name for a plain browser file. */
+function pathOf(file: File): string {
+  return (file as Partial<VirtualFile>).path ?? file.name;
+}
+
+/** ".pdf" for PDF paths, else the name's own extension (case kept), else ".jpg". */
+export function uploadExtension(file: File): string {
+  const path = pathOf(file);
+  if (path.endsWith('.pdf') || path.endsWith('.PDF')) return '.pdf';
+  const name = file.name || baseName(path);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '.jpg' : name.slice(dot);
+}
+
+/** The multipart form of an upload: one field per path, named by the path's MD5. */
+export function uploadForm(files: readonly File[]): FormData {
+  const form = new FormData();
+  for (const file of files) {
+    const field = BaseSysUtils.getMd5(pathOf(file));
+    form.set(field, file, field + uploadExtension(file));
+  }
+  return form;
+}
+
+function isHttpAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** Reads a whole answer; fails when nothing arrives for `idleMs` (also before the answer starts). */
+async function fetchWhole(url: string, init: RequestInit, idleMs: number): Promise<{ response: Response; bytes: Uint8Array<ArrayBuffer> }> {
+  const abort = new AbortController();
+  let timer = setTimeout(() => abort.abort(), idleMs);
+  const touch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), idleMs);
+  };
+  try {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    const chunks: Uint8Array[] = [];
+    const reader = response.body?.getReader();
+    for (;;) {
+      if (!reader) break;
+      touch();
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+    }
+    const bytes = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.length;
+    }
+    return { response, bytes };
+  } catch (error) {
+    if (abort.signal.aborted) throw new Error('连接超时');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Standard Base64 of bytes. */
+export function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class FileService extends BaseService {
+  /** Uploads the files; the stored files' records, or null on failure (after the error toast). */
+  async upload(files: readonly File[]): Promise<NameValue[] | null> {
+    const form = uploadForm(files);
+    await quietly(DialogUtils.showDialog({ msg: WORKING_TEXT }));
+    const url = uploadUrlNew ? `${await API.hostFile}files` : `${await API.host}city/file/saveFile`;
+    const result = await HttpManager.httpUpload(url, form);
+    if (result.code !== Code.SUCCESS) {
+      void quietly(DialogUtils.showToastNok(UPLOAD_FAILED_TOAST));
+      return null;
+    }
+    const records = nameValuesOf(result.data);
+    void quietly(DialogUtils.hideDialog());
+    return records;
+  }
+
+  /**
+   * Downloads a document into the documents directory under `fileName`
+   * (replacing one of that name). A failed download (including a status
+   * outside 200-299) closes the loading dialog, shows the error and gives null.
+   */
+  async download(fileName: string, url: string): Promise<VirtualFile | null> {
+    try {
+      if (!isHttpAddress(url)) throw new Error('下载地址无效');
+      const { response, bytes } = await fetchWhole(url, { method: 'GET' }, TRANSFER_TIMEOUT_MS);
+      if (!response.ok) throw new Error(`下载失败 (HTTP ${response.status})`);
+      const type = response.headers.get('content-type') ?? '';
+      return VirtualFs.writeFile(VirtualFs.getApplicationDocumentsDirectory(), safeFileName(fileName), bytes, type);
+    } catch (error) {
+      LogUtils.info(`下载失败: ${errorText(error)}`, { tag: TAG });
+      void quietly(DialogUtils.hideDialog());
+      void quietly(DialogUtils.showToastInfo(errorText(error), { showLong: true }));
+      return null;
+    }
+  }
+
+  /** The spreadsheet export, saved as "file.xlsx" in the temporary directory; its path, or null. */
+  async shareFile(params: Record<string, unknown>, url: string): Promise<string | null> {
+    await quietly(DialogUtils.showDialog());
+    try {
+      const headers = { ...(await HttpUtils.signHeaders()), Accept: 'application/json', 'content-type': 'application/json' };
+      const body = JSON.stringify(await HttpUtils.format(params));
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), HttpManager.sendTimeoutMs);
+      let response: Response;
+      try {
+        response = await fetch(url, { method: 'POST', headers, body, signal: abort.signal });
+      } finally {
+        clearTimeout(timer);
+      }
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (response.status !== 200 || bytes.length === 0) throw new Error(`HTTP ${response.status}`);
+      const file = VirtualFs.writeFile(VirtualFs.getTemporaryDirectory(), EXPORT_FILE_NAME, bytes, response.headers.get('content-type') ?? '');
+      void quietly(DialogUtils.hideDialog());
+      return file.path;
+    } catch (error) {
+      LogUtils.info(`导出失败: ${errorText(error)}`, { tag: TAG });
+      void quietly(DialogUtils.hideDialog());
+      void quietly(DialogUtils.showToastNok(EXPORT_FAILED_TOAST));
+      return null;
+    }
+  }
+
+  /** Sends a vehicle-head photo to the plate-recognition server; the plate text, or empty text on failure. */
+  async uploadCarNum(file: Blob): Promise<string> {
+    const android = PlatformUtils._isAndroid;
+    const fail = (toast: string) => {
+      void quietly(DialogUtils.hideDialog());
+      void quietly(DialogUtils.showToastNok(toast));
+      return '';
+    };
+    try {
+      const image = android ? await toJpeg(file) : file;
+      const body: Record<string, unknown> = { frame: base64Of(new Uint8Array(await image.arrayBuffer())) };
+      if (android) body.isAndroid = true;
+      await quietly(DialogUtils.showDialog({ msg: WORKING_TEXT }));
+      const response = await fetch(`${settings.plateRecognitionUrl}lisence/`, {
+        method: 'POST',
+        headers: { 'Content-Type': android ? 'application/json' : 'application/json; charset=utf-8' },
+        body: JSON.stringify(body),
+      });
+      const text = await response.text();
+      if (response.status !== 200 || text.length === 0) return fail(PLATE_FAILED_TOAST);
+      const plate: unknown = (response.headers.get('content-type') ?? '').includes('json') ? JSON.parse(text) : text;
+      if (typeof plate !== 'string') throw new TypeError('the recognition answer is not a text');
+      void quietly(DialogUtils.hideDialog());
+      return plate;
+    } catch (error) {
+      LogUtils.info(`车牌识别失败: ${errorText(error)}`, { tag: TAG });
+      return fail(PLATE_ERROR_TOAST);
+    }
+  }
+}

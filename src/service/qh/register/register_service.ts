@@ -1,0 +1,4 @@
+// Back-end requests of this area; each request is added with its feature.
+import { BaseService } from '../../common/base_service';
+
+export class RegisterService extends BaseService {}
