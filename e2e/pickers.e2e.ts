@@ -25,7 +25,8 @@ async function dragWheel(selector: string, rows: number) {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`no wheel at ${selector}`);
   const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  // Start near the edge the finger moves away from, so the stroke stays on the screen.
+  const y = rows < 0 ? box.y + 8 : box.y + box.height - 8;
   const dy = -rows * 36;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -47,10 +48,22 @@ async function selected(view: 'start' | 'end', part: string): Promise<string> {
   return (await page.locator(`[data-testid="picker-${view}"] [data-part="${part}"] [data-selected="true"]`).textContent()) ?? '';
 }
 
+// Waits until the sheet has slid all the way in (its place stops changing).
+async function settled(selector: string) {
+  await page.waitForSelector(selector);
+  let last = -1;
+  for (let i = 0; i < 50; i++) {
+    await sleep(100);
+    const y = (await page.locator(selector).boundingBox())?.y ?? -2;
+    if (y === last) return;
+    last = y;
+  }
+  throw new Error(`${selector} did not settle`);
+}
+
 async function openSheet(id: string) {
   await page.locator(`[data-testid="open-${id}"]`).tap();
-  await page.waitForSelector('[data-testid="date-time-picker"]');
-  await sleep(500);
+  await settled('[data-testid="date-time-picker"]');
 }
 
 describe('date and time picker in the browser', () => {
@@ -70,10 +83,12 @@ describe('date and time picker in the browser', () => {
     expect(await page.locator('[data-testid="result-range"]').textContent()).toBe('2024-06-12 09:30:00 ~ 2024-06-20 15:00:59');
   });
 
-  it('an end turned before the start is refused with the toast', async () => {
+  it('an end before the start is refused with the toast', async () => {
     await openSheet('dates');
-    await dragWheel('[data-testid="picker-end"] [data-part="dd日"]', -3);
-    expect(await selected('end', 'dd日')).toBe('09日');
+    // The start turned to the 13th leaves the end (the 12th) before it.
+    await dragWheel('[data-testid="picker-start"] [data-part="dd日"]', 3);
+    expect(await selected('start', 'dd日')).toBe('13日');
+    expect(await selected('end', 'dd日')).toBe('12日');
     await page.locator('[data-testid="picker-done"]').tap();
     await page.getByText('结束时间不能早于开始时间').waitFor();
     await screenshot(page, 'pickers-end-before-start');
@@ -86,13 +101,48 @@ describe('date and time picker in the browser', () => {
 
   it('the option picker reports the chosen indexes in ascending order', async () => {
     await page.locator('[data-testid="open-multiple"]').tap();
-    await page.waitForSelector('[data-testid="data-picker"]');
-    await sleep(500);
+    await settled('[data-testid="data-picker"]');
     await page.locator('[data-testid="data-picker-row"]').nth(0).tap();
     await page.locator('[data-testid="data-picker-row"]').nth(3).tap();
     await screenshot(page, 'pickers-data-multiple');
     await page.locator('[data-testid="data-picker-confirm"]').tap();
     await page.waitForSelector('[data-testid="data-picker"]', { state: 'detached' });
     expect(await page.locator('[data-testid="result-multiple"]').textContent()).toBe('0,1 上城区,拱墅区');
+  });
+});
+
+describe('tabs and title rows in the browser', () => {
+  it('a tapped tab and a swiped page report their index once settled', async () => {
+    const demo = page.locator('[data-testid="tab-demo"]');
+    await demo.scrollIntoViewIfNeeded();
+    await demo.getByText('已审核', { exact: true }).tap();
+    await page.getByText('当前标签 1').waitFor({ timeout: 5000 });
+    await sleep(400);
+    expect(await demo.getByText('已审核的周报').isVisible()).toBe(true);
+
+    // Swipe the page to the left by finger: the next tab follows.
+    const box = (await demo.locator('[data-testid="page-view"]').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 30, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 30 - i * 25, y }] });
+      await sleep(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.getByText('当前标签 2').waitFor({ timeout: 5000 });
+    await sleep(400);
+    await screenshot(page, 'pickers-tabs');
+  });
+
+  it('title rows show their values, "无" for an absent one', async () => {
+    const rows = page.locator('[data-testid="rows"]');
+    await rows.scrollIntoViewIfNeeded();
+    const values = await rows.locator('[data-testid="title-msg-value"]').allTextContents();
+    expect(values.slice(0, 3)).toEqual(['浙A12345', '无', '西湖区']);
+    const arrow = await rows.locator('[data-testid="title-msg-right-icon"]').boundingBox();
+    expect([arrow?.width, arrow?.height]).toEqual([6, 11]);
+    await screenshot(page, 'pickers-rows');
   });
 });

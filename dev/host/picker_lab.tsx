@@ -7,6 +7,12 @@ import { BaseTimeUtils } from '../../src/pemu_package/utils/base_time_utils';
 import { DataPicker } from '../../src/pemu_package/views/widget/picker/data_picker';
 import { DatePicker } from '../../src/pemu_package/views/widget/picker/date_picker';
 import { makeDateTime } from '../../src/pemu_package/views/widget/picker/date_time_picker_engine';
+import { HorizontalTitleMsgView } from '../../src/pemu_package/views/widget/horizontal_title_msg_view';
+import { TabBarWidget } from '../../src/pemu_package/views/widget/tab_bar_widget';
+import { TabMenu, TabMenuView } from '../../src/pemu_package/views/widget/tab_menu_view';
+import { TitleMsgView } from '../../src/pemu_package/views/widget/title_msg_view';
+import { Visible } from '../../src/pemu_package/views/widget/visible_view';
+import { EdgeInsets } from '../../src/pemu_package/views/common/view_types';
 
 installAntdRender();
 
@@ -32,6 +38,50 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h3 style={{ margin: '16px 12px 4px', fontSize: 15, color: '#666' }}>{title}</h3>
       {children}
     </section>
+  );
+}
+
+const MENUS = [new TabMenu({ name: '联系我的', count: 3, id: 1, index: 0 }), new TabMenu({ name: '我联系的', count: 120, id: 2, index: 1 }), new TabMenu({ name: '我发布的', id: 3, index: 2 })];
+
+function Tabs() {
+  const [menu, setMenu] = useState(0);
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <TabMenuView menus={MENUS} selectIndex={menu} onTap={(m) => setMenu(m.index ?? 0)} />
+      <div data-testid="tab-index" style={{ margin: '0 12px 4px', fontSize: 13, color: '#666' }}>
+        当前标签 {index}
+      </div>
+      <div style={{ height: 220, margin: '0 12px', background: '#fff', overflow: 'hidden' }} data-testid="tab-demo">
+        <TabBarWidget
+          animate
+          tabType={2}
+          titleStr="周报"
+          currentIndex={index}
+          onIndexChanged={setIndex}
+          tabs={['待审核', '已审核', '全部'].map((t) => <span key={t}>{t}</span>)}
+          pages={['待审核的周报', '已审核的周报', '全部周报'].map((t) => (
+            <div key={t} style={{ padding: 16, fontSize: 15 }}>
+              {t}
+            </div>
+          ))}
+        />
+      </div>
+    </>
+  );
+}
+
+const PAD = EdgeInsets.symmetric({ horizontal: 16 });
+
+function Rows() {
+  return (
+    <div style={{ background: '#fff', margin: '0 12px' }} data-testid="rows">
+      <HorizontalTitleMsgView title="车牌号" msg="浙A12345" height={48} padding={PAD} bottomLine />
+      <HorizontalTitleMsgView title="驾驶员" msg={null} height={48} padding={PAD} bottomLine />
+      <HorizontalTitleMsgView title="所属区域" subTitle="(必填)" msg="西湖区" rightIcon height={48} padding={PAD} bottomLine onClick={() => undefined} />
+      <HorizontalTitleMsgView title="备注" leftIcon={Visible.visible} msg="这是一段很长的备注文字，用来查看两行之后是否以省略号结尾，不会把整行撑得过高，也不会挤掉标题" height={56} padding={PAD} bottomLine />
+      <TitleMsgView title="处理状态" msg="已完成" padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 14 })} />
+    </div>
   );
 }
 
@@ -86,6 +136,12 @@ function Lab() {
             })
           }
         />
+      </Section>
+      <Section title="标签">
+        <Tabs />
+      </Section>
+      <Section title="信息行">
+        <Rows />
       </Section>
     </div>
   );
