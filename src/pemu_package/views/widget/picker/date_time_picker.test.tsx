@@ -159,6 +159,14 @@ describe('DateTimePicker.show', () => {
     await waitFor(() => expect(document.body.textContent).toContain('The end time cannot be earlier than the start time'));
   });
 
+  it('the sheet is in Chinese while its wheels name months in English', async () => {
+    DateTimePicker.show(null, 'yyyy-MMMM-dd', makeDateTime(2024, 3, 5), null, false);
+    const sheet = await opened();
+    expect(screen.getByTestId('picker-done').textContent).toBe('确定');
+    expect(sheet.textContent).toContain('选择时间');
+    expect(wheelLabels('start', 'MMMM').slice(0, 3)).toEqual(['January', 'February', 'March']);
+  });
+
   it('raises "Illegal format " for a part without a date letter and opens nothing', () => {
     expect(() => DateTimePicker.show(null, 'yyyy-MM-dd EEEE', null, null, false)).toThrow('Illegal format EEEE');
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
