@@ -1,35 +1,68 @@
 // The sandbox back end: answers the module's POSTs on four base paths from
-// fixtures, keeps a journal and an in-memory store of writes.
+// fixtures after checking their signatures, stores uploads and serves them
+// back, answers the plate-recognition server's path, keeps a journal and an
+// in-memory store of writes, and lets tests make a path misbehave.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { randomUUID } from 'node:crypto';
 import { fixtures as defaultFixtures } from './fixtures';
-import type { BaseName, FixtureTable, SandboxRequest, SandboxStore } from './fixture_types';
+import type { BaseName, FixtureTable, SandboxFile, SandboxRequest, SandboxStore } from './fixture_types';
+import { signatureProblem } from './signing';
 
 export interface JournalEntry {
   time: number;
-  base: BaseName;
+  /** One of the four bases, or "ocr" for the plate-recognition server. */
+  base: BaseName | 'ocr';
   path: string;
   body: Record<string, unknown>;
   headers: Record<string, string>;
+  /** Uploaded files by field name. */
+  files: Record<string, { name: string; type: string; size: number }>;
   status: number;
 }
 
+/** How a test makes one path answer: POST /__sandbox/override. */
+export interface Override {
+  base: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Raw answer text (a broken body, a plain text). */
+  text?: string;
+  /** JSON answer. */
+  body?: unknown;
+  contentType?: string;
+  /** Applies to the next request only. */
+  once?: boolean;
+}
+
+/** The recognised plate of every photo, unless a test overrides the path. */
+export const RECOGNISED_PLATE = '浙A12345';
+
 const BASES: BaseName[] = ['main', 'ticket', 'file', 'sky'];
+
+interface StoredUpload extends SandboxFile {
+  bytes: Uint8Array<ArrayBuffer>;
+}
 
 export function normalisePath(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/^\/+/, '').replace(/\/+$/, '');
 }
 
-export async function readBody(req: Request): Promise<{ body: Record<string, unknown>; files: SandboxRequest['files'] }> {
+function overrideKey(base: string, path: string): string {
+  return normalisePath(`${base}/${path}`);
+}
+
+export async function readBody(req: Request): Promise<{ body: Record<string, unknown>; files: Record<string, File>; json: boolean }> {
   const type = req.headers.get('content-type') ?? '';
-  const files: SandboxRequest['files'] = {};
+  const files: Record<string, File> = {};
   if (type.includes('application/json')) {
     const text = await req.text();
     try {
       const parsed = text ? JSON.parse(text) : {};
-      return { body: parsed && typeof parsed === 'object' ? parsed : { value: parsed }, files };
+      return { body: parsed && typeof parsed === 'object' ? parsed : { value: parsed }, files, json: true };
     } catch {
-      return { body: { __raw: text }, files };
+      return { body: { __raw: text }, files, json: true };
     }
   }
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
@@ -37,18 +70,50 @@ export async function readBody(req: Request): Promise<{ body: Record<string, unk
     const body: Record<string, unknown> = {};
     for (const [key, value] of form.entries()) {
       if (typeof value === 'string') body[key] = value;
-      else files[key] = { name: value.name, type: value.type, size: value.size, url: '' };
+      else files[key] = value;
     }
-    return { body, files };
+    return { body, files, json: false };
   }
   const text = await req.text();
-  return { body: text ? { __raw: text } : {}, files };
+  return { body: text ? { __raw: text } : {}, files, json: false };
+}
+
+function headersOf(req: Request): Record<string, string> {
+  const headers: Record<string, string> = {};
+  req.headers.forEach((v, k) => (headers[k] = v));
+  return headers;
 }
 
 export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
   const app = new Hono();
   const journal: JournalEntry[] = [];
   const store: SandboxStore = new Map();
+  const overrides = new Map<string, Override>();
+  const uploads = new Map<number, StoredUpload>();
+  let nextUploadId = 1;
+
+  const keepUpload = (file: File, bytes: Uint8Array<ArrayBuffer>): SandboxFile => {
+    const id = nextUploadId++;
+    const stored: StoredUpload = { id, uuid: randomUUID(), name: file.name, type: file.type, size: file.size, url: '', bytes };
+    stored.url = `file/${stored.id}/${stored.uuid}`;
+    uploads.set(id, stored);
+    const { bytes: _bytes, ...record } = stored;
+    return record;
+  };
+
+  /** The override of a path, used up when it was for one request. */
+  const takeOverride = (key: string): Override | undefined => {
+    const override = overrides.get(key);
+    if (override?.once) overrides.delete(key);
+    return override;
+  };
+
+  const answerOverride = async (override: Override): Promise<Response> => {
+    if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    const status = override.status ?? 200;
+    const text = override.text ?? JSON.stringify(override.body ?? {});
+    return new Response(text, { status, headers: { 'content-type': override.contentType ?? 'application/json; charset=utf-8' } });
+  };
 
   app.use('*', cors({ origin: (origin) => origin ?? '*', allowHeaders: ['*'], allowMethods: ['GET', 'POST', 'OPTIONS'] }));
 
@@ -56,20 +121,76 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
   app.post('/__sandbox/reset', (c) => {
     journal.length = 0;
     store.clear();
+    overrides.clear();
+    uploads.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/override', async (c) => {
+    const override = (await c.req.json()) as Override;
+    overrides.set(overrideKey(override.base, override.path), override);
     return c.json({ ok: true });
   });
   app.get('/__sandbox/health', (c) => c.json({ ok: true }));
 
+  // Uploads served back: the new scheme's address and the old scheme's.
+  const serve = (stored: StoredUpload | undefined) =>
+    stored ? new Response(stored.bytes, { headers: { 'content-type': stored.type || 'application/octet-stream' } }) : new Response('not found', { status: 404 });
+  app.get('/file/file/:id/:uuid', (c) => {
+    const stored = uploads.get(Number(c.req.param('id')));
+    return serve(stored?.uuid === c.req.param('uuid') ? stored : undefined);
+  });
+  app.get('/file/uploads/:name', (c) => serve(uploads.get(Number.parseInt(c.req.param('name'), 10))));
+
+  // The plate-recognition server: a JSON photo in, the plate as plain text out.
+  app.post('/ocr/*', async (c) => {
+    const path = normalisePath(c.req.path.slice('/ocr'.length));
+    const { body } = await readBody(c.req.raw);
+    const entry: JournalEntry = { time: Date.now(), base: 'ocr', path, body, headers: headersOf(c.req.raw), files: {}, status: 200 };
+    journal.push(entry);
+    const override = takeOverride(overrideKey('ocr', path));
+    if (override) {
+      entry.status = override.status ?? 200;
+      return answerOverride(override);
+    }
+    if (path !== 'lisence' || typeof body.frame !== 'string' || body.frame.length === 0) {
+      entry.status = 400;
+      return c.text('', 400);
+    }
+    return c.text(RECOGNISED_PLATE);
+  });
+
   app.post('/:base{main|ticket|file|sky}/*', async (c) => {
     const base = c.req.param('base') as BaseName;
     const path = normalisePath(c.req.path.slice(base.length + 1));
-    const { body, files } = await readBody(c.req.raw);
-    const headers: Record<string, string> = {};
-    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
-    const request: SandboxRequest = { base, path, body, headers, files };
-    const entry: JournalEntry = { time: Date.now(), base, path, body, headers, status: 200 };
+    const { body, files: rawFiles, json } = await readBody(c.req.raw);
+    const headers = headersOf(c.req.raw);
+    const entry: JournalEntry = {
+      time: Date.now(),
+      base,
+      path,
+      body,
+      headers,
+      files: Object.fromEntries(Object.entries(rawFiles).map(([k, f]) => [k, { name: f.name, type: f.type, size: f.size }])),
+      status: 200,
+    };
     journal.push(entry);
 
+    const problem = signatureProblem(headers, json ? body : null);
+    if (problem) {
+      entry.status = 401;
+      return c.json({ code: 401, msg: `签名校验失败: ${problem}` }, 401);
+    }
+    const override = takeOverride(overrideKey(base, path));
+    if (override) {
+      entry.status = override.status ?? 200;
+      return answerOverride(override);
+    }
+
+    // Signed uploads are kept, so the answer can name them and GET can serve them.
+    const files: SandboxRequest['files'] = {};
+    for (const [field, file] of Object.entries(rawFiles)) files[field] = keepUpload(file, new Uint8Array(await file.arrayBuffer()));
+
+    const request: SandboxRequest = { base, path, body, headers, files };
     const fixture = fixtures[`${base}/${path}`];
     if (fixture === undefined) {
       entry.status = 404;
@@ -79,5 +200,5 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
     return c.json(answer as object);
   });
 
-  return { app, journal, store, bases: BASES };
+  return { app, journal, store, overrides, uploads, bases: BASES };
 }

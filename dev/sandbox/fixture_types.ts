@@ -10,8 +10,20 @@ export interface SandboxRequest {
   /** Form or JSON body fields. */
   body: Record<string, unknown>;
   headers: Record<string, string>;
-  /** Uploaded files of a multipart body, by field name. */
-  files: Record<string, { name: string; type: string; size: number; url: string }>;
+  /** Uploaded files of a multipart body, by field name, as the sandbox stored them. */
+  files: Record<string, SandboxFile>;
+}
+
+/** One uploaded file as stored: GET /file/file/{id}/{uuid} and GET /file/uploads/{id}{ext} serve it back. */
+export interface SandboxFile {
+  id: number;
+  uuid: string;
+  /** The file name the module sent. */
+  name: string;
+  type: string;
+  size: number;
+  /** Address below the file base: "file/{id}/{uuid}". */
+  url: string;
 }
 
 /** Writes that pages make, kept in memory until reset, by collection name. */
