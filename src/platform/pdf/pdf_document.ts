@@ -1,0 +1,36 @@
+// PDF documents through pdf.js: the worker is bundled with the module and
+// pdf.js may never evaluate generated code.
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+export interface PdfDocumentHandle {
+  readonly pageCount: number;
+  /** Draws one page (counted from 1) into the canvas at the given CSS width. */
+  renderPage(page: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  destroy(): void;
+}
+
+/** Opens a document from its bytes; rejects when they are not a readable PDF. */
+export async function openPdfDocument(bytes: ArrayBuffer): Promise<PdfDocumentHandle> {
+  const task = getDocument({ data: new Uint8Array(bytes), isEvalSupported: false });
+  const doc: PDFDocumentProxy = await task.promise;
+  return {
+    pageCount: doc.numPages,
+    async renderPage(page, canvas, cssWidth) {
+      const pdfPage = await doc.getPage(page);
+      const base = pdfPage.getViewport({ scale: 1 });
+      const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+      const viewport = pdfPage.getViewport({ scale: (cssWidth / base.width) * ratio });
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.style.width = `${cssWidth}px`;
+      canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      await pdfPage.render({ canvas, viewport }).promise;
+    },
+    destroy() {
+      void task.destroy();
+    },
+  };
+}
