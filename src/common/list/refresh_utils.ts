@@ -1,9 +1,16 @@
 // How the request pipeline ends a list's refresh and load: the paging
 // contract of the whole module (a page shorter than the page size is the last).
 import { DialogUtils } from '../utils/dialog_utils';
+import type { ReactNode } from 'react';
 import type { RefreshController } from './refresh_controller';
+import { initRefreshList, type RefreshListOptions } from './refresh_list';
 
 export class RefreshUtils {
+  /** The page's list view in the module's pull-to-refresh list; `showEmpty` puts the empty view in its place. */
+  static init(listView: ReactNode, controller: RefreshController, showEmpty: boolean, options: RefreshListOptions = {}): ReactNode {
+    return initRefreshList(listView, controller, showEmpty, options);
+  }
+
   /** After a paged answer: tells the list whether more may follow; further pages are announced by a toast. */
   static hideRefresh(controller: RefreshController, count: number, pageSize: number, isFirstPage: boolean): void {
     if (isFirstPage) controller.refreshCompleted();

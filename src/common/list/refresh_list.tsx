@@ -1,0 +1,143 @@
+// The module's pull-to-refresh list: the page's rows inside antd-mobile's
+// pull-to-refresh and infinite scroll, with the module's own header and footer,
+// both drawn from the list's RefreshController.
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
+import { ClassicFooter2 } from './classic_footer2';
+import { ClassicHeader2, type HeaderState } from './classic_header2';
+import type { RefreshController, RefreshHeaderState } from './refresh_controller';
+import './list.css';
+
+export interface RefreshListOptions {
+  enableLoad?: boolean;
+  enableRefresh?: boolean;
+  noDataMsg?: string;
+  noDataText?: string;
+  noDataWidget?: ReactNode;
+  onLoad?: () => unknown;
+  onRefresh?: () => unknown;
+}
+
+export interface RefreshListProps extends RefreshListOptions {
+  listView: ReactNode;
+  controller: RefreshController;
+  showEmpty: boolean;
+}
+
+/** Distance from the end of the scroll at which the next page is asked for. */
+export const LOAD_MORE_THRESHOLD = 120;
+
+function headerStateOf(status: PullStatus, header: RefreshHeaderState): HeaderState {
+  if (status === 'pulling') return 'idle';
+  if (status === 'canRelease') return 'ready';
+  // While open after a release, the controller tells how the refresh went.
+  return header === 'idle' ? 'refreshing' : header;
+}
+
+function whenHeaderLeaves(controller: RefreshController, state: RefreshHeaderState): Promise<void> {
+  if (controller.headerState !== state) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = controller.subscribe(() => {
+      if (controller.headerState === state) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function RefreshList({
+  listView,
+  controller,
+  showEmpty,
+  enableLoad = true,
+  enableRefresh = true,
+  noDataMsg = '没有数据',
+  noDataText = '没有更多数据了',
+  noDataWidget,
+  onLoad,
+  onRefresh,
+}: RefreshListProps) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onLoad, onRefresh });
+  latest.current = { onLoad, onRefresh };
+  // Not before the first page has answered or the user has scrolled: an empty list would ask for page 2 at once.
+  const [armed, setArmed] = useState(false);
+  const wasRefreshing = useRef(false);
+  useEffect(() => {
+    if (state.header === 'refreshing') wasRefreshing.current = true;
+    else if (wasRefreshing.current) setArmed(true);
+  }, [state.header]);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || armed) return;
+    const onScroll = () => {
+      if (el.scrollTop > 0) setArmed(true);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [armed]);
+
+  const refresh = async () => {
+    controller.requestRefresh();
+    try {
+      await latest.current.onRefresh?.();
+    } catch (error) {
+      console.error(error);
+      controller.refreshFailed();
+    }
+    // Whoever answered should have told the controller; a refresh nobody ends must not spin for ever.
+    if (controller.headerState === 'refreshing') controller.refreshCompleted();
+    if (controller.headerState === 'completed') await whenHeaderLeaves(controller, 'completed');
+    else if (controller.headerState === 'failed') await sleep(ClassicHeader2.completeDuration);
+  };
+
+  const loadMore = async () => {
+    controller.requestLoading();
+    try {
+      await latest.current.onLoad?.();
+    } catch (error) {
+      console.error(error);
+      controller.loadFailed();
+    }
+    if (controller.footerState === 'loading') controller.loadComplete();
+  };
+
+  const retry = () => {
+    controller.loadComplete();
+    void loadMore();
+  };
+
+  const canLoad = enableLoad && !showEmpty && armed && state.footer === 'idle' && state.header !== 'refreshing';
+  const body = showEmpty ? (noDataWidget ?? BaseViewUtils.noData(noDataMsg)) : listView;
+  const footer = enableLoad && !showEmpty && (
+    <InfiniteScroll loadMore={loadMore} hasMore={canLoad} threshold={LOAD_MORE_THRESHOLD}>
+      <div onClick={state.footer === 'failed' ? retry : undefined}>{ClassicFooter2.buildContent(state.footer, noDataText)}</div>
+    </InfiniteScroll>
+  );
+
+  return (
+    <div className="list-scroll" ref={scrollRef} data-testid="refresh-list">
+      <PullToRefresh
+        disabled={!enableRefresh}
+        onRefresh={refresh}
+        headHeight={ClassicHeader2.height + 10}
+        threshold={ClassicHeader2.height}
+        completeDelay={0}
+        renderText={(status) => ClassicHeader2.buildContent(headerStateOf(status, state.header))}
+      >
+        {body}
+        {footer}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** The page's list view wrapped into the module's pull-to-refresh list. */
+export function initRefreshList(listView: ReactNode, controller: RefreshController, showEmpty: boolean, options: RefreshListOptions = {}): ReactNode {
+  return <RefreshList listView={listView} controller={controller} showEmpty={showEmpty} {...options} />;
+}

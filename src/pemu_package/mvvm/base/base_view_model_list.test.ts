@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseViewModelList, type ListLoadArgs } from './base_view_model_list';
+import { BaseViewModelRefresh } from './base_view_model_refresh';
+import type { LoadCallbacks } from './load_callbacks';
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A list model whose loads wait until the test answers them. */
+class TestList extends BaseViewModelList<number> {
+  readonly asked: Array<ListLoadArgs<number>> = [];
+  loadData(args: ListLoadArgs<number>): void {
+    this.asked.push(args);
+  }
+  get last(): ListLoadArgs<number> {
+    return this.asked[this.asked.length - 1];
+  }
+}
+
+class TestRefresh extends BaseViewModelRefresh<{ name: string }> {
+  readonly asked: Array<LoadCallbacks<{ name: string } | null | undefined>> = [];
+  loadData(callbacks: LoadCallbacks<{ name: string } | null | undefined>): void {
+    this.asked.push(callbacks);
+  }
+}
+
+function counted<M extends { addListener(l: () => void): void }>(model: M) {
+  const listener = vi.fn();
+  model.addListener(listener);
+  return listener;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('BaseViewModelList', () => {
+  it('notifies twice before the first request goes out when it loads by itself', () => {
+    const model = new TestList();
+    const listener = counted(model);
+    model.autoLoadData = true;
+    model.initState();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(model.asked).toHaveLength(1);
+    expect(model.last.page).toBe(1);
+  });
+
+  it('does not load by itself without autoLoadData', () => {
+    const model = new TestList();
+    model.initState();
+    expect(model.asked).toHaveLength(0);
+  });
+
+  it.each([
+    [20, 'idle'],
+    [19, 'noMore'],
+  ])('a first page of %i rows leaves the footer %s', async (n, footer) => {
+    const model = new TestList();
+    const done = model.refresh();
+    model.last.onSuccess!(rows(n));
+    await done;
+    expect(model.list).toEqual(rows(n));
+    expect(model.refreshController.footerState).toBe(footer);
+    expect(model.refreshController.headerState).toBe('completed');
+  });
+
+  it('an empty refresh empties the list, resets the footer and notifies once', async () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    void model.loadMore();
+    model.last.onSuccess!(rows(5, 20));
+    expect(model.refreshController.footerState).toBe('noMore');
+    void model.refresh();
+    const listener = counted(model);
+    model.last.onSuccess!([]);
+    expect(model.list).toEqual([]);
+    expect(model.refreshController.footerState).toBe('idle');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed refresh keeps the rows and marks the header failed', async () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    const done = model.refresh();
+    const listener = counted(model);
+    model.last.onError!('网络错误');
+    await done;
+    expect(model.list).toEqual(rows(20));
+    expect(model.refreshController.headerState).toBe('failed');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads 20, 40, 45 rows and then reports no more data', () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    void model.loadMore();
+    expect(model.last.page).toBe(2);
+    model.last.onSuccess!(rows(20, 20));
+    expect(model.list).toHaveLength(40);
+    void model.loadMore();
+    expect(model.last.page).toBe(3);
+    model.last.onSuccess!(rows(5, 40));
+    expect(model.list).toEqual(rows(45));
+    expect(model.page).toBe(3);
+    expect(model.refreshController.footerState).toBe('noMore');
+  });
+
+  it('a failed further page keeps page, tells the caller, and the next pull asks the same page', async () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    const onError = vi.fn();
+    const done = model.loadMore({ onError });
+    model.last.onError!('请求失败!');
+    await done;
+    expect(model.page).toBe(1);
+    expect(onError).toHaveBeenCalledWith('请求失败!');
+    expect(model.refreshController.footerState).toBe('failed');
+    void model.loadMore();
+    expect(model.last.page).toBe(2);
+  });
+
+  it('a further page with no rows leaves page unchanged, shows no more data and does not rebuild', () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    const listener = counted(model);
+    void model.loadMore();
+    model.last.onSuccess!([]);
+    expect(model.page).toBe(1);
+    expect(model.refreshController.footerState).toBe('noMore');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('rolls back and logs when starting a further page throws', async () => {
+    class Throwing extends TestList {
+      override loadData(args: ListLoadArgs<number>): void {
+        if (args.page !== 1) throw new Error('no network');
+        super.loadData(args);
+      }
+    }
+    const model = new Throwing();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    await model.loadMore();
+    expect(model.page).toBe(1);
+    expect(model.refreshController.footerState).toBe('failed');
+    expect(console.log).toHaveBeenCalledWith('error--->\nno network');
+  });
+
+  it('always restarts at page 1, also when hasMore is false', () => {
+    class NoMore extends TestList {
+      override get hasMore() {
+        return false;
+      }
+    }
+    const model = new NoMore();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    void model.loadMore();
+    model.last.onSuccess!(rows(20, 20));
+    void model.refresh();
+    expect(model.page).toBe(1);
+    expect(model.last.page).toBe(1);
+  });
+
+  it('drops the answers of a refresh or load-more that a newer refresh overtook', () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    void model.loadMore();
+    const staleMore = model.last;
+    void model.refresh();
+    const staleRefresh = model.last;
+    void model.refresh();
+    const fresh = model.last;
+    staleMore.onSuccess!(rows(20, 20));
+    staleRefresh.onSuccess!(rows(3, 100));
+    fresh.onSuccess!(rows(20, 200));
+    staleMore.onError!('late');
+    expect(model.list).toEqual(rows(20, 200));
+    expect(model.page).toBe(1);
+  });
+
+  it('stores nothing, notifies nothing and raises nothing after the page closed', () => {
+    const model = new TestList();
+    void model.refresh();
+    const pending = model.last;
+    void model.loadMore();
+    const pendingMore = model.last;
+    const listener = counted(model);
+    model.dispose();
+    expect(() => {
+      pending.onSuccess!(rows(20));
+      pendingMore.onSuccess!(rows(20));
+      pendingMore.onError!('late');
+    }).not.toThrow();
+    expect(model.list).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('resolves refresh when loadData returns a promise that ends without a callback', async () => {
+    class Silent extends BaseViewModelList<number> {
+      loadData(): Promise<void> {
+        return Promise.resolve();
+      }
+    }
+    await expect(new Silent().refresh()).resolves.toBeUndefined();
+  });
+});
+
+describe('BaseViewModelRefresh', () => {
+  it('notifies twice before the request when it loads by itself', () => {
+    const model = new TestRefresh();
+    const listener = counted(model);
+    model.autoLoadData = true;
+    model.initState();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(model.asked).toHaveLength(1);
+  });
+
+  it('an answer without data leaves data absent and notifies once', async () => {
+    const model = new TestRefresh();
+    const done = model.refresh();
+    const listener = counted(model);
+    model.asked[0].onSuccess!(null);
+    await done;
+    expect(model.data).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.refreshController.headerState).toBe('completed');
+  });
+
+  it('a failure ends the refresh as finished and keeps the object', () => {
+    const model = new TestRefresh();
+    void model.refresh();
+    model.asked[0].onSuccess!({ name: '渣土车' });
+    void model.refresh();
+    model.asked[1].onError!('失败');
+    expect(model.data).toEqual({ name: '渣土车' });
+    expect(model.refreshController.headerState).toBe('completed');
+  });
+
+  it('takes only the latest refresh and nothing after the page closed', async () => {
+    const model = new TestRefresh();
+    void model.refresh();
+    void model.refresh();
+    model.asked[0].onSuccess!({ name: 'old' });
+    expect(model.data).toBeUndefined();
+    const listener = counted(model);
+    model.dispose();
+    model.asked[1].onSuccess!({ name: 'late' });
+    expect(model.data).toBeUndefined();
+    expect(listener).not.toHaveBeenCalled();
+    await flush();
+  });
+
+  it('swallows an error thrown while starting the load', async () => {
+    class Throwing extends TestRefresh {
+      override loadData(): void {
+        throw new Error('x');
+      }
+    }
+    await expect(new Throwing().refresh()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,146 @@
+// The view model behind the paged pull-to-refresh lists: page counter, rows
+// and the list's refresh controller. A subclass only says how to fetch a page.
+import { RefreshController } from '../../../common/list/refresh_controller';
+import { BaseViewModel } from './base_view_model';
+import { awaitLoad, type LoadCallbacks } from './load_callbacks';
+
+/** Rows of a full page; a shorter page is the last. */
+export const PAGE_SIZE = 20;
+
+export interface ListLoadArgs<T> extends LoadCallbacks<T[] | null | undefined> {
+  page?: number;
+}
+
+export abstract class BaseViewModelList<T> extends BaseViewModel {
+  page = 1;
+  list: T[] = [];
+  readonly refreshController = new RefreshController();
+  // Bumped by every refresh: answers of an older refresh or of a load-more it overtook are dropped.
+  private generation = 0;
+
+  /** Whether further pages exist; a subclass may tell from its last answer's paging record. */
+  get hasMore(): boolean {
+    return true;
+  }
+
+  /** Requests page `page` and reports its rows through the callbacks. */
+  abstract loadData(args: ListLoadArgs<T>): unknown;
+
+  override initState(): void {
+    if (!this.autoLoadData) return;
+    this.setBusy();
+    void this.refresh();
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && !this._disposed;
+  }
+
+  /** Reloads from the first page. */
+  async refresh(): Promise<void> {
+    this.setBusy();
+    const generation = ++this.generation;
+    this.page = 1;
+    this.refreshController.requestRefresh();
+    try {
+      await awaitLoad((done) =>
+        this.loadData({
+          page: 1,
+          onCache: () => {},
+          onError: () => {
+            if (this.isCurrent(generation)) {
+              this.refreshController.refreshFailed();
+              this.setIdle();
+            }
+            done();
+          },
+          onSuccess: (rows) => {
+            if (this.isCurrent(generation)) this._setData(rows);
+            done();
+          },
+        }),
+      );
+    } catch {
+      if (this.isCurrent(generation)) {
+        this.refreshController.refreshFailed();
+        this.setIdle();
+      }
+    }
+  }
+
+  /** Loads the next page and appends it; the callbacks run after the model has taken the answer in. */
+  async loadMore({ onCache, onError, onSuccess }: LoadCallbacks<T[] | null | undefined> = {}): Promise<void> {
+    const generation = this.generation;
+    const page = ++this.page;
+    const rollBack = () => {
+      this.page--;
+      this.refreshController.loadFailed();
+    };
+    try {
+      await awaitLoad((done) =>
+        this.loadData({
+          page,
+          onSuccess: (rows) => {
+            if (this.isCurrent(generation)) {
+              this._setMoreData(rows);
+              onSuccess?.(rows);
+            }
+            done();
+          },
+          onCache: (rows) => {
+            if (onCache && this.isCurrent(generation)) {
+              this._setMoreData(rows);
+              onCache(rows);
+            }
+          },
+          onError: (message) => {
+            if (this.isCurrent(generation)) {
+              rollBack();
+              onError?.(message);
+            }
+            done();
+          },
+        }),
+      );
+    } catch (error) {
+      if (!this.isCurrent(generation)) return;
+      rollBack();
+      console.log(`error--->\n${error instanceof Error ? error.message : String(error)}`);
+      console.log(`statck--->\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+    }
+  }
+
+  /** Takes a first page in. */
+  _setData(rows: T[] | null | undefined): void {
+    if (rows && rows.length > 0) {
+      this.list.splice(0, this.list.length, ...rows);
+      this.refreshController.refreshCompleted();
+      if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+      this.setIdle();
+      return;
+    }
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadComplete();
+    this.list.length = 0;
+    this.setBusy();
+  }
+
+  /** Takes a further page in; no rows asks the same page again next time. */
+  _setMoreData(rows: T[] | null | undefined): void {
+    if (!rows || rows.length === 0) {
+      this.page--;
+      this.refreshController.loadNoData();
+      return;
+    }
+    this.list.push(...rows);
+    if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
+}
