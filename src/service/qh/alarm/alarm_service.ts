@@ -1,2 +1,256 @@
-// Back-end requests of this area; each request is added with its feature.
-export class AlarmService {}
+// Every back-end request of the transport alarms, all on the ticket base
+// address. Times go out as whole seconds; a parameter that stands for no
+// filter (-1, absent, an empty plate) is left out of the body.
+import { CodeMessageData } from '../../../bean/common/code_data';
+import { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
+import { AlarmDealDetailEntity } from '../../../bean/qh/alarm/alarm_deal_detail_entity';
+import { AlarmDealNewEntity } from '../../../bean/qh/alarm/alarm_deal_new_entity';
+import { AlarmDealNodeEntity } from '../../../bean/qh/alarm/alarm_deal_node_entity';
+import { AlarmDetailEntity } from '../../../bean/qh/alarm/alarm_detail_entity';
+import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
+import { AlarmRoadEntity } from '../../../bean/qh/alarm/alarm_road_entity';
+import { ReceiptDetailEntity } from '../../../bean/qh/alarm/receipt_detail_entity';
+import { API } from '../../../common/http/api';
+import { HttpManager } from '../../../common/http/http_manager';
+import type { HttpParams } from '../../../common/http/http_utils';
+import type { RefreshController } from '../../../common/list/refresh_controller';
+import { JsonUtils } from '../../../common/utils/json_utils';
+import { SharedUtils } from '../../../common/utils/shared_utils';
+import { Types, typeOf } from '../../../generated/json/base/json_convert_content';
+import { toTimestamp } from '../../../pemu_package/extension/base_string_extension';
+import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
+
+type Callback<T> = (value: T) => void;
+
+/** Whole seconds since the epoch of a moment. */
+export function epochSeconds(date: Date): number {
+  return Math.trunc(date.getTime() / 1000);
+}
+
+/** A filter value that means "no filter". */
+function isNone(value: number | null | undefined): value is null | undefined {
+  return value === null || value === undefined || value === -1;
+}
+
+const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
+
+export interface AlarmList2Options {
+  autoDialog?: boolean;
+  refreshController?: RefreshController | null;
+  replyResult?: number | null;
+  replyStatus?: number | null;
+}
+
+export interface AlarmDealOptions {
+  auditStatus?: number | null;
+  /** Hours. */
+  delayTime?: number | null;
+  departmentId?: number | null;
+  disposalId?: number | null;
+  photo?: string | null;
+  positionId?: number | null;
+  /** The user the alarm is transferred to. */
+  userId?: number | null;
+  video?: string | null;
+}
+
+export class AlarmService {
+  get _alarmList(): Promise<string> {
+    return ticket('vuo/alarm-dog/data');
+  }
+
+  get _alarmList2(): Promise<string> {
+    return ticket('vuo/alarm-dog/count-instance');
+  }
+
+  get _alarmType(): Promise<string> {
+    return ticket('vuo/alarm-dog/const-data');
+  }
+
+  get _alarmDeal(): Promise<string> {
+    return ticket('brx/alarm-dog-disposal/deal');
+  }
+
+  get _alarmDetail(): Promise<string> {
+    return ticket('brx/alarm-dog/detail');
+  }
+
+  get _auditNode(): Promise<string> {
+    return ticket('brx/alarm-dog-disposal/audit-node');
+  }
+
+  get _alarmDealDetail(): Promise<string> {
+    return ticket('brx/alarm-dog-disposal/detailv2');
+  }
+
+  get _alarmDealItems(): Promise<string> {
+    return ticket('brx/alarm-dog-disposal/get-teml');
+  }
+
+  get _alarmDealByCZ(): Promise<string> {
+    return ticket('brx/alarm-dog-disposal/deal-by-cz');
+  }
+
+  get _alarmDealByCZBL(): Promise<string> {
+    return ticket('brx/alarm-dog-disposal/append-commit');
+  }
+
+  get _alarmReceiptDetail(): Promise<string> {
+    return ticket('brx/alarm-dog/receipt-detail');
+  }
+
+  get _alarmReceipt(): Promise<string> {
+    return ticket('brx/alarm-dog/receipt-rely');
+  }
+
+  get _alarmEmissionStatus(): Promise<string> {
+    return ticket('brx/alarm-dog/emission-status');
+  }
+
+  get _alarmRoad(): Promise<string> {
+    return ticket('vuo/point/data-list');
+  }
+
+  /** The alarms by vehicle, paged. Times are default-pattern texts. */
+  alarmList(
+    alarmType: number | null | undefined,
+    carNum: string | null | undefined,
+    dealStatus: number,
+    endTime: string,
+    instanceId: number | null | undefined,
+    instanceType: string | null | undefined,
+    loadMore: boolean,
+    onSuccess: Callback<AlarmListEntity>,
+    readyAudit: number,
+    refreshController: RefreshController | null | undefined,
+    startTime: string,
+  ) {
+    const params: HttpParams = { orderBy: 'desc', statuses: [3, 4], times: [toTimestamp(startTime), toTimestamp(endTime)] };
+    if (dealStatus !== -1) params.dealStatus = dealStatus;
+    if (readyAudit !== -1) params.readyAudit = readyAudit;
+    if (!BaseSysUtils.empty(carNum)) {
+      params.carNum = carNum;
+      params.keyType = 'carNum';
+    }
+    if (!isNone(alarmType)) params.alarmType = alarmType;
+    if (!isNone(instanceId)) {
+      params.instanceId = instanceId;
+      params.instanceType = instanceType ?? null;
+    }
+    return HttpManager.doHttpPost(this._alarmList, params, typeOf(AlarmListEntity), { loadMore, refreshController, onSuccess });
+  }
+
+  /** The alarms by project (and the instance picker's options); `params` is extended in place. */
+  alarmList2(loadMore: boolean, onSuccess: Callback<AlarmListEntity>, params: HttpParams, options: AlarmList2Options = {}) {
+    const { autoDialog = true, refreshController, replyResult, replyStatus } = options;
+    if (!isNone(replyStatus)) params.replyStatus = replyStatus;
+    if (!isNone(replyResult)) params.replyResult = replyResult;
+    return HttpManager.doHttpPost(this._alarmList2, params, typeOf(AlarmListEntity), {
+      loadMore,
+      refreshController,
+      onSuccess,
+      autoShowDialog: autoDialog,
+      autoHideDialog: autoDialog,
+    });
+  }
+
+  /** The filter options. */
+  getAlarmDataType(onSuccess: Callback<AlarmDataTypeEntity>) {
+    return HttpManager.doHttpPost(this._alarmType, {}, typeOf(AlarmDataTypeEntity), { autoShowDialog: false, autoHideDialog: false, onSuccess });
+  }
+
+  /** One step of the disposal workflow: node 3 transfer, 4 delay, 5 deal, 6 pick-up, 7 audit. */
+  async alarmDeal(id: number | null | undefined, nodeId: number, onSuccess: Callback<unknown>, remark: string | null | undefined, options: AlarmDealOptions = {}) {
+    const { auditStatus, delayTime, departmentId, disposalId, photo, positionId, userId, video } = options;
+    const params: HttpParams = { nodeId, userId: BaseSysUtils.str2Int(await SharedUtils.getUserId()) };
+    const alarmId = id ?? 0;
+    const note = remark ?? '';
+    switch (nodeId) {
+      case 3:
+        if (departmentId != null && departmentId !== 0) params.departmentId = departmentId;
+        if (positionId != null && positionId !== 0) params.positionId = positionId;
+        if (userId != null && userId !== 0) params.users = [userId];
+        params.remark = note;
+        params.id = alarmId;
+        break;
+      case 4:
+        Object.assign(params, { id: alarmId, after: delayTime ?? null, remark: note });
+        break;
+      case 5:
+        Object.assign(params, { id: alarmId, pic: photo ?? null, remark: note, video: video ?? '' });
+        break;
+      case 6:
+        Object.assign(params, { id: alarmId, remark: note });
+        break;
+      case 7:
+        Object.assign(params, { id: alarmId, disposalId: disposalId ?? 0, auditStatus: auditStatus ?? 0, remark: note });
+        break;
+    }
+    return HttpManager.doHttpPost(this._alarmDeal, params, Types.dynamic, { onSuccess });
+  }
+
+  alarmDetail(id: number, onSuccess: Callback<AlarmDetailEntity>) {
+    return HttpManager.doHttpPost(this._alarmDetail, { id }, typeOf(AlarmDetailEntity), { onSuccess });
+  }
+
+  /** The submitted disposal an audit judges. */
+  auditNode(dogId: number | null | undefined, onSuccess: Callback<AlarmDealNodeEntity>) {
+    return HttpManager.doHttpPost(this._auditNode, { dogId: dogId ?? 0 }, typeOf(AlarmDealNodeEntity), { onSuccess });
+  }
+
+  alarmDealDetail(dogId: number, onError: Callback<string>, onSuccess: Callback<AlarmDealDetailEntity>) {
+    return HttpManager.doHttpPost(this._alarmDealDetail, { dogId }, typeOf(AlarmDealDetailEntity), { onError, onSuccess });
+  }
+
+  /** A disposal form template by its key, or the filled form of a node. */
+  alarmDealItems(dogId: number | null | undefined, key: string | null | undefined, onSuccess?: Callback<AlarmDealNewEntity> | null, { nodeId }: { nodeId?: number | null } = {}) {
+    const params: HttpParams = nodeId != null ? { nodeId, dogId } : { key, dogId };
+    return HttpManager.doHttpPost(this._alarmDealItems, params, Types.dynamic, {
+      onSuccess: (data) => {
+        const entity = JsonUtils.getBeanSync(typeOf(AlarmDealNewEntity), JsonUtils.toJson(data));
+        if (entity) onSuccess?.(entity);
+      },
+    });
+  }
+
+  /** Sends a filled form; appending after disposal goes elsewhere and carries no template key. */
+  alarmDealByCZ(append: boolean, dogId: number | null | undefined, onSuccess: Callback<unknown> | null | undefined, tmpl: unknown, tmplKey: string | null | undefined) {
+    const params: HttpParams = append ? { dogId, tmpl } : { dogId, tmpl, tmplKey };
+    return HttpManager.doHttpPost(append ? this._alarmDealByCZBL : this._alarmDealByCZ, params, Types.dynamic, { onSuccess: (data) => onSuccess?.(data) });
+  }
+
+  alarmReceiptDetail(replyId: number | null | undefined, onSuccess: Callback<ReceiptDetailEntity>) {
+    return HttpManager.doHttpPost(this._alarmReceiptDetail, { id: replyId ?? 0 }, typeOf(ReceiptDetailEntity), { onSuccess });
+  }
+
+  /** Files the receipt; the haul period goes along only when both ends are given. */
+  alarmReceipt(
+    endTime: Date | null | undefined,
+    evidence: string,
+    replyId: number | null | undefined,
+    onSuccess: Callback<CodeMessageData>,
+    remark: string,
+    result: number,
+    startTime: Date | null | undefined,
+  ) {
+    const params: HttpParams = { evidence, id: replyId, remark, result };
+    if (startTime && endTime) {
+      params.from = epochSeconds(startTime);
+      params.to = epochSeconds(endTime);
+    }
+    return HttpManager.doHttpPost(this._alarmReceipt, params, typeOf(CodeMessageData), { onSuccess });
+  }
+
+  /** Whether the site's emission permit is valid at that time (`status` 1). */
+  alarmEmissionStatus(instanceId: number | null | undefined, onSuccess: Callback<CodeMessageData>, time: Date) {
+    return HttpManager.doHttpPost(this._alarmEmissionStatus, { instanceId, time: epochSeconds(time) }, typeOf(CodeMessageData), { onSuccess });
+  }
+
+  alarmRoad(onCache: Callback<AlarmRoadEntity> | null | undefined, onError: Callback<string> | null | undefined, onSuccess: Callback<AlarmRoadEntity>) {
+    return HttpManager.doHttpPost(this._alarmRoad, {}, typeOf(AlarmRoadEntity), {
+      onCache: onCache ?? undefined,
+      onError: onError ?? undefined,
+      onSuccess,
+    });
+  }
+}
