@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyPackageInfo } from '../utils/host_settings';
 import { ClassicFooter2, type FooterState } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
@@ -70,6 +70,18 @@ describe('RefreshUtils.init', () => {
     expect(screen.getByTestId('refresh-footer').textContent).toBe('到底了');
     act(() => controller.loadFailed());
     expect(screen.getByTestId('refresh-footer').textContent).toBe('加载失败');
+  });
+
+  it('a tap on the failed footer loads the same page again', async () => {
+    const controller = new RefreshController();
+    const onLoad = vi.fn(async () => controller.loadComplete());
+    render(<>{RefreshUtils.init(<div>rows</div>, controller, false, { onLoad })}</>);
+    act(() => controller.loadFailed());
+    await act(async () => {
+      fireEvent.click(screen.getByText('加载失败'));
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-footer').textContent).toBe('上拉加载更多');
   });
 
   it('has no footer when loading is off', () => {

@@ -6,6 +6,7 @@ import { BaseViewModel, BaseViewModelBusEvent } from './base_view_model';
 import { ChangeNotifier } from './change_notifier';
 import { ProviderWidget, useProvidedModel } from './provider_widget';
 import { ViewState } from './view_state';
+import { BaseViewModelList, type ListLoadArgs } from './base_view_model_list';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -147,5 +148,23 @@ describe('ProviderWidget', () => {
     view.unmount();
     await flush();
     expect(BaseIntentUtils.eventBus.listenerCount).toBe(before);
+  });
+});
+
+describe('a list page closed before its answer', () => {
+  it('stores nothing visible and raises nothing when the answer arrives late', async () => {
+    let pending: ListLoadArgs<string> | undefined;
+    class LateList extends BaseViewModelList<string> {
+      loadData(args: ListLoadArgs<string>): void {
+        pending = args;
+      }
+    }
+    const model = new LateList();
+    const view = render(ProviderWidget((_c, m) => <span data-testid="rows">{m.list.length}</span>, { model, autoLoadData: true }));
+    view.unmount();
+    await flush();
+    expect(() => pending!.onSuccess!(['浙A12345'])).not.toThrow();
+    expect(model.list).toEqual([]);
+    expect(model._disposed).toBe(true);
   });
 });
