@@ -63,8 +63,8 @@ describe.each<Platform>(['ios', 'android'])('app shell on %s', (platform) => {
   it('boots with the launch route: log line, host reads in order, the route as the first page', async () => {
     const { context, page, consoleLines } = await open(platform, 'ticketDetailPage', '{"id":7}');
     await page.getByTestId('route-placeholder-name').waitFor();
-    expect(await page.getByTestId('route-placeholder-name').textContent()).toBe('ticketDetailPage');
-    expect(await page.getByTestId('route-placeholder-param').textContent()).toBe('{"id":7}');
+    expect(await page.getByTestId('route-placeholder-name').textContent()).toBe('TicketDetailPage');
+    expect(await page.getByTestId('route-placeholder-param').textContent()).toContain('data: TicketListData');
     await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'getUserRole'));
 
     const lines = await logLines(page, consoleLines);
@@ -122,10 +122,10 @@ describe.each<Platform>(['ios', 'android'])('app shell on %s', (platform) => {
     const { context, page } = await open(platform, 'route1');
     await page.getByTestId('route-placeholder').waitFor();
     // Android asks the host whether its page container is used; the simulated host says yes.
-    await inModule(page, "window.__opened = IntentLumenUtils.gotoNextPage(null, 'ticketDetailPage', { intentData: 5 });");
+    await inModule(page, "window.__opened = IntentLumenUtils.gotoNextPage(null, 'takeoverDetails', { intentData: 5 });");
     await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2);
-    expect(await topName(page)).toBe('ticketDetailPage');
-    expect(await page.locator('.kestra-page').last().getByTestId('route-placeholder-param').textContent()).toBe('5');
+    expect(await topName(page)).toBe('takeoverDetails');
+    expect(await page.locator('.kestra-page').last().getByTestId('route-placeholder-param').textContent()).toBe('data: 5');
     const result = await inModule(page, `
       const top = pageContainer.top;
       IntentLumenUtils.share.popResultOk({ pageId: top.id, routeName: top.name });

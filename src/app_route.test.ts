@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
-import { currentRouteParam, dealRoute, routeFactory, routeParameterOf, routePage, routerMap } from './app_route';
+import { currentRouteParam, dealRoute, routeFactory, routeParameterOf, routerMap } from './app_route';
 import { FakeHost, flush as settle, setPlatform } from './common/utils/test_host';
 
 let host: FakeHost;
@@ -81,18 +81,7 @@ describe('dealRoute', () => {
     const first = dealRoute({ name: 'ticketPage', arguments: { data: 'one' } }, 'a');
     dealRoute({ name: 'route1', arguments: { data: 'two' } }, 'b');
     const page = first.build();
-    expect(isValidElement(page) && (page.props as { param: unknown }).param).toBe('one');
+    expect(isValidElement(page) && (page.props as { carNum: unknown }).carNum).toBe('one');
     expect(currentRouteParam).toBe('two');
-  });
-});
-
-describe('routePage', () => {
-  it.each([['/'], ['ab'], [''], ['playerVideo'], ['OnBoardPageYq'], ['CarVideoPage']])('gives no page for %j', (name) => {
-    expect(routePage('x', name)).toBeNull();
-  });
-
-  it('shows a placeholder naming a known route and its parameter', () => {
-    const page = routePage(5, 'ticketDetailPage');
-    expect(isValidElement(page) && page.props).toEqual({ name: 'ticketDetailPage', param: 5 });
   });
 });

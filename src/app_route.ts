@@ -2,13 +2,17 @@
 // route it gets. Each route takes its one parameter out of the route
 // arguments and keeps it, so a page built again later never reads the
 // parameter of a route opened after it.
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BuiltPageRoute, type PageRoute, type RouteSettings } from './platform/page_container/page_container';
 import { isAndroid } from './platform/device/platform';
 import { isMap, textOf } from './pemu_package/utils/values';
 import { LogUtils } from './common/utils/log_utils';
 import { SharedUtils } from './common/utils/shared_utils';
-import { RoutePlaceholderPage } from './route_placeholder_page';
+import { IntentLumenUtils, type PageStateTable } from './common/utils/intent_lumen_utils';
+import { logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, type Effect, type Page, type PageArgs } from './platform/page_state';
+import { WeeklyGlobalStore, isWeeklyGlobalBaseStateClass, weeklyCountsUpdate } from './pages/weekly/global_store/weekly_global_store';
+import { DispenseRouteUtils } from './dispense_route_utils';
+import { placeholderStatePages } from './page_placeholders';
 
 /** The latest route name handed to the module (logged only; nothing navigates by it). */
 export let currentRouteName: string | undefined;
@@ -110,18 +114,133 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
   if (isAndroid()) void SharedUtils.darkStatus();
   LogUtils.info(`${settingsText(settings)}  page: ${settings.name}  params: ${textOf(param)}---- ${uniqueId}`, { tag: 'dealRoute PageRouteBuilder' });
   // The page keeps the parameter of its own route.
-  return new BuiltPageRoute(settings, () => routePage(param, settings.name), `CupertinoPageRoute(${settingsText(settings)})`);
+  return new BuiltPageRoute(settings, () => DispenseRouteUtils.dispense(param, settings.name), `CupertinoPageRoute(${settingsText(settings)})`);
 }
 
-/** Names the route table has but no page builds. */
-const NAMES_WITHOUT_PAGE = new Set(['playerVideo', 'OnBoardPageYq', 'CarVideoPage']);
+// ------------------------------------------------------- page-state routes
 
-/**
- * The page of a route. Until the dispatcher of the feature pages is in place
- * a known route shows a placeholder naming the route and its parameter;
- * null means "no page" and the container shows the not-found page.
- */
-export function routePage(param: unknown, name: string | undefined): ReactNode {
-  if (name === undefined || name.length < 3 || NAMES_WITHOUT_PAGE.has(name)) return null;
-  return createElement(RoutePlaceholderPage, { name, param });
+/** Page-state pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
+const S = placeholderStatePages(
+  [
+    'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'OnBoardIntelligentIdentificationPage', 'VobcDetailPage',
+    'TransportStatPage', 'EquipmentDetailsPage', 'CountyPage', 'SearchPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
+    'ProductionDemandHomePage', 'ProductionDemandPDPage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
+    'ProductionDemandInfoPage', 'PDReleaseProductionPage', 'PDReleaseDemandPage', 'PDInstanceManagementPage', 'InfoDetailPage',
+    'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
+    'CaseCenterLedgerPage', 'CaseCenterListCasePage', 'CaseCenterListPointPage', 'CaseCenterAuditPage', 'CaseCenterLedgerDetailPage',
+    'CaseCenterReceiptPage', 'CaseRelatedBasisPage', 'CaseReasonForRejectionPage', 'CaseCenterPusherPage', 'CaseReceiptDetailsPage',
+    'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage', 'AlarmListPage', 'AlarmDetailPage', 'TransPlanPage',
+  ],
+  ['WeeklyPagePage'],
+);
+
+// Pages of any state type share one table.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = Page<any, PageArgs>;
+
+/** The 42 entries of the page-state route table, in order; each page object is made once, without arguments. */
+function globalEntries(): [string, AnyPage][] {
+  return [
+    ['car_base_lib', new S.CarBaseLibPage()],
+    ['CarBaseLibHomePage', new S.CarBaseLibHomePage()],
+    ['CarBaseLibHistoryPage', new S.CarBaseLibHistoryPage()],
+    ['OnBoardPage', new S.OnBoardIntelligentIdentificationPage()],
+    ['vobcDetailPage', new S.VobcDetailPage()],
+    ['transportStatPage', new S.TransportStatPage()],
+    ['equipmentDetailsPage', new S.EquipmentDetailsPage()],
+    ['countyPage', new S.CountyPage()],
+    ['searchPage', new S.SearchPage()],
+    ['dataReporting', new S.DataReportingPage()],
+    ['productionDemand', new S.ProductionDemandLaunchPage()],
+    ['productionDemandHome', new S.ProductionDemandHomePage()],
+    ['productionDemandPD', new S.ProductionDemandPDPage()],
+    ['productionDemandMuck', new S.ProductionDemandMuckPage()],
+    ['productionDemandCar', new S.ProductionDemandCarPage()],
+    ['productionDemandInfo', new S.ProductionDemandInfoPage()],
+    ['pDReleaseProduction', new S.PDReleaseProductionPage()],
+    ['pDReleaseDemand', new S.PDReleaseDemandPage()],
+    ['pDInstanceManagement', new S.PDInstanceManagementPage()],
+    ['InfoDetail', new S.InfoDetailPage()],
+    ['ReleaseDetail', new S.releaseDetailPage()],
+    ['xJZDGDSite', new S.XJZDGDSitePage()],
+    ['xJZDGDSiteReportPage', new S.XJZDGDSiteReportPage()],
+    ['xJZDGDSiteReportNokPage', new S.XJZDGDSiteReportNokPage()],
+    ['xJZDGDSitePatrolDetailPage', new S.PatrolDetailPage()],
+    ['caseCenterPage', new S.CaseCenterLedgerPage()],
+    ['caseCenterCasePage', new S.CaseCenterListCasePage()],
+    ['caseCenterPointPage', new S.CaseCenterListPointPage()],
+    ['caseCenterLedgerPage', new S.CaseCenterLedgerPage()],
+    ['caseCenterAuditPage', new S.CaseCenterAuditPage()],
+    ['caseCenterLedgerDetailPage', new S.CaseCenterLedgerDetailPage()],
+    ['caseCenterReceiptPage', new S.CaseCenterReceiptPage()],
+    ['caseRelatedBasisPage', new S.CaseRelatedBasisPage()],
+    ['caseReasonForRejectionPage', new S.CaseReasonForRejectionPage()],
+    ['caseCenterPusherPage', new S.CaseCenterPusherPage()],
+    ['caseReceiptDetailsPage', new S.CaseReceiptDetailsPage()],
+    ['CaseCenterSearchPage', new S.CaseCenterSearchPage()],
+    ['weeklyPagePage', new S.WeeklyPagePage()],
+    ['weeklyListPage', new S.WeeklyListPage()],
+    ['alarmListPage', new S.AlarmListPage()],
+    ['alarmDetailPage', new S.AlarmDetailPage()],
+    ['transPlanPage', new S.TransPlanPage()],
+  ];
+}
+
+/** Hands every action to the page's effect unchanged and gives back its result; records nothing. */
+export function _pageAnalyticsMiddleware<St, Ar>(effect: Effect<St, Ar> | undefined): Effect<St, Ar> {
+  return (action, ctx) => effect?.(action, ctx);
+}
+
+/** Route name to page object; a page is built as a new view from an argument map. */
+export class PageStateRouteTable implements PageStateTable {
+  private readonly pages: ReadonlyMap<string, AnyPage>;
+
+  constructor(entries: readonly [string, AnyPage][]) {
+    this.pages = new Map(entries);
+  }
+
+  get names(): string[] {
+    return [...this.pages.keys()];
+  }
+
+  page(name: string | undefined | null): AnyPage | undefined {
+    return name == null ? undefined : this.pages.get(name);
+  }
+
+  /** The view of the page under the name, built from the map; nothing for a name the table lacks. */
+  buildPage(name: string | undefined | null, args: PageArgs): ReactNode {
+    return this.page(name)?.buildPage(args) ?? null;
+  }
+}
+
+/** Connects a page whose state carries the weekly counts, and wraps every page alike. */
+function setUpPage(page: AnyPage): void {
+  if (isWeeklyGlobalBaseStateClass(page.stateClass)) page.connectExtraStore(WeeklyGlobalStore.store, weeklyCountsUpdate);
+  page.enhance({
+    viewMiddleware: [safetyView()],
+    adapterMiddleware: [safetyAdapter],
+    effectMiddleware: [_pageAnalyticsMiddleware],
+    middleware: [logMiddleware(page.name)],
+  });
+}
+
+export class AppRoute {
+  private static _global: PageStateRouteTable | undefined;
+
+  /** The page-state route table, built on first use and kept for the life of the module. */
+  static get global(): PageStateRouteTable {
+    if (!AppRoute._global) {
+      setPageStateLogSink((message, tag) => LogUtils.info(message, { tag }));
+      const entries = globalEntries();
+      for (const [, page] of entries) setUpPage(page);
+      AppRoute._global = new PageStateRouteTable(entries);
+    }
+    return AppRoute._global;
+  }
+}
+
+/** Start-up: navigation without the host container opens page-state pages and the penalty details from here. */
+export function installPageStateRoutes(): void {
+  IntentLumenUtils.setPageStateTable({ buildPage: (name, args) => AppRoute.global.buildPage(name, args) });
+  IntentLumenUtils.setPenaltyRecordDetailsPage((id) => DispenseRouteUtils.penaltyRecordDetailsPage(id));
 }

@@ -100,8 +100,8 @@ describe('root view', () => {
     window.history.replaceState(null, '', '?route=ticketPage&param=%E6%B5%99A12345');
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
     render(new LumenReduxApp('ticketPage').build());
-    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('ticketPage');
-    expect(screen.getByTestId('route-placeholder-param').textContent).toBe('浙A12345');
+    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('TicketListPage');
+    expect(screen.getByTestId('route-placeholder-param').textContent).toBe('carNum: "浙A12345"');
     const pageEl = screen.getByTestId('route-placeholder');
     await settle();
 

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { AppRoute, _pageAnalyticsMiddleware, installPageStateRoutes } from './app_route';
+import { createAction, type PageStateContext } from './platform/page_state';
+import { pageContainer, type RouteSettings } from './platform/page_container/page_container';
+import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
+import { FakeHost, flush, setPlatform } from './common/utils/test_host';
+import {
+  WeeklyGlobalAction,
+  WeeklyGlobalActionCreator,
+  WeeklyGlobalState,
+  WeeklyGlobalStore,
+  weeklyCountsUpdate,
+  weeklyGlobalReducer,
+} from './pages/weekly/global_store/weekly_global_store';
+import { PlaceholderWeeklyState } from './page_placeholders';
+
+const ORDER = [
+  'car_base_lib', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'OnBoardPage', 'vobcDetailPage', 'transportStatPage',
+  'equipmentDetailsPage', 'countyPage', 'searchPage', 'dataReporting', 'productionDemand', 'productionDemandHome',
+  'productionDemandPD', 'productionDemandMuck', 'productionDemandCar', 'productionDemandInfo', 'pDReleaseProduction',
+  'pDReleaseDemand', 'pDInstanceManagement', 'InfoDetail', 'ReleaseDetail', 'xJZDGDSite', 'xJZDGDSiteReportPage',
+  'xJZDGDSiteReportNokPage', 'xJZDGDSitePatrolDetailPage', 'caseCenterPage', 'caseCenterCasePage', 'caseCenterPointPage',
+  'caseCenterLedgerPage', 'caseCenterAuditPage', 'caseCenterLedgerDetailPage', 'caseCenterReceiptPage', 'caseRelatedBasisPage',
+  'caseReasonForRejectionPage', 'caseCenterPusherPage', 'caseReceiptDetailsPage', 'CaseCenterSearchPage', 'weeklyPagePage',
+  'weeklyListPage', 'alarmListPage', 'alarmDetailPage', 'transPlanPage',
+];
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('AppRoute.global', () => {
+  it('holds the 42 names in order and gives the same table and page objects twice', () => {
+    const table = AppRoute.global;
+    expect(table.names).toEqual(ORDER);
+    expect(AppRoute.global).toBe(table);
+    expect(AppRoute.global.page('caseCenterAuditPage')).toBe(table.page('caseCenterAuditPage'));
+  });
+
+  it('"caseCenterPage" and "caseCenterLedgerPage" are two objects of one class', () => {
+    const a = AppRoute.global.page('caseCenterPage')!;
+    const b = AppRoute.global.page('caseCenterLedgerPage')!;
+    expect(a).not.toBe(b);
+    expect(a.constructor).toBe(b.constructor);
+    expect(a.name).toBe('CaseCenterLedgerPage');
+  });
+
+  it.each([
+    ['car_base_lib', 'CarBaseLibPage'],
+    ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
+    ['OnBoardPage', 'OnBoardIntelligentIdentificationPage'],
+    ['ReleaseDetail', 'releaseDetailPage'],
+    ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
+  ])('"%s" opens %s', (name, cls) => {
+    expect(AppRoute.global.page(name)?.name).toBe(cls);
+  });
+
+  it('a name the table lacks, or no name, builds nothing; names match exactly', () => {
+    expect(AppRoute.global.buildPage('ticketPage', {})).toBeNull();
+    expect(AppRoute.global.buildPage(undefined, {})).toBeNull();
+    expect(AppRoute.global.buildPage('CasecenterPage', {})).toBeNull();
+  });
+
+  it('builds a page with its argument map, embedded as tab bodies side by side', () => {
+    render(
+      <div>
+        {[0, 1, 2].map((i) => AppRoute.global.page('weeklyListPage')!.buildPage({ tabIndex: i }, i))}
+      </div>,
+    );
+    expect(screen.getAllByTestId('route-placeholder-param').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);
+  });
+
+  it('logs every action of a page tagged with its class name', () => {
+    render(AppRoute.global.buildPage('countyPage', { data: '' }));
+    expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState');
+  });
+});
+
+describe('_pageAnalyticsMiddleware', () => {
+  it('hands the action to the effect unchanged and returns its result; nothing without an effect', () => {
+    const seen: unknown[] = [];
+    const action = createAction('X.y', 1);
+    const ctx = {} as PageStateContext<object>;
+    const wrapped = _pageAnalyticsMiddleware<object, Record<string, unknown>>((a) => (seen.push(a), 'handled'));
+    expect(wrapped(action, ctx)).toBe('handled');
+    expect(seen[0]).toBe(action);
+    expect(_pageAnalyticsMiddleware<object, Record<string, unknown>>(undefined)(action, ctx)).toBeUndefined();
+  });
+});
+
+describe('weekly global store', () => {
+  it('starts at three zeros; changeMsgCount sets the counts, a missing key makes its count absent', () => {
+    const start = new WeeklyGlobalState();
+    expect([start.msgCount, start.msgCount1, start.msgCount2]).toEqual([0, 0, 0]);
+    const next = weeklyGlobalReducer(start, WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 2, msgCount1: 1 }));
+    expect(next).not.toBe(start);
+    expect([next.msgCount, next.msgCount1, next.msgCount2]).toEqual([2, 1, null]);
+    expect(weeklyGlobalReducer(start, createAction(WeeklyGlobalAction.changeMsgCount)).msgCount).toBeNull();
+    expect(WeeklyGlobalAction.changeMsgCount).toBe('WeeklyGlobalAction.changeMsgCount');
+  });
+
+  it('the update keeps a state whose counts match and clones one whose counts differ', () => {
+    const global = Object.assign(new WeeklyGlobalState(), { msgCount: 1, msgCount1: 2, msgCount2: 3 });
+    const same = Object.assign(new PlaceholderWeeklyState({}), { msgCount: 1, msgCount1: 2, msgCount2: 3 });
+    expect(weeklyCountsUpdate(same, global)).toBe(same);
+    const other = Object.assign(new PlaceholderWeeklyState({ data: 'x' }), { msgCount: 1 });
+    const updated = weeklyCountsUpdate(other, global);
+    expect(updated).not.toBe(other);
+    expect(updated).toBeInstanceOf(PlaceholderWeeklyState);
+    expect(updated).toMatchObject({ args: { data: 'x' }, msgCount: 1, msgCount1: 2, msgCount2: 3 });
+  });
+
+  it('a shown weekly page gets a new state with the store counts only when they differ', () => {
+    render(AppRoute.global.buildPage('weeklyPagePage', { data: '' }));
+    const replaced = () => logs.filter((l) => l.includes('WeeklyPagePage') && l.includes('replaceState')).length;
+    // The store starts at zeros and the page's counts are absent: the first update replaces the state.
+    const atStart = replaced();
+    expect(atStart).toBe(1);
+    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 3, msgCount1: 0, msgCount2: 1 })));
+    expect(replaced()).toBe(2);
+    expect(screen.getByTestId('route-placeholder-param').textContent).toContain('msgCount: 3msgCount1: 0msgCount2: 1');
+    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 3, msgCount1: 0, msgCount2: 1 })));
+    expect(replaced()).toBe(2);
+    // The weekly list page holds no counts and is not connected.
+    render(AppRoute.global.buildPage('weeklyListPage', { tabIndex: 0 }));
+    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 4 })));
+    expect(logs.filter((l) => l.includes('WeeklyListPage') && l.includes('replaceState'))).toEqual([]);
+  });
+});
+
+describe('navigation without the host page container', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = new FakeHost();
+    setPlatform('android');
+    host.answer('userLumenHarbor', null);
+    installPageStateRoutes();
+    pageContainer.reset();
+    pageContainer.setRouteFactory((settings: RouteSettings) => ({ settings, build: () => settings.name, toString: () => settings.name }));
+    pageContainer.start({ name: 'home' });
+  });
+  afterEach(() => {
+    setPlatform('ios');
+    IntentLumenUtils.setPageStateTable(undefined);
+    IntentLumenUtils.setPenaltyRecordDetailsPage(undefined);
+    pageContainer.reset();
+  });
+
+  it('gotoNextPage opens a page-state page of the table on the own navigator with {"data": ...}', async () => {
+    void IntentLumenUtils.gotoNextPage(null, 'countyPage', { intentData: { id: 26 } });
+    await flush();
+    expect(pageContainer.stack).toHaveLength(2);
+    const top = pageContainer.top!;
+    expect(top.ownNavigator).toBe(true);
+    render(<>{top.state.kind === 'page' ? top.state.element : null}</>);
+    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('CountyPage');
+    expect(screen.getByTestId('route-placeholder-param').textContent).toBe('data: {"id":26}');
+  });
+
+  it('a name outside the table opens nothing and yields nothing; gotoPenaltyDetail pushes the details page', async () => {
+    await expect(IntentLumenUtils.gotoNextPage(null, 'ticketPage', { intentData: 1 })).resolves.toBeUndefined();
+    expect(pageContainer.stack).toHaveLength(1);
+    void IntentLumenUtils.gotoPenaltyDetail(null, 9);
+    await flush();
+    expect(pageContainer.stack).toHaveLength(2);
+  });
+});

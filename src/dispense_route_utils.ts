@@ -1,0 +1,481 @@
+// The route dispatcher: turns a route name and its parameter into the page
+// the route shows. Most names build a feature page directly, decoding the
+// parameter into the page's arguments (its props); the names of page-state
+// pages go to the page-state route table; names shorter than 3 characters
+// give the not-found page. A parameter that does not fit its route leaves the
+// route without a page (the container then shows the not-found page).
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { AppRoute } from './app_route';
+import { typeOf, type RecordClass } from './generated/json/base/json_convert_content';
+import { isInteger, isMap, isReal, parseReal, textOf } from './pemu_package/utils/values';
+import { WidgetNotFound } from './pemu_package/views/widget/widget_not_found';
+import { usePageContext } from './platform/page_container/page_context';
+import { DialogUtils } from './common/utils/dialog_utils';
+import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
+import { JsonUtils } from './common/utils/json_utils';
+import { LogUtils } from './common/utils/log_utils';
+import { placeholderPages } from './page_placeholders';
+import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
+import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
+import { TicketListData } from './bean/qh/ticket/ticket_list_entity';
+import { TicketRecivingStartListData } from './bean/qh/ticket/reciving/ticket_reciving_start_list_entity';
+import { TicketDetailEntity } from './bean/qh/ticket/ticket_detail_entity';
+import { ManagerListData } from './bean/qh/ticket/manager/manager_list_entity';
+import { TakeoverChoicedPlanData } from './bean/qh/sand_takeover/takeover_choiced_plan_entity';
+import { WayBillGetPointData } from './bean/qh/sand_takeover/way_bill_get_point_entity';
+import { BillTicketRowsData } from './bean/qh/sand_takeover/bill_ticket_rows_entity';
+import { STTicketDetailEntity } from './bean/qh/sand_takeover/s_t_ticket_detail_entity';
+import { RemoteHomeListsData } from './bean/qh/remote_scheduling/remote_home_lists_entity';
+import { RemoteRoadData } from './bean/qh/remote_scheduling/remote_road_entity';
+import { RemoteSchedulingDetailEntity } from './bean/qh/remote_scheduling/remote_scheduling_detail_entity';
+import { IntakePointConsumListData } from './bean/qh/intake_field_management/intake_point_consum_list_entity';
+import { ExitChoiceData } from './bean/exit/exit_choice_entity';
+import { RegisterNextEntity } from './bean/qh/register/register_next_entity';
+import { RefuseNextEntity } from './bean/qh/user_audit/refuse_next_entity';
+import { BayonetVideoData } from './bean/qh/bayonet_video/bayonet_video_entity';
+import { CaseCenterLedgerDetailDataData } from './bean/case_center/case_center_ledger_detail_data_entity';
+import { BuildingListData } from './bean/qh/no_rectification/building_list_entity';
+import { NoCheckDetailEntity } from './bean/qh/no_rectification/no_check_detail_entity';
+import { CarMapLineHttpEntity, CarMapLineHttpGpsOfflineReportReport } from './bean/qh/car_map_line/car_map_line_http_entity';
+import { ZkBuildingDetailEntity } from './bean/qh/today_work/zk_building_detail_entity';
+import { OnBoardItem } from './bean/qh/onboard/on_board';
+import { PenaltyPhoto } from './bean/qh/penalty_record/penalty_record_details';
+import { DustAlarmData } from './beans/dust_alarm/dust_alarm/dust_alarm_data';
+import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
+
+/** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
+const P = placeholderPages([
+  'TestPage', 'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
+  'DustAlarmTransferPage', 'PDFViewPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
+  'DeviceLauncherPage', 'AlarmDealDetailPage', 'AlarmDealDetailNewPage', 'AlarmDealDetailNewCatPage', 'AlarmDealTransPage',
+  'FrameBigPage', 'AlarmReceiptPage', 'AlarmReceiptDetailPage', 'AlarmMapPage', 'MuckAlarmListPage', 'TicketListPage',
+  'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
+  'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
+  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ScrawlPage2', 'ScrawlSandPage', 'TicketAppealPage', 'ManagerListPage',
+  'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
+  'RemoteSchedulingCheckDetailPage', 'CarManagementLauncherPage', 'SandStaoneOverPage', 'CarManagementShippingCompaniesPage',
+  'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
+  'RemoteScehdulingLauncherPage', 'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
+  'WaybillManagentLauncherPage', 'WaybillManagementPage', 'WaybillCertificatePage', 'WaybillCertificateDetailPage',
+  'WaybillCertificateSignPage', 'TakeOveLauncherPage', 'WaybillProcessorLauncherPage', 'TakeoverPlanPage', 'ExitNoteLauncherPage',
+  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
+  'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
+  'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
+  'TakeoverDetailsPage', 'TransportDetailsPage', 'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
+  'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
+  'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
+  'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage', 'CameraPage', 'CameraPage2',
+  'CameraPage3', 'OcrWaterMark', 'RoadListPage', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
+  'CaseCenterPdfPage', 'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
+  'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
+  'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
+  'DustAlarmActionPage', 'CarMapLineCarPage', 'CarMapLineCarDrivePage', 'CarMapLineCarTransPlanPage', 'CarMapLineCarLxsbPage',
+  'CarMapLineCarAlarmPointZYDListPage', 'CarMapLineCarAlarmPointCSListPage', 'CarMapLineCarAlarmPointZFListPage',
+  'TodayWorkMorePageAMap', 'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
+  'VideoPlayerPage', 'BuildingDetailPageAMap', 'DemoEntryPage', 'NestedTabListPage',
+]);
+
+// ------------------------------------------------------------ argument kinds
+
+/** A parameter that does not fit its route: the route gets no page. */
+export class RouteParameterError extends Error {
+  override name = 'RouteParameterError';
+}
+
+function fail(message: string): never {
+  throw new RouteParameterError(message);
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+type Kind = 'integer' | 'text' | 'real' | 'flag';
+
+function ofKind(value: unknown, kind: Kind): boolean {
+  switch (kind) {
+    case 'integer':
+      return isInteger(value);
+    case 'text':
+      return typeof value === 'string';
+    case 'real':
+      return isReal(value);
+    case 'flag':
+      return typeof value === 'boolean';
+  }
+}
+
+/** A value that must be of the kind or absent; `missing` stands for an absent one. */
+function valueOf<T>(value: unknown, kind: Kind, what: string, missing?: T): T | undefined {
+  if (isAbsent(value)) return missing;
+  if (!ofKind(value, kind)) fail(`${what} is not a${kind === 'integer' ? 'n' : ''} ${kind}`);
+  return value as T;
+}
+
+/** integer or 0 */
+const integerOr0 = (p: unknown): number => (isInteger(p) ? p : 0);
+/** integer only */
+const integerOnly = (p: unknown): number | undefined => valueOf<number>(p, 'integer', 'the parameter');
+/** integer, 0 if absent */
+const integer0IfAbsent = (p: unknown): number => valueOf<number>(p, 'integer', 'the parameter', 0)!;
+/** text or empty */
+const textOrEmpty = (p: unknown): string => (typeof p === 'string' ? p : '');
+/** text only */
+const textOnly = (p: unknown): string | undefined => valueOf<string>(p, 'text', 'the parameter');
+/** map */
+const mapOf = (p: unknown): Record<string, unknown> => (isMap(p) ? p : {});
+
+/** record T: an absent value counts as the empty text; a text holding "{" or "[" must be a JSON object. */
+function record<T extends object>(cls: RecordClass<T>, p: unknown): T {
+  return JsonUtils.getBeanSync(typeOf(cls), isAbsent(p) ? '' : p) ?? fail('no record decoded');
+}
+
+/** record from text T */
+function recordFromText<T extends object>(cls: RecordClass<T>, p: unknown): T {
+  return typeof p === 'string' ? record(cls, p) : new cls();
+}
+
+/** record with fallback T: a failure gives a fresh record. */
+function recordWithFallback<T extends object>(cls: RecordClass<T>, p: unknown): T {
+  try {
+    return record(cls, typeof p === 'string' ? p : '{}');
+  } catch (error) {
+    console.log(error);
+    return new cls();
+  }
+}
+
+/** record or none T: only a text with "{" is decoded; a failure gives no record. */
+function recordOrNone<T extends object>(cls: RecordClass<T>, p: unknown): T | undefined {
+  if (typeof p !== 'string' || !p.includes('{')) return undefined;
+  try {
+    return record(cls, p);
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+/** A key looked up only when the parameter is a map; `otherwise` when it is not. */
+function key<T>(p: unknown, name: string, kind: Kind, otherwise: T, missing?: T): T | undefined {
+  if (!isMap(p)) return otherwise;
+  return valueOf<T>(p[name], kind, `"${name}"`, missing);
+}
+
+/** The value of a key looked up without testing: the parameter must be a map. */
+function requiredValue(p: unknown, name: string): unknown {
+  if (!isMap(p)) fail(`the parameter is not a map (looking up "${name}")`);
+  return p[name];
+}
+
+function requiredKey<T>(p: unknown, name: string, kind: Kind, missing?: T): T | undefined {
+  return valueOf<T>(requiredValue(p, name), kind, `"${name}"`, missing);
+}
+
+// ---------------------------------------------------------- special decodings
+
+/** "route2": an integer id, or a JSON text of a list of photo maps. */
+function penaltyPhotos(p: unknown): number | PenaltyPhoto[] {
+  if (isInteger(p)) return p;
+  const text = isAbsent(p) ? '' : p;
+  if (typeof text !== 'string') fail('the penalty photos are not a JSON text');
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) return [];
+  const photos = decoded.map((e) => new PenaltyPhoto().fromJson(e as Record<string, unknown> | null));
+  void DialogUtils.hideDialog();
+  return photos;
+}
+
+/** "ticketPage": the ticket list filter. */
+function ticketListArgs(p: unknown): Record<string, unknown> {
+  if (typeof p === 'string') return { carNum: p };
+  if (isMap(p)) {
+    const n = JsonUtils.getMap(JsonUtils.toJson(p));
+    const both = Object.hasOwn(n, 'startTime') && Object.hasOwn(n, 'endTime');
+    const startTime = both ? valueOf<string>(n.startTime, 'text', '"startTime"') : undefined;
+    const endTime = both ? valueOf<string>(n.endTime, 'text', '"endTime"') : undefined;
+    if (n.type === 1) {
+      const data = n.data;
+      if (!isMap(data)) fail('"data" is not a map');
+      return { carNum: '', lastData: {}, startTime, endTime, onBoardData: new OnBoardItem().fromJson(data) };
+    }
+    const carNum = Object.hasOwn(n, 'carNum') ? valueOf<string>(n.carNum, 'text', '"carNum"') : '';
+    return { carNum, lastData: p, startTime, endTime };
+  }
+  if (!isAbsent(p)) fail('the ticket filter is neither a text nor a map');
+  return { carNum: '', lastData: {} };
+}
+
+/** "WaybillCertificatePage": a fresh row set from the keys of a map. */
+function waybillRow(p: unknown): BillTicketRowsData {
+  const row = new BillTicketRowsData();
+  if (!isMap(p)) {
+    row.id = 0;
+    return row;
+  }
+  row.id = valueOf(p.id, 'integer', '"id"', 0);
+  row.isStart = valueOf(p.isStart, 'flag', '"isStart"', true);
+  row.instanceName = valueOf(p.instanceName, 'text', '"instanceName"', '');
+  row.recycleBy = valueOf(p.recycleBy, 'integer', '"recycleBy"', 0);
+  row.type = valueOf(p.type, 'integer', '"type"', 0);
+  row.evidenceChain = valueOf(p.evidenceChain, 'integer', '"evidenceChain"', 0);
+  row.planId = valueOf(p.planId, 'integer', '"planId"', 0);
+  row.takeOverType = valueOf(p.takeOverType, 'integer', '"takeOverType"', 0);
+  return row;
+}
+
+/** "registerInfoPage": a number text gives a fresh record, anything else is decoded. */
+function registerStep(p: unknown): RegisterNextEntity {
+  const text = textOnly(p) ?? '';
+  return parseReal(text) !== null ? new RegisterNextEntity() : record(RegisterNextEntity, text);
+}
+
+/** "EmissionProjectListPage": the list title. */
+function emissionTitle(p: unknown): string {
+  const fallback = '拉运项目';
+  if (typeof p === 'string' || isAbsent(p)) return fallback;
+  return valueOf<string>(requiredValue(p, 'title'), 'text', '"title"', fallback)!;
+}
+
+/** "alarmDetailFrameBigPage": the photo address and map. */
+function frameBigArgs(p: unknown): Record<string, unknown> {
+  if (!isMap(p)) return {};
+  const map = p.map;
+  if (!isAbsent(map) && !isMap(map)) fail('"map" is not a map');
+  return { url: valueOf(p.url, 'text', '"url"', ''), map: isMap(map) ? { ...map } : {} };
+}
+
+/** "ExitChoicePage" and "XRExitChoicePage". */
+function exitChoiceArgs(p: unknown): Record<string, unknown> {
+  const item = requiredValue(p, 'item');
+  return { item: isAbsent(item) ? undefined : record(ExitChoiceData, item), type: requiredKey(p, 'type', 'integer') };
+}
+
+/** "IntakeFieldManagementDetailPage": decoded from a text; a fresh record when absent. */
+function intakeField(p: unknown): IntakePointConsumListData {
+  if (isAbsent(p)) return new IntakePointConsumListData();
+  if (typeof p !== 'string') fail('the intake field is not a text');
+  return record(IntakePointConsumListData, p);
+}
+
+// ----------------------------------------------------------------- the table
+
+type Props = Record<string, unknown>;
+const page = (component: ComponentType<Props>, props: Props = {}): ReactNode => createElement(component, props);
+/** A page constructed with one argument, which it receives as `data`. */
+const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(component, { data });
+
+/** Route name to page builder, for every name whose row names a page class, in the route map's order. */
+const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
+  testPage: () => page(P.TestPage),
+  DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
+  DustAlarmAnalysePage: (p) => one(P.DustAlarmAnalysePage, textOnly(p)),
+  DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
+  DustAlarmNearByPage: (p) => one(P.DustAlarmNearByPage, textOnly(p)),
+  DustAlarmTransferPage: (p) => {
+    const alarm = recordOrNone(DustAlarmData, p);
+    return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
+  },
+  pDFViewPage: (p) => page(P.PDFViewPage, { path: key(p, 'path', 'text', '') }),
+  route1: () => page(P.PenaltyRecordListPage),
+  route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
+  qh_important_notice: () => page(P.ImportantNoticeListPage),
+  DeviceLauncherPage: () => page(P.DeviceLauncherPage),
+  AlarmDealDetailPage: (p) => one(P.AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
+  AlarmDealDetailNewPage: (p) => one(P.AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
+  AlarmDealDetailNewCatPage: (p) => one(P.AlarmDealDetailNewCatPage, recordWithFallback(AlarmData, p)),
+  AlarmDealTransPage: (p) => one(P.AlarmDealTransPage, recordWithFallback(AlarmData, p)),
+  alarmDetailFrameBigPage: (p) => page(P.FrameBigPage, frameBigArgs(p)),
+  AlarmReceiptPage: (p) => one(P.AlarmReceiptPage, recordWithFallback(AlarmData, p)),
+  AlarmReceiptDetailPage: (p) => one(P.AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
+  CarEntryMapPage: (p) => one(P.AlarmMapPage, record(AlarmPlanToNative, p)),
+  muckAlarmPage: () => page(P.MuckAlarmListPage),
+  ticketPage: (p) => page(P.TicketListPage, ticketListArgs(p)),
+  ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
+  ticketReceiving: () => page(P.TicketReceiving),
+  ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),
+  waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
+  addNewPage: (p) => one(P.AddNewPage, integer0IfAbsent(p)),
+  waybillChoiceEndPage: (p) => {
+    const selectData = requiredValue(p, 'selectData');
+    return page(P.WaybillChoiceEndPage, {
+      planId: key(p, 'planId', 'integer', 0, 0),
+      pointType: key(p, 'pointType', 'integer', 0, 0),
+      selectData: record(WayBillGetPointData, isAbsent(selectData) ? '' : selectData),
+    });
+  },
+  choiceProjectPage: () => page(P.ChoiceProjectPage),
+  choicePlanPage: (p) => page(P.ChoicePlanPage, { id: key(p, 'id', 'integer', 0), name: key(p, 'name', 'text', '') }),
+  waybillStatisticsListPage: (p) => one(P.WaybillStatisticsListPage, mapOf(p)),
+  waybillRecyclePage: (p) => one(P.WaybillRecyclePage, mapOf(p)),
+  projectInspectPage: () => page(P.ProjectInspectPage),
+  projectInspectStartPage: () => page(P.ProjectInspectStartPage),
+  projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
+  ScrawlPage2: (p) => one(P.ScrawlPage2, integerOr0(p)),
+  ScrawlSandPage: () => page(P.ScrawlSandPage),
+  TicketAppealPage: (p) => one(P.TicketAppealPage, record(TicketDetailEntity, p)),
+  managerListPage: () => page(P.ManagerListPage),
+  managerDetailPage: () => page(P.ManagerDetailPage),
+  waybillMagementHomePage: () => page(P.WaybillMagementHomePage),
+  managerRecordDetailPage: (p) => one(P.ManagerRecordDetailPage, record(ManagerListData, p)),
+  urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
+  RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
+  carManagementLauncherPage: (p) => one(P.CarManagementLauncherPage, p),
+  sandStaoneOverPage: () => page(P.SandStaoneOverPage),
+  carManagementShippingCompaniesPage: (p) => one(P.CarManagementShippingCompaniesPage, integerOr0(p)),
+  remoteSchedulingDetailPage: (p) => one(P.RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
+  RemoteSchedulingRoadDetailPage: (p) => one(P.RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
+  RemoteMapPage: () => page(P.RemoteMapPage),
+  RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
+  RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
+  remoteSchedulingHomePage: () => page(P.RemoteScehdulingLauncherPage),
+  remoteSchedulingUploadPage: (p) => one(P.RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
+  RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
+  caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
+  waybillManagementPage: () => page(P.WaybillManagentLauncherPage),
+  waybillManagementPage1: (p) =>
+    page(P.WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
+  WaybillCertificatePage: (p) => one(P.WaybillCertificatePage, waybillRow(p)),
+  WaybillCertificateDetailPage: (p) => one(P.WaybillCertificateDetailPage, record(STTicketDetailEntity, p)),
+  WaybillCertificateSignPage: (p) => one(P.WaybillCertificateSignPage, record(STTicketDetailEntity, p)),
+  takeoverListPage: () => page(P.TakeOveLauncherPage),
+  WaybillProcessorLauncherPage: () => page(P.WaybillProcessorLauncherPage),
+  takeoverPlanPage: (p) => page(P.TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
+  ExitNoteLauncherPage: () => page(P.ExitNoteLauncherPage),
+  ConsigneeListPage: (p) => page(P.ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
+  ConsigneeDetailPage: (p) => page(P.ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  MeasuringPage: (p) => page(P.MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
+  DeductPage: (p) => page(P.DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
+  ExitRecordDetailPage: (p) => page(P.ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
+  ExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
+  XRExitNoteLauncherPage: () => page(P.XRExitNoteLauncherPage),
+  XRConsigneeListPage: (p) => page(P.XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
+  XRConsigneeDetailPage: (p) => page(P.XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  XRMeasuringPage: (p) => page(P.XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
+  XRDeductPage: (p) => page(P.XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
+  XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
+  XRExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
+  CarEquipmentTroublePage: (p) =>
+    page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
+  CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
+  CarEquipmentRepairReportPage: (p) => one(P.CarEquipmentRepairReportPage, textOrEmpty(p)),
+  takeoverDetails: (p) => one(P.TakeoverDetailsPage, integerOr0(p)),
+  transportDetailsPage: (p) => one(P.TransportDetailsPage, integerOr0(p)),
+  registerPage: () => page(P.RegisterPage),
+  registerInfoPage: (p) => one(P.RegisterInfoPage, registerStep(p)),
+  userAuditLauncher: () => page(P.UserAuditLauncherPage),
+  userAuditDetails: (p) => one(P.UserAuditDetailsPage, integerOr0(p)),
+  userAuditSite: (p) => one(P.UserAuditSitePage, typeof p === 'string' ? p : '0'),
+  userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
+  userAuditQRCodePage: () => page(P.UserAuditQRCodePage),
+  waybillNewHomePage: (p) => one(P.WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
+  BayonetVideoListPage: () => page(P.BayonetVideoListPage),
+  BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
+  IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
+  intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
+  CarInOutListPage: () => page(P.CarInOutListPage),
+  CarInOutLauncherPage: () => page(P.CarInOutLauncherPage),
+  CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
+  EquipmentAlarmDetailPage: (p) => one(P.EquipmentAlarmDetailPage, integerOr0(p)),
+  NoRevertPage: (p) => page(P.NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
+  CarEquipmentAlarmListPage: (p) => one(P.CarEquipmentAlarmListPage, integerOr0(p)),
+  OrderRecordPage: (p) => one(P.OrderRecordPage, integerOr0(p)),
+  AlarmRecoverPage: (p) => one(P.AlarmRecoverPage, integerOr0(p)),
+  CarInOutCarListPage: (p) => one(P.CarInOutCarListPage, integerOnly(p)),
+  CameraPage: (p) => one(P.CameraPage, textOrEmpty(p)),
+  CameraPage2: (p) => one(P.CameraPage2, textOrEmpty(p)),
+  CameraPage3: (p) => {
+    const mark = key(p, 'mark', 'text', '');
+    const type = requiredValue(p, 'type');
+    return page(P.CameraPage3, { mark, type: isInteger(type) ? type : 0 });
+  },
+  OcrWaterMark: () => page(P.OcrWaterMark),
+  RoadListPage: () => page(P.RoadListPage),
+  homeSearchPage: () => page(P.HomeSearchPage),
+  caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
+  caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
+  CaseCenterPdfPage: () => page(P.CaseCenterPdfPage),
+  AirQualityMapPage: () => page(P.AirQualityMapPage),
+  AirQualitySitePage: () => page(P.AirQualitySitePage),
+  AirQualityDetaiPage: (p) =>
+    page(P.AirQualityDetaiPage, {
+      type: key(p, 'type', 'integer', 0),
+      id: key(p, 'id', 'integer', 0),
+      stationType: key(p, 'stationType', 'integer', 0),
+      title: key(p, 'title', 'text', ''),
+    }),
+  NoRectificationListPage: () => page(P.NoRectificationListPage),
+  NoApplyPage: () => page(P.NoApplyPage),
+  ChoiceSitePage: (p) => {
+    const selectData = requiredValue(p, 'selectData');
+    return page(P.ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
+  },
+  NoRectificationAuditPage: (p) => one(P.NoRectificationAuditPage, integerOr0(p)),
+  NoRectificationDetailsPage: (p) => page(P.NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
+  AuditResultsDetailsPage: (p) => {
+    const data = requiredValue(p, 'data');
+    return one(P.AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
+  },
+  DustAlarmPage: () => page(P.DustAlarmLauncherPage),
+  DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
+  loginPage: () => page(P.LoginPage),
+  DustAlarmSubmitPage: (p) => one(P.DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmSubmitCatPage: (p) => one(P.DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
+  DustAlarmActionPage: (p) => one(P.DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
+  CarMapLineCarPage: (p) => one(P.CarMapLineCarPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarDrivePage: (p) => one(P.CarMapLineCarDrivePage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarTransPlanPage: (p) => one(P.CarMapLineCarTransPlanPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarLxsbPage: (p) => one(P.CarMapLineCarLxsbPage, recordOrNone(CarMapLineHttpGpsOfflineReportReport, p)),
+  CarMapLineCarAlarmPointZYDListPage: (p) => one(P.CarMapLineCarAlarmPointZYDListPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarAlarmPointCSListPage: (p) => one(P.CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarAlarmPointZFListPage: (p) => one(P.CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
+  TodayWorkMorePage: () => page(P.TodayWorkMorePageAMap),
+  transportPlanPage: (p) => one(P.TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
+  EmissionProjectListPage: (p) => page(P.EmissionProjectListPage, { title: emissionTitle(p) }),
+  DeviceRegulationListPage: () => page(P.DeviceRegulationListPage),
+  VideoCenterPage: () => page(P.VideoCenterPage),
+  videoPlayerPage: (p) => page(P.VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
+  BuildingDetailPage: (p) => page(P.BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  demoEntryPage: () => page(P.DemoEntryPage),
+  nestedTabListPage: () => page(P.NestedTabListPage),
+};
+
+/** Page-state routes whose row states its own argument map. */
+const PAGE_STATE_ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
+  car_base_lib: (p) => AppRoute.global.buildPage('CarBaseLibHomePage', { intentData: p ?? '' }),
+  CarBaseLibHomePage: (p) => AppRoute.global.buildPage('CarBaseLibHomePage', { intentData: p ?? '' }),
+  OnBoardPage: (p) => AppRoute.global.buildPage('OnBoardPage', { intentData: p ?? '' }),
+  alarmDetailPage: (p) => AppRoute.global.buildPage('alarmDetailPage', { data: p ?? '{}' }),
+  alarmListPage: (p) => AppRoute.global.buildPage('alarmListPage', isMap(p) ? { ...p } : {}),
+};
+
+/** The not-found page of a route: its back closes the current page of the host container. */
+export function RouteNotFoundPage() {
+  const context = usePageContext();
+  return createElement(WidgetNotFound, { backClick: () => void IntentLumenUtils.finishHarbor(context) });
+}
+
+const TAG = 'DispenseRouteUtils PageRouteBuilder';
+
+export class DispenseRouteUtils {
+  /** The page of a route name, or nothing (also when the parameter does not fit the route). */
+  static dispense(param: unknown, name: string | undefined | null): ReactNode {
+    LogUtils.info(`lumen______${name ?? '无'}  ----  ${textOf(param)}`, { tag: TAG });
+    try {
+      const builder = name != null ? (Object.hasOwn(ROUTES, name) ? ROUTES[name] : Object.hasOwn(PAGE_STATE_ROUTES, name) ? PAGE_STATE_ROUTES[name] : undefined) : undefined;
+      if (builder) return builder(param);
+      if (name == null || name.length < 3) return createElement(RouteNotFoundPage);
+      return AppRoute.global.buildPage(name, { data: param ?? '' });
+    } catch (error) {
+      console.log(`${TAG}: "${name}" cannot take its parameter`, error);
+      return null;
+    }
+  }
+
+  /** The penalty details page built from a record id, for navigation without the host container. */
+  static penaltyRecordDetailsPage(id: unknown): ReactNode {
+    return one(P.PenaltyRecordDetailsPage, id);
+  }
+}
