@@ -6,6 +6,7 @@ import { LogUtils } from './log_utils';
 import { SharedUtils, setModuleLogin } from './shared_utils';
 import { IntentLumen2NativeUtils } from './intent_lumen2native_utils';
 import { FakeHost, flush, setPlatform } from './test_host';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { LocationData } from '../../bean/common/location_data_entity';
 import { typeOf } from '../../generated/json/base/json_convert_content';
 
@@ -140,6 +141,41 @@ describe('host operations', () => {
     ['abc-2020', -1],
   ])('getChartId(%s) = %i', (text, id) => {
     expect(SharedUtils.getChartId(text)).toBe(id);
+  });
+});
+
+describe('catVideo', () => {
+  const a = 'http://v.example/a.mp4';
+  const b = 'http://v.example/b.mp4';
+
+  it('with several addresses and a page context offers a sheet, and plays the chosen one', async () => {
+    await SharedUtils.catVideo(`${a},short,${b}`, { context: {} });
+    const sheet = await screen.findByTestId('video-sheet');
+    expect(sheet.textContent).toContain('播放');
+    expect(sheet.textContent).toContain('请选择需要播放的视频');
+    const actions = within(sheet).getAllByRole('button');
+    expect(actions.map((x) => x.textContent)).toEqual(['视频一', '视频二']);
+    expect(host.calls).toEqual([]);
+    fireEvent.click(actions[1]);
+    await flush();
+    expect(host.calls).toEqual([{ channel: SU, method: 'catVideo', args: { url: b } }]);
+  });
+
+  it.each([
+    ['several, no context: the first', `${a},${b}`, a],
+    ['one address: the converted text', a, a],
+    ['one long entry among short ones: the whole converted text', `${a},x`, `${a},x`],
+  ])('%s', async (_name, text, played) => {
+    await SharedUtils.catVideo(text);
+    expect(host.calls).toEqual([{ channel: SU, method: 'catVideo', args: { url: played } }]);
+  });
+
+  it('an empty address only tells the user', async () => {
+    const toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => {});
+    await SharedUtils.catVideo(null);
+    expect(toast).toHaveBeenCalledWith('没有视频');
+    expect(host.calls).toEqual([]);
+    toast.mockRestore();
   });
 });
 

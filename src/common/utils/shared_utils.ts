@@ -11,6 +11,8 @@ import { LocationData } from '../../bean/common/location_data_entity';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { JsonUtils } from './json_utils';
 import { LogUtils } from './log_utils';
+import { ImageUtils } from './image_utils';
+import { showVideoChoice } from './video_sheet';
 
 /** Set by the module's own login page once it has signed the user in. */
 export let isModuleLogin = false;
@@ -221,6 +223,24 @@ export class SharedUtils {
 
   static showLocationPoint(data: JsonArgument): Promise<unknown> {
     return SharedUtils.call('showLocationPoint', { data: jsonOf(data) });
+  }
+
+  /**
+   * Plays one of the videos of an address text ("," between addresses). With
+   * several and a page context the user chooses; without a context the first plays.
+   */
+  static async catVideo(url: string | null | undefined, { context }: { context?: unknown } = {}): Promise<void> {
+    if (BaseSysUtils.empty(url)) {
+      DialogUtils.showToast('没有视频');
+      return;
+    }
+    const converted = ImageUtils.getImageUrl(url);
+    const entries = converted.split(',').filter((entry) => entry.length >= 10);
+    if (entries.length > 1 && context) {
+      showVideoChoice(entries, (chosen) => void SharedUtils.call('catVideo', { url: chosen }).catch(() => {}));
+      return;
+    }
+    await SharedUtils.call('catVideo', { url: entries.length > 1 ? entries[0] : converted });
   }
 
   /** Plays a live stream; an empty address only tells the user. */
