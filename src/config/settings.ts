@@ -23,6 +23,12 @@ export const settings = {
   mapNaviDestination: setting('VITE_MAP_NAVI_DESTINATION'),
   /** Tile address template for the Leaflet maps; none by default (shapes still draw). */
   mapTileUrl: setting('VITE_MAP_TILE_URL'),
+  /** Domain of the first video site, whose thumbnails come from videoSiteOneThumbHost. */
+  videoSiteOne: setting('VITE_VIDEO_SITE_ONE'),
+  videoSiteOneThumbHost: setting('VITE_VIDEO_SITE_ONE_THUMB_HOST'),
+  /** Domain of the second video site, whose thumbnails come from videoSiteTwoThumbHost. */
+  videoSiteTwo: setting('VITE_VIDEO_SITE_TWO'),
+  videoSiteTwoThumbHost: setting('VITE_VIDEO_SITE_TWO_THUMB_HOST'),
   /** Address of the sandbox back end; only the simulated host reads it. */
   sandboxUrl: setting('VITE_SANDBOX_URL', 'http://127.0.0.1:8787'),
 };

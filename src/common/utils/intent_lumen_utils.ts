@@ -6,7 +6,15 @@ import { pageContainer } from '../../platform/page_container/page_container';
 import type { PageContext } from '../../platform/page_container/page_context';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { isMap } from '../../pemu_package/utils/values';
+import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
+import { AlertSheet } from '../../pemu_package/views/widget/alert_sheet';
+import { quietly } from '../http/quietly';
+import { DialogUtils } from './dialog_utils';
+import { ImageUtils } from './image_utils';
 import { SharedUtils } from './shared_utils';
+import { SysUtils } from './sys_utils';
+import { getVideoThumbnail, pdfEntries, pdfFileName, sortViewable } from './intent_lumen_viewing';
+import { showViewChooser } from './view_chooser_sheet';
 
 /** The page-state route table: the page of a name built from an argument map, or nothing. */
 export interface PageStateTable {
@@ -14,6 +22,35 @@ export interface PageStateTable {
 }
 
 const noPageStateTable: PageStateTable = { buildPage: () => null };
+
+/** The arguments of the full-screen photo viewer, as `showBigImg` prepares them. */
+export interface PhotoViewArgs {
+  url: string;
+  /** Present means gallery mode. */
+  urls?: string[];
+  /** A local picture, shown before `url`. */
+  file?: Blob | string | null;
+  title?: string | null;
+  subTitle?: string | null;
+  /** The red description line; none when empty. */
+  imgDesc?: string | null;
+  /** The penalty record id a report refers to; present means the report is offered. */
+  hasHttp?: number | null;
+  clean?: boolean | null;
+  imageSrc?: string[] | null;
+  selectIndex?: number | null;
+}
+
+/** What the viewing operations need from the layers above: the photo viewer page and the document download. */
+export interface Viewers {
+  photoViewPage(args: PhotoViewArgs): ReactNode;
+  /** Downloads into the documents directory; the file's path, or null after the download has told the user. */
+  download(fileName: string, url: string): Promise<{ path: string } | null>;
+}
+
+let viewers: Viewers | undefined;
+
+const CANCEL_COLOR = 0xff999999;
 
 let pageStateTable: PageStateTable = noPageStateTable;
 let penaltyRecordDetailsPage: ((id: unknown) => ReactNode) | undefined;
@@ -42,6 +79,11 @@ export class IntentLumenUtils {
   /** The page-state route table registers itself here at start-up. */
   static setPageStateTable(table: PageStateTable | undefined): void {
     pageStateTable = table ?? noPageStateTable;
+  }
+
+  /** The photo viewer page and the document download register here at start-up. */
+  static setViewers(value: Viewers | undefined): void {
+    viewers = value;
   }
 
   /** The penalty-record feature registers its details page here. */
@@ -113,6 +155,119 @@ export class IntentLumenUtils {
       return;
     }
     IntentLumenUtils.finish(context, options);
+  }
+
+  // ------------------------------------------------------------ viewing
+
+  /** Opens the photo viewer, or hands a PDF address to `catPDF`; resolves with the viewer's result. */
+  static showBigImg(context: PageContext | null | undefined, { url = '', urls, ...rest }: Partial<PhotoViewArgs> = {}): Promise<unknown> {
+    let shown = url;
+    let list = urls;
+    if (!shown.includes(',')) {
+      if (shown.length > 0) shown = ImageUtils.getImageUrl(shown);
+    } else {
+      list = shown
+        .split(',')
+        .filter((entry) => entry.length > 10)
+        .map((entry) => ImageUtils.getImageUrl(entry));
+    }
+    if (shown.length === 0 && !rest.file && (list === undefined || list.length === 0)) {
+      void quietly(DialogUtils.showToastInfo('没有找到相关图片'));
+      return Promise.resolve(undefined);
+    }
+    if (SysUtils.isPdf(shown)) return IntentLumenUtils.catPDF(context, shown, { name: '', onDone: () => {} });
+    const page = viewers?.photoViewPage({ ...rest, url: shown, urls: list });
+    return IntentLumenUtils.push(context, page);
+  }
+
+  /** Sorts comma-separated addresses into pictures and PDFs and shows them, asking which when there are both. */
+  static showBigImgFile(context: PageContext | null | undefined, text: string | null | undefined, { file }: { file?: Blob | string | null } = {}): Promise<unknown> {
+    const all = text ?? '';
+    const { images, documents } = sortViewable(all);
+    if (file) return IntentLumenUtils.showBigImg(context, { file });
+    if (images.length === 0 && documents.length === 0) {
+      void quietly(DialogUtils.showToastInfo('暂无文件'));
+      return Promise.resolve(undefined);
+    }
+    if (documents.length === 0) return IntentLumenUtils.showBigImg(context, { url: all });
+    if (images.length === 0) return IntentLumenUtils.catPDF(context, all);
+    return new Promise((resolve) => {
+      const sheet = showViewChooser(
+        () => choose(() => IntentLumenUtils.showBigImg(context, { url: images.join(',') })),
+        () => choose(() => IntentLumenUtils.catPDF(context, documents.join(','))),
+      );
+      const choose = (open: () => Promise<unknown>) => {
+        sheet.close(0);
+        resolve(open());
+      };
+      void sheet.closed.then((how) => {
+        if (how !== 0) resolve(undefined);
+      });
+    });
+  }
+
+  /** Shows one PDF, or lets the user pick one of several; a local `file` opens at once. */
+  static async catPDF(
+    context: PageContext | null | undefined,
+    url: string | null | undefined,
+    { file, name, onDone }: { file?: string | null; name?: string | null; onDone?: (done: string) => void } = {},
+  ): Promise<unknown> {
+    if (file) {
+      void IntentLumenUtils.harborPush('pDFViewPage', { data: { path: file } });
+      return undefined;
+    }
+    const address = url ?? '';
+    if (address.length < 5) {
+      void quietly(DialogUtils.showToastInfo('暂无文件'));
+      onDone?.('done');
+      return undefined;
+    }
+    // A trailing comma still names the one PDF before it.
+    if (!SysUtils.isPdf(address.replace(/,+$/, ''))) {
+      void IntentLumenUtils.showBigImg(context, { url: address });
+      onDone?.('done');
+      return undefined;
+    }
+    const prefix = name ?? '';
+    if (!address.includes(',')) {
+      await IntentLumenUtils._showPDF(prefix, address);
+      onDone?.('done');
+      return undefined;
+    }
+    const entries = pdfEntries(address);
+    if (entries.length >= 2) {
+      const rows = entries.map((entry, i) =>
+        AlertSheet.sheetAction(
+          () => {
+            void IntentLumenUtils._showPDF(`${prefix}${i}`, entry);
+            onDone?.('done');
+            AlertSheet.hide(context);
+          },
+          BaseColorUtils.colorAccent,
+          i < entries.length - 1,
+          `PDF${i + 1}`,
+        ),
+      );
+      AlertSheet.sheet(context, CANCEL_COLOR, '取消', rows);
+      return undefined;
+    }
+    await IntentLumenUtils._showPDF(prefix, ImageUtils.getImageUrl(entries[0] ?? ''));
+    onDone?.('done');
+    return undefined;
+  }
+
+  /** Downloads one PDF into the documents directory, then opens it in "pDFViewPage". */
+  static async _showPDF(name: string | null | undefined, url: string): Promise<void> {
+    void quietly(DialogUtils.showDialog());
+    const file = (await viewers?.download(pdfFileName(name), ImageUtils.getImageUrl(url))) ?? null;
+    // The loading dialog never outlives the download, whatever its outcome.
+    void quietly(DialogUtils.hideDialog());
+    if (file) void IntentLumenUtils.harborPush('pDFViewPage', { data: { path: file.path } });
+  }
+
+  /** The address of a video's thumbnail picture. */
+  static getVideoThumbnail(address: string | null | undefined): string {
+    return getVideoThumbnail(address);
   }
 
   /** Closes the page with {"data": "result_ok"}. */
