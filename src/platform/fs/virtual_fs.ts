@@ -34,6 +34,18 @@ export function safeFileName(name: string | null | undefined, fallback = 'file')
   return trimmed.length > 0 ? trimmed : fallback;
 }
 
+/** The bytes of a file or blob. */
+export function bytesOf(blob: Blob): Promise<Uint8Array<ArrayBuffer>> {
+  if (typeof blob.arrayBuffer === 'function') return blob.arrayBuffer().then((b) => new Uint8Array(b));
+  // Test DOMs without Blob.arrayBuffer
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 const files = new Map<string, VirtualFile>();
 const urls = new Map<string, string>();
 let sequence = 0;

@@ -12,7 +12,7 @@ import { LogUtils } from '../../common/utils/log_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { toJpeg } from '../../platform/fs/file_picker';
-import { VirtualFs, baseName, safeFileName, type VirtualFile } from '../../platform/fs/virtual_fs';
+import { VirtualFs, baseName, bytesOf, safeFileName, type VirtualFile } from '../../platform/fs/virtual_fs';
 import { nameValuesOf } from './common_service';
 import { BaseService } from './base_service';
 import { quietly } from '../../common/http/quietly';
@@ -172,7 +172,7 @@ export class FileService extends BaseService {
     };
     try {
       const image = android ? await toJpeg(file) : file;
-      const body: Record<string, unknown> = { frame: base64Of(new Uint8Array(await image.arrayBuffer())) };
+      const body: Record<string, unknown> = { frame: base64Of(await bytesOf(image)) };
       if (android) body.isAndroid = true;
       await quietly(DialogUtils.showDialog({ msg: WORKING_TEXT }));
       const response = await fetch(`${settings.plateRecognitionUrl}lisence/`, {

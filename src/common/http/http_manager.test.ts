@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogUtils } from '../utils/dialog_utils';
+import { LogUtils } from '../utils/log_utils';
+import { SysUtils } from '../utils/sys_utils';
+import { HttpManager } from './http_manager';
+import { ResultData } from './result_data';
+import { json, TestNet } from './test_fetch';
+
+const URL_A = 'http://sandbox.test/ticket/a/list';
+let net: TestNet;
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  net = new TestNet();
+  toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(false);
+});
+afterEach(() => {
+  net.dispose();
+  vi.restoreAllMocks();
+});
+
+async function post(answer: typeof net.answer, params: Record<string, unknown> = {}): Promise<ResultData> {
+  net.answer = answer;
+  const result = await HttpManager.httpPost(URL_A, params);
+  await net.settle();
+  return result;
+}
+
+describe('result codes', () => {
+  it.each<[string, typeof net.answer, number | null, unknown, string | null, number]>([
+    ['[1, 2]', json([1, 2]), 200, [1, 2], null, 0],
+    ['an object without envelope keys', json({ rows: [1] }), 200, { rows: [1] }, null, 0],
+    ['{"code": 500, "msg": "M"} without data', json({ code: 500, msg: 'M' }), 200, { code: 500, msg: 'M' }, null, 0],
+    ['an envelope with code 200', json({ code: 200, msg: 'ok', data: { a: 1 }, timestamp: 5 }), 200, { a: 1 }, 'ok', 0],
+    ['{"code": 500, "msg": "M", "data": null}', json({ code: 500, msg: 'M', data: null }), 500, null, 'M', 1],
+    ['{"data": 1, "sign": "s"} without code', json({ data: 1, sign: 's', msg: 'x' }), null, null, 'x', 1],
+  ])('%s', async (_name, answer, code, data, msg, events) => {
+    const result = await post(answer);
+    expect([result.code, result.data, result.msg]).toEqual([code, data, msg]);
+    expect(net.events).toHaveLength(events);
+    if (events) expect([net.events[0].code, net.events[0].msg]).toEqual([code, msg]);
+  });
+
+  it.each([
+    ['"code" sent as text', json({ code: '200', data: 1 })],
+    ['"msg" sent as a number', json({ code: 200, data: 1, msg: 5 })],
+    ['a body that is not JSON', new Response('<html>', { status: 200 })],
+    ['an empty body', new Response('', { status: 200 })],
+    ['a bare number', json(5)],
+  ])('%s gives -3 and one event', async (_name, answer) => {
+    const result = await post(answer);
+    expect(result.code).toBe(-3);
+    expect(result.data).toBeNull();
+    expect(net.events.map((e) => e.code)).toEqual([-3]);
+  });
+
+  it('offline gives -1 "网络开小差了" and sends nothing', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const result = await post(json([1]));
+    expect([result.code, result.msg]).toEqual([-1, '网络开小差了']);
+    expect(net.sent).toHaveLength(0);
+    expect(net.events.map((e) => [e.code, e.msg])).toEqual([[-1, '网络开小差了']]);
+  });
+
+  it('HTTP 401 gives code 6, the toast and one event', async () => {
+    const result = await post(json({ code: 401, msg: 'bad sign' }, 401));
+    expect(result.code).toBe(6);
+    expect(result.msg).toBe('Http status error [401]');
+    expect(toast).toHaveBeenCalledWith('登录失效，请重新登录', { timeInSecForIos: 2 });
+    expect(net.events.map((e) => e.code)).toEqual([6]);
+  });
+
+  it.each([
+    ['a JSON object with "error"', json({ error: 'E' }, 403), 403, 'E'],
+    ['a JSON object without it', json({ reason: 'R' }, 500), 500, '{reason: R}'],
+    ['a plain text', new Response('Bad Gateway', { status: 502 }), 502, 'Bad Gateway'],
+    ['no body', new Response(null, { status: 503 }), 503, 'Http status error [503]'],
+  ])('an HTTP error status with %s', async (_name, answer, code, msg) => {
+    const result = await post(answer);
+    expect([result.code, result.msg]).toEqual([code, msg]);
+    expect(net.events.map((e) => [e.code, e.msg])).toEqual([[code, msg]]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a refused connection gives 666', async () => {
+    const result = await post(new TypeError('Failed to fetch'));
+    expect([result.code, result.msg]).toEqual([666, 'Failed to fetch']);
+    expect(net.events).toHaveLength(1);
+  });
+
+  it('the send time-out aborts the request and gives 666', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetchMock = vi.mocked(fetch);
+      fetchMock.mockImplementationOnce(
+        (_url, init) => new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+      );
+      const pending = HttpManager.httpPost(URL_A, {});
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const result = await pending;
+      expect(result.code).toBe(666);
+      expect(result.msg).toContain('Send timeout');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('puts the address and a line break before the message in a debug build', async () => {
+    vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(true);
+    vi.spyOn(LogUtils, 'info').mockImplementation(() => undefined);
+    const result = await post(json({ error: 'E' }, 403));
+    expect(result.msg).toBe(`${URL_A}\nE`);
+  });
+});
+
+describe('the exchange', () => {
+  it('sends the signed JSON body with the four headers and closes the dialog on success', async () => {
+    await post(json([1]), { page: 1 });
+    const [req] = net.sent;
+    expect(req.method).toBe('POST');
+    expect(Object.keys(req.headers)).toEqual(['Norvel-Time', 'Norvel-User', 'Norvel-Type', 'Norvel-Sign', 'Content-Type']);
+    expect(req.headers['Content-Type']).toBe('application/json; charset=utf-8');
+    expect(req.body).toMatchObject({ page: 1, type: 'city_app', userId: 42 });
+    expect(net.dialogCalls()).toEqual(['hideDialog']);
+  });
+
+  it('leaves the dialog to the root view on failure and when asked not to close it', async () => {
+    await post(json({ code: 500, msg: 'M', data: 1 }));
+    net.answer = json([1]);
+    await HttpManager.httpPost(URL_A, {}, { autoHideDialog: false });
+    expect(net.dialogCalls()).toEqual([]);
+  });
+
+  it('uploads a form with the signing headers, no body completion and no content type of its own', async () => {
+    const form = new FormData();
+    form.set('f', new File(['x'], 'a.jpg'));
+    net.answer = json({ code: 200, data: [] });
+    await HttpManager.httpUpload(URL_A, form);
+    const [req] = net.sent;
+    expect(req.body).toBe(form);
+    expect(Object.keys(req.headers)).toEqual(['Norvel-Time', 'Norvel-User', 'Norvel-Type', 'Norvel-Sign']);
+  });
+
+  it('redacts the key, the signatures, passwords and SMS codes from the debug dump', async () => {
+    vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(true);
+    const lines: string[] = [];
+    vi.spyOn(LogUtils, 'info').mockImplementation((msg) => void lines.push(msg ?? ''));
+    await post(json({ code: 200, data: { token: 'T0K', name: 'n' } }), { password: 'p4ss', code: '123456', phone: '138' });
+    const dump = lines.join('\n');
+    expect(dump).toContain('请求url: ');
+    expect(dump).toContain('138');
+    for (const secret of ['KEY', 'p4ss', '123456', 'T0K', net.sent[0].headers['Norvel-Sign'], net.sent[0].body && (net.sent[0].body as { sign: string }).sign]) {
+      expect(dump).not.toContain(secret);
+    }
+  });
+});

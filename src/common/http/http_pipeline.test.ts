@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageData } from '../../bean/common/page_data';
+import { listOf, typeOf, Types, type TypeRef } from '../../generated/json/base/json_convert_content';
+import { Preferences } from '../../platform/preferences/preferences';
+import { RefreshController } from '../list/refresh_controller';
+import { DialogUtils } from '../utils/dialog_utils';
+import { LogUtils } from '../utils/log_utils';
+import { SharedLumenUtils } from '../utils/shared_lumen_utils';
+import { SysUtils } from '../utils/sys_utils';
+import { HttpManager, type DoHttpPostOptions } from './http_manager';
+import { HttpResultType } from './result_data_msg';
+import { json, TestNet } from './test_fetch';
+
+const URL_L = 'http://sandbox.test:8788/ticket/app/list?x=1';
+const KEY = 'http___sandbox_test_8788_ticket_app_list_x=1';
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+
+let net: TestNet;
+let order: string[];
+beforeEach(() => {
+  localStorage.clear();
+  Preferences.resetForTests();
+  net = new TestNet();
+  order = [];
+  vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(false);
+  vi.spyOn(LogUtils, 'info').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  net.dispose();
+  vi.restoreAllMocks();
+});
+
+/** Options that note every callback in `order`. */
+function noting<T>(extra: DoHttpPostOptions<T> = {}): DoHttpPostOptions<T> {
+  return {
+    onSuccess: (d) => order.push(`success ${JSON.stringify(d)}`),
+    onError: (m) => order.push(`error ${m}`),
+    onCache: (d) => order.push(`cache ${JSON.stringify(d)}`),
+    httpResult: (t) => order.push(`result ${t}`),
+    ...extra,
+  };
+}
+
+function page(params: Record<string, unknown>, loadMore: boolean, extra: DoHttpPostOptions<unknown> = {}) {
+  return HttpManager.doHttpPost(URL_L, params, Types.dynamic, noting({ loadMore, ...extra }));
+}
+
+const sentPages = () => net.sent.map((r) => (r.body as { page?: unknown }).page);
+
+describe('paging', () => {
+  it('first page 1 with size and limit 20; load-more asks 2 and 3; refresh starts again at 1', async () => {
+    net.answer = json({ code: 200, data: { data: rows(20) } });
+    await page({ q: 'a' }, false);
+    await page({ q: 'a' }, true);
+    await page({ q: 'a' }, true);
+    await page({ q: 'a' }, false);
+    expect(sentPages()).toEqual([1, 2, 3, 1]);
+    expect(net.sent[0].body).toMatchObject({ q: 'a', page: 1, size: 20, limit: 20 });
+  });
+
+  it('a failed load-more asks the same page again; a failed one at page 1 stays at 1', async () => {
+    net.answer = json({ code: 200, data: [] });
+    await page({}, false);
+    await page({}, true);
+    net.answer = json({ code: 500, msg: 'M', data: null });
+    await page({}, true);
+    net.answer = json({ code: 200, data: [] });
+    await page({}, true);
+    expect(sentPages()).toEqual([1, 2, 3, 3]);
+
+    HttpManager._httpPageMap.set(KEY, 1);
+    net.answer = new TypeError('Failed to fetch');
+    await page({}, true);
+    expect(HttpManager._httpPageMap.get(KEY)).toBe(1);
+  });
+
+  it('keeps a caller "limit" and gives no "size"; a caller "page" is sent as given and the page map untouched', async () => {
+    net.answer = json({ code: 200, data: { data: rows(30) } });
+    const controller = new RefreshController();
+    await page({ limit: 30 }, false, { refreshController: controller });
+    expect(net.sent[0].body).toMatchObject({ limit: 30, page: 1 });
+    expect(net.sent[0].body).not.toHaveProperty('size');
+    expect(controller.footerState).toBe('idle');
+
+    HttpManager._httpPageMap.set(KEY, 5);
+    await page({ page: 9 }, true);
+    expect(sentPages()[1]).toBe(9);
+    expect(HttpManager._httpPageMap.get(KEY)).toBe(5);
+  });
+
+  it('sends no paging keys without loadMore', async () => {
+    await HttpManager.doHttpPost(URL_L, { a: 1 }, Types.dynamic);
+    expect(net.sent[0].body).not.toHaveProperty('page');
+    expect(net.sent[0].body).not.toHaveProperty('size');
+  });
+});
+
+describe('callback order and the refresh control', () => {
+  it('refresh: cache first, then success, then the refresh control, then the cache write', async () => {
+    net.answer = json({ code: 200, data: { data: rows(2) } });
+    await page({}, false);
+    order = [];
+    const controller = new RefreshController();
+    controller.subscribe(() => order.push(`control ${controller.headerState}/${controller.footerState}`));
+    const setCache = vi.spyOn(SharedLumenUtils, 'setCache');
+    setCache.mockImplementation(async () => void order.push('cache write'));
+    net.answer = json({ code: 200, data: { data: rows(7) } });
+    await page({}, false, { refreshController: controller });
+    expect(order).toEqual([
+      `result ${HttpResultType.LOAD_CACHE}`,
+      // "dynamic" gets the stored JSON text itself
+      `cache ${JSON.stringify(JSON.stringify({ data: rows(2) }))}`,
+      `success ${JSON.stringify({ data: rows(7) })}`,
+      `result ${HttpResultType.RESULT_OK}`,
+      'control completed/idle',
+      'control completed/noMore',
+      'cache write',
+    ]);
+  });
+
+  it('load-more: no cache read and no cache write', async () => {
+    net.answer = json({ code: 200, data: { data: rows(20) } });
+    await page({}, false);
+    const stored = await SharedLumenUtils.getString(KEY);
+    order = [];
+    net.answer = json({ code: 200, data: { data: rows(3) } });
+    await page({}, true);
+    expect(order).toEqual([`success ${JSON.stringify({ data: rows(3) })}`, `result ${HttpResultType.RESULT_OK}`]);
+    expect(await SharedLumenUtils.getString(KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['a full first page leaves header and footer idle', false, { data: rows(20) }, null, 'idle', 'idle'],
+    ['a short first page: completed and no more', false, { data: rows(7) }, null, 'completed', 'noMore'],
+    ['rows under subKey of the inner data', false, { data: { list: rows(3) } }, 'list', 'completed', 'noMore'],
+    ['rows under subKey without "data"', false, { records: rows(20) }, 'records', 'idle', 'idle'],
+    ['data that is a list counts as a full page', false, rows(3), null, 'idle', 'idle'],
+    ['a further short page: no more', true, { data: rows(5) }, null, 'idle', 'noMore'],
+  ])('%s', async (_name, loadMore, data, subKey, header, footer) => {
+    vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
+    net.answer = json({ code: 200, data });
+    const controller = new RefreshController();
+    await page({}, loadMore, { refreshController: controller, subKey });
+    expect([controller.headerState, controller.footerState]).toEqual([header, footer]);
+  });
+
+  it('failure: onError, RESULT_FAIL, the refresh ended, the dialog closed, msg returned', async () => {
+    net.answer = json({ code: 500, msg: 'M', data: null });
+    const controller = new RefreshController();
+    controller.requestRefresh();
+    controller.requestLoading();
+    const answer = await page({}, false, { refreshController: controller });
+    expect(order).toEqual(['error M ', `result ${HttpResultType.RESULT_FAIL}`]);
+    expect([controller.headerState, controller.footerState]).toEqual(['completed', 'idle']);
+    expect(answer.msg).toBe('M ');
+    expect(answer.resultData.code).toBe(500);
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
+    expect(net.host.calls.find((c) => c.method === 'showDialog')?.args).toEqual({ msg: '正在获取数据, 请稍等', showLong: null });
+    await net.settle();
+    expect(net.events).toHaveLength(1);
+  });
+
+  it('code 200 without data: onError with the message and a space, and no error event', async () => {
+    net.answer = json({ code: 200, msg: 'empty', data: null });
+    const answer = await HttpManager.doHttpPost(URL_L, {}, Types.dynamic, noting());
+    await net.settle();
+    expect(answer.msg).toBe('empty ');
+    expect(order).toEqual(['error empty ', `result ${HttpResultType.RESULT_FAIL}`]);
+    expect(net.events).toHaveLength(0);
+  });
+
+  it('a failure without a message says "请求失败!"', async () => {
+    net.answer = json({ code: 500, data: null });
+    expect((await HttpManager.doHttpPost(URL_L, {}, Types.dynamic)).msg).toBe('请求失败!');
+  });
+});
+
+describe('conversion by the requested type', () => {
+  it.each<[string, TypeRef, unknown, unknown]>([
+    ['"Map<String, dynamic>" passes the data on', Types.map, { a: 1 }, { a: 1 }],
+    ['"String" takes a text', Types.string, 'plain', 'plain'],
+    ['"double" takes a number', Types.double, 2.5, 2.5],
+    ['"List<String>" makes a list of texts', Types.listOfString, ['a', 'b'], ['a', 'b']],
+  ])('%s', async (_name, type, data, expected) => {
+    net.answer = json({ code: 200, data });
+    const answer = await HttpManager.doHttpPost(URL_L, {}, type);
+    expect(answer.resultData.data).toEqual(expected);
+    expect(answer.msg).toBeNull();
+  });
+
+  it('a record type gives a record, a list type a list of records', async () => {
+    net.answer = json({ code: 200, data: { page: 2, limit: '20', total: 41 } });
+    const one = await HttpManager.doHttpPost(URL_L, {}, typeOf(PageData));
+    expect(one.resultData.data).toBeInstanceOf(PageData);
+    expect(one.resultData.data).toMatchObject({ page: 2, limit: 20, total: 41 });
+    net.answer = json({ code: 200, data: [{ page: 1 }, { page: 2 }] });
+    const list = await HttpManager.doHttpPost(URL_L, {}, listOf(typeOf(PageData)));
+    expect(list.resultData.data?.map((p) => p.page)).toEqual([1, 2]);
+  });
+
+  it.each<[string, TypeRef, unknown]>([
+    ['a number for a record type', typeOf(PageData), 5],
+    ['a list holding a number for a list of records', listOf(typeOf(PageData)), [{ page: 1 }, 2]],
+    ['a number for "String"', Types.string, 5],
+    ['a list with a number for "List<String>"', Types.listOfString, ['a', 1]],
+  ])('%s is a failure: onError, refresh ended, dialog closed, no cache write', async (_name, type, data) => {
+    net.answer = json({ code: 200, data });
+    const controller = new RefreshController();
+    controller.requestRefresh();
+    const answer = await HttpManager.doHttpPost(URL_L, {}, type, noting({ loadMore: false, refreshController: controller }));
+    expect(order).toEqual(['error 数据解析失败 ', `result ${HttpResultType.RESULT_FAIL}`]);
+    expect(answer.msg).toBe('数据解析失败 ');
+    expect(answer.resultData.code).toBe(-3);
+    expect(controller.headerState).toBe('completed');
+    expect(net.dialogCalls().at(-1)).toBe('hideDialog');
+    expect(await SharedLumenUtils.getString(KEY)).toBeNull();
+  });
+});
+
+describe('the answer cache', () => {
+  async function refresh(params: Record<string, unknown>, data: unknown) {
+    net.answer = json({ code: 200, data });
+    order = [];
+    await HttpManager.doHttpPost(URL_L, params, typeOf(PageData), noting({ loadMore: false }));
+    return order.filter((e) => e.startsWith('cache'));
+  }
+
+  it('replays a record only for the same parameters', async () => {
+    expect(await refresh({ status: 1 }, { page: 1, total: 3 })).toEqual([]);
+    expect(await refresh({ status: 1 }, { page: 1, total: 4 })).toEqual([`cache ${JSON.stringify({ page: 1, limit: 0, total: 3 })}`]);
+    expect(await refresh({ status: 2 }, { page: 1, total: 5 })).toEqual([]);
+    expect(await refresh({ status: 1 }, { page: 1, total: 6 })).toEqual([]);
+  });
+
+  it('is cleared when the signed-in user changes', async () => {
+    await refresh({}, { total: 1 });
+    net.host.answer('getUserId', '43');
+    expect(await refresh({}, { total: 2 })).toEqual([]);
+    net.host.answer('getUserId', '42');
+    expect(await refresh({}, { total: 3 })).toEqual([]);
+  });
+
+  it('skips a stored text that cannot be converted, and the request goes on', async () => {
+    await SharedLumenUtils.setCacheUser('42');
+    await refresh({}, { total: 1 });
+    const params = await SharedLumenUtils.getString(`${KEY}#params`);
+    await SharedLumenUtils.setCache(KEY, '[1, 2', params ?? '');
+    expect(await refresh({}, { total: 2 })).toEqual([]);
+    expect(order).toContain(`success ${JSON.stringify({ page: 0, limit: 0, total: 2 })}`);
+  });
+
+  it('keys the entry by the address with "/", ":", "?" and "." replaced', async () => {
+    expect(HttpManager.getSharedUrl(URL_L)).toBe(KEY);
+    expect(HttpManager.getSharedUrl(null)).toBe('');
+  });
+});
