@@ -19,8 +19,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+/** `extraArgs`: more Chromium switches, e.g. the fake camera's. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  const args = [...extraArgs, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
