@@ -131,7 +131,7 @@ const S = placeholderStatePages(
     'CaseCenterReceiptPage', 'CaseRelatedBasisPage', 'CaseReasonForRejectionPage', 'CaseCenterPusherPage', 'CaseReceiptDetailsPage',
     'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage', 'AlarmListPage', 'AlarmDetailPage', 'TransPlanPage',
   ],
-  ['WeeklyPagePage'],
+  { weekly: ['WeeklyPagePage'], ticker: ['WeeklyPagePage', 'CarBaseLibHistoryPage', 'CarBaseLibPage'] },
 );
 
 // Pages of any state type share one table.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AppRoute, _pageAnalyticsMiddleware, installPageStateRoutes } from './app_route';
-import { createAction, type PageStateContext } from './platform/page_state';
+import { IndexSingleTickerProviderState, createAction, type PageStateContext } from './platform/page_state';
 import { pageContainer, type RouteSettings } from './platform/page_container/page_container';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { FakeHost, flush, setPlatform } from './common/utils/test_host';
@@ -80,6 +80,27 @@ describe('AppRoute.global', () => {
   it('logs every action of a page tagged with its class name', () => {
     render(AppRoute.global.buildPage('countyPage', { data: '' }));
     expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState');
+  });
+});
+
+describe('state clones', () => {
+  it('are new objects of the same class sharing every field value', () => {
+    const counts = new WeeklyGlobalState();
+    expect(counts.clone()).not.toBe(counts);
+    expect(counts.clone()).toEqual(counts);
+    const args = { list: [1] };
+    const state = new PlaceholderWeeklyState(args);
+    const copy = state.clone();
+    expect(copy).toBeInstanceOf(PlaceholderWeeklyState);
+    (copy.args.list as number[]).push(2);
+    expect(state.args.list).toEqual([1, 2]);
+  });
+
+  it('the three single-ticker pages make an IndexSingleTickerProviderState as their view state', () => {
+    for (const name of ['weeklyPagePage', 'CarBaseLibHistoryPage', 'car_base_lib']) {
+      expect(AppRoute.global.page(name)!.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
+    }
+    expect(AppRoute.global.page('CarBaseLibHomePage')!.config.createState).toBeUndefined();
   });
 });
 

@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import { declOf, JsonConvert } from './generated/json/base/json_convert_content';
 import { usePageContext } from './platform/page_container/page_context';
-import { Page, type PageArgs } from './platform/page_state';
+import { IndexSingleTickerProviderState, Page, type PageArgs } from './platform/page_state';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { WEEKLY_GLOBAL_BASE_STATE, type WeeklyGlobalBaseState } from './pages/weekly/global_store/weekly_global_store';
 
@@ -82,14 +82,16 @@ export class PlaceholderWeeklyState extends PlaceholderState implements WeeklyGl
 
 export type PlaceholderStatePage = new () => Page<PlaceholderState>;
 
-function placeholderStatePage(className: string, weekly: boolean): PlaceholderStatePage {
+function placeholderStatePage(className: string, weekly: boolean, ticker: boolean): PlaceholderStatePage {
   const stateClass = weekly ? PlaceholderWeeklyState : PlaceholderState;
+  const createState = ticker ? () => new IndexSingleTickerProviderState<PlaceholderState>() : undefined;
   return class extends Page<PlaceholderState> {
     constructor() {
       super({
         name: className,
         stateClass,
         initState: (args) => new stateClass(args),
+        createState,
         view: (state) => {
           const counts = state instanceof PlaceholderWeeklyState ? { msgCount: state.msgCount, msgCount1: state.msgCount1, msgCount2: state.msgCount2 } : {};
           return <PagePlaceholder className={className} args={{ ...state.args, ...counts }} pageState />;
@@ -99,7 +101,13 @@ function placeholderStatePage(className: string, weekly: boolean): PlaceholderSt
   };
 }
 
-/** One stand-in page class per class name; `weekly` names the ones whose state carries the weekly counts. */
-export function placeholderStatePages<const N extends readonly string[]>(names: N, weekly: readonly N[number][] = []): { readonly [K in N[number]]: PlaceholderStatePage } {
-  return Object.fromEntries(names.map((n) => [n, placeholderStatePage(n, weekly.includes(n))])) as { [K in N[number]]: PlaceholderStatePage };
+/**
+ * One stand-in page class per class name; `weekly` names the ones whose state
+ * carries the weekly counts, `ticker` those whose view state has one animation clock.
+ */
+export function placeholderStatePages<const N extends readonly string[]>(
+  names: N,
+  { weekly = [], ticker = [] }: { weekly?: readonly N[number][]; ticker?: readonly N[number][] } = {},
+): { readonly [K in N[number]]: PlaceholderStatePage } {
+  return Object.fromEntries(names.map((n) => [n, placeholderStatePage(n, weekly.includes(n), ticker.includes(n))])) as { [K in N[number]]: PlaceholderStatePage };
 }
