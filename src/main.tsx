@@ -8,6 +8,7 @@ import { applyPackageInfo, readHostSettings } from './common/utils/host_settings
 import { KeyboardRootWidget, MockBinding, registerKeyboards } from './pemu_package/views/widget/base/keyboard';
 import { LumenReduxApp } from './lumen_redux_app';
 import { installPageStateRoutes } from './app_route';
+import { installViewers } from './pages/common/install_viewers';
 import { installJsonRecords } from './generated/json/install';
 import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
 
@@ -32,6 +33,7 @@ export function main({ mount }: MainOptions): void {
   // Every area's records must be in the registry before the first answer is decoded.
   installJsonRecords();
   installPageStateRoutes();
+  installViewers();
   // The status bar is the host's: the web view has nothing to set there.
   registerKeyboards();
   const routeName = new URLSearchParams(window.location.search).get('route') ?? undefined;
