@@ -1,0 +1,164 @@
+// The camera pages in Chromium with its fake camera against the sandbox. The
+// fake camera plays a still grey frame, so the stamp's pixels can be told
+// from the photo's.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { SANDBOX_URL, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const GREY = 128;
+
+/** One grey frame in the YUV4MPEG2 form Chromium's fake camera plays. */
+function greyVideo(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'fake-camera-'));
+  const file = join(dir, 'grey.y4m');
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\nFRAME\n`);
+  const planes = Buffer.alloc(WIDTH * HEIGHT * 1.5, GREY);
+  writeFileSync(file, Buffer.concat([header, planes]));
+  return file;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${greyVideo()}`]);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function phone(): Promise<BrowserContext> {
+  const context = await newPhone(browser);
+  await context.grantPermissions(['camera']);
+  return context;
+}
+
+/** Opens a route over a first page and keeps the promise of its result in window.__result. */
+async function push(page: Page, route: string, data: unknown): Promise<void> {
+  await page.evaluate(
+    `import('/src/common/utils/intent_lumen_utils.ts').then((m) => {
+      window.__done = false;
+      m.IntentLumenUtils.harborPush(${JSON.stringify(route)}, { data: ${JSON.stringify(data)} }).then((r) => { window.__result = r; window.__done = true; });
+    })`,
+  );
+}
+
+async function result(page: Page): Promise<unknown> {
+  await page.waitForFunction(() => (window as unknown as { __done: boolean }).__done === true);
+  return page.evaluate(() => (window as unknown as { __result: unknown }).__result);
+}
+
+async function errorToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window
+      .__simHost!.callLog()
+      .filter((c) => c.method === 'showErrorToast')
+      .map((c) => String((c.args as { msg?: string } | null)?.msg ?? c.args)),
+  );
+}
+
+type Upload = Awaited<ReturnType<typeof journal>>[number] & { files: Record<string, { name: string; type: string; size: number }> };
+
+async function uploads(): Promise<Upload[]> {
+  return (await journal()).filter((e) => e.base === 'file' && e.path === 'files') as Upload[];
+}
+
+async function openCamera(route: string, data: unknown): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phone();
+  const page = await openRoute(context, 'abc');
+  await push(page, route, data);
+  await page.getByTestId('camera-shutter').waitFor();
+  await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
+  return { context, page };
+}
+
+/** Pixel counts of the uploaded photo: orange stamp pixels inside the band, and pixels off grey outside it. */
+async function stampPixels(page: Page, band: { x: number; y: number; width: number; height: number }) {
+  return page.evaluate(async (b) => {
+    const src = (document.querySelector('[data-testid="camera-confirm-photo"]') as HTMLImageElement).src;
+    const img = await createImageBitmap(await (await fetch(src)).blob());
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let orange = 0;
+    let changedOutside = 0;
+    // The glow spreads a few pixels beyond the band.
+    const glow = 10;
+    for (let y = 0; y < canvas.height; y++) {
+      for (let x = 0; x < canvas.width; x++) {
+        const i = (y * canvas.width + x) * 4;
+        const [r, g, bl] = [data[i], data[i + 1], data[i + 2]];
+        const inside = x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height;
+        const near = x >= b.x - glow && x < b.x + b.width + glow && y >= b.y - glow && y < b.y + b.height + glow;
+        if (inside && r > 200 && g > 100 && g < 190 && bl < 120) orange++;
+        if (!near && (Math.abs(r - 128) > 12 || Math.abs(g - 128) > 12 || Math.abs(bl - 128) > 12)) changedOutside++;
+      }
+    }
+    return { width: canvas.width, height: canvas.height, orange, changedOutside };
+  }, band);
+}
+
+describe('CameraPage2', () => {
+  it('takes, stamps and uploads one photo; the confirmation shows it and "确定" returns its address', async () => {
+    const { context, page } = await openCamera('CameraPage2', 'a\nb');
+    await screenshot(page, 'camera-page2-preview');
+    const shutter = page.getByTestId('camera-shutter');
+    // Two quick taps send one photo.
+    await shutter.click();
+    await shutter.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await page.getByTestId('camera-confirm-photo').waitFor({ timeout: 10000 });
+    await expect.poll(() => page.evaluate(() => (document.querySelector('[data-testid="camera-confirm-photo"]') as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+
+    const sent = await uploads();
+    expect(sent).toHaveLength(1);
+    const [[field, file]] = Object.entries(sent[0].files);
+    expect(field).toMatch(/^[0-9a-f]{32}$/);
+    expect(file.name).toBe(`${field}.jpg`);
+    expect(file.type).toBe('image/jpeg');
+
+    // "a\nb": 3 characters, 2 parts plus 1 = 3 lines: 54 x 81 px, 20 px from the left and bottom edges.
+    const pixels = await stampPixels(page, { x: 20, y: HEIGHT - 20 - 81, width: 54, height: 81 });
+    expect(pixels).toMatchObject({ width: WIDTH, height: HEIGHT, changedOutside: 0 });
+    expect(pixels.orange).toBeGreaterThan(20);
+    await screenshot(page, 'camera-page2-confirm');
+
+    const src = (await page.getByTestId('camera-confirm-photo').getAttribute('src')) ?? '';
+    await page.getByText('确定').click();
+    const answer = (await result(page)) as { data: string };
+    expect(answer).toEqual({ data: expect.stringMatching(/^file\/1\/[0-9a-f-]+$/) });
+    expect(src.endsWith(answer.data)).toBe(true);
+    await context.close();
+  });
+
+  it('the close icon returns {"data": ""}', async () => {
+    const { context, page } = await openCamera('CameraPage2', 'x');
+    await page.getByTestId('camera-close').click();
+    expect(await result(page)).toEqual({ data: '' });
+    await context.close();
+  });
+
+  it('a failed upload toasts and stays in preview; "取消" in confirmation returns to preview', async () => {
+    const { context, page } = await openCamera('CameraPage2', '');
+    await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify({ base: 'file', path: 'files', status: 500, once: true }) });
+    await page.getByTestId('camera-shutter').click();
+    await expect.poll(() => errorToasts(page)).toContain('上传失败，请重试！');
+    await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
+    expect(await page.getByTestId('camera-confirm').count()).toBe(0);
+
+    // An empty watermark still gives a photo.
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('camera-confirm-photo').waitFor();
+    await page.getByText('取消').click();
+    await page.getByTestId('camera-shutter').waitFor();
+    await context.close();
+  });
+});

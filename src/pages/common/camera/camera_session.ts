@@ -1,0 +1,81 @@
+// The camera handling the camera pages share: setting a camera up, its zoom
+// range, releasing it, and the texts of camera errors.
+import { LogUtils } from '../../../common/utils/log_utils';
+import { CameraController, CameraException, type CameraDescription, type ImageFormatGroup, type ResolutionPreset } from '../../../platform/camera/camera';
+
+const TAG = 'Camera';
+
+/** The toast of a camera error. */
+export function cameraErrorText(e: CameraException): string {
+  return `Error: ${e.code}\n${e.description ?? ''}`;
+}
+
+/** The log line of a camera error. */
+export function cameraErrorLog(e: CameraException): string {
+  return e.description ? `Error: ${e.code}\nError Message: ${e.description}` : `Error: ${e.code}`;
+}
+
+export function logCameraError(e: CameraException): void {
+  LogUtils.info(cameraErrorLog(e), { tag: TAG });
+}
+
+/** The zoom a pinch gives: the base level times the scale, kept in the camera's range. */
+export function pinchZoom(base: number, scale: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, base * scale));
+}
+
+export interface CameraSessionOptions {
+  preset: ResolutionPreset;
+  enableAudio: boolean;
+  imageFormatGroup?: ImageFormatGroup;
+  /** Every change the controller reports, and the end of a set-up. */
+  onChange: () => void;
+  /** Shows a camera error to the user. */
+  showError: (text: string) => void;
+}
+
+export class CameraSession {
+  controller: CameraController | null = null;
+  minZoom = 1;
+  maxZoom = 1;
+  constructor(private readonly options: CameraSessionOptions) {}
+
+  get isInitialized(): boolean {
+    return this.controller?.value.isInitialized === true;
+  }
+
+  /** Releases any controller, then sets up `description`. */
+  async onNewCameraSelected(description: CameraDescription): Promise<void> {
+    this.release();
+    const { preset, enableAudio, imageFormatGroup, onChange, showError } = this.options;
+    const controller = new CameraController(description, preset, { enableAudio, imageFormatGroup });
+    this.controller = controller;
+    controller.addListener(onChange);
+    try {
+      await controller.initialize();
+      if (this.controller !== controller) return;
+      this.minZoom = await controller.getMinZoomLevel();
+      this.maxZoom = await controller.getMaxZoomLevel();
+    } catch (error) {
+      if (error instanceof CameraException) {
+        logCameraError(error);
+        showError(cameraErrorText(error));
+      } else {
+        LogUtils.info(String(error), { tag: TAG });
+        if (this.controller === controller) this.release();
+      }
+    }
+    onChange();
+  }
+
+  /** Disposes the controller, if there is one, and drops it. */
+  release(): void {
+    const controller = this.controller;
+    this.controller = null;
+    try {
+      controller?.dispose();
+    } catch (error) {
+      LogUtils.info(String(error), { tag: TAG });
+    }
+  }
+}
