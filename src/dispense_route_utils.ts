@@ -15,6 +15,7 @@ import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { JsonUtils } from './common/utils/json_utils';
 import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
+import { CameraPage, CameraPage2 } from './pages/common/camera/camera_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
 import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
 import { TicketListData } from './bean/qh/ticket/ticket_list_entity';
@@ -65,7 +66,7 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
-  'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage', 'CameraPage', 'CameraPage2',
+  'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'CameraPage3', 'OcrWaterMark', 'RoadListPage', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
   'CaseCenterPdfPage', 'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
@@ -383,8 +384,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   OrderRecordPage: (p) => one(P.OrderRecordPage, integerOr0(p)),
   AlarmRecoverPage: (p) => one(P.AlarmRecoverPage, integerOr0(p)),
   CarInOutCarListPage: (p) => one(P.CarInOutCarListPage, integerOnly(p)),
-  CameraPage: (p) => one(P.CameraPage, textOrEmpty(p)),
-  CameraPage2: (p) => one(P.CameraPage2, textOrEmpty(p)),
+  CameraPage: (p) => one(CameraPage, textOrEmpty(p)),
+  CameraPage2: (p) => one(CameraPage2, textOrEmpty(p)),
   CameraPage3: (p) => {
     const mark = key(p, 'mark', 'text', '');
     const type = requiredValue(p, 'type');
