@@ -14,11 +14,14 @@ export default defineConfig(({ command }) => ({
   optimizeDeps: {
     include: ['react', 'react-dom', 'react-dom/client', 'antd-mobile', 'leaflet', 'echarts', 'dayjs', 'mitt', '@reduxjs/toolkit', 'react-redux', 'dompurify'],
   },
-  build: {
-    outDir: 'dist',
-    manifest: true,
-    rollupOptions: { input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined },
-  },
+  // BUILD_DEV_HOST=1 builds the dev host around the module (for the start-up benchmark).
+  build: process.env.BUILD_DEV_HOST
+    ? { outDir: 'dist-host', rollupOptions: { input: { host: resolve(import.meta.dirname, 'index.html') } } }
+    : {
+        outDir: 'dist',
+        manifest: true,
+        rollupOptions: { input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined },
+      },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
