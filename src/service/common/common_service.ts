@@ -23,9 +23,9 @@ export function nameValuesOf(rows: unknown): NameValue[] {
   }
 }
 
-async function options(url: Promise<string>, rowsOf: (data: unknown) => unknown): Promise<NameValue[]> {
+async function options(url: Promise<string>, rowsOf: (data: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NameValue[]> {
   await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
-  const result = await HttpManager.httpPost(url, {});
+  const result = await HttpManager.httpPost(url, params);
   if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return [];
   return nameValuesOf(rowsOf(result.data));
 }
@@ -44,6 +44,15 @@ export class CommonService {
     return options(
       API.host.then((host) => `${host}/home/common/areas`),
       (data) => data,
+    );
+  }
+
+  /** The areas of one kind of onboard-device statistics: the rows under the data's "data". */
+  getAreaList2(dataType: number): Promise<NameValue[]> {
+    return options(
+      API.hostTicket.then((host) => `${host}vuo/transport/device-area2`),
+      (data) => (isMap(data) ? (data.data ?? []) : []),
+      { dataType },
     );
   }
 }

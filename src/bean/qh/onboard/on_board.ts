@@ -48,3 +48,26 @@ defineRecord(
   ],
   { own: true, strict: true },
 );
+
+/** One page of the terminal list. Reads itself (not a registry type); it has no writer of its own. */
+export class OnBoardHttp extends JsonConvert {
+  onBoardItems?: (OnBoardItem | null)[] | null = [];
+  allCount?: number | null;
+  onlineCount?: number | null;
+  offLineCount?: number | null;
+  total?: number | null;
+
+  /** "data" must be a list or absent (absent leaves the rows absent); a null element is a null row. */
+  override fromJson(json: JsonMap | null): this {
+    super.fromJson(json);
+    const rows = json?.data;
+    if (rows === null || rows === undefined) this.onBoardItems = null;
+    else if (!Array.isArray(rows)) throw new TypeError('OnBoardHttp "data" is not a list');
+    else this.onBoardItems = rows.map((row) => (row === null || row === undefined ? null : new OnBoardItem().fromJson(row as JsonMap)));
+    return this;
+  }
+}
+defineRecord(OnBoardHttp, 'OnBoardHttp', (f) => [f.integer('allCount'), f.integer('onlineCount'), f.integer('offLineCount'), f.integer('total')], {
+  own: true,
+  strict: true,
+});
