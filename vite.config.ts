@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type BuildEnvironmentOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
@@ -15,13 +15,13 @@ export default defineConfig(({ command }) => ({
     include: ['react', 'react-dom', 'react-dom/client', 'antd-mobile', 'leaflet', 'echarts', 'dayjs', 'mitt', '@reduxjs/toolkit', 'react-redux', 'dompurify'],
   },
   // BUILD_DEV_HOST=1 builds the dev host around the module (for the start-up benchmark).
-  build: process.env.BUILD_DEV_HOST
+  build: (process.env.BUILD_DEV_HOST
     ? { outDir: 'dist-host', rollupOptions: { input: { host: resolve(import.meta.dirname, 'index.html') } } }
     : {
         outDir: 'dist',
         manifest: true,
         rollupOptions: { input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined },
-      },
+      }) as BuildEnvironmentOptions,
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
