@@ -1,9 +1,7 @@
 // PDF documents through pdf.js: the worker is bundled with the module and
-// pdf.js may never evaluate generated code.
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
+// pdf.js may never evaluate generated code. pdf.js is loaded on the first
+// document, so pages that show none never pay for it.
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 
 export interface PdfDocumentHandle {
   readonly pageCount: number;
@@ -12,8 +10,15 @@ export interface PdfDocumentHandle {
   destroy(): void;
 }
 
+async function pdfjs() {
+  const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+  lib.GlobalWorkerOptions.workerSrc = worker.default;
+  return lib;
+}
+
 /** Opens a document from its bytes; rejects when they are not a readable PDF. */
 export async function openPdfDocument(bytes: ArrayBuffer): Promise<PdfDocumentHandle> {
+  const { getDocument } = await pdfjs();
   const task = getDocument({ data: new Uint8Array(bytes), isEvalSupported: false });
   const doc: PDFDocumentProxy = await task.promise;
   return {
