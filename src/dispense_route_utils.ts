@@ -16,6 +16,8 @@ import { JsonUtils } from './common/utils/json_utils';
 import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
 import { CameraPage, CameraPage2 } from './pages/common/camera/camera_page';
+import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
+import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
 import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
 import { TicketListData } from './bean/qh/ticket/ticket_list_entity';
@@ -47,7 +49,7 @@ import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'TestPage', 'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
-  'DustAlarmTransferPage', 'PDFViewPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
+  'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage', 'AlarmDealDetailPage', 'AlarmDealDetailNewPage', 'AlarmDealDetailNewCatPage', 'AlarmDealTransPage',
   'FrameBigPage', 'AlarmReceiptPage', 'AlarmReceiptDetailPage', 'AlarmMapPage', 'MuckAlarmListPage', 'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
@@ -68,7 +70,7 @@ const P = placeholderPages([
   'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'CameraPage3', 'OcrWaterMark', 'RoadListPage', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'CaseCenterPdfPage', 'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
+  'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage', 'CarMapLineCarPage', 'CarMapLineCarDrivePage', 'CarMapLineCarTransPlanPage', 'CarMapLineCarLxsbPage',
@@ -278,7 +280,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     const alarm = recordOrNone(DustAlarmData, p);
     return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
   },
-  pDFViewPage: (p) => page(P.PDFViewPage, { path: key(p, 'path', 'text', '') }),
+  pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
   route1: () => page(P.PenaltyRecordListPage),
   route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
@@ -396,7 +398,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   homeSearchPage: () => page(P.HomeSearchPage),
   caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
-  CaseCenterPdfPage: () => page(P.CaseCenterPdfPage),
+  CaseCenterPdfPage: () => page(CaseCenterPdfPage),
   AirQualityMapPage: () => page(P.AirQualityMapPage),
   AirQualitySitePage: () => page(P.AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
