@@ -5,7 +5,8 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, SANDBOX_URL, screenshot } from './browser';
+import { launchBrowser, newPhone, openRoute, SANDBOX_URL, screenshot } from './browser';
+import type { JournalEntry } from '../dev/sandbox/app';
 import { FIXTURE_USERS } from '../dev/host/fixture_users';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -28,6 +29,10 @@ function uniquePath(name: string): string {
 
 async function override(o: Record<string, unknown>): Promise<void> {
   await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify(o), headers: { 'Content-Type': 'application/json' } });
+}
+
+async function journal(): Promise<JournalEntry[]> {
+  return (await fetch(`${SANDBOX_URL}/__sandbox/journal`)).json();
 }
 
 async function entries(base: string, path: string) {
@@ -229,9 +234,7 @@ describe('uploads', () => {
       const texts = await Promise.all(urls.map(async (u) => (await fetch(u)).text()));
       return { paths: files.map((f) => f.path), urls, texts };`);
     const fields = out.paths.map((p) => md5(p));
-    const entry = (await journal()).find((e) => e.base === 'file' && e.path === 'files' && fields.every((f) => f in (e as { files: object }).files)) as
-      | { files: Record<string, { name: string }> }
-      | undefined;
+    const entry = (await journal()).find((e) => e.base === 'file' && e.path === 'files' && fields.every((f) => f in e.files));
     expect(entry).toBeDefined();
     expect(fields.map((f) => entry!.files[f].name)).toEqual([`${fields[0]}.JPG`, `${fields[1]}.JPG`, `${fields[2]}.pdf`]);
     expect(out.urls.every((u) => u.startsWith(`${SANDBOX_URL}/file/file/`))).toBe(true);
@@ -252,9 +255,7 @@ describe('uploads', () => {
       const url = ImageUtils.getImageUrl(record.getUrl());
       return { path: file.path, url, text: await (await fetch(url)).text() };`);
     const field = md5(out.path);
-    const entry = (await journal()).find((e) => e.base === 'main' && e.path === 'city/file/saveFile' && field in (e as { files: object }).files) as
-      | { files: Record<string, { name: string }> }
-      | undefined;
+    const entry = (await journal()).find((e) => e.base === 'main' && e.path === 'city/file/saveFile' && field in e.files);
     expect(entry?.files[field].name).toBe(`${field}.jpg`);
     expect(out.text).toBe('raw');
     await context.close();
