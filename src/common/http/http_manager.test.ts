@@ -3,6 +3,8 @@ import { DialogUtils } from '../utils/dialog_utils';
 import { LogUtils } from '../utils/log_utils';
 import { SysUtils } from '../utils/sys_utils';
 import { HttpManager } from './http_manager';
+import { HttpUtils } from './http_utils';
+import { PlatformException } from '../../platform/channel';
 import { ResultData } from './result_data';
 import { json, TestNet } from './test_fetch';
 
@@ -154,5 +156,36 @@ describe('the exchange', () => {
     for (const secret of ['KEY', 'p4ss', '123456', 'T0K', net.sent[0].headers['Norvel-Sign'], net.sent[0].body && (net.sent[0].body as { sign: string }).sign]) {
       expect(dump).not.toContain(secret);
     }
+  });
+});
+
+describe('when the host cannot give what a request needs', () => {
+  it('sends nothing and gives 666 with one event: no user key, no address', async () => {
+    net.host.answer('getUserKey', new PlatformException('ERROR', 'no key'));
+    const noKey = await post(json([1]));
+    const noAddress = await HttpManager.httpPost(Promise.reject(new Error('no host')), {});
+    await net.settle();
+    expect([noKey.code, noAddress.code]).toEqual([666, 666]);
+    expect(net.sent).toHaveLength(0);
+    expect(net.events).toHaveLength(2);
+  });
+
+  it('the pipeline reports it through onError and closes the dialog', async () => {
+    const errors: string[] = [];
+    const answer = await HttpManager.doHttpPost(Promise.reject(new Error('no host')), {}, { name: 'dynamic', sort: 'universal' }, { onError: (m) => errors.push(m) });
+    expect(answer.msg).not.toBeNull();
+    expect(errors).toEqual([answer.msg]);
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
+  });
+});
+
+describe('HttpUtils.getData', () => {
+  it('gives the data of a success inside the loading dialog, null otherwise', async () => {
+    net.answer = json({ code: 200, data: { a: 1 } });
+    expect(await HttpUtils.getData(URL_A, {}, '加载中')).toEqual({ a: 1 });
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog', 'hideDialog']);
+    net.answer = json({ code: 500, msg: 'M', data: 1 });
+    expect(await HttpUtils.getData(URL_A, {}, '')).toBeNull();
+    expect(net.dialogCalls()).toHaveLength(3);
   });
 });

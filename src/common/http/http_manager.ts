@@ -129,8 +129,19 @@ export class HttpManager {
 
   /** Completes and signs the body, then posts it. */
   static async httpPost(url: string | Promise<string>, params: HttpParams, { autoHideDialog = true }: { autoHideDialog?: boolean } = {}): Promise<ResultData> {
-    const body = await HttpUtils.format(params);
+    let body: HttpParams;
+    try {
+      body = await HttpUtils.format(params);
+    } catch (error) {
+      return HttpManager.notSent(error);
+    }
     return HttpManager.netFetch(url, body, { method: 'POST' }, { autoHideDialog });
+  }
+
+  /** The host could not give what a request needs (its address, user or key): nothing is sent. */
+  private static notSent(error: unknown): ResultData {
+    LogUtils.info(`请求未发出: ${errorText(error)}`, { tag: TAG });
+    return ResultData.failure(Code.NO_RESPONSE, errorText(error)).sendMsg();
   }
 
   /** Posts a multipart form with the signing headers, without body completion or body signature. */
@@ -145,8 +156,14 @@ export class HttpManager {
     options: RequestOptions = {},
     { autoHideDialog = true }: { autoHideDialog?: boolean } = {},
   ): Promise<ResultData> {
-    const address = await url;
-    const headers = await HttpUtils.signHeaders();
+    let address: string;
+    let headers: Record<string, string>;
+    try {
+      address = await url;
+      headers = await HttpUtils.signHeaders();
+    } catch (error) {
+      return HttpManager.notSent(error);
+    }
     if (!HttpManager.isConnected()) return ResultData.failure(Code.NETWORK_ERROR, Code.NETWORK_ERROR_MSG).sendMsg();
     const prefix = SysUtils.isDebug ? `${address}\n` : '';
 
@@ -242,7 +259,12 @@ export class HttpManager {
     const { onSuccess, onError, onCache, httpResult } = options;
     if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
     try {
-      const address = await url;
+      let address: string;
+      try {
+        address = await url;
+      } catch (error) {
+        return HttpManager.pipelineFailure(HttpManager.notSent(error), null, options, () => undefined);
+      }
       const p: HttpParams = { ...(params ?? {}) };
       const key = HttpManager.getSharedUrl(address);
       const ownPage = Object.hasOwn(p, 'page');
@@ -260,41 +282,29 @@ export class HttpManager {
         }
         pageSize = (Object.hasOwn(p, 'size') ? intParam(p.size) : intParam(p.limit)) ?? PAGE_SIZE;
       }
+      const rollBack = () => {
+        if (!paged || ownPage) return;
+        const page = HttpManager._httpPageMap.get(key) ?? 1;
+        HttpManager._httpPageMap.set(key, loadMore ? Math.max(1, page - 1) : 1);
+      };
 
       const cached = loadMore !== true;
       const paramsText = canonicalJson(p);
       if (cached) await HttpManager.replayCache(key, paramsText, type, onCache, httpResult);
 
       const result = await HttpManager.httpPost(address, p, { autoHideDialog });
+      if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) {
+        return HttpManager.pipelineFailure(result, null, options, rollBack);
+      }
+      let data: T;
+      try {
+        data = HttpManager.convert(type, result.data);
+      } catch (error) {
+        LogUtils.info(`${CONVERSION_FAILED_MSG}: ${errorText(error)}`, { tag: TAG });
+        return HttpManager.pipelineFailure(result, `${CONVERSION_FAILED_MSG} `, options, rollBack);
+      }
+
       const typed = ResultData.failure<T>(result.code, result.msg ?? '');
-
-      let converted: { value: T } | null = null;
-      let message: string | null = null;
-      if (result.code === Code.SUCCESS && result.data !== null && result.data !== undefined) {
-        try {
-          converted = { value: HttpManager.convert(type, result.data) };
-        } catch (error) {
-          LogUtils.info(`${CONVERSION_FAILED_MSG}: ${errorText(error)}`, { tag: TAG });
-          typed.code = Code.NETWORK_JSON_EXCEPTION;
-          message = `${CONVERSION_FAILED_MSG} `;
-        }
-      } else {
-        message = BaseSysUtils.empty(result.msg) ? FAILED_MSG : `${result.msg} `;
-      }
-
-      if (converted === null) {
-        const msg = message ?? FAILED_MSG;
-        onError?.(msg);
-        httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
-        if (refreshController) RefreshUtils.hideRefreshSimple(refreshController);
-        if (paged && !ownPage) {
-          const page = HttpManager._httpPageMap.get(key) ?? 1;
-          HttpManager._httpPageMap.set(key, loadMore ? Math.max(1, page - 1) : 1);
-        }
-        return new ResultDataMsg(typed, msg);
-      }
-
-      const data = converted.value;
       typed.data = data;
       onSuccess?.(data);
       httpResult?.(HttpResultType.RESULT_OK, data, null);
@@ -313,6 +323,21 @@ export class HttpManager {
     } finally {
       if (autoHideDialog) await quietly(DialogUtils.hideDialog());
     }
+  }
+
+  /**
+   * A failed request, in the pipeline's order: onError, RESULT_FAIL, the
+   * refresh control, the page roll-back. `conversionMsg` is set when the
+   * answer came but its data could not take the requested type.
+   */
+  private static pipelineFailure<T>(result: ResultData, conversionMsg: string | null, options: DoHttpPostOptions<T>, rollBack: () => void): ResultDataMsg<T> {
+    const msg = conversionMsg ?? (BaseSysUtils.empty(result.msg) ? FAILED_MSG : `${result.msg} `);
+    const typed = ResultData.failure<T>(conversionMsg ? Code.NETWORK_JSON_EXCEPTION : result.code, result.msg ?? '');
+    options.onError?.(msg);
+    options.httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
+    if (options.refreshController) RefreshUtils.hideRefreshSimple(options.refreshController);
+    rollBack();
+    return new ResultDataMsg(typed, msg);
   }
 
   /** The answer's data as the requested type, screened by its name before the registry. */

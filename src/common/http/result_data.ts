@@ -5,7 +5,8 @@ import { Code } from './code';
 function strict<T>(json: Record<string, unknown>, key: string, test: (v: unknown) => v is T, kind: string): T | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (!test(value)) throw new TypeError(`"${key}" is not ${kind}: ${JSON.stringify(value)}`);
+  // the value stays out of the message: it may be a signature
+  if (!test(value)) throw new TypeError(`"${key}" is not ${kind}`);
   return value;
 }
 
