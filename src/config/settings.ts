@@ -29,6 +29,10 @@ export const settings = {
   /** Domain of the second video site, whose thumbnails come from videoSiteTwoThumbHost. */
   videoSiteTwo: setting('VITE_VIDEO_SITE_TWO'),
   videoSiteTwoThumbHost: setting('VITE_VIDEO_SITE_TWO_THUMB_HOST'),
+  /** Internal base address of the file store, matched at the start of the file host; ends in "/minio". */
+  storageInternalBaseUrl: setting('VITE_STORAGE_INTERNAL_BASE_URL'),
+  /** Public base address of the file store, used in place of an internal file host; ends in "/minio/". */
+  storagePublicBaseUrl: setting('VITE_STORAGE_PUBLIC_BASE_URL'),
   /** Address of the sandbox back end; only the simulated host reads it. */
   sandboxUrl: setting('VITE_SANDBOX_URL', 'http://127.0.0.1:8787'),
 };
