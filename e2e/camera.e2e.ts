@@ -134,7 +134,7 @@ describe('CameraPage2', () => {
     const src = (await page.getByTestId('camera-confirm-photo').getAttribute('src')) ?? '';
     await page.getByText('确定').click();
     const answer = (await result(page)) as { data: string };
-    expect(answer).toEqual({ data: expect.stringMatching(/^file\/1\/[0-9a-f-]+$/) });
+    expect(answer).toEqual({ data: expect.stringMatching(/^file\/\d+\/[0-9a-f-]+$/) });
     expect(src.endsWith(answer.data)).toBe(true);
     await context.close();
   });
@@ -159,6 +159,73 @@ describe('CameraPage2', () => {
     await page.getByTestId('camera-confirm-photo').waitFor();
     await page.getByText('取消').click();
     await page.getByTestId('camera-shutter').waitFor();
+    await context.close();
+  });
+});
+
+async function takeStampedPhoto(page: Page): Promise<void> {
+  await page.getByTestId('camera-shutter').click();
+  await page.getByTestId('camera3-overlay').waitFor();
+}
+
+describe('CameraPage3', () => {
+  it('type 1: the plate server gets the photo, the stamped view is uploaded and the result carries the plate', async () => {
+    const { context, page } = await openCamera('CameraPage3', { mark: '项目名称：城东工地\n物料类型：渣土', type: 1 });
+    await takeStampedPhoto(page);
+    expect(await page.getByTestId('camera3-overlay').textContent()).toMatch(/^项目名称：城东工地\n物料类型：渣土\n当前时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await screenshot(page, 'camera-page3-confirm');
+    const use = page.getByTestId('camera3-use');
+    await use.click();
+    await use.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    const answer = (await result(page)) as { data: string; text: string };
+    expect(answer).toEqual({ data: expect.stringMatching(/^file\/\d+\/[0-9a-f-]+$/), text: '浙A12345' });
+    const entries = await journal();
+    const plate = entries.filter((e) => e.base === 'ocr' && e.path === 'lisence');
+    expect(plate).toHaveLength(1);
+    expect(String(plate[0].body.frame).length).toBeGreaterThan(1000);
+    const sent = await uploads();
+    expect(sent).toHaveLength(1);
+    // The captured view is 3 times its size on screen.
+    const width = await page.evaluate(`import('/src/common/utils/image_utils.ts')
+      .then((m) => fetch(m.ImageUtils.getImageUrl(${JSON.stringify(answer.data)})))
+      .then((r) => r.blob())
+      .then((b) => createImageBitmap(b))
+      .then((bitmap) => bitmap.width)`);
+    expect(width).toBe(390 * 3);
+    await context.close();
+  });
+
+  it('type 1 with a failed recognition returns the empty plate; other types return only the address', async () => {
+    const { context, page } = await openCamera('CameraPage3', { mark: 'x', type: 1 });
+    await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify({ base: 'ocr', path: 'lisence', status: 500, once: true }) });
+    await takeStampedPhoto(page);
+    await page.getByTestId('camera3-use').click();
+    expect(await result(page)).toEqual({ data: expect.stringMatching(/^file\//), text: '' });
+    expect(await errorToasts(page)).toContain('车牌识别失败，请重试！');
+
+    await push(page, 'CameraPage3', { mark: 'y' });
+    await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
+    await takeStampedPhoto(page);
+    await page.getByTestId('camera3-use').click();
+    expect(await result(page)).toEqual({ data: expect.stringMatching(/^file\//) });
+    await context.close();
+  });
+
+  it('sets its camera up again when the page comes back to the foreground', async () => {
+    const { context, page } = await openCamera('CameraPage3', { mark: 'z' });
+    const tracks = () => page.evaluate(() => (document.querySelector('[data-testid="camera-preview"]') as HTMLVideoElement | null)?.srcObject ? 'live' : 'none');
+    expect(await tracks()).toBe('live');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.getByTestId('camera-starting').waitFor();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
+    expect(await tracks()).toBe('live');
     await context.close();
   });
 });

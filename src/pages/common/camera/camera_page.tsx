@@ -127,6 +127,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
       if (state === 'inactive' && controller?.value.isInitialized) {
         resumeWith = controller.description;
         session.release();
+        rebuild();
       } else if (state === 'resumed' && resumeWith && values.cameraActive) {
         const description = resumeWith;
         resumeWith = null;
