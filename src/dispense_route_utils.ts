@@ -16,6 +16,7 @@ import { JsonUtils } from './common/utils/json_utils';
 import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
 import { CameraPage, CameraPage2 } from './pages/common/camera/camera_page';
+import { CameraPage3 } from './pages/common/camera/camera_page3';
 import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
 import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
@@ -69,7 +70,7 @@ const P = placeholderPages([
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
-  'CameraPage3', 'OcrWaterMark', 'RoadListPage', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
+  'OcrWaterMark', 'RoadListPage', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
   'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
@@ -391,7 +392,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CameraPage3: (p) => {
     const mark = key(p, 'mark', 'text', '');
     const type = requiredValue(p, 'type');
-    return page(P.CameraPage3, { mark, type: isInteger(type) ? type : 0 });
+    return page(CameraPage3, { mark, type: isInteger(type) ? type : 0 });
   },
   OcrWaterMark: () => page(P.OcrWaterMark),
   RoadListPage: () => page(P.RoadListPage),
