@@ -1,6 +1,101 @@
-// Declared without fields for the route dispatcher; the owning feature fills the field tables.
+// A server-built alarm detail: sections of items of labelled cells. The
+// transport-alarm timelines build the same records in code to draw their rows.
 import { JsonConvert, defineRecord } from '../../../generated/json/base/json_convert_content';
+import { textOf } from '../../../pemu_package/utils/values';
+
+/** Cell kinds whose value is opened rather than shown. */
+const LINK_TYPES: ReadonlySet<number> = new Set([3, 4, 5, 6, 7, 8, 99]);
+
+/** Display hints of a cell. */
+export class DustAlarmDetailDataDataDataAbbr extends JsonConvert {
+  /** Colour of the label, such as "#666666". */
+  color?: string | null;
+  colorMsg?: string | null;
+  /** "correct" or "wrong" on an audit cell. */
+  sym?: string | null;
+  diffRow?: boolean | null;
+  /** The same flag under the upper-case key "DiffRow". */
+  diffRowUpper?: boolean | null;
+}
+defineRecord(DustAlarmDetailDataDataDataAbbr, 'DustAlarmDetailDataDataDataAbbr', (f) => [
+  f.text('color'),
+  f.text('colorMsg'),
+  f.text('sym'),
+  f.boolean('diffRow'),
+  f.boolean('diffRowUpper', 'DiffRow'),
+]);
+
+/** One labelled value; `type` 1 is plain text, the link kinds open something. */
+export class DustAlarmDetailItemCell extends JsonConvert {
+  name?: string | null;
+  type?: number | null;
+  abbr?: DustAlarmDetailDataDataDataAbbr | null;
+  val?: unknown;
+
+  /** "查看" for the link kinds, the value's text for plain cells. */
+  getValText(): string {
+    const type = this.type;
+    if (type !== null && type !== undefined && LINK_TYPES.has(type)) return '查看';
+    if (type === 1) return this.val === null || this.val === undefined ? '' : textOf(this.val);
+    return typeof this.val === 'string' ? this.val : '';
+  }
+}
+defineRecord(DustAlarmDetailItemCell, 'DustAlarmDetailItemCell', (f) => [f.text('name'), f.integer('type'), f.record('abbr', () => DustAlarmDetailDataDataDataAbbr), f.dynamic('val')]);
+
+/** One item of a section: its cells and the ids of its action buttons. */
+export class DustAlarmDetailItemData extends JsonConvert {
+  data?: DustAlarmDetailItemCell[] | null;
+  bottonID?: number[] | null;
+  leaTransfer?: number | null;
+  type?: number | null;
+  id?: number | null;
+}
+defineRecord(DustAlarmDetailItemData, 'DustAlarmDetailItemData', (f) => [
+  f.records('data', () => DustAlarmDetailItemCell),
+  f.integers('bottonID'),
+  f.integer('leaTransfer'),
+  f.integer('type'),
+  f.integer('id'),
+]);
+
+/** One section. */
+export class DustAlarmDetailItem extends JsonConvert {
+  index?: number | null;
+  /** The header colour. */
+  color?: string | null;
+  /** The section title. */
+  name?: string | null;
+  data?: DustAlarmDetailItemData[] | null;
+}
+defineRecord(DustAlarmDetailItem, 'DustAlarmDetailItem', (f) => [f.integer('index'), f.text('color'), f.text('name'), f.records('data', () => DustAlarmDetailItemData)]);
+
+/** The detail answer: its sections and the alarm's own values. */
+export class DustAlarmDetailEntity extends JsonConvert {
+  data?: DustAlarmDetailItem[] | null;
+  /** 1 when the user may process. */
+  canProcess?: number | null;
+  canTransfer?: number | null;
+  time?: number | null;
+  lng?: number | null;
+  lat?: number | null;
+  pm10?: number | null;
+  pointType?: number | null;
+}
+defineRecord(DustAlarmDetailEntity, 'DustAlarmDetailEntity', (f) => [
+  f.records('data', () => DustAlarmDetailItem),
+  f.integer('canProcess'),
+  f.integer('canTransfer'),
+  f.integer('time'),
+  f.real('lng'),
+  f.real('lat'),
+  f.real('pm10'),
+  f.integer('pointType'),
+]);
 
 /** The submitted disposal of a dust alarm. */
 export class DustAlarmDetailSubmit extends JsonConvert {}
 defineRecord(DustAlarmDetailSubmit, 'DustAlarmDetailSubmit', () => []);
+
+/** An entry without content: read as nothing, written as {}. */
+export class DustAlarmDetailVal extends JsonConvert {}
+defineRecord(DustAlarmDetailVal, 'DustAlarmDetailVal', () => []);
