@@ -6,6 +6,9 @@ import { settings } from '../../config/settings';
 import { PemuPackage } from '../../pemu_package/pemu_package';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { hostLocationName } from './host_settings';
+import { IntentLumenUtils } from './intent_lumen_utils';
+import type { PageContext } from '../../platform/page_container/page_context';
+import { isInteger, isMap } from '../../pemu_package/utils/values';
 
 /** The back end's id of the customer city's area. */
 const DEFAULT_AREA_ID = 26;
@@ -72,6 +75,17 @@ export class SysUtils {
     const area = new NameValue();
     area.id = DEFAULT_AREA_ID;
     area.name = hostLocationName.length > 0 ? hostLocationName : DEFAULT_AREA_NAME;
+    area.isSelected = false;
+    return area;
+  }
+
+  /** Lets the user pick a county on "countyPage"; the chosen area, or nothing when the page closed without one. */
+  static async getAreaData(context: PageContext | null | undefined, current: { id?: number | null; name?: string | null }): Promise<NameValue | undefined> {
+    const result = await IntentLumenUtils.gotoNextPage(context, 'countyPage', { intentData: { id: current.id, name: current.name } });
+    if (!isMap(result) || !isInteger(result.id) || typeof result.name !== 'string') return undefined;
+    const area = new NameValue();
+    area.id = result.id;
+    area.name = result.name;
     area.isSelected = false;
     return area;
   }

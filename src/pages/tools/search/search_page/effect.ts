@@ -1,0 +1,123 @@
+// Side effects of the keyword page: the history in the preferences, closing
+// with the keyword (typed mode), and the terminal search with its photos.
+import { quietly } from '../../../../common/http/quietly';
+import { DialogUtils } from '../../../../common/utils/dialog_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { SharedLumenUtils } from '../../../../common/utils/shared_lumen_utils';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
+import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../../platform/page_state';
+import { HttpQuery } from '../../../../service/http_query';
+import { SearchPageActionCreator, SearchPageAction } from './action';
+import { NO_TAG, ONBOARD_HISTORY, type SearchPageState } from './state';
+
+type Ctx = PageStateContext<SearchPageState>;
+
+const service = () => HttpQuery._sharedInstance.onBoardIntelligentService;
+const noop = () => {};
+
+/** The keyword in front, later equal texts dropped. */
+export function withKeyword(history: readonly string[], keyword: string): string[] {
+  return [keyword, ...history.filter((k) => k !== keyword)];
+}
+
+/** Closes the page once, whatever taps follow. */
+export function closeOnce(ctx: Ctx, data?: Record<string, unknown>): void {
+  const session = ctx.state.session;
+  if (session.closed) return;
+  session.closed = true;
+  void IntentLumenUtils.finishHarbor(ctx.pageContext, data === undefined ? {} : { data });
+}
+
+async function onInit(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  if (!state.isTyped) state.historyTag = ONBOARD_HISTORY;
+  else if (state.historyTag.length === 0) state.historyTag = NO_TAG;
+  const tag = state.historyTag;
+  const history = await SharedLumenUtils.getStringList(tag).catch(() => [] as string[]);
+  ctx.state.history = history;
+  ctx.dispatch(SearchPageActionCreator.updateUi());
+}
+
+async function onSearch(action: Action, ctx: Ctx): Promise<void> {
+  const text = typeof action.payload === 'string' ? action.payload : '';
+  const state = ctx.state;
+  state.focusNode.unfocus();
+  state.textController.text = text;
+  if (state.returnsKeyword) {
+    // The keyword is recorded under the opener's tag before the page closes with it.
+    record(state, text);
+    closeOnce(ctx, { keyword: text });
+    return;
+  }
+  if (!state.isTyped) {
+    const seq = ++state.session.seq;
+    const params = state.areaPageType > 0 ? { keyword: text, dataType: state.areaPageType } : null;
+    const answer = await service().carDeviceList(params, { keyword: text });
+    // An answer overtaken by a later search, or none at all, changes nothing.
+    if (answer === undefined || seq !== ctx.state.session.seq) return;
+    ctx.state.results = (answer.onBoardItems ?? []).filter((item) => item !== null);
+  }
+  const current = ctx.state;
+  current.showHistory = false;
+  record(current, text);
+  ctx.dispatch(SearchPageActionCreator.updateUi());
+}
+
+/** A non-empty keyword goes to the front of the history, which is stored without waiting. */
+function record(state: SearchPageState, text: string): void {
+  if (text.length === 0) return;
+  state.history = withKeyword(state.history, text);
+  void quietly(SharedLumenUtils.setList(state.historyTag, state.history));
+}
+
+function onTextFieldClear(ctx: Ctx): void {
+  ctx.state.focusNode.unfocus();
+  ctx.state.showHistory = true;
+  ctx.dispatch(SearchPageActionCreator.updateUi());
+}
+
+function onClearHistory(ctx: Ctx): void {
+  // Only this opener's history; every other preference stays.
+  void quietly(SharedLumenUtils.remove(ctx.state.historyTag));
+  ctx.state.history = [];
+  ctx.dispatch(SearchPageActionCreator.updateUi());
+}
+
+function onClickCell(action: Action, ctx: Ctx): void {
+  const index = typeof action.payload === 'number' ? action.payload : -1;
+  const item = ctx.state.results[index];
+  if (item) void IntentLumenUtils.gotoEquipmentDetail(ctx.pageContext, item.car_num);
+}
+
+function onClickNoPhoto(action: Action, ctx: Ctx): void {
+  const carNum = typeof action.payload === 'string' ? action.payload : '';
+  const now = new Date();
+  void DatePicker.showDateTimePicker(ctx.pageContext, BaseTimeUtils.getDateTime(true), (start, end) => void showPhotos(ctx, [start, end], carNum), {
+    formatType: 'ymdhm',
+    currentTime2: now,
+    maxTime: now,
+    maxTime2: now,
+    onChanged: noop,
+    onChanged2: noop,
+  });
+}
+
+async function showPhotos(ctx: Ctx, [start, end]: [Date, Date], carNum: string): Promise<void> {
+  const photos = await service().getcarDevicePhotos([BaseTimeUtils.dateToTimeStr(start), BaseTimeUtils.dateToTimeStr(end)], carNum);
+  if (photos === undefined) return;
+  if (photos.length === 0) {
+    void quietly(DialogUtils.showToastNok('没有照片'));
+    return;
+  }
+  void IntentLumenUtils.showBigImg(ctx.pageContext, { urls: photos });
+}
+
+export const searchPageEffect = combineEffects<SearchPageState>({
+  [Lifecycle.initState]: (_action, ctx) => void onInit(ctx),
+  [SearchPageAction.search]: (action, ctx) => void onSearch(action, ctx),
+  [SearchPageAction.textFieldClear]: (_action, ctx) => onTextFieldClear(ctx),
+  [SearchPageAction.clearHistory]: (_action, ctx) => onClearHistory(ctx),
+  [SearchPageAction.clickCell]: (action, ctx) => onClickCell(action, ctx),
+  [SearchPageAction.clickNoPhoto]: (action, ctx) => onClickNoPhoto(action, ctx),
+});
