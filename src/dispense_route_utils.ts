@@ -19,6 +19,11 @@ import { CameraPage, CameraPage2 } from './pages/common/camera/camera_page';
 import { CameraPage3 } from './pages/common/camera/camera_page3';
 import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
 import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
+import { FrameBigPage } from './pages/qh/alarm/alarm_detail/frame_image/frame_big_page';
+import { MuckAlarmListPage } from './pages/qh/alarm/muck/much_alarm_list_page';
+import { AlarmReceiptDetailPage } from './pages/qh/alarm/receipt/alarm_receipt_detail_page';
+import { AlarmReceiptPage } from './pages/qh/alarm/receipt/alarm_receipt_page';
+import { RoadListPage } from './pages/qh/alarm/road/road_list_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
 import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
 import { TicketListData } from './bean/qh/ticket/ticket_list_entity';
@@ -52,7 +57,7 @@ const P = placeholderPages([
   'TestPage', 'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage', 'AlarmDealDetailPage', 'AlarmDealDetailNewPage', 'AlarmDealDetailNewCatPage', 'AlarmDealTransPage',
-  'FrameBigPage', 'AlarmReceiptPage', 'AlarmReceiptDetailPage', 'AlarmMapPage', 'MuckAlarmListPage', 'TicketListPage',
+  'AlarmMapPage', 'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ScrawlPage2', 'ScrawlSandPage', 'TicketAppealPage', 'ManagerListPage',
@@ -70,7 +75,7 @@ const P = placeholderPages([
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
-  'OcrWaterMark', 'RoadListPage', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
+  'OcrWaterMark', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
   'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
@@ -290,11 +295,11 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   AlarmDealDetailNewPage: (p) => one(P.AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewCatPage: (p) => one(P.AlarmDealDetailNewCatPage, recordWithFallback(AlarmData, p)),
   AlarmDealTransPage: (p) => one(P.AlarmDealTransPage, recordWithFallback(AlarmData, p)),
-  alarmDetailFrameBigPage: (p) => page(P.FrameBigPage, frameBigArgs(p)),
-  AlarmReceiptPage: (p) => one(P.AlarmReceiptPage, recordWithFallback(AlarmData, p)),
-  AlarmReceiptDetailPage: (p) => one(P.AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
+  alarmDetailFrameBigPage: (p) => page(FrameBigPage, frameBigArgs(p)),
+  AlarmReceiptPage: (p) => one(AlarmReceiptPage, recordWithFallback(AlarmData, p)),
+  AlarmReceiptDetailPage: (p) => one(AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
   CarEntryMapPage: (p) => one(P.AlarmMapPage, record(AlarmPlanToNative, p)),
-  muckAlarmPage: () => page(P.MuckAlarmListPage),
+  muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(P.TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
   ticketReceiving: () => page(P.TicketReceiving),
@@ -395,7 +400,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return page(CameraPage3, { mark, type: isInteger(type) ? type : 0 });
   },
   OcrWaterMark: () => page(P.OcrWaterMark),
-  RoadListPage: () => page(P.RoadListPage),
+  RoadListPage: () => page(RoadListPage),
   homeSearchPage: () => page(P.HomeSearchPage),
   caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),

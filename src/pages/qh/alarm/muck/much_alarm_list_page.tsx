@@ -1,0 +1,63 @@
+// The river-dredging alarms; a row opens its capture photos.
+import type { ReactNode } from 'react';
+import type { MuckAlarmData } from '../../../../bean/qh/alarm/muck/mock_alarm_list_entity';
+import { RefreshUtils } from '../../../../common/list/refresh_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../../platform/page_container/page_context';
+import { MuckAlarmListViewModel } from './muck_alarm_list_view_model';
+import './muck_alarm_list.css';
+
+function AlarmRow({ alarm, onTap }: { alarm: MuckAlarmData; onTap: () => void }) {
+  return (
+    <div className="muck-row" data-testid="muck-row" onClick={onTap}>
+      <div className="muck-title">
+        <b>{defaultStr(alarm.number)}</b>
+        <span className="muck-more">
+          详情
+          <img src={assetUrl(source('ic_arrow_right'))} alt="" width={14} height={14} />
+        </span>
+      </div>
+      <div className="muck-type">{defaultStr(alarm.alarmTypeName)}</div>
+      <div className="muck-line">
+        <span className="muck-device">{defaultStr(alarm.deviceName)}</span>
+        <span className="muck-time">{defaultStr(alarm.createdTime)}</span>
+      </div>
+    </div>
+  );
+}
+
+function body(model: MuckAlarmListViewModel): ReactNode {
+  return (
+    <div className="muck-page">
+      <div className="muck-header" data-testid="muck-count">
+        <img src={assetUrl(source('qh/alarm/ic_alarm_voice'))} alt="" width={16} height={16} />
+        告警数量：{Math.trunc(model.entity?.page?.total ?? 0)}
+      </div>
+      <div className="muck-list">
+        {RefreshUtils.init(
+          model.list.map((alarm, i) => <AlarmRow key={`${alarm.id ?? ''}-${i}`} alarm={alarm} onTap={() => model.gotoDetail(alarm)} />),
+          model.refreshController,
+          model.list.length === 0,
+          { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无告警'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function MuckAlarmListPage() {
+  const context = usePageContext();
+  return (
+    <ToolBar
+      title="河道清淤告警"
+      iosBack
+      backClick={() => void IntentLumenUtils.finishHarbor(context)}
+      body={ProviderWidget<MuckAlarmListViewModel>((_context, model) => body(model), { model: () => new MuckAlarmListViewModel(), autoLoadData: true })}
+    />
+  );
+}

@@ -1,0 +1,136 @@
+// The receipt of an illegal-export alarm as given, and the alarm as the receipt records it.
+import type { ReactNode } from 'react';
+import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { SysUtils } from '../../../../common/utils/sys_utils';
+import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_num_extension';
+import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
+import { toTimeStr as textTime } from '../../../../pemu_package/extension/base_string_extension';
+import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { ImageView } from '../../../../pemu_package/views/widget/image_view';
+import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../../platform/page_container/page_context';
+import { AlarmReceiptDetailViewModel } from './alarm_receipt_detail_view_model';
+import './receipt.css';
+
+/** The receivers, one a line, empty ones dropped; "无" when none is left, empty when there is no list. */
+export function receiversText(list: readonly (string | null | undefined)[] | null | undefined): string {
+  if (!list) return '';
+  const names = list.filter((name): name is string => typeof name === 'string' && name.length > 0);
+  return names.length > 0 ? names.join('\n') : '无';
+}
+
+/** The non-empty parts of a comma-separated evidence text. */
+export function evidenceParts(text: string | null | undefined): string[] {
+  return (text ?? '').split(',').filter((part) => part.length > 0);
+}
+
+function _buildAddTitle(title: string, color: string, tint: string): ReactNode {
+  return (
+    <div className="receipt-band" style={{ color, background: tint }}>
+      {title}
+    </div>
+  );
+}
+
+function _buildTitleMsg(value: string | null | undefined, title: string, { showRightArrow = false, onTap }: { showRightArrow?: boolean; onTap?: () => void } = {}): ReactNode {
+  return (
+    <div className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'} onClick={onTap} data-testid="receipt-detail-row" data-label={title}>
+      <span className="receipt-row-label">{title}</span>
+      <span className="receipt-row-value" style={{ color: showRightArrow ? '#3D7EFF' : '#999999' }}>
+        {value ?? ''}
+        {showRightArrow && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
+      </span>
+    </div>
+  );
+}
+
+function _buildLine(): ReactNode {
+  return <div className="receipt-line" />;
+}
+
+function _imageShowList(context: BuildContext, evidence: string | null | undefined): ReactNode {
+  const parts = evidenceParts(evidence);
+  if (parts.length === 0) return <div className="receipt-empty-images">暂无图片</div>;
+  return (
+    <div className="receipt-strip" data-testid="receipt-evidence">
+      {parts.map((part, index) => {
+        const address = ImageUtils.getImageUrl(part);
+        const open = () => void IntentLumenUtils.showBigImgFile(context, address);
+        return (
+          <div className="receipt-thumb" key={index} data-testid="receipt-thumb" data-pdf={SysUtils.isPdf(part)}>
+            {SysUtils.isPdf(part) ? (
+              <ImageView src={source('qh/no_rectification/ic_pdf')} width={56} height={56} fit="cover" onClick={open} />
+            ) : (
+              <ImageView url={address} width={56} height={56} fit="cover" radius={4} onClick={open} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function _buildReceipt(model: AlarmReceiptDetailViewModel): ReactNode {
+  const detail = model.detail;
+  if (!detail || detail.displayReceiptInfo !== 1) return <div className="receipt-pending">待回执</div>;
+  const info = detail.receiptInfo;
+  return (
+    <>
+      {_buildTitleMsg(info?.receipt, '回执人')}
+      {_buildLine()}
+      {_buildTitleMsg(stampText(info?.receiptTime), '回执时间')}
+      {_buildLine()}
+      {_buildTitleMsg(textTime(info?.result), '回执结果')}
+      {_buildLine()}
+      {_buildTitleMsg(info?.timeRange, '拉运时段')}
+      {_buildLine()}
+      {_buildTitleMsg(null, '图片')}
+      {_imageShowList(model.context, info?.evidence)}
+      {_buildLine()}
+      {_buildTitleMsg(defaultStr(info?.remark), '备注')}
+      {_buildLine()}
+    </>
+  );
+}
+
+function body(model: AlarmReceiptDetailViewModel): ReactNode {
+  const warn = model.detail?.warnInfo;
+  return (
+    <div className="receipt-scroll" style={{ height: '100%' }}>
+      <div className="receipt-card">
+        {_buildAddTitle('回执信息', '#3D7EFF', 'rgba(61, 126, 255, 0.15)')}
+        {_buildReceipt(model)}
+      </div>
+      <div className="receipt-card">
+        {_buildAddTitle('告警信息', '#FB9335', 'rgba(251, 147, 53, 0.15)')}
+        {_buildTitleMsg(receiversText(warn?.revicer), '接收人')}
+        {_buildLine()}
+        {_buildTitleMsg(stampText(warn?.createdAt, { format: 'yyyy-MM-dd' }), '告警时间')}
+        {_buildLine()}
+        {_buildTitleMsg(defaultStr(warn?.instanceName), '实例名称')}
+        {_buildLine()}
+        {_buildTitleMsg(defaultStr(warn?.illegalType), '违规告警类型')}
+        {_buildLine()}
+        {_buildTitleMsg(`${model.detail?.count ?? 0}次`, '违规告警次数', { showRightArrow: true, onTap: () => model.gotoCountDetail() })}
+        {_buildLine()}
+      </div>
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
+
+export function AlarmReceiptDetailPage({ data }: { data?: AlarmData | null }) {
+  const context = usePageContext();
+  return (
+    <ToolBar
+      title="详情"
+      iosBack
+      backClick={() => void IntentLumenUtils.finishHarbor(context)}
+      body={ProviderWidget<AlarmReceiptDetailViewModel>((_context, model) => body(model), { model: () => new AlarmReceiptDetailViewModel(data), autoLoadData: true })}
+    />
+  );
+}

@@ -1,0 +1,148 @@
+// The receipt form of an illegal-export alarm; closes with {"data": "success"} once the receipt is filed.
+import type { ReactNode } from 'react';
+import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { SysUtils } from '../../../../common/utils/sys_utils';
+import { toTimeStr as dateText } from '../../../../pemu_package/extension/base_date_time_extension';
+import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_num_extension';
+import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import type { TextEditingValue } from '../../../../pemu_package/views/widget/base/keyboard/text_input';
+import { EditView } from '../../../../pemu_package/views/widget/edit_view';
+import { ImageView } from '../../../../pemu_package/views/widget/image_view';
+import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
+import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../../platform/page_container/page_context';
+import { AlarmReceiptViewModel, MAX_EVIDENCE } from './alarm_receipt_view_model';
+import './receipt.css';
+
+export const REMARK_MAX_LENGTH = 50;
+const PERIOD_PATTERN = 'MM-dd HH:mm';
+
+/** Keeps the remark within its length: a longer edit is refused. */
+const remarkLimit = {
+  formatEditUpdate: (oldValue: TextEditingValue, newValue: TextEditingValue) => (newValue.text.length > REMARK_MAX_LENGTH ? oldValue : newValue),
+};
+
+function Row({ label, value, valueColor, onTap, testId }: { label: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string }) {
+  return (
+    <div className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'} onClick={onTap} data-testid={testId}>
+      <span className="receipt-row-label">{label}</span>
+      <span className="receipt-row-value" style={valueColor ? { color: valueColor } : undefined}>
+        {value}
+        {onTap && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
+      </span>
+    </div>
+  );
+}
+
+/** The period as "MM-dd HH:mm - MM-dd HH:mm". */
+export function periodText(start: Date, end: Date | undefined): string {
+  return `${dateText(start, { format: PERIOD_PATTERN })} - ${dateText(end, { format: PERIOD_PATTERN })}`;
+}
+
+/** The evidence thumbnails and, below five, the add tile. */
+export function _imageShowList(model: AlarmReceiptViewModel): ReactNode {
+  const context = model.context;
+  return (
+    <div className="receipt-strip" data-testid="receipt-evidence">
+      {model.imageList.map((entry, index) => {
+        const address = ImageUtils.getImageUrl(entry.url);
+        return (
+          <div className="receipt-thumb" key={`${index}-${entry.url ?? ''}`} data-testid="receipt-thumb">
+            {SysUtils.isPdf(entry.url) ? (
+              <ImageView src={source('qh/no_rectification/ic_pdf')} width={56} height={56} fit="cover" onClick={() => void IntentLumenUtils.showBigImgFile(context, address, { file: entry.file })} />
+            ) : (
+              <ImageView url={address} file={entry.file} width={56} height={56} fit="cover" radius={4} onClick={() => void IntentLumenUtils.showBigImgFile(context, address, { file: entry.file })} />
+            )}
+            <button type="button" className="receipt-thumb-delete" aria-label="删除" data-testid="receipt-thumb-delete" onClick={() => model.removeImage(index)}>
+              <img src={assetUrl(source('qh/no_rectification/ic_delete'))} alt="" width={18} height={18} />
+            </button>
+          </div>
+        );
+      })}
+      {model.imageList.length < MAX_EVIDENCE && (
+        <div className="receipt-thumb" data-testid="receipt-add-photo">
+          <ImageView src={source('ic_add_photo')} width={56} height={56} fit="cover" onClick={() => model.showPhotos()} alt="添加图片" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function _itemPicture(model: AlarmReceiptViewModel): ReactNode {
+  return (
+    <>
+      <div className="receipt-heading">
+        上传图片<span style={{ marginLeft: 8, fontSize: 12, fontWeight: 400, color: '#999999' }}>最多上传5张</span>
+      </div>
+      {_imageShowList(model)}
+    </>
+  );
+}
+
+function body(model: AlarmReceiptViewModel): ReactNode {
+  const alarm = model.alarm;
+  const selected = model.resultList.findIndex((r) => r.id === model.selectedResult?.id);
+  return (
+    <div className="receipt-page">
+      <div className="receipt-scroll">
+        <div className="receipt-card">
+          <div className="receipt-band" style={{ color: '#FB9335', background: 'rgba(251, 147, 53, 0.15)' }}>
+            告警信息
+          </div>
+          <Row label="实例名称" value={defaultStr(alarm.instanceName)} />
+          <Row label="违规告警类型" value={defaultStr(alarm.illegalType, { data: '违规外运' })} />
+          <Row label="告警时间" value={stampText(alarm.createdAt, { format: 'yyyy-MM-dd' })} />
+          <Row label="违规告警次数" value={`${alarm.count ?? 0}次`} valueColor="#FC8D3C" onTap={() => model.gotoCountDetail()} testId="receipt-count" />
+        </div>
+        <div className="receipt-card" style={{ marginBottom: 12 }}>
+          <div className="receipt-heading">回执信息填写</div>
+          <div className="receipt-heading" style={{ paddingTop: 8 }}>
+            回执结果<span className="receipt-required"> *</span>
+          </div>
+          <div className="receipt-results" data-testid="receipt-results">
+            {model.resultList.map((result, index) => (
+              <RadioView key={result.id ?? index} value={index} groupValue={selected} name={result.name ?? ''} onChanged={(i) => model.onResultClick(i)} testId={`receipt-result-${index}`} />
+            ))}
+          </div>
+          {model.startTime && (
+            <Row label="拉运时段" value={<>
+              <span className="receipt-required">*</span>
+              {periodText(model.startTime, model.endTime)}
+            </>} valueColor="#333333" onTap={() => model.gotoTimePicker()} testId="receipt-period" />
+          )}
+          {_itemPicture(model)}
+          <div className="receipt-heading">备注</div>
+          <div className="receipt-remark">
+            <EditView controller={model.remarkController} hintText="50字以内" keyboardType={null} maxLines={3} inputFormatters={[remarkLimit]} data-testid="receipt-remark" />
+          </div>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="receipt-confirm"
+        data-testid="receipt-confirm"
+        disabled={!model.enable}
+        style={{ background: model.enable ? '#2B7FFB' : '#CCCCCC' }}
+        onClick={model.enable ? () => void model.onConfirm() : undefined}
+      >
+        确定回执
+      </button>
+    </div>
+  );
+}
+
+export function AlarmReceiptPage({ data }: { data?: AlarmData | null }) {
+  const context = usePageContext();
+  return (
+    <ToolBar
+      title="回执"
+      iosBack
+      backClick={() => void IntentLumenUtils.finishHarbor(context)}
+      body={ProviderWidget<AlarmReceiptViewModel>((_context, model) => body(model), { model: () => new AlarmReceiptViewModel(data), autoLoadData: true })}
+    />
+  );
+}

@@ -1,0 +1,282 @@
+// The receipt form of an illegal-export alarm: result, haul period inside the
+// alarm's day, evidence, remark, the emission-permit check and the send.
+import { Dialog } from 'antd-mobile';
+import type { CodeMessageData } from '../../../../bean/common/code_data';
+import type { IdNameValue } from '../../../../bean/common/id_name_value';
+import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { receiptResults, type ReceiptDetailEntity } from '../../../../bean/qh/alarm/receipt_detail_entity';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { PDFUtils } from '../../../../common/utils/pdf_utils';
+import { SysUtils } from '../../../../common/utils/sys_utils';
+import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
+import { BaseViewModel, type BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { PlatformUtils } from '../../../../pemu_package/utils/platform_utils';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
+import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
+import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
+import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
+import { HttpQuery } from '../../../../service/http_query';
+
+/** Most evidence files a receipt takes. */
+export const MAX_EVIDENCE = 5;
+/** Position of "未申报" among the results. */
+export const UNREPORTED_POSITION = 1;
+export const PERIOD_PICKER_PATTERN = 'yyyy-MM-dd HH:mm';
+export const EMISSION_ERROR_TITLE = '排放证异常提醒';
+export const EMISSION_ERROR_MESSAGE = '请注意：该项目无排放证或排放证已超期';
+
+const SHEET_CANCEL_COLOR = 0xff999999;
+const SHEET_TEXT_COLOR = 0xff333333;
+
+const service = () => HttpQuery._sharedInstance.alarmService;
+
+/** The local day of an alarm's creation time, or null when it has none. */
+export function alarmDay(alarm: AlarmData): Date | null {
+  const created = alarm.createdAt;
+  return created !== null && created !== undefined && created > 0 ? new Date(created * 1000) : null;
+}
+
+/** The alarm list filtered to the project's illegal-export alarms of the alarm's day; null without a creation time. */
+export function countDetailArgs(alarm: AlarmData): Record<string, unknown> | null {
+  const day = alarmDay(alarm);
+  if (!day) return null;
+  return {
+    instanceId: alarm.instanceId,
+    instanceType: alarm.instanceType,
+    startTime: toTimeStr(BaseTimeUtils.getDateTime(true, { dateTime: day })),
+    endTime: toTimeStr(BaseTimeUtils.getDateTime(false, { dateTime: day })),
+    instanceName: alarm.instanceName,
+    selectStatusId: 4,
+    selectStatusName: '违规外运',
+    hideSearch: true,
+  };
+}
+
+/** Opens the alarm list of the alarm's day; an alarm without a creation time opens nothing. */
+export function openCountDetail(context: BuildContext, alarm: AlarmData): void {
+  const args = countDetailArgs(alarm);
+  if (args) void IntentLumenUtils.gotoNextPage(context, 'alarmListPage', { intentData: args });
+}
+
+export class AlarmReceiptViewModel extends BaseViewModel {
+  readonly alarm: AlarmData;
+  readonly remarkController = new TextEditingController();
+  readonly imageList: ImageData[] = [];
+  /** The next picture comes from the camera (else the gallery). */
+  isCamera = false;
+  /** Whether "确定回执" can be tapped. */
+  enable = false;
+  selectedResult: IdNameValue | undefined = undefined;
+  readonly resultList: IdNameValue[] = receiptResults();
+  startTime: Date | undefined = undefined;
+  endTime: Date | undefined = undefined;
+  // One tap, one request: the check and the send run at most once at a time.
+  private confirming = false;
+  private sending = false;
+
+  constructor(alarm: AlarmData | null | undefined) {
+    super();
+    this.alarm = alarm ?? new AlarmData();
+  }
+
+  override initState(): void {
+    void service().alarmReceiptDetail(this.alarm.replyId, (detail: ReceiptDetailEntity) => {
+      if (this._disposed) return;
+      if (detail.count !== null && detail.count !== undefined) this.alarm.count = detail.count;
+      this.notifyListeners();
+    });
+  }
+
+  get isUnreported(): boolean {
+    const unreported = this.resultList[UNREPORTED_POSITION];
+    return this.selectedResult !== undefined && this.selectedResult.id === unreported.id;
+  }
+
+  onResultClick(index: number): void {
+    const result = this.resultList[index];
+    if (!result || this.selectedResult?.id === result.id) return;
+    this.setSelectedResult(result);
+    if (index === UNREPORTED_POSITION) {
+      this.startTime = undefined;
+      this.endTime = undefined;
+    } else {
+      const day = alarmDay(this.alarm);
+      if (day) {
+        this.startTime = BaseTimeUtils.getDateTime(true, { dateTime: day });
+        this.endTime = BaseTimeUtils.getDateTime(false, { dateTime: day });
+      } else {
+        this.startTime = BaseTimeUtils.getDateTime(true);
+        this.endTime = new Date();
+      }
+    }
+    this.jundgeStatus();
+  }
+
+  setSelectedResult(result: IdNameValue): void {
+    this.selectedResult = result;
+    this.notifyListeners();
+  }
+
+  jundgeStatus(): void {
+    this.enable = this.selectedResult !== undefined && (this.isUnreported || this.startTime !== undefined);
+    this.notifyListeners();
+  }
+
+  /** The range picker, bounded by the current period: each change can only narrow it. */
+  gotoTimePicker(): void {
+    const start = this.startTime;
+    const end = this.endTime;
+    if (!start || !end) return;
+    DateTimePicker.show(
+      this.context,
+      PERIOD_PICKER_PATTERN,
+      start,
+      (from, to) => {
+        this.startTime = from;
+        this.endTime = to;
+        this.notifyListeners();
+      },
+      true,
+      { minStartDate: start, maxStartDate: end, minEndDate: start, maxEndDate: end, nowEndDate: end },
+    );
+  }
+
+  showPhotos(): void {
+    SysUtils.hideKeyboard(this.context);
+    const action = (text: string, onTap: () => void, divider: boolean) =>
+      AlertSheet.sheetAction(
+        () => {
+          AlertSheet.hide(this.context);
+          onTap();
+        },
+        SHEET_TEXT_COLOR,
+        divider,
+        text,
+      );
+    const android = PlatformUtils._isAndroid;
+    const actions = [
+      action('相机', () => {
+        this.isCamera = true;
+        void this.addImage();
+      }, true),
+      action('相册', () => {
+        this.isCamera = false;
+        void this.addImage();
+      }, android),
+    ];
+    if (android) actions.push(action('PDF', () => void this.choicePDF(), false));
+    AlertSheet.sheet(this.context, SHEET_CANCEL_COLOR, '取消', actions);
+  }
+
+  async addImage(): Promise<void> {
+    await this.uploadEvidence(await ImageUtils.getCameraImage({ camera: this.isCamera }));
+  }
+
+  async choicePDF(): Promise<void> {
+    await this.uploadEvidence(await PDFUtils.getPdfFile());
+  }
+
+  /** Uploads one file and appends it when the upload answers an address. */
+  private async uploadEvidence(file: File | null): Promise<void> {
+    if (!file) return;
+    const records = await HttpQuery._sharedInstance.fileService.upload([file]);
+    if (!records || records.length === 0 || this._disposed) return;
+    this.imageList.push(new ImageData({ file, url: records[0].getUrl() }));
+    this.notifyListeners();
+    this.jundgeStatus();
+  }
+
+  removeImage(index: number): void {
+    if (index < 0 || index >= this.imageList.length) return;
+    this.imageList.splice(index, 1);
+    this.notifyListeners();
+    this.jundgeStatus();
+  }
+
+  /** The evidence addresses in order, empty ones dropped. */
+  get evidence(): string {
+    return this.imageList
+      .map((entry) => entry.url ?? '')
+      .filter((url) => url.length > 0)
+      .join(',');
+  }
+
+  async onConfirm(): Promise<void> {
+    if (!this.enable || this.confirming) return;
+    this.confirming = true;
+    try {
+      if (this.isUnreported) {
+        await this.doConfirm();
+        return;
+      }
+      let answer: CodeMessageData | undefined;
+      await service().alarmEmissionStatus(this.alarm.instanceId, (data) => (answer = data), this.startTime ?? new Date());
+      // A failed check sends nothing; the pipeline has shown why.
+      if (!answer || this._disposed) return;
+      if (answer.status === 1) await this.doConfirm();
+      else await this.showEmissionError();
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  /** Sends the receipt; a successful one closes the page with {"data": "success"}. */
+  async doConfirm(): Promise<void> {
+    const result = this.selectedResult?.id;
+    if (this.sending || result === null || result === undefined) return;
+    this.sending = true;
+    let sent = false;
+    try {
+      await service().alarmReceipt(this.endTime, this.evidence, this.alarm.replyId, () => (sent = true), this.remarkController.text, result, this.startTime);
+    } finally {
+      // After a success the page closes: a further tap must not send again.
+      if (!sent) this.sending = false;
+    }
+    if (sent) await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'success' } });
+  }
+
+  /** The warning of a missing or expired permit; resolves when it has closed (and the receipt, if confirmed, was sent). */
+  showEmissionError(): Promise<void> {
+    return new Promise((resolve) => {
+      const handler = Dialog.show({
+        title: EMISSION_ERROR_TITLE,
+        content: EMISSION_ERROR_MESSAGE,
+        closeOnMaskClick: false,
+        closeOnAction: false,
+        actions: [
+          [
+            {
+              key: 'cancel',
+              text: '取消',
+              style: { color: '#999999' },
+              onClick: () => {
+                handler.close();
+                resolve();
+              },
+            },
+            {
+              key: 'confirm',
+              text: '确认回执',
+              bold: true,
+              onClick: () => {
+                handler.close();
+                void this.doConfirm().finally(resolve);
+              },
+            },
+          ],
+        ],
+      });
+    });
+  }
+
+  gotoCountDetail(): void {
+    openCountDetail(this.context, this.alarm);
+  }
+
+  override dispose(): void {
+    this.remarkController.dispose();
+    super.dispose();
+  }
+}
