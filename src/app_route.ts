@@ -12,6 +12,8 @@ import { IntentLumenUtils, type PageStateTable } from './common/utils/intent_lum
 import { logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, type Effect, type Page, type PageArgs } from './platform/page_state';
 import { WeeklyGlobalStore, isWeeklyGlobalBaseStateClass, weeklyCountsUpdate } from './pages/weekly/global_store/weekly_global_store';
 import { DispenseRouteUtils } from './dispense_route_utils';
+import { CountyPage } from './pages/common/county/page';
+import { SearchPage } from './pages/tools/search/search_page/page';
 import { placeholderStatePages } from './page_placeholders';
 
 /** The latest route name handed to the module (logged only; nothing navigates by it). */
@@ -123,7 +125,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 const S = placeholderStatePages(
   [
     'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'OnBoardIntelligentIdentificationPage', 'VobcDetailPage',
-    'TransportStatPage', 'EquipmentDetailsPage', 'CountyPage', 'SearchPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
+    'TransportStatPage', 'EquipmentDetailsPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
     'ProductionDemandHomePage', 'ProductionDemandPDPage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
     'ProductionDemandInfoPage', 'PDReleaseProductionPage', 'PDReleaseDemandPage', 'PDInstanceManagementPage', 'InfoDetailPage',
     'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
@@ -148,8 +150,8 @@ function globalEntries(): [string, AnyPage][] {
     ['vobcDetailPage', new S.VobcDetailPage()],
     ['transportStatPage', new S.TransportStatPage()],
     ['equipmentDetailsPage', new S.EquipmentDetailsPage()],
-    ['countyPage', new S.CountyPage()],
-    ['searchPage', new S.SearchPage()],
+    ['countyPage', new CountyPage()],
+    ['searchPage', new SearchPage()],
     ['dataReporting', new S.DataReportingPage()],
     ['productionDemand', new S.ProductionDemandLaunchPage()],
     ['productionDemandHome', new S.ProductionDemandHomePage()],

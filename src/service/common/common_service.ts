@@ -24,6 +24,8 @@ export function nameValuesOf(rows: unknown): NameValue[] {
 }
 
 async function options(url: Promise<string>, rowsOf: (data: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NameValue[]> {
+  // A host that cannot name the address fails the request below, not in the background meanwhile.
+  url.catch(() => undefined);
   await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
   const result = await HttpManager.httpPost(url, params);
   if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return [];
