@@ -1,0 +1,177 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { HOST_URL, launchBrowser, newPhone, openRoute, screenshot } from './browser';
+
+const FILES = `${HOST_URL}/dev/sandbox/fixtures/files`;
+const PDF = `${FILES}/three_pages.pdf`;
+const MP4 = `${FILES}/short_clip.mp4`;
+const PHOTOS = ['ic_logo1', 'ic_logo2', 'ic_moren'].map((n) => `${HOST_URL}/assets/${n}.png`);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Opens a page with the harness loaded. The first import of pdf.js or
+ * hls.js may make the dev server re-bundle its dependencies and reload the
+ * page: then wait for the frame and load again.
+ */
+async function withHarness(context: BrowserContext): Promise<Page> {
+  const page = await openRoute(context, 'testPage');
+  for (let attempt = 0; ; attempt++) {
+    try {
+      // Passed as text: vitest would rewrite a dynamic import inside a function.
+      await page.evaluate(`Promise.all([import('/e2e/harness/viewers_harness.tsx'), import('pdfjs-dist').catch(() => null)]).then(([h]) => { window.__viewers = h; })`);
+      await page.waitForTimeout(attempt === 0 ? 1500 : 300);
+      if (await page.evaluate(() => '__viewers' in window)) return page;
+    } catch (e) {
+      if (attempt >= 3) throw e;
+    }
+    if (attempt >= 3) throw new Error('the harness did not stay loaded');
+    await page.goto(page.url());
+    await page.waitForSelector('#module-root > *');
+  }
+}
+
+const harness = (page: Page, call: string) => page.evaluate(`window.__viewers.${call}`);
+
+describe('PDF viewer', () => {
+  it('downloads the three-page fixture, opens "pDFViewPage" and pages inside the document', async () => {
+    const context = await newPhone(browser);
+    const page = await withHarness(context);
+    await harness(page, `catPdf(${JSON.stringify(PDF)})`);
+    const position = page.getByTestId('pdf-position');
+    await expect.poll(() => position.textContent(), { timeout: 10_000 }).toBe('1/3');
+    // The loading dialog is gone once the file is on the device.
+    expect(await page.locator('.sim-dialog-mask').count()).toBe(0);
+    await page.locator('[data-page="1"] canvas[data-drawn="true"]').waitFor();
+    await screenshot(page, 'viewers-pdf-page1');
+
+    await page.getByTestId('pdf-next').click();
+    await expect.poll(() => position.textContent()).toBe('2/3');
+    await page.locator('[data-page="2"] canvas[data-drawn="true"]').waitFor();
+    await screenshot(page, 'viewers-pdf-page2');
+    await page.getByTestId('pdf-previous').click();
+    await expect.poll(() => position.textContent()).toBe('1/3');
+    await page.getByTestId('pdf-previous').click();
+    await page.waitForTimeout(400);
+    expect(await position.textContent()).toBe('1/3');
+
+    // The route argument is the file's path in the documents directory.
+    const routes = await page.evaluate(`import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.map((p) => [p.name, p.arguments]))`);
+    expect(routes).toContainEqual(['pDFViewPage', { data: { path: '/documents/kestra_PDF_三页_样例.pdf' } }]);
+    await context.close();
+  });
+
+  it('shows an error text for a file that is not a PDF', async () => {
+    const context = await newPhone(browser);
+    const page = await withHarness(context);
+    await harness(page, `catPdf(${JSON.stringify(`${FILES}/short_clip.mp4?.pdf`)})`);
+    await page.getByTestId('pdf-view-error').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('pdf-position').textContent()).toBe('1/0');
+    await context.close();
+  });
+});
+
+describe('photo viewer', () => {
+  it('opens three photos with selectIndex 2 on the third', async () => {
+    const context = await newPhone(browser);
+    const page = await withHarness(context);
+    await harness(page, `showBigImg(${JSON.stringify({ urls: PHOTOS, selectIndex: 2, imageSrc: ['识别图', '原图'] })})`);
+    const badge = page.getByTestId('photo-view-badge');
+    await badge.waitFor();
+    expect(await badge.textContent()).toBe('原图 (3/3)');
+    await page.waitForTimeout(500);
+    // The third picture is the one inside the screen.
+    const shown = await page.locator('.adm-image-viewer-slide img').evaluateAll((imgs) =>
+      imgs.map((img) => {
+        const box = img.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth && box.width > 0;
+      }),
+    );
+    expect(shown).toEqual([false, false, true]);
+    await screenshot(page, 'viewers-photo-gallery');
+    await context.close();
+  });
+
+  it('zooms a single photo with two fingers', async () => {
+    const context = await newPhone(browser);
+    const page = await withHarness(context);
+    await harness(page, `showBigImg(${JSON.stringify({ url: PHOTOS[2], title: '浙A12345', subTitle: '车身照片' })})`);
+    const wrapper = page.locator('.adm-image-viewer-image-wrapper');
+    await page.locator('.adm-image-viewer-image-wrapper img').waitFor();
+    await expect.poll(() => page.getByTestId('photo-view-loading').count()).toBe(0);
+    const scale = () => wrapper.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? undefined : getComputedStyle(el).transform).a);
+    expect(await scale()).toBe(1);
+
+    await page.waitForTimeout(500); // the page has slid in
+    const box = (await page.locator('.adm-image-viewer-control').boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const cdp = await context.newCDPSession(page);
+    const points = (d: number) => [
+      { x: cx - d, y: cy, id: 1 },
+      { x: cx + d, y: cy, id: 2 },
+    ];
+    // Both fingers land on the picture, then spread apart.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points(10)[0]] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(10) });
+    for (let d = 20; d <= 120; d += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(600);
+    expect(await scale()).toBeGreaterThan(1.5);
+    await screenshot(page, 'viewers-photo-zoomed');
+    await context.close();
+  });
+
+  it('offers "查看图片" and "查看文件" for pictures and a PDF', async () => {
+    const context = await newPhone(browser);
+    const page = await withHarness(context);
+    await harness(page, `showBigImgFile(${JSON.stringify(`${PHOTOS[0]},${PDF}`)})`);
+    await page.getByText('查看图片', { exact: true }).waitFor();
+    await page.getByText('查看文件', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewers-chooser');
+    await page.getByText('查看文件', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
+    await context.close();
+  });
+});
+
+describe('video screen', () => {
+  it('shows "缓冲中..." while the local mp4 loads, then plays it', async () => {
+    const context = await newPhone(browser);
+    const page = await withHarness(context);
+    // Hold the video back a little, so the buffering text can be seen.
+    await page.route('**/short_clip.mp4*', async (route) => {
+      await new Promise((r) => setTimeout(r, 1200));
+      await route.continue();
+    });
+    await harness(page, `showVideo(${JSON.stringify(MP4)}, 0)`);
+    await page.getByText('缓冲中...').waitFor();
+    await page.waitForTimeout(400); // the page has slid in
+    await screenshot(page, 'viewers-video-buffering');
+    await page.getByTestId('video-layer').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(() => {
+      const v = document.querySelector<HTMLVideoElement>('[data-testid="video-layer"] video');
+      return v !== null && !v.paused && v.currentTime > 0.3;
+    }, undefined, { timeout: 10_000 });
+    expect(await page.getByTestId('video-bottom-bar').textContent()).toContain('00:00:00');
+    await screenshot(page, 'viewers-video-playing');
+
+    await page.getByTestId('video-fullscreen').click();
+    expect(await page.getByText('卡口视频').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'viewers-video-fullscreen');
+    await page.getByRole('button', { name: '退出全屏' }).first().click();
+    await page.getByText('卡口视频').waitFor();
+    await context.close();
+  });
+});
