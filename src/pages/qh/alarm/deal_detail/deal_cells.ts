@@ -1,0 +1,108 @@
+// What the disposal pages share: the rows they build, the person texts and
+// what a link row opens.
+import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { DustAlarmDetailDataDataDataAbbr, DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
+import { DialogUtils } from '../../../../common/utils/dialog_utils';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../../common/utils/json_utils';
+import { SharedUtils } from '../../../../common/utils/shared_utils';
+import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { toStringWith } from '../../../../pemu_package/extension/base_list_extension';
+import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { isInteger, parseInteger, textOr } from '../../../../pemu_package/utils/values';
+
+/** Row kinds: plain text, the file and video links, the link to a filled form. */
+export const CellType = { text: 1, file: 6, video: 7, form: 99 } as const;
+
+/** Links carry at least this many characters before they open anything. */
+export const LINK_MIN_LENGTH = 10;
+
+export const LINK_COLOR = '#2B7FFB';
+
+/** The disposal status names, 1 to 4. */
+export const DEAL_STATUS_TEXT: Readonly<Record<number, string>> = { 1: '待处理', 2: '处置中', 3: '处置完成', 4: '已超时' };
+
+export interface CellOptions {
+  type?: number;
+  /** Label colour. */
+  color?: string;
+  /** Value colour. */
+  colorMsg?: string;
+}
+
+export function cell(name: string, val: string, { type = CellType.text, color, colorMsg }: CellOptions = {}): DustAlarmDetailItemCell {
+  const row = new DustAlarmDetailItemCell();
+  row.name = name;
+  row.val = val;
+  row.type = type;
+  if (color !== undefined || colorMsg !== undefined) {
+    row.abbr = new DustAlarmDetailDataDataDataAbbr();
+    row.abbr.color = color;
+    row.abbr.colorMsg = colorMsg;
+  }
+  return row;
+}
+
+export function isLink(row: DustAlarmDetailItemCell): boolean {
+  return row.type === CellType.file || row.type === CellType.video || row.type === CellType.form;
+}
+
+/** Department, position and name, empty parts dropped, joined with "-"; "无" when nothing is left. */
+export function _getUser(parts: readonly (string | null | undefined)[]): string {
+  const text = userParts(parts);
+  return text.length > 0 ? text : '无';
+}
+
+function userParts(parts: readonly (string | null | undefined)[]): string {
+  return parts.filter((p): p is string => !!p && p.length > 0).join('-');
+}
+
+interface PersonLike {
+  departmentName?: string | null;
+  positionName?: string | null;
+  userName?: string | null;
+}
+
+/** One person text per entry, one per line; "无" for none. */
+export function usersText(list: readonly PersonLike[] | null | undefined): string {
+  return toStringWith((list ?? []).map((u) => userParts([u.departmentName, u.positionName, u.userName])), { splitUnit: '\n' });
+}
+
+/** The link value of a filled form: {"tmplKey", "nodeId"} as JSON text. */
+export function formLinkValue(tmplKey: string | null | undefined, nodeId: number | null | undefined): string {
+  return JSON.stringify({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
+}
+
+/** A copy of the alarm through its JSON text, so the copy can be changed freely. */
+export function copyAlarm(alarm: AlarmData): AlarmData {
+  return JsonUtils.getBeanSync(typeOf(AlarmData), JsonUtils.toJson(alarm)) ?? new AlarmData();
+}
+
+/** Opens what a link row shows: the files, the videos, or the filled form's view. */
+export async function openDealCell(context: BuildContext, alarm: AlarmData, row: DustAlarmDetailItemCell): Promise<void> {
+  const value = textOr(row.val);
+  switch (row.type) {
+    case CellType.file:
+      if (value.length >= LINK_MIN_LENGTH) await IntentLumenUtils.showBigImgFile(context, value);
+      else DialogUtils.showToast('暂无文件');
+      return;
+    case CellType.video:
+      if (value.length >= LINK_MIN_LENGTH) await SharedUtils.catVideo(ImageUtils.getImageUrl(value), { context });
+      else DialogUtils.showToast('暂无视频');
+      return;
+    case CellType.form: {
+      let link: Record<string, unknown>;
+      try {
+        link = JsonUtils.getMap(value);
+      } catch {
+        return;
+      }
+      const copy = copyAlarm(alarm);
+      copy.nodeId = isInteger(link.nodeId) ? link.nodeId : parseInteger(typeof link.nodeId === 'string' ? link.nodeId : null);
+      copy.tmplKey = typeof link.tmplKey === 'string' ? link.tmplKey : null;
+      await IntentLumenUtils.gotoNextPage(context, 'AlarmDealDetailNewCatPage', { intentData: JsonUtils.toJson(copy) });
+      return;
+    }
+  }
+}
