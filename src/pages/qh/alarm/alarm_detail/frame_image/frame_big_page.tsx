@@ -22,7 +22,8 @@ export function clampZoom(zoom: Zoom, view: { width: number; height: number }, c
   const scale = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom.scale));
   const maxX = Math.max(0, (content.width * scale - view.width) / 2);
   const maxY = Math.max(0, (content.height * scale - view.height) / 2);
-  return { scale, x: Math.min(maxX, Math.max(-maxX, zoom.x)), y: Math.min(maxY, Math.max(-maxY, zoom.y)) };
+  const within = (value: number, limit: number) => (limit === 0 ? 0 : Math.min(limit, Math.max(-limit, value)));
+  return { scale, x: within(zoom.x, maxX), y: within(zoom.y, maxY) };
 }
 
 /** Pinch zoom and panning of one centred child. */
