@@ -67,6 +67,18 @@ describe('PDF viewer', () => {
     await context.close();
   });
 
+  it('offers "PDF1", "PDF2" and "取消" for two PDFs and opens the chosen one', async () => {
+    const context = await newPhone(browser);
+    const page = await withHarness(context);
+    await harness(page, `catPdf(${JSON.stringify(`${PDF},${PDF}`)})`);
+    for (const text of ['PDF1', 'PDF2', '取消']) await page.getByText(text, { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewers-pdf-chooser');
+    await page.getByText('PDF2', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
+    await context.close();
+  });
+
   it('shows an error text for a file that is not a PDF', async () => {
     const context = await newPhone(browser);
     const page = await withHarness(context);
@@ -146,7 +158,8 @@ describe('photo viewer', () => {
 });
 
 describe('video screen', () => {
-  it('shows "缓冲中..." while the local mp4 loads, then plays it', async () => {
+  // A dev server that re-bundles a late-found dependency reloads the page under the test: one more go.
+  it('shows "缓冲中..." while the local mp4 loads, then plays it', { retry: 1 }, async () => {
     const context = await newPhone(browser);
     const page = await withHarness(context);
     // Hold the video back a little, so the buffering text can be seen.
