@@ -10,6 +10,7 @@ import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
 import { toStringWith } from '../../../../pemu_package/extension/base_list_extension';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
+import type { TextInputFormatter } from '../../../../pemu_package/views/widget/base/keyboard/text_field';
 import { isInteger, parseInteger, textOr } from '../../../../pemu_package/utils/values';
 
 /** Row kinds: plain text, the file and video links, the link to a filled form. */
@@ -72,6 +73,11 @@ export function usersText(list: readonly PersonLike[] | null | undefined): strin
 /** The link value of a filled form: {"tmplKey", "nodeId"} as JSON text. */
 export function formLinkValue(tmplKey: string | null | undefined, nodeId: number | null | undefined): string {
   return JSON.stringify({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
+}
+
+/** Refuses an edit that makes the text longer than `max`. */
+export function lengthLimit(max: number): TextInputFormatter {
+  return { formatEditUpdate: (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue) };
 }
 
 /** A copy of the alarm through its JSON text, so the copy can be changed freely. */

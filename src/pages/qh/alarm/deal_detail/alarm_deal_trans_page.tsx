@@ -1,0 +1,184 @@
+// The pick-up, delay and audit page of a transport alarm.
+import type { ReactNode } from 'react';
+import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import type { DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { CheckBoxView } from '../../../../pemu_package/views/widget/check_box_view';
+import { EditView } from '../../../../pemu_package/views/widget/edit_view';
+import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
+import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../../platform/page_container/page_context';
+import { TransStep } from './alarm_detail_view_model';
+import { AlarmDealTransViewModel, AuditResult, transTitle } from './alarm_deal_trans_view_model';
+import { lengthLimit } from './deal_cells';
+import { DealRow } from './deal_row';
+import './deal_detail.css';
+
+const REMARK_MAX_LENGTH = 100;
+const CLOSE_REASON_MAX_LENGTH = 50;
+
+function required(need: boolean): ReactNode {
+  return need ? <span className="deal-required">*</span> : null;
+}
+
+export function _delayTime(model: AlarmDealTransViewModel): ReactNode {
+  return (
+    <div className="deal-block">
+      <div className="deal-select" data-testid="trans-delay" onClick={() => model.showDelayPicker()}>
+        <span>
+          延期时段{required(true)}
+        </span>
+        <span className="deal-select-value" style={model.delayTime ? { color: '#333333' } : undefined}>
+          {model.delayTime?.name ?? '请选择'}
+          <img src={assetUrl(source('case_center/ic_right_down_arrow'))} alt="" width={12} height={12} />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function _remarkView(model: AlarmDealTransViewModel, { title = '延期原因', need = true }: { title?: string; need?: boolean } = {}): ReactNode {
+  return (
+    <div className="deal-block">
+      <div className="deal-block-title">
+        {title}
+        {required(need)}
+      </div>
+      <div className="deal-field">
+        <EditView
+          controller={model.remarkController}
+          hintText="100字符以内"
+          keyboardType={null}
+          maxLines={5}
+          maxLength={REMARK_MAX_LENGTH}
+          inputFormatters={[lengthLimit(REMARK_MAX_LENGTH)]}
+          onChanged={() => model.judge()}
+          data-testid="trans-remark"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function _closePointAlarmRemarkView(model: AlarmDealTransViewModel): ReactNode {
+  return (
+    <div className="deal-block">
+      <div className="deal-block-title">
+        关闭该点位告警的原因 {required(true)}
+      </div>
+      <div className="deal-field">
+        <EditView
+          controller={model.closePointAlarmRemarkController}
+          hintText="请输入（50字符以内）"
+          keyboardType={null}
+          maxLines={3}
+          maxLength={CLOSE_REASON_MAX_LENGTH}
+          inputFormatters={[lengthLimit(CLOSE_REASON_MAX_LENGTH)]}
+          onChanged={() => model.judge()}
+          data-testid="trans-close-reason"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function _buildTitleMsg(model: AlarmDealTransViewModel, row: DustAlarmDetailItemCell): ReactNode {
+  return <DealRow row={row} labelColor="#333333" valueColor="#999999" onCat={(r) => void model.onCat(r)} />;
+}
+
+export function _lineView(): ReactNode {
+  return <div className="deal-divider" />;
+}
+
+function auditBlock(model: AlarmDealTransViewModel): ReactNode {
+  const rows = model.auditRows();
+  const chosen = model.auditResult?.id ?? -1;
+  return (
+    <div className="deal-block" data-testid="trans-audit">
+      {rows.map((row, i) => (
+        <div key={i}>
+          {i > 0 && _lineView()}
+          {_buildTitleMsg(model, row)}
+        </div>
+      ))}
+      {_lineView()}
+      <div className="deal-block-title">
+        审核结果{required(true)}
+      </div>
+      <div className="deal-radios">
+        {model.auditResultList.map((result) => (
+          <RadioView key={result.id} value={result.id ?? 0} groupValue={chosen} name={result.name ?? ''} onChanged={() => model.onAuditResult(result)} testId={`trans-result-${result.id}`} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function body(model: AlarmDealTransViewModel): ReactNode {
+  const type = model.type;
+  const audit = type === TransStep.audit;
+  const passed = audit && model.auditResult?.id === AuditResult.pass;
+  const rejected = audit && model.auditResult?.id === AuditResult.reject;
+  return (
+    <div className="deal-page">
+      <div className="deal-scroll">
+        {type === TransStep.delay && (
+          <>
+            {_delayTime(model)}
+            {_remarkView(model, { title: '延期原因' })}
+          </>
+        )}
+        {type === TransStep.pickUp && _remarkView(model, { title: '接件描述', need: false })}
+        {audit && auditBlock(model)}
+        {rejected && _remarkView(model, { title: '驳回原因' })}
+        {passed && (
+          <div className="deal-block">
+            <div className="deal-select" data-testid="trans-close-point">
+              <span>关闭该点位告警（选填）</span>
+              <CheckBoxView value={model.closePointAlarm} onChanged={() => model.onClosePointAlarm()} />
+            </div>
+          </div>
+        )}
+        {passed && model.closePointAlarm && _closePointAlarmRemarkView(model)}
+        <button
+          type="button"
+          className="deal-confirm"
+          data-testid="trans-confirm"
+          disabled={!model.isEnable}
+          style={{ background: model.isEnable ? '#2B7FFB' : '#666666' }}
+          onClick={model.isEnable ? () => void model.onSubmit() : undefined}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function _onBackPressed(context: BuildContext, model: AlarmDealTransViewModel): void {
+  void IntentLumenUtils.finishHarbor(context, { data: model.result });
+}
+
+export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
+  const context = usePageContext();
+  return ProviderWidget<AlarmDealTransViewModel>(
+    (_context, model) => (
+      <ToolBar
+        title={transTitle(model.type)}
+        iosBack
+        elevation={0}
+        backgroundColor={0xfff4f4f4}
+        backClick={() => _onBackPressed(context, model)}
+        onWillPop={() => {
+          _onBackPressed(context, model);
+          return false;
+        }}
+        body={body(model)}
+      />
+    ),
+    { model: () => new AlarmDealTransViewModel(data), autoLoadData: true },
+  );
+}
