@@ -7,6 +7,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SANDBOX_URL, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { hostToasts, push, result } from './page_results';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -37,30 +38,6 @@ async function phone(): Promise<BrowserContext> {
   const context = await newPhone(browser);
   await context.grantPermissions(['camera']);
   return context;
-}
-
-/** Opens a route over a first page and keeps the promise of its result in window.__result. */
-async function push(page: Page, route: string, data: unknown): Promise<void> {
-  await page.evaluate(
-    `import('/src/common/utils/intent_lumen_utils.ts').then((m) => {
-      window.__done = false;
-      m.IntentLumenUtils.harborPush(${JSON.stringify(route)}, { data: ${JSON.stringify(data)} }).then((r) => { window.__result = r; window.__done = true; });
-    })`,
-  );
-}
-
-async function result(page: Page): Promise<unknown> {
-  await page.waitForFunction(() => (window as unknown as { __done: boolean }).__done === true);
-  return page.evaluate(() => (window as unknown as { __result: unknown }).__result);
-}
-
-async function errorToasts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window
-      .__simHost!.callLog()
-      .filter((c) => c.method === 'showErrorToast')
-      .map((c) => String((c.args as { msg?: string } | null)?.msg ?? c.args)),
-  );
 }
 
 type Upload = Awaited<ReturnType<typeof journal>>[number] & { files: Record<string, { name: string; type: string; size: number }> };
@@ -150,7 +127,7 @@ describe('CameraPage2', () => {
     const { context, page } = await openCamera('CameraPage2', '');
     await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify({ base: 'file', path: 'files', status: 500, once: true }) });
     await page.getByTestId('camera-shutter').click();
-    await expect.poll(() => errorToasts(page)).toContain('上传失败，请重试！');
+    await expect.poll(() => hostToasts(page, 'showErrorToast')).toContain('上传失败，请重试！');
     await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
     expect(await page.getByTestId('camera-confirm').count()).toBe(0);
 
@@ -201,7 +178,7 @@ describe('CameraPage3', () => {
     await takeStampedPhoto(page);
     await page.getByTestId('camera3-use').click();
     expect(await result(page)).toEqual({ data: expect.stringMatching(/^file\//), text: '' });
-    expect(await errorToasts(page)).toContain('车牌识别失败，请重试！');
+    expect(await hostToasts(page, 'showErrorToast')).toContain('车牌识别失败，请重试！');
 
     await push(page, 'CameraPage3', { mark: 'y' });
     await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();

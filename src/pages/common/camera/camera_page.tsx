@@ -2,7 +2,7 @@
 // into it, upload it and let the user confirm it. "CameraPage" looks for the
 // front lens and keeps the confirmed photo for the signed-in user;
 // "CameraPage2" looks for the back lens and keeps nothing.
-import { useEffect, useReducer, useRef, useState, type PointerEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -17,7 +17,7 @@ import { usePageContext, type PageContext } from '../../../platform/page_contain
 import { HttpQuery } from '../../../service/http_query';
 import { CameraIcon, CloseIcon } from './camera_icons';
 import { deleteQuietly, stampPicture } from './camera_photo';
-import { CameraSession, cameraErrorText, logCameraError, pinchZoom } from './camera_session';
+import { cameraErrorText, focusOnTap, logCameraError, pinchZoom, useCameraSession } from './camera_session';
 import './camera.css';
 
 const TAG = 'CameraPage';
@@ -89,8 +89,6 @@ function close(context: PageContext | null, result?: unknown): void {
 function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMark: unknown }) {
   const variant = VARIANTS[kind];
   const context = usePageContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef(false);
   const [values] = useState(() => {
     const v = cameraKindValues[kind];
     v.waterMark = typeof waterMark === 'string' ? waterMark : '';
@@ -98,18 +96,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
     v.cameras = [];
     return v;
   });
-  const [session] = useState(
-    () =>
-      new CameraSession({
-        preset: 'medium',
-        enableAudio: true,
-        imageFormatGroup: 'jpeg',
-        onChange: () => {
-          if (shown.current) rebuild();
-        },
-        showError: toast,
-      }),
-  );
+  const { session, shown, rebuild } = useCameraSession({ preset: 'medium', enableAudio: true, imageFormatGroup: 'jpeg' });
   // From the shutter press until the upload answers: one press sends one photo.
   const busy = useRef(false);
   const [, setBusyView] = useState(false);
@@ -269,13 +256,6 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     z.pointers.delete(e.pointerId);
   };
-  const onTap = (e: MouseEvent<HTMLDivElement>) => {
-    const c = session.controller;
-    if (!c) return;
-    const rect = e.currentTarget.getBoundingClientRect();
-    const point = { x: (e.clientX - rect.left) / rect.width, y: (e.clientY - rect.top) / rect.height };
-    void c.setExposurePoint(point).then(() => c.setFocusPoint(point)).catch(() => undefined);
-  };
 
   return (
     <div data-testid="camera-page" data-kind={kind} style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
@@ -286,7 +266,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
-          onClick={onTap}
+          onClick={(e) => focusOnTap(session, e)}
         >
           <CameraPreview controller={controller} />
         </div>

@@ -1,5 +1,7 @@
 // The camera handling the camera pages share: setting a camera up, its zoom
 // range, releasing it, and the texts of camera errors.
+import { useReducer, useRef, useState, type MouseEvent } from 'react';
+import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { CameraController, CameraException, type CameraDescription, type ImageFormatGroup, type ResolutionPreset } from '../../../platform/camera/camera';
 
@@ -78,4 +80,33 @@ export class CameraSession {
       LogUtils.info(String(error), { tag: TAG });
     }
   }
+}
+
+/**
+ * The page's camera session, made once, and a rebuild of the page that does
+ * nothing once the page is gone (`shown` is false then).
+ */
+export function useCameraSession(options: Pick<CameraSessionOptions, 'preset' | 'enableAudio' | 'imageFormatGroup'>) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(false);
+  const [session] = useState(
+    () =>
+      new CameraSession({
+        ...options,
+        onChange: () => {
+          if (shown.current) rebuild();
+        },
+        showError: (text) => DialogUtils.showToast(text),
+      }),
+  );
+  return { session, shown, rebuild };
+}
+
+/** A tap on the preview: its point, normalised to the preview's box, sets exposure and then focus. */
+export function focusOnTap(session: CameraSession, e: MouseEvent<HTMLElement>): void {
+  const c = session.controller;
+  if (!c) return;
+  const rect = e.currentTarget.getBoundingClientRect();
+  const point = { x: (e.clientX - rect.left) / rect.width, y: (e.clientY - rect.top) / rect.height };
+  void c.setExposurePoint(point).then(() => c.setFocusPoint(point)).catch(() => undefined);
 }

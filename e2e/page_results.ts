@@ -1,0 +1,32 @@
+// Opening a route over the first page from a browser test and reading the
+// result it closes with, and the host toasts the page asked for.
+import type { Page } from 'playwright-core';
+
+/** Opens a route with its argument; the promise of its result is kept in the page. */
+export async function push(page: Page, route: string, data: unknown): Promise<void> {
+  // Passed as text: vitest would rewrite a dynamic import inside a function.
+  await page.evaluate(
+    `import('/src/common/utils/intent_lumen_utils.ts').then((m) => {
+      window.__done = false;
+      m.IntentLumenUtils.harborPush(${JSON.stringify(route)}, { data: ${JSON.stringify(data)} }).then((r) => { window.__result = r; window.__done = true; });
+    })`,
+  );
+}
+
+/** The result of the page opened by `push`, once it closed (null for none). */
+export async function result(page: Page): Promise<unknown> {
+  await page.waitForFunction(() => (window as unknown as { __done: boolean }).__done === true);
+  return page.evaluate(() => (window as unknown as { __result: unknown }).__result);
+}
+
+/** Texts of the host toasts of one kind ("showErrorToast", ...) asked for so far. */
+export async function hostToasts(page: Page, method: string): Promise<string[]> {
+  return page.evaluate(
+    (m) =>
+      window
+        .__simHost!.callLog()
+        .filter((c) => c.method === m)
+        .map((c) => String((c.args as { msg?: string } | null)?.msg ?? c.args)),
+    method,
+  );
+}

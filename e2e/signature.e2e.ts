@@ -1,0 +1,180 @@
+// The signature pads in Chromium against the sandbox: the empty-pad hint,
+// the images the strokes give, the uploads and the ticket signing.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { hostToasts, push, result } from './page_results';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+/** Draws a zigzag with the mouse across the element, from (x0, y0) to (x1, y1) in its box. */
+async function sign(page: Page, selector: string, from = { x: 0.2, y: 0.3 }, to = { x: 0.8, y: 0.6 }): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
+  await page.mouse.move(...at(from.x, from.y));
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    const f = i / 12;
+    await page.mouse.move(...at(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f + (i % 2 ? 0.05 : -0.05)));
+  }
+  await page.mouse.up();
+}
+
+/** Size, corner colour and red pixel count of a PNG file in the module's temporary directory or at an address. */
+async function pngFacts(page: Page, source: { path?: string; address?: string }) {
+  return page.evaluate(`(async () => {
+    const fs = await import('/src/platform/fs/virtual_fs.ts');
+    const images = await import('/src/common/utils/image_utils.ts');
+    const src = ${JSON.stringify(source)};
+    const blob = src.path ? fs.VirtualFs.readFile(src.path) : await (await fetch(images.ImageUtils.getImageUrl(src.address))).blob();
+    const bitmap = await createImageBitmap(blob);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const ctx = canvas.getContext('2d');
+    ctx.drawImage(bitmap, 0, 0);
+    const data = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let red = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] < 120 && data[i + 2] < 120 && data[i + 3] > 200) red++;
+    const at = (x, y) => Array.from(data.slice((y * bitmap.width + x) * 4, (y * bitmap.width + x) * 4 + 4));
+    return { type: blob.type, width: bitmap.width, height: bitmap.height, corner: at(0, 0), bottomCorner: at(0, bitmap.height - 1), red };
+  })()`) as Promise<{ type: string; width: number; height: number; corner: number[]; bottomCorner: number[]; red: number }>;
+}
+
+async function open(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhone(browser);
+  const page = await openRoute(context, 'abc');
+  return { context, page };
+}
+
+const WHITE = [255, 255, 255, 255];
+const TRANSPARENT = [0, 0, 0, 0];
+
+describe('ScrawlPage2', () => {
+  it('an untouched pad asks for a signature; strokes give a 3:4 PNG with a transparent band, posted with the ticket id', async () => {
+    const { context, page } = await open();
+    await push(page, 'ScrawlPage2', 42);
+    await page.getByTestId('scrawl-hint').waitFor();
+    await page.waitForTimeout(400); // the page's slide-in
+    await page.getByText('确认').click();
+    await expect.poll(() => hostToasts(page, 'showErrorToast')).toContain('请在空白处签字');
+
+    await sign(page, '[data-testid="scrawl-canvas"]');
+    expect(await page.getByTestId('scrawl-hint').count()).toBe(0);
+    await screenshot(page, 'scrawl-page2-signed');
+    await page.getByText('确认').click();
+    expect(await result(page)).toEqual({ data: 'ok' });
+
+    const facts = await pngFacts(page, { path: '/tmp/1sign_img.png' });
+    expect(facts).toMatchObject({ type: 'image/png', width: 390, height: 520, corner: TRANSPARENT, bottomCorner: WHITE });
+    expect(facts.red).toBeGreaterThan(50);
+
+    const entries = await journal();
+    const uploads = entries.filter((e) => e.base === 'file' && e.path === 'files');
+    expect(uploads).toHaveLength(1);
+    const signs = entries.filter((e) => e.base === 'ticket' && e.path === 'app/ticket/sign');
+    expect(signs).toHaveLength(1);
+    expect(signs[0].body).toMatchObject({ id: 42, sign_image: expect.stringMatching(/^file\/\d+\//) });
+    await context.close();
+  });
+
+  it('-1 returns the address without signing a ticket; a parameter that is no id closes with a toast', async () => {
+    const { context, page } = await open();
+    await push(page, 'ScrawlPage2', -1);
+    await page.getByTestId('scrawl-hint').waitFor();
+    await page.waitForTimeout(400);
+    await sign(page, '[data-testid="scrawl-canvas"]');
+    await page.getByText('确认').click();
+    expect(await result(page)).toEqual({ data: 'ok', signUrl: expect.stringMatching(/^file\/\d+\//) });
+    expect((await journal()).filter((e) => e.path === 'app/ticket/sign')).toHaveLength(0);
+
+    await page.waitForTimeout(300); // the history settles after the close
+    await push(page, 'ScrawlPage2', 'abc');
+    expect(await result(page)).toBeNull();
+    await expect.poll(() => page.getByTestId('module-toast').allTextContents()).toContain('票据信息有误，无法签名');
+    await context.close();
+  });
+});
+
+describe('ScrawlPage', () => {
+  it('the dialog pad writes a numbered square image and closes with "ok"', async () => {
+    const { context, page } = await open();
+    await page.evaluate(`import('/src/pages/tools/scrawl/scrawl_page.tsx').then((m) => {
+      window.__done = false;
+      m.showScrawlDialog().then((r) => { window.__result = r; window.__done = true; });
+    })`);
+    await page.getByTestId('scrawl-hint').waitFor();
+    await page.getByText('确认').click();
+    await expect.poll(() => hostToasts(page, 'showErrorToast')).toContain('请在空白处签字');
+    await sign(page, '[data-testid="scrawl-canvas"]');
+    await screenshot(page, 'scrawl-page-dialog');
+    await page.getByText('确认').click();
+    expect(await result(page)).toBe('ok');
+    const src = (await page.evaluate(`import('/src/pages/tools/scrawl/file_utils.ts').then((m) => m.SignUtil.getSignFileSrc())`)) as string;
+    expect(src).toMatch(/^\/tmp\/\d+sign_img\.png$/);
+    const facts = await pngFacts(page, { path: src });
+    expect(facts.width).toBe(facts.height);
+    expect(facts.corner).toEqual(WHITE);
+    expect(facts.red).toBeGreaterThan(50);
+    await context.close();
+  });
+});
+
+describe('ScrawlSandPage', () => {
+  it('signs along the long side, exports the trimmed signature, returns its address and offers it again', async () => {
+    const { context, page } = await open();
+    await push(page, 'ScrawlSandPage', 1);
+    await page.getByTestId('scrawl-sand-placeholder').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'scrawl-sand-empty');
+    // An empty pad without a stored signature does nothing.
+    await page.getByText('确定').click();
+    await page.waitForTimeout(300);
+    expect((await journal()).filter((e) => e.path === 'files')).toHaveLength(0);
+
+    // A stroke going down the screen runs along the pad's own x.
+    await sign(page, '[data-testid="scrawl-sand-area"]', { x: 0.5, y: 0.2 }, { x: 0.5, y: 0.8 });
+    expect(await page.getByTestId('scrawl-sand-placeholder').count()).toBe(0);
+    await screenshot(page, 'scrawl-sand-signed');
+    await page.getByText('确定').click();
+    const answer = (await result(page)) as { data: string; signUrl: string };
+    expect(answer).toEqual({ data: 'ok', signUrl: expect.stringMatching(/^file\/\d+\//) });
+
+    const facts = await pngFacts(page, { address: answer.signUrl });
+    // Trimmed to the stroke plus 5 on each side: long along x, short along y.
+    expect(facts.width).toBeGreaterThan(facts.height * 3);
+    expect(facts.corner).toEqual([0xf3, 0xf3, 0xf3, 255]);
+    expect(facts.red).toBeGreaterThan(50);
+
+    // Opened again: the stored signature shows, is uploaded at once, and an empty "确定" returns it.
+    await push(page, 'ScrawlSandPage', 1);
+    await page.getByTestId('scrawl-sand-stored').waitFor();
+    await expect.poll(async () => (await journal()).filter((e) => e.path === 'files').length).toBe(2);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'scrawl-sand-stored');
+    await page.getByText('确定').click();
+    const again = (await result(page)) as { data: string; signUrl: string };
+    expect(again).toEqual({ data: 'ok', signUrl: expect.stringMatching(/^file\/\d+\//) });
+    expect(again.signUrl).not.toBe(answer.signUrl);
+
+    // After "重置" the empty pad does nothing again and the stored file is gone.
+    await push(page, 'ScrawlSandPage', 1);
+    await page.getByTestId('scrawl-sand-stored').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('scrawl-reset').click();
+    await page.getByTestId('scrawl-sand-placeholder').waitFor();
+    await page.getByText('确定').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __done: boolean }).__done)).toBe(false);
+    await context.close();
+  });
+});
