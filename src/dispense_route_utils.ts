@@ -17,9 +17,12 @@ import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
 import { CameraPage, CameraPage2 } from './pages/common/camera/camera_page';
 import { CameraPage3 } from './pages/common/camera/camera_page3';
+import { ScrawlPage2 } from './pages/tools/scrawl/scrawl_page2';
+import { ScrawlSandPage } from './pages/tools/scrawl/scrawl_sand_page';
 import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
 import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
 import { FrameBigPage } from './pages/qh/alarm/alarm_detail/frame_image/frame_big_page';
+import { AlarmMapPage } from './pages/qh/alarm/alarm_detail/map/alarm_map_page';
 import { MuckAlarmListPage } from './pages/qh/alarm/muck/much_alarm_list_page';
 import { AlarmReceiptDetailPage } from './pages/qh/alarm/receipt/alarm_receipt_detail_page';
 import { AlarmReceiptPage } from './pages/qh/alarm/receipt/alarm_receipt_page';
@@ -57,10 +60,10 @@ const P = placeholderPages([
   'TestPage', 'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage', 'AlarmDealDetailPage', 'AlarmDealDetailNewPage', 'AlarmDealDetailNewCatPage', 'AlarmDealTransPage',
-  'AlarmMapPage', 'TicketListPage',
+  'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
-  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ScrawlPage2', 'ScrawlSandPage', 'TicketAppealPage', 'ManagerListPage',
+  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'TicketAppealPage', 'ManagerListPage',
   'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
   'RemoteSchedulingCheckDetailPage', 'CarManagementLauncherPage', 'SandStaoneOverPage', 'CarManagementShippingCompaniesPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
@@ -298,7 +301,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   alarmDetailFrameBigPage: (p) => page(FrameBigPage, frameBigArgs(p)),
   AlarmReceiptPage: (p) => one(AlarmReceiptPage, recordWithFallback(AlarmData, p)),
   AlarmReceiptDetailPage: (p) => one(AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
-  CarEntryMapPage: (p) => one(P.AlarmMapPage, record(AlarmPlanToNative, p)),
+  CarEntryMapPage: (p) => one(AlarmMapPage as ComponentType<Props>, record(AlarmPlanToNative, p)),
   muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(P.TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
@@ -321,8 +324,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   projectInspectPage: () => page(P.ProjectInspectPage),
   projectInspectStartPage: () => page(P.ProjectInspectStartPage),
   projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
-  ScrawlPage2: (p) => one(P.ScrawlPage2, integerOr0(p)),
-  ScrawlSandPage: () => page(P.ScrawlSandPage),
+  ScrawlPage2: (p) => one(ScrawlPage2, integerOr0(p)),
+  ScrawlSandPage: () => page(ScrawlSandPage),
   TicketAppealPage: (p) => one(P.TicketAppealPage, record(TicketDetailEntity, p)),
   managerListPage: () => page(P.ManagerListPage),
   managerDetailPage: () => page(P.ManagerDetailPage),
