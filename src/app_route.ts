@@ -12,6 +12,7 @@ import { IntentLumenUtils, type PageStateTable } from './common/utils/intent_lum
 import { logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, type Effect, type Page, type PageArgs } from './platform/page_state';
 import { WeeklyGlobalStore, isWeeklyGlobalBaseStateClass, weeklyCountsUpdate } from './pages/weekly/global_store/weekly_global_store';
 import { DispenseRouteUtils } from './dispense_route_utils';
+import { AlarmListPage } from './pages/qh/alarm/page';
 import { CountyPage } from './pages/common/county/page';
 import { SearchPage } from './pages/tools/search/search_page/page';
 import { placeholderStatePages } from './page_placeholders';
@@ -131,7 +132,7 @@ const S = placeholderStatePages(
     'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
     'CaseCenterLedgerPage', 'CaseCenterListCasePage', 'CaseCenterListPointPage', 'CaseCenterAuditPage', 'CaseCenterLedgerDetailPage',
     'CaseCenterReceiptPage', 'CaseRelatedBasisPage', 'CaseReasonForRejectionPage', 'CaseCenterPusherPage', 'CaseReceiptDetailsPage',
-    'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage', 'AlarmListPage', 'AlarmDetailPage', 'TransPlanPage',
+    'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage', 'AlarmDetailPage', 'TransPlanPage',
   ],
   { weekly: ['WeeklyPagePage'], ticker: ['WeeklyPagePage', 'CarBaseLibHistoryPage', 'CarBaseLibPage'] },
 );
@@ -182,7 +183,7 @@ function globalEntries(): [string, AnyPage][] {
     ['CaseCenterSearchPage', new S.CaseCenterSearchPage()],
     ['weeklyPagePage', new S.WeeklyPagePage()],
     ['weeklyListPage', new S.WeeklyListPage()],
-    ['alarmListPage', new S.AlarmListPage()],
+    ['alarmListPage', new AlarmListPage()],
     ['alarmDetailPage', new S.AlarmDetailPage()],
     ['transPlanPage', new S.TransPlanPage()],
   ];

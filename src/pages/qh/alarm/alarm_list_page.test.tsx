@@ -1,0 +1,146 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
+import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
+import type { HttpParams } from '../../../common/http/http_utils';
+import { AuthUtils } from '../../../common/utils/auth_utils';
+import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
+import { installJsonRecords } from '../../../generated/json/install';
+import { AlarmService, type AlarmList2Options } from '../../../service/qh/alarm/alarm_service';
+import { AlarmListPage } from './page';
+import { initState } from './state';
+
+installJsonRecords();
+
+interface Call {
+  method: 'alarmList' | 'alarmList2';
+  params: HttpParams;
+  options?: AlarmList2Options;
+  answer: (json: Record<string, unknown>) => void;
+}
+
+let calls: Call[];
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const entity = (json: Record<string, unknown>) => new AlarmListEntity().fromJson(json);
+
+beforeEach(() => {
+  calls = [];
+  vi.spyOn(SharedLumenUtils, 'getAlarmUseList').mockResolvedValue(false);
+  vi.spyOn(SharedLumenUtils, 'setAlarmUseList').mockResolvedValue(true);
+  vi.spyOn(AlarmService.prototype, 'alarmList2').mockImplementation((_more, onSuccess, params, options) => {
+    calls.push({ method: 'alarmList2', params: { ...params }, options, answer: (json) => onSuccess(entity(json)) });
+    return Promise.resolve(undefined as never);
+  });
+  vi.spyOn(AlarmService.prototype, 'alarmList').mockImplementation((alarmType, carNum, dealStatus, _end, instanceId, instanceType, _more, onSuccess, readyAudit) => {
+    calls.push({ method: 'alarmList', params: { alarmType, carNum, dealStatus, instanceId, instanceType, readyAudit }, answer: (json) => onSuccess(entity(json)) });
+    return Promise.resolve(undefined as never);
+  });
+  vi.spyOn(AlarmService.prototype, 'getAlarmDataType').mockImplementation((onSuccess) => {
+    onSuccess(new AlarmDataTypeEntity().fromJson({ type: [{ id: 1, name: '未备案车辆' }, { id: 4, name: '违规外运' }] }));
+    return Promise.resolve(undefined as never);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function open(args: Record<string, unknown> = {}) {
+  render(new AlarmListPage().buildPage(args));
+  await flush();
+}
+
+const lists = () => calls.filter((c) => !(c.method === 'alarmList2' && c.options?.autoDialog === false));
+
+describe('alarm list state from the route parameter', () => {
+  it('reads the keys from an inner "data" map and drops values of another kind', () => {
+    const s = initState({ data: { instanceId: 12, instanceName: '城西项目', hideSearch: 'yes', selectStatusId: '4' } });
+    expect([s.instanceId, s.instanceName, s.useList, s.hideSearch, s.selectStatusId, s.selectStatus.id]).toEqual([12, '城西项目', true, false, -1, -1]);
+    expect(initState({}).startTime.endsWith('00:00:00')).toBe(true);
+    expect(initState({}).endTime.endsWith('23:59:59')).toBe(true);
+  });
+});
+
+describe('alarm list page', () => {
+  it('opens by project with the instance list, the list and the filter options; the count starts at 0', async () => {
+    await open();
+    expect(calls.map((c) => [c.method, c.options?.autoDialog])).toEqual([
+      ['alarmList2', false],
+      ['alarmList2', undefined],
+    ]);
+    expect(calls[1].params).toEqual({ keyword: '', statuses: [3, 4], time: calls[0].params.time, });
+    expect(calls[1].options).toMatchObject({ replyStatus: -1, replyResult: -1 });
+    expect(AlarmService.prototype.getAlarmDataType).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alarm-list-count').textContent).toBe('共0个');
+    expect(screen.getByText('按车辆统计')).toBeTruthy();
+  });
+
+  it('drops the answer of a superseded request', async () => {
+    await open();
+    const first = lists()[0];
+    fireEvent.click(screen.getByText('按车辆统计'));
+    await flush();
+    const second = lists()[1];
+    expect(second.method).toBe('alarmList');
+    act(() => second.answer({ data: [{ id: 2, carNum: '浙A22222' }], page: { total: 1 } }));
+    act(() => first.answer({ data: [{ id: 1, instanceName: '旧项目' }], page: { total: 9 } }));
+    expect(screen.getAllByTestId('alarm-list-row')).toHaveLength(1);
+    expect(screen.getByText('浙A22222')).toBeTruthy();
+    expect(screen.getByTestId('alarm-list-count').textContent).toBe('共1次');
+    expect(SharedLumenUtils.setAlarmUseList).toHaveBeenCalledWith(true);
+  });
+
+  it('opened from a receipt page: by vehicle, fixed to the project, type 4, no search bar and no type chip', async () => {
+    vi.spyOn(AuthUtils, 'hasAuth').mockReturnValue(true);
+    await open({ instanceId: 101, instanceType: 'building', instanceName: '城西项目', selectStatusId: 4, selectStatusName: '违规外运', hideSearch: true });
+    expect(lists()[0]).toMatchObject({ method: 'alarmList', params: { alarmType: 4, instanceId: 101, instanceType: 'building', readyAudit: -1 } });
+    expect(screen.queryByTestId('alarm-list-search')).toBeNull();
+    expect(screen.queryByTestId('alarm-list-type')).toBeNull();
+    expect(screen.queryByText('按项目统计')).toBeNull();
+    expect(screen.getByText('城西项目')).toBeTruthy();
+    expect(screen.getByTestId('alarm-list-deal').textContent).toBe('处置状态');
+    expect(screen.getByText('需审核')).toBeTruthy();
+  });
+
+  it('shows the receipt states of a one-day list of illegal exports by project', async () => {
+    await open({ selectStatusId: 4, selectStatusName: '违规外运' });
+    expect(screen.getByTestId('alarm-list-receipt')).toBeTruthy();
+    act(() =>
+      lists()[0].answer({
+        data: [
+          { id: 1, instanceName: '甲', replyStatus: 1, canReply: 0, replyResultText: '' },
+          { id: 2, instanceName: '乙', replyStatus: 2, canReply: 0, replyResultText: '回填' },
+          { id: 3, instanceName: '丙', replyStatus: 1, canReply: 1 },
+          { id: 4, instanceName: '丁', replyStatus: 0 },
+        ],
+      }),
+    );
+    expect(screen.getAllByTestId('alarm-list-receipt-result').map((e) => e.textContent)).toEqual(['待回执', '回执结果:回填']);
+    expect(screen.getAllByTestId('alarm-list-receipt-button')).toHaveLength(1);
+  });
+
+  it('shows no receipt row or control over two days', async () => {
+    await open({ selectStatusId: 4, startTime: '2024-06-11 00:00:00', endTime: '2024-06-12 23:59:59' });
+    act(() => lists()[0].answer({ data: [{ id: 3, instanceName: '丙', replyStatus: 1, canReply: 1 }] }));
+    expect(screen.queryByTestId('alarm-list-receipt')).toBeNull();
+    expect(screen.queryByTestId('alarm-list-receipt-button')).toBeNull();
+    expect(lists()[0].options).toMatchObject({ replyStatus: -1, replyResult: -1 });
+  });
+
+  it('rows by vehicle: a transfer-only row has an unlabelled button; no status means no status text', async () => {
+    await open({ instanceId: 5 });
+    act(() =>
+      lists()[0].answer({
+        data: [
+          { id: 1, carNum: '浙A11111', viewButton: [0, 1, 0, 0], dealStatus: 1 },
+          { id: 2, carNum: '浙A22222' },
+        ],
+      }),
+    );
+    const buttons = screen.getAllByTestId('alarm-list-deal-button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['']);
+    expect(screen.getAllByTestId('alarm-list-status').map((e) => e.textContent)).toEqual(['待处理']);
+    expect(screen.getByTestId('alarm-list-count').textContent).toBe('共0次');
+  });
+});

@@ -1,0 +1,282 @@
+// Effects of the alarm list page: every state change happens here, on the
+// current state, followed by an updateUi where the screen must change.
+import type { IdNameValue } from '../../../bean/common/id_name_value';
+import type { AlarmData, AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
+import type { HttpParams } from '../../../common/http/http_utils';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../common/utils/json_utils';
+import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
+import { toTimestamp } from '../../../pemu_package/extension/base_string_extension';
+import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
+import { isMap, textOf } from '../../../pemu_package/utils/values';
+import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
+import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
+import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../platform/page_state';
+import { HttpQuery } from '../../../service/http_query';
+import { AlarmListAction, AlarmListActionCreator } from './action';
+import { allInstances, receiptFilterApplies, todayEnd, todayStart, type AlarmListState } from './state';
+
+type Ctx = PageStateContext<AlarmListState>;
+
+const service = () => HttpQuery._sharedInstance.alarmService;
+const updateUi = (ctx: Ctx) => ctx.dispatch(AlarmListActionCreator.updateUi());
+const times = (s: AlarmListState) => [toTimestamp(s.startTime), toTimestamp(s.endTime)];
+
+/** The search hint of the current mode. */
+export function searchHint(useList: boolean): string {
+  return useList ? '车牌号' : '实例名称、车牌号';
+}
+
+function _initState(_action: Action, ctx: Ctx): void {
+  const preference = SharedLumenUtils.getAlarmUseList();
+  _loadInstances(ctx);
+  void preference.then((useList) => {
+    const s = ctx.state;
+    s.useList = s.instanceId !== -1 ? true : useList;
+    updateUi(ctx);
+    void _loadData(AlarmListActionCreator.action(), ctx);
+  });
+}
+
+/** The instance picker's options: every project of the range in one request. */
+function _loadInstances(ctx: Ctx): void {
+  const s = ctx.state;
+  const token = ++s.instanceToken;
+  const params: HttpParams = { keyword: s.keyword, statuses: [3, 4], time: times(s), page: 1, limit: 10000, orderName: 1 };
+  void service().alarmList2(
+    false,
+    (answer) => {
+      const now = ctx.state;
+      if (token !== now.instanceToken) return;
+      now.instanceList = [allInstances(), ...(answer.data ?? [])];
+      now.selectInstance = now.instanceList[0];
+      updateUi(ctx);
+    },
+    params,
+    { autoDialog: false },
+  );
+}
+
+/** Gives the list request's promise back, so the list's pull and scroll wait for its answer. */
+function _loadData(action: Action, ctx: Ctx): Promise<unknown> {
+  return _loadHttpData(action.payload === true, ctx);
+}
+
+function _loadHttpData(loadMore: boolean, ctx: Ctx): Promise<unknown> {
+  const s = ctx.state;
+  const token = ++s.requestToken;
+  if (!loadMore) s.datas = [];
+  updateUi(ctx);
+  const onAnswer = (answer: AlarmListEntity) => {
+    const now = ctx.state;
+    if (token !== now.requestToken) return;
+    if (!loadMore) now.datas = [];
+    if (answer.data && answer.data.length > 0) now.datas = [...now.datas, ...answer.data];
+    now.listEntity = answer;
+    updateUi(ctx);
+  };
+  let request: Promise<unknown>;
+  if (s.useList) {
+    request = service().alarmList(
+      s.selectStatus.id,
+      s.keyword,
+      s.selectDeal.id ?? -1,
+      s.endTime,
+      s.instanceId,
+      s.instanceType,
+      loadMore,
+      onAnswer,
+      s.onlyAudit ? 1 : -1,
+      s.refreshController,
+      s.startTime,
+    );
+  } else {
+    const instanceId = s.selectInstance.instanceId ?? -1;
+    const params: HttpParams = {
+      keyword: s.keyword ?? '',
+      statuses: [3, 4],
+      instanceId,
+      instanceType: s.selectInstance.instanceType ?? '',
+      alarmType: s.selectStatus.id,
+      time: times(s),
+    };
+    if (params.alarmType == null || params.alarmType === -1) delete params.alarmType;
+    if (instanceId === -1) {
+      delete params.instanceId;
+      delete params.instanceType;
+    }
+    const receipt = receiptFilterApplies(s);
+    request = service().alarmList2(loadMore, onAnswer, params, {
+      refreshController: s.refreshController,
+      replyStatus: receipt ? (s.selectReceipt.id ?? -1) : -1,
+      replyResult: receipt ? (s.selectReceiptSub?.id ?? -1) : -1,
+    });
+  }
+  if (!s.typeEntity) _loadTypes(ctx);
+  return request;
+}
+
+function _loadTypes(ctx: Ctx): void {
+  void service().getAlarmDataType((answer) => {
+    ctx.state.typeEntity = answer;
+    updateUi(ctx);
+    if (answer.type && answer.type.length > 0) {
+      // updateUi replaced the state: change the current one
+      const s = ctx.state;
+      s.statusList = [s.statusList[0], ...answer.type];
+      if (s.selectStatusId !== -1) s.selectStatus = s.statusList.find((o) => o.id === s.selectStatusId) ?? s.selectStatus;
+      updateUi(ctx);
+    }
+  });
+}
+
+/**
+ * A single-choice sheet over the options' text forms, the current choice
+ * marked; a confirmed choice is handed on, a dismissed sheet changes nothing.
+ */
+function pick<T>(options: readonly T[], current: T | undefined, label: (o: T) => string, onChosen: (o: T) => void): void {
+  void DataPicker.showDataPicker(null, options.map(label), {
+    selectedIndex: current === undefined ? -1 : options.indexOf(current),
+    onConfirm2: (index) => {
+      const chosen = options[index];
+      if (chosen !== undefined) onChosen(chosen);
+    },
+  });
+}
+
+const nameOf = (o: IdNameValue) => textOf(o.name);
+const instanceNameOf = (o: AlarmData) => String(o);
+
+function reloadWith(ctx: Ctx, change: (s: AlarmListState) => void): void {
+  change(ctx.state);
+  void _loadHttpData(false, ctx);
+}
+
+function _instancePicker(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  pick(s.instanceList, s.selectInstance, instanceNameOf, (o) => reloadWith(ctx, (now) => (now.selectInstance = o)));
+}
+
+function _statusPicker(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  pick(s.statusList, s.selectStatus, nameOf, (o) => reloadWith(ctx, (now) => (now.selectStatus = o)));
+}
+
+function _statusDealPicker(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  pick(s.dealList, s.selectDeal, nameOf, (o) => reloadWith(ctx, (now) => (now.selectDeal = o)));
+}
+
+function _onReceiptPick(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  pick(s.receiptList, s.selectReceipt, nameOf, (o) =>
+    reloadWith(ctx, (now) => {
+      now.selectReceipt = o;
+      const subs = o.subList ?? [];
+      if (subs.length === 0) now.selectReceiptSub = undefined;
+      else if (!now.selectReceiptSub) now.selectReceiptSub = subs[0];
+    }),
+  );
+}
+
+function _onReceiptSubPick(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  pick(s.selectReceipt.subList ?? [], s.selectReceiptSub, nameOf, (o) => reloadWith(ctx, (now) => (now.selectReceiptSub = o)));
+}
+
+function _switchCase(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  s.useList = !s.useList;
+  void SharedLumenUtils.setAlarmUseList(s.useList);
+  s.selectInstance = s.instanceList[0];
+  s.selectStatus = s.statusList[0];
+  s.selectDeal = s.dealList[0];
+  s.keyword = '';
+  s.startTime = todayStart();
+  s.endTime = todayEnd();
+  updateUi(ctx);
+  void _loadHttpData(false, ctx);
+}
+
+async function _search(_a: Action, ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const intentData = JsonUtils.toJson({ keyword: s.keyword, historyTag: 'Alarm', hintText: searchHint(s.useList), type: 2 });
+  const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'searchPage', { intentData });
+  if (!isMap(result)) return;
+  const now = ctx.state;
+  now.keyword = typeof result.keyword === 'string' ? result.keyword : textOf(result.keyword ?? '');
+  updateUi(ctx);
+  void _loadHttpData(false, ctx);
+}
+
+function _showDatePicker(_a: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  void DatePicker.showDatePicker(
+    null,
+    BaseTimeUtils.timeStrToDateTime(s.startTime),
+    BaseTimeUtils.timeStrToDateTime(s.endTime),
+    (start, end) => {
+      if (!start) return;
+      const now = ctx.state;
+      now.startTime = BaseTimeUtils.dateToTimeStr(start);
+      now.endTime = BaseTimeUtils.dateToTimeStr(end ?? start).replace('00:00:00', '23:59:59');
+      updateUi(ctx);
+      void _loadHttpData(false, ctx);
+      _loadInstances(ctx);
+    },
+    {
+      minTime: new Date(2018, 0, 1),
+      maxTime: BaseTimeUtils.getToday({ start: false }),
+      minTime2: new Date(2018, 0, 1),
+      maxTime2: BaseTimeUtils.getToday({ start: false }),
+    },
+  );
+}
+
+function _onlyAlarmAudit(action: Action, ctx: Ctx): void {
+  ctx.state.onlyAudit = action.payload === true;
+  void _loadHttpData(false, ctx);
+}
+
+async function _gotoDetail(action: Action, ctx: Ctx): Promise<void> {
+  const row = action.payload as AlarmData;
+  const s = ctx.state;
+  if (s.useList) {
+    const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'alarmDetailPage', { intentData: JsonUtils.toJson(row) });
+    if (IntentLumenUtils.share.isResultOk(result)) void _loadHttpData(false, ctx);
+    return;
+  }
+  await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'alarmListPage', {
+    intentData: {
+      instanceId: row.instanceId,
+      instanceType: row.instanceType,
+      startTime: s.startTime,
+      endTime: s.endTime,
+      instanceName: row.instanceName,
+      selectStatusId: s.selectStatus.id ?? -1,
+      selectStatusName: s.selectStatus.name ?? '',
+    },
+  });
+}
+
+async function _gotoDetail2(action: Action, ctx: Ctx): Promise<void> {
+  const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'AlarmDealDetailPage', { intentData: JsonUtils.toJson(action.payload) });
+  if (IntentLumenUtils.share.isResultOk(result)) void _loadHttpData(false, ctx);
+}
+
+export const alarmListEffect = combineEffects<AlarmListState>({
+  [AlarmListAction.action]: () => {},
+  [Lifecycle.initState]: _initState,
+  [AlarmListAction.loadData]: _loadData,
+  [AlarmListAction.showDatePicker]: _showDatePicker,
+  [AlarmListAction.onReceiptPick]: _onReceiptPick,
+  [AlarmListAction.onReceiptSubPick]: _onReceiptSubPick,
+  [AlarmListAction.search]: (a, ctx) => void _search(a, ctx),
+  [AlarmListAction.switchCase]: _switchCase,
+  [AlarmListAction.statusPicker]: _statusPicker,
+  [AlarmListAction.statusDealPicker]: _statusDealPicker,
+  [AlarmListAction.instancePicker]: _instancePicker,
+  [AlarmListAction.gotoDetail]: (a, ctx) => void _gotoDetail(a, ctx),
+  [AlarmListAction.gotoDetail2]: (a, ctx) => void _gotoDetail2(a, ctx),
+  [AlarmListAction.onlyAlarmAudit]: _onlyAlarmAudit,
+});
