@@ -12,6 +12,8 @@ import { IntentLumenUtils, type PageStateTable } from './common/utils/intent_lum
 import { logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, type Effect, type Page, type PageArgs } from './platform/page_state';
 import { WeeklyGlobalStore, isWeeklyGlobalBaseStateClass, weeklyCountsUpdate } from './pages/weekly/global_store/weekly_global_store';
 import { DispenseRouteUtils } from './dispense_route_utils';
+import { AlarmDetailPage } from './pages/qh/alarm/alarm_detail/page';
+import { TransPlanPage } from './pages/qh/alarm/trans_plan/page';
 import { AlarmListPage } from './pages/qh/alarm/page';
 import { CountyPage } from './pages/common/county/page';
 import { SearchPage } from './pages/tools/search/search_page/page';
@@ -132,7 +134,7 @@ const S = placeholderStatePages(
     'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
     'CaseCenterLedgerPage', 'CaseCenterListCasePage', 'CaseCenterListPointPage', 'CaseCenterAuditPage', 'CaseCenterLedgerDetailPage',
     'CaseCenterReceiptPage', 'CaseRelatedBasisPage', 'CaseReasonForRejectionPage', 'CaseCenterPusherPage', 'CaseReceiptDetailsPage',
-    'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage', 'AlarmDetailPage', 'TransPlanPage',
+    'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage',
   ],
   { weekly: ['WeeklyPagePage'], ticker: ['WeeklyPagePage', 'CarBaseLibHistoryPage', 'CarBaseLibPage'] },
 );
@@ -184,8 +186,8 @@ function globalEntries(): [string, AnyPage][] {
     ['weeklyPagePage', new S.WeeklyPagePage()],
     ['weeklyListPage', new S.WeeklyListPage()],
     ['alarmListPage', new AlarmListPage()],
-    ['alarmDetailPage', new S.AlarmDetailPage()],
-    ['transPlanPage', new S.TransPlanPage()],
+    ['alarmDetailPage', new AlarmDetailPage()],
+    ['transPlanPage', new TransPlanPage()],
   ];
 }
 

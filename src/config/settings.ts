@@ -21,6 +21,8 @@ export const settings = {
   tencentMapReferer: setting('VITE_TENCENT_MAP_REFERER'),
   /** Default destination of the kit's navigation chooser, BD-09 "latitude,longitude". */
   mapNaviDestination: setting('VITE_MAP_NAVI_DESTINATION'),
+  /** First camera target of the alarm map without usable positions, "latitude,longitude" (the city centre). */
+  alarmMapDefaultCenter: setting('VITE_ALARM_MAP_DEFAULT_CENTER'),
   /** Tile address template for the Leaflet maps; none by default (shapes still draw). */
   mapTileUrl: setting('VITE_MAP_TILE_URL'),
   /** Domain of the first video site, whose thumbnails come from videoSiteOneThumbHost. */

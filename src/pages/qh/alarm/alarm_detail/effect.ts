@@ -1,0 +1,198 @@
+// Effects of the alarm detail page: the detail request and everything the
+// page opens (workflow pages, photo and map pages, the host's map and track
+// screens). Each writes into the current state and then dispatches.
+import { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
+import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { DustAlarmData } from '../../../../beans/dust_alarm/dust_alarm/dust_alarm_data';
+import { DialogUtils } from '../../../../common/utils/dialog_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../../common/utils/json_utils';
+import { SharedUtils } from '../../../../common/utils/shared_utils';
+import { quietly } from '../../../../common/http/quietly';
+import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
+import { isMap } from '../../../../pemu_package/utils/values';
+import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../../platform/page_state';
+import { HttpQuery } from '../../../../service/http_query';
+import { AlarmDetailAction, AlarmDetailActionCreator } from './action';
+import { _distinctCoordinates, alarmPointHandOff, mapInfoRecord } from './alarm_detail_maps';
+import type { AlarmDetailState } from './state';
+import { trackTimeWindow } from './track_time_window';
+
+export type AlarmDetailCtx = PageStateContext<AlarmDetailState>;
+
+/** Marks the workflow node of an alarm handed to the dust-alarm submit and transfer pages. */
+export const DUST_ALARM_MARK = 999;
+
+/** Workflow nodes of the steps that open "AlarmDealTransPage". */
+export const StepNode = { delay: 4, pickUp: 6, audit: 7 } as const;
+
+const toast = (text: string) => void quietly(DialogUtils.showToastInfo(text));
+
+function _initState(_action: Action, ctx: AlarmDetailCtx): void {
+  const s = ctx.state;
+  const token = ++s.requestToken;
+  void HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
+    const now = ctx.state;
+    if (token !== now.requestToken) return;
+    if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
+    if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
+    now.entity = answer;
+    ctx.dispatch(AlarmDetailActionCreator.updateUi());
+  });
+}
+
+function _reLoadList(action: Action, ctx: AlarmDetailCtx): void {
+  ctx.state.isChanged = true;
+  _initState(action, ctx);
+}
+
+/**
+ * Runs one opening at a time: while a page or host screen opened from here
+ * has not come back, another tap opens nothing.
+ */
+async function guarded(ctx: AlarmDetailCtx, open: () => Promise<unknown>): Promise<void> {
+  const s = ctx.state;
+  if (s.stepInFlight) return;
+  s.stepInFlight = true;
+  try {
+    await open();
+  } catch (error) {
+    console.log(error);
+  } finally {
+    ctx.state.stepInFlight = false;
+  }
+}
+
+const open = (ctx: AlarmDetailCtx, route: string, record: unknown) => IntentLumenUtils.gotoNextPage(ctx.pageContext, route, { intentData: JsonUtils.toJson(record) });
+
+/** 处理: the server-defined form for area "1", the dust-alarm submit page elsewhere. */
+export function onDeal(ctx: AlarmDetailCtx): Promise<void> {
+  return guarded(ctx, async () => {
+    const s = ctx.state;
+    const dust = new DustAlarmData();
+    dust.id = s.alarmData?.id;
+    dust.status = DUST_ALARM_MARK;
+    let areaId: string | null;
+    try {
+      areaId = await SharedUtils.getUserAreaId();
+    } catch (error) {
+      console.log(error);
+      toast('无法获取用户所属区域');
+      return;
+    }
+    let result: unknown;
+    if (areaId === '1') {
+      const alarm = ctx.state.alarmData ?? new AlarmData();
+      const tmplKey = ctx.state.entity?.tmplKey;
+      if (!BaseSysUtils.empty(tmplKey)) alarm.tmplKey = tmplKey;
+      result = await open(ctx, 'AlarmDealDetailNewPage', alarm);
+    } else {
+      result = await open(ctx, 'DustAlarmSubmitPage', dust);
+    }
+    if (isMap(result) && result.data === 'ok') ctx.dispatch(AlarmDetailActionCreator.reLoadList());
+  });
+}
+
+/** 转交: the page's own alarm, marked for the dust-alarm transfer page (the mark stays). */
+export function onTransfer(ctx: AlarmDetailCtx): Promise<void> {
+  return guarded(ctx, async () => {
+    const s = ctx.state;
+    s.alarmData ??= new AlarmData();
+    s.alarmData.type = DUST_ALARM_MARK;
+    const result = await open(ctx, 'DustAlarmTransferPage', s.alarmData);
+    if (IntentLumenUtils.share.isResultOk(result)) ctx.dispatch(AlarmDetailActionCreator.reLoadList());
+  });
+}
+
+/** 延期, 接件, 审核: "AlarmDealTransPage" with a fresh alarm naming the node. */
+export function onStep(ctx: AlarmDetailCtx, node: number): Promise<void> {
+  return guarded(ctx, async () => {
+    const alarm = new AlarmData();
+    alarm.id = ctx.state.alarmData?.id;
+    alarm.type = node;
+    alarm.viewButton = [];
+    const result = await open(ctx, 'AlarmDealTransPage', alarm);
+    if (IntentLumenUtils.share.isResultOk(result)) ctx.dispatch(AlarmDetailActionCreator.reLoadList());
+  });
+}
+
+/** The status in the header: the disposal history. */
+export function onDealDetail(ctx: AlarmDetailCtx): Promise<void> {
+  return guarded(ctx, () => open(ctx, 'AlarmDealDetailPage', ctx.state.alarmData ?? new AlarmData()));
+}
+
+/** 告警地点: the host's map of the alarm place for the type. */
+export function onAlarmPoint(ctx: AlarmDetailCtx): Promise<void> {
+  const entity = ctx.state.entity;
+  if (!entity) {
+    toast('没有告警地点');
+    return Promise.resolve();
+  }
+  return guarded(ctx, () => {
+    const handOff = alarmPointHandOff(entity);
+    if (handOff.method === 'alarmPointWithPhoto') return SharedUtils.catAlarmPointWithPhoto(handOff.record);
+    if (handOff.method === 'carUnreportedInOutAlarmPoint') return SharedUtils.carUnreportedInOutAlarmPoint(handOff.record, handOff.hideNote);
+    return SharedUtils.catAlarmPoint(handOff.record, { hideNote: handOff.hideNote });
+  });
+}
+
+/** 地图信息 (type 15): the module's own alarm map in a new container. */
+export function onMapInfo(ctx: AlarmDetailCtx): Promise<void> {
+  const entity = ctx.state.entity;
+  if (!entity) return Promise.resolve();
+  return guarded(ctx, () => IntentLumenUtils.harborPush('CarEntryMapPage', { data: JsonUtils.toJson(mapInfoRecord(entity)) }));
+}
+
+/** 运输备案: the transport plans, when there are any. */
+export function onTransPlan(ctx: AlarmDetailCtx): Promise<void> {
+  const entity = ctx.state.entity;
+  if (!entity || !entity.plan || entity.plan.length === 0) {
+    toast('没有相关运输备案');
+    return Promise.resolve();
+  }
+  return guarded(ctx, () => open(ctx, 'transPlanPage', entity));
+}
+
+/** 查看轨迹: the host's track of the vehicle; the detail reloads when it comes back. */
+export function onViewTrack(ctx: AlarmDetailCtx, now: () => Date = () => new Date()): Promise<void> {
+  return guarded(ctx, async () => {
+    const entity = ctx.state.entity;
+    const times = trackTimeWindow(entity ?? new AlarmDetailEntity(), now());
+    await SharedUtils.gotoCarManagementDetail(entity?.carNum ?? '', { times });
+    ctx.dispatch(AlarmDetailActionCreator.onInit());
+  });
+}
+
+/** The capture photo: the photo viewer, or the marked-region page when the detail has a frame. */
+export function onCapturePhoto(ctx: AlarmDetailCtx): Promise<void> {
+  const entity = ctx.state.entity;
+  const photo = entity?.inoutPhoto ?? entity?.photo ?? '';
+  const frame = entity?.frame;
+  if (BaseSysUtils.empty(frame)) return Promise.resolve(IntentLumenUtils.showBigImgFile(ctx.pageContext, photo)).then(() => {});
+  let map: Record<string, unknown>;
+  try {
+    map = JsonUtils.getMap(frame);
+  } catch (error) {
+    // A frame that is not a JSON object still shows the photo.
+    console.log(error);
+    return Promise.resolve(IntentLumenUtils.showBigImgFile(ctx.pageContext, photo)).then(() => {});
+  }
+  return guarded(ctx, () => IntentLumenUtils.harborPush('alarmDetailFrameBigPage', { data: { url: photo, map } }));
+}
+
+/** 车载识别照片. */
+export function onDevicePhoto(ctx: AlarmDetailCtx): void {
+  void IntentLumenUtils.showBigImgFile(ctx.pageContext, ctx.state.entity?.devicePhoto ?? '');
+}
+
+/** Back (title bar and system): closes with {"data": "ok"} after a successful step, else {"data": ""}. */
+export function _onBackPressed(ctx: AlarmDetailCtx): void {
+  void IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { data: ctx.state.isChanged ? 'ok' : '' } });
+}
+
+export const alarmDetailEffect = combineEffects<AlarmDetailState>({
+  [Lifecycle.initState]: _initState,
+  [AlarmDetailAction.action]: () => {},
+  [AlarmDetailAction.init]: _initState,
+  [AlarmDetailAction.reLoadList]: _reLoadList,
+});
