@@ -22,7 +22,6 @@ import { ScrawlSandPage } from './pages/tools/scrawl/scrawl_sand_page';
 import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
 import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
 import { FrameBigPage } from './pages/qh/alarm/alarm_detail/frame_image/frame_big_page';
-import { AlarmMapPage } from './pages/qh/alarm/alarm_detail/map/alarm_map_page';
 import { MuckAlarmListPage } from './pages/qh/alarm/muck/much_alarm_list_page';
 import { AlarmReceiptDetailPage } from './pages/qh/alarm/receipt/alarm_receipt_detail_page';
 import { AlarmReceiptPage } from './pages/qh/alarm/receipt/alarm_receipt_page';
@@ -60,7 +59,7 @@ const P = placeholderPages([
   'TestPage', 'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage', 'AlarmDealDetailPage', 'AlarmDealDetailNewPage', 'AlarmDealDetailNewCatPage', 'AlarmDealTransPage',
-  'TicketListPage',
+  'AlarmMapPage', 'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'TicketAppealPage', 'ManagerListPage',
@@ -301,7 +300,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   alarmDetailFrameBigPage: (p) => page(FrameBigPage, frameBigArgs(p)),
   AlarmReceiptPage: (p) => one(AlarmReceiptPage, recordWithFallback(AlarmData, p)),
   AlarmReceiptDetailPage: (p) => one(AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
-  CarEntryMapPage: (p) => one(AlarmMapPage as ComponentType<Props>, record(AlarmPlanToNative, p)),
+  CarEntryMapPage: (p) => one(P.AlarmMapPage, record(AlarmPlanToNative, p)),
   muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(P.TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
