@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { MFractionPaginationBuilder } from './swiper/fraction_pagination_builder';
 import { ImageCardView } from '../common/image_card_view';
+import { MySeparator } from './line_separator';
 
 describe('MFractionPaginationBuilder', () => {
   it('shows the page counted from 1, then " / " and the count', () => {
@@ -18,5 +19,16 @@ describe('ImageCardView', () => {
     expect(card.textContent).not.toContain('详情');
     const pictured = [...card.querySelectorAll<HTMLElement>('*')].find((e) => e.style.backgroundImage.includes('assets/ticket/bg_card.png'));
     expect(pictured?.style.backgroundSize).toBe('cover');
+  });
+});
+
+describe('MySeparator', () => {
+  it('draws one 10-wide dash per 20 of width', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(370);
+    render(<MySeparator height={0.5} color={0xffeeeeee} />);
+    const dashes = [...screen.getByTestId('my-separator').children] as HTMLElement[];
+    expect(dashes).toHaveLength(18);
+    expect(dashes[0].style.width).toBe('10px');
+    width.mockRestore();
   });
 });
