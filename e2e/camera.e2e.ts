@@ -206,3 +206,24 @@ describe('CameraPage3', () => {
     await context.close();
   });
 });
+
+describe('OcrWaterMark', () => {
+  it('keeps each picture in its own file; "重拍" keeps the first and "使用照片" returns the path', async () => {
+    const { context, page } = await openCamera('OcrWaterMark', '');
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('ocr-photo').waitFor();
+    const first = await page.evaluate(`import('/src/pages/common/camera/ocr_water_mark.tsx').then((m) => m.ocrWaterMarkValues.photoPath)`);
+    await page.getByText('重拍').click();
+    await page.getByTestId('ocr-photo-view').waitFor({ state: 'detached' });
+    await page.waitForTimeout(5);
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('ocr-photo').waitFor();
+    await screenshot(page, 'ocr-water-mark-photo');
+    await page.getByText('使用照片').click();
+    const answer = (await result(page)) as { Img: string };
+    expect(answer.Img).toMatch(/^\/documents\/Pictures\/lumen_test\/\d+\.jpg$/);
+    expect(answer.Img).not.toBe(first);
+    expect(await page.evaluate(`import('/src/platform/fs/virtual_fs.ts').then((m) => m.VirtualFs.exists(${JSON.stringify(first)}))`)).toBe(true);
+    await context.close();
+  });
+});

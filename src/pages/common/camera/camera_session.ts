@@ -86,7 +86,7 @@ export class CameraSession {
  * The page's camera session, made once, and a rebuild of the page that does
  * nothing once the page is gone (`shown` is false then).
  */
-export function useCameraSession(options: Pick<CameraSessionOptions, 'preset' | 'enableAudio' | 'imageFormatGroup'>) {
+export function useCameraSession(options: Pick<CameraSessionOptions, 'preset' | 'enableAudio' | 'imageFormatGroup'> & { showError?: (text: string) => void }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(false);
   const [session] = useState(
@@ -96,7 +96,7 @@ export function useCameraSession(options: Pick<CameraSessionOptions, 'preset' | 
         onChange: () => {
           if (shown.current) rebuild();
         },
-        showError: (text) => DialogUtils.showToast(text),
+        showError: options.showError ?? ((text) => DialogUtils.showToast(text)),
       }),
   );
   return { session, shown, rebuild };
