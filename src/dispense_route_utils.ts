@@ -17,6 +17,7 @@ import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
 import { CameraPage, CameraPage2 } from './pages/common/camera/camera_page';
 import { CameraPage3 } from './pages/common/camera/camera_page3';
+import { OcrWaterMark } from './pages/common/camera/ocr_water_mark';
 import { ScrawlPage2 } from './pages/tools/scrawl/scrawl_page2';
 import { ScrawlSandPage } from './pages/tools/scrawl/scrawl_sand_page';
 import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
@@ -77,7 +78,7 @@ const P = placeholderPages([
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
-  'OcrWaterMark', 'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
+  'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
   'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
@@ -401,7 +402,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     const type = requiredValue(p, 'type');
     return page(CameraPage3, { mark, type: isInteger(type) ? type : 0 });
   },
-  OcrWaterMark: () => page(P.OcrWaterMark),
+  OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
   homeSearchPage: () => page(P.HomeSearchPage),
   caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
