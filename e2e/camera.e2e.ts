@@ -227,3 +227,22 @@ describe('OcrWaterMark', () => {
     await context.close();
   });
 });
+
+describe('CameraPage', () => {
+  it('shows the photo the same user confirmed last time and returns it without a new picture', async () => {
+    const { context, page } = await openCamera('CameraPage', '甲\n乙\n丙');
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('camera-confirm-photo').waitFor();
+    await page.getByText('确定').click();
+    const first = (await result(page)) as { data: string };
+    expect(first.data).toMatch(/^file\//);
+
+    await page.waitForTimeout(300);
+    await push(page, 'CameraPage', 'again');
+    await page.getByTestId('camera-confirm-photo').waitFor();
+    await page.getByText('确定').click();
+    expect(await result(page)).toEqual({ data: first.data });
+    expect(await uploads()).toHaveLength(1);
+    await context.close();
+  });
+});
