@@ -22,7 +22,7 @@ const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'timestamp', 'sign'];
 const RECEIPT = 'brx/alarm-dog/receipt-rely';
 const EMISSION = 'brx/alarm-dog/emission-status';
 let sandbox: ReturnType<typeof createSandbox>;
-let finished: ReturnType<typeof vi.fn>;
+let finished: ReturnType<typeof vi.fn<typeof IntentLumenUtils.finishHarbor>>;
 
 // 2024-06-12 10:30 local time, whatever the zone.
 const CREATED = new Date(2024, 5, 12, 10, 30).getTime() / 1000;
@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  finished = vi.fn(async () => {});
+  finished = vi.fn<typeof IntentLumenUtils.finishHarbor>(async () => {});
   vi.spyOn(IntentLumenUtils, 'finishHarbor').mockImplementation(finished);
 });
 

@@ -1,0 +1,207 @@
+// The receipt of an illegal-export alarm in Chromium against the sandbox:
+// filled and sent by touch, the permit warning, and the other pages of the
+// transport alarms opened by their route names.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { HOST_URL, SANDBOX_URL, hostUrl, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+const PHOTO = readFileSync('public/assets/ic_moren.png');
+
+/** The JSON text of a sandbox alarm of the last seven days that passes `test` (a JavaScript expression of `r`), fetched through the module's own service. */
+async function findAlarm(page: Page, test: string): Promise<string> {
+  return inModule<string>(page, `
+    const { HttpQuery } = await import('/src/service/http_query.ts');
+    const service = HttpQuery._sharedInstance.alarmService;
+    const pad = (n) => String(n).padStart(2, '0');
+    const text = (t, time) => t.getFullYear() + '-' + pad(t.getMonth() + 1) + '-' + pad(t.getDate()) + time;
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6);
+    for (let i = 0; i < 10; i++) {
+      let rows = [];
+      await service.alarmList(4, '', -1, text(now, ' 23:59:59'), null, null, i > 0, (a) => (rows = a.data ?? []), -1, null, text(first, ' 00:00:00'));
+      const row = rows.find((r) => ${test});
+      if (row) return JSON.stringify(row.toJson());
+      if (rows.length === 0) break;
+    }
+    throw new Error('no alarm passes ${test.replaceAll("'", '')}');
+  `);
+}
+
+/** The sandbox's permit check answers "valid" once (its sites with alarms to answer hold none). */
+async function validPermit(): Promise<void> {
+  const override = { base: 'ticket', path: 'brx/alarm-dog/emission-status', once: true, body: { code: 200, msg: 'ok', data: { status: 1 } } };
+  await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(override) });
+}
+
+/** Opens a route by its launch address with a sandbox alarm as the parameter. */
+async function openWithAlarm(context: BrowserContext, route: string, test: string): Promise<{ page: Page; alarm: Record<string, unknown> }> {
+  const page = await openRoute(context, 'route1');
+  const param = await findAlarm(page, test);
+  await page.goto(hostUrl(route, { param }));
+  await page.waitForSelector('#module-root > *');
+  return { page, alarm: JSON.parse(param) as Record<string, unknown> };
+}
+
+async function posted(path: string): Promise<Record<string, unknown>[]> {
+  return (await journal()).filter((e) => e.base === 'ticket' && e.path === path).map((e) => e.body);
+}
+
+/** Waits until the antd popups and sheets have stopped moving. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** Runs an expression in the page with the page navigation at hand. */
+function inModule<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`(async () => {
+    const nav = await import('/src/common/utils/intent_lumen_utils.ts');
+    const IntentLumenUtils = nav.IntentLumenUtils;
+    ${body}
+  })()`) as Promise<T>;
+}
+
+async function fillReceipt(page: Page) {
+  await page.getByText('回执信息填写').waitFor();
+  await page.getByText('已申报出土').tap();
+  const period = page.getByTestId('receipt-period');
+  await period.waitFor();
+  expect(await period.textContent()).toMatch(/00:00 - \d\d-\d\d 23:59/);
+  // The picker opens on the whole day; confirming it keeps the day.
+  await period.tap();
+  await page.getByTestId('date-time-picker').waitFor();
+  await settled(page);
+  await screenshot(page, 'alarm-receipt-period-picker');
+  await page.getByTestId('picker-done').tap();
+  await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+
+  await page.getByTestId('receipt-add-photo').locator('img, span').first().tap();
+  await page.getByTestId('alert-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
+  await chooser.setFiles({ name: 'evidence.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('receipt-thumb').waitFor();
+
+  await page.getByTestId('receipt-remark').tap();
+  await page.keyboard.type('核实出土已申报');
+}
+
+describe('the receipt form', () => {
+  it('is filled and sent by touch; the module closes after the receipt', async () => {
+    const context = await newPhone(browser);
+    const { page, alarm } = await openWithAlarm(context, 'AlarmReceiptPage', 'r.canReply === 1');
+    await validPermit();
+    await page.getByText('回执信息填写').waitFor();
+    await page.getByText(String(alarm.instanceName)).waitFor();
+    expect(await page.getByTestId('receipt-confirm').isDisabled()).toBe(true);
+    await screenshot(page, 'alarm-receipt-empty');
+    await fillReceipt(page);
+    await settled(page);
+    await screenshot(page, 'alarm-receipt-filled');
+    expect(await page.getByTestId('receipt-confirm').isDisabled()).toBe(false);
+
+    await page.getByTestId('receipt-confirm').tap();
+    await page.getByTestId('sim-module-closed').waitFor();
+    const [check] = await posted('brx/alarm-dog/emission-status');
+    const receipts = await posted('brx/alarm-dog/receipt-rely');
+    expect(receipts).toHaveLength(1);
+    const [receipt] = receipts;
+    expect(receipt).toMatchObject({ id: alarm.replyId, result: 1, remark: '核实出土已申报' });
+    expect(String(receipt.evidence)).toMatch(/\S+/);
+    expect(check).toMatchObject({ instanceId: alarm.instanceId, time: receipt.from });
+    expect(Number(receipt.to) - Number(receipt.from)).toBe(86399);
+    await context.close();
+  });
+
+  it('warns of a missing permit: "取消" sends nothing, "确认回执" sends and hands {"data": "success"} to the opener', async () => {
+    const context = await newPhone(browser);
+    const page = await openRoute(context, 'route1');
+    await page.getByTestId('route-placeholder').waitFor();
+    const param = await findAlarm(page, 'r.canReply === 1');
+    const alarm = JSON.parse(param) as Record<string, unknown>;
+    await inModule(page, `window.__receipt = IntentLumenUtils.harborPush('AlarmReceiptPage', { data: ${JSON.stringify(param)} });`);
+    await page.getByText('回执信息填写').waitFor();
+    await page.getByText('未申报').tap();
+    expect(await page.getByTestId('receipt-period').count()).toBe(0);
+    await page.getByText('回填').tap();
+    await page.getByTestId('receipt-confirm').tap();
+    await page.getByText('排放证异常提醒').waitFor();
+    await settled(page);
+    await screenshot(page, 'alarm-receipt-permit-warning');
+    await page.getByText('取消', { exact: true }).tap();
+    await page.getByText('排放证异常提醒').waitFor({ state: 'detached' });
+    expect(await posted('brx/alarm-dog/receipt-rely')).toEqual([]);
+
+    await page.getByTestId('receipt-confirm').tap();
+    await page.getByText('确认回执', { exact: true }).tap();
+    const result = await page.evaluate(() => (window as unknown as { __receipt: Promise<unknown> }).__receipt);
+    expect(result).toEqual({ data: 'success' });
+    expect(await posted('brx/alarm-dog/receipt-rely')).toEqual([expect.objectContaining({ id: alarm.replyId, result: 3, evidence: '' })]);
+    expect(await page.getByTestId('route-placeholder').isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('the other alarm pages', () => {
+  it('the receipt detail shows a given receipt', async () => {
+    const context = await newPhone(browser);
+    const { page } = await openWithAlarm(context, 'AlarmReceiptDetailPage', 'r.replyStatus === 2');
+    const value = (label: string) => page.locator(`[data-label="${label}"] .receipt-row-value`).textContent();
+    await page.getByText('回执人').waitFor();
+    expect(await page.getByText('待回执').count()).toBe(0);
+    expect(await value('回执人')).toBe('李晓燕');
+    expect(await value('接收人')).toBe('张建国\n李晓燕');
+    expect(Number.parseInt((await value('违规告警次数')) ?? '', 10)).toBeGreaterThan(0);
+    await settled(page);
+    await screenshot(page, 'alarm-receipt-detail');
+    await context.close();
+  });
+
+  it('the road dust list ranks its points by PM10', async () => {
+    const context = await newPhone(browser);
+    const page = await openRoute(context, 'RoadListPage');
+    await page.getByTestId('road-row').first().waitFor();
+    const values = (await page.getByTestId('road-pm10').allTextContents()).map((t) => Number.parseInt(t.replace(/\D/g, ''), 10));
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+    await settled(page);
+    await screenshot(page, 'alarm-road-list');
+    await context.close();
+  });
+
+  it('the river-dredging alarms load a first page of 20', async () => {
+    const context = await newPhone(browser);
+    const page = await openRoute(context, 'muckAlarmPage');
+    await page.getByTestId('muck-row').first().waitFor();
+    expect(await page.getByTestId('muck-row').count()).toBe(20);
+    await settled(page);
+    await screenshot(page, 'alarm-muck-list');
+    await context.close();
+  });
+
+  it('the photo frame outlines the marked region', async () => {
+    const context = await newPhone(browser);
+    const map = { x: 300, y: 150, w: 249, h: -83 };
+    // The detail page hands a map, which a launch address cannot carry: open it from another page.
+    const page = await openRoute(context, 'route1');
+    await page.getByTestId('route-placeholder').waitFor();
+    await inModule(page, `IntentLumenUtils.harborPush('alarmDetailFrameBigPage', { data: ${JSON.stringify({ url: `${HOST_URL}/assets/ic_no_data.png`, map })} });`);
+    const rect = page.getByTestId('frame-rect');
+    await rect.waitFor();
+    const box = await rect.evaluate((el) => ({ left: (el as HTMLElement).style.left, width: (el as HTMLElement).style.width }));
+    // The phone is 390 wide: s = 390 / 1245.
+    expect(Number.parseFloat(box.left)).toBeCloseTo((390 / 1245) * 300, 2);
+    expect(Number.parseFloat(box.width)).toBeCloseTo((390 / 1245) * 249, 2);
+    await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2);
+    await settled(page);
+    await screenshot(page, 'alarm-frame-big');
+    await context.close();
+  });
+});
