@@ -12,7 +12,13 @@ export default defineConfig(({ command }) => ({
   // Browser-test runs get a cache of their own, so parallel runs never rewrite each other's.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   optimizeDeps: {
-    include: ['react', 'react-dom', 'react-dom/client', 'antd-mobile', 'leaflet', 'echarts', 'dayjs', 'mitt', '@reduxjs/toolkit', 'react-redux', 'dompurify'],
+    // Every library the module imports, so the dev server never re-bundles (and reloads a page) mid-test.
+    include: [
+      'react', 'react-dom', 'react-dom/client', 'antd-mobile', 'antd-mobile/es/components/picker-view', 'antd-mobile/es/components/pull-to-refresh',
+      'leaflet', 'echarts/core', 'echarts/charts', 'echarts/components', 'echarts/renderers', 'dayjs', 'dayjs/plugin/customParseFormat', 'dayjs/plugin/utc',
+      'mitt', '@reduxjs/toolkit', 'react-redux', 'dompurify', 'hls.js', 'html-to-image', 'pdfjs-dist', 'signature_pad', 'pinyin-pro',
+      '@noble/hashes/hmac.js', '@noble/hashes/legacy.js', '@noble/hashes/sha2.js', '@noble/hashes/utils.js',
+    ],
   },
   // BUILD_DEV_HOST=1 builds the dev host around the module (for the start-up benchmark).
   build: (process.env.BUILD_DEV_HOST
