@@ -1,0 +1,103 @@
+// The read-only view of a filled disposal form: only what carries a value.
+import type { ReactNode } from 'react';
+import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
+import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../../platform/page_container/page_context';
+import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
+import { fileList, viewSlots } from './deal_form';
+import { CheckRow, Chips, FileGrid, FileTile, TimeRow, TitleBlock, UploadHeading } from './deal_form_views';
+import './deal_form.css';
+
+const WHITE = '#FFFFFF';
+
+function uploadView(model: AlarmDealDetailNewCatViewModel, element: AlarmDealNewElement): ReactNode {
+  const files = fileList(element.value);
+  return (
+    <div className="form-element" data-testid="form-upload">
+      <UploadHeading element={element} />
+      {files.length === 0 ? (
+        <div className="form-none">无</div>
+      ) : (
+        <FileGrid>
+          {files.map((url, i) => (
+            <FileTile key={`${i}-${url}`} url={url} onOpen={() => void model.showBigImage(url)} />
+          ))}
+        </FileGrid>
+      )}
+    </div>
+  );
+}
+
+function elementView(model: AlarmDealDetailNewCatViewModel, element: AlarmDealNewElement): ReactNode {
+  switch (element.type) {
+    case 'title':
+      return <TitleBlock element={element} bg={WHITE} />;
+    case 'checkBox':
+      return <CheckRow element={element} bg={WHITE} />;
+    case 'multipleChoices':
+      return <Chips element={element} bg={WHITE} chips={element.getOptionValueList().map((o) => ({ name: o.name ?? '', selected: true }))} />;
+    case 'time':
+      return <TimeRow element={element} text={element.value ?? ''} bg={WHITE} />;
+    case 'impute':
+      return (
+        <div className="form-element" data-testid="form-remark">
+          <div className="form-text">{element.title ?? ''}</div>
+          <div className="form-value form-clamp-5">{element.value}</div>
+        </div>
+      );
+    case 'imageUpload':
+      return uploadView(model, element);
+    default:
+      return null;
+  }
+}
+
+function body(model: AlarmDealDetailNewCatViewModel): ReactNode {
+  return (
+    <div className="form-page">
+      <div className="form-scroll" data-testid="form-view">
+        {viewSlots(model.entity).map((slot, i) => {
+          switch (slot.kind) {
+            case 'gap':
+              return <div key={i} className="form-gap" />;
+            case 'line':
+              return <div key={i} className="form-line" />;
+            case 'hidden':
+              return null;
+            case 'element':
+              return <div key={i}>{elementView(model, slot.element)}</div>;
+          }
+        })}
+        <div className="form-gap" />
+      </div>
+    </div>
+  );
+}
+
+export function AlarmDealDetailNewCatPage({ data }: { data?: AlarmData | null }) {
+  const context = usePageContext();
+  return ProviderWidget<AlarmDealDetailNewCatViewModel>(
+    (_context, model) => {
+      const back = () => void IntentLumenUtils.finishHarbor(context, { data: { data: '' } });
+      return (
+        <ToolBar
+          title={model.getTitle()}
+          iosBack
+          elevation={0}
+          appbarColor={0xfff4f4f4}
+          backgroundColor={0xfff4f4f4}
+          backClick={back}
+          onWillPop={() => {
+            back();
+            return false;
+          }}
+          body={body(model)}
+        />
+      );
+    },
+    { model: () => new AlarmDealDetailNewCatViewModel(data), autoLoadData: true },
+  );
+}

@@ -1,0 +1,152 @@
+// The disposal form page: the server-defined form, filled in and sent back.
+import type { ReactNode } from 'react';
+import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
+import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { EditView } from '../../../../pemu_package/views/widget/edit_view';
+import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../../platform/page_container/page_context';
+import { lengthLimit } from '../deal_detail/deal_cells';
+import { AlarmDealDetailNewViewModel, MAX_FILES } from './alarm_detail_new_view_model';
+import { CheckRow, Chips, FileGrid, FileTile, TimeRow, TitleBlock, UploadHeading, hintOf } from './deal_form_views';
+import './deal_form.css';
+
+const REMARK_MAX_LENGTH = 100;
+
+function _checkbox(model: AlarmDealDetailNewViewModel, element: AlarmDealNewElement): ReactNode {
+  return <CheckRow element={element} bg={model._getBgColor(element)} onTap={() => model.onCheckBox(element)} />;
+}
+
+function _multipleChoicesView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewElement): ReactNode {
+  const chips = element.getOptionList().map((option) => ({ name: option.name ?? '', selected: option.selected, onTap: () => model.onChip(option) }));
+  return <Chips element={element} chips={chips} bg={model._getBgColor(element)} />;
+}
+
+function _timeView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewElement): ReactNode {
+  const text = element.dateTime ? BaseTimeUtils.dateToTimeStr(element.dateTime, { format: element.getDateTimeFormat() }) : '时间选择';
+  return <TimeRow element={element} text={text} bg={model._getBgColor(element)} onTap={() => model.onTime(element)} />;
+}
+
+function _remarkView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewElement): ReactNode {
+  return (
+    <div className="form-element" style={{ background: model._getBgColor(element) }} data-testid="form-remark">
+      <div className="form-text">{element.title ?? ''}</div>
+      <div className="form-remark">
+        <EditView
+          controller={element.controller}
+          hintText={hintOf(element)}
+          keyboardType={null}
+          maxLines={3}
+          maxLength={REMARK_MAX_LENGTH}
+          inputFormatters={[lengthLimit(REMARK_MAX_LENGTH)]}
+          onChanged={() => model.checkTheData()}
+          data-testid="form-remark-input"
+        />
+      </div>
+    </div>
+  );
+}
+
+function _imageView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewElement): ReactNode {
+  const files = model.getImageList(element);
+  const context = model.context;
+  return (
+    <div className="form-element" style={{ background: model._getBgColor(element) }} data-testid="form-upload">
+      <UploadHeading element={element} />
+      <FileGrid>
+        {files.map((url, i) => (
+          <FileTile key={`${i}-${url}`} url={url} onOpen={() => void IntentLumenUtils.showBigImgFile(context, url)} onDelete={() => model.removeImage(element, i)} />
+        ))}
+        {files.length < MAX_FILES && (
+          <div className="form-tile form-add" data-testid="form-add" onClick={() => model.showDialog(element)}>
+            <img src={assetUrl(source('ic_upload_img2'))} alt="" width={28} height={28} />
+            <span>{`添加图片/文件${files.length}/${MAX_FILES}`}</span>
+            <div className="form-add-cover" style={{ background: model._getBgColor(element, { image: true }) }} />
+          </div>
+        )}
+      </FileGrid>
+    </div>
+  );
+}
+
+function elementView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewElement): ReactNode {
+  switch (element.type) {
+    case 'title':
+      return <TitleBlock element={element} bg={model._getBgColor(element)} />;
+    case 'checkBox':
+      return _checkbox(model, element);
+    case 'multipleChoices':
+      return _multipleChoicesView(model, element);
+    case 'time':
+      return _timeView(model, element);
+    case 'impute':
+      return _remarkView(model, element);
+    case 'imageUpload':
+      return model.entity?.ignoreImg(element) ? null : _imageView(model, element);
+    default:
+      return null;
+  }
+}
+
+function body(model: AlarmDealDetailNewViewModel): ReactNode {
+  const entity = model.entity;
+  const button = entity?.button?.title;
+  return (
+    <div className="form-page">
+      <div className="form-scroll">
+        {(entity?.getElementList() ?? []).map((section, s) => (
+          <div key={s} data-testid="form-section">
+            <div className="form-gap" />
+            {section.map((element, i) => (
+              <div key={i}>
+                {i > 0 && <div className="form-line" />}
+                {elementView(model, element)}
+              </div>
+            ))}
+          </div>
+        ))}
+        <div className="form-gap" />
+      </div>
+      {button && button.length > 0 && (
+        <button
+          type="button"
+          className="form-submit"
+          data-testid="form-submit"
+          disabled={!model.canSubmit}
+          style={{ background: model.canSubmit ? '#2B7FFB' : '#CCCCCC' }}
+          onClick={model.canSubmit ? () => void model.onTapSubmit() : undefined}
+        >
+          {button}
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function AlarmDealDetailNewPage({ data }: { data?: AlarmData | null }) {
+  const context = usePageContext();
+  return ProviderWidget<AlarmDealDetailNewViewModel>(
+    (_context, model) => {
+      const back = () => void IntentLumenUtils.finishHarbor(context, { data: model.result });
+      return (
+        <ToolBar
+          title={model.getTitle()}
+          iosBack
+          elevation={0}
+          appbarColor={0xfff4f4f4}
+          backgroundColor={0xfff4f4f4}
+          backClick={back}
+          onWillPop={() => {
+            back();
+            return false;
+          }}
+          body={body(model)}
+        />
+      );
+    },
+    { model: () => new AlarmDealDetailNewViewModel(data), autoLoadData: true },
+  );
+}
