@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
 import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
@@ -142,5 +142,29 @@ describe('alarm list page', () => {
     expect(buttons.map((b) => b.textContent)).toEqual(['']);
     expect(screen.getAllByTestId('alarm-list-status').map((e) => e.textContent)).toEqual(['待处理']);
     expect(screen.getByTestId('alarm-list-count').textContent).toBe('共0次');
+  });
+});
+
+describe('receipt filter', () => {
+  async function choose(box: string, option: string) {
+    fireEvent.click(within(screen.getByTestId('alarm-list-receipt')).getByText(box));
+    await flush();
+    // closed sheets may still be sliding out: use the newest
+    const sheet = within(screen.getAllByTestId('data-picker').at(-1)!);
+    fireEvent.click(sheet.getAllByTestId('data-picker-row').find((r) => r.textContent === option)!);
+    fireEvent.click(sheet.getByTestId('data-picker-confirm'));
+    await flush();
+  }
+
+  it('"已回执" also chooses the result "全部", so only replyStatus goes out; "全部" removes both', async () => {
+    await open({ selectStatusId: 4, selectStatusName: '违规外运' });
+    await choose('回执状态', '已回执');
+    expect(lists().at(-1)!.options).toMatchObject({ replyStatus: 2, replyResult: -1 });
+    expect(within(screen.getByTestId('alarm-list-receipt')).getByText('回执结果')).toBeTruthy();
+    await choose('回执结果', '回填');
+    expect(lists().at(-1)!.options).toMatchObject({ replyStatus: 2, replyResult: 3 });
+    await choose('已回执', '全部');
+    expect(lists().at(-1)!.options).toMatchObject({ replyStatus: -1, replyResult: -1 });
+    expect(within(screen.getByTestId('alarm-list-receipt')).getByText('回执结果').closest('button')!.disabled).toBe(true);
   });
 });
