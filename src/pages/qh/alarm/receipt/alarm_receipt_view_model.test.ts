@@ -8,9 +8,10 @@ import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { NameValue } from '../../../../bean/common/name_value';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { FakeHost } from '../../../../common/utils/test_host';
+import { FakeHost, setPlatform } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { DateTimePicker, type DateTimePickerOptions } from '../../../../pemu_package/views/widget/picker/date_time_picker';
+import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmReceiptViewModel, countDetailArgs, EMISSION_ERROR_MESSAGE, EMISSION_ERROR_TITLE } from './alarm_receipt_view_model';
@@ -241,6 +242,26 @@ describe('the permit warning', () => {
 });
 
 describe('evidence and the alarm count', () => {
+  it.each<['ios' | 'android', number]>([
+    ['ios', 2],
+    ['android', 3],
+  ])('on %s the source sheet offers %i entries besides "取消" (PDF only on Android)', (platform, count) => {
+    setPlatform(platform);
+    const sheet = vi.spyOn(AlertSheet, 'sheet').mockImplementation(() => ({}) as ReturnType<typeof AlertSheet.sheet>);
+    model().showPhotos();
+    expect(sheet.mock.calls[0][2]).toBe('取消');
+    expect(sheet.mock.calls[0][3]).toHaveLength(count);
+    setPlatform('ios');
+  });
+
+  it('the PDF entry adds nothing while no PDF can be picked', async () => {
+    const upload = vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload');
+    const m = model();
+    await m.choicePDF();
+    expect(upload).not.toHaveBeenCalled();
+    expect(m.imageList).toEqual([]);
+  });
+
   it('appends an entry per answered upload with the first answer\'s address; no file or an empty answer adds nothing', async () => {
     const files = [new File(['a'], 'a.jpg'), null, new File(['c'], 'c.jpg')];
     vi.spyOn(ImageUtils, 'getCameraImage').mockImplementation(async () => files.shift() as never);
