@@ -23,6 +23,10 @@ import { ScrawlSandPage } from './pages/tools/scrawl/scrawl_sand_page';
 import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
 import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
 import { FrameBigPage } from './pages/qh/alarm/alarm_detail/frame_image/frame_big_page';
+import { AlarmDealTransPage } from './pages/qh/alarm/deal_detail/alarm_deal_trans_page';
+import { AlarmDealDetailPage } from './pages/qh/alarm/deal_detail/alarm_detail_page';
+import { AlarmDealDetailNewCatPage } from './pages/qh/alarm/deal_detail_new/alarm_detail_new_cat_page';
+import { AlarmDealDetailNewPage } from './pages/qh/alarm/deal_detail_new/alarm_detail_new_page';
 import { MuckAlarmListPage } from './pages/qh/alarm/muck/much_alarm_list_page';
 import { AlarmReceiptDetailPage } from './pages/qh/alarm/receipt/alarm_receipt_detail_page';
 import { AlarmReceiptPage } from './pages/qh/alarm/receipt/alarm_receipt_page';
@@ -59,7 +63,7 @@ import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust
 const P = placeholderPages([
   'TestPage', 'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
-  'DeviceLauncherPage', 'AlarmDealDetailPage', 'AlarmDealDetailNewPage', 'AlarmDealDetailNewCatPage', 'AlarmDealTransPage',
+  'DeviceLauncherPage',
   'AlarmMapPage', 'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
@@ -294,10 +298,10 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
   DeviceLauncherPage: () => page(P.DeviceLauncherPage),
-  AlarmDealDetailPage: (p) => one(P.AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
-  AlarmDealDetailNewPage: (p) => one(P.AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
-  AlarmDealDetailNewCatPage: (p) => one(P.AlarmDealDetailNewCatPage, recordWithFallback(AlarmData, p)),
-  AlarmDealTransPage: (p) => one(P.AlarmDealTransPage, recordWithFallback(AlarmData, p)),
+  AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
+  AlarmDealDetailNewPage: (p) => one(AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
+  AlarmDealDetailNewCatPage: (p) => one(AlarmDealDetailNewCatPage, recordWithFallback(AlarmData, p)),
+  AlarmDealTransPage: (p) => one(AlarmDealTransPage, recordWithFallback(AlarmData, p)),
   alarmDetailFrameBigPage: (p) => page(FrameBigPage, frameBigArgs(p)),
   AlarmReceiptPage: (p) => one(AlarmReceiptPage, recordWithFallback(AlarmData, p)),
   AlarmReceiptDetailPage: (p) => one(AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
