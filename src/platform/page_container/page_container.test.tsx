@@ -144,6 +144,27 @@ describe('browser history in step', () => {
     expect(window.history.state).toMatchObject({ kestraPageDepth: 1 });
   });
 
+  it('keeps history in step when a page opens and closes before an earlier close has landed', async () => {
+    void c.open('home');
+    void c.open('a');
+    const landed = popstate();
+    c.pop();
+    // Before the first history step lands: a page opens and closes itself at once.
+    void c.open('b');
+    c.pop();
+    await landed;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(c.stack.map((p) => p.name)).toEqual(['home']);
+    expect(window.history.state).toMatchObject({ kestraPageDepth: 0 });
+    // The next page still gets its own entry and the browser back closes it, not the module.
+    const opened = c.open('c');
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(c.stack.map((p) => p.name)).toEqual(['home']);
+    await expect(opened).resolves.toBeNull();
+  });
+
   it('keeps the page and its entry when a sheet takes the browser back', async () => {
     void c.open('home');
     void c.open('detail');

@@ -124,6 +124,9 @@ export class PageContainer {
   private backInterceptor: (() => boolean) | undefined;
   private win: WindowLike | undefined;
   private pendingHistoryMoves = 0;
+  /** History changes waiting for a pending go() to land: history.go is asynchronous, and a
+   * pushState made before it lands would be stepped over (and the browser leave the module). */
+  private historyQueue: Array<() => void> = [];
   private nextId = 1;
   private started = false;
 
@@ -239,6 +242,7 @@ export class PageContainer {
     this.pages = [];
     this.started = false;
     this.pendingHistoryMoves = 0;
+    this.historyQueue = [];
     this.nextId = 1;
     this.changed();
   }
@@ -246,6 +250,7 @@ export class PageContainer {
   private onPopState(state: unknown): void {
     if (this.pendingHistoryMoves > 0) {
       this.pendingHistoryMoves--;
+      this.flushHistoryQueue();
       return;
     }
     const depth = depthOf(state);
@@ -258,7 +263,7 @@ export class PageContainer {
     if (depth === topDepth) return;
     if (this.backInterceptor?.()) {
       // Something else took the back: the page stays, so its entry comes back.
-      this.win?.history.pushState(withDepth(null, topDepth), '');
+      this.pushHistory(topDepth);
       return;
     }
     while (this.pages.length - 1 > depth) this.removeTop(undefined);
@@ -278,7 +283,7 @@ export class PageContainer {
         resolve,
       };
       this.pages = [...this.pages, entry];
-      if (this.pages.length > 1) this.win?.history.pushState(withDepth(null, this.pages.length - 1), '');
+      if (this.pages.length > 1) this.pushHistory(this.pages.length - 1);
       this.changed();
     });
   }
@@ -305,8 +310,24 @@ export class PageContainer {
 
   private moveHistory(delta: number): void {
     if (!this.win || delta === 0) return;
-    this.pendingHistoryMoves++;
-    this.win.history.go(delta);
+    this.runHistory(() => {
+      this.pendingHistoryMoves++;
+      this.win?.history.go(delta);
+    });
+  }
+
+  private pushHistory(depth: number): void {
+    this.runHistory(() => this.win?.history.pushState(withDepth(null, depth), ''));
+  }
+
+  /** Runs a history change now, or after the go() in flight has landed. */
+  private runHistory(change: () => void): void {
+    if (this.pendingHistoryMoves > 0) this.historyQueue.push(change);
+    else change();
+  }
+
+  private flushHistoryQueue(): void {
+    while (this.pendingHistoryMoves === 0 && this.historyQueue.length > 0) this.historyQueue.shift()!();
   }
 
   private uniqueId(): string {
