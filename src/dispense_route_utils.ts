@@ -22,6 +22,9 @@ import { ScrawlPage2 } from './pages/tools/scrawl/scrawl_page2';
 import { ScrawlSandPage } from './pages/tools/scrawl/scrawl_sand_page';
 import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
 import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
+import { TestPage } from './pages/a_test/page_test';
+import { DemoEntryPage } from './pages/demo/demo_entry_page';
+import { NestedTabListPage } from './pages/demo/nested_tab_list_page';
 import { FrameBigPage } from './pages/qh/alarm/alarm_detail/frame_image/frame_big_page';
 import { AlarmDealTransPage } from './pages/qh/alarm/deal_detail/alarm_deal_trans_page';
 import { AlarmDealDetailPage } from './pages/qh/alarm/deal_detail/alarm_detail_page';
@@ -61,7 +64,7 @@ import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'TestPage', 'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
+  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
   'AlarmMapPage', 'TicketListPage',
@@ -89,7 +92,7 @@ const P = placeholderPages([
   'DustAlarmActionPage', 'CarMapLineCarPage', 'CarMapLineCarDrivePage', 'CarMapLineCarTransPlanPage', 'CarMapLineCarLxsbPage',
   'CarMapLineCarAlarmPointZYDListPage', 'CarMapLineCarAlarmPointCSListPage', 'CarMapLineCarAlarmPointZFListPage',
   'TodayWorkMorePageAMap', 'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
-  'VideoPlayerPage', 'BuildingDetailPageAMap', 'DemoEntryPage', 'NestedTabListPage',
+  'VideoPlayerPage', 'BuildingDetailPageAMap',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -284,7 +287,7 @@ const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(
 
 /** Route name to page builder, for every name whose row names a page class, in the route map's order. */
 const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
-  testPage: () => page(P.TestPage),
+  testPage: () => page(TestPage),
   DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
   DustAlarmAnalysePage: (p) => one(P.DustAlarmAnalysePage, textOnly(p)),
   DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
@@ -454,8 +457,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   VideoCenterPage: () => page(P.VideoCenterPage),
   videoPlayerPage: (p) => page(P.VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
   BuildingDetailPage: (p) => page(P.BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
-  demoEntryPage: () => page(P.DemoEntryPage),
-  nestedTabListPage: () => page(P.NestedTabListPage),
+  demoEntryPage: () => page(DemoEntryPage),
+  nestedTabListPage: () => page(NestedTabListPage),
 };
 
 /** Page-state routes whose row states its own argument map. */
