@@ -163,7 +163,9 @@ describe('when the host cannot give what a request needs', () => {
   it('sends nothing and gives 666 with one event: no user key, no address', async () => {
     net.host.answer('getUserKey', new PlatformException('ERROR', 'no key'));
     const noKey = await post(json([1]));
-    const noAddress = await HttpManager.httpPost(Promise.reject(new Error('no host')), {});
+    const noHost = Promise.reject(new Error('no host'));
+    noHost.catch(() => undefined); // rejected before the transport awaits it
+    const noAddress = await HttpManager.httpPost(noHost, {});
     await net.settle();
     expect([noKey.code, noAddress.code]).toEqual([666, 666]);
     expect(net.sent).toHaveLength(0);

@@ -1,12 +1,20 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installAntdRender } from '../../platform/antd_render';
 import { canLaunchUrl } from '../../platform/launcher/url_launcher';
 import { NaviUtils } from './navi_utils';
+import { closeTopSheet } from '../../pemu_package/views/common/sheet_host';
 
 vi.mock('../../platform/device/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
 vi.mock('../../platform/launcher/url_launcher', () => ({ canLaunchUrl: vi.fn(async () => false), launchUrl: vi.fn(async () => true) }));
 
 beforeAll(() => installAntdRender());
+// The chooser stays open after the test: close it and let it leave before the DOM goes away.
+afterAll(async () => {
+  while (closeTopSheet()) {
+    /* close every sheet */
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+});
 
 describe('NaviUtils', () => {
   it('takes the longitude before the latitude and builds the same addresses as the kit', async () => {
