@@ -9,12 +9,12 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { CheckBoxView } from '../../../../pemu_package/views/widget/check_box_view';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { TransStep } from './alarm_detail_view_model';
 import { AlarmDealTransViewModel, AuditResult, transTitle } from './alarm_deal_trans_view_model';
 import { lengthLimit } from './deal_cells';
 import { DealRow } from './deal_row';
+import { DealScaffold } from './deal_scaffold';
 import './deal_detail.css';
 
 const REMARK_MAX_LENGTH = 100;
@@ -166,18 +166,7 @@ export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
   const context = usePageContext();
   return ProviderWidget<AlarmDealTransViewModel>(
     (_context, model) => (
-      <ToolBar
-        title={transTitle(model.type)}
-        iosBack
-        elevation={0}
-        backgroundColor={0xfff4f4f4}
-        backClick={() => _onBackPressed(context, model)}
-        onWillPop={() => {
-          _onBackPressed(context, model);
-          return false;
-        }}
-        body={body(model)}
-      />
+      <DealScaffold title={transTitle(model.type)} elevation={0} onBack={() => _onBackPressed(context, model)} body={body(model)} />
     ),
     { model: () => new AlarmDealTransViewModel(data), autoLoadData: true },
   );

@@ -7,11 +7,11 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { AlarmDealDetailViewModel, CURRENT_ITEM_COLOR } from './alarm_detail_view_model';
 import { DEAL_STATUS_TEXT } from './deal_cells';
 import { DealRow } from './deal_row';
+import { DealScaffold } from './deal_scaffold';
 import './deal_detail.css';
 
 const ROW_COLOR = '#888888';
@@ -105,17 +105,7 @@ export function AlarmDealDetailPage({ data }: { data?: AlarmData | null }) {
   const context = usePageContext();
   return ProviderWidget<AlarmDealDetailViewModel>(
     (_context, model) => (
-      <ToolBar
-        title={model.alarmData.status === 1 ? '处理' : '处置详情'}
-        iosBack
-        backgroundColor={0xfff4f4f4}
-        backClick={() => _onBackPressed(context, model)}
-        onWillPop={() => {
-          _onBackPressed(context, model);
-          return false;
-        }}
-        body={body(model)}
-      />
+      <DealScaffold title={model.alarmData.status === 1 ? '处理' : '处置详情'} onBack={() => _onBackPressed(context, model)} body={body(model)} />
     ),
     { model: () => new AlarmDealDetailViewModel(data), autoLoadData: true },
   );

@@ -4,7 +4,7 @@ import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_n
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { DealScaffold } from '../deal_detail/deal_scaffold';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
 import { fileList, viewSlots } from './deal_form';
@@ -82,21 +82,7 @@ export function AlarmDealDetailNewCatPage({ data }: { data?: AlarmData | null })
   return ProviderWidget<AlarmDealDetailNewCatViewModel>(
     (_context, model) => {
       const back = () => void IntentLumenUtils.finishHarbor(context, { data: { data: '' } });
-      return (
-        <ToolBar
-          title={model.getTitle()}
-          iosBack
-          elevation={0}
-          appbarColor={0xfff4f4f4}
-          backgroundColor={0xfff4f4f4}
-          backClick={back}
-          onWillPop={() => {
-            back();
-            return false;
-          }}
-          body={body(model)}
-        />
-      );
+      return <DealScaffold title={model.getTitle()} elevation={0} appbarColor={0xfff4f4f4} onBack={back} body={body(model)} />;
     },
     { model: () => new AlarmDealDetailNewCatViewModel(data), autoLoadData: true },
   );

@@ -6,7 +6,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
-import { assignCheckboxIndexes, disposeControllers } from './deal_form';
+import { disposeControllers, takeTemplate } from './deal_form';
 
 export class AlarmDealDetailNewCatViewModel extends BaseViewModelRefresh<AlarmDealNewEntity> {
   readonly alarmData: AlarmData;
@@ -27,10 +27,8 @@ export class AlarmDealDetailNewCatViewModel extends BaseViewModelRefresh<AlarmDe
       tmplKey,
       (entity) => {
         if (this._disposed) return;
-        disposeControllers(this.entity);
+        this.selectGroupMap = takeTemplate(this.entity, entity);
         this.entity = entity;
-        this.selectGroupMap = entity.initSelectGroupMap();
-        assignCheckboxIndexes(entity);
         callbacks.onSuccess?.(entity);
       },
       { nodeId },

@@ -7,7 +7,7 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { DealScaffold } from '../deal_detail/deal_scaffold';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { lengthLimit } from '../deal_detail/deal_cells';
 import { AlarmDealDetailNewViewModel, MAX_FILES } from './alarm_detail_new_view_model';
@@ -131,21 +131,7 @@ export function AlarmDealDetailNewPage({ data }: { data?: AlarmData | null }) {
   return ProviderWidget<AlarmDealDetailNewViewModel>(
     (_context, model) => {
       const back = () => void IntentLumenUtils.finishHarbor(context, { data: model.result });
-      return (
-        <ToolBar
-          title={model.getTitle()}
-          iosBack
-          elevation={0}
-          appbarColor={0xfff4f4f4}
-          backgroundColor={0xfff4f4f4}
-          backClick={back}
-          onWillPop={() => {
-            back();
-            return false;
-          }}
-          body={body(model)}
-        />
-      );
+      return <DealScaffold title={model.getTitle()} elevation={0} appbarColor={0xfff4f4f4} onBack={back} body={body(model)} />;
     },
     { model: () => new AlarmDealDetailNewViewModel(data), autoLoadData: true },
   );

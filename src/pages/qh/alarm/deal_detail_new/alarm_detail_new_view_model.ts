@@ -18,7 +18,7 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
-import { assignCheckboxIndexes, disposeControllers, fileList } from './deal_form';
+import { disposeControllers, fileList, takeTemplate } from './deal_form';
 
 /** Most files an upload element takes. */
 export const MAX_FILES = 5;
@@ -53,10 +53,8 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   loadData(callbacks: LoadCallbacks<AlarmDealNewEntity | null | undefined>) {
     return service().alarmDealItems(this.alarmData.id, templateKey(this.alarmData), (entity) => {
       if (this._disposed) return;
-      disposeControllers(this.entity);
+      this.selectGroupMap = takeTemplate(this.entity, entity);
       this.entity = entity;
-      this.selectGroupMap = entity.initSelectGroupMap();
-      assignCheckboxIndexes(entity);
       callbacks.onSuccess?.(entity);
     });
   }

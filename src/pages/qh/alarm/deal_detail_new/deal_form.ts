@@ -1,5 +1,5 @@
 // What the form page and the form view page share about a loaded template.
-import type { AlarmDealNewElement, AlarmDealNewEntity } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
+import type { AlarmDealNewElement, AlarmDealNewEntity, SelectGroupMap } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 
 /** The non-empty addresses of an upload value. */
@@ -66,4 +66,12 @@ export function viewSlots(entity: AlarmDealNewEntity | null | undefined): ViewSl
     });
   }
   return slots;
+}
+
+/** Takes a newly loaded template in place of the previous one: its selection map, every entry empty. */
+export function takeTemplate(previous: AlarmDealNewEntity | null | undefined, entity: AlarmDealNewEntity): SelectGroupMap {
+  disposeControllers(previous);
+  const map = entity.initSelectGroupMap();
+  assignCheckboxIndexes(entity);
+  return map;
 }
