@@ -9,7 +9,7 @@ import { toTimeStr as textTimeStr } from '../../../../pemu_package/extension/bas
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import type { Color } from '../../../../pemu_package/utils/base_color_utils';
 import { textOf } from '../../../../pemu_package/utils/values';
-import { source } from '../../../../pemu_package/views/common/source';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { EdgeInsets, cssColor } from '../../../../pemu_package/views/common/view_types';
 import { ButtonView } from '../../../../pemu_package/views/widget/button_view';
 import { HorizontalTitleMsgView } from '../../../../pemu_package/views/widget/horizontal_title_msg_view';
@@ -318,7 +318,7 @@ export function buildView(state: AlarmDetailState, _dispatch: Dispatch, ctx: Ala
   const rows = detailRows(e);
   const body = (
     <div className="alarm-detail-body">
-      <ImageView src={source('qh/alarm/ic_alarm_bg_detail_top')} fit="fill" testId="alarm-detail-bg" />
+      <div className="alarm-detail-bg" data-testid="alarm-detail-bg" style={{ backgroundImage: `url("${assetUrl(source('qh/alarm/ic_alarm_bg_detail_top'))}")` }} />
       <div className="alarm-detail-top">
         <div className="alarm-detail-plate-box">
           <span className="alarm-detail-plate" data-testid="alarm-detail-plate">
