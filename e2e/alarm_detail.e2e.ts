@@ -262,9 +262,11 @@ describe('transport plans and the alarm map', () => {
 
   it('a fresh capture shows the tip about the track after it', async () => {
     const now = Math.floor(Date.now() / 1000);
-    const record = { title: '告警地点', alarmPoint: { lat: 30.2843, lng: 120.0193, time: now - 1800 }, beforeOneLine: [{ lat: 30.28, lng: 120.01 }, { lat: 30.281, lng: 120.011 }], backOneLine: [{ lat: 30.29, lng: 120.02 }, { lat: 30.291, lng: 120.021 }], carNum: '浙A12345' };
+    const record = { title: '重车入境地点', alarmPoint: { lat: 30.2843, lng: 120.0193, time: now - 1800 }, beforeOneLine: [{ lat: 30.28, lng: 120.01 }, { lat: 30.281, lng: 120.011 }], backOneLine: [{ lat: 30.29, lng: 120.02 }, { lat: 30.291, lng: 120.021 }], carNum: '浙A12345' };
     const page = await openRoute(context, 'CarEntryMapPage', { param: JSON.stringify(record) });
     await page.locator('[data-testid="alarm-map-tip"]').waitFor();
+    // The launch parameter is decoded into the map's record.
+    expect(await page.locator('.pemu-app-bar-title-text').textContent()).toBe('重车入境地点');
     expect(await page.locator('[data-testid="alarm-map-tip-line"]').allTextContents()).toEqual(['抓拍后轨迹1小时后显示', '抓拍后1小时无行驶轨迹']);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="map-loading"]').length === 0);
     await screenshot(page, 'alarm-map-tip');

@@ -22,7 +22,6 @@ async function argLines(page: Page): Promise<string[]> {
 const ROUTES: [string, string | undefined, string, string[]][] = [
   ['ticketPage', '浙A12345', 'TicketListPage', ['carNum: "浙A12345"']],
   ['DustAlarmDetailPage', '{"id":5,"status":1}', 'DustAlarmDetailPage', ['data: DustAlarmData {"id":5,"status":1,']],
-  ['CarEntryMapPage', '{"carNum":"浙A12345","title":"线路"}', 'AlarmMapPage', ['data: AlarmPlanToNative {']],
   ['caseCenterPage', '2026-05', 'CaseCenterLedgerPage', ['data: "2026-05"']],
   ['car_base_lib', '{"carNum":"浙B1"}', 'CarBaseLibHomePage', ['intentData: "{\\"carNum\\":\\"浙B1\\"}"']],
   ['route2', '[{"direction":1,"photo":"http://p/1.jpg"}]', 'PenaltyRecordDetailsPage', ['data: [{"direction":1,"photo":"http://p/1.jpg",']],
@@ -40,11 +39,6 @@ describe('routes from the launch address', () => {
     expect(await page.getByTestId('route-placeholder-name').textContent()).toBe(cls);
     expect(lines).toHaveLength(args.length);
     args.forEach((text, i) => expect(lines[i]).toContain(text));
-    if (route === 'CarEntryMapPage') {
-      expect(lines[0]).toContain('"title":"线路"');
-      expect(lines[0]).toContain('"carNum":"浙A12345"');
-      await screenshot(page, 'routes-car-entry-map');
-    }
     if (route === 'route2') await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'hideDialog'));
     await context.close();
   });
