@@ -19,6 +19,7 @@ import { noRectificationRecords } from '../../bean/qh/no_rectification/no_rectif
 import { carMapLineRecords } from '../../bean/qh/car_map_line/car_map_line_records';
 import { todayWorkRecords } from '../../bean/qh/today_work/today_work_records';
 import { dustAlarmRecords } from '../../beans/dust_alarm/dust_alarm_records';
+import { sandstoneOverRecords } from '../../bean/sandstone_over/sandstone_over_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
 
@@ -42,6 +43,7 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   carMapLineRecords,
   todayWorkRecords,
   dustAlarmRecords,
+  sandstoneOverRecords,
 ];
 
 /** Called once at start-up: makes sure every area's records are loaded and registered. */
