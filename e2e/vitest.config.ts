@@ -7,7 +7,7 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // The test files share one sandbox (journal, overrides, reset): one file at a time.
+    fileParallelism: false,
   },
 });
