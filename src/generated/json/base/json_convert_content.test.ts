@@ -106,7 +106,7 @@ describe('list decoding', () => {
     expect(String(error)).toBe('Exception: not found');
   });
 
-  it('untyped requests take position 1, which is not declared yet here', () => {
+  it('untyped requests take position 1, and fail clearly while its record is not loaded', () => {
     expect(() => decode(undefined, [{}])).toThrow(new RegExp(`${REGISTRY_ORDER[0]}.*not declared`));
     expect(() => decode(listOf(recordBase()), [{}])).toThrow(/not declared/);
   });
