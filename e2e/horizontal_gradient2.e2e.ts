@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, screenshot } from './browser';
+import { join } from 'node:path';
+import { launchBrowser, newPhone, openRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,7 +35,8 @@ describe('HorizontalGradient2', () => {
     await canvas.waitFor();
     expect((await canvas.boundingBox())?.height).toBeGreaterThan(200);
     await page.waitForTimeout(1800); // let the drawing animation finish
-    await screenshot(page, 'horizontal-gradient2');
+    // Only the chart: the frame behind it is the not-found page of the made-up route.
+    await page.locator('[data-testid="horizontal-gradient2"]').screenshot({ path: join(process.cwd(), 'e2e', 'screenshots', 'horizontal-gradient2.png') });
     await context.close();
   });
 });

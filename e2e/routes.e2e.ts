@@ -29,6 +29,7 @@ const ROUTES: [string, string | undefined, string, string[]][] = [
   ['userAuditSite', 'S01', 'UserAuditSitePage', ['data: "S01"']],
   ['weeklyPagePage', undefined, 'WeeklyPagePage', ['data: ""', 'msgCount: 0', 'msgCount1: 0', 'msgCount2: 0']],
   ['registerInfoPage', '12', 'RegisterInfoPage', ['data: RegisterNextEntity {}']],
+  ['ticketDetailPage', '{"id":7}', 'TicketDetailPage', ['data: TicketListData {']],
 ];
 
 describe('routes from the launch address', () => {
