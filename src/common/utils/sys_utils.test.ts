@@ -114,6 +114,16 @@ describe('SysUtils.getSha256WithKey', () => {
     expect(digest).toMatch(/^[0-9a-f]{64}$/);
     expect(digest).toBe(sysUtilsInternals.hmacSha256Hex(settings.hmacKey, '13800000000'));
   });
+
+  it('gives the RFC 4231 digest when the deployment key is that of the vector', () => {
+    const saved = settings.hmacKey;
+    (settings as { hmacKey: string }).hmacKey = 'Jefe';
+    try {
+      expect(SysUtils.getSha256WithKey('what do ya want for nothing?')).toBe('5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843');
+    } finally {
+      (settings as { hmacKey: string }).hmacKey = saved;
+    }
+  });
 });
 
 describe('SysUtils.randomString', () => {
