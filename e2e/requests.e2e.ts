@@ -60,7 +60,7 @@ function inModule<T>(page: Page, body: string): Promise<T> {
     const { Code, HttpErrorEvent } = await import('/src/common/http/code.ts');
     const { API } = await import('/src/common/http/api.ts');
     const { Types } = await import('/src/generated/json/base/json_convert_content.ts');
-    const { RefreshController } = await import('/src/common/list/refresh_controller.ts');
+    const { RefreshController } = await import('/src/pemu_package/mvvm/base/refresh_controller.ts');
     const { SharedLumenUtils } = await import('/src/common/utils/shared_lumen_utils.ts');
     const { HttpQuery } = await import('/src/service/http_query.ts');
     const { VirtualFs } = await import('/src/platform/fs/virtual_fs.ts');

@@ -3,7 +3,7 @@
 // and hears every message of that kind, after the publishing code has
 // returned, in publishing order; nothing reaches it once it has cancelled.
 import mitt, { type Handler } from 'mitt';
-import { isMap } from '../pemu_package/utils/values';
+import { isMap } from './values';
 
 /** Tells whether a message is of one kind. */
 export interface BusKind<T> {

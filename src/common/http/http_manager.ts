@@ -12,7 +12,7 @@ import { LogUtils } from '../utils/log_utils';
 import { SharedLumenUtils } from '../utils/shared_lumen_utils';
 import { SharedUtils } from '../utils/shared_utils';
 import { SysUtils } from '../utils/sys_utils';
-import type { RefreshController } from '../list/refresh_controller';
+import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { RefreshUtils } from '../list/refresh_utils';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';

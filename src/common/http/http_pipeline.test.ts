@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageData } from '../../bean/common/page_data';
 import { listOf, typeOf, Types, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { Preferences } from '../../platform/preferences/preferences';
-import { RefreshController } from '../list/refresh_controller';
+import { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { DialogUtils } from '../utils/dialog_utils';
 import { LogUtils } from '../utils/log_utils';
 import { SharedLumenUtils } from '../utils/shared_lumen_utils';

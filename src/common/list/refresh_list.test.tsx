@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applyPackageInfo } from '../utils/host_settings';
 import { ClassicFooter2, type FooterState } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
-import { RefreshController } from './refresh_controller';
+import { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { RefreshUtils } from './refresh_utils';
 
 afterEach(cleanup);

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
 import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
-import type { RefreshController, RefreshHeaderState } from './refresh_controller';
+import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
 import './list.css';
 
 export interface RefreshListOptions {

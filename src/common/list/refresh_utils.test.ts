@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '../utils/dialog_utils';
-import { RefreshController } from './refresh_controller';
+import { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { RefreshUtils } from './refresh_utils';
 
 let toast: ReturnType<typeof vi.spyOn>;

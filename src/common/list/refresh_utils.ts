@@ -2,7 +2,7 @@
 // contract of the whole module (a page shorter than the page size is the last).
 import { DialogUtils } from '../utils/dialog_utils';
 import type { ReactNode } from 'react';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { initRefreshList, type RefreshListOptions } from './refresh_list';
 
 export class RefreshUtils {

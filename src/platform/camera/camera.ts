@@ -3,7 +3,7 @@
 // focuses and takes JPEG pictures into the temporary directory. Where the web
 // view has no getUserMedia, two file-input cameras (front and back) stand in:
 // their "picture" is the photo the system's own camera or gallery gives.
-import { ChangeNotifier } from '../../pemu_package/mvvm/base/change_notifier';
+import { ChangeNotifier } from '../change_notifier';
 import { pickFile } from '../fs/file_picker';
 import { VirtualFs, type VirtualFile } from '../fs/virtual_fs';
 

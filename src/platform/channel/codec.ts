@@ -1,6 +1,6 @@
 // The host channel's standard encoding: null, booleans, numbers, texts,
 // lists and maps with text keys. Anything else cannot cross the bridge.
-import { isMap } from '../../pemu_package/utils/values';
+import { isMap } from '../values';
 
 export type ChannelValue = null | boolean | number | string | ChannelValue[] | { [key: string]: ChannelValue };
 

@@ -7,7 +7,7 @@
 import type { ChannelValue } from './codec';
 import { missingPlugin, MissingPluginException, PlatformException } from './errors';
 import type { BridgeTransport, EventSink, InboundHandler } from './transport';
-import { isInteger, isMap } from '../../pemu_package/utils/values';
+import { isInteger, isMap } from '../values';
 
 /** Messages in both directions. */
 export type WireMessage =

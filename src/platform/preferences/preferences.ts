@@ -1,7 +1,7 @@
 // The device's key-value preferences: texts, integers, booleans and lists of
 // texts, kept in localStorage under one prefix. Reads come from an in-memory
 // mirror, so a value set a moment ago reads back at once.
-import { isInteger } from '../../pemu_package/utils/values';
+import { isInteger } from '../values';
 
 export type PreferenceValue = string | number | boolean | string[];
 

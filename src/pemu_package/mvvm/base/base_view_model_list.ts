@@ -1,6 +1,6 @@
 // The view model behind the paged pull-to-refresh lists: page counter, rows
 // and the list's refresh controller. A subclass only says how to fetch a page.
-import { RefreshController } from '../../../common/list/refresh_controller';
+import { RefreshController } from './refresh_controller';
 import { BaseViewModel } from './base_view_model';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
 

@@ -1,5 +1,5 @@
 // A view model that loads one object, with the refresh header of its page.
-import { RefreshController } from '../../../common/list/refresh_controller';
+import { RefreshController } from './refresh_controller';
 import { BaseViewModel } from './base_view_model';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
 

@@ -13,7 +13,7 @@ import { ReceiptDetailEntity } from '../../../bean/qh/alarm/receipt_detail_entit
 import { API } from '../../../common/http/api';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
-import type { RefreshController } from '../../../common/list/refresh_controller';
+import type { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { Types, typeOf } from '../../../generated/json/base/json_convert_content';
