@@ -1,11 +1,9 @@
 // What the typed request pipeline hands back.
 import type { ResultData } from './result_data';
+import { defineEnum, type EnumValue } from '../../pemu_package/utils/enums';
 
-export enum HttpResultType {
-  LOAD_CACHE = 'LOAD_CACHE',
-  RESULT_OK = 'RESULT_OK',
-  RESULT_FAIL = 'RESULT_FAIL',
-}
+export const HttpResultType = defineEnum('HttpResultType', ['LOAD_CACHE', 'RESULT_OK', 'RESULT_FAIL'] as const);
+export type HttpResultType = EnumValue<typeof HttpResultType>;
 
 export class ResultDataMsg<T = unknown> {
   constructor(
