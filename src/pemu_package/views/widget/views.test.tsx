@@ -181,6 +181,7 @@ describe('small views', () => {
     expect(container.querySelector('.pemu-invisible b')).toBeTruthy();
     rerender(<VisibleView visible={Visible.visible}><b>x</b></VisibleView>);
     expect(container.querySelector('.pemu-invisible')).toBeNull();
+    expect(Visible.values).toEqual(['Visible.visible', 'Visible.invisible', 'Visible.gone']);
   });
 
   it('LineView defaults to a full-width line 0.5 high in 0x88DEDEDE', () => {

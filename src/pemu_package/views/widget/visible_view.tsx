@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
+import { defineEnum, type EnumValue } from '../../utils/enums';
 import './widget.css';
 
 /** Shown, invisible but keeping its space, or gone from the layout. */
-export enum Visible {
-  visible = 'visible',
-  invisible = 'invisible',
-  gone = 'gone',
-}
+export const Visible = defineEnum('Visible', ['visible', 'invisible', 'gone']);
+export type Visible = EnumValue<typeof Visible>;
 
 export interface VisibleViewProps {
   visible: Visible;
