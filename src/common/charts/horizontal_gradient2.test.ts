@@ -87,4 +87,9 @@ describe('HorizontalGradient2 series', () => {
     expect(tooltip.triggerOn).toBe('click');
     expect(tooltip.formatter({ marker: '<i></i>', name: '8时', value: 42 })).toBe('<i></i>8时 : 42');
   });
+
+  it('escapes a label from the back end in the tooltip HTML', () => {
+    const tooltip = optionFor(hours([[1, null]]), 5).tooltip as { formatter: (p: unknown) => string };
+    expect(tooltip.formatter({ marker: '', name: '<img src=x onerror=alert(1)>时', value: 1 })).toBe('&lt;img src=x onerror=alert(1)&gt;时 : 1');
+  });
 });

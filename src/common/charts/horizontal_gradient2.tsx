@@ -95,7 +95,8 @@ HorizontalGradient2.getHorizontalGradient2AreaChart = (points: ChartData[], maxi
     triggerOn: 'click',
     formatter: (params) => {
       const p = Array.isArray(params) ? params[0] : params;
-      return `${p.marker ?? ''}${p.name} : ${textOf(p.value)}`;
+      // The tooltip is HTML and the labels come from the back end: escape them.
+      return `${p.marker ?? ''}${echarts.format.encodeHTML(p.name)} : ${echarts.format.encodeHTML(textOf(p.value))}`;
     },
   },
   dataZoom: [
