@@ -8,6 +8,8 @@ import {
   type EventCancel,
   type PlatformException,
 } from '../../platform/channel';
+import { isHttpAddress } from '../../platform/web_address';
+import { DialogUtils } from './dialog_utils';
 import { LogUtils } from './log_utils';
 
 export class IntentLumen2NativeUtils {
@@ -30,7 +32,12 @@ export class IntentLumen2NativeUtils {
     return this.jump('gotoCarCamera', { direction, carNum: carNum ?? '' });
   }
 
-  gotoWeb(url: string, title: string): Promise<unknown> {
+  /** The host's web page; only web addresses are opened. */
+  async gotoWeb(url: string, title: string): Promise<unknown> {
+    if (!isHttpAddress(url)) {
+      DialogUtils.showToast('地址无效');
+      return null;
+    }
     return this.jump('gotoWeb', { url, title });
   }
 

@@ -177,6 +177,37 @@ describe('catVideo', () => {
     expect(host.calls).toEqual([]);
     toast.mockRestore();
   });
+
+  it('offers only the web addresses of a list', async () => {
+    await SharedUtils.catVideo(`${a},javascript:alert(1)//x,${b}`, { context: {} });
+    const sheet = await screen.findByTestId('video-sheet');
+    expect(within(sheet).getAllByRole('button').map((x) => x.textContent)).toEqual(['视频一', '视频二']);
+    fireEvent.click(within(sheet).getAllByRole('button')[1]);
+    await flush();
+    expect(host.calls).toEqual([{ channel: SU, method: 'catVideo', args: { url: b } }]);
+  });
+
+  it.each([
+    ['catVideo', () => SharedUtils.catVideo('javascript:alert(document.cookie)')],
+    ['catVideo with a file address', () => SharedUtils.catVideo('file:///etc/passwd.mp4')],
+    ['catVideoLive', () => SharedUtils.catVideoLive('javascript:alert(1)')],
+  ])('%s plays nothing that is not a web address', async (_name, call) => {
+    const toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => {});
+    await call();
+    expect(toast).toHaveBeenCalledWith('没有视频');
+    expect(host.calls).toEqual([]);
+    toast.mockRestore();
+  });
+});
+
+describe('gotoWeb', () => {
+  it.each(['javascript:alert(1)', 'file:///data/x.html', 'notice/1.html'])('opens nothing for %s', async (url) => {
+    const toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => {});
+    await expect(IntentLumen2NativeUtils.share.gotoWeb(url, '通知')).resolves.toBeNull();
+    expect(toast).toHaveBeenCalledWith('地址无效');
+    expect(host.calls).toEqual([]);
+    toast.mockRestore();
+  });
 });
 
 describe('positions and stored records', () => {

@@ -13,6 +13,7 @@ import { JsonUtils } from './json_utils';
 import { LogUtils } from './log_utils';
 import { ImageUtils } from './image_utils';
 import { showVideoChoice } from './video_sheet';
+import { isHttpAddress } from '../../platform/web_address';
 
 /** Set by the module's own login page once it has signed the user in. */
 export let isModuleLogin = false;
@@ -235,17 +236,26 @@ export class SharedUtils {
       return;
     }
     const converted = ImageUtils.getImageUrl(url);
-    const entries = converted.split(',').filter((entry) => entry.length >= 10);
+    const entries = converted.split(',').filter((entry) => entry.length >= 10 && isHttpAddress(entry));
     if (entries.length > 1 && context) {
-      showVideoChoice(entries, (chosen) => void SharedUtils.call('catVideo', { url: chosen }).catch(() => {}));
+      showVideoChoice(entries, (chosen) => void SharedUtils.playVideo(chosen).catch(() => {}));
       return;
     }
-    await SharedUtils.call('catVideo', { url: entries.length > 1 ? entries[0] : converted });
+    await SharedUtils.playVideo(entries.length > 1 ? entries[0] : converted);
   }
 
   /** Plays a live stream; an empty address only tells the user. */
   static async catVideoLive(url: string | null | undefined): Promise<void> {
     if (BaseSysUtils.empty(url)) {
+      DialogUtils.showToast('没有视频');
+      return;
+    }
+    await SharedUtils.playVideo(url);
+  }
+
+  /** The host plays web addresses only; anything else counts as no video. */
+  private static async playVideo(url: string): Promise<void> {
+    if (!isHttpAddress(url)) {
       DialogUtils.showToast('没有视频');
       return;
     }

@@ -1,6 +1,7 @@
 // The network video player of the module: one video element per player,
 // hls.js for live streams the browser cannot play itself.
 import Hls from 'hls.js';
+import { isHttpAddress } from '../web_address';
 
 type Listener = () => void;
 
@@ -36,7 +37,7 @@ export class VideoPlayerController {
    */
   initialize(): Promise<void> {
     return new Promise((resolve) => {
-      if (this.disposed || !/^https?:\/\/|^blob:/i.test(this.url)) return;
+      if (this.disposed || !(isHttpAddress(this.url) || this.url.startsWith('blob:'))) return;
       const ready = () => {
         if (this.disposed) return;
         this._initialized = true;

@@ -13,6 +13,7 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { toJpeg } from '../../platform/fs/file_picker';
 import { VirtualFs, baseName, bytesOf, safeFileName, type VirtualFile } from '../../platform/fs/virtual_fs';
+import { isHttpAddress } from '../../platform/web_address';
 import { nameValuesOf } from './common_service';
 import { BaseService } from './base_service';
 import { quietly } from '../../common/http/quietly';
@@ -48,10 +49,6 @@ export function uploadForm(files: readonly File[]): FormData {
     form.set(field, file, field + uploadExtension(file));
   }
   return form;
-}
-
-function isHttpAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
 }
 
 /** Reads a whole answer; fails when nothing arrives for `idleMs` (also before the answer starts). */

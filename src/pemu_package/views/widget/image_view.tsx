@@ -4,6 +4,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../../utils/base_color_utils';
 import { assetUrl, NO_DATA_IMAGE } from '../common/source';
 import { cssColor, objectFit, type BoxFit, type EdgeInsets } from '../common/view_types';
+import { isHttpAddress } from '../../../platform/web_address';
 import { Clickable } from './clickable';
 import './widget.css';
 
@@ -40,7 +41,7 @@ export interface ImageViewProps {
  */
 export function networkAddress(url: string | null | undefined): string | undefined {
   if (!url || url.length < 11) return undefined;
-  return /^https?:\/\//i.test(url) ? url : undefined;
+  return isHttpAddress(url) ? url : undefined;
 }
 
 export type ImageChoice =
