@@ -254,7 +254,7 @@ export class SharedUtils {
   }
 
   /** The host plays web addresses only; anything else counts as no video. */
-  private static async playVideo(url: string): Promise<void> {
+  private static async playVideo(url: string | null | undefined): Promise<void> {
     if (!isHttpAddress(url)) {
       DialogUtils.showToast('没有视频');
       return;

@@ -37,7 +37,7 @@ export class VideoPlayerController {
    */
   initialize(): Promise<void> {
     return new Promise((resolve) => {
-      if (this.disposed || !(isHttpAddress(this.url) || this.url.startsWith('blob:'))) return;
+      if (this.disposed || !(this.url.startsWith('blob:') || isHttpAddress(this.url))) return;
       const ready = () => {
         if (this.disposed) return;
         this._initialized = true;
