@@ -8,11 +8,12 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { FakeHost, flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import type { Action } from '../../../../platform/page_state';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
 import { ALARM_AT, detailOf } from './alarm_detail_test_fixtures';
-import { _onBackPressed, alarmDetailEffect, onAlarmPoint, onCapturePhoto, onDeal, onMapInfo, onStep, onTransPlan, onTransfer, type AlarmDetailCtx } from './effect';
+import { _onBackPressed, alarmDetailEffect, onAlarmPoint, onCapturePhoto, onDeal, onMapInfo, onStep, onTransPlan, onTransfer, onViewTrack, type AlarmDetailCtx } from './effect';
 import { AlarmDetailState, initState } from './state';
 
 installJsonRecords();
@@ -283,6 +284,25 @@ describe('告警地点 hand-offs', () => {
     await onAlarmPoint(loaded(27, { exitPhoto: [{ createdAt: ALARM_AT, photo: 'upload/alarm/1_out.jpg' }] }));
     record = handed('alarmPointWithPhoto').record;
     expect(record).toMatchObject({ fenceData: null, pointEnd: expect.objectContaining({ lat: 30.2843, lng: 120.0193 }) });
+  });
+});
+
+describe('查看轨迹', () => {
+  const NOW = new Date((ALARM_AT + 7200) * 1000);
+  const at = (seconds: number) => BaseTimeUtils.timestampToTimeStr(seconds * 1000);
+
+  it.each([
+    ['15: an hour either side of the capture', 15, {}, [ALARM_AT - 3600, ALARM_AT + 3600]],
+    ['16, ticket start 30 minutes ago: the last 2 hours', 16, { ticketStartTime: ALARM_AT + 5400 }, [ALARM_AT, ALARM_AT + 7200]],
+    ['17: 30 minutes before the ticket window', 17, {}, [ALARM_AT - 5400, ALARM_AT - 1800]],
+    ['18: the earlier to the later entry or exit', 18, {}, [ALARM_AT - 7200, ALARM_AT - 1800]],
+    ['19: the same', 19, {}, [ALARM_AT - 7200, ALARM_AT - 1800]],
+    ['27: the ticket start to the capture + 15 minutes', 27, {}, [ALARM_AT - 3600, ALARM_AT + 900]],
+  ] as const)('type %s; the detail reloads on return', async (_name, type, extra, [start, end]) => {
+    const ctx = loaded(type, extra);
+    await onViewTrack(ctx, () => NOW);
+    expect(host.calls.find((c) => c.method === 'gotoCarManagementDetail')?.args).toMatchObject({ data: '浙A12345', times: [at(start), at(end)] });
+    expect(ctx.actions).toEqual([AlarmDetailAction.init]);
   });
 });
 

@@ -13,14 +13,34 @@ const LATER = new Date((ALARM_AT + 7200) * 1000);
 
 const labels = (type: number, extra: Record<string, unknown> = {}, now = LATER) => detailRows(detailOf(type, extra), now).map((r) => r.label);
 
-const PARAPHRASE_START: Record<number, string> = {
-  1: '系统监测到存在未在云泽市名录备案',
-  2: '系统监测到存在"有效"运输备案',
-  15: '系统检测到渣土车满载状态下',
+const PARAPHRASE: Record<number, string> = {
+  1: '系统监测到存在未在云泽市名录备案的运渣车进出项目',
+  2: '系统监测到存在"有效"运输备案或拉运计划的项目有未报备运渣车进出',
+  3: '系统监测到存在已安装车载智能设备的运渣车进出项目时设备离线',
+  4: '系统监测到当日该项目存在无拉运计划重车出场的车辆',
+  5: '系统监测到存在无GPS数据或GPS定身的运渣车进出项目或经过卡口',
+  6: '系统监测到该车辆存在篷布未密闭',
+  7: '系统监测到该车辆存在车载设备遮蔽',
+  8: '系统监测到该车辆存在线路偏移',
+  9: '系统监测到该车辆存在GPS离线作业',
+  10: '系统监测到被抓拍时运渣车的GPS位置不在项目、道路卡口设置的电子围栏中',
+  11: '系统监测到该车辆存在超载冒载',
+  12: '系统监测到该车辆存在车身不洁',
+  13: '系统监测到存在重车篷布密闭的运渣车出项目',
+  14: '系统监测到在规定作业时间范围外有运渣车违规进出项目',
+  15: '系统检测到渣土车满载状态下从外部区域进入本区域后，将触发重车入境告警。同时系统将在1小时后自动分析并推算出该车的疑似倾倒位置。',
+  16: '系统监测到重车出场的车辆未在计划拉运时长内到达指定倾倒终点',
+  17: '系统监测到存在无GPS数据或GPS定身的运渣车进出有生效中拉运计划且有指定倾倒终点的项目（未包含GPS延时上传数据）',
+  18: '系统监测到未报备的渣士车空载进入本区域后满载离开本区域',
   19: '系统监测到未报备的渣士车满载进入本区域后空载离开本区域。',
-  23: '系统监测到该项目存在重车进场且装载物料不在收购范围内',
-  24: '系统监测到该项目存在重车进场且装载物料不在收购范围内',
-  27: '通过车辆GPS或监控抓拍',
+  20: '',
+  21: '系统监测到该项目存在重车出场且装载物料不在销售范围内的车辆',
+  22: '系统监测到该项目存在重车进、出场且装载物料不在经营范围内的车辆',
+  23: '系统监测到该项目存在重车进场且装载物料不在收购范围内的车辆',
+  24: '系统监测到该项目存在重车进场且装载物料不在收购范围内的车辆',
+  25: '系统监测到在重污染期间该项目存在重车进、出场的车辆',
+  26: '系统监测到该项目存在未报备或报备已失效重车进场或出场的车辆',
+  27: '通过车辆GPS或监控抓拍，监测到车辆装载货物离开项目后，未按照计划到达指定地点直接运往风险点位，将产生拉运至风险点位的告警。',
 };
 
 describe('rows by alarm type', () => {
@@ -49,10 +69,7 @@ describe('rows by alarm type', () => {
     [27, [...BASE, '运输起点', '计划运输终点', '计划运输物料', '实际运输终点', '所属运企', '车辆所属区县']],
   ] as const)('type %i', (type, expected) => {
     expect(labels(type)).toEqual(expected);
-    const paraphrase = detailOf(type).getParaphrase();
-    if (type === 20) expect(paraphrase).toBe('');
-    else expect(paraphrase.length).toBeGreaterThan(10);
-    if (PARAPHRASE_START[type]) expect(paraphrase.startsWith(PARAPHRASE_START[type])).toBe(true);
+    expect(detailOf(type).getParaphrase()).toBe(PARAPHRASE[type]);
   });
 
   it('types 23 and 24 share one explanation', () => {
