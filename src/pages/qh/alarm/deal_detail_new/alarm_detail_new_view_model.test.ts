@@ -168,6 +168,19 @@ describe('uploads', () => {
     await model.addImage(target, true);
     expect(target.value).toBe('upload/p.jpg');
   });
+  it('one upload at a time: a second pick while one is in flight does nothing', async () => {
+    const model = local();
+    let picked!: (f: File) => void;
+    vi.spyOn(ImageUtils, 'getCameraImage').mockImplementation(() => new Promise((r) => (picked = r)) as never);
+    const record = Object.assign(new NameValue(), { url: 'upload/p.jpg' });
+    const upload = vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload').mockResolvedValue([record]);
+    const target = model.entity!.getElementList()[0][7];
+    const first = model.addImage(target, false);
+    await model.addImage(target, false);
+    picked(new File(['x'], 'p.jpg', { type: 'image/jpeg' }));
+    await first;
+    expect([upload.mock.calls.length, target.value]).toEqual([1, 'upload/p.jpg']);
+  });
 });
 
 describe('submission', () => {

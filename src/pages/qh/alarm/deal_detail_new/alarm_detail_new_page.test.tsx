@@ -1,0 +1,60 @@
+// The upload grid of the disposal form: up to five files, the add tile counting them.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSandbox } from '../../../../../dev/sandbox/app';
+import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
+import { NameValue } from '../../../../bean/common/name_value';
+import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { FakeHost } from '../../../../common/utils/test_host';
+import { installJsonRecords } from '../../../../generated/json/install';
+import { HttpQuery } from '../../../../service/http_query';
+import { AlarmDealDetailNewPage } from './alarm_detail_new_page';
+import { AlarmDealDetailNewViewModel } from './alarm_detail_new_view_model';
+
+installJsonRecords();
+
+const user = FIXTURE_USERS[0];
+
+beforeEach(() => {
+  const sandbox = createSandbox();
+  new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  // Without the source sheet: a tap on the add tile picks from the gallery at once.
+  vi.spyOn(AlarmDealDetailNewViewModel.prototype, 'showDialog').mockImplementation(function (this: AlarmDealDetailNewViewModel, element) {
+    void this.addImage(element, false);
+  });
+  vi.spyOn(ImageUtils, 'getCameraImage').mockResolvedValue(new File(['x'], 'p.jpg', { type: 'image/jpeg' }) as never);
+  let n = 0;
+  vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload').mockImplementation(async () => [Object.assign(new NameValue(), { url: `upload/p${++n}.jpg` })]);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+describe('the upload grid', () => {
+  it('counts files on the add tile, hides it at five and shows it again after a delete', async () => {
+    const alarm = Object.assign(new AlarmData(), { id: 880001, tmplKey: 'tmpl_two_questions' });
+    render(<AlarmDealDetailNewPage data={alarm} />);
+    const add = () => screen.queryByTestId('form-add');
+    await vi.waitFor(() => expect(add()).not.toBeNull());
+    expect(add()!.textContent).toContain('添加图片/文件0/5');
+    for (let i = 1; i <= 4; i++) {
+      fireEvent.click(add()!);
+      await flush();
+      expect(add()!.textContent).toContain(`添加图片/文件${i}/5`);
+    }
+    fireEvent.click(add()!);
+    await flush();
+    expect(screen.getAllByTestId('form-file')).toHaveLength(5);
+    expect(add()).toBeNull();
+    fireEvent.click(screen.getAllByTestId('form-file-delete')[0]);
+    await flush();
+    expect(add()!.textContent).toContain('添加图片/文件4/5');
+  });
+});
