@@ -131,9 +131,11 @@ describe('CameraPage2', () => {
     await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
     expect(await page.getByTestId('camera-confirm').count()).toBe(0);
 
-    // An empty watermark still gives a photo.
+    // An empty watermark still gives a photo, without a stamp.
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('camera-confirm-photo').waitFor();
+    await expect.poll(() => page.evaluate(() => (document.querySelector('[data-testid="camera-confirm-photo"]') as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await stampPixels(page, { x: 0, y: 0, width: 0, height: 0 })).toMatchObject({ width: WIDTH, height: HEIGHT, orange: 0, changedOutside: 0 });
     await page.getByText('取消').click();
     await page.getByTestId('camera-shutter').waitFor();
     await context.close();
