@@ -69,6 +69,20 @@ describe('dealRoute', () => {
     );
   });
 
+  it.each([
+    ['a password and an SMS code in a map', 'someEditPage', { data: { name: '张三', password: 'p@ss', code: '123456' } }, '{name: 张三, password: ***, code: ***}'],
+    ['the same in JSON text', 'someEditPage', { data: '{"password":"p@ss","phone":"138"}' }, '{"password":"***","phone":"138"}'],
+    ['the registration step whose parameter carries the password', 'registerInfoPage', { data: { name: '张三', pwd: 'p@ss' } }, '***'],
+  ])('keeps secrets out of the route log: %s', (_name, name, args, shown) => {
+    const info = vi.mocked(console.log);
+    info.mockClear();
+    dealRoute({ name, arguments: args }, 'id-2');
+    const line = info.mock.calls.map((c) => String(c[0])).find((l) => l.includes('dealRoute PageRouteBuilder')) ?? '';
+    expect(line).toContain(`params: ${shown}---- id-2`);
+    expect(line).not.toContain('p@ss');
+    expect(line).not.toContain('123456');
+  });
+
   it('asks the Android host for its status-bar style for every route', async () => {
     setPlatform('android');
     dealRoute({ name: 'ticketPage' }, 'a');

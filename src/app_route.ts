@@ -7,6 +7,7 @@ import { BuiltPageRoute, type PageRoute, type RouteSettings } from './platform/p
 import { isAndroid } from './platform/device/platform';
 import { isMap, textOf } from './pemu_package/utils/values';
 import { LogUtils } from './common/utils/log_utils';
+import { routeParamText } from './common/http/log_redaction';
 import { SharedUtils } from './common/utils/shared_utils';
 import { IntentLumenUtils, type PageStateTable } from './common/utils/intent_lumen_utils';
 import { logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, type Effect, type Page, type PageArgs } from './platform/page_state';
@@ -109,7 +110,7 @@ export function routeParameterOf(args: unknown): unknown {
 }
 
 function settingsText(settings: RouteSettings): string {
-  return `RouteSettings("${settings.name}", ${textOf(settings.arguments)})`;
+  return `RouteSettings("${settings.name}", ${routeParamText(settings.name, settings.arguments)})`;
 }
 
 /** Builds the page route of one name. */
@@ -117,7 +118,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
   const param = routeParameterOf(settings.arguments);
   setCurrentRouteParam(param);
   if (isAndroid()) void SharedUtils.darkStatus();
-  LogUtils.info(`${settingsText(settings)}  page: ${settings.name}  params: ${textOf(param)}---- ${uniqueId}`, { tag: 'dealRoute PageRouteBuilder' });
+  LogUtils.info(`${settingsText(settings)}  page: ${settings.name}  params: ${routeParamText(settings.name, param)}---- ${uniqueId}`, { tag: 'dealRoute PageRouteBuilder' });
   // The page keeps the parameter of its own route.
   return new BuiltPageRoute(settings, () => DispenseRouteUtils.dispense(param, settings.name), `CupertinoPageRoute(${settingsText(settings)})`);
 }

@@ -17,6 +17,7 @@ import {
   type InPageHost,
 } from '../../src/platform/channel';
 import { settings } from '../../src/config/settings';
+import { isSecretField, redactJsonText } from '../../src/common/http/log_redaction';
 import { fixtureUser, userRecordJson, type FixtureUser } from './fixture_users';
 
 export type SimPlatform = 'ios' | 'android';
@@ -296,12 +297,12 @@ export class SimHost implements InPageHost {
     return text.split(this.user.key).join(REDACTED);
   }
 
-  /** A copy of the value with the user key taken out of every text. */
+  /** A copy of the value without the user key in any text and without passwords, SMS codes or signatures. */
   redact(value: unknown): unknown {
-    if (typeof value === 'string') return this.redactText(value);
+    if (typeof value === 'string') return this.redactText(redactJsonText(value, REDACTED));
     if (Array.isArray(value)) return value.map((v) => this.redact(v));
     if (value && typeof value === 'object') {
-      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, this.redact(v)]));
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, isSecretField(k, v) ? REDACTED : this.redact(v)]));
     }
     return value;
   }

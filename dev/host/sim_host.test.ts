@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { LUMEN2NATIVE_INTENT_CHANNEL, SHARED_UTILS_CHANNEL } from '../../src/platform/channel';
+import { REDACTED, SimHost } from './sim_host';
+
+describe('the simulated host keeps secrets out of its call log', () => {
+  it('drops passwords, SMS codes, signatures and the user key from arguments, also inside JSON text', async () => {
+    const host = new SimHost('?user=1002');
+    host.setAnswer('openPage', null);
+    const args = {
+      name: 'registerInfoPage',
+      data: { name: '张三', password: 'p@ss-1', code: '246810', sign: 'ABCDEF', note: `key ${host.user.key}` },
+      json: JSON.stringify({ pwd: 'p@ss-2', smsCode: '135790', phone: '13800000000' }),
+    };
+    await host.handleCall(LUMEN2NATIVE_INTENT_CHANNEL, 'openPage', args);
+    const logged = JSON.stringify(host.callLog());
+    for (const secret of ['p@ss-1', 'p@ss-2', '246810', '135790', 'ABCDEF', host.user.key]) expect(logged).not.toContain(secret);
+    expect(host.callLog()[0].args).toEqual({
+      name: 'registerInfoPage',
+      data: { name: '张三', password: REDACTED, code: REDACTED, sign: REDACTED, note: `key ${REDACTED}` },
+      json: JSON.stringify({ pwd: REDACTED, smsCode: REDACTED, phone: '13800000000' }),
+    });
+  });
+
+  it('leaves other arguments as they were sent, JSON text included', async () => {
+    const host = new SimHost('');
+    const data = '{"a":1.5,"plate":"浙A12345","list":[1,2]}';
+    await host.handleCall(SHARED_UTILS_CHANNEL, 'showLocation', { data, code: 200 });
+    expect(host.callLog()[0].args).toEqual({ data, code: 200 });
+  });
+});
