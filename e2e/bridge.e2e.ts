@@ -83,6 +83,22 @@ describe.each<Platform>(['ios', 'android'])('host bridge on %s', (platform) => {
     await context.close();
   });
 
+  it.each(['center', 'bottom'])('the module\'s own toast (%s) is drawn inside the phone frame, also on a wide screen', async (gravity) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
+    const page = await openRoute(context, 'route1', { platform });
+    await inModule(page, `DialogUtils.showToast('请输入车牌号', { gravity: '${gravity}' });`);
+    const own = page.getByTestId('module-toast');
+    await own.waitFor();
+    expect(await own.textContent()).toBe('请输入车牌号');
+    const phone = (await page.getByTestId('sim-phone').boundingBox())!;
+    const box = (await own.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(phone.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(phone.x + phone.width);
+    expect(box.y).toBeGreaterThanOrEqual(phone.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(phone.y + phone.height);
+    await context.close();
+  });
+
   it('values in the preferences survive a reload', async () => {
     const { context, page } = await open(platform);
     await inModule(page, "await SharedLumenUtils.setSearchHistory('浙A12345'); await SharedLumenUtils.set('e2e_flag', true); await SharedLumenUtils.setUserInfoId(null);");

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { MethodChannel, SHOW_DIALOG_CHANNEL } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { overlayRoot } from '../../pemu_package/views/common/sheet_host';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
@@ -63,6 +64,8 @@ export class DialogUtils {
       position: gravity,
       duration: PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS,
       maskClassName: backgroundColor ? 'module-toast-colored' : undefined,
+      // Inside the module's own element, so it stays over the module.
+      getContainer: overlayRoot,
     });
     if (backgroundColor) DialogUtils.colorToast(backgroundColor);
   }

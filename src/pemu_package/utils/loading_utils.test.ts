@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { LoadingUtils } from './loading_utils';
+import { overlayRoot, setOverlayContainer } from '../views/common/sheet_host';
 
 describe('LoadingUtils', () => {
   beforeEach(() => {
@@ -29,8 +30,20 @@ describe('LoadingUtils', () => {
 
   it('shows the two fixed messages', () => {
     LoadingUtils.showToast();
-    expect(Toast.show).toHaveBeenLastCalledWith({ content: '提交成功', position: 'bottom', duration: 2000 });
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ content: '提交成功', position: 'bottom', duration: 2000 }));
     LoadingUtils.showInfo();
-    expect(Toast.show).toHaveBeenLastCalledWith({ content: '设备离线，无法播放', duration: 2000 });
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ content: '设备离线，无法播放', duration: 2000 }));
+  });
+
+  it('draws its toasts inside the module\'s own element', () => {
+    const mount = document.createElement('div');
+    setOverlayContainer(mount);
+    LoadingUtils.show();
+    LoadingUtils.showInfo();
+    for (const [props] of vi.mocked(Toast.show).mock.calls) {
+      expect((props as { getContainer: () => HTMLElement }).getContainer()).toBe(mount);
+    }
+    setOverlayContainer(undefined);
+    expect(overlayRoot()).toBe(document.body);
   });
 });

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { PemuPackage } from '../pemu_package';
+import { overlayRoot } from '../views/common/sheet_host';
 
 const AUTO_DISMISS_MS = 60_000;
 
@@ -26,14 +27,14 @@ export class LoadingUtils {
       self.timer = undefined;
       Toast.clear();
     }, AUTO_DISMISS_MS);
-    Toast.show({ icon: 'loading', content: PemuPackage.share.loadingText, duration: 0, maskClickable: false });
+    Toast.show({ icon: 'loading', content: PemuPackage.share.loadingText, duration: 0, maskClickable: false, getContainer: overlayRoot });
   }
 
   static showToast(): void {
-    Toast.show({ content: '提交成功', position: 'bottom', duration: 2000 });
+    Toast.show({ content: '提交成功', position: 'bottom', duration: 2000, getContainer: overlayRoot });
   }
 
   static showInfo(): void {
-    Toast.show({ content: '设备离线，无法播放', duration: 2000 });
+    Toast.show({ content: '设备离线，无法播放', duration: 2000, getContainer: overlayRoot });
   }
 }

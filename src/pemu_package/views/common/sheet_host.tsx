@@ -28,6 +28,11 @@ export function setOverlayContainer(element: HTMLElement | undefined): void {
   overlayContainer = element;
 }
 
+/** The element sheets and toasts are drawn into. */
+export function overlayRoot(): HTMLElement {
+  return overlayContainer ?? document.body;
+}
+
 export function openSheetCount(): number {
   return openSheets.length;
 }
@@ -64,7 +69,7 @@ function SheetFrame({ content, onMask, closing, onGone }: { content: ReactNode; 
 export function showModalSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick = true }: SheetOptions = {}): SheetHandle {
   const host = document.createElement('div');
   host.className = 'pemu-sheet-host';
-  (overlayContainer ?? document.body).appendChild(host);
+  overlayRoot().appendChild(host);
   const root = createRoot(host);
   let setVisible: ((v: boolean) => void) | undefined;
   let done = false;
