@@ -125,6 +125,8 @@ describe.each<Platform>(['ios', 'android'])('app shell on %s', (platform) => {
     await inModule(page, "window.__opened = IntentLumenUtils.gotoNextPage(null, 'takeoverDetails', { intentData: 5 });");
     await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2);
     expect(await topName(page)).toBe('takeoverDetails');
+    // Every route built asks the Android host for its status-bar style; iOS never.
+    expect((await outMethods(page, 'cn.norvel.kestra/sharedUtils')).filter((m) => m === 'darkStatus')).toHaveLength(platform === 'android' ? 2 : 0);
     expect(await page.locator('.kestra-page').last().getByTestId('route-placeholder-param').textContent()).toBe('data: 5');
     const result = await inModule(page, `
       const top = pageContainer.top;
