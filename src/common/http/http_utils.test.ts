@@ -70,6 +70,8 @@ describe('signing headers', () => {
       ['Norvel-Sign', md5(`KEY-42${T}city_app42`)],
     ]);
     expect(headers['Norvel-Sign']).toBe(expectedHeaderSign('KEY-42', String(T), '42'));
+    // A fixed vector: MD5 of "KEY-421700000000city_app42".
+    expect(headers['Norvel-Sign']).toBe('a396768675aa364cb35ec58018f54d52');
     expect(currentUserId).toBe(42);
   });
 
