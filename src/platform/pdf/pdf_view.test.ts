@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { clampPage, ease, nearestPage } from './pdf_view';
+import { bytesOf, clampPage, ease, nearestPage } from './pdf_view';
 
 // pdf.js itself needs a real browser.
 vi.mock('./pdf_document', () => ({ openPdfDocument: vi.fn() }));
@@ -27,5 +27,12 @@ describe('paging arithmetic', () => {
 
   it('eases from 0 to 1 through the middle', () => {
     expect([ease(0), ease(0.5), ease(1)]).toEqual([0, 0.5, 1]);
+  });
+});
+
+describe('bytesOf', () => {
+  it('reads the whole file', async () => {
+    const bytes = await bytesOf(new Blob([new Uint8Array([37, 80, 68, 70])]));
+    expect([...new Uint8Array(bytes)]).toEqual([37, 80, 68, 70]);
   });
 });

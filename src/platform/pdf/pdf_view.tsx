@@ -3,20 +3,16 @@
 // the shown page, and loaders while the document and each page load.
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { bytesOf as fileBytes } from '../fs/virtual_fs';
 import { openPdfDocument, type PdfDocumentHandle } from './pdf_document';
 import './pdf_view.css';
 
 /** Where the document comes from: its bytes, read when the view opens. */
 export type PdfSource = () => Promise<ArrayBuffer | null>;
 
-/** The bytes of a file (through a reader: not every web view's files have arrayBuffer). */
+/** The bytes of a file, for the viewer. */
 export function bytesOf(file: Blob): Promise<ArrayBuffer> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(reader.result as ArrayBuffer);
-    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
-    reader.readAsArrayBuffer(file);
-  });
+  return fileBytes(file).then((bytes) => bytes.buffer);
 }
 
 /** The page nearest a scroll position, counted from 1. */
