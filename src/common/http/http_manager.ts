@@ -290,7 +290,7 @@ export class HttpManager {
 
       const cached = loadMore !== true;
       const paramsText = canonicalJson(p);
-      if (cached) await HttpManager.replayCache(key, paramsText, type, onCache, httpResult);
+      const cacheUser = cached ? await HttpManager.replayCache(key, paramsText, type, onCache, httpResult) : null;
 
       const result = await HttpManager.httpPost(address, p, { autoHideDialog });
       if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) {
@@ -312,9 +312,10 @@ export class HttpManager {
         if (!paged) RefreshUtils.hideRefreshSimple(refreshController);
         else RefreshUtils.hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
       }
-      if (cached) {
+      if (cacheUser !== null) {
         try {
-          await SharedLumenUtils.setCache(key, JsonUtils.toJson(data), paramsText);
+          // An answer that arrives after another user signed in is not kept for them.
+          if (await SharedLumenUtils.isCacheUser(cacheUser)) await SharedLumenUtils.setCache(key, JsonUtils.toJson(data), paramsText);
         } catch {
           // the success has been delivered already
         }
@@ -359,24 +360,33 @@ export class HttpManager {
     return JsonConvert.fromJsonAsT(type, data) as T;
   }
 
-  /** Delivers the stored answer of the address when it was stored for the same parameters and user. */
+  /**
+   * Delivers the stored answer of the address when it was stored for the same
+   * parameters and user. Gives the user the cache now serves, or null when
+   * the user is unknown (nothing is replayed or stored then).
+   */
   private static async replayCache<T>(
     key: string,
     paramsText: string,
     type: TypeRef<T>,
     onCache: DoHttpPostOptions<T>['onCache'],
     httpResult: DoHttpPostOptions<T>['httpResult'],
-  ): Promise<void> {
+  ): Promise<string | null> {
+    let user: string | null = null;
     try {
-      await SharedLumenUtils.setCacheUser(await SharedUtils.getUserId());
+      const id = await SharedUtils.getUserId();
+      if (id === null || id.length === 0) return null;
+      await SharedLumenUtils.setCacheUser(id);
+      user = id;
       const text = await SharedLumenUtils.getCache(key, paramsText);
-      if (BaseSysUtils.empty(text)) return;
+      if (BaseSysUtils.empty(text)) return user;
       const value = await JsonUtils.getBean(type, text);
-      if (value === null || value === undefined) return;
+      if (value === null || value === undefined) return user;
       httpResult?.(HttpResultType.LOAD_CACHE, value, null);
       onCache?.(value);
     } catch (error) {
       LogUtils.info(`缓存读取失败: ${errorText(error)}`, { tag: TAG });
     }
+    return user;
   }
 }

@@ -241,6 +241,26 @@ describe('the answer cache', () => {
     expect(await refresh({}, { total: 3 })).toEqual([]);
   });
 
+  it('does not keep an answer that arrives after another user signed in', async () => {
+    let release: (r: Response) => void = () => {};
+    net.answer = () => new Promise<Response>((resolve) => (release = resolve));
+    const first = HttpManager.doHttpPost(URL_L, {}, typeOf(PageData), noting({ loadMore: false }));
+    await vi.waitFor(() => expect(net.sent).toHaveLength(1));
+    net.host.answer('getUserId', '43');
+    await SharedLumenUtils.setCacheUser('43');
+    release(json({ code: 200, data: { total: 1 } }));
+    await first;
+    expect(await refresh({}, { total: 2 })).toEqual([]);
+  });
+
+  it('neither replays nor stores while the host gives no user', async () => {
+    await refresh({}, { total: 1 });
+    net.host.answer('getUserId', null);
+    expect(await refresh({}, { total: 2 })).toEqual([]);
+    net.host.answer('getUserId', '42');
+    expect(await refresh({}, { total: 3 })).toEqual([`cache ${JSON.stringify({ page: 0, limit: 0, total: 1 })}`]);
+  });
+
   it('skips a stored text that cannot be converted, and the request goes on', async () => {
     await SharedLumenUtils.setCacheUser('42');
     await refresh({}, { total: 1 });

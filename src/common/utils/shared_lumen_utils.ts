@@ -191,6 +191,11 @@ export class SharedLumenUtils {
     await prefs.remove(CACHE_KEYS_KEY);
   }
 
+  /** Whether the cache still serves this user. */
+  static async isCacheUser(userId: string): Promise<boolean> {
+    return (await store()).getString(CACHE_USER_KEY) === userId;
+  }
+
   /** Tells the cache who is signed in; another user than before clears every entry. */
   static async setCacheUser(userId: string | number | null | undefined): Promise<void> {
     if (userId === null || userId === undefined || userId === '') return;
