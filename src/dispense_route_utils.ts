@@ -30,6 +30,7 @@ import { AlarmDealTransPage } from './pages/qh/alarm/deal_detail/alarm_deal_tran
 import { AlarmDealDetailPage } from './pages/qh/alarm/deal_detail/alarm_detail_page';
 import { AlarmDealDetailNewCatPage } from './pages/qh/alarm/deal_detail_new/alarm_detail_new_cat_page';
 import { AlarmDealDetailNewPage } from './pages/qh/alarm/deal_detail_new/alarm_detail_new_page';
+import { AlarmMapPage } from './pages/qh/alarm/alarm_detail/map/alarm_map_page';
 import { MuckAlarmListPage } from './pages/qh/alarm/muck/much_alarm_list_page';
 import { AlarmReceiptDetailPage } from './pages/qh/alarm/receipt/alarm_receipt_detail_page';
 import { AlarmReceiptPage } from './pages/qh/alarm/receipt/alarm_receipt_page';
@@ -67,7 +68,7 @@ const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'AlarmMapPage', 'TicketListPage',
+  'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'TicketAppealPage', 'ManagerListPage',
@@ -308,7 +309,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   alarmDetailFrameBigPage: (p) => page(FrameBigPage, frameBigArgs(p)),
   AlarmReceiptPage: (p) => one(AlarmReceiptPage, recordWithFallback(AlarmData, p)),
   AlarmReceiptDetailPage: (p) => one(AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
-  CarEntryMapPage: (p) => one(P.AlarmMapPage, record(AlarmPlanToNative, p)),
+  CarEntryMapPage: (p) => one(AlarmMapPage as ComponentType<Props>, record(AlarmPlanToNative, p)),
   muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(P.TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
