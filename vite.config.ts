@@ -33,5 +33,11 @@ export default defineConfig(({ command }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test_setup.ts'],
     css: false,
+    // React may still flush a closing sheet's render after a file's jsdom is torn down;
+    // that is the test environment going away, not the module failing.
+    onUnhandledError(error) {
+      const stack = String((error as { stack?: string }).stack ?? '');
+      if (error.message === 'window is not defined' && stack.includes('react-dom')) return false;
+    },
   },
 }));

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { installAntdRender } from '../../platform/antd_render';
 import { isIOS } from '../../platform/device/platform';
@@ -36,6 +36,9 @@ beforeEach(() => {
   vi.mocked(canLaunchUrl).mockReset().mockResolvedValue(true);
   vi.mocked(launchUrl).mockReset().mockResolvedValue(true);
 });
+
+// Closed sheets unmount after their leave animation: let that happen before the DOM goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1000)));
 
 afterEach(async () => {
   while (openSheetCount() > 0) AlertSheet.hide();
