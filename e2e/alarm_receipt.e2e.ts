@@ -59,7 +59,7 @@ async function posted(path: string): Promise<Record<string, unknown>[]> {
 }
 
 /** Waits until the antd popups and sheets have stopped moving. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 10_000 });
 
 /** Runs an expression in the page with the page navigation at hand. */
 function inModule<T>(page: Page, body: string): Promise<T> {
@@ -148,6 +148,56 @@ describe('the receipt form', () => {
     expect(await page.getByTestId('route-placeholder').isVisible()).toBe(true);
     await context.close();
   });
+});
+
+describe('the receipt from the alarm list', () => {
+  it('a row\'s "回执" opens the form, filled and sent by touch, and the list reloads', async () => {
+    const context = await newPhone(browser);
+    const page = await openRoute(context, 'alarmListPage');
+    const wait = { timeout: 10_000 };
+    try {
+      const button = page.getByTestId('alarm-list-receipt-button').first();
+      await button.waitFor(wait);
+      const row = page.getByTestId('alarm-list-row').filter({ has: page.getByTestId('alarm-list-receipt-button') }).first();
+      const project = (await row.locator('.alarm-list-project').textContent())!;
+      const rowCount = await page.getByTestId('alarm-list-row').count();
+      await button.scrollIntoViewIfNeeded();
+      await settled(page);
+      await screenshot(page, 'alarm-receipt-list-before');
+
+      await validPermit();
+      await button.tap(wait);
+      await page.getByText('回执信息填写').waitFor(wait);
+      await page.locator('.receipt-row-value', { hasText: project }).first().waitFor(wait);
+      // The form was given the row.
+      const opened = (await page.evaluate(`import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.filter((p) => p.name === 'AlarmReceiptPage').map((p) => p.arguments.data))`)) as string[];
+      expect(opened).toHaveLength(1);
+      const alarm = JSON.parse(opened[0]) as Record<string, unknown>;
+      expect(alarm).toMatchObject({ instanceName: project, canReply: 1 });
+      await fillReceipt(page);
+      await page.getByTestId('receipt-confirm').tap(wait);
+      await page.getByText('回执信息填写').waitFor({ state: 'detached', ...wait });
+
+      const receipts = await posted('brx/alarm-dog/receipt-rely');
+      expect(receipts).toEqual([expect.objectContaining({ id: alarm.replyId, result: 1, remark: '核实出土已申报' })]);
+      // The list asks for its first page again after the receipt.
+      const listLoadsAfterReceipt = async () => {
+        const entries = (await journal()).filter((e) => e.base === 'ticket');
+        const sentAt = entries.findIndex((e) => e.path === 'brx/alarm-dog/receipt-rely');
+        return entries.slice(sentAt + 1).filter((e) => e.path === 'vuo/alarm-dog/count-instance' && e.body.limit === 20).map((e) => e.body.page);
+      };
+      await expect.poll(listLoadsAfterReceipt, wait).toEqual([1]);
+      await expect.poll(() => page.getByTestId('alarm-list-row').count(), wait).toBe(rowCount);
+      expect(await page.locator('.alarm-list-project', { hasText: project }).count()).toBe(1);
+      await settled(page);
+      await screenshot(page, 'alarm-receipt-list-after');
+    } catch (e) {
+      await screenshot(page, 'alarm-receipt-list-failed');
+      throw e;
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
 });
 
 describe('the other alarm pages', () => {
