@@ -167,4 +167,28 @@ describe('receipt filter', () => {
     expect(lists().at(-1)!.options).toMatchObject({ replyStatus: -1, replyResult: -1 });
     expect(within(screen.getByTestId('alarm-list-receipt')).getByText('回执结果').closest('button')!.disabled).toBe(true);
   });
+
+  it('switching the mode twice resets the type but keeps the receipt choice; the preference holds the last mode', async () => {
+    await open({ selectStatusId: 4, selectStatusName: '违规外运' });
+    await choose('回执状态', '已回执');
+    fireEvent.click(screen.getByText('按车辆统计'));
+    await flush();
+    fireEvent.click(screen.getByText('按项目统计'));
+    await flush();
+    expect(vi.mocked(SharedLumenUtils.setAlarmUseList).mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByTestId('alarm-list-type').textContent).toBe('全部');
+    // The receipt row is hidden with the type reset, but the kept choice still goes out.
+    expect(screen.queryByTestId('alarm-list-receipt')).toBeNull();
+    expect(lists().at(-1)!.options).toMatchObject({ replyStatus: 2, replyResult: -1 });
+
+    // Choosing illegal exports again shows the kept choice.
+    fireEvent.click(screen.getByTestId('alarm-list-type'));
+    await flush();
+    const sheet = within(screen.getAllByTestId('data-picker').at(-1)!);
+    fireEvent.click(sheet.getAllByTestId('data-picker-row').find((r) => r.textContent === '违规外运')!);
+    fireEvent.click(sheet.getByTestId('data-picker-confirm'));
+    await flush();
+    expect(within(screen.getByTestId('alarm-list-receipt')).getByText('已回执')).toBeTruthy();
+    expect(lists().at(-1)!.options).toMatchObject({ replyStatus: 2, replyResult: -1 });
+  });
 });
