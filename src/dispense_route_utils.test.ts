@@ -364,3 +364,19 @@ describe('argument kinds', () => {
     expect(host.calls).toEqual([]);
   });
 });
+
+describe('route log lines', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('never carry a password or the registration step', async () => {
+    const { LogUtils } = await import('./common/utils/log_utils');
+    const lines: string[] = [];
+    vi.spyOn(LogUtils, 'info').mockImplementation(((msg: unknown) => {
+      lines.push(String(msg));
+    }) as typeof LogUtils.info);
+    DispenseRouteUtils.dispense('{"phone":"13800000000","password":"s3cret-pw"}', 'registerInfoPage');
+    DispenseRouteUtils.dispense('{"id":7,"password":"other-pw"}', 'ticketDetailPage');
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).not.toMatch(/s3cret-pw|other-pw|13800000000/);
+  });
+});

@@ -7,7 +7,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { AppRoute } from './app_route';
 import { typeOf, type RecordClass } from './generated/json/base/json_convert_content';
-import { isInteger, isMap, isReal, parseReal, textOf } from './pemu_package/utils/values';
+import { isInteger, isMap, isReal, parseReal } from './pemu_package/utils/values';
 import { WidgetNotFound } from './pemu_package/views/widget/widget_not_found';
 import { usePageContext } from './platform/page_container/page_context';
 import { DialogUtils } from './common/utils/dialog_utils';
@@ -62,6 +62,7 @@ import { OnBoardItem } from './bean/qh/onboard/on_board';
 import { PenaltyPhoto } from './bean/qh/penalty_record/penalty_record_details';
 import { DustAlarmData } from './beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
+import { routeParamText } from './common/http/log_redaction';
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
@@ -482,7 +483,8 @@ const TAG = 'DispenseRouteUtils PageRouteBuilder';
 export class DispenseRouteUtils {
   /** The page of a route name, or nothing (also when the parameter does not fit the route). */
   static dispense(param: unknown, name: string | undefined | null): ReactNode {
-    LogUtils.info(`lumen______${name ?? '无'}  ----  ${textOf(param)}`, { tag: TAG });
+    // Route parameters can carry passwords and SMS codes: log them redacted.
+    LogUtils.info(`lumen______${name ?? '无'}  ----  ${routeParamText(name, param)}`, { tag: TAG });
     try {
       const builder = name != null ? (Object.hasOwn(ROUTES, name) ? ROUTES[name] : Object.hasOwn(PAGE_STATE_ROUTES, name) ? PAGE_STATE_ROUTES[name] : undefined) : undefined;
       if (builder) return builder(param);

@@ -12,6 +12,7 @@ import { IntentLumenUtils, type PhotoViewArgs } from '../../common/utils/intent_
 import { ImageUtils } from '../../common/utils/image_utils';
 import { HttpQuery } from '../../service/http_query';
 import './photo_view_more_page.css';
+import { isHttpAddress } from '../../platform/web_address';
 
 const CANCEL_COLOR = 0xff999999;
 
@@ -30,7 +31,7 @@ export function badgeText(pageIndex: number, count: number, imageSrc: readonly s
 
 /** Only web addresses are loaded from outside; anything else shows the error display. */
 function loadable(address: string): string {
-  return /^https?:\/\//i.test(address) ? address : '';
+  return isHttpAddress(address) ? address : '';
 }
 
 /** The one picture of single-picture mode: the file, else the default asset for a missing or short url, else the network picture. */
