@@ -3,8 +3,8 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
+import { PAGE_SIZE } from '../../config/constants';
 
-export const LIST_PAGE_SIZE = 20;
 
 /** Fetches page `page`; the pages' services answer an empty list when the request failed. */
 export type ListLoader<T> = (page: number) => Promise<T[] | null | undefined>;
@@ -99,7 +99,7 @@ export class ListState<T> {
   resolveDataResult(result: T[] | null | undefined): void {
     if (!this.isShow) return;
     this.setState(() => {
-      this.pullLoadWidgetControl.needLoadMore = !BaseSysUtils.empty(result) && result!.length === LIST_PAGE_SIZE;
+      this.pullLoadWidgetControl.needLoadMore = !BaseSysUtils.empty(result) && result!.length === PAGE_SIZE;
     });
   }
 }

@@ -4,8 +4,8 @@ import { RefreshController } from './refresh_controller';
 import { BaseViewModel } from './base_view_model';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
 
-/** Rows of a full page; a shorter page is the last. */
-export const PAGE_SIZE = 20;
+// Rows of a full page; a shorter page is the last.
+import { PAGE_SIZE } from '../../../config/constants';
 
 export interface ListLoadArgs<T> extends LoadCallbacks<T[] | null | undefined> {
   page?: number;

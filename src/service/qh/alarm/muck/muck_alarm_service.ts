@@ -3,8 +3,8 @@ import { MuckAlarmListEntity } from '../../../../bean/qh/alarm/muck/mock_alarm_l
 import { API } from '../../../../common/http/api';
 import { HttpManager } from '../../../../common/http/http_manager';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { PAGE_SIZE } from '../../../../config/constants';
 
-export const MUCK_ALARM_PAGE_SIZE = 20;
 
 export class MuckAlarmService {
   get _alarmList(): Promise<string> {
@@ -18,7 +18,7 @@ export class MuckAlarmService {
     onSuccess: (data: MuckAlarmListEntity) => void,
     page?: number | null,
   ) {
-    return HttpManager.doHttpPost(this._alarmList, { limit: MUCK_ALARM_PAGE_SIZE, page: page ?? 1, alarmType: 0 }, typeOf(MuckAlarmListEntity), {
+    return HttpManager.doHttpPost(this._alarmList, { limit: PAGE_SIZE, page: page ?? 1, alarmType: 0 }, typeOf(MuckAlarmListEntity), {
       onCache: onCache ?? undefined,
       onError: onError ?? undefined,
       onSuccess,
