@@ -1,8 +1,7 @@
 // The disposal history of one alarm: its workflow nodes and the button
 // flags of the signed-in user.
 import { JsonConvert, defineRecord } from '../../../generated/json/base/json_convert_content';
-import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
-import { ViewButtonPosition, viewButtonFlag } from './view_button_flags';
+import { StepButtonsRecord } from './view_button_flags';
 
 /** One unit or person a push or a transfer reached. */
 export class AlarmDealDetailDataPushPushUser extends JsonConvert {
@@ -206,39 +205,11 @@ defineRecord(AlarmDealDetailData, 'AlarmDealDetailData', (f) => [
   f.records('supervisingUsers', () => AlarmDealDetailTransfer),
 ]);
 
-export class AlarmDealDetailEntity extends JsonConvert {
+export class AlarmDealDetailEntity extends StepButtonsRecord {
   tmplKey?: string | null;
-  appendCommitTmplKey?: string | null;
   data?: AlarmDealDetailData[] | null;
-  viewButton?: (number | null)[] | null = [];
   /** 1 待处理, 2 处置中, 3 处置完成, 4 已超时. */
   dealStatus?: number | null;
-
-  get showButtonCL(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.deal);
-  }
-
-  get showButtonZJ(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.transfer);
-  }
-
-  get showButtonYQ(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.delay);
-  }
-
-  get showButtonJJ(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.pickUp);
-  }
-
-  get showButtonSH(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.audit);
-  }
-
-  get showButton(): boolean {
-    return (
-      this.showButtonCL || this.showButtonZJ || this.showButtonYQ || this.showButtonJJ || this.showButtonSH || !BaseSysUtils.empty(this.appendCommitTmplKey)
-    );
-  }
 }
 defineRecord(AlarmDealDetailEntity, 'AlarmDealDetailEntity', (f) => [
   f.text('tmplKey'),

@@ -4,7 +4,7 @@ import { JsonConvert, defineRecord } from '../../../generated/json/base/json_con
 import { toColor } from '../../../pemu_package/extension/base_string_extension';
 import { opaque, type Color } from '../../../pemu_package/utils/base_color_utils';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
-import { ViewButtonPosition, viewButtonFlag } from './view_button_flags';
+import { StepButtonsRecord } from './view_button_flags';
 
 /** One capture photo. */
 export class CarMapPhoto extends JsonConvert {
@@ -56,7 +56,7 @@ function flagColor(text: string | null | undefined, flag: number | null | undefi
   return toColor(text ?? '', { defaultColor: flag === 1 ? opaque(0x999999) : opaque(0xff6666) });
 }
 
-export class AlarmDetailEntity extends JsonConvert {
+export class AlarmDetailEntity extends StepButtonsRecord {
   id?: number | null;
   carNum?: string | null;
   instanceName?: string | null;
@@ -108,7 +108,6 @@ export class AlarmDetailEntity extends JsonConvert {
   ticketStartTime?: number | null;
   ticketEndTime?: number | null;
   tmplKey?: string | null;
-  appendCommitTmplKey?: string | null;
   endPoints?: AlarmDetailEndPoint[] | null;
   pointStart?: LocationData | null;
   pointEnd?: LocationData[] | null;
@@ -124,34 +123,7 @@ export class AlarmDetailEntity extends JsonConvert {
   heavyStatus?: number | null;
   passingType?: number | null;
   carType?: number | null;
-  viewButton?: (number | null)[] | null = [];
   dealStatus?: number | null;
-
-  get showButtonCL(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.deal);
-  }
-
-  get showButtonZJ(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.transfer);
-  }
-
-  get showButtonYQ(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.delay);
-  }
-
-  get showButtonJJ(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.pickUp);
-  }
-
-  get showButtonSH(): boolean {
-    return viewButtonFlag(this.viewButton, ViewButtonPosition.audit);
-  }
-
-  get showButton(): boolean {
-    return (
-      this.showButtonCL || this.showButtonZJ || this.showButtonYQ || this.showButtonJJ || this.showButtonSH || !BaseSysUtils.empty(this.appendCommitTmplKey)
-    );
-  }
 
   /** The explanation of the alarm type; empty for an unknown type. */
   getParaphrase(): string {
