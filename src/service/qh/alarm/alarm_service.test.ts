@@ -1,6 +1,5 @@
 // The alarm requests as the sandbox back end records them.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import { HttpManager } from '../../../common/http/http_manager';
@@ -8,19 +7,18 @@ import { FakeHost } from '../../../common/utils/test_host';
 import { installJsonRecords } from '../../../generated/json/install';
 import { AlarmService } from './alarm_service';
 import { MuckAlarmService } from './muck/muck_alarm_service';
+import { routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
 
 installJsonRecords();
 
 const user = FIXTURE_USERS[0];
 const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'timestamp', 'sign'];
-let sandbox: ReturnType<typeof createSandbox>;
+let sandbox: InProcessSandbox;
 let host: FakeHost;
 const service = new AlarmService();
 
 beforeEach(() => {
-  sandbox = createSandbox();
-  host = new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  ({ sandbox, host } = routeToSandbox(user));
   localStorage.clear();
 });
 

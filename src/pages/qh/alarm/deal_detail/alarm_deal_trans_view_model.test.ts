@@ -1,29 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { FakeHost, flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { AlarmDealTransViewModel, transTitle } from './alarm_deal_trans_view_model';
+import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
 const user = FIXTURE_USERS[0];
 const ALARM_ID = 880001;
 const PIPELINE_KEYS = ['type', 'userAreaId', 'timestamp', 'sign'];
-let sandbox: ReturnType<typeof createSandbox>;
+let sandbox: InProcessSandbox;
 let host: FakeHost;
 let finish: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  sandbox = createSandbox();
-  host = new FakeHost()
-    .answer('getHostTicket', 'http://sandbox.test/ticket/')
-    .answer('getUserKey', user.key)
-    .answer('getUserId', String(user.id))
-    .answer('getUserAreaId', String(user.areaId));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  ({ sandbox, host } = routeToSandbox(user));
+  host.answer('getUserAreaId', String(user.areaId));
   finish = vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
   localStorage.clear();
 });

@@ -1,25 +1,22 @@
 // The upload grid of the disposal form: up to five files, the add tile counting them.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { NameValue } from '../../../../bean/common/name_value';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { ImageUtils } from '../../../../common/utils/image_utils';
-import { FakeHost } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmDealDetailNewPage } from './alarm_detail_new_page';
 import { AlarmDealDetailNewViewModel } from './alarm_detail_new_view_model';
+import { routeToSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
 const user = FIXTURE_USERS[0];
 
 beforeEach(() => {
-  const sandbox = createSandbox();
-  new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  routeToSandbox(user);
   // Without the source sheet: a tap on the add tile picks from the gallery at once.
   vi.spyOn(AlarmDealDetailNewViewModel.prototype, 'showDialog').mockImplementation(function (this: AlarmDealDetailNewViewModel, element) {
     void this.addImage(element, false);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { AlarmDealNewEntity } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
@@ -7,24 +6,22 @@ import { NameValue } from '../../../../bean/common/name_value';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { FakeHost } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
 import { AlarmDealDetailNewViewModel, DISABLED_BG, templateKey } from './alarm_detail_new_view_model';
 import { assignCheckboxIndexes, viewSlots } from './deal_form';
+import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
 const user = FIXTURE_USERS[0];
 const ALARM_ID = 880001;
-let sandbox: ReturnType<typeof createSandbox>;
+let sandbox: InProcessSandbox;
 let finish: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  sandbox = createSandbox();
-  new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  ({ sandbox } = routeToSandbox(user));
   finish = vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
   vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
   localStorage.clear();

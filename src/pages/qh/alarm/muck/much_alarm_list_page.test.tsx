@@ -1,25 +1,23 @@
 // The river-dredging alarms: paging by 20, the count, the rows and their photos.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createSandbox } from '../../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { FakeHost, flush } from '../../../../common/utils/test_host';
+import { flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { MuckAlarmListPage } from './much_alarm_list_page';
 import { MuckAlarmListViewModel } from './muck_alarm_list_view_model';
+import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
 const user = FIXTURE_USERS[0];
 const PATH = '-/river/alarm-record';
-let sandbox: ReturnType<typeof createSandbox>;
+let sandbox: InProcessSandbox;
 
 beforeEach(() => {
-  sandbox = createSandbox();
-  new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  ({ sandbox } = routeToSandbox(user));
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -2,19 +2,19 @@
 // inside the alarm's day, the permit check with its dialog, and the send.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog, type DialogShowProps } from 'antd-mobile';
-import { createSandbox } from '../../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { NameValue } from '../../../../bean/common/name_value';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { FakeHost, setPlatform } from '../../../../common/utils/test_host';
+import { setPlatform } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { DateTimePicker, type DateTimePickerOptions } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmReceiptViewModel, countDetailArgs, EMISSION_ERROR_MESSAGE, EMISSION_ERROR_TITLE } from './alarm_receipt_view_model';
+import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
@@ -22,7 +22,7 @@ const user = FIXTURE_USERS[0];
 const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'timestamp', 'sign'];
 const RECEIPT = 'brx/alarm-dog/receipt-rely';
 const EMISSION = 'brx/alarm-dog/emission-status';
-let sandbox: ReturnType<typeof createSandbox>;
+let sandbox: InProcessSandbox;
 let finished: ReturnType<typeof vi.fn<typeof IntentLumenUtils.finishHarbor>>;
 
 // 2024-06-12 10:30 local time, whatever the zone.
@@ -30,9 +30,7 @@ const CREATED = new Date(2024, 5, 12, 10, 30).getTime() / 1000;
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 
 beforeEach(() => {
-  sandbox = createSandbox();
-  new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  ({ sandbox } = routeToSandbox(user));
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   finished = vi.fn<typeof IntentLumenUtils.finishHarbor>(async () => {});

@@ -1,25 +1,23 @@
 // What the receipt form and the receipt detail show.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createSandbox } from '../../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { FakeHost, flush } from '../../../../common/utils/test_host';
+import { flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { AlarmReceiptDetailPage, evidenceParts, receiversText } from './alarm_receipt_detail_page';
 import { AlarmReceiptPage, _imageShowList, periodText } from './alarm_receipt_page';
 import { AlarmReceiptViewModel } from './alarm_receipt_view_model';
+import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
 const user = FIXTURE_USERS[0];
-let sandbox: ReturnType<typeof createSandbox>;
+let sandbox: InProcessSandbox;
 
 beforeEach(() => {
-  sandbox = createSandbox();
-  new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  ({ sandbox } = routeToSandbox(user));
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,23 +1,21 @@
 // The road dust list: ranking by PM10, colours against the average, badges and the empty view.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createSandbox } from '../../../../../dev/sandbox/app';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
-import { FakeHost, flush } from '../../../../common/utils/test_host';
+import { flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { AlarmRoadData } from '../../../../bean/qh/alarm/alarm_road_entity';
 import { RoadListPage, rankBadge } from './road_list_page';
 import { sortByPm10 } from './road_list_view_model';
+import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
 const user = FIXTURE_USERS[0];
-let sandbox: ReturnType<typeof createSandbox>;
+let sandbox: InProcessSandbox;
 
 beforeEach(() => {
-  sandbox = createSandbox();
-  new FakeHost().answer('getHostTicket', 'http://sandbox.test/ticket/').answer('getUserKey', user.key).answer('getUserId', String(user.id));
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  ({ sandbox } = routeToSandbox(user));
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
