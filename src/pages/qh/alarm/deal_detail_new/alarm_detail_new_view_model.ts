@@ -15,7 +15,7 @@ import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_vi
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
-import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
+import { showSourceSheet } from '../evidence_source_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import { disposeControllers, fileList, takeTemplate } from './deal_form';
@@ -25,8 +25,6 @@ export const MAX_FILES = 5;
 /** Dims the elements of the answers that were not chosen (#15000000). */
 export const DISABLED_BG = 'rgba(0, 0, 0, 0.082)';
 
-const SHEET_CANCEL_COLOR = 0xff999999;
-const SHEET_TEXT_COLOR = 0xff333333;
 
 const service = () => HttpQuery._sharedInstance.alarmService;
 
@@ -162,20 +160,10 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   showDialog(element: AlarmDealNewElement): void {
     if (!this.canAdd(element) || this.uploading) return;
     SysUtils.hideKeyboard(this.context);
-    const action = (text: string, onTap: () => void, divider: boolean) =>
-      AlertSheet.sheetAction(
-        () => {
-          AlertSheet.hide(this.context);
-          onTap();
-        },
-        SHEET_TEXT_COLOR,
-        divider,
-        text,
-      );
-    AlertSheet.sheet(this.context, SHEET_CANCEL_COLOR, '取消', [
-      action('相机', () => void this.addImage(element, true), true),
-      action('相册', () => void this.addImage(element, false), true),
-      action('PDF', () => void this.choicePDF(element), false),
+    showSourceSheet(this.context, [
+      { text: '相机', onTap: () => void this.addImage(element, true), divider: true },
+      { text: '相册', onTap: () => void this.addImage(element, false), divider: true },
+      { text: 'PDF', onTap: () => void this.choicePDF(element), divider: false },
     ]);
   }
 

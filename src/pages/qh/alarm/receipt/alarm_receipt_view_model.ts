@@ -15,7 +15,7 @@ import { PlatformUtils } from '../../../../pemu_package/utils/platform_utils';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
-import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
+import { showSourceSheet, type SourceChoice } from '../evidence_source_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 
@@ -27,8 +27,6 @@ export const PERIOD_PICKER_PATTERN = 'yyyy-MM-dd HH:mm';
 export const EMISSION_ERROR_TITLE = '排放证异常提醒';
 export const EMISSION_ERROR_MESSAGE = '请注意：该项目无排放证或排放证已超期';
 
-const SHEET_CANCEL_COLOR = 0xff999999;
-const SHEET_TEXT_COLOR = 0xff333333;
 
 const service = () => HttpQuery._sharedInstance.alarmService;
 
@@ -145,29 +143,27 @@ export class AlarmReceiptViewModel extends BaseViewModel {
 
   showPhotos(): void {
     SysUtils.hideKeyboard(this.context);
-    const action = (text: string, onTap: () => void, divider: boolean) =>
-      AlertSheet.sheetAction(
-        () => {
-          AlertSheet.hide(this.context);
-          onTap();
-        },
-        SHEET_TEXT_COLOR,
-        divider,
-        text,
-      );
     const android = PlatformUtils._isAndroid;
-    const actions = [
-      action('相机', () => {
-        this.isCamera = true;
-        void this.addImage();
-      }, true),
-      action('相册', () => {
-        this.isCamera = false;
-        void this.addImage();
-      }, android),
+    const choices: SourceChoice[] = [
+      {
+        text: '相机',
+        onTap: () => {
+          this.isCamera = true;
+          void this.addImage();
+        },
+        divider: true,
+      },
+      {
+        text: '相册',
+        onTap: () => {
+          this.isCamera = false;
+          void this.addImage();
+        },
+        divider: android,
+      },
     ];
-    if (android) actions.push(action('PDF', () => void this.choicePDF(), false));
-    AlertSheet.sheet(this.context, SHEET_CANCEL_COLOR, '取消', actions);
+    if (android) choices.push({ text: 'PDF', onTap: () => void this.choicePDF(), divider: false });
+    showSourceSheet(this.context, choices);
   }
 
   async addImage(): Promise<void> {
