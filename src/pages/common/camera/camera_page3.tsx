@@ -15,7 +15,8 @@ import { SystemVolume } from '../../../platform/device/system_volume';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
-import { FlashIcon, ShutterIcon } from './camera_icons';
+import { FlashIcon } from './camera_icons';
+import { ShutterBar } from './shutter_bar';
 import { CAMERA_NOT_READY_TOAST, CAMERA_STARTING_TEXT, NO_CAMERA_TOAST } from './camera_page';
 import { deleteQuietly } from './camera_photo';
 import { cameraErrorText, focusOnTap, logCameraError, useCameraSession } from './camera_session';
@@ -264,17 +265,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
           </div>
         )}
       </div>
-      <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <button type="button" className="camera-text-button" style={{ color: '#fff' }} onClick={() => IntentLumenUtils.finish(context)}>
-          取消
-        </button>
-        <button type="button" aria-label="拍照" data-testid="camera-shutter" className="camera-icon-button" disabled={!ready} onClick={() => void onTakePictureButtonPressed()}>
-          <ShutterIcon size={64} />
-        </button>
-        <span className="camera-text-button" style={{ visibility: 'hidden' }} aria-hidden>
-          取消
-        </span>
-      </div>
+      <ShutterBar ready={ready} onCancel={() => IntentLumenUtils.finish(context)} onShutter={() => void onTakePictureButtonPressed()} />
     </div>
   );
 }

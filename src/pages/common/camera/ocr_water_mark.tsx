@@ -8,7 +8,8 @@ import { CameraException, availableCameras } from '../../../platform/camera/came
 import { CameraPreview } from '../../../platform/camera/camera_preview';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { usePageContext } from '../../../platform/page_container/page_context';
-import { FlashIcon, ShutterIcon } from './camera_icons';
+import { FlashIcon } from './camera_icons';
+import { ShutterBar } from './shutter_bar';
 import { cameraErrorLog, cameraErrorText, useCameraSession } from './camera_session';
 import './camera.css';
 
@@ -107,17 +108,7 @@ export function OcrWaterMark() {
         </button>
       </div>
       <div style={{ flex: 6, minHeight: 0 }}>{ready && controller && <CameraPreview controller={controller} fit="cover" />}</div>
-      <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <button type="button" className="camera-text-button" style={{ color: '#fff' }} onClick={() => IntentLumenUtils.finish(context)}>
-          取消
-        </button>
-        <button type="button" aria-label="拍照" data-testid="camera-shutter" className="camera-icon-button" disabled={!ready} onClick={() => void onTakePictureButtonPressed()}>
-          <ShutterIcon size={64} />
-        </button>
-        <span className="camera-text-button" style={{ visibility: 'hidden' }} aria-hidden>
-          取消
-        </span>
-      </div>
+      <ShutterBar ready={ready} onCancel={() => IntentLumenUtils.finish(context)} onShutter={() => void onTakePictureButtonPressed()} />
       {photo ? (
         <div data-testid="ocr-photo-view" style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 64, flex: 'none' }} />
