@@ -1,19 +1,7 @@
 // A pull-to-refresh list of 2,000 rows in Chromium: time from the model's
 // answer to all rows drawn, and the frame time while scrolling to its end, against the same
 // rows drawn as plain DOM in the same page.
-import { createServer } from 'node:net';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+import { freePort } from '../e2e/ports';
 
 const ROWS = 2000;
 const RUNS = 3;

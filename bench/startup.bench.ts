@@ -3,19 +3,7 @@
 // ratio to loading a blank page from the same server.
 import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+import { freePort, waitForServer } from '../e2e/ports';
 
 const RUNS = 5;
 const ROUTES = ['abc', 'alarmListPage'];
@@ -36,24 +24,12 @@ const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), 
 });
 const base = `http://localhost:${previewPort}`;
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not start`);
-}
-
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 try {
-  await waitFor(`${base}/`);
-  await waitFor(`${sandboxUrl}/__sandbox/health`);
+  await waitForServer(`${base}/`, 30_000);
+  await waitForServer(`${sandboxUrl}/__sandbox/health`, 30_000);
   const browser = await launchBrowser();
   const context = await newPhone(browser);
   const time = async (url: string, ready: string) => {

@@ -1,26 +1,13 @@
 // Starts the sandbox back end and the Vite dev server for browser tests.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { waitForServer } from './ports';
 
 // e2e/run.mjs picks free ports; the fixed ones serve a direct `vitest --config e2e/...` run.
 export const E2E_HOST_PORT = Number.parseInt(process.env.E2E_HOST_PORT ?? '5174', 10);
 export const E2E_SANDBOX_PORT = Number.parseInt(process.env.E2E_SANDBOX_PORT ?? '8788', 10);
 export const HOST_URL = `http://localhost:${E2E_HOST_PORT}`;
 export const SANDBOX_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
-
-async function waitFor(url: string, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      /* not up yet */
-    }
-    if (Date.now() > until) throw new Error(`server at ${url} did not start`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
 
 export async function startServers(): Promise<() => Promise<void>> {
   const children: ChildProcess[] = [
@@ -53,8 +40,8 @@ export async function startServers(): Promise<() => Promise<void>> {
     rmSync(`node_modules/.vite-e2e-${E2E_HOST_PORT}`, { recursive: true, force: true });
   };
   try {
-    await waitFor(`${SANDBOX_URL}/__sandbox/health`, 30_000);
-    await waitFor(`${HOST_URL}/`, 60_000);
+    await waitForServer(`${SANDBOX_URL}/__sandbox/health`, 30_000);
+    await waitForServer(`${HOST_URL}/`, 60_000);
   } catch (e) {
     await stop();
     throw e;
