@@ -3,12 +3,11 @@
 import { toCanvas } from 'html-to-image';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
-import { SignUtil as SignFileNames } from '../../../common/utils/sign_util';
+import { SIGN_FILE_SUFFIX, SignUtil as SignFileNames } from '../../../common/utils/sign_util';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { encodeCanvas } from '../../../platform/image/image_ops';
 
 const TAG = 'SignUtil';
-export const SIGN_FILE_SUFFIX = 'sign_img.png';
 
 type Callback = (() => void) | undefined;
 
