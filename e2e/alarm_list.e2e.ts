@@ -101,7 +101,10 @@ describe('alarm list', () => {
     const seen = await waitRequests(3, BY_VEHICLE, BY_PROJECT, TYPES);
     await sleep(300);
     expect((await requests(BY_VEHICLE, BY_PROJECT, TYPES)).length).toBe(3);
-    const [instances, list] = seen.filter((e) => e.path === BY_PROJECT).map(body);
+    // Both requests go out together, so the journal may hold them in either order.
+    const byProject = seen.filter((e) => e.path === BY_PROJECT).map(body);
+    const instances = byProject.find((b) => b.limit === 10000)!;
+    const list = byProject.find((b) => b.limit !== 10000)!;
     const time = list.time as number[];
     expect(time[1] - time[0]).toBe(86399);
     expect(instances).toEqual({ keyword: '', statuses: [3, 4], time, page: 1, limit: 10000, orderName: 1 });
