@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
 
 const ALARM = 880001;
 const PHOTO = readFileSync('public/assets/ic_moren.png');
@@ -36,7 +36,7 @@ async function openPage(route: string, alarm: Record<string, unknown>, areaId?: 
   const page = await openRoute(context, 'route1');
   await page.getByTestId('route-placeholder').waitFor();
   if (areaId !== undefined) await page.evaluate((a) => window.__simHost!.setAnswer('getUserAreaId', a), areaId);
-  await page.evaluate(`(async () => {
+  await evaluateKept(page, `(async () => {
     const { IntentLumenUtils } = await import('/src/common/utils/intent_lumen_utils.ts');
     window.__dealResult = IntentLumenUtils.gotoNextPage(null, ${JSON.stringify(route)}, { intentData: ${JSON.stringify(JSON.stringify(alarm))} });
   })()`);

@@ -4,7 +4,7 @@
 // plans and the module's own alarm map.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -50,7 +50,7 @@ async function lastCall(page: Page, method: string): Promise<Call> {
 
 // The module's page container, loaded in the page from the dev server (written as text so the test runner leaves the import alone).
 const CONTAINER = 'window.__pc';
-const loadContainer = (page: Page) => page.evaluate("import('/src/platform/page_container/page_container.ts').then((m) => { window.__pc = m.pageContainer; return 1; })");
+const loadContainer = (page: Page) => evaluateKept(page, "import('/src/platform/page_container/page_container.ts').then((m) => { window.__pc = m.pageContainer; return 1; })");
 
 /** The route name and "data" argument of the page on top, once it is not the detail itself. */
 async function topPage(page: Page): Promise<{ name: string; data: string }> {

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, SANDBOX_URL, hostUrl, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { HOST_URL, SANDBOX_URL, hostUrl, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,7 +63,7 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
 
 /** Runs an expression in the page with the page navigation at hand. */
 function inModule<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => {
+  return evaluateKept(page, `(async () => {
     const nav = await import('/src/common/utils/intent_lumen_utils.ts');
     const IntentLumenUtils = nav.IntentLumenUtils;
     ${body}
@@ -170,7 +170,7 @@ describe('the receipt from the alarm list', () => {
       await page.getByText('回执信息填写').waitFor(wait);
       await page.locator('.receipt-row-value', { hasText: project }).first().waitFor(wait);
       // The form was given the row.
-      const opened = (await page.evaluate(`import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.filter((p) => p.name === 'AlarmReceiptPage').map((p) => p.arguments.data))`)) as string[];
+      const opened = (await evaluateKept(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.filter((p) => p.name === 'AlarmReceiptPage').map((p) => p.arguments.data))`)) as string[];
       expect(opened).toHaveLength(1);
       const alarm = JSON.parse(opened[0]) as Record<string, unknown>;
       expect(alarm).toMatchObject({ instanceName: project, canReply: 1 });

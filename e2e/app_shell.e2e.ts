@@ -2,7 +2,7 @@
 // intent channel, failed-request toasts and page navigation with results.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, screenshot } from './browser';
+import { launchBrowser, newPhone, openRoute, screenshot, evaluateKept } from './browser';
 
 type Platform = 'ios' | 'android';
 
@@ -39,7 +39,7 @@ async function logLines(page: Page, consoleLines: string[]): Promise<string[]> {
 
 /** Runs an expression in the page with the module's own modules at hand. */
 function inModule<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => {
+  return evaluateKept(page, `(async () => {
     const nav = await import('/src/common/utils/intent_lumen_utils.ts');
     const pc = await import('/src/platform/page_container/page_container.ts');
     const routes = await import('/src/app_route.ts');

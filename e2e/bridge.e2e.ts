@@ -4,7 +4,7 @@
 // kept out of the console, the log panel and the call log.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, screenshot } from './browser';
+import { launchBrowser, newPhone, openRoute, screenshot, evaluateKept } from './browser';
 import { FIXTURE_USERS, fixtureUser } from '../dev/host/fixture_users';
 
 type Platform = 'ios' | 'android';
@@ -29,7 +29,7 @@ const callLog = (page: Page) => page.evaluate(() => window.__simHost!.callLog() 
 
 /** Runs code in the page with the module's bridge utilities at hand. */
 function inModule<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => {
+  return evaluateKept(page, `(async () => {
     const { SharedUtils } = await import('/src/common/utils/shared_utils.ts');
     const { DialogUtils } = await import('/src/common/utils/dialog_utils.ts');
     const { LogUtils } = await import('/src/common/utils/log_utils.ts');

@@ -52,6 +52,35 @@ export async function openRoute(context: BrowserContext, route: string, opts: Op
   return page;
 }
 
+let keptCalls = 0;
+
+/**
+ * Evaluates an expression (text, so the test runner leaves its dynamic imports alone) and
+ * waits for its value. The page's promise is never handed to the inspector: Chromium holds an
+ * awaited promise weakly, and a garbage collection while it waits loses the answer. The page
+ * stores the outcome and the test polls for it with plain reads.
+ */
+export async function evaluateKept<T = unknown>(page: Page, expression: string): Promise<T> {
+  const id = ++keptCalls;
+  await page.evaluate(`(() => {
+    const calls = (window.__e2eCalls ??= new Map());
+    calls.set(${id}, { done: false });
+    Promise.resolve()
+      .then(() => ${expression})
+      .then((value) => calls.set(${id}, { done: true, value }), (error) => calls.set(${id}, { done: true, error: String(error?.stack ?? error) }));
+  })()`);
+  for (;;) {
+    const outcome = (await page.evaluate(`(() => {
+      const outcome = window.__e2eCalls.get(${id});
+      if (outcome.done) window.__e2eCalls.delete(${id});
+      return outcome;
+    })()`)) as { done: boolean; value?: T; error?: string };
+    if (outcome.error !== undefined) throw new Error(`in the page: ${outcome.error}`);
+    if (outcome.done) return outcome.value as T;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(process.cwd(), 'e2e', 'screenshots');
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });

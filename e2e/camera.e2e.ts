@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SANDBOX_URL, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { SANDBOX_URL, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
 import { hostToasts, push, result } from './page_results';
 
 const WIDTH = 640;
@@ -165,7 +165,7 @@ describe('CameraPage3', () => {
     const sent = await uploads();
     expect(sent).toHaveLength(1);
     // The captured view is 3 times its size on screen.
-    const width = await page.evaluate(`import('/src/common/utils/image_utils.ts')
+    const width = await evaluateKept(page, `import('/src/common/utils/image_utils.ts')
       .then((m) => fetch(m.ImageUtils.getImageUrl(${JSON.stringify(answer.data)})))
       .then((r) => r.blob())
       .then((b) => createImageBitmap(b))
@@ -214,7 +214,7 @@ describe('OcrWaterMark', () => {
     const { context, page } = await openCamera('OcrWaterMark', '');
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('ocr-photo').waitFor();
-    const first = await page.evaluate(`import('/src/pages/common/camera/ocr_water_mark.tsx').then((m) => m.ocrWaterMarkValues.photoPath)`);
+    const first = await evaluateKept(page, `import('/src/pages/common/camera/ocr_water_mark.tsx').then((m) => m.ocrWaterMarkValues.photoPath)`);
     await page.getByText('重拍').click();
     await page.getByTestId('ocr-photo-view').waitFor({ state: 'detached' });
     await page.waitForTimeout(5);
@@ -225,7 +225,7 @@ describe('OcrWaterMark', () => {
     const answer = (await result(page)) as { Img: string };
     expect(answer.Img).toMatch(/^\/documents\/Pictures\/lumen_test\/\d+\.jpg$/);
     expect(answer.Img).not.toBe(first);
-    expect(await page.evaluate(`import('/src/platform/fs/virtual_fs.ts').then((m) => m.VirtualFs.exists(${JSON.stringify(first)}))`)).toBe(true);
+    expect(await evaluateKept(page, `import('/src/platform/fs/virtual_fs.ts').then((m) => m.VirtualFs.exists(${JSON.stringify(first)}))`)).toBe(true);
     await context.close();
   });
 });

@@ -1,11 +1,13 @@
 // Opening a route over the first page from a browser test and reading the
 // result it closes with, and the host toasts the page asked for.
 import type { Page } from 'playwright-core';
+import { evaluateKept } from './browser';
 
 /** Opens a route with its argument; the promise of its result is kept in the page. */
 export async function push(page: Page, route: string, data: unknown): Promise<void> {
   // Passed as text: vitest would rewrite a dynamic import inside a function.
-  await page.evaluate(
+  await evaluateKept(
+    page,
     `import('/src/common/utils/intent_lumen_utils.ts').then((m) => {
       window.__done = false;
       m.IntentLumenUtils.harborPush(${JSON.stringify(route)}, { data: ${JSON.stringify(data)} }).then((r) => { window.__result = r; window.__done = true; });

@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, SANDBOX_URL, screenshot } from './browser';
+import { launchBrowser, newPhone, openRoute, SANDBOX_URL, screenshot, evaluateKept } from './browser';
 import type { JournalEntry } from '../dev/sandbox/app';
 import { FIXTURE_USERS } from '../dev/host/fixture_users';
 
@@ -55,7 +55,7 @@ async function open(platform: 'ios' | 'android' = 'ios'): Promise<Opened> {
 
 /** Runs a body in the page with the module's request classes at hand. */
 function inModule<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`(async () => {
+  return evaluateKept(page, `(async () => {
     const { HttpManager } = await import('/src/common/http/http_manager.ts');
     const { Code, HttpErrorEvent } = await import('/src/common/http/code.ts');
     const { API } = await import('/src/common/http/api.ts');

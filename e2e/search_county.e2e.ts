@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,7 +15,8 @@ beforeEach(async () => {
 
 /** Opens a route for a result over the first page and keeps the promise's outcome in window.__result. */
 async function openForResult(page: Page, route: string, intentData: unknown): Promise<void> {
-  await page.evaluate(
+  await evaluateKept(
+    page,
     `import('/src/common/utils/intent_lumen_utils.ts').then((m) => {
       window.__done = false;
       m.IntentLumenUtils.gotoNextPage(null, ${JSON.stringify(route)}, { intentData: ${JSON.stringify(intentData)} }).then((r) => { window.__result = r ?? null; window.__done = true; });
@@ -29,7 +30,7 @@ async function result(page: Page): Promise<unknown> {
 }
 
 async function stored(page: Page, key: string): Promise<string[]> {
-  return page.evaluate(`import('/src/common/utils/shared_lumen_utils.ts').then((m) => m.SharedLumenUtils.getStringList(${JSON.stringify(key)}))`) as Promise<string[]>;
+  return evaluateKept(page, `import('/src/common/utils/shared_lumen_utils.ts').then((m) => m.SharedLumenUtils.getStringList(${JSON.stringify(key)}))`) as Promise<string[]>;
 }
 
 /** A screenshot once the page's slide-in has ended. */

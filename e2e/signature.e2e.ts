@@ -2,7 +2,7 @@
 // the images the strokes give, the uploads and the ticket signing.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
 import { hostToasts, push, result } from './page_results';
 
 let browser: Browser;
@@ -31,7 +31,7 @@ async function sign(page: Page, selector: string, from = { x: 0.2, y: 0.3 }, to 
 
 /** Size, corner colour and red pixel count of a PNG file in the module's temporary directory or at an address. */
 async function pngFacts(page: Page, source: { path?: string; address?: string }) {
-  return page.evaluate(`(async () => {
+  return evaluateKept(page, `(async () => {
     const fs = await import('/src/platform/fs/virtual_fs.ts');
     const images = await import('/src/common/utils/image_utils.ts');
     const src = ${JSON.stringify(source)};
@@ -108,7 +108,7 @@ describe('ScrawlPage2', () => {
 describe('ScrawlPage', () => {
   it('the dialog pad writes a numbered square image and closes with "ok"', async () => {
     const { context, page } = await open();
-    await page.evaluate(`import('/src/pages/tools/scrawl/scrawl_page.tsx').then((m) => {
+    await evaluateKept(page, `import('/src/pages/tools/scrawl/scrawl_page.tsx').then((m) => {
       window.__done = false;
       m.showScrawlDialog().then((r) => { window.__result = r; window.__done = true; });
     })`);
@@ -119,7 +119,7 @@ describe('ScrawlPage', () => {
     await screenshot(page, 'scrawl-page-dialog');
     await page.getByText('确认').click();
     expect(await result(page)).toBe('ok');
-    const src = (await page.evaluate(`import('/src/pages/tools/scrawl/file_utils.ts').then((m) => m.SignUtil.getSignFileSrc())`)) as string;
+    const src = (await evaluateKept(page, `import('/src/pages/tools/scrawl/file_utils.ts').then((m) => m.SignUtil.getSignFileSrc())`)) as string;
     expect(src).toMatch(/^\/tmp\/\d+sign_img\.png$/);
     const facts = await pngFacts(page, { path: src });
     expect(facts.width).toBe(facts.height);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, launchBrowser, newPhone, openRoute, screenshot } from './browser';
+import { HOST_URL, launchBrowser, newPhone, openRoute, screenshot, evaluateKept } from './browser';
 
 const FILES = `${HOST_URL}/dev/sandbox/fixtures/files`;
 const PDF = `${FILES}/three_pages.pdf`;
@@ -62,7 +62,7 @@ describe('PDF viewer', () => {
     expect(await position.textContent()).toBe('1/3');
 
     // The route argument is the file's path in the documents directory.
-    const routes = await page.evaluate(`import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.map((p) => [p.name, p.arguments]))`);
+    const routes = await evaluateKept(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.map((p) => [p.name, p.arguments]))`);
     expect(routes).toContainEqual(['pDFViewPage', { data: { path: '/documents/kestra_PDF_三页_样例.pdf' } }]);
     await context.close();
   });

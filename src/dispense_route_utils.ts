@@ -10,31 +10,12 @@ import { typeOf, type RecordClass } from './generated/json/base/json_convert_con
 import { isInteger, isMap, isReal, parseReal } from './pemu_package/utils/values';
 import { WidgetNotFound } from './pemu_package/views/widget/widget_not_found';
 import { usePageContext } from './platform/page_container/page_context';
+import { lazyPage } from './platform/page_container/lazy_page';
 import { DialogUtils } from './common/utils/dialog_utils';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { JsonUtils } from './common/utils/json_utils';
 import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
-import { CameraPage, CameraPage2 } from './pages/common/camera/camera_page';
-import { CameraPage3 } from './pages/common/camera/camera_page3';
-import { OcrWaterMark } from './pages/common/camera/ocr_water_mark';
-import { ScrawlPage2 } from './pages/tools/scrawl/scrawl_page2';
-import { ScrawlSandPage } from './pages/tools/scrawl/scrawl_sand_page';
-import { PDFViewPage } from './pages/common/pdf/pdf_view_page';
-import { CaseCenterPdfPage } from './pages/tools/pdf/case_center_pdf_page';
-import { TestPage } from './pages/a_test/page_test';
-import { DemoEntryPage } from './pages/demo/demo_entry_page';
-import { NestedTabListPage } from './pages/demo/nested_tab_list_page';
-import { FrameBigPage } from './pages/qh/alarm/alarm_detail/frame_image/frame_big_page';
-import { AlarmDealTransPage } from './pages/qh/alarm/deal_detail/alarm_deal_trans_page';
-import { AlarmDealDetailPage } from './pages/qh/alarm/deal_detail/alarm_detail_page';
-import { AlarmDealDetailNewCatPage } from './pages/qh/alarm/deal_detail_new/alarm_detail_new_cat_page';
-import { AlarmDealDetailNewPage } from './pages/qh/alarm/deal_detail_new/alarm_detail_new_page';
-import { AlarmMapPage } from './pages/qh/alarm/alarm_detail/map/alarm_map_page';
-import { MuckAlarmListPage } from './pages/qh/alarm/muck/much_alarm_list_page';
-import { AlarmReceiptDetailPage } from './pages/qh/alarm/receipt/alarm_receipt_detail_page';
-import { AlarmReceiptPage } from './pages/qh/alarm/receipt/alarm_receipt_page';
-import { RoadListPage } from './pages/qh/alarm/road/road_list_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
 import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
 import { TicketListData } from './bean/qh/ticket/ticket_list_entity';
@@ -63,6 +44,32 @@ import { PenaltyPhoto } from './bean/qh/penalty_record/penalty_record_details';
 import { DustAlarmData } from './beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
 import { routeParamText } from './common/http/log_redaction';
+
+type Props = Record<string, unknown>;
+
+// Feature pages load on first use: each route's code is its own chunk, and
+// start-up loads only the page it opens.
+const CameraPage = lazyPage('CameraPage', () => import('./pages/common/camera/camera_page'));
+const CameraPage2 = lazyPage('CameraPage2', () => import('./pages/common/camera/camera_page'));
+const CameraPage3 = lazyPage('CameraPage3', () => import('./pages/common/camera/camera_page3'));
+const OcrWaterMark = lazyPage('OcrWaterMark', () => import('./pages/common/camera/ocr_water_mark'));
+const ScrawlPage2 = lazyPage('ScrawlPage2', () => import('./pages/tools/scrawl/scrawl_page2'));
+const ScrawlSandPage = lazyPage('ScrawlSandPage', () => import('./pages/tools/scrawl/scrawl_sand_page'));
+const PDFViewPage = lazyPage('PDFViewPage', () => import('./pages/common/pdf/pdf_view_page'));
+const CaseCenterPdfPage = lazyPage('CaseCenterPdfPage', () => import('./pages/tools/pdf/case_center_pdf_page'));
+const TestPage = lazyPage('TestPage', () => import('./pages/a_test/page_test'));
+const DemoEntryPage = lazyPage('DemoEntryPage', () => import('./pages/demo/demo_entry_page'));
+const NestedTabListPage = lazyPage('NestedTabListPage', () => import('./pages/demo/nested_tab_list_page'));
+const FrameBigPage = lazyPage('FrameBigPage', () => import('./pages/qh/alarm/alarm_detail/frame_image/frame_big_page'));
+const AlarmDealTransPage = lazyPage('AlarmDealTransPage', () => import('./pages/qh/alarm/deal_detail/alarm_deal_trans_page'));
+const AlarmDealDetailPage = lazyPage('AlarmDealDetailPage', () => import('./pages/qh/alarm/deal_detail/alarm_detail_page'));
+const AlarmDealDetailNewCatPage = lazyPage('AlarmDealDetailNewCatPage', () => import('./pages/qh/alarm/deal_detail_new/alarm_detail_new_cat_page'));
+const AlarmDealDetailNewPage = lazyPage('AlarmDealDetailNewPage', () => import('./pages/qh/alarm/deal_detail_new/alarm_detail_new_page'));
+const AlarmMapPage = lazyPage('AlarmMapPage', () => import('./pages/qh/alarm/alarm_detail/map/alarm_map_page'));
+const MuckAlarmListPage = lazyPage('MuckAlarmListPage', () => import('./pages/qh/alarm/muck/much_alarm_list_page'));
+const AlarmReceiptDetailPage = lazyPage('AlarmReceiptDetailPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_detail_page'));
+const AlarmReceiptPage = lazyPage('AlarmReceiptPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_page'));
+const RoadListPage = lazyPage('RoadListPage', () => import('./pages/qh/alarm/road/road_list_page'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
@@ -282,7 +289,6 @@ function intakeField(p: unknown): IntakePointConsumListData {
 
 // ----------------------------------------------------------------- the table
 
-type Props = Record<string, unknown>;
 const page = (component: ComponentType<Props>, props: Props = {}): ReactNode => createElement(component, props);
 /** A page constructed with one argument, which it receives as `data`. */
 const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(component, { data });

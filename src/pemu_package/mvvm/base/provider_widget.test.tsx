@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseIntentUtils } from './base_intent_utils';
 import { BaseViewModel, BaseViewModelBusEvent } from './base_view_model';
@@ -120,6 +120,17 @@ describe('ProviderWidget', () => {
       model.notifyListeners();
     });
     expect(screen.getByTestId('t').textContent).toBe('b');
+  });
+
+  it('draws again for a change that comes before it has subscribed (an answer faster than the first commit)', () => {
+    const model = new CounterModel();
+    // Layout effects run before the store subscription: a change there is the earliest one a page can see.
+    function EarlyAnswer() {
+      useLayoutEffect(() => model.bump(), []);
+      return null;
+    }
+    render(ProviderWidget((_c, m) => <span data-testid="n">{`${m.count}`}<EarlyAnswer /></span>, { model }));
+    expect(screen.getByTestId('n').textContent).toBe('1');
   });
 
   it('builds without a model and disposes nothing when closed', async () => {

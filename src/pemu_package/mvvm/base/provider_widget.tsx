@@ -41,18 +41,22 @@ class Binding<M> {
   subscription: BusSubscription | undefined;
   teardownPending = false;
   private torndown = false;
+  private readonly onChanges = new Set<() => void>();
 
-  constructor(readonly model: M) {}
+  constructor(readonly model: M) {
+    // Counts changes from the start: a model that changes between the first draw and the
+    // subscription (a fast answer, a page revealed late by its suspense boundary) is drawn again.
+    this.listenable?.addListener(this.changed);
+  }
+
+  private readonly changed = (): void => {
+    this.version++;
+    for (const onChange of this.onChanges) onChange();
+  };
 
   subscribe = (onChange: () => void): (() => void) => {
-    const notifier = this.listenable;
-    if (!notifier) return () => {};
-    const listener = () => {
-      this.version++;
-      onChange();
-    };
-    notifier.addListener(listener);
-    return () => notifier.removeListener(listener);
+    this.onChanges.add(onChange);
+    return () => this.onChanges.delete(onChange);
   };
 
   snapshot = (): number => this.version;
@@ -65,6 +69,7 @@ class Binding<M> {
   teardown(): void {
     if (this.torndown) return;
     this.torndown = true;
+    this.listenable?.removeListener(this.changed);
     const m = this.model as unknown;
     if (m && typeof (m as { dispose?: unknown }).dispose === 'function') (m as { dispose(): void }).dispose();
     this.subscription?.cancel();
