@@ -115,6 +115,8 @@ describe('disposal form', () => {
   it('is filled by touch with one photo, posts the expected template once, and shows read-only afterwards', async () => {
     const page = await openPage('AlarmDealDetailNewPage', { id: ALARM, tmplKey: 'tmpl_two_questions' });
     await page.getByText('渣土车违规核查单').waitFor();
+    // The page loads its code first and then draws once: one model, one template request.
+    expect(await posted('brx/alarm-dog-disposal/get-teml')).toHaveLength(1);
     const submit = page.getByTestId('form-submit');
     expect(await submit.isDisabled()).toBe(true);
     // the keyword rule hides the video upload
