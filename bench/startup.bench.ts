@@ -6,7 +6,10 @@ import { writeFileSync } from 'node:fs';
 import { freePort, waitForServer } from '../e2e/ports';
 
 const RUNS = 5;
-const ROUTES = ['abc', 'alarmListPage'];
+// The not-found page, a page-state page and a page whose code loads on first use.
+const ROUTES = ['abc', 'alarmListPage', 'RoadListPage'];
+/** A page's own content: not the loading view drawn while its code loads. */
+const PAGE_CONTENT = '#module-root .kestra-page > :not(.kestra-page-loading)';
 
 const sandboxPort = await freePort();
 const previewPort = await freePort();
@@ -47,7 +50,7 @@ try {
   console.log(`blank page: ${blankMs.toFixed(0)} ms (median of ${RUNS})`);
   for (const route of ROUTES) {
     const runs: number[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await time(`${base}/?route=${route}`, '#module-root > * *'));
+    for (let i = 0; i < RUNS; i++) runs.push(await time(`${base}/?route=${route}`, PAGE_CONTENT));
     const ms = median(runs);
     console.log(`start-up to first content of "${route}": ${ms.toFixed(0)} ms (${(ms / blankMs).toFixed(1)}x a blank page)`);
   }
