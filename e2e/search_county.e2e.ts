@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
+import { result } from './page_results';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,11 +23,6 @@ async function openForResult(page: Page, route: string, intentData: unknown): Pr
       m.IntentLumenUtils.gotoNextPage(null, ${JSON.stringify(route)}, { intentData: ${JSON.stringify(intentData)} }).then((r) => { window.__result = r ?? null; window.__done = true; });
     })`,
   );
-}
-
-async function result(page: Page): Promise<unknown> {
-  await page.waitForFunction(() => (window as unknown as { __done: boolean }).__done === true);
-  return page.evaluate(() => (window as unknown as { __result: unknown }).__result);
 }
 
 async function stored(page: Page, key: string): Promise<string[]> {
