@@ -14,3 +14,16 @@ export function routeToSandbox(user: FixtureUser = FIXTURE_USERS[0]): { sandbox:
   vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
   return { sandbox, host };
 }
+
+/**
+ * Makes the sandbox answer the next ticket request of `path` with this HTTP status (200 by
+ * default) and, when `data` is given, the body {code: 200, msg: "ok", data}.
+ */
+export async function overrideOnce(sandbox: InProcessSandbox, path: string, answer: { status?: number; data?: unknown }): Promise<void> {
+  const body = 'data' in answer ? { code: 200, msg: 'ok', data: answer.data } : undefined;
+  await sandbox.app.request('/__sandbox/override', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ base: 'ticket', path, once: true, status: answer.status, body }),
+  });
+}

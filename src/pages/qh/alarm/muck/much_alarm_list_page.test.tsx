@@ -8,7 +8,7 @@ import { flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { MuckAlarmListPage } from './much_alarm_list_page';
 import { MuckAlarmListViewModel } from './muck_alarm_list_view_model';
-import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
+import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
@@ -30,13 +30,7 @@ afterEach(() => {
 
 const row = (i: number, fields: Record<string, unknown> = {}) => ({ id: i, number: `HDQY${i}`, DeviceName: `设备${i}`, alarmTypeName: '淤泥外溢', createdTime: '2024-06-12 08:00:00', url: [`upload/river/${i}.jpg`], ...fields });
 
-async function answer(data: unknown, status = 200): Promise<void> {
-  await sandbox.app.request('/__sandbox/override', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ base: 'ticket', path: PATH, once: true, status, body: { code: 200, msg: 'ok', data } }),
-  });
-}
+const answer = (data: unknown, status = 200) => overrideOnce(sandbox, PATH, { status, data });
 
 const bodies = () => sandbox.journal.filter((e) => e.path === PATH).map((e) => ({ limit: e.body.limit, page: e.body.page, alarmType: e.body.alarmType }));
 

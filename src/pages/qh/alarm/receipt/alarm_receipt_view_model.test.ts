@@ -14,7 +14,7 @@ import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmReceiptViewModel, countDetailArgs, EMISSION_ERROR_MESSAGE, EMISSION_ERROR_TITLE } from './alarm_receipt_view_model';
-import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
+import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
@@ -173,7 +173,7 @@ describe('sending', () => {
   it('a failed receipt keeps the form and lets the user send again', async () => {
     const m = model();
     m.onResultClick(1);
-    await overrideOnce(RECEIPT);
+    await overrideOnce(sandbox, RECEIPT, { status: 500 });
     await m.onConfirm();
     expect(finished).not.toHaveBeenCalled();
     await m.onConfirm();
@@ -184,16 +184,11 @@ describe('sending', () => {
   it('a failed permit check sends no receipt', async () => {
     const m = model();
     m.onResultClick(0);
-    await overrideOnce(EMISSION);
+    await overrideOnce(sandbox, EMISSION, { status: 500 });
     await m.onConfirm();
     expect(posted(RECEIPT)).toEqual([]);
   });
 });
-
-/** Makes the next request of the path fail with HTTP 500. */
-async function overrideOnce(path: string): Promise<void> {
-  await sandbox.app.request('/__sandbox/override', { method: 'POST', body: JSON.stringify({ base: 'ticket', path, status: 500, once: true }), headers: { 'content-type': 'application/json' } });
-}
 
 describe('the permit warning', () => {
   let dialog: DialogShowProps | undefined;

@@ -9,7 +9,7 @@ import { ImageData } from '../../../../pemu_package/views/widget/big_image/image
 import { AlarmReceiptDetailPage, evidenceParts, receiversText } from './alarm_receipt_detail_page';
 import { AlarmReceiptPage, _imageShowList, periodText } from './alarm_receipt_page';
 import { AlarmReceiptViewModel } from './alarm_receipt_view_model';
-import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
+import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
@@ -29,13 +29,7 @@ afterEach(() => {
 });
 
 /** Answers the next receipt detail with this body. */
-async function detailAnswer(data: unknown): Promise<void> {
-  await sandbox.app.request('/__sandbox/override', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ base: 'ticket', path: 'brx/alarm-dog/receipt-detail', once: true, body: { code: 200, msg: 'ok', data } }),
-  });
-}
+const detailAnswer = (data: unknown) => overrideOnce(sandbox, 'brx/alarm-dog/receipt-detail', { data });
 
 async function settle() {
   await act(async () => {

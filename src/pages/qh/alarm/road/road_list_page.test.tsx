@@ -7,7 +7,7 @@ import { installJsonRecords } from '../../../../generated/json/install';
 import { AlarmRoadData } from '../../../../bean/qh/alarm/alarm_road_entity';
 import { RoadListPage, rankBadge } from './road_list_page';
 import { sortByPm10 } from './road_list_view_model';
-import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
+import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 
 installJsonRecords();
 
@@ -26,13 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function answer(data: unknown): Promise<void> {
-  await sandbox.app.request('/__sandbox/override', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ base: 'ticket', path: 'vuo/point/data-list', once: true, body: { code: 200, msg: 'ok', data } }),
-  });
-}
+const answer = (data: unknown) => overrideOnce(sandbox, 'vuo/point/data-list', { data });
 
 async function shown() {
   render(<RoadListPage />);
