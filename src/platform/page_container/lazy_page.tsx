@@ -5,12 +5,8 @@ import { PageLoading } from './page_loading';
 
 type Props = Record<string, unknown>;
 
-export type LazyPage = ComponentType<Props> & {
-  /** The page's class, known before its code has loaded. */
-  readonly pageClass: string;
-  /** Loads the page's code (once); the page then draws without waiting. */
-  load(): Promise<ComponentType<Props>>;
-};
+/** A page component whose class is known before its code has loaded. */
+export type LazyPage = ComponentType<Props> & { readonly pageClass: string };
 
 /**
  * A page component loaded when it is first drawn. Unlike React.lazy, the page
@@ -21,6 +17,7 @@ export type LazyPage = ComponentType<Props> & {
 export function lazyPage<N extends string>(pageClass: N, load: () => Promise<{ [K in N]: ComponentType<never> }>): LazyPage {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
+  // One load for every visit; the visits after it draw at once.
   const loadPage = (): Promise<ComponentType<Props>> =>
     (loading ??= load().then(
       (module) => (loaded = module[pageClass] as ComponentType<Props>),
@@ -49,5 +46,5 @@ export function lazyPage<N extends string>(pageClass: N, load: () => Promise<{ [
     const Page = page;
     return <Page {...props} />;
   }
-  return Object.assign(LazyLoadedPage, { pageClass, displayName: pageClass, load: loadPage });
+  return Object.assign(LazyLoadedPage, { pageClass, displayName: pageClass });
 }

@@ -45,7 +45,7 @@ class Binding<M> {
 
   constructor(readonly model: M) {
     // Counts changes from the start: a model that changes between the first draw and the
-    // subscription (a fast answer, a page revealed late by its suspense boundary) is drawn again.
+    // subscription (a fast answer, a page drawn once its code has loaded) is drawn again.
     this.listenable?.addListener(this.changed);
   }
 
