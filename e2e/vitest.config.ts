@@ -9,7 +9,5 @@ export default defineConfig({
     hookTimeout: 60_000,
     // The test files share one sandbox (journal, overrides, reset): one file at a time.
     fileParallelism: false,
-    // A real browser on a loaded machine can miss a beat; a second failure is a real one.
-    retry: 1,
   },
 });
