@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { AppRoute, _pageAnalyticsMiddleware, installPageStateRoutes } from './app_route';
 import { IndexSingleTickerProviderState, createAction, type PageStateContext } from './platform/page_state';
 import { pageContainer, type RouteSettings } from './platform/page_container/page_container';
@@ -77,9 +77,24 @@ describe('AppRoute.global', () => {
     expect(screen.getAllByTestId('route-placeholder-param').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);
   });
 
-  it('logs every action of a page tagged with its class name', () => {
+  it('logs every action of a page tagged with its class name', async () => {
     render(AppRoute.global.buildPage('countyPage', { data: '' }));
-    expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState');
+    await waitFor(() => expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState'));
+  });
+
+  it('a lazy entry loads its page on first use, sets it up once and keeps the page object', async () => {
+    expect(AppRoute.global.page('searchPage')).toBeUndefined();
+    render(AppRoute.global.buildPage('searchPage', { data: { type: 1 } }));
+    expect(screen.getByRole('status')).toBeTruthy();
+    await waitFor(() => expect(AppRoute.global.page('searchPage')?.name).toBe('SearchPage'));
+    const page = AppRoute.global.page('searchPage')!;
+    await waitFor(() => expect(logs).toContain('Lumen🌶  SearchPage   action: Lifecycle.initState'));
+    cleanup();
+    render(AppRoute.global.buildPage('searchPage', { data: { type: 1 } }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(AppRoute.global.page('searchPage')).toBe(page);
+    // Set up once: one log line per action, not one per visit.
+    expect(logs.filter((l) => l === 'Lumen🌶  SearchPage   action: Lifecycle.initState')).toHaveLength(2);
   });
 });
 
