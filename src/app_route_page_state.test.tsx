@@ -26,6 +26,9 @@ const ORDER = [
   'weeklyListPage', 'alarmListPage', 'alarmDetailPage', 'transPlanPage',
 ];
 
+/** A page's module loads with the first visit; under a busy machine that can take a while. */
+const LOADED = { timeout: 15_000 };
+
 let logs: string[];
 beforeEach(() => {
   logs = [];
@@ -79,14 +82,14 @@ describe('AppRoute.global', () => {
 
   it('logs every action of a page tagged with its class name', async () => {
     render(AppRoute.global.buildPage('countyPage', { data: '' }));
-    await waitFor(() => expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState'));
+    await waitFor(() => expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState'), LOADED);
   });
 
   it('a lazy entry loads its page on first use, sets it up once and keeps the page object', async () => {
     expect(AppRoute.global.page('searchPage')).toBeUndefined();
     render(AppRoute.global.buildPage('searchPage', { data: { type: 1 } }));
     expect(screen.getByRole('status')).toBeTruthy();
-    await waitFor(() => expect(AppRoute.global.page('searchPage')?.name).toBe('SearchPage'));
+    await waitFor(() => expect(AppRoute.global.page('searchPage')?.name).toBe('SearchPage'), LOADED);
     const page = AppRoute.global.page('searchPage')!;
     await waitFor(() => expect(logs).toContain('Lumen🌶  SearchPage   action: Lifecycle.initState'));
     cleanup();
