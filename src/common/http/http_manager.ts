@@ -13,7 +13,7 @@ import { SharedLumenUtils } from '../utils/shared_lumen_utils';
 import { SharedUtils } from '../utils/shared_utils';
 import { SysUtils } from '../utils/sys_utils';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
-import { RefreshUtils } from '../list/refresh_utils';
+import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';
 import { redactedText } from './log_redaction';
@@ -309,8 +309,8 @@ export class HttpManager {
       onSuccess?.(data);
       httpResult?.(HttpResultType.RESULT_OK, data, null);
       if (refreshController) {
-        if (!paged) RefreshUtils.hideRefreshSimple(refreshController);
-        else RefreshUtils.hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
+        if (!paged) hideRefreshSimple(refreshController);
+        else hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
       }
       if (cacheUser !== null) {
         try {
@@ -336,7 +336,7 @@ export class HttpManager {
     const typed = ResultData.failure<T>(conversionMsg ? Code.NETWORK_JSON_EXCEPTION : result.code, result.msg ?? '');
     options.onError?.(msg);
     options.httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
-    if (options.refreshController) RefreshUtils.hideRefreshSimple(options.refreshController);
+    if (options.refreshController) hideRefreshSimple(options.refreshController);
     rollBack();
     return new ResultDataMsg(typed, msg);
   }

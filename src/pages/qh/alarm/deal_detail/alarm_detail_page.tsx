@@ -1,5 +1,5 @@
 // The disposal detail of one transport alarm: its node timeline and the workflow buttons.
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItem, DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
