@@ -12,13 +12,21 @@ const START_UP_PAGE_MODULES = ['src/pages/weekly/global_store/weekly_global_stor
 
 let initialModules: string[];
 let lazyTargets: string[];
+let chunkOf: (module: string) => string | undefined;
+let pageHtml: string;
+let initialFiles: Set<string>;
 
 beforeAll(async () => {
   const result = (await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { write: false } })) as
     | Rolldown.RolldownOutput
     | Rolldown.RolldownOutput[];
   const chunks = new Map<string, Rolldown.OutputChunk>();
-  for (const output of [result].flat()) for (const file of output.output) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  for (const output of [result].flat()) {
+    for (const file of output.output) {
+      if (file.type === 'chunk') chunks.set(file.fileName, file);
+      else if (file.fileName === 'module.html') pageHtml = String(file.source);
+    }
+  }
   const initial = new Set<string>();
   const visit = (fileName: string) => {
     if (initial.has(fileName)) return;
@@ -26,8 +34,10 @@ beforeAll(async () => {
     chunks.get(fileName)?.imports.forEach(visit);
   };
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  initialFiles = initial;
   const own = (id: string) => relative(ROOT, id).replaceAll('\\', '/');
   initialModules = [...initial].flatMap((file) => chunks.get(file)!.moduleIds).map(own).filter((id) => id.startsWith('src/'));
+  chunkOf = (module) => [...chunks.values()].find((chunk) => chunk.facadeModuleId && own(chunk.facadeModuleId) === module)?.fileName;
   lazyTargets = [...chunks.values()].filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId).map((chunk) => own(chunk.facadeModuleId!));
 }, 120_000);
 
@@ -50,5 +60,17 @@ describe('the entry chunk', () => {
       ]),
     );
     expect(initialModules.filter((id) => lazyTargets.includes(id))).toEqual([]);
+  });
+});
+
+describe('the built page', () => {
+  it('preloads the launch route\'s own chunks beside the entry, for the route named in the address', () => {
+    const alarmList = chunkOf('src/pages/qh/alarm/page.ts')!;
+    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(pageHtml)![1]) as string[];
+    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(pageHtml)![1]) as Record<string, number[]>;
+    expect(routes.alarmListPage.map((i) => files[i])).toContain(`/${alarmList}`);
+    expect(files.every((file) => !initialFiles.has(file.slice(1)))).toBe(true);
+    // The preload comes before the entry's own script.
+    expect(pageHtml.indexOf('modulepreload')).toBeLessThan(pageHtml.indexOf('<script type="module"'));
   });
 });

@@ -1,4 +1,7 @@
 // Shared set-up for unit tests run under jsdom.
+import { Popup } from './pemu_package/views/common/sheet_host';
+import { loadToast } from './pemu_package/views/common/toast';
+
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
@@ -9,7 +12,4 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 // Sheets and toasts load their code on first use; unit tests load it up front,
 // so a test's first sheet or toast draws as at once as later ones do.
-if (typeof window !== 'undefined') {
-  const [{ Popup }, { loadToast }] = await Promise.all([import('./pemu_package/views/common/sheet_host'), import('./pemu_package/views/common/toast')]);
-  await Promise.all([Popup.preload(), loadToast()]);
-}
+if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast()]);
