@@ -6,6 +6,9 @@ describe('parseInteger', () => {
     ['12', 12], [' -7 ', -7], ['+3', 3], ['0x1F', 31], ['-0XfF', -255],
     ['', null], ['   ', null], ['12a', null], ['1.5', null], ['1e3', null], ['1,000', null],
     ['9223372036854775808', null], ['0x', null],
+    // The digit-by-digit form and where it hands over to the full parse.
+    ['-0', 0], ['007', 7], ['-', null], ['+', null], ['1-2', null], ['999999999999999', 999999999999999], ['-999999999999999', -999999999999999],
+    ['9007199254740993', 9007199254740992], ['-9223372036854775808', -9223372036854775808], ['12 ', 12], ['١٢', null],
   ])('%j → %j', (text, expected) => expect(parseInteger(text)).toBe(expected));
 });
 

@@ -14,6 +14,8 @@ const INT64_MIN = -9223372036854775808n;
  */
 export function parseInteger(text: string | null | undefined): number | null {
   if (text == null) return null;
+  const plain = plainDecimal(text);
+  if (plain !== undefined) return plain;
   const t = text.trim();
   if (!INTEGER.test(t)) return null;
   const negative = t.startsWith('-');
@@ -27,6 +29,25 @@ export function parseInteger(text: string | null | undefined): number | null {
   if (negative) big = -big;
   if (big > INT64_MAX || big < INT64_MIN) return null;
   return Number(big);
+}
+
+/**
+ * The common form, read digit by digit: an optional sign and at most 15
+ * decimal digits, nothing else (always inside the 64-bit range and exact).
+ * Anything else is left to the full parse.
+ */
+function plainDecimal(text: string): number | undefined {
+  const length = text.length;
+  const first = text.charCodeAt(0);
+  const start = first === 45 /* - */ || first === 43 /* + */ ? 1 : 0;
+  if (length === start || length - start > 15) return undefined;
+  let value = 0;
+  for (let i = start; i < length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return undefined;
+    value = value * 10 + digit;
+  }
+  return first === 45 && value !== 0 ? -value : value;
 }
 
 /**

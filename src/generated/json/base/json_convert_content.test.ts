@@ -112,7 +112,7 @@ describe('list decoding', () => {
   });
 
   it('an element that is not a map, or null, fails the whole list', () => {
-    expect(() => decode(listOf(typeOf(PageData)), [{}, 'x'])).toThrow(JsonTypeError);
+    expect(() => decode(listOf(typeOf(PageData)), [{}, 'x'])).toThrow(new JsonTypeError('PageData[1]: expected a map, got a text'));
     expect(() => decode(listOf(typeOf(PageData)), [null])).toThrow(JsonTypeError);
   });
 });

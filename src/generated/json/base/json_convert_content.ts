@@ -47,6 +47,7 @@ import {
   JsonTypeError,
   readFields,
   readNestedRecord,
+  readRecordList,
   writeFields,
 } from './json_field_rules';
 import { REGISTRY_ORDER } from './registry_order';
@@ -304,7 +305,7 @@ function getListChildType(type: TypeRef | undefined, list: unknown[]): object[] 
     if (!listFits(type, name)) continue;
     const decl = registeredByName.get(name);
     if (!decl) throw notDeclared(name);
-    return list.map((element, i) => readNestedRecord(decl.cls, element, `${decl.name}[${i}]`));
+    return readRecordList(decl.cls, list, decl.name);
   }
   throw new JsonException('not found');
 }

@@ -105,6 +105,23 @@ describe('reading by field kind', () => {
     expect(() => read({ [field]: value })).toThrow(error);
   });
 
+  it.each<[string, unknown, string]>([
+    ['int', true, 'FieldRulesProbe "int": a boolean cannot become an integer'],
+    ['children', [{}, 'x'], 'FieldRulesProbe "children"[1]: expected a map, got a text'],
+    ['ints', ['1', 2, true], 'FieldRulesProbe "ints"[2]: a boolean cannot become an integer'],
+    ['texts', 'a', 'FieldRulesProbe "texts": expected a list, got a text'],
+  ])('a failure names the key and the element: %s from %j', (field, value, message) => {
+    expect(() => read({ [field]: value })).toThrow(message);
+    // The second read of the same table fails alike.
+    expect(() => read({ [field]: value })).toThrow(message);
+  });
+
+  it('keys that name inherited properties are read only when the map has them', () => {
+    expect(read({}).xConstructor).toBeUndefined();
+    expect(read(Object.assign(Object.create(null) as Record<string, unknown>, { text: 'a' })).text).toBe('a');
+    expect(read({ constructor: 'c', in: 'i' })).toMatchObject({ xConstructor: 'c', xIn: 'i' });
+  });
+
   it('leaves a field unchanged when its key is missing or null, and ignores unknown keys', () => {
     const p = new Probe();
     p.text = 'kept';

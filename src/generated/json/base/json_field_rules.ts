@@ -59,81 +59,160 @@ function kindOfValue(value: unknown): string {
   return `a ${typeof value === 'object' ? (value instanceof Map ? 'Map' : 'object') : typeof value}`;
 }
 
-function where(record: string, key: string): string {
-  return `${record} "${key}"`;
+/** Where a failing value sits: the record and key, and the index in a list. Built only on failure. */
+function where(record: string, key: string, index = -1): string {
+  return index < 0 ? `${record} "${key}"` : `${record} "${key}"[${index}]`;
 }
 
-function toInteger(value: unknown, at: string): number | null {
+function toInteger(value: unknown, record: string, key: string, index: number): number | null {
   if (typeof value === 'string') return parseInteger(value);
   if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  throw new JsonConversionError(`${at}: ${kindOfValue(value)} cannot become an integer`);
+  throw new JsonConversionError(`${where(record, key, index)}: ${kindOfValue(value)} cannot become an integer`);
 }
 
-function toReal(value: unknown, at: string): number | null {
+function toReal(value: unknown, record: string, key: string, index: number): number | null {
   if (typeof value === 'string') return parseReal(value);
   if (typeof value === 'number') return value;
-  throw new JsonConversionError(`${at}: ${kindOfValue(value)} cannot become a real number`);
+  throw new JsonConversionError(`${where(record, key, index)}: ${kindOfValue(value)} cannot become a real number`);
 }
 
-function listOf(value: unknown, at: string): unknown[] {
-  if (!Array.isArray(value)) throw new JsonTypeError(`${at}: expected a list, got ${kindOfValue(value)}`);
+function listOf(value: unknown, record: string, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(`${where(record, key)}: expected a list, got ${kindOfValue(value)}`);
   return value;
+}
+
+function fresh(cls: RecordClass, value: unknown): object {
+  return (new cls() as JsonRecordLike).fromJson(value as JsonMap | null) as object;
 }
 
 /** A fresh record of `cls` filled from one JSON value (a map, or null for field-less records). */
 export function readNestedRecord(cls: RecordClass, value: unknown, at: string): object {
   if (value !== null && !isMap(value)) throw new JsonTypeError(`${at}: expected a map, got ${kindOfValue(value)}`);
-  const fresh = new cls() as JsonRecordLike;
-  return fresh.fromJson(value) as object;
+  return fresh(cls, value);
 }
 
-function convert(field: FieldSpec, value: unknown, at: string): unknown {
+/** Fresh records of `cls`, one per element of the list; a failure names the element as `name[i]`. */
+export function readRecordList(cls: RecordClass, list: readonly unknown[], name: string): object[] {
+  const out = new Array<object>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
+    if (element !== null && !isMap(element)) throw new JsonTypeError(`${name}[${i}]: expected a map, got ${kindOfValue(element)}`);
+    out[i] = fresh(cls, element);
+  }
+  return out;
+}
+
+type Convert = (value: unknown) => unknown;
+
+/**
+ * The conversion of one field, made once per field table: the nested record
+ * class is resolved on first use and the failure text is built only when a
+ * value fails.
+ */
+function converter(record: string, field: FieldSpec): Convert {
+  const { key } = field;
   switch (field.kind) {
     case 'text':
-      return typeof value === 'string' ? value : textOf(value);
+      return (value) => (typeof value === 'string' ? value : textOf(value));
     case 'integer':
-      return toInteger(value, at);
+      return (value) => toInteger(value, record, key, -1);
     case 'real':
-      return toReal(value, at);
+      return (value) => toReal(value, record, key, -1);
     case 'number':
-      if (typeof value === 'string') return parseNumber(value);
-      if (typeof value === 'number') return value;
-      throw new JsonTypeError(`${at}: expected a number, got ${kindOfValue(value)}`);
+      return (value) => {
+        if (typeof value === 'string') return parseNumber(value);
+        if (typeof value === 'number') return value;
+        throw new JsonTypeError(`${where(record, key)}: expected a number, got ${kindOfValue(value)}`);
+      };
     case 'boolean':
-      if (typeof value === 'boolean') return value;
-      throw new JsonTypeError(`${at}: expected a boolean, got ${kindOfValue(value)}`);
+      return (value) => {
+        if (typeof value === 'boolean') return value;
+        throw new JsonTypeError(`${where(record, key)}: expected a boolean, got ${kindOfValue(value)}`);
+      };
     case 'dynamic':
-      return value;
-    case 'record':
-      if (!isMap(value)) throw new JsonTypeError(`${at}: expected a map, got ${kindOfValue(value)}`);
-      return readNestedRecord(field.type!(), value, at);
+      return (value) => value;
+    case 'record': {
+      let cls: RecordClass | undefined;
+      return (value) => {
+        if (!isMap(value)) throw new JsonTypeError(`${where(record, key)}: expected a map, got ${kindOfValue(value)}`);
+        return fresh((cls ??= field.type!()), value);
+      };
+    }
     case 'recordList': {
-      const cls = field.type!();
-      return listOf(value, at).map((e, i) => readNestedRecord(cls, e, `${at}[${i}]`));
+      let cls: RecordClass | undefined;
+      return (value) => {
+        const list = listOf(value, record, key);
+        cls ??= field.type!();
+        const out = new Array<object>(list.length);
+        for (let i = 0; i < list.length; i++) {
+          const element = list[i];
+          if (element !== null && !isMap(element)) throw new JsonTypeError(`${where(record, key, i)}: expected a map, got ${kindOfValue(element)}`);
+          out[i] = fresh(cls, element);
+        }
+        return out;
+      };
     }
     case 'textList':
-      return listOf(value, at).map((e) => textOf(e));
+      return (value) => listOf(value, record, key).map((e) => (typeof e === 'string' ? e : textOf(e)));
     case 'integerList':
-      return listOf(value, at).map((e, i) => toInteger(e, `${at}[${i}]`));
+      return (value) => listOf(value, record, key).map((e, i) => toInteger(e, record, key, i));
     case 'realList':
-      return listOf(value, at).map((e, i) => toReal(e, `${at}[${i}]`));
+      return (value) => listOf(value, record, key).map((e, i) => toReal(e, record, key, i));
     case 'dynamicList':
-      return listOf(value, at).slice();
+      return (value) => listOf(value, record, key).slice();
   }
 }
 
+const SCALAR_KINDS: Partial<Record<FieldKind, (value: unknown) => boolean>> = {
+  text: (value) => typeof value === 'string',
+  integer: (value) => typeof value === 'number' && Number.isInteger(value),
+  real: (value) => typeof value === 'number',
+  number: (value) => typeof value === 'number',
+  boolean: (value) => typeof value === 'boolean',
+};
+
 /** Strict kinds, for the few records with readers of their own: the value must already be of the field's kind. */
-function convertStrict(field: FieldSpec, value: unknown, at: string): unknown {
-  const ok =
-    (field.kind === 'text' && typeof value === 'string') ||
-    (field.kind === 'integer' && typeof value === 'number' && Number.isInteger(value)) ||
-    ((field.kind === 'real' || field.kind === 'number') && typeof value === 'number') ||
-    (field.kind === 'boolean' && typeof value === 'boolean');
-  if (ok) return value;
-  if (field.kind === 'text' || field.kind === 'integer' || field.kind === 'real' || field.kind === 'number' || field.kind === 'boolean') {
-    throw new JsonTypeError(`${at}: expected ${field.kind === 'integer' ? 'an integer' : `a ${field.kind}`}, got ${kindOfValue(value)}`);
-  }
-  return convert(field, value, at);
+function strictConverter(record: string, field: FieldSpec): Convert {
+  const fits = SCALAR_KINDS[field.kind];
+  if (!fits) return converter(record, field);
+  return (value) => {
+    if (fits(value)) return value;
+    throw new JsonTypeError(`${where(record, field.key)}: expected ${field.kind === 'integer' ? 'an integer' : `a ${field.kind}`}, got ${kindOfValue(value)}`);
+  };
+}
+
+interface FieldReader {
+  readonly name: string;
+  readonly key: string;
+  /** The key also names a property every map inherits ("constructor", "toString", ...): read it only when the map has it. */
+  readonly inherited: boolean;
+  readonly convert: Convert;
+}
+
+interface TableReader {
+  readonly record: string;
+  readonly strict: boolean;
+  readonly fields: readonly FieldReader[];
+}
+
+/** Each field table's readers, made on its first read and kept. */
+const tableReaders = new WeakMap<readonly FieldSpec[], TableReader>();
+
+function readerOf(recordName: string, fields: readonly FieldSpec[], strict: boolean): TableReader {
+  const known = tableReaders.get(fields);
+  if (known && known.record === recordName && known.strict === strict) return known;
+  const reader: TableReader = {
+    record: recordName,
+    strict,
+    fields: fields.map((field) => ({
+      name: field.name,
+      key: field.key,
+      inherited: field.key in Object.prototype,
+      convert: strict ? strictConverter(recordName, field) : converter(recordName, field),
+    })),
+  };
+  tableReaders.set(fields, reader);
+  return reader;
 }
 
 /**
@@ -146,12 +225,14 @@ export function readFields(recordName: string, fields: readonly FieldSpec[], rec
   if (map === null || map === undefined) {
     throw new JsonTypeError(`${where(recordName, fields[0].key)}: no map to read from`);
   }
+  const readers = readerOf(recordName, fields, strict).fields;
   const target = record as Record<string, unknown>;
-  for (const field of fields) {
-    const value = Object.hasOwn(map, field.key) ? map[field.key] : undefined;
+  for (let i = 0; i < readers.length; i++) {
+    const field = readers[i];
+    const value = map[field.key];
     if (value === null || value === undefined) continue;
-    const at = where(recordName, field.key);
-    target[field.name] = strict ? convertStrict(field, value, at) : convert(field, value, at);
+    if (field.inherited && !Object.hasOwn(map, field.key)) continue;
+    target[field.name] = field.convert(value);
   }
 }
 
