@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { currentRouteParam, dealRoute, routeFactory, routeParameterOf, routerMap } from './app_route';
-import { FakeHost, flush as settle, setPlatform } from './common/utils/test_host';
+import { FakeHost, flush as settle, setPlatform } from './test_support/fake_host';
 
 let host: FakeHost;
 const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);

@@ -3,13 +3,10 @@ import { isValidElement, type ReactNode } from 'react';
 import { DispenseRouteUtils, RouteNotFoundPage } from './dispense_route_utils';
 import { routerMap } from './app_route';
 import { declOf, JsonConvert } from './generated/json/base/json_convert_content';
-import { installJsonRecords } from './generated/json/install';
 import { PageStateView, type Page } from './platform/page_state';
-import { FakeHost, flush } from './common/utils/test_host';
+import { FakeHost, flush } from './test_support/fake_host';
 import { OnBoardItem } from './bean/qh/onboard/on_board';
 import { PenaltyPhoto } from './bean/qh/penalty_record/penalty_record_details';
-
-installJsonRecords();
 
 let host: FakeHost;
 beforeEach(() => {

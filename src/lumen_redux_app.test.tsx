@@ -6,7 +6,7 @@ import { pageContainer } from './platform/page_container/page_container';
 import { Code } from './common/http/code';
 import { currentRouteName, currentRouteParam, setCurrentRouteName, setCurrentRouteParam } from './app_route';
 import { errorHandleFunction, handleIntent, LumenReduxApp } from './lumen_redux_app';
-import { FakeHost, flush as settle } from './common/utils/test_host';
+import { FakeHost, flush as settle } from './test_support/fake_host';
 
 let host: FakeHost;
 const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);

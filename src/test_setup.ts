@@ -1,4 +1,13 @@
 // Shared set-up for unit tests run under jsdom.
+import { expect } from 'vitest';
+
+// Every area's records are registered once, as at start-up; the registry's own
+// tests (its base folder) see it before any area has loaded.
+if (!/[\\/]generated[\\/]json[\\/]base[\\/]/.test(expect.getState().testPath ?? '')) {
+  const { installJsonRecords } = await import('./generated/json/install');
+  installJsonRecords();
+}
+
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
