@@ -19,6 +19,7 @@ import { AlarmListPage } from './pages/qh/alarm/page';
 import { CountyPage } from './pages/common/county/page';
 import { SearchPage } from './pages/tools/search/search_page/page';
 import { placeholderStatePages } from './page_placeholders';
+import { DEV_ROUTES } from './dev_start_page';
 
 /** The latest route name handed to the module (logged only; nothing navigates by it). */
 export let currentRouteName: string | undefined;
@@ -90,6 +91,7 @@ export function routerMap(): ReadonlyMap<string, RouteBuilder> {
 
 /** The container's route factory: the map's route for the name, or nothing for a name it lacks. */
 export function routeFactory(settings: RouteSettings, isContainerPage: boolean, uniqueId: string): PageRoute | undefined {
+  if (Object.hasOwn(DEV_ROUTES, settings.name)) return dealRoute(settings, uniqueId);
   return routerMap().get(settings.name)?.(settings, isContainerPage, uniqueId);
 }
 

@@ -6,11 +6,12 @@ import { cleanup } from '@testing-library/react';
 import { createSandbox, type JournalEntry } from '../../dev/sandbox/app';
 import { FIXTURE_USERS, type FixtureUser } from '../../dev/host/fixture_users';
 import { FakeHost } from './fake_host';
+import { withoutSigningKeys } from './signing_keys';
+
+export { SIGNING_KEYS, withoutSigningKeys } from './signing_keys';
 
 export type InProcessSandbox = ReturnType<typeof createSandbox>;
 
-/** Keys the request layer adds to every body; a test compares what the page itself sent. */
-export const SIGNING_KEYS: readonly string[] = ['type', 'userId', 'userAreaId', 'timestamp', 'sign'];
 
 export function routeToSandbox(user: FixtureUser = FIXTURE_USERS[0]): { sandbox: InProcessSandbox; host: FakeHost } {
   const sandbox = createSandbox();
@@ -32,14 +33,9 @@ export async function overrideOnce(sandbox: InProcessSandbox, path: string, answ
   });
 }
 
-/** A journal entry's body without the signing keys; `keep` names keys to leave in. */
-export function withoutSigningKeys(entry: Pick<JournalEntry, 'body'>, keep: readonly string[] = []): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(entry.body).filter(([k]) => keep.includes(k) || !SIGNING_KEYS.includes(k)));
-}
-
 /** The bodies sent to a path, in order, without the signing keys; `keep` names keys to leave in. */
 export function sentBodies(sandbox: InProcessSandbox, path: string, keep: readonly string[] = []): Record<string, unknown>[] {
-  return sandbox.journal.filter((e) => e.path === path).map((e) => withoutSigningKeys(e, keep));
+  return sandbox.journal.filter((e) => e.path === path).map((e) => withoutSigningKeys(e.body, keep));
 }
 
 export interface SandboxUse {

@@ -17,7 +17,7 @@ function sent(path: string): Record<string, unknown> {
   const entry = sandbox.journal.filter((e) => e.path === path).at(-1);
   if (!entry) throw new Error(`nothing was posted to ${path}`);
   expect(entry.status).toBe(200);
-  return withoutSigningKeys(entry);
+  return withoutSigningKeys(entry.body);
 }
 
 const day = { start: '2024-06-12 00:00:00', end: '2024-06-12 23:59:59' };
