@@ -2,8 +2,10 @@
 import { expect } from 'vitest';
 
 // Every area's records are registered once, as at start-up; the registry's own
-// tests (its base folder) see it before any area has loaded.
-if (!/[\\/]generated[\\/]json[\\/]base[\\/]/.test(expect.getState().testPath ?? '')) {
+// tests (its base folder) see it before any area has loaded, and tests in Node
+// (the sandbox's) need none.
+const registryTest = /[\\/]generated[\\/]json[\\/]base[\\/]/.test(expect.getState().testPath ?? '');
+if (typeof window !== 'undefined' && !registryTest) {
   const { installJsonRecords } = await import('./generated/json/install');
   installJsonRecords();
 }
