@@ -25,7 +25,11 @@ beforeEach(async () => {
 async function openDetail(type: number, areaId?: string): Promise<Page> {
   const page = await phone.open('alarmDetailPage', { param: JSON.stringify({ id: ID(type) }) });
   if (areaId !== undefined) await page.evaluate((a) => window.__simHost!.setAnswer('getUserAreaId', a), areaId);
-  await page.waitForFunction((id) => document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent !== '无' && !!id, ID(type), { timeout: 15_000 });
+  // The plate shows once the detail is in (the page's code may still be loading: no plate yet).
+  await page.waitForFunction(() => {
+    const plate = document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent;
+    return plate != null && plate !== '无';
+  }, undefined, { timeout: 15_000 });
   // The host's loading dialog covers the module until the answer is in.
   await page.waitForFunction(() => !window.__simHost!.dialog);
   await loadContainer(page);
