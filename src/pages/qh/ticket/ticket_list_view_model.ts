@@ -121,9 +121,6 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   /** Scrolls the site index to an entry; set by the index while it is on screen. */
   itemScrollController: { scrollTo: (index: number) => void } | null = null;
 
-  // A refresh supersedes the list answers still on their way.
-  private token = 0;
-
   constructor({ carNum, lastData, onBoardData, startTime, endTime }: TicketListArgs = {}) {
     super();
     this.startTime = startTime;
@@ -211,16 +208,11 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   }
 
   loadData({ page, onCache, onError, onSuccess }: ListLoadArgs<TicketListData>) {
-    if (page === undefined || page <= 1) this.token++;
-    const token = this.token;
     return HttpQuery._sharedInstance.ticketService.ticketList(
       this.requestParams(page),
       (cached) => onCache?.(cached.data ?? []),
       onError,
-      (answer) => {
-        if (token === this.token) this.listEntity = answer;
-        onSuccess?.(answer.data ?? []);
-      },
+      (answer) => onSuccess?.(answer.data ?? [], () => (this.listEntity = answer)),
     );
   }
 

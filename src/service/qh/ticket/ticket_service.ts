@@ -58,31 +58,31 @@ export class TicketService {
 
   /** One page of tickets; the caller's map carries paging and filters. */
   ticketList(params: HttpParams, onCache: Maybe<Callback<TicketListEntity>>, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketListEntity>>) {
-    return HttpManager.doHttpPost(this._ticketList, params, typeOf(TicketListEntity), { onSuccess: onSuccess ?? undefined, onCache: onCache ?? undefined, onError: onError ?? undefined });
+    return HttpManager.typedPost(this._ticketList, params, typeOf(TicketListEntity), { onSuccess: onSuccess ?? undefined, onCache: onCache ?? undefined, onError: onError ?? undefined });
   }
 
   ticketDetail(id: Maybe<number>, onCache: Maybe<Callback<TicketDetailEntity>>, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketDetailEntity>>) {
-    return HttpManager.doHttpPost(this._ticketDetail, { id }, typeOf(TicketDetailEntity), { onSuccess: onSuccess ?? undefined, onError: onError ?? undefined, onCache: onCache ?? undefined });
+    return HttpManager.typedPost(this._ticketDetail, { id }, typeOf(TicketDetailEntity), { onSuccess: onSuccess ?? undefined, onError: onError ?? undefined, onCache: onCache ?? undefined });
   }
 
   /** One party's confirmation with the address of its uploaded signature. */
   ticketConfirm(enterType: Maybe<number>, id: Maybe<number>, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<string>>, enterSign: Maybe<string>) {
-    return HttpManager.doHttpPost(this._ticketConfirm, { id: id ?? 0, enter_type: enterType, enter_sign: enterSign }, Types.string, {
+    return HttpManager.typedPost(this._ticketConfirm, { id: id ?? 0, enter_type: enterType, enter_sign: enterSign }, Types.string, {
       onSuccess: onSuccess ?? undefined,
       onError: onError ?? undefined,
     });
   }
 
   /** Signs a ticket with an uploaded signature; `onSuccess` runs only on a successful answer. */
-  async ticketSign(id: number, onSuccess: () => void, signImage: string | null | undefined): Promise<void> {
+  async ticketSign(id: number, onSuccess: () => void, signImage: string | null | undefined) {
     await quietly(DialogUtils.showDialog({ msg: SIGN_LOADING_TEXT }));
-    await HttpManager.doHttpPost(this._ticketSign, { id, sign_image: signImage ?? 0 }, typeOf(CodeMessageData), { autoShowDialog: false, onSuccess: () => onSuccess() });
+    return HttpManager.typedPost(this._ticketSign, { id, sign_image: signImage ?? 0 }, typeOf(CodeMessageData), { autoShowDialog: false, onSuccess: () => onSuccess() });
   }
 
   /** The driver's appeal against a finished ticket. */
   async ticketAppeal(ticketId: Maybe<number>, onSuccess: Maybe<Callback<string>>, photo: Maybe<string>, reason: Maybe<string>) {
     await quietly(DialogUtils.showDialog({ msg: APPEAL_LOADING_TEXT }));
-    return HttpManager.doHttpPost(this._ticketAppeal, { ticket_id: ticketId, reason: reason ?? '', photo: photo ?? '' }, Types.string, {
+    return HttpManager.typedPost(this._ticketAppeal, { ticket_id: ticketId, reason: reason ?? '', photo: photo ?? '' }, Types.string, {
       autoShowDialog: false,
       onSuccess: onSuccess ?? undefined,
     });
@@ -91,7 +91,7 @@ export class TicketService {
   /** Passes or rejects an appeal. */
   async ticketAppealAudit(auditAdvice: Maybe<string>, recordId: Maybe<number>, approve: boolean, onSuccess: Maybe<Callback<string>>) {
     await quietly(DialogUtils.showDialog({ msg: APPEAL_AUDIT_LOADING_TEXT }));
-    return HttpManager.doHttpPost(
+    return HttpManager.typedPost(
       this._ticketAppealAudit,
       { record_id: recordId, status: approve ? APPEAL_PASSED : APPEAL_REJECTED, audit_advice: auditAdvice ?? '' },
       Types.string,
@@ -101,7 +101,7 @@ export class TicketService {
 
   /** The start or end points of an area, grouped. */
   getInstance(params: HttpParams, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketFiltrateDataEntity[]>>) {
-    return HttpManager.doHttpPost(this._getInstance, params, listOf(typeOf(TicketFiltrateDataEntity)), {
+    return HttpManager.typedPost(this._getInstance, params, listOf(typeOf(TicketFiltrateDataEntity)), {
       ...noDialog,
       onSuccess: (groups) => onSuccess?.(groups),
       onCache: ignoreCache,
@@ -110,7 +110,7 @@ export class TicketService {
   }
 
   getMateriel(params: HttpParams, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketFiltrateDataNextData[]>>) {
-    return HttpManager.doHttpPost(this._getMateriel, params, listOf(typeOf(TicketFiltrateDataNextData)), {
+    return HttpManager.typedPost(this._getMateriel, params, listOf(typeOf(TicketFiltrateDataNextData)), {
       ...noDialog,
       onSuccess: (rows) => onSuccess?.(rows),
       onCache: ignoreCache,
@@ -120,7 +120,7 @@ export class TicketService {
 
   /** A constant list of the back end (the balance accounts); the caller gets the inner rows. */
   getConst(params: HttpParams, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketFiltrateDataNextData[] | null | undefined>>) {
-    return HttpManager.doHttpPost(this._getConst, params, typeOf(TicketFiltrateData), {
+    return HttpManager.typedPost(this._getConst, params, typeOf(TicketFiltrateData), {
       ...noDialog,
       onSuccess: (answer) => onSuccess?.(answer.data),
       onCache: ignoreCache,

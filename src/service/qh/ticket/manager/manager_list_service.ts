@@ -21,10 +21,10 @@ export class ManagerService {
 
   /** One page of filed plans; the caller's map carries paging and the time range. */
   ticketList(params: HttpParams, onCache: Maybe<Callback<ManagerListEntity>>, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<ManagerListEntity>>) {
-    return HttpManager.doHttpPost(this._managerList, params, typeOf(ManagerListEntity), { onSuccess: onSuccess ?? undefined, onCache: onCache ?? undefined, onError: onError ?? undefined });
+    return HttpManager.typedPost(this._managerList, params, typeOf(ManagerListEntity), { onSuccess: onSuccess ?? undefined, onCache: onCache ?? undefined, onError: onError ?? undefined });
   }
 
   ticketDetail(onCache: Maybe<Callback<ManagerDetailEntity>>, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<ManagerDetailEntity>>, routeId: Maybe<number>) {
-    return HttpManager.doHttpPost(this._managerDetail, { routeId }, typeOf(ManagerDetailEntity), { onSuccess: onSuccess ?? undefined, onCache: onCache ?? undefined, onError: onError ?? undefined });
+    return HttpManager.typedPost(this._managerDetail, { routeId }, typeOf(ManagerDetailEntity), { onSuccess: onSuccess ?? undefined, onCache: onCache ?? undefined, onError: onError ?? undefined });
   }
 }

@@ -35,12 +35,12 @@ export class TicketRecivingService {
 
   /** The end points the user may receive for. */
   ticketInstance(onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketRecivingStartListEntity>>) {
-    return HttpManager.doHttpPost(this._ticketInstance, {}, typeOf(TicketRecivingStartListEntity), callbacks(onError, onSuccess));
+    return HttpManager.typedPost(this._ticketInstance, {}, typeOf(TicketRecivingStartListEntity), callbacks(onError, onSuccess));
   }
 
   /** The start sites with tickets pending at an end point. */
   ticketAcquirerStart(endId: Maybe<number>, endDepartmentId: Maybe<number>, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketRecivingStartListEntity>>) {
-    return HttpManager.doHttpPost(this._ticketAcquirerStart, { endId, endDepartmentId }, typeOf(TicketRecivingStartListEntity), callbacks(onError, onSuccess));
+    return HttpManager.typedPost(this._ticketAcquirerStart, { endId, endDepartmentId }, typeOf(TicketRecivingStartListEntity), callbacks(onError, onSuccess));
   }
 
   /** The tickets pending at an end point. */
@@ -51,7 +51,7 @@ export class TicketRecivingService {
     onError: Maybe<Callback<string>>,
     onSuccess: Maybe<Callback<TicketRecivingCarListEntity>>,
   ) {
-    return HttpManager.doHttpPost(this._ticketPend, { endId, endDepartmentId }, typeOf(TicketRecivingCarListEntity), {
+    return HttpManager.typedPost(this._ticketPend, { endId, endDepartmentId }, typeOf(TicketRecivingCarListEntity), {
       ...callbacks(onError, onSuccess),
       onCache: onCache ?? undefined,
     });
@@ -59,7 +59,7 @@ export class TicketRecivingService {
 
   /** A truck's volume by its plate. */
   ticketVolumn(carNum: Maybe<string>, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<TicketRecivingVolume>>) {
-    return HttpManager.doHttpPost(this._ticketVolumn, { car_num: carNum }, typeOf(TicketRecivingVolume), callbacks(onError, onSuccess));
+    return HttpManager.typedPost(this._ticketVolumn, { car_num: carNum }, typeOf(TicketRecivingVolume), callbacks(onError, onSuccess));
   }
 
   /** Signs a pending ticket in with the delivered volume. */
@@ -72,7 +72,7 @@ export class TicketRecivingService {
     onError: Maybe<Callback<string>>,
     onSuccess: Maybe<Callback<CodeMessageData>>,
   ) {
-    return HttpManager.doHttpPost(
+    return HttpManager.typedPost(
       this._ticketEnter,
       { ticket_id: ticketId, building_id: startId, department_id: endDepartmentId, instance_id: endId, volumn },
       typeOf(CodeMessageData),
@@ -91,7 +91,7 @@ export class TicketRecivingService {
     onError: Maybe<Callback<string>>,
     onSuccess: Maybe<Callback<CodeMessageData>>,
   ) {
-    return HttpManager.doHttpPost(
+    return HttpManager.typedPost(
       this._ticketAdd,
       { car_num: carNum, end_department_id: endDepartmentId, end_id: endId, start_department_id: startDepartmentId, start_id: startId, volumn },
       typeOf(CodeMessageData),
