@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { JsonConvert, typeOf, type RecordClass } from '../../../generated/json/base/json_convert_content';
-import { installJsonRecords } from '../../../generated/json/install';
 import { ManagerDetailEntity, ManagerDetailRoute } from './manager/manager_detail_entity';
 import { ManagerListData, ManagerListEntity } from './manager/manager_list_entity';
 import { TicketRecivingCarListData } from './reciving/ticket_reciving_car_list_entity';
@@ -11,8 +10,6 @@ import { TicketRecivingStartListData } from './reciving/ticket_reciving_start_li
 import { TicketFiltrateData, TicketFiltrateDataEntity, TicketFiltrateDataNextData } from './ticket_filtrate_data_entity';
 import { TicketListData, TicketListEntity } from './ticket_list_entity';
 import { ticketRecords } from './ticket_records';
-
-installJsonRecords();
 
 function decode<T extends JsonConvert>(cls: RecordClass<T>, map: Record<string, unknown>): T {
   return JsonConvert.fromJsonAsT(typeOf(cls), map) as T;

@@ -5,20 +5,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS, userRecordJson, type FixtureUser } from '../../../../dev/host/fixture_users';
 import { OnBoardItem } from '../../../bean/qh/onboard/on_board';
 import { HttpManager } from '../../../common/http/http_manager';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
+import { overrideOnce, routeToSandbox, sentBodies, type InProcessSandbox } from '../../../test_support/sandbox';
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
-import { flush, type FakeHost } from '../../../common/utils/test_host';
-import { installJsonRecords } from '../../../generated/json/install';
+import { flush, type FakeHost } from '../../../test_support/fake_host';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { ticketChanges } from './ticket_changed';
 import { TicketListViewModel, type TicketListArgs } from './ticket_list_view_model';
 
-installJsonRecords();
-
 const PATH = 'app/ticket/index';
-const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'osVersion', 'timestamp', 'sign'];
 const BASE_KEYS = ['limit', 'page', 'start', 'end', 'keyword', 'startAreaId'];
 const ALL = FIXTURE_USERS[0];
 let sandbox: InProcessSandbox;
@@ -35,8 +31,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const bodies = () =>
-  sandbox.journal.filter((e) => e.path === PATH).map((e) => Object.fromEntries(Object.entries(e.body).filter(([k]) => !PIPELINE_KEYS.includes(k))));
+const bodies = () => sentBodies(sandbox, PATH);
 const last = () => bodies().at(-1)!;
 const filterKeys = (body: Record<string, unknown>) => Object.fromEntries(Object.entries(body).filter(([k]) => !BASE_KEYS.includes(k)));
 const today = (start: boolean) => BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(start));

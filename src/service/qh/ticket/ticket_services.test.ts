@@ -2,16 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { HttpManager } from '../../../common/http/http_manager';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
-import { FakeHost, flush } from '../../../common/utils/test_host';
-import { installJsonRecords } from '../../../generated/json/install';
+import { overrideOnce, routeToSandbox, sentBodies, type InProcessSandbox } from '../../../test_support/sandbox';
+import { flush, type FakeHost } from '../../../test_support/fake_host';
 import { ManagerService } from './manager/manager_list_service';
 import { TicketRecivingService } from './reciving/ticket_reciving_service';
 import { TicketService } from './ticket_service';
 
-installJsonRecords();
-
-const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'osVersion', 'timestamp', 'sign'];
 let sandbox: InProcessSandbox;
 let host: FakeHost;
 const tickets = new TicketService();
@@ -29,10 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The bodies posted to a path, without the keys every request carries. */
-function sent(path: string): Record<string, unknown>[] {
-  return sandbox.journal.filter((e) => e.path === path).map((e) => Object.fromEntries(Object.entries(e.body).filter(([k]) => !PIPELINE_KEYS.includes(k))));
-}
+const sent = (path: string) => sentBodies(sandbox, path);
 
 const dialogCalls = () => host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog');
 
