@@ -179,6 +179,23 @@ describe('filter panel', () => {
     expect(model.startInstanceList.flatMap((g) => g.rows ?? []).map((r) => r.name)).toContain('三墩北单元安置房工程');
   });
 
+  it('points answered for a county left since are dropped', async () => {
+    const model = await started({ carNum: '' }, { ...ALL, areaId: 26, areaName: '杭州市' });
+    const late = { name: '旧区', rows: [{ name: '旧区工地', id: 1 }] };
+    await sandbox.app.request('/__sandbox/override', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ base: 'ticket', path: 'app/instance/getAll', once: true, delayMs: 150, body: { code: 200, msg: 'ok', data: [late] } }),
+    });
+    vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce({ id: 330106, name: '西湖区' }).mockResolvedValueOnce({ id: 330102, name: '上城区' });
+    await model.onClickCounty();
+    await model.onClickCounty();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(model.area.name).toBe('上城区');
+    expect(model.startInstanceList.map((g) => g.name)).not.toContain('旧区');
+    expect(model.startInstanceList.flatMap((g) => g.rows ?? []).map((r) => r.name)).toContain('望江单元学校工程');
+  });
+
   it('a county page closed without a choice changes nothing', async () => {
     const model = await started({ carNum: '' }, { ...ALL, areaId: 26, areaName: '杭州市' });
     vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue(undefined);

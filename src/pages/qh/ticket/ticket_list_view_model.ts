@@ -265,9 +265,10 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   }
 
   private getInstance(isStart: 0 | 1, replace: (groups: TicketFiltrateDataEntity[]) => void): void {
-    void HttpQuery._sharedInstance.ticketService.getInstance({ is_start: isStart, areaId: this.area.id ?? 0 }, () => {}, (groups) => {
-      // An empty answer keeps the points there are.
-      if (!groups || groups.length === 0) return;
+    const area = this.area;
+    void HttpQuery._sharedInstance.ticketService.getInstance({ is_start: isStart, areaId: area.id ?? 0 }, () => {}, (groups) => {
+      // An empty answer keeps the points there are; one for an area left since is dropped.
+      if (!groups || groups.length === 0 || area !== this.area) return;
       orderPoints(groups);
       replace(groups);
       this.notifyListeners();
