@@ -20,8 +20,9 @@ function launchPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
+      handler(_html, { bundle, path }) {
+        // The module's page and the dev host around it; not the benchmarks' other pages.
+        if (!bundle || !['/module.html', '/index.html'].includes(path)) return [];
         const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const byModule = new Map(chunks.filter((chunk) => chunk.facadeModuleId).map((chunk) => [chunk.facadeModuleId!, chunk]));
@@ -72,9 +73,15 @@ export default defineConfig(({ command }) => ({
       '@noble/hashes/hmac.js', '@noble/hashes/legacy.js', '@noble/hashes/sha2.js', '@noble/hashes/utils.js',
     ],
   },
-  // BUILD_DEV_HOST=1 builds the dev host around the module (for the start-up benchmark).
-  build: (process.env.BUILD_DEV_HOST
-    ? { outDir: 'dist-host', rollupOptions: { input: { host: resolve(import.meta.dirname, 'index.html') } } }
+  // For the benchmarks: BUILD_DEV_HOST=1 builds the dev host around the module; BUILD_DEV_PAGES
+  // (page paths, "," between) builds those pages of the dev host on their own, into BUILD_OUT_DIR.
+  build: (process.env.BUILD_DEV_HOST || process.env.BUILD_DEV_PAGES
+    ? {
+        outDir: process.env.BUILD_OUT_DIR ?? 'dist-host',
+        rollupOptions: {
+          input: (process.env.BUILD_DEV_PAGES?.split(',') ?? ['index.html']).map((page) => resolve(import.meta.dirname, page)),
+        },
+      }
     : {
         outDir: 'dist',
         manifest: true,

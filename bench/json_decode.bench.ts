@@ -1,12 +1,18 @@
 // Registry decoding of a large answer against plain JSON.parse of the same
-// text: 10,000 list rows of a record with a nested record, a nested list of
-// records and a list of texts.
+// text, and against the peer a TypeScript developer would reach for: a zod
+// schema of the same records (zod is a dev dependency of the benchmarks only).
+// 10,000 list rows of a record with a nested record, a nested list of records
+// and a list of texts. Rounds alternate the three, so a busy machine slows
+// them alike.
 import { performance } from 'node:perf_hooks';
+import { z } from 'zod';
 import { IdNameValue } from '../src/bean/common/id_name_value';
 import { KMarker } from '../src/bean/common/kmarker';
 import { JsonConvert, listOf, typeOf } from '../src/generated/json/base/json_convert_content';
 
 const ROWS = 10_000;
+const ROUNDS = 15;
+const WARM_UP = 3;
 
 function rows(): unknown[] {
   return Array.from({ length: ROWS }, (_, i) => ({
@@ -38,31 +44,89 @@ function markers(): unknown[] {
   }));
 }
 
+// The zod peers: the same fields, the same conversions (integers and reals
+// sent as text, a number where a text is expected), absent or null allowed.
+interface IdNameValueShape {
+  index?: number | null;
+  id?: number | null;
+  name?: string | null;
+  subName?: string | null;
+  areaId?: number | null;
+  departmentId?: number | null;
+  value?: unknown;
+  selectedData?: IdNameValueShape | null;
+  data?: IdNameValueShape[] | null;
+  subList?: IdNameValueShape[] | null;
+  checked?: boolean | null;
+}
+const integer = z.coerce.number().int().nullish();
+const IdNameValueSchema: z.ZodType<IdNameValueShape> = z.lazy(() =>
+  z.object({
+    index: integer,
+    id: integer,
+    name: z.string().nullish(),
+    subName: z.string().nullish(),
+    areaId: integer,
+    departmentId: integer,
+    value: z.unknown().optional(),
+    selectedData: IdNameValueSchema.nullish(),
+    data: z.array(IdNameValueSchema).nullish(),
+    subList: z.array(IdNameValueSchema).nullish(),
+    checked: z.boolean().nullish(),
+  }),
+);
+const KMarkerSchema = z.object({
+  src: z.string().nullish(),
+  wareList: z.array(z.string()).nullish(),
+  point: z.object({ lat: z.coerce.number().nullish(), lng: z.coerce.number().nullish() }).nullish(),
+  title: z.string().nullish(),
+  data: z.coerce.string().nullish(),
+  zIndex: integer,
+});
+
 function median(samples: number[]): number {
   const s = [...samples].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
 
-function measure(label: string, text: string, decode: (json: unknown) => unknown): void {
-  const parse: number[] = [];
-  const convert: number[] = [];
-  for (let round = 0; round < 15; round++) {
-    const t0 = performance.now();
-    const json = JSON.parse(text) as unknown;
-    const t1 = performance.now();
-    decode(json);
-    const t2 = performance.now();
-    if (round >= 3) {
-      parse.push(t1 - t0);
-      convert.push(t2 - t1);
-    }
-  }
-  const p = median(parse);
-  const c = median(convert);
-  console.log(
-    `${label}: ${(text.length / 1024 / 1024).toFixed(1)} MiB, JSON.parse ${p.toFixed(1)} ms, registry decoding ${c.toFixed(1)} ms, ratio ${(c / p).toFixed(2)} (parse + decoding ${((p + c) / p).toFixed(2)}× JSON.parse)`,
-  );
+function time(run: () => unknown): number {
+  const t0 = performance.now();
+  run();
+  return performance.now() - t0;
 }
 
-measure(`${ROWS} IdNameValue rows`, JSON.stringify(rows()), (json) => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json));
-measure(`${ROWS} KMarker rows`, JSON.stringify(markers()), (json) => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json));
+function measure(label: string, text: string, decode: (json: unknown) => unknown, peer: (json: unknown) => unknown): void {
+  const parse: number[] = [];
+  const registry: number[] = [];
+  const zod: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    let json: unknown;
+    const p = time(() => (json = JSON.parse(text)));
+    const r = time(() => decode(json));
+    const zodJson = JSON.parse(text) as unknown;
+    const q = time(() => peer(zodJson));
+    if (round < WARM_UP) continue;
+    parse.push(p);
+    registry.push(r);
+    zod.push(q);
+  }
+  const [p, r, q] = [median(parse), median(registry), median(zod)];
+  console.log(`${label}: ${(text.length / 1024 / 1024).toFixed(1)} MiB, median of ${ROUNDS - WARM_UP} rounds`);
+  console.log(`  JSON.parse ${p.toFixed(1)} ms, registry decoding ${r.toFixed(1)} ms, zod ${q.toFixed(1)} ms`);
+  console.log(`  decoding alone: ${(r / p).toFixed(2)}× JSON.parse (target at most 1.0×)`);
+  console.log(`  ratio (JSON.parse + decoding) ÷ JSON.parse: ${((p + r) / p).toFixed(2)}`);
+  console.log(`  zod ÷ registry decoding: ${(q / r).toFixed(1)}× (target at least 3×)`);
+}
+
+measure(
+  `${ROWS} IdNameValue rows`,
+  JSON.stringify(rows()),
+  (json) => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json),
+  (json) => z.array(IdNameValueSchema).parse(json),
+);
+measure(
+  `${ROWS} KMarker rows`,
+  JSON.stringify(markers()),
+  (json) => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json),
+  (json) => z.array(KMarkerSchema).parse(json),
+);

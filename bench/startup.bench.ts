@@ -1,24 +1,26 @@
-// Start-up: from navigation to the first page's content, in the production
-// build of the dev host (module + simulated host) against the sandbox, as a
-// ratio to loading a blank page from the same server.
+// Start-up: from navigation to the frame after the first page's own content
+// appears, measured in the page, in the production build of the dev host
+// (module + simulated host) against the sandbox, as a ratio to a blank
+// Vite + React page built and served the same way. Pages and the yardstick
+// alternate, so a busy machine slows them alike.
 import { execFileSync, spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
 import { freePort, waitForServer } from '../e2e/ports';
 
-const RUNS = 5;
+const RUNS = 7;
 // The not-found page, a page-state page and a page whose code loads on first use.
 const ROUTES = ['abc', 'alarmListPage', 'RoadListPage'];
+const TARGETS: Record<string, number> = { abc: 1.5, alarmListPage: 2.0 };
 /** A page's own content: not the loading view drawn while its code loads. */
 const PAGE_CONTENT = '#module-root .kestra-page > :not(.kestra-page-loading)';
+const BLANK_CONTENT = '#blank-content';
 
 const sandboxPort = await freePort();
 const previewPort = await freePort();
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, BUILD_DEV_HOST: '1', VITE_SANDBOX_URL: sandboxUrl, VITE_TICKET_TEST_BASE_URL: `${sandboxUrl}/ticket/` },
-});
-writeFileSync('dist-host/blank.html', '<!doctype html><html><body>blank</body></html>');
+const viteBuild = (env: Record<string, string>) =>
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, ...env } });
+viteBuild({ BUILD_DEV_HOST: '1', VITE_SANDBOX_URL: sandboxUrl, VITE_TICKET_TEST_BASE_URL: `${sandboxUrl}/ticket/` });
+viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: 'dist-host/blank' });
 const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });
 const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), '--strictPort', '--outDir', 'dist-host'], {
   stdio: 'ignore',
@@ -26,6 +28,16 @@ const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), 
   detached: true,
 });
 const base = `http://localhost:${previewPort}`;
+
+/** Runs in the page from its first script on: the time of the frame after the selector's element appears. */
+function watchContent(selector: string): void {
+  const w = window as unknown as { __contentFrame?: number };
+  const look = () => {
+    if (document.querySelector(selector)) requestAnimationFrame(() => (w.__contentFrame = performance.now()));
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
 
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -35,24 +47,30 @@ try {
   await waitForServer(`${sandboxUrl}/__sandbox/health`, 30_000);
   const browser = await launchBrowser();
   const context = await newPhone(browser);
-  const time = async (url: string, ready: string) => {
+  const time = async (url: string, selector: string) => {
     const page = await context.newPage();
+    await page.addInitScript(watchContent, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(ready, { timeout: 30_000 });
-    const ms = await page.evaluate(() => performance.now());
+    await page.waitForFunction(() => (window as unknown as { __contentFrame?: number }).__contentFrame !== undefined, undefined, { timeout: 30_000 });
+    const ms = await page.evaluate(() => (window as unknown as { __contentFrame: number }).__contentFrame);
     await page.close();
     return ms;
   };
-  await time(`${base}/?route=abc`, '#module-root > *'); // warm the HTTP cache as a host would have it
+  // Warm the HTTP cache as a host would have it.
+  await time(`${base}/?route=abc`, PAGE_CONTENT);
+  await time(`${base}/blank/dev/bench/blank.html`, BLANK_CONTENT);
   const blank: number[] = [];
-  for (let i = 0; i < RUNS; i++) blank.push(await time(`${base}/blank.html?${i}`, 'body'));
+  const pages = new Map<string, number[]>(ROUTES.map((r) => [r, []]));
+  for (let i = 0; i < RUNS; i++) {
+    blank.push(await time(`${base}/blank/dev/bench/blank.html?${i}`, BLANK_CONTENT));
+    for (const route of ROUTES) pages.get(route)!.push(await time(`${base}/?route=${route}&run=${i}`, PAGE_CONTENT));
+  }
   const blankMs = median(blank);
-  console.log(`blank page: ${blankMs.toFixed(0)} ms (median of ${RUNS})`);
+  console.log(`blank Vite + React page: ${blankMs.toFixed(0)} ms to the frame after its content (median of ${RUNS})`);
   for (const route of ROUTES) {
-    const runs: number[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await time(`${base}/?route=${route}`, PAGE_CONTENT));
-    const ms = median(runs);
-    console.log(`start-up to first content of "${route}": ${ms.toFixed(0)} ms (${(ms / blankMs).toFixed(1)}x a blank page)`);
+    const ms = median(pages.get(route)!);
+    const target = TARGETS[route] ? ` (target at most ${TARGETS[route]}×)` : '';
+    console.log(`start-up to the frame after the first content of "${route}": ${ms.toFixed(0)} ms, ${(ms / blankMs).toFixed(2)}× the blank page${target}`);
   }
   await browser.close();
 } finally {
