@@ -4,7 +4,8 @@ import { AlarmPlanToNative } from '../../../../../bean/qh/alarm/alarm_plan_to_na
 import { FakeHost } from '../../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../../generated/json/install';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
-import { AlarmMapViewModel, defaultMapCenter } from './alarm_map_view_model';
+import { defaultMapCenter } from '../../../../../common/utils/amap_utils';
+import { AlarmMapViewModel } from './alarm_map_view_model';
 
 installJsonRecords();
 
