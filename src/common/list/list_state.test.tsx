@@ -130,6 +130,18 @@ function Page({ loader }: { loader: ListLoader<string> }) {
   );
 }
 
+/** Scrolls the list (1000 high in a 400 view) to `top` and lets the page answer. */
+async function scrollTo(top: number): Promise<void> {
+  const list = screen.getByTestId('pull-load-list');
+  Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
+  Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
+  list.scrollTop = top;
+  await act(async () => {
+    fireEvent.scroll(list);
+    await flush();
+  });
+}
+
 describe('PullLoadWidget', () => {
   it('loads the first page on its own and shows the loading-more row after a full page', async () => {
     const loader = vi.fn<ListLoader<string>>(async () => rows(20));
@@ -146,14 +158,7 @@ describe('PullLoadWidget', () => {
     render(<Page loader={loader} />);
     await act(flush);
     await act(flush);
-    const list = screen.getByTestId('pull-load-list');
-    Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
-    Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
-    list.scrollTop = 599.5;
-    await act(async () => {
-      fireEvent.scroll(list);
-      await flush();
-    });
+    await scrollTo(599.5);
     expect(loader).toHaveBeenLastCalledWith(2, 20);
     expect(screen.getAllByTestId('row')).toHaveLength(25);
     expect(screen.queryByText('正在加载更多')).toBeNull();
@@ -171,18 +176,8 @@ describe('PullLoadWidget', () => {
     render(<Page loader={loader} />);
     await act(flush);
     await act(flush);
-    const list = screen.getByTestId('pull-load-list');
-    Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
-    Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
-    list.scrollTop = 600;
-    await act(async () => {
-      fireEvent.scroll(list);
-      await flush();
-    });
-    await act(async () => {
-      fireEvent.scroll(list);
-      await flush();
-    });
+    await scrollTo(600);
+    await scrollTo(600);
     expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2]);
     await act(async () => {
       fireEvent.click(screen.getByText('加载失败，点击重试'));
