@@ -58,8 +58,11 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
             }
             done();
           },
-          onSuccess: (rows) => {
-            if (this.isCurrent(generation)) this._setData(rows);
+          onSuccess: (rows, keep) => {
+            if (this.isCurrent(generation)) {
+              keep?.();
+              this._setData(rows);
+            }
             done();
           },
         }),
@@ -85,8 +88,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
         this.loadData({
           page,
           pageSize: this.pageSize,
-          onSuccess: (rows) => {
+          onSuccess: (rows, keep) => {
             if (this.isCurrent(generation)) {
+              keep?.();
               this._setMoreData(rows);
               onSuccess?.(rows);
             }
