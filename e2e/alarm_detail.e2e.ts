@@ -33,7 +33,11 @@ beforeEach(async () => {
 async function openDetail(type: number, areaId?: string): Promise<Page> {
   const page = await openRoute(context, 'alarmDetailPage', { param: JSON.stringify({ id: ID(type) }) });
   if (areaId !== undefined) await page.evaluate((a) => window.__simHost!.setAnswer('getUserAreaId', a), areaId);
-  await page.waitForFunction((id) => document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent !== '无' && !!id, ID(type), { timeout: 15_000 });
+  // The page loads its code on first use: wait for its plate row, then for a plate in it.
+  await page.waitForFunction(() => {
+    const plate = document.querySelector('[data-testid="alarm-detail-plate"]');
+    return plate !== null && plate.textContent !== '无';
+  }, undefined, { timeout: 15_000 });
   // The host's loading dialog covers the module until the answer is in.
   await page.waitForFunction(() => !window.__simHost!.dialog);
   await loadContainer(page);
