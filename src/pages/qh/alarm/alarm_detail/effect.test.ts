@@ -7,9 +7,10 @@ import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { FakeHost, flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
-import type { Action } from '../../../../platform/page_state';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import { deferred, type Deferred } from '../../../../test_support/deferred';
+import { testPageContext, type TestPageContext } from '../../../../test_support/page_state_context';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
 import { ALARM_AT, detailOf } from './alarm_detail_test_fixtures';
@@ -37,19 +38,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function ctxOf(state: AlarmDetailState): AlarmDetailCtx & { actions: string[] } {
-  const actions: string[] = [];
-  const ctx = {
-    state,
-    args: {},
-    pageContext: null,
-    viewState: undefined,
-    actions,
-    dispatch: (a: Action) => void actions.push(a.type),
-    broadcast: () => {},
-    wrapAdapter: <T,>(b: T) => b,
-  };
-  return ctx as unknown as AlarmDetailCtx & { actions: string[] };
+function ctxOf(state: AlarmDetailState): TestPageContext<AlarmDetailState> {
+  return testPageContext(state);
 }
 
 function loaded(type: number, extra: Record<string, unknown> = {}, alarm: Record<string, unknown> = { id: 880000 + type, tmplKey: 'own_key', carNum: '浙A12345' }) {
@@ -81,7 +71,7 @@ describe('the route parameter', () => {
   });
 
   it('the request carries the id, or 0 without one', () => {
-    const detail = vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(undefined as never);
+    const detail = vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(null);
     alarmDetailEffect({ type: 'Lifecycle.initState' }, ctxOf(initState({ data: 123 })));
     alarmDetailEffect({ type: 'Lifecycle.initState' }, ctxOf(initState({})));
     expect(detail.mock.calls.map((c) => c[0])).toEqual([123, 0]);
@@ -89,22 +79,34 @@ describe('the route parameter', () => {
 });
 
 describe('loading', () => {
-  it('keeps only the latest answer, deduplicates the two tracks, and marks a change on reLoadList', () => {
-    const callbacks: ((e: AlarmDetailEntity) => void)[] = [];
-    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation((_id, onSuccess) => {
-      callbacks.push(onSuccess);
-      return Promise.resolve(undefined as never);
+  it('keeps only the latest answer, deduplicates the two tracks, and marks a change on reLoadList', async () => {
+    const answers: Deferred<AlarmDetailEntity | null>[] = [];
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation(() => {
+      answers.push(deferred<AlarmDetailEntity | null>());
+      return answers.at(-1)!.promise;
     });
     const ctx = ctxOf(initState({ data: 1 }));
     alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
     alarmDetailEffect({ type: AlarmDetailAction.reLoadList }, ctx);
     expect(ctx.state.isChanged).toBe(true);
     const pair = [120.01, 30.28];
-    callbacks[1](detailOf(15, { beforeOne: [pair, pair, pair], dealStatus: 2 }));
-    callbacks[0](detailOf(15, { dealStatus: 1 }));
+    answers[1].resolve(detailOf(15, { beforeOne: [pair, pair, pair], dealStatus: 2 }));
+    await flush();
+    answers[0].resolve(detailOf(15, { dealStatus: 1 }));
+    await flush();
     expect(ctx.state.entity?.dealStatus).toBe(2);
     expect(ctx.state.entity?.beforeOne).toEqual([pair]);
-    expect(ctx.actions).toEqual([AlarmDetailAction.updateUi]);
+    expect(ctx.state.isChanged).toBe(true);
+    expect(ctx.redraws).toBe(1);
+    expect(ctx.actions).toEqual([]);
+  });
+
+  it('a failed detail request leaves the page as it was', async () => {
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(null);
+    const ctx = ctxOf(initState({ data: 1 }));
+    await alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
+    expect(ctx.state.entity).toBeUndefined();
+    expect(ctx.redraws).toBe(0);
   });
 
   it('_distinctCoordinates keeps first occurrences by the text of both numbers', () => {
