@@ -9,7 +9,6 @@ import { FakeHost, flush } from '../../../../common/utils/test_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
-import { deferred, type Deferred } from '../../../../test_support/deferred';
 import { testPageContext, type TestPageContext } from '../../../../test_support/page_state_context';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
@@ -79,21 +78,19 @@ describe('the route parameter', () => {
 });
 
 describe('loading', () => {
-  it('keeps only the latest answer, deduplicates the two tracks, and marks a change on reLoadList', async () => {
-    const answers: Deferred<AlarmDetailEntity | null>[] = [];
-    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation(() => {
-      answers.push(deferred<AlarmDetailEntity | null>());
-      return answers.at(-1)!.promise;
+  it('keeps only the latest answer, deduplicates the two tracks, and marks a change on reLoadList', () => {
+    const callbacks: ((e: AlarmDetailEntity) => void)[] = [];
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation((_id, onSuccess) => {
+      callbacks.push(onSuccess);
+      return Promise.resolve(null);
     });
     const ctx = ctxOf(initState({ data: 1 }));
     alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
     alarmDetailEffect({ type: AlarmDetailAction.reLoadList }, ctx);
     expect(ctx.state.isChanged).toBe(true);
     const pair = [120.01, 30.28];
-    answers[1].resolve(detailOf(15, { beforeOne: [pair, pair, pair], dealStatus: 2 }));
-    await flush();
-    answers[0].resolve(detailOf(15, { dealStatus: 1 }));
-    await flush();
+    callbacks[1](detailOf(15, { beforeOne: [pair, pair, pair], dealStatus: 2 }));
+    callbacks[0](detailOf(15, { dealStatus: 1 }));
     expect(ctx.state.entity?.dealStatus).toBe(2);
     expect(ctx.state.entity?.beforeOne).toEqual([pair]);
     expect(ctx.state.isChanged).toBe(true);

@@ -21,17 +21,19 @@ export type AlarmDetailCtx = PageStateContext<AlarmDetailState>;
 
 const toast = (text: string) => void quietly(DialogUtils.showToastInfo(text));
 
-async function _initState(_action: Action, ctx: AlarmDetailCtx): Promise<void> {
+/** The detail is drawn as it arrives, before the loading dialog closes. */
+function _initState(_action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
   const s = ctx.state;
   const token = ++s.requestToken;
-  const answer = await HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, () => {});
-  if (!answer || token !== ctx.state.requestToken) return;
-  if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
-  if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
-  update(ctx, (now) => (now.entity = answer));
+  return HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
+    if (token !== ctx.state.requestToken) return;
+    if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
+    if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
+    update(ctx, (now) => (now.entity = answer));
+  });
 }
 
-function _reLoadList(action: Action, ctx: AlarmDetailCtx): Promise<void> {
+function _reLoadList(action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
   ctx.state.isChanged = true;
   return _initState(action, ctx);
 }
