@@ -2,45 +2,33 @@
 // sandbox's projects: the list request, the status menu, the progress of
 // each card, the swipe actions by status, the end of a project and which
 // actions of the search bar reload.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, SANDBOX_URL, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
+import { overrideOnce, requests, resetSandbox, sentBodies, waitRequests } from './journal';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
+beforeEach(resetSandbox);
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const LIST = 'vuo/take-over-project2/data';
 const END = 'vuo/take-over-project2/edit-status';
 const CARD = '[data-testid="takeover-card"]';
-const OWN_KEYS = ['areaId', 'status', 'limit', 'page', 'unitId', 'keyword', 'id'];
-
-type Entry = Awaited<ReturnType<typeof journal>>[number];
-
-const body = (e: Entry) => Object.fromEntries(Object.entries(e.body).filter(([k]) => OWN_KEYS.includes(k)));
-
-async function requests(path: string): Promise<Entry[]> {
-  return (await journal()).filter((e) => e.path === path);
-}
-
-async function waitRequests(n: number, path: string): Promise<Entry[]> {
-  for (let i = 0; i < 100; i++) {
-    const seen = await requests(path);
-    if (seen.length >= n) return seen;
-    await sleep(100);
-  }
-  throw new Error(`fewer than ${n} requests to ${path}`);
-}
 
 /** The next list request answers these rows. */
 async function answerRows(rows: Record<string, unknown>[]): Promise<void> {
-  const override = { base: 'ticket', path: LIST, once: true, body: { code: 200, msg: 'ok', data: { page: { page: 1, limit: 20, total: rows.length }, data: rows } } };
-  await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(override) });
+  await overrideOnce(LIST, { data: { page: { page: 1, limit: 20, total: rows.length }, data: rows } });
+}
+
+/** The list bodies sent so far, after waiting for at least `n`. */
+async function listBodies(n: number): Promise<Record<string, unknown>[]> {
+  await waitRequests(n, LIST);
+  return sentBodies(LIST);
 }
 
 /** The launcher as 张建国, switched to the project list, with its first page drawn. */
 async function openList(): Promise<Page> {
-  const page = await openRoute(context, 'takeoverListPage', { user: '1001' });
+  const page = await phone.open('takeoverListPage', { user: '1001' });
   await page.getByText('接管台账', { exact: true }).tap();
   await page.waitForSelector(CARD);
   await waitRequests(1, LIST);
@@ -59,7 +47,7 @@ async function swipe(page: Page, card: number, dx: number): Promise<void> {
   const box = (await page.locator(CARD).nth(card).boundingBox())!;
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2;
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y }] });
@@ -82,23 +70,9 @@ async function visibleActions(page: Page, card: number): Promise<string[]> {
   );
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await resetSandbox();
-  await context?.close();
-  context = await newPhone(browser);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('take-over launcher and project list', () => {
   it('opens on "首页"; "接管台账" shows the list, which posts the area, status, paging, unit 0 and an empty keyword; the guide opens and closes', async () => {
-    const page = await openRoute(context, 'takeoverListPage', { user: '1001' });
+    const page = await phone.open('takeoverListPage', { user: '1001' });
     await page.waitForSelector('[data-testid="launcher-tab"]');
     expect(await page.locator('[data-testid="launcher-tab"]').allTextContents()).toEqual(['首页', '接管台账']);
     expect(await page.locator('[data-testid="launcher-tab"][data-selected]').textContent()).toBe('首页');
@@ -107,10 +81,10 @@ describe('take-over launcher and project list', () => {
 
     await page.getByText('接管台账', { exact: true }).tap();
     await page.waitForSelector(CARD);
-    const [first] = await waitRequests(1, LIST);
+    const [first] = await listBodies(1);
     await selected(page, '接管台账');
-    expect(Object.keys(first.body).filter((k) => OWN_KEYS.includes(k))).toEqual(['areaId', 'status', 'limit', 'page', 'unitId', 'keyword']);
-    expect(body(first)).toEqual({ areaId: 330102, status: 0, limit: 20, page: 1, unitId: 0, keyword: '' });
+    expect(Object.keys(first)).toEqual(['areaId', 'status', 'limit', 'page', 'unitId', 'keyword']);
+    expect(first).toEqual({ areaId: 330102, status: 0, limit: 20, page: 1, unitId: 0, keyword: '' });
     expect(await page.textContent('[data-testid="takeover-count"]')).toBe('共计：24项');
     await screenshot(page, 'takeover-list');
 
@@ -131,14 +105,13 @@ describe('take-over launcher and project list', () => {
     await sleep(500);
     await screenshot(page, 'takeover-status-menu');
     await page.locator('[data-testid="takeover-status-option"]', { hasText: '已过期' }).tap();
-    const seen = await waitRequests(2, LIST);
-    expect(body(seen[1])).toMatchObject({ status: 4, page: 1 });
+    expect((await listBodies(2))[1]).toMatchObject({ status: 4, page: 1 });
     await page.waitForFunction(() => document.querySelector('[data-testid="takeover-status-header"]')?.textContent === '已过期');
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="takeover-card-status"]')].every((s) => s.textContent === '已超期'));
 
     await page.locator('[data-testid="takeover-status-header"]').tap();
     await page.locator('[data-testid="takeover-status-option"]', { hasText: '全部' }).tap();
-    expect(body((await waitRequests(3, LIST))[2])).toMatchObject({ status: 0 });
+    expect((await listBodies(3))[2]).toMatchObject({ status: 0 });
     await page.waitForFunction(() => document.querySelector('[data-testid="takeover-status-header"]')?.textContent === '接管状态');
   });
 
@@ -198,10 +171,9 @@ describe('take-over launcher and project list', () => {
     await sleep(500);
     await screenshot(page, 'takeover-end-dialog');
     await page.locator('[data-testid="takeover-dialog-confirm"]').tap();
-    const [ended] = await waitRequests(1, END);
-    expect(body(ended)).toEqual({ id: 7001, status: 5 });
-    const reloaded = await waitRequests(2, LIST);
-    expect(body(reloaded[1])).toMatchObject({ page: 1 });
+    await waitRequests(1, END);
+    expect(await sentBodies(END)).toEqual([{ id: 7001, status: 5 }]);
+    expect((await listBodies(2))[1]).toMatchObject({ page: 1 });
     await page.waitForSelector('text=确认结算项目?', { state: 'detached' });
     expect(await requests(END)).toHaveLength(1);
   });
@@ -215,12 +187,12 @@ describe('take-over launcher and project list', () => {
     expect(await requests(LIST)).toHaveLength(1);
 
     await page.getByText('搜索', { exact: true }).tap();
-    expect(body((await waitRequests(2, LIST))[1])).toMatchObject({ keyword: '之江', page: 1 });
+    expect((await listBodies(2))[1]).toMatchObject({ keyword: '之江', page: 1 });
     await page.waitForFunction(() => [...document.querySelectorAll('.takeover-card-name')].every((n) => n.textContent?.includes('之江')));
     await screenshot(page, 'takeover-search');
 
     await input.press('Enter');
-    expect(body((await waitRequests(3, LIST))[2])).toMatchObject({ keyword: '之江' });
+    expect((await listBodies(3))[2]).toMatchObject({ keyword: '之江' });
 
     await page.getByText('清空', { exact: true }).tap();
     await sleep(400);

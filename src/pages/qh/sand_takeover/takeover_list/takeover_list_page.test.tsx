@@ -6,19 +6,17 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { FIXTURE_USERS, type FixtureUser } from '../../../../../dev/host/fixture_users';
 import { UserInfo } from '../../../../bean/common/user_info';
 import { HomePageItem } from '../../../../bean/qh/sand_takeover/home_page_item';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { flush } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
 import { installAntdRender } from '../../../../platform/antd_render';
 import { Preferences } from '../../../../platform/preferences/preferences';
+import { flush } from '../../../../test_support/fake_host';
+import { overrideOnce, routeToSandbox, sentBodies, type InProcessSandbox } from '../../../../test_support/sandbox';
 import { TakeOveLauncherPage } from './take_over_launcher_page';
 import { TakeOverLauncherModel } from './take_over_launcher_model';
 import { TakeoverListPage } from './takeover_list_page';
 import { canEnd, getStatusColor, progressView, TakeoverListViewModel, volumeText } from './takeover_list_view_model';
 
-installJsonRecords();
 installAntdRender();
 
 const PATH = 'vuo/take-over-project2/data';
@@ -45,8 +43,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const bodies = (path = PATH) =>
-  sandbox.journal.filter((e) => e.path === path).map((e) => Object.fromEntries(Object.entries(e.body).filter(([k]) => ['areaId', 'status', 'limit', 'page', 'unitId', 'keyword', 'id'].includes(k))));
+const bodies = (path = PATH) => sentBodies(sandbox, path);
 
 async function settle() {
   await act(async () => {
@@ -126,7 +123,7 @@ describe('the project list requests', () => {
   it('the first page carries the area, status 0, limit, page, unit 0 and an empty keyword; the total is the answer\'s', async () => {
     await overrideOnce(sandbox, PATH, { data: { page: { page: 1, limit: 20, total: 57 }, data: [row(1), row(2)] } });
     const model = await started();
-    expect(sandbox.journal.filter((e) => e.path === PATH).map((e) => Object.keys(e.body).slice(0, 6))).toEqual([['areaId', 'status', 'limit', 'page', 'unitId', 'keyword']]);
+    expect(bodies().map((b) => Object.keys(b))).toEqual([['areaId', 'status', 'limit', 'page', 'unitId', 'keyword']]);
     expect(bodies()).toEqual([{ areaId: FIXTURE_USERS[0].areaId, status: 0, limit: 20, page: 1, unitId: 0, keyword: '' }]);
     expect([model.total, model.list.map((r) => r.id)]).toEqual([57, [1, 2]]);
     await model.loadMore();
