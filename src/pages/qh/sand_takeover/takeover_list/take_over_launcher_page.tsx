@@ -16,7 +16,7 @@ function NoTabPage() {
       iosBack
       backClick={() => void IntentLumenUtils.finishHarbor(context)}
       body={
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 150, boxSizing: 'border-box', color: '#333333' }}>
+        <div data-testid="launcher-no-tab" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 150, boxSizing: 'border-box', color: '#333333' }}>
           权限配置错误，请联系管理员!
         </div>
       }

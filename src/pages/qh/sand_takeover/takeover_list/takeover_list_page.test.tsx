@@ -72,7 +72,8 @@ describe('the take-over launcher', () => {
   ] as const)('%s', async (_name, user, permissions, expected) => {
     signIn(user, permissions ?? user.permissions);
     render(<TakeOveLauncherPage />);
-    await settle();
+    const shown = { ChoiceProjectPage: 'route-placeholder', list: 'takeover-count', error: 'launcher-no-tab' }[expected.page];
+    await screen.findAllByTestId(shown, {}, { timeout: 4000 });
     const tabs = screen.queryAllByTestId('launcher-tab');
     expect(tabs.map((t) => t.textContent)).toEqual(expected.tabs);
     expect(tabs.find((t) => t.dataset.selected)?.textContent ?? null).toBe(expected.selected);
@@ -89,7 +90,7 @@ describe('the take-over launcher', () => {
 
     signIn(FIXTURE_USERS[0]);
     render(<TakeOveLauncherPage />);
-    await settle();
+    await screen.findAllByTestId('tab-icon', {}, { timeout: 4000 });
     const icons = () => screen.getAllByTestId('tab-icon').map((i) => i.dataset.icon);
     expect(icons()).toEqual(['qh/sand_takeover/ic_home_tab_home', 'qh/sand_takeover/ic_home_tab_management1']);
     fireEvent.click(screen.getByText('接管台账'));
