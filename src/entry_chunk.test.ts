@@ -2,7 +2,8 @@
 // Start-up loads only what the first page draws: the production build's entry
 // chunk, and the chunks it imports statically, hold no feature page. A page
 // imported by the route tables instead of loaded on first use fails here.
-import { relative, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -72,5 +73,14 @@ describe('the built page', () => {
     expect(files.every((file) => !initialFiles.has(file.slice(1)))).toBe(true);
     // The preload comes before the entry's own script.
     expect(pageHtml.indexOf('modulepreload')).toBeLessThan(pageHtml.indexOf('<script type="module"'));
+  });
+});
+
+describe('antd-mobile', () => {
+  it('is imported one component at a time: its index would pull every component (and its animation library) in', () => {
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+    const barrel = /^import (?!type )[^;]*from 'antd-mobile';/m;
+    expect(files(join(ROOT, 'src')).filter((file) => barrel.test(readFileSync(file, 'utf8'))).map((file) => relative(ROOT, file))).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import Tabs from 'antd-mobile/es/components/tabs';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RefreshController, type RefreshFooterState } from '../../common/list/refresh_controller';
+import { RefreshController, type RefreshFooterState } from '../../pemu_package/mvvm/base/refresh_controller';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import './demo.css';
 
