@@ -46,13 +46,11 @@ console.log(`shell initial JavaScript (gzip): ${kb(sum(initial))} in ${initial.s
 
 for (const [route, module] of ROUTES) {
   const load = new Set(initial);
-  if (module) {
-    const chunk = [...chunks.values()].find((c) => c.facadeModuleId && own(c.facadeModuleId) === module);
-    if (!chunk) throw new Error(`no chunk of its own for ${module}`);
-    closure(chunk.fileName, load);
-  }
+  const chunk = module ? [...chunks.values()].find((c) => c.facadeModuleId && own(c.facadeModuleId) === module) : undefined;
+  if (chunk) closure(chunk.fileName, load);
+  const where = module && !chunk ? ' (its page is in the entry)' : '';
   const target = TARGETS[route] ? ` (target at most ${TARGETS[route]} KiB)` : '';
-  console.log(`route "${route}": initial JavaScript with its own chunks ${kb(sum(load))} in ${load.size} files${target}`);
+  console.log(`route "${route}": initial JavaScript with its own chunks ${kb(sum(load))} in ${load.size} files${where}${target}`);
 }
 
 const entryModules = [...initial].flatMap((f) => chunks.get(f)!.moduleIds).map(own);

@@ -17,10 +17,11 @@ const BLANK_CONTENT = '#blank-content';
 const sandboxPort = await freePort();
 const previewPort = await freePort();
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const viteBuild = (env: Record<string, string>) =>
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, ...env } });
+const viteBuild = (env: Record<string, string>, args: string[] = []) =>
+  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error', ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
 viteBuild({ BUILD_DEV_HOST: '1', VITE_SANDBOX_URL: sandboxUrl, VITE_TICKET_TEST_BASE_URL: `${sandboxUrl}/ticket/` });
-viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: 'dist-host/blank' });
+// Served from the same server, under its own path.
+viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: 'dist-host/blank' }, ['--base', '/blank/']);
 const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });
 const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), '--strictPort', '--outDir', 'dist-host'], {
   stdio: 'ignore',
@@ -29,15 +30,17 @@ const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), 
 });
 const base = `http://localhost:${previewPort}`;
 
-/** Runs in the page from its first script on: the time of the frame after the selector's element appears. */
-function watchContent(selector: string): void {
-  const w = window as unknown as { __contentFrame?: number };
+/**
+ * Runs in the page from its first script on: the time of the frame after the selector's element
+ * appears. Text, not a function: the bundler's helpers do not exist in the page.
+ */
+const watchContent = (selector: string) => `(() => {
   const look = () => {
-    if (document.querySelector(selector)) requestAnimationFrame(() => (w.__contentFrame = performance.now()));
+    if (document.querySelector(${JSON.stringify(selector)})) requestAnimationFrame(() => (window.__contentFrame = performance.now()));
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-}
+})()`;
 
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -49,7 +52,7 @@ try {
   const context = await newPhone(browser);
   const time = async (url: string, selector: string) => {
     const page = await context.newPage();
-    await page.addInitScript(watchContent, selector);
+    await page.addInitScript(watchContent(selector));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as unknown as { __contentFrame?: number }).__contentFrame !== undefined, undefined, { timeout: 30_000 });
     const ms = await page.evaluate(() => (window as unknown as { __contentFrame: number }).__contentFrame);
