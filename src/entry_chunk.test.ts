@@ -76,11 +76,17 @@ describe('the built page', () => {
   });
 });
 
-describe('antd-mobile', () => {
-  it('is imported one component at a time: its index would pull every component (and its animation library) in', () => {
-    const files = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
-    const barrel = /^import (?!type )[^;]*from 'antd-mobile';/m;
-    expect(files(join(ROOT, 'src')).filter((file) => barrel.test(readFileSync(file, 'utf8'))).map((file) => relative(ROOT, file))).toEqual([]);
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sourceFiles(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+const importing = (dirs: string[], pattern: RegExp) =>
+  dirs.flatMap((dir) => sourceFiles(join(ROOT, dir))).filter((file) => pattern.test(readFileSync(file, 'utf8'))).map((file) => relative(ROOT, file));
+
+describe('imports', () => {
+  it('take antd-mobile one component at a time: its index would pull every component (and its animation library) in', () => {
+    expect(importing(['src'], /^import (?!type )[^;]*from 'antd-mobile';/m)).toEqual([]);
+  });
+
+  it('leave zod to the benchmarks', () => {
+    expect(importing(['src', 'dev'], /from 'zod'/)).toEqual([]);
   });
 });
