@@ -1,7 +1,11 @@
 // The licence plate of the vehicle-route pages: its colour (a plate of
 // exactly 8 characters is a new-energy plate, green; any other is yellow),
-// the page tint that follows it, and the plate badge of the title bar.
+// the page tint that follows it, the plate badge of the title bar and the
+// page that lies on the tint with the badge as its title.
 import type { CSSProperties, ReactNode } from 'react';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../platform/page_container/page_context';
 
 export const PLATE_GREEN = '#1BD694';
 export const PLATE_YELLOW = '#FCC400';
@@ -64,5 +68,24 @@ export function _buildToolbarTitle(plate: string | null | undefined): ReactNode 
     <span data-testid="plate-badge" data-kind="plain" style={{ ...frame, padding: '0 10px' }}>
       {text}
     </span>
+  );
+}
+
+/** A page on the plate's tint, under a transparent title bar holding the plate badge; back closes it. */
+export function PlatePage({ plate, tintAt, testId, body }: { plate: string | null | undefined; tintAt?: string; testId: string; body: ReactNode }) {
+  const context = usePageContext();
+  return (
+    <div className="cml-page" data-testid={testId} style={plateGradient(plate, tintAt)}>
+      <ToolBar
+        titleWidget={_buildToolbarTitle(plate)}
+        iosBack
+        elevation={0}
+        darkStatusText
+        appbarColor={0x00000000}
+        backgroundColor={0x00000000}
+        backClick={() => void IntentLumenUtils.finishHarbor(context)}
+        body={body}
+      />
+    </div>
   );
 }

@@ -2,13 +2,10 @@
 // counters that open the lists behind them, and the node timeline.
 import type { ReactNode } from 'react';
 import type { CarMapLineHttpEntity, CarMapLineHttpNodeInfo } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
-import { _buildToolbarTitle, plateGradient } from '../car_map_line_plate';
+import { PlatePage } from '../car_map_line_plate';
 import { companyLine } from '../car_map_line_rows';
 import { CarMapLineCarDriveViewModel } from './car_map_line_car_drive_view_model';
 import './car_drive_info.css';
@@ -152,25 +149,9 @@ function body(model: CarMapLineCarDriveViewModel): ReactNode {
 }
 
 export function CarMapLineCarDrivePage({ data }: { data?: CarMapLineHttpEntity | null }) {
-  const context = usePageContext();
+  // The background reaches its tint just past the middle of the screen.
   return ProviderWidget<CarMapLineCarDriveViewModel>(
-    (_context, model) => {
-      const plate = model.entity.carInfo?.carNum;
-      return (
-        <div className="cml-page" data-testid="drive-page" style={plateGradient(plate, '55%')}>
-          <ToolBar
-            titleWidget={_buildToolbarTitle(plate)}
-            iosBack
-            elevation={0}
-            darkStatusText
-            appbarColor={0x00000000}
-            backgroundColor={0x00000000}
-            backClick={() => void IntentLumenUtils.finishHarbor(context)}
-            body={body(model)}
-          />
-        </div>
-      );
-    },
+    (_context, model) => <PlatePage plate={model.entity.carInfo?.carNum} tintAt="55%" testId="drive-page" body={body(model)} />,
     { model: () => new CarMapLineCarDriveViewModel(data), autoLoadData: true },
   );
 }

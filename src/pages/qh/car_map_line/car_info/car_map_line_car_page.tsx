@@ -2,12 +2,9 @@
 // offline time with the offline reports, and the basic information.
 import type { ReactNode } from 'react';
 import type { CarMapLineHttpCarInfo, CarMapLineHttpEntity, CarMapLineHttpGpsOfflineReportReport } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
-import { _buildToolbarTitle, isNewEnergyPlate, plateGradient } from '../car_map_line_plate';
+import { PlatePage, isNewEnergyPlate } from '../car_map_line_plate';
 import { InfoRow, RowBlock, companyLine, periodsText } from '../car_map_line_rows';
 import { CarMapLineCarViewModel } from './car_map_line_car_view_model';
 
@@ -189,20 +186,11 @@ function body(model: CarMapLineCarViewModel): ReactNode {
 }
 
 export function CarMapLineCarPage({ data }: { data?: CarMapLineHttpEntity | null }) {
-  const context = usePageContext();
-  const plate = data?.carInfo?.carNum;
   return (
-    <div className="cml-page" data-testid="car-page" style={plateGradient(plate)}>
-      <ToolBar
-        titleWidget={_buildToolbarTitle(plate)}
-        iosBack
-        elevation={0}
-        darkStatusText
-        appbarColor={0x00000000}
-        backgroundColor={0x00000000}
-        backClick={() => void IntentLumenUtils.finishHarbor(context)}
-        body={ProviderWidget<CarMapLineCarViewModel>((_context, model) => body(model), { model: () => new CarMapLineCarViewModel(data), autoLoadData: true })}
-      />
-    </div>
+    <PlatePage
+      plate={data?.carInfo?.carNum}
+      testId="car-page"
+      body={ProviderWidget<CarMapLineCarViewModel>((_context, model) => body(model), { model: () => new CarMapLineCarViewModel(data), autoLoadData: true })}
+    />
   );
 }
