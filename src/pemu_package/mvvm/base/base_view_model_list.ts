@@ -54,8 +54,11 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
             }
             done();
           },
-          onSuccess: (rows) => {
-            if (this.isCurrent(generation)) this._setData(rows);
+          onSuccess: (rows, keep) => {
+            if (this.isCurrent(generation)) {
+              keep?.();
+              this._setData(rows);
+            }
             done();
           },
         }),
@@ -80,8 +83,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
       await awaitLoad((done) =>
         this.loadData({
           page,
-          onSuccess: (rows) => {
+          onSuccess: (rows, keep) => {
             if (this.isCurrent(generation)) {
+              keep?.();
               this._setMoreData(rows);
               onSuccess?.(rows);
             }

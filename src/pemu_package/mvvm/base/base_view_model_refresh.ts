@@ -30,8 +30,9 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModel {
             if (current()) this.refreshController.refreshCompleted();
             done();
           },
-          onSuccess: (value) => {
+          onSuccess: (value, keep) => {
             if (current()) {
+              keep?.();
               this._setData(value);
               this.refreshController.refreshCompleted();
             }
