@@ -5,14 +5,11 @@
 import type { ReactNode } from 'react';
 import type { CarMapLineHttpEntity } from '../../../bean/qh/car_map_line/car_map_line_http_entity';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
-import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import type { JsonArgument } from '../../../common/utils/shared_utils';
+import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { BaseViewModelList } from '../../../pemu_package/mvvm/base/base_view_model_list';
-import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
-import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../platform/page_container/page_context';
 import { carMapLineTimes } from '../../../service/qh/car/car_map_line_service';
 import './car_map_line.css';
 
@@ -70,33 +67,28 @@ export interface PointListPageProps<Row extends MapPoint, M extends CarMapLinePo
 }
 
 export function CarMapLinePointListPage<Row extends MapPoint, M extends CarMapLinePointListViewModel<Row>>({ title, emptyMessage, model, item }: PointListPageProps<Row, M>) {
-  const context = usePageContext();
   return (
-    <ToolBar
+    <ViewModelPage<M>
       title={title}
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<M>(
-        (_context, m) => (
-          <div className="cml-point-page">
-            <div className="cml-point-count" data-testid="point-count">
-              共：{m.list.length}条
-            </div>
-            <div className="cml-point-list">
-              {RefreshUtils.init(
-                <div className="cml-point-rows">
-                  {m.list.map((row, i) => (
-                    <div key={i}>{item(row, m)}</div>
-                  ))}
-                </div>,
-                m.refreshController,
-                m.list.length === 0,
-                { enableLoad: false, noDataMsg: emptyMessage, noDataWidget: BaseViewUtils.noData(emptyMessage), onRefresh: () => m.refresh() },
-              )}
-            </div>
+      model={model}
+      body={(m) => (
+        <div className="cml-point-page">
+          <div className="cml-point-count" data-testid="point-count">
+            共：{m.list.length}条
           </div>
-        ),
-        { model, autoLoadData: true },
+          <div className="cml-point-list">
+            {RefreshUtils.init(
+              <div className="cml-point-rows">
+                {m.list.map((row, i) => (
+                  <div key={i}>{item(row, m)}</div>
+                ))}
+              </div>,
+              m.refreshController,
+              m.list.length === 0,
+              { enableLoad: false, noDataMsg: emptyMessage, noDataWidget: BaseViewUtils.noData(emptyMessage), onRefresh: () => m.refresh() },
+            )}
+          </div>
+        </div>
       )}
     />
   );

@@ -1,7 +1,7 @@
 // The drive details of one vehicle over a chosen range. Each load replaces
 // the record and writes the chosen range into it, so every page opened from
-// here gets the range the chip shows; an answer for a range picked before
-// the latest is dropped by the base's request token.
+// here gets the range the chip shows; the base takes in only the answer of
+// the latest range, so a slow answer for an older one changes nothing.
 import { CarMapLineHttpEntity, type CarMapLineHttpNodeInfo } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { TicketListData } from '../../../../bean/qh/ticket/ticket_list_entity';
@@ -13,7 +13,7 @@ import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/dat
 import { HttpQuery } from '../../../../service/http_query';
 import { recordText } from '../car_map_line_rows';
 
-export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<CarMapLineHttpEntity> {
+export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<never> {
   /** The route parameter first, then each answer of a load. */
   entity: CarMapLineHttpEntity;
   /** The chosen range, default-pattern texts. */
@@ -33,20 +33,15 @@ export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<CarMapLine
     this.notifyListeners();
   }
 
-  loadData({ onError, onSuccess }: LoadCallbacks<CarMapLineHttpEntity | null | undefined>) {
+  loadData({ onError, onSuccess }: LoadCallbacks<null | undefined>) {
     const { entity } = this;
-    return HttpQuery._sharedInstance.carMapLineService.getCarMapLine(entity.carInfo?.carNum, entity.startTime, entity.endTime, (answer) => onSuccess?.(answer), (msg) => onError?.(msg));
-  }
-
-  /** Takes in the answer of the latest load: it becomes the record, with the chosen range. */
-  override _setData(answer: CarMapLineHttpEntity | null | undefined): void {
-    if (answer) {
+    // The answer becomes the record, with the chosen range; the model's own slot stays empty.
+    const takeIn = (answer: CarMapLineHttpEntity) => () => {
       answer.startTime = this.startTime;
       answer.endTime = this.endTime;
       this.entity = answer;
-    }
-    // The model's own slot stays empty: the page reads the record.
-    super._setData(undefined);
+    };
+    return HttpQuery._sharedInstance.carMapLineService.getCarMapLine(entity.carInfo?.carNum, entity.startTime, entity.endTime, (answer) => onSuccess?.(null, takeIn(answer)), (msg) => onError?.(msg));
   }
 
   /** Picks a new range (up to the end of today) and reloads for it. */

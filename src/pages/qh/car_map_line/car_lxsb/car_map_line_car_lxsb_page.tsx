@@ -2,10 +2,7 @@
 // locations and the review result.
 import type { ReactNode } from 'react';
 import type { CarMapLineHttpGpsOfflineReportReport } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { InfoRow, RowBlock, periodsText } from '../car_map_line_rows';
 import { CarMapLineCarLxsbViewModel } from './car_map_line_car_lxsb_view_model';
 
@@ -43,16 +40,11 @@ function reportBlock(report: CarMapLineHttpGpsOfflineReportReport | null | undef
 }
 
 export function CarMapLineCarLxsbPage({ data }: { data?: CarMapLineHttpGpsOfflineReportReport | null }) {
-  const context = usePageContext();
   return (
-    <ToolBar
+    <ViewModelPage<CarMapLineCarLxsbViewModel>
       title="卫星定位离线申报"
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<CarMapLineCarLxsbViewModel>(
-        (_context, model) => <div className="cml-plain-page">{model.items.map((_item, i) => reportBlock(model.report, i))}</div>,
-        { model: () => new CarMapLineCarLxsbViewModel(data), autoLoadData: true },
-      )}
+      model={() => new CarMapLineCarLxsbViewModel(data)}
+      body={(model) => <div className="cml-plain-page">{model.items.map((_item, i) => reportBlock(model.report, i))}</div>}
     />
   );
 }

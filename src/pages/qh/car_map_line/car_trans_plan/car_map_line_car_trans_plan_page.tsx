@@ -2,11 +2,8 @@
 // period and material of each; headings only when there are two or more.
 import type { ReactNode } from 'react';
 import type { CarMapLineHttpEntity, CarMapLineHttpPlan } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
 import { InfoRow, RowBlock } from '../car_map_line_rows';
 import { CarMapLineCarTransPlanViewModel } from './car_map_line_car_trans_plan_view_model';
 
@@ -46,19 +43,14 @@ function planEntry(plan: CarMapLineHttpPlan, index: number, count: number): Reac
 }
 
 export function CarMapLineCarTransPlanPage({ data }: { data?: CarMapLineHttpEntity | null }) {
-  const context = usePageContext();
   return (
-    <ToolBar
+    <ViewModelPage<CarMapLineCarTransPlanViewModel>
       title="今日运输计划"
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<CarMapLineCarTransPlanViewModel>(
-        (_context, model) => {
-          const plans = model.entity?.plans ?? [];
-          return <div className="cml-plain-page">{plans.map((plan, i) => planEntry(plan, i, plans.length))}</div>;
-        },
-        { model: () => new CarMapLineCarTransPlanViewModel(data), autoLoadData: true },
-      )}
+      model={() => new CarMapLineCarTransPlanViewModel(data)}
+      body={(model) => {
+        const plans = model.entity?.plans ?? [];
+        return <div className="cml-plain-page">{plans.map((plan, i) => planEntry(plan, i, plans.length))}</div>;
+      }}
     />
   );
 }
