@@ -1,10 +1,10 @@
-// Draws the packaged icons that no design file gives us: 48×48 PNGs painted
-// from a colour function, written under public/assets.
+// Drawing of the packaged icons: a 48×48 PNG from a paint function, and the
+// shapes the icon generators paint with.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-const root = join(import.meta.dirname, '..', 'public', 'assets');
+export const root = join(import.meta.dirname, '..', 'public', 'assets');
 const SIZE = 48;
 
 function crc32(bytes) {
@@ -62,7 +62,7 @@ export const nearSegment = (x, y, ax, ay, bx, by, w) => {
   return Math.hypot(x - ax - t * dx, y - ay - t * dy) <= w;
 };
 
-/** Writes each icon as public/assets/{name}.png. */
+/** Writes each icon under public/assets as "<name>.png". */
 export function writeIcons(icons) {
   for (const [name, paint] of Object.entries(icons)) {
     const path = join(root, `${name}.png`);

@@ -1,17 +1,18 @@
 // The vehicle-route pages in Chromium against the sandbox's vehicles: the
 // card's badge, tint and tags by plate length, what the card opens, the drive
 // details with a range picked by touch, and a point list with its host map hand-over.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { SANDBOX_URL, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, touchDrag } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, touchDrag, usePhone } from './browser';
+import { overrideOnce, requests, resetSandbox, sentBodies, waitRequests } from './journal';
 import { carMapLineRecord } from '../dev/sandbox/fixtures/car_map_line';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const MAP = 'brx/car-line/map';
 const OVERSPEED = 'brx/car-line/overspeed';
+const TICKETS = 'app/ticket/index';
 
 type Call = { method: string; args: Record<string, unknown> };
 const calls = (page: Page, method: string) => page.evaluate((m) => window.__simHost!.callLog().filter((c) => c.method === m) as unknown as Call[], method);
@@ -21,33 +22,8 @@ async function waitCall(page: Page, method: string): Promise<Call> {
   return (await calls(page, method))[0];
 }
 
-async function requests(path: string) {
-  return (await journal()).filter((e) => e.path === path);
-}
-
-async function waitRequests(n: number, path: string) {
-  for (let i = 0; i < 100; i++) {
-    const seen = await requests(path);
-    if (seen.length >= n) return seen;
-    await sleep(100);
-  }
-  throw new Error(`fewer than ${n} requests to ${path}`);
-}
-
-async function override(path: string, data: unknown): Promise<void> {
-  const body = { base: 'ticket', path, once: true, body: { code: 200, msg: 'ok', data } };
-  await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
-
 /** The record a host map hands over, as JSON text, with changes. */
 const param = (plate: string, changes: Record<string, unknown> = {}) => JSON.stringify({ ...carMapLineRecord(plate), ...changes });
-
-/** What a stand-in page was given under one argument. */
-async function placeholderArg(page: Page, name: string): Promise<string> {
-  const arg = page.locator(`[data-testid="route-placeholder-arg"][data-arg="${name}"]`).last();
-  await arg.waitFor();
-  return (await arg.textContent())!.slice(name.length + 2);
-}
 
 /** Today's date (the browser runs in the same time zone as the tests). */
 function today(): string {
@@ -60,23 +36,13 @@ async function utcOf(page: Page, local: string): Promise<string> {
   return page.evaluate((t) => `${new Date(t.replace(' ', 'T')).toISOString().slice(0, 19)}Z`, local);
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
 beforeEach(async () => {
   await resetSandbox();
-  await context?.close();
-  context = await newPhone(browser);
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('the vehicle card', () => {
   it('an 8-character plate gives the two-part badge, the green tint and "绿标车辆"', async () => {
-    const page = await openRoute(context, 'CarMapLineCarPage', { param: param('浙AD73519') });
+    const page = await phone.open('CarMapLineCarPage', { param: param('浙AD73519') });
     const badge = page.locator('[data-testid="plate-badge"]');
     await badge.waitFor();
     expect(await badge.getAttribute('data-kind')).toBe('new-energy');
@@ -90,7 +56,7 @@ describe('the vehicle card', () => {
     ['浙A8K2Q7', 'plain'],
     ['浙A8K2Q', null],
   ])('plate %s gives badge %s and the yellow tint', async (carNum, kind) => {
-    const page = await openRoute(context, 'CarMapLineCarPage', { param: param('浙A8K2Q7', { carInfo: { ...carMapLineRecord().carInfo as object, carNum } }) });
+    const page = await phone.open('CarMapLineCarPage', { param: param('浙A8K2Q7', { carInfo: { ...carMapLineRecord().carInfo as object, carNum } }) });
     await page.locator('[data-testid="car-company"]').waitFor();
     const badge = page.locator('[data-testid="plate-badge"]');
     expect(await badge.count()).toBe(kind ? 1 : 0);
@@ -100,7 +66,7 @@ describe('the vehicle card', () => {
   });
 
   it('an offline entry opens the report page, whose report carries the vehicle plate', async () => {
-    const page = await openRoute(context, 'CarMapLineCarPage', { param: param('浙A8K2Q7') });
+    const page = await phone.open('CarMapLineCarPage', { param: param('浙A8K2Q7') });
     const entries = page.locator('[data-testid="car-offline-entry"]');
     await entries.first().waitFor();
     expect(await page.locator('[data-testid="car-offline-periods"]').allTextContents()).toEqual([expect.stringMatching(/09:40…$/), expect.stringMatching(/16:30$/)]);
@@ -112,21 +78,21 @@ describe('the vehicle card', () => {
   });
 
   it('"本年度违法与事故" without a vehicle sends gotoWFSG {"carNum": "-"}', async () => {
-    const page = await openRoute(context, 'CarMapLineCarPage', { param: '{}' });
+    const page = await phone.open('CarMapLineCarPage', { param: '{}' });
     await page.locator('[data-testid="car-illegal"]').tap();
     expect((await waitCall(page, 'gotoWFSG')).args).toEqual({ carNum: '-' });
     expect(await page.textContent('[data-testid="car-offline-time-value"]')).toBe('0分钟');
   });
 
   it('plans: headings 运输计划1 and 2 for two plans, none for one; a missing start shows "无"', async () => {
-    const page = await openRoute(context, 'CarMapLineCarPage', { param: param('浙A8K2Q7') });
+    const page = await phone.open('CarMapLineCarPage', { param: param('浙A8K2Q7') });
     await page.locator('[data-testid="car-plan-banner"]').tap();
     await page.locator('text=今日运输计划').waitFor();
     expect(await page.locator('[data-testid="plan-heading"]').allTextContents()).toEqual(['运输计划1', '运输计划2']);
     await screenshot(page, 'car-map-line-plans');
 
     const one = { ...(carMapLineRecord('浙AD73519').plans as Record<string, unknown>[])[0], startTime: null };
-    const single = await openRoute(context, 'CarMapLineCarTransPlanPage', { param: param('浙AD73519', { plans: [one] }) });
+    const single = await phone.open('CarMapLineCarTransPlanPage', { param: param('浙AD73519', { plans: [one] }) });
     await single.locator('[data-testid="plan-entry"]').waitFor();
     expect(await single.locator('[data-testid="plan-heading"]').count()).toBe(0);
     expect(await single.textContent('[data-testid="plan-entry"]')).toMatch(/拉运时段无 ～ \d{4}-\d\d-\d\d \d\d:\d\d/);
@@ -134,10 +100,10 @@ describe('the vehicle card', () => {
 });
 
 describe('the drive details', () => {
-  it('shows the distance and the nodes, picks a range by touch and opens the tickets of the picked range', async () => {
+  it('shows the distance and the nodes, picks a range by touch and opens the ticket list for the picked range', async () => {
     const day = today();
 
-    await override(MAP, {
+    await overrideOnce(MAP, { data: {
       ...carMapLineRecord('浙A8K2Q7'),
       distance: 850,
       nodeInfo: [
@@ -145,8 +111,8 @@ describe('the drive details', () => {
         { nodeId: 4, name: '疑似超速 68km/h', time: 1714525200, ticketId: 0, alarmId: 880001, alarmTypeText: '线路偏移' },
         { nodeId: 6, name: '到达临平东湖消纳场', time: 1714528800, ticketId: 0, alarmId: 0 },
       ],
-    });
-    const page = await openRoute(context, 'CarMapLineCarDrivePage', { param: param('浙A8K2Q7', { startTime: `${day} 06:30:27`, endTime: `${day} 18:00:00` }) });
+    } });
+    const page = await phone.open('CarMapLineCarDrivePage', { param: param('浙A8K2Q7', { startTime: `${day} 06:30:27`, endTime: `${day} 18:00:00` }) });
     const distance = page.locator('[data-testid="drive-counter"][data-label="行驶距离"] [data-testid="drive-counter-value"]');
     await page.waitForFunction(() => document.querySelector('[data-label="行驶距离"]')?.textContent?.startsWith('0.85km'));
     expect(await distance.textContent()).toBe('0.85km');
@@ -169,14 +135,13 @@ describe('the drive details', () => {
     await page.waitForFunction((t) => document.querySelector('[data-testid="drive-range"]')?.textContent === t, `${day} 06:30:00 至 ${day} 18:00:59`);
 
     await page.locator('[data-testid="drive-counter"][data-label="作业联单"]').tap();
-    expect(await page.textContent('[data-testid="route-placeholder-name"]')).toBe('TicketListPage');
-    expect(await placeholderArg(page, 'startTime')).toBe(JSON.stringify(`${day} 06:30:00`));
-    expect(await placeholderArg(page, 'endTime')).toBe(JSON.stringify(`${day} 18:00:59`));
-    expect(await placeholderArg(page, 'carNum')).toBe('"浙A8K2Q7"');
+    // The ticket list asks for the plate over the picked range.
+    await waitRequests(1, TICKETS);
+    expect((await sentBodies(TICKETS))[0]).toMatchObject({ keyword: '浙A8K2Q7', start: `${day} 06:30:00`, end: `${day} 18:00:59` });
   });
 
   it("a node's ticket opens ticketDetailPage with a record holding only its id", async () => {
-    const page = await openRoute(context, 'CarMapLineCarDrivePage', { param: param('浙A8K2Q7') });
+    const page = await phone.open('CarMapLineCarDrivePage', { param: param('浙A8K2Q7') });
     // The dispatcher logs each route's parameter (the stand-in shows it decoded into the ticket record, not yet declared).
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -193,7 +158,7 @@ describe('the drive details', () => {
 describe('the point lists', () => {
   it('25 speeding points: the count, no request on pulling up, the colours, and a row handed to the host map', async () => {
     const date = today();
-    const page = await openRoute(context, 'CarMapLineCarAlarmPointCSListPage', { param: param('浙A8K2Q7', { startTime: `${date} 00:00:00`, endTime: `${date} 23:59:59` }) });
+    const page = await phone.open('CarMapLineCarAlarmPointCSListPage', { param: param('浙A8K2Q7', { startTime: `${date} 00:00:00`, endTime: `${date} 23:59:59` }) });
     await page.locator('[data-testid="point-row"]').first().waitFor();
     expect(await page.textContent('[data-testid="point-count"]')).toBe('共：25条');
     expect(await page.locator('[data-testid="point-row"]').count()).toBe(25);
@@ -225,7 +190,7 @@ describe('the point lists', () => {
   });
 
   it('a work-point answer with only "snap" shows "暂无作业点位"', async () => {
-    const page = await openRoute(context, 'CarMapLineCarAlarmPointZYDListPage', { param: param('浙AD73519') });
+    const page = await phone.open('CarMapLineCarAlarmPointZYDListPage', { param: param('浙AD73519') });
     await page.locator('text=暂无作业点位').waitFor();
     expect(await page.textContent('[data-testid="point-count"]')).toBe('共：0条');
     await screenshot(page, 'car-map-line-work-points-empty');

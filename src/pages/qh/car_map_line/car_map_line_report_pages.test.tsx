@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { CarMapLineHttpEntity, CarMapLineHttpGpsOfflineReportReport, CarMapLineHttpPlan } from '../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { flush } from '../../../common/utils/test_host';
+import { flush } from '../../../test_support/fake_host';
 import { installJsonRecords } from '../../../generated/json/install';
 import { CarMapLineCarLxsbPage, reviewResult } from './car_lxsb/car_map_line_car_lxsb_page';
 import { CarMapLineCarTransPlanPage, haulPeriod } from './car_trans_plan/car_map_line_car_trans_plan_page';

@@ -5,9 +5,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { carMapLineRecord } from '../../../../../dev/sandbox/fixtures/car_map_line';
 import { CarMapLineHttpEntity } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
+import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../test_support/sandbox';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { flush } from '../../../../common/utils/test_host';
+import { flush } from '../../../../test_support/fake_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DateTimePicker, type DateTimePairCallback, type DateTimePickerOptions } from '../../../../pemu_package/views/widget/picker/date_time_picker';

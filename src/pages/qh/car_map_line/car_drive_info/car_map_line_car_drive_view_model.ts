@@ -80,9 +80,9 @@ export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<never> {
 
   /** The ticket made at a node, in a new page of the host's container. */
   gotoTicketDetail(node: CarMapLineHttpNodeInfo): void {
-    // A ticket record with only its id set; the id key is written even while the record's fields are not declared.
-    const ticket = { ...new TicketListData().toJson(), id: node.ticketId };
-    void IntentLumenUtils.harborPush('ticketDetailPage', { data: JSON.stringify(ticket) });
+    const ticket = new TicketListData();
+    ticket.id = node.ticketId;
+    void IntentLumenUtils.harborPush('ticketDetailPage', { data: recordText(ticket) });
   }
 
   /** The alarm raised at a node. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CarMapLineHttpEntity } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { FakeHost, flush } from '../../../../common/utils/test_host';
+import { FakeHost, flush } from '../../../../test_support/fake_host';
 import { installJsonRecords } from '../../../../generated/json/install';
 import { carMapLineRecord } from '../../../../../dev/sandbox/fixtures/car_map_line';
 import { CarMapLineCarPage, decimalText, firstLine, offlineLook, sizeText, tagWidth, tagsOf } from './car_map_line_car_page';
