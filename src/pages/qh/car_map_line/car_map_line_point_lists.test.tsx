@@ -1,13 +1,11 @@
 // The three point lists against the in-process sandbox: counts, rows, the
 // empty views, colours and what a tapped row hands to the host map.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { carMapLineRecord } from '../../../../dev/sandbox/fixtures/car_map_line';
 import { CarMapLineHttpEntity } from '../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../test_support/sandbox';
-import type { FakeHost } from '../../../test_support/fake_host';
+import { overrideOnce, useSandbox } from '../../../test_support/sandbox';
 import { flush } from '../../../test_support/fake_host';
 import { installJsonRecords } from '../../../generated/json/install';
 import { CarMapLineCarAlarmPointCSListPage, speedColor, speedText } from './car_alarm_point_cs_list/car_map_line_car_alarm_point_cs_list_page';
@@ -16,19 +14,7 @@ import { CarMapLineCarAlarmPointZYDListPage } from './car_alarm_point_zyd_list/c
 
 installJsonRecords();
 
-let sandbox: InProcessSandbox;
-let host: FakeHost;
-
-beforeEach(() => {
-  ({ sandbox, host } = routeToSandbox(FIXTURE_USERS[0]));
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const use = useSandbox();
 
 const DAY = { startTime: '2024-05-01 00:00:00', endTime: '2024-05-01 23:59:59' };
 const UTC_DAY = ['2024-04-30T16:00:00Z', '2024-05-01T15:59:59Z'];
@@ -50,7 +36,7 @@ const LISTS: [string, Page, string, string, string][] = [
 describe.each(LISTS)('the %s list', (_name, Page, path, title, method) => {
   it('asks once for the plate over the range, without paging keys, and counts its rows', async () => {
     await shown(Page);
-    const sent = sandbox.journal.filter((e) => e.path === path);
+    const sent = use.sandbox.journal.filter((e) => e.path === path);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ carNum: '浙A8K2Q7', times: UTC_DAY });
     expect(['page', 'limit', 'size'].filter((k) => k in sent[0].body)).toEqual([]);
@@ -63,7 +49,7 @@ describe.each(LISTS)('the %s list', (_name, Page, path, title, method) => {
     await shown(Page);
     fireEvent.click(screen.getAllByTestId('point-row')[1]);
     await act(flush);
-    const call = host.calls.find((c) => c.method === method)!;
+    const call = use.host.calls.find((c) => c.method === method)!;
     const data = JSON.parse((call.args as { data: string }).data) as Record<string, unknown>;
     expect(data.times).toEqual(UTC_DAY);
     expect(data.carNum).toBe('浙A8K2Q7');
@@ -98,7 +84,7 @@ describe('the speeding list', () => {
 
 describe('empty answers', () => {
   it('a turn-back answer without "data" shows 0 and "暂无高频折返点"', async () => {
-    await overrideOnce(sandbox, 'brx/car-line/reentry', { data: {} });
+    await overrideOnce(use.sandbox, 'brx/car-line/reentry', { data: {} });
     await shown(CarMapLineCarAlarmPointZFListPage);
     expect(screen.getByTestId('point-count').textContent).toBe('共：0条');
     expect(screen.getByText('暂无高频折返点')).toBeTruthy();

@@ -1,11 +1,10 @@
 // The drive details against the in-process sandbox: figures, counters and
 // what they open, the node timeline, range picks and late answers.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { carMapLineRecord } from '../../../../../dev/sandbox/fixtures/car_map_line';
 import { CarMapLineHttpEntity } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../test_support/sandbox';
+import { overrideOnce, useSandbox } from '../../../../test_support/sandbox';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { flush } from '../../../../test_support/fake_host';
 import { installJsonRecords } from '../../../../generated/json/install';
@@ -16,18 +15,7 @@ import { CarMapLineCarDrivePage, distanceText, nodeIcon } from './car_map_line_c
 installJsonRecords();
 
 const MAP = 'brx/car-line/map';
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  ({ sandbox } = routeToSandbox(FIXTURE_USERS[0]));
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const use = useSandbox();
 
 async function settle(rounds = 8) {
   await act(async () => {
@@ -43,7 +31,7 @@ async function shown(data: CarMapLineHttpEntity | undefined) {
   await settle();
 }
 
-const mapBodies = () => sandbox.journal.filter((e) => e.path === MAP).map((e) => e.body);
+const mapBodies = () => use.sandbox.journal.filter((e) => e.path === MAP).map((e) => e.body);
 const counter = (label: string) => screen.getAllByTestId('drive-counter').find((c) => c.dataset.label === label)!;
 const counterValue = (label: string) => counter(label).querySelector('[data-testid="drive-counter-value"]')!.textContent;
 
@@ -81,7 +69,7 @@ describe('figures', () => {
 
   it('without a record: yellow, no badge, zeros, no nodes; the load has no plate and now at both ends', async () => {
     vi.useFakeTimers({ now: new Date('2024-06-12T09:15:30+08:00'), toFake: ['Date'] });
-    await overrideOnce(sandbox, MAP, { status: 500 });
+    await overrideOnce(use.sandbox, MAP, { status: 500 });
     await shown(undefined);
     vi.useRealTimers();
     expect(mapBodies()[0].carNum).toBeUndefined();
@@ -103,7 +91,7 @@ describe('node timeline', () => {
   });
 
   it('draws a connector under every node but the last, and links only for ids other than 0', async () => {
-    await overrideOnce(sandbox, MAP, {
+    await overrideOnce(use.sandbox, MAP, {
       data: {
         nodeInfo: [
           { nodeId: 2, name: '出发', time: 1714521600, ticketId: 52001, alarmId: 0 },
@@ -126,7 +114,7 @@ describe('node timeline', () => {
   it("a node's ticket opens ticketDetailPage in a new container with only its id; its alarm opens alarmDetailPage", async () => {
     const harbor = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(undefined);
     const next = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue(undefined);
-    await overrideOnce(sandbox, MAP, { data: { nodeInfo: [{ nodeId: 1 }, { nodeId: 2, ticketId: 52002, alarmId: 880001 }, { nodeId: 8 }] } });
+    await overrideOnce(use.sandbox, MAP, { data: { nodeInfo: [{ nodeId: 1 }, { nodeId: 2, ticketId: 52002, alarmId: 880001 }, { nodeId: 8 }] } });
     await shown(entity());
     fireEvent.click(screen.getByTestId('drive-node-ticket'));
     fireEvent.click(screen.getByTestId('drive-node-alarm'));
@@ -165,7 +153,7 @@ describe('range and counters', () => {
   it('a slow answer for an older range arriving last changes nothing', async () => {
     await shown(entity());
     // the first pick's answer comes late and would claim 999 km
-    await sandbox.app.request('/__sandbox/override', {
+    await use.sandbox.app.request('/__sandbox/override', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ base: 'ticket', path: MAP, once: true, delayMs: 150, body: { code: 200, msg: 'ok', data: { distance: 999000, startTime: 'x', endTime: 'y' } } }),
@@ -182,7 +170,7 @@ describe('range and counters', () => {
 
   it('a failed reload keeps the old figures under the new range', async () => {
     await shown(entity());
-    await overrideOnce(sandbox, MAP, { status: 500 });
+    await overrideOnce(use.sandbox, MAP, { status: 500 });
     pickRange('2024-05-01 00:00:00', '2024-05-01 06:00:59');
     await settle();
     expect(screen.getByTestId('drive-range').textContent).toBe('2024-05-01 00:00:00 至 2024-05-01 06:00:59');
