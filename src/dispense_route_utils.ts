@@ -78,6 +78,7 @@ const CarMapLineCarLxsbPage = lazyPage('CarMapLineCarLxsbPage', () => import('./
 const CarMapLineCarAlarmPointZYDListPage = lazyPage('CarMapLineCarAlarmPointZYDListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zyd_list/car_map_line_car_alarm_point_zyd_list_page'));
 const CarMapLineCarAlarmPointCSListPage = lazyPage('CarMapLineCarAlarmPointCSListPage', () => import('./pages/qh/car_map_line/car_alarm_point_cs_list/car_map_line_car_alarm_point_cs_list_page'));
 const CarMapLineCarAlarmPointZFListPage = lazyPage('CarMapLineCarAlarmPointZFListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page'));
+const TakeOveLauncherPage = lazyPage('TakeOveLauncherPage', () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -93,7 +94,7 @@ const P = placeholderPages([
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
   'RemoteScehdulingLauncherPage', 'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
   'WaybillManagentLauncherPage', 'WaybillManagementPage', 'WaybillCertificatePage', 'WaybillCertificateDetailPage',
-  'WaybillCertificateSignPage', 'TakeOveLauncherPage', 'WaybillProcessorLauncherPage', 'TakeoverPlanPage', 'ExitNoteLauncherPage',
+  'WaybillCertificateSignPage', 'WaybillProcessorLauncherPage', 'TakeoverPlanPage', 'ExitNoteLauncherPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
   'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
@@ -373,7 +374,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   WaybillCertificatePage: (p) => one(P.WaybillCertificatePage, waybillRow(p)),
   WaybillCertificateDetailPage: (p) => one(P.WaybillCertificateDetailPage, record(STTicketDetailEntity, p)),
   WaybillCertificateSignPage: (p) => one(P.WaybillCertificateSignPage, record(STTicketDetailEntity, p)),
-  takeoverListPage: () => page(P.TakeOveLauncherPage),
+  takeoverListPage: () => page(TakeOveLauncherPage),
   WaybillProcessorLauncherPage: () => page(P.WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(P.TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
   ExitNoteLauncherPage: () => page(P.ExitNoteLauncherPage),
