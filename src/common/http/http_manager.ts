@@ -13,6 +13,7 @@ import { SharedLumenUtils } from '../utils/shared_lumen_utils';
 import { SharedUtils } from '../utils/shared_utils';
 import { SysUtils } from '../utils/sys_utils';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { RefreshUtils } from '../list/refresh_utils';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';
@@ -258,6 +259,8 @@ export class HttpManager {
     const { autoShowDialog = true, autoHideDialog = true, loadMore, refreshController, subKey } = options;
     const { onSuccess, onError, onCache, httpResult } = options;
     if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+    // A first page on its way: a list without rows shows its loading look, not its empty view.
+    if (refreshController && loadMore !== true) refreshController.setViewState(ViewState.busy);
     try {
       let address: string;
       try {
@@ -336,7 +339,11 @@ export class HttpManager {
     const typed = ResultData.failure<T>(conversionMsg ? Code.NETWORK_JSON_EXCEPTION : result.code, result.msg ?? '');
     options.onError?.(msg);
     options.httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
-    if (options.refreshController) RefreshUtils.hideRefreshSimple(options.refreshController);
+    if (options.refreshController) {
+      RefreshUtils.hideRefreshSimple(options.refreshController);
+      // A failed first page is not an empty one: the list shows the failure and its retry.
+      if (options.loadMore !== true) options.refreshController.setViewState(ViewState.error, msg);
+    }
     rollBack();
     return new ResultDataMsg(typed, msg);
   }

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { PAGE_SIZE } from '../../config/constants';
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 
 
 /** Fetches page `page`; the pages' services answer an empty list when the request failed. */
@@ -14,6 +15,7 @@ export class ListState<T> {
   isLoading = false;
   page = 1;
   readonly dataList: T[] = [];
+
   readonly pullLoadWidgetControl = new PullLoadWidgetControl<T>();
   readonly refreshIndicatorKey = new RefreshIndicatorKey();
   private pendingShow: ReturnType<typeof setTimeout> | undefined;
@@ -61,13 +63,16 @@ export class ListState<T> {
     this.isLoading = true;
     this.page = 1;
     const generation = ++this.generation;
+    this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.busy));
     try {
       const result = await this.requestRefresh();
       if (generation !== this.generation || !this.isShow) return;
+      this.pullLoadWidgetControl.viewState = ViewState.idle;
       this.resolveRefreshResult(result);
       this.resolveDataResult(result);
     } catch (e) {
       console.error(e);
+      if (generation === this.generation && this.isShow) this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.error));
     } finally {
       if (generation === this.generation) this.isLoading = false;
     }

@@ -1,8 +1,8 @@
 // The view model behind the paged pull-to-refresh lists: page counter, rows
 // and the list's refresh controller. A subclass only says how to fetch a page.
-import { RefreshController } from './refresh_controller';
-import { BaseViewModel } from './base_view_model';
+import { BaseViewModelRefreshable } from './base_view_model_refreshable';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
+import { ViewState } from './view_state';
 
 // Rows of a full page; a shorter page is the last.
 import { PAGE_SIZE } from '../../../config/constants';
@@ -11,10 +11,9 @@ export interface ListLoadArgs<T> extends LoadCallbacks<T[] | null | undefined> {
   page?: number;
 }
 
-export abstract class BaseViewModelList<T> extends BaseViewModel {
+export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
   page = 1;
   list: T[] = [];
-  readonly refreshController = new RefreshController();
   // Bumped by every refresh: answers of an older refresh or of a load-more it overtook are dropped.
   private generation = 0;
 
@@ -47,9 +46,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
         this.loadData({
           page: 1,
           onCache: () => {},
-          onError: () => {
+          onError: (message) => {
             if (this.isCurrent(generation)) {
-              this.refreshController.refreshFailed();
+              this.refreshController.refreshFailed(message);
               this.setIdle();
             }
             done();
@@ -60,9 +59,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
           },
         }),
       );
-    } catch {
+    } catch (error) {
       if (this.isCurrent(generation)) {
-        this.refreshController.refreshFailed();
+        this.refreshController.refreshFailed(error instanceof Error ? error.message : '');
         this.setIdle();
       }
     }
@@ -122,6 +121,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
     }
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
+    this.refreshController.setViewState(ViewState.empty);
     this.list.length = 0;
     this.setBusy();
   }
@@ -137,10 +137,5 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
     if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }

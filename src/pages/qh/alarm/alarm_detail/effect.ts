@@ -9,6 +9,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { quietly } from '../../../../common/http/quietly';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { isMap } from '../../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../../platform/page_state';
@@ -31,14 +32,24 @@ const toast = (text: string) => void quietly(DialogUtils.showToastInfo(text));
 function _initState(_action: Action, ctx: AlarmDetailCtx): void {
   const s = ctx.state;
   const token = ++s.requestToken;
-  void HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
-    const now = ctx.state;
-    if (token !== now.requestToken) return;
-    if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
-    if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
-    now.entity = answer;
-    ctx.dispatch(AlarmDetailActionCreator.updateUi());
-  });
+  s.viewState = ViewState.busy;
+  void HttpQuery._sharedInstance.alarmService
+    .alarmDetail(s.alarmData?.id ?? 0, (answer) => {
+      const now = ctx.state;
+      if (token !== now.requestToken) return;
+      if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
+      if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
+      now.entity = answer;
+      now.viewState = ViewState.idle;
+      ctx.dispatch(AlarmDetailActionCreator.updateUi());
+    })
+    .then((result) => {
+      const now = ctx.state;
+      if (token !== now.requestToken || result.msg === null) return;
+      now.viewState = ViewState.error;
+      now.failure = result.msg;
+      ctx.dispatch(AlarmDetailActionCreator.updateUi());
+    });
 }
 
 function _reLoadList(action: Action, ctx: AlarmDetailCtx): void {

@@ -4,6 +4,7 @@ import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { isInteger, isMap } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 
@@ -12,6 +13,9 @@ export class AlarmDetailState implements Cloneable<AlarmDetailState> {
   entity: AlarmDetailEntity | undefined;
   /** A workflow step succeeded while the page was open: the page closes with {"data": "ok"}. */
   isChanged = false;
+  /** How the detail request stands: the page shows its loading or failed look until the detail is there. */
+  viewState: ViewState = ViewState.busy;
+  failure = '';
   /** Token of the latest detail request; answers of older ones are dropped. */
   requestToken = 0;
   /** A page or host screen opened from here has not come back yet: further taps open nothing. */

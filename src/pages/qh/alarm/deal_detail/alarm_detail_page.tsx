@@ -1,5 +1,4 @@
 // The disposal detail of one transport alarm: its node timeline and the workflow buttons.
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItem, DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
@@ -7,6 +6,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
+import { ModelStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { AlarmDealDetailViewModel, CURRENT_ITEM_COLOR } from './alarm_detail_view_model';
 import { DEAL_STATUS_TEXT } from './deal_cells';
@@ -74,25 +74,19 @@ function buttonRow(model: AlarmDealDetailViewModel): ReactNode {
 
 function body(model: AlarmDealDetailViewModel): ReactNode {
   const detail = model.detail;
-  if (!detail) {
-    return (
-      <div className="deal-loading" data-testid="deal-loading">
-        <SpinLoading color="primary" />
-        加载中，请稍等...
-      </div>
-    );
-  }
   return (
-    <div className="deal-page">
-      <div className="deal-scroll">
-        <div className="deal-status" data-testid="deal-status">
-          处置状态：{DEAL_STATUS_TEXT[detail.dealStatus ?? 0] ?? ''}
+    <ModelStateView model={model} hasContent={detail != null}>
+      <div className="deal-page">
+        <div className="deal-scroll">
+          <div className="deal-status" data-testid="deal-status">
+            处置状态：{DEAL_STATUS_TEXT[detail?.dealStatus ?? 0] ?? ''}
+          </div>
+          {(model.data?.data ?? []).map((item, i) => timelineItem(model, item, i))}
+          <div style={{ height: 12 }} />
         </div>
-        {(model.data?.data ?? []).map((item, i) => timelineItem(model, item, i))}
-        <div style={{ height: 12 }} />
+        {buttonRow(model)}
       </div>
-      {buttonRow(model)}
-    </div>
+    </ModelStateView>
   );
 }
 
