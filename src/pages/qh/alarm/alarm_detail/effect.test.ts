@@ -10,6 +10,9 @@ import { installJsonRecords } from '../../../../generated/json/install';
 import type { Action } from '../../../../platform/page_state';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import { ResultData } from '../../../../common/http/result_data';
+import { ResultDataMsg } from '../../../../common/http/result_data_msg';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
 import { ALARM_AT, detailOf } from './alarm_detail_test_fixtures';
@@ -105,6 +108,30 @@ describe('loading', () => {
     expect(ctx.state.entity?.dealStatus).toBe(2);
     expect(ctx.state.entity?.beforeOne).toEqual([pair]);
     expect(ctx.actions).toEqual([AlarmDetailAction.updateUi]);
+  });
+
+  it('tracks the request for the page look: busy, then error with the reason, busy again on retry, idle with the detail', async () => {
+    const answers: Array<(ok: boolean) => void> = [];
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation((_id, onSuccess) => {
+      return new Promise((resolve) => {
+        answers.push((ok) => {
+          if (ok) onSuccess(detailOf(15));
+          resolve(new ResultDataMsg(ResultData.failure(ok ? 200 : 500, ''), ok ? null : '服务繁忙 ') as never);
+        });
+      });
+    });
+    const ctx = ctxOf(initState({ data: 1 }));
+    alarmDetailEffect({ type: 'Lifecycle.initState' }, ctx);
+    expect(ctx.state.viewState).toBe(ViewState.busy);
+    answers[0](false);
+    await flush();
+    expect([ctx.state.viewState, ctx.state.failure]).toEqual([ViewState.error, '服务繁忙 ']);
+    alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
+    expect(ctx.state.viewState).toBe(ViewState.busy);
+    answers[1](true);
+    await flush();
+    expect(ctx.state.viewState).toBe(ViewState.idle);
+    expect(ctx.state.entity).toBeDefined();
   });
 
   it('_distinctCoordinates keeps first occurrences by the text of both numbers', () => {

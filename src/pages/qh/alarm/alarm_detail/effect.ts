@@ -45,7 +45,7 @@ function _initState(_action: Action, ctx: AlarmDetailCtx): void {
     })
     .then((result) => {
       const now = ctx.state;
-      if (token !== now.requestToken || result.msg === null) return;
+      if (token !== now.requestToken || result?.msg == null) return;
       now.viewState = ViewState.error;
       now.failure = result.msg;
       ctx.dispatch(AlarmDetailActionCreator.updateUi());
