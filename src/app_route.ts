@@ -2,7 +2,7 @@
 // route it gets. Each route takes its one parameter out of the route
 // arguments and keeps it, so a page built again later never reads the
 // parameter of a route opened after it.
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { BuiltPageRoute, type PageRoute, type RouteSettings } from './platform/page_container/page_container';
 import { isAndroid } from './platform/device/platform';
 import { isMap, textOf } from './pemu_package/utils/values';
@@ -10,14 +10,10 @@ import { LogUtils } from './common/utils/log_utils';
 import { routeParamText } from './common/http/log_redaction';
 import { SharedUtils } from './common/utils/shared_utils';
 import { IntentLumenUtils, type PageStateTable } from './common/utils/intent_lumen_utils';
-import { logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, type Effect, type Page, type PageArgs } from './platform/page_state';
+import { Page, logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, type Effect, type PageArgs } from './platform/page_state';
+import { lazyPage, type LazyPage } from './platform/page_container/lazy_page';
 import { WeeklyGlobalStore, isWeeklyGlobalBaseStateClass, weeklyCountsUpdate } from './pages/weekly/global_store/weekly_global_store';
 import { DispenseRouteUtils } from './dispense_route_utils';
-import { AlarmDetailPage } from './pages/qh/alarm/alarm_detail/page';
-import { TransPlanPage } from './pages/qh/alarm/trans_plan/page';
-import { AlarmListPage } from './pages/qh/alarm/page';
-import { CountyPage } from './pages/common/county/page';
-import { SearchPage } from './pages/tools/search/search_page/page';
 import { placeholderStatePages } from './page_placeholders';
 
 /** The latest route name handed to the module (logged only; nothing navigates by it). */
@@ -125,7 +121,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 
 // ------------------------------------------------------- page-state routes
 
-/** Page-state pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
+/** Page-state pages no feature has built yet; a feature takes its class off this list and gives its name a lazy entry. */
 const S = placeholderStatePages(
   [
     'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'OnBoardIntelligentIdentificationPage', 'VobcDetailPage',
@@ -144,8 +140,25 @@ const S = placeholderStatePages(
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = Page<any, PageArgs>;
 
+/** A page-state page whose module loads on first use: the class it exports and the load of that module. */
+export interface LazyStateEntry {
+  readonly pageClass: string;
+  readonly load: () => Promise<AnyPage>;
+}
+
+/**
+ * The table entry of a feature's page-state page, e.g.
+ * `['ticketPage', lazyState('TicketPage', () => import('./pages/qh/ticket/page'))]`:
+ * the module is fetched when the page is first opened, so start-up never loads it.
+ */
+export function lazyState<N extends string>(pageClass: N, load: () => Promise<{ [K in N]: new () => AnyPage }>): LazyStateEntry {
+  return { pageClass, load: () => load().then((module) => new module[pageClass]()) };
+}
+
+type Entry = AnyPage | LazyStateEntry;
+
 /** The 42 entries of the page-state route table, in order; each page object is made once, without arguments. */
-function globalEntries(): [string, AnyPage][] {
+function globalEntries(): [string, Entry][] {
   return [
     ['car_base_lib', new S.CarBaseLibPage()],
     ['CarBaseLibHomePage', new S.CarBaseLibHomePage()],
@@ -154,8 +167,8 @@ function globalEntries(): [string, AnyPage][] {
     ['vobcDetailPage', new S.VobcDetailPage()],
     ['transportStatPage', new S.TransportStatPage()],
     ['equipmentDetailsPage', new S.EquipmentDetailsPage()],
-    ['countyPage', new CountyPage()],
-    ['searchPage', new SearchPage()],
+    ['countyPage', lazyState('CountyPage', () => import('./pages/common/county/page'))],
+    ['searchPage', lazyState('SearchPage', () => import('./pages/tools/search/search_page/page'))],
     ['dataReporting', new S.DataReportingPage()],
     ['productionDemand', new S.ProductionDemandLaunchPage()],
     ['productionDemandHome', new S.ProductionDemandHomePage()],
@@ -186,9 +199,9 @@ function globalEntries(): [string, AnyPage][] {
     ['CaseCenterSearchPage', new S.CaseCenterSearchPage()],
     ['weeklyPagePage', new S.WeeklyPagePage()],
     ['weeklyListPage', new S.WeeklyListPage()],
-    ['alarmListPage', new AlarmListPage()],
-    ['alarmDetailPage', new AlarmDetailPage()],
-    ['transPlanPage', new TransPlanPage()],
+    ['alarmListPage', lazyState('AlarmListPage', () => import('./pages/qh/alarm/page'))],
+    ['alarmDetailPage', lazyState('AlarmDetailPage', () => import('./pages/qh/alarm/alarm_detail/page'))],
+    ['transPlanPage', lazyState('TransPlanPage', () => import('./pages/qh/alarm/trans_plan/page'))],
   ];
 }
 
@@ -197,25 +210,52 @@ export function _pageAnalyticsMiddleware<St, Ar>(effect: Effect<St, Ar> | undefi
   return (action, ctx) => effect?.(action, ctx);
 }
 
-/** Route name to page object; a page is built as a new view from an argument map. */
-export class PageStateRouteTable implements PageStateTable {
-  private readonly pages: ReadonlyMap<string, AnyPage>;
+/** The view of a lazy entry: draws the page with its argument map once its module is there. */
+export type LazyStateView = LazyPage & { readonly pageState: true };
 
-  constructor(entries: readonly [string, AnyPage][]) {
-    this.pages = new Map(entries);
+/**
+ * Route name to page; a page is built as a new view from an argument map. A lazy
+ * entry's page object is made and set up when its module first loads, and kept.
+ */
+export class PageStateRouteTable implements PageStateTable {
+  private readonly pages = new Map<string, AnyPage>();
+  private readonly lazyViews = new Map<string, LazyStateView>();
+  private readonly order: string[];
+
+  constructor(entries: readonly [string, Entry][], setUp: (page: AnyPage) => void = () => {}) {
+    this.order = entries.map(([name]) => name);
+    for (const [name, entry] of entries) {
+      if (entry instanceof Page) {
+        setUp(entry);
+        this.pages.set(name, entry);
+        continue;
+      }
+      const load = () =>
+        entry.load().then((page) => {
+          setUp(page);
+          this.pages.set(name, page);
+          const view = ({ args }: { args: PageArgs }) => page.buildPage(args);
+          return { [entry.pageClass]: view };
+        });
+      this.lazyViews.set(name, Object.assign(lazyPage(entry.pageClass, load), { pageState: true as const }));
+    }
   }
 
   get names(): string[] {
-    return [...this.pages.keys()];
+    return [...this.order];
   }
 
+  /** The page object under the name; nothing for a lazy entry not loaded yet. */
   page(name: string | undefined | null): AnyPage | undefined {
     return name == null ? undefined : this.pages.get(name);
   }
 
   /** The view of the page under the name, built from the map; nothing for a name the table lacks. */
   buildPage(name: string | undefined | null, args: PageArgs): ReactNode {
-    return this.page(name)?.buildPage(args) ?? null;
+    if (name == null) return null;
+    const lazyView = this.lazyViews.get(name);
+    if (lazyView) return createElement(lazyView, { args });
+    return this.pages.get(name)?.buildPage(args) ?? null;
   }
 }
 
@@ -237,9 +277,7 @@ export class AppRoute {
   static get global(): PageStateRouteTable {
     if (!AppRoute._global) {
       setPageStateLogSink((message, tag) => LogUtils.info(message, { tag }));
-      const entries = globalEntries();
-      for (const [, page] of entries) setUpPage(page);
-      AppRoute._global = new PageStateRouteTable(entries);
+      AppRoute._global = new PageStateRouteTable(globalEntries(), setUpPage);
     }
     return AppRoute._global;
   }

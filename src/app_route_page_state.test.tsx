@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { AppRoute, _pageAnalyticsMiddleware, installPageStateRoutes } from './app_route';
 import { IndexSingleTickerProviderState, createAction, type PageStateContext } from './platform/page_state';
 import { pageContainer, type RouteSettings } from './platform/page_container/page_container';
@@ -25,6 +25,9 @@ const ORDER = [
   'caseReasonForRejectionPage', 'caseCenterPusherPage', 'caseReceiptDetailsPage', 'CaseCenterSearchPage', 'weeklyPagePage',
   'weeklyListPage', 'alarmListPage', 'alarmDetailPage', 'transPlanPage',
 ];
+
+/** A page's module loads with the first visit; under a busy machine that can take a while. */
+const LOADED = { timeout: 15_000 };
 
 let logs: string[];
 beforeEach(() => {
@@ -77,9 +80,24 @@ describe('AppRoute.global', () => {
     expect(screen.getAllByTestId('route-placeholder-param').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);
   });
 
-  it('logs every action of a page tagged with its class name', () => {
+  it('logs every action of a page tagged with its class name', async () => {
     render(AppRoute.global.buildPage('countyPage', { data: '' }));
-    expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState');
+    await waitFor(() => expect(logs).toContain('Lumen🌶  CountyPage   action: Lifecycle.initState'), LOADED);
+  });
+
+  it('a lazy entry loads its page on first use, sets it up once and keeps the page object', async () => {
+    expect(AppRoute.global.page('searchPage')).toBeUndefined();
+    render(AppRoute.global.buildPage('searchPage', { data: { type: 1 } }));
+    expect(screen.getByRole('status')).toBeTruthy();
+    await waitFor(() => expect(AppRoute.global.page('searchPage')?.name).toBe('SearchPage'), LOADED);
+    const page = AppRoute.global.page('searchPage')!;
+    await waitFor(() => expect(logs).toContain('Lumen🌶  SearchPage   action: Lifecycle.initState'));
+    cleanup();
+    render(AppRoute.global.buildPage('searchPage', { data: { type: 1 } }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(AppRoute.global.page('searchPage')).toBe(page);
+    // Set up once: one log line per action, not one per visit.
+    expect(logs.filter((l) => l === 'Lumen🌶  SearchPage   action: Lifecycle.initState')).toHaveLength(2);
   });
 });
 

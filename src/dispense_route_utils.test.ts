@@ -39,7 +39,8 @@ function built(node: ReactNode): Built {
     const { page, args } = node.props as { page: Page<unknown>; args: unknown };
     return { state: page.name, args };
   }
-  const type = node.type as { pageClass?: string; displayName?: string; name: string };
+  const type = node.type as { pageClass?: string; pageState?: boolean; displayName?: string; name: string };
+  if (type.pageState) return { state: type.pageClass!, args: (node.props as { args: unknown }).args };
   const props = Object.fromEntries(Object.entries(node.props as Record<string, unknown>).map(([k, v]) => [k, plain(v)]));
   return { page: type.pageClass ?? type.displayName ?? type.name, props };
 }

@@ -39,3 +39,60 @@ export type FixtureTable = Record<string, Fixture>;
 export function ok(data: unknown, msg = 'success'): Record<string, unknown> {
   return { code: 200, data, msg, timestamp: Math.floor(Date.now() / 1000) };
 }
+
+// ------------------------------------------------------------------ helpers of the fixtures
+
+/** Seconds in a day. */
+export const DAY = 86400;
+
+/** A body value as a whole number (a number or its text), else the fallback. */
+export function whole(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+/** The body gives the key a value: absent, null and "" mean no filter. */
+export function has(body: Record<string, unknown>, key: string): boolean {
+  return Object.hasOwn(body, key) && body[key] !== null && body[key] !== '';
+}
+
+/** The rows of the page the body asks for: "page" from 1, "limit" or "size" rows (20 when absent). */
+export function pageOf<T>(rows: readonly T[], body: Record<string, unknown>): { rows: T[]; page: number; limit: number; total: number } {
+  const page = Math.max(1, whole(body.page, 1));
+  const limit = Math.max(1, whole(body.limit ?? body.size, 20));
+  return { rows: rows.slice((page - 1) * limit, page * limit), page, limit, total: rows.length };
+}
+
+/** The usual paged answer: the page's rows under "data" and the paging record under "page". */
+export function paged<T>(rows: readonly T[], body: Record<string, unknown>): Record<string, unknown> {
+  const { rows: data, page, limit, total } = pageOf(rows, body);
+  return ok({ data, page: { page, limit, total } });
+}
+
+/** The start of the local day of `now`, in seconds. */
+export function dayStart(now = new Date()): number {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  return Math.floor(d.getTime() / 1000);
+}
+
+/**
+ * When row `i` of `count` rows of the day `day` days before `now` happened, in
+ * seconds, newest first: today's rows lie between 00:05 and now (at least two
+ * hours wide), so today always has rows; earlier days' between 01:00 and 23:00.
+ */
+export function spreadTime(day: number, i: number, count: number, now = new Date()): number {
+  const today = dayStart(now);
+  if (day === 0) {
+    const span = Math.max(Math.floor(now.getTime() / 1000) - today - 300, 2 * 3600);
+    return today + 300 + span - Math.floor((i * span) / count);
+  }
+  return today - day * DAY + 23 * 3600 - Math.floor((i * (22 * 3600)) / count);
+}
+
+/** A time in seconds as local "yyyy-MM-dd HH:mm:ss" text. */
+export function timeText(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}

@@ -330,6 +330,21 @@ export class HttpManager {
   }
 
   /**
+   * doHttpPost with its outcome as a value: the typed answer, or null when the
+   * request failed. Services return this, so a caller learns success by
+   * awaiting it; the callbacks still run as before.
+   */
+  static async typedPost<T>(
+    url: string | Promise<string>,
+    params: HttpParams | null | undefined,
+    type: TypeRef<T>,
+    options: DoHttpPostOptions<T> = {},
+  ): Promise<T | null> {
+    const { resultData, msg } = await HttpManager.doHttpPost(url, params, type, options);
+    return msg === null ? resultData.data : null;
+  }
+
+  /**
    * A failed request, in the pipeline's order: onError, RESULT_FAIL, the
    * refresh control, the page roll-back. `conversionMsg` is set when the
    * answer came but its data could not take the requested type.

@@ -193,6 +193,26 @@ describe('callback order and the refresh control', () => {
   });
 });
 
+describe('the typed answer as a value', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a success gives the typed answer', { code: 200, data: { page: 2 } }, 'record'],
+    ['a failed code gives null', { code: 500, msg: 'M', data: null }, null],
+    ['code 200 without data gives null', { code: 200, data: null }, null],
+    ['data of the wrong kind gives null', { code: 200, data: 'text' }, null],
+  ])('%s, and the callbacks still run', async (_name, answer, expected) => {
+    net.answer = json(answer);
+    const value = await HttpManager.typedPost(URL_L, {}, typeOf(PageData), noting());
+    if (expected === 'record') {
+      expect(value).toBeInstanceOf(PageData);
+      expect(value?.page).toBe(2);
+      expect(order).toEqual([expect.stringMatching(/^success /), `result ${HttpResultType.RESULT_OK}`]);
+    } else {
+      expect(value).toBeNull();
+      expect(order.some((entry) => entry.startsWith('error '))).toBe(true);
+    }
+  });
+});
+
 describe('conversion by the requested type', () => {
   it.each<[string, TypeRef, unknown, unknown]>([
     ['"Map<String, dynamic>" passes the data on', Types.map, { a: 1 }, { a: 1 }],

@@ -12,6 +12,7 @@ import {
   safetyAdapter,
   safetyView,
   setPageStateLogSink,
+  update,
   type Action,
   type PageStateContext,
 } from './index';
@@ -103,6 +104,27 @@ describe('actions, effects and reducers', () => {
       ctx().dispatch(createAction(Counter.add));
     });
     expect(seen.renders).toBe(before + 1);
+  });
+
+  it('update changes a copy of the current state, redraws once and leaves the drawn state as it was', () => {
+    const seen = { effect: [] as string[], reducer: [] as string[], renders: 0 };
+    const { page, ctx } = counterPage(seen);
+    render(page.buildPage({ label: 'u' }));
+    const drawn = ctx().state;
+    const before = seen.renders;
+    act(() => {
+      ctx().dispatch(createAction(Counter.add));
+      // the state the add made is the one changed: nothing of it is lost
+      update(ctx(), (s: CounterState) => (s.label = 'v'));
+    });
+    expect(screen.getByTestId('count').textContent).toBe('v:1');
+    expect(drawn.count).toBe(0);
+    expect(drawn.label).toBe('u');
+    expect(ctx().state).toBeInstanceOf(CounterState);
+    expect(seen.renders).toBe(before + 1);
+    // the framework's own action reaches neither the effect nor the page's reducer
+    expect(seen.effect).toEqual([Lifecycle.initState]);
+    expect(seen.reducer.filter((t) => !t.startsWith('@@'))).toEqual([Counter.add]);
   });
 
   it('sends initState once on mount and dispose once the view is gone', async () => {

@@ -187,6 +187,23 @@ describe('BaseViewModelList', () => {
     expect(model.page).toBe(1);
   });
 
+  it('keeps further values of an answer only when it takes that answer in', () => {
+    const model = new TestList();
+    const kept: string[] = [];
+    void model.refresh();
+    model.last.onSuccess!(rows(20), () => kept.push('first page'));
+    void model.loadMore();
+    const overtaken = model.last;
+    void model.refresh();
+    const fresh = model.last;
+    fresh.onSuccess!(rows(20, 100), () => kept.push('refresh'));
+    overtaken.onSuccess!(rows(20, 20), () => kept.push('overtaken page 2'));
+    void model.loadMore();
+    model.last.onSuccess!(rows(5, 120), () => kept.push('page 2'));
+    expect(kept).toEqual(['first page', 'refresh', 'page 2']);
+    expect(model.list).toEqual([...rows(20, 100), ...rows(5, 120)]);
+  });
+
   it('stores nothing, notifies nothing and raises nothing after the page closed', () => {
     const model = new TestList();
     void model.refresh();
@@ -257,6 +274,17 @@ describe('BaseViewModelRefresh', () => {
     expect(model.data).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
     await flush();
+  });
+
+  it('keeps further values of the latest answer only, before drawing it', () => {
+    const model = new TestRefresh();
+    const kept: string[] = [];
+    void model.refresh();
+    void model.refresh();
+    model.asked[1].onSuccess!({ name: 'new' }, () => kept.push(`new, drawn: ${model.data?.name ?? 'nothing'}`));
+    model.asked[0].onSuccess!({ name: 'old' }, () => kept.push('old'));
+    expect(kept).toEqual(['new, drawn: nothing']);
+    expect(model.data).toEqual({ name: 'new' });
   });
 
   it('swallows an error thrown while starting the load', async () => {

@@ -53,8 +53,11 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
             }
             done();
           },
-          onSuccess: (rows) => {
-            if (this.isCurrent(generation)) this._setData(rows);
+          onSuccess: (rows, keep) => {
+            if (this.isCurrent(generation)) {
+              keep?.();
+              this._setData(rows);
+            }
             done();
           },
         }),
@@ -79,8 +82,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
       await awaitLoad((done) =>
         this.loadData({
           page,
-          onSuccess: (rows) => {
+          onSuccess: (rows, keep) => {
             if (this.isCurrent(generation)) {
+              keep?.();
               this._setMoreData(rows);
               onSuccess?.(rows);
             }

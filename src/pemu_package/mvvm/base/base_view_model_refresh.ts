@@ -35,8 +35,9 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModelRefreshable {
             }
             done();
           },
-          onSuccess: (value) => {
+          onSuccess: (value, keep) => {
             if (current()) {
+              keep?.();
               this._setData(value);
               this.refreshController.refreshCompleted();
             }

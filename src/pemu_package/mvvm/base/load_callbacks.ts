@@ -1,10 +1,17 @@
 // The callbacks through which a model's loadData reports, and the wait for
 // whichever comes first: a callback or the end of what loadData returned.
 
+/**
+ * Given with an answer by a model's loadData: the base runs it only when it
+ * takes that answer in (no newer request has overtaken it), so a model keeps
+ * further values of the answer there instead of a request token of its own.
+ */
+export type KeepAlong = () => void;
+
 export interface LoadCallbacks<R> {
   onCache?: (value: R) => void;
   onError?: (message: string) => void;
-  onSuccess?: (value: R) => void;
+  onSuccess?: (value: R, keep?: KeepAlong) => void;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -7,7 +7,7 @@ import { FakeHost } from '../../../common/utils/test_host';
 import { installJsonRecords } from '../../../generated/json/install';
 import { AlarmService } from './alarm_service';
 import { MuckAlarmService } from './muck/muck_alarm_service';
-import { routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
+import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
 
 installJsonRecords();
 
@@ -122,7 +122,7 @@ describe('alarmDeal', () => {
     ['abc', -1],
   ])('puts the host user id %j into "userId" as %i; an absent id and remark go as 0 and empty text', async (hostId, userId) => {
     host.answer('getUserId', hostId);
-    const post = vi.spyOn(HttpManager, 'doHttpPost').mockResolvedValue(undefined as never);
+    const post = vi.spyOn(HttpManager, 'typedPost').mockResolvedValue(null);
     await service.alarmDeal(null, 6, () => {}, undefined);
     expect(post.mock.calls[0][1]).toEqual({ nodeId: 6, userId, id: 0, remark: '' });
   });
@@ -191,5 +191,24 @@ describe('the sandbox keeps what was submitted', () => {
     let detail: unknown;
     await service.alarmReceiptDetail(open.replyId, (d) => (detail = d));
     expect(detail).toMatchObject({ displayReceiptInfo: 1, receiptInfo: { result: '未申报' } });
+  });
+});
+
+describe('answers as values', () => {
+  it('a request resolves with its typed answer and still calls back; a failed one resolves with null', async () => {
+    const onSuccess = vi.fn();
+    const detail = await service.alarmDetail(880001, onSuccess);
+    expect(detail?.id).toBe(880001);
+    expect(onSuccess).toHaveBeenCalledWith(detail);
+    await overrideOnce(sandbox, 'brx/alarm-dog/detail', { status: 500 });
+    expect(await service.alarmDetail(880001, onSuccess)).toBeNull();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('the form template resolves as a form record, and null when it fails', async () => {
+    const form = await service.alarmDealItems(880001, 'tmpl_muck_deal');
+    expect(form?.getElementList().length).toBeGreaterThan(0);
+    await overrideOnce(sandbox, 'brx/alarm-dog-disposal/get-teml', { status: 500 });
+    expect(await service.alarmDealItems(880001, 'tmpl_muck_deal')).toBeNull();
   });
 });

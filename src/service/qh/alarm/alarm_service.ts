@@ -1,6 +1,7 @@
 // Every back-end request of the transport alarms, all on the ticket base
 // address. Times go out as whole seconds; a parameter that stands for no
-// filter (-1, absent, an empty plate) is left out of the body.
+// filter (-1, absent, an empty plate) is left out of the body. Each request
+// also resolves with its typed answer, or null when it failed.
 import { CodeMessageData } from '../../../bean/common/code_data';
 import { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
 import { AlarmDealDetailEntity } from '../../../bean/qh/alarm/alarm_deal_detail_entity';
@@ -137,7 +138,7 @@ export class AlarmService {
       params.instanceId = instanceId;
       params.instanceType = instanceType ?? null;
     }
-    return HttpManager.doHttpPost(this._alarmList, params, typeOf(AlarmListEntity), { loadMore, refreshController, onSuccess });
+    return HttpManager.typedPost(this._alarmList, params, typeOf(AlarmListEntity), { loadMore, refreshController, onSuccess });
   }
 
   /** The alarms by project (and the instance picker's options); `params` is extended in place. */
@@ -145,7 +146,7 @@ export class AlarmService {
     const { autoDialog = true, refreshController, replyResult, replyStatus } = options;
     if (!isNone(replyStatus)) params.replyStatus = replyStatus;
     if (!isNone(replyResult)) params.replyResult = replyResult;
-    return HttpManager.doHttpPost(this._alarmList2, params, typeOf(AlarmListEntity), {
+    return HttpManager.typedPost(this._alarmList2, params, typeOf(AlarmListEntity), {
       loadMore,
       refreshController,
       onSuccess,
@@ -156,7 +157,7 @@ export class AlarmService {
 
   /** The filter options. */
   getAlarmDataType(onSuccess: Callback<AlarmDataTypeEntity>) {
-    return HttpManager.doHttpPost(this._alarmType, {}, typeOf(AlarmDataTypeEntity), { autoShowDialog: false, autoHideDialog: false, onSuccess });
+    return HttpManager.typedPost(this._alarmType, {}, typeOf(AlarmDataTypeEntity), { autoShowDialog: false, autoHideDialog: false, onSuccess });
   }
 
   /** One step of the disposal workflow: node 3 transfer, 4 delay, 5 deal, 6 pick-up, 7 audit. */
@@ -186,41 +187,43 @@ export class AlarmService {
         Object.assign(params, { id: alarmId, disposalId: disposalId ?? 0, auditStatus: auditStatus ?? 0, remark: note });
         break;
     }
-    return HttpManager.doHttpPost(this._alarmDeal, params, Types.dynamic, { onSuccess });
+    return HttpManager.typedPost(this._alarmDeal, params, Types.dynamic, { onSuccess });
   }
 
   alarmDetail(id: number, onSuccess: Callback<AlarmDetailEntity>) {
-    return HttpManager.doHttpPost(this._alarmDetail, { id }, typeOf(AlarmDetailEntity), { onSuccess });
+    return HttpManager.typedPost(this._alarmDetail, { id }, typeOf(AlarmDetailEntity), { onSuccess });
   }
 
   /** The submitted disposal an audit judges. */
   auditNode(dogId: number | null | undefined, onSuccess: Callback<AlarmDealNodeEntity>) {
-    return HttpManager.doHttpPost(this._auditNode, { dogId: dogId ?? 0 }, typeOf(AlarmDealNodeEntity), { onSuccess });
+    return HttpManager.typedPost(this._auditNode, { dogId: dogId ?? 0 }, typeOf(AlarmDealNodeEntity), { onSuccess });
   }
 
   alarmDealDetail(dogId: number, onError: Callback<string>, onSuccess: Callback<AlarmDealDetailEntity>) {
-    return HttpManager.doHttpPost(this._alarmDealDetail, { dogId }, typeOf(AlarmDealDetailEntity), { onError, onSuccess });
+    return HttpManager.typedPost(this._alarmDealDetail, { dogId }, typeOf(AlarmDealDetailEntity), { onError, onSuccess });
   }
 
   /** A disposal form template by its key, or the filled form of a node. */
-  alarmDealItems(dogId: number | null | undefined, key: string | null | undefined, onSuccess?: Callback<AlarmDealNewEntity> | null, { nodeId }: { nodeId?: number | null } = {}) {
+  async alarmDealItems(dogId: number | null | undefined, key: string | null | undefined, onSuccess?: Callback<AlarmDealNewEntity> | null, { nodeId }: { nodeId?: number | null } = {}): Promise<AlarmDealNewEntity | null> {
     const params: HttpParams = nodeId != null ? { nodeId, dogId } : { key, dogId };
-    return HttpManager.doHttpPost(this._alarmDealItems, params, Types.dynamic, {
+    let entity = null as AlarmDealNewEntity | null;
+    await HttpManager.typedPost(this._alarmDealItems, params, Types.dynamic, {
       onSuccess: (data) => {
-        const entity = JsonUtils.getBeanSync(typeOf(AlarmDealNewEntity), JsonUtils.toJson(data));
+        entity = JsonUtils.getBeanSync(typeOf(AlarmDealNewEntity), JsonUtils.toJson(data));
         if (entity) onSuccess?.(entity);
       },
     });
+    return entity;
   }
 
   /** Sends a filled form; appending after disposal goes elsewhere and carries no template key. */
   alarmDealByCZ(append: boolean, dogId: number | null | undefined, onSuccess: Callback<unknown> | null | undefined, tmpl: unknown, tmplKey: string | null | undefined) {
     const params: HttpParams = append ? { dogId, tmpl } : { dogId, tmpl, tmplKey };
-    return HttpManager.doHttpPost(append ? this._alarmDealByCZBL : this._alarmDealByCZ, params, Types.dynamic, { onSuccess: (data) => onSuccess?.(data) });
+    return HttpManager.typedPost(append ? this._alarmDealByCZBL : this._alarmDealByCZ, params, Types.dynamic, { onSuccess: (data) => onSuccess?.(data) });
   }
 
   alarmReceiptDetail(replyId: number | null | undefined, onSuccess: Callback<ReceiptDetailEntity>) {
-    return HttpManager.doHttpPost(this._alarmReceiptDetail, { id: replyId ?? 0 }, typeOf(ReceiptDetailEntity), { onSuccess });
+    return HttpManager.typedPost(this._alarmReceiptDetail, { id: replyId ?? 0 }, typeOf(ReceiptDetailEntity), { onSuccess });
   }
 
   /** Files the receipt; the haul period goes along only when both ends are given. */
@@ -238,16 +241,16 @@ export class AlarmService {
       params.from = epochSeconds(startTime);
       params.to = epochSeconds(endTime);
     }
-    return HttpManager.doHttpPost(this._alarmReceipt, params, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._alarmReceipt, params, typeOf(CodeMessageData), { onSuccess });
   }
 
   /** Whether the site's emission permit is valid at that time (`status` 1). */
   alarmEmissionStatus(instanceId: number | null | undefined, onSuccess: Callback<CodeMessageData>, time: Date) {
-    return HttpManager.doHttpPost(this._alarmEmissionStatus, { instanceId, time: epochSeconds(time) }, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._alarmEmissionStatus, { instanceId, time: epochSeconds(time) }, typeOf(CodeMessageData), { onSuccess });
   }
 
   alarmRoad(onCache: Callback<AlarmRoadEntity> | null | undefined, onError: Callback<string> | null | undefined, onSuccess: Callback<AlarmRoadEntity>) {
-    return HttpManager.doHttpPost(this._alarmRoad, {}, typeOf(AlarmRoadEntity), {
+    return HttpManager.typedPost(this._alarmRoad, {}, typeOf(AlarmRoadEntity), {
       onCache: onCache ?? undefined,
       onError: onError ?? undefined,
       onSuccess,

@@ -1,2 +1,148 @@
-// Back-end requests of this area; each request is added with its feature.
-export class SandTakeoverService {}
+// Back-end requests of the take-over projects: projects, plans, materials,
+// waybill certificates, confirmation, revocation and the recycle bin. All go
+// to the ticket base address; each returns the request's promise, and the
+// callbacks say how it went.
+import { CodeMessageData } from '../../../bean/common/code_data';
+import { STTicketDetailEntity } from '../../../bean/qh/sand_takeover/s_t_ticket_detail_entity';
+import { TakeOverProjectNameValueEntity } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
+import { TakeOverProjectDetailsEntity } from '../../../bean/qh/sand_takeover/take_over_project_details_entity';
+import { TakeOverProjectEntity } from '../../../bean/qh/sand_takeover/take_over_project_entity';
+import { TakeOverProjectPlanEntity } from '../../../bean/qh/sand_takeover/take_over_project_plan_entity';
+import { TransportDetailsEntity } from '../../../bean/qh/sand_takeover/transport_details_entity';
+import { HttpManager } from '../../../common/http/http_manager';
+import type { HttpParams } from '../../../common/http/http_utils';
+import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { onTicketHost, withoutDialog, type Callback, type ErrorCallback } from './sand_takeover_requests';
+
+export class SandTakeoverService {
+  get _takeOverProjectList() {
+    return onTicketHost('vuo/take-over-project2/data');
+  }
+  get _takeOverProjectArea() {
+    return onTicketHost('vuo/take-over-project/area-option');
+  }
+  get _takeOverProjectMaterial() {
+    return onTicketHost('vuo/ss-materiel/select2');
+  }
+  get _materielSelect() {
+    return onTicketHost('vuo/ss-materiel/select');
+  }
+  get _takeOverProjectPlanList() {
+    return onTicketHost('vuo/ss-plan2/data');
+  }
+  get _takeOverProjectPlanDetails() {
+    return onTicketHost('vuo/take-over-project2/detail');
+  }
+  get _transportDetails() {
+    return onTicketHost('vuo/ss-plan2/detail');
+  }
+  get _takeOverProjectEnd() {
+    return onTicketHost('vuo/take-over-project2/edit-status');
+  }
+  get _delayTransport() {
+    return onTicketHost('vuo/ss-plan2/delay');
+  }
+  get _planEnd() {
+    return onTicketHost('vuo/ss-plan2/end');
+  }
+  get _stTicketDetail() {
+    return onTicketHost('vuo/ticket/detail-v2');
+  }
+  get _ticketenter() {
+    return onTicketHost('vuo/ticket/enter');
+  }
+  get _signCancel() {
+    return onTicketHost('vuo/ticket/sign-cancel');
+  }
+  get _ticketRecycleIn() {
+    return onTicketHost('vuo/ticket/recycle-in');
+  }
+  get _ticketRecycleOut() {
+    return onTicketHost('vuo/ticket/recycle-out');
+  }
+  get _ticketRepeatCar() {
+    return onTicketHost('vuo/ticket/repeat-car');
+  }
+
+  /** One page of the take-over projects; the cached answer of the same filter comes first. */
+  getTakeOverProjectList(params: HttpParams, onCache: Callback<TakeOverProjectEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectEntity>) {
+    return HttpManager.doHttpPost(this._takeOverProjectList, params, typeOf(TakeOverProjectEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+  }
+
+  getTakeOverProjectArea(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>) {
+    return HttpManager.doHttpPost(this._takeOverProjectArea, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
+  }
+
+  getTakeOverProjectMaterial(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>) {
+    return HttpManager.doHttpPost(this._takeOverProjectMaterial, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
+  }
+
+  materielSelect(onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>, { showDialog = true }: { showDialog?: boolean } = {}) {
+    return HttpManager.doHttpPost(this._materielSelect, {}, typeOf(TakeOverProjectNameValueEntity), { onSuccess, autoHideDialog: showDialog, autoShowDialog: showDialog, onError });
+  }
+
+  getTakeOverProjectPlanList(params: HttpParams, onCache: Callback<TakeOverProjectPlanEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectPlanEntity>) {
+    return HttpManager.doHttpPost(this._takeOverProjectPlanList, params, typeOf(TakeOverProjectPlanEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+  }
+
+  getTakeOverProjectPlanDetails(params: HttpParams, onCache: Callback<TakeOverProjectDetailsEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectDetailsEntity>) {
+    return HttpManager.doHttpPost(this._takeOverProjectPlanDetails, params, typeOf(TakeOverProjectDetailsEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+  }
+
+  transportDetails(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TransportDetailsEntity>) {
+    return HttpManager.doHttpPost(this._transportDetails, params, typeOf(TransportDetailsEntity), { ...withoutDialog, onSuccess, onError });
+  }
+
+  /** Ends a project: {id, status 5}. */
+  takeOverProjectEnd(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
+    return HttpManager.doHttpPost(this._takeOverProjectEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
+  }
+
+  /** Extends a plan: {id, minute}. */
+  delayTransport(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
+    return HttpManager.doHttpPost(this._delayTransport, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
+  }
+
+  planEnd(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
+    return HttpManager.doHttpPost(this._planEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
+  }
+
+  /** A waybill certificate; `confirmType` 1 for a start-side row, 2 for an end-side one. */
+  getStTicketDetail(id: number | null | undefined, confirmType: number | null | undefined, onCache: Callback<STTicketDetailEntity>, onError: ErrorCallback, onSuccess: Callback<STTicketDetailEntity>) {
+    return HttpManager.doHttpPost(this._stTicketDetail, { id, confirmType }, typeOf(STTicketDetailEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+  }
+
+  /** A party's confirmation of one waybill; -1 (and an absent address) leave their key out. */
+  ticketConfirmEnter(
+    ticketId: number | null | undefined,
+    enterType: number | null | undefined,
+    empty: number,
+    planId: number | null | undefined,
+    materialId: number,
+    onSuccess: Callback<CodeMessageData>,
+    signUrl?: string | null,
+  ) {
+    const params: HttpParams = { ticketIds: [ticketId], ticketId, enterType, planId };
+    if (empty !== -1) params.empty = empty;
+    if (signUrl !== null && signUrl !== undefined) params.signUrl = signUrl;
+    if (materialId !== -1) params.materialId = materialId;
+    return HttpManager.doHttpPost(this._ticketenter, params, typeOf(CodeMessageData), { onSuccess });
+  }
+
+  signCancel(enterType: number | null | undefined, onSuccess: Callback<CodeMessageData>, ticketId: number | null | undefined) {
+    return HttpManager.doHttpPost(this._signCancel, { ticketId, enterType }, typeOf(CodeMessageData), { onSuccess });
+  }
+
+  ticketRecycleIn(id: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
+    return HttpManager.doHttpPost(this._ticketRecycleIn, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+  }
+
+  ticketRecycleOut(id: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
+    return HttpManager.doHttpPost(this._ticketRecycleOut, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+  }
+
+  /** Whether a typed plate already has a waybill: {planId, carNum, confirmType}. */
+  ticketRepeatCar(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
+    return HttpManager.doHttpPost(this._ticketRepeatCar, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
+  }
+}

@@ -18,7 +18,7 @@ export class MuckAlarmService {
     onSuccess: (data: MuckAlarmListEntity) => void,
     page?: number | null,
   ) {
-    return HttpManager.doHttpPost(this._alarmList, { limit: PAGE_SIZE, page: page ?? 1, alarmType: 0 }, typeOf(MuckAlarmListEntity), {
+    return HttpManager.typedPost(this._alarmList, { limit: PAGE_SIZE, page: page ?? 1, alarmType: 0 }, typeOf(MuckAlarmListEntity), {
       onCache: onCache ?? undefined,
       onError: onError ?? undefined,
       onSuccess,

@@ -1,0 +1,54 @@
+// @vitest-environment node
+// Start-up loads only what the first page draws: the production build's entry
+// chunk, and the chunks it imports statically, hold no feature page. A page
+// imported by the route tables instead of loaded on first use fails here.
+import { relative, resolve } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+/** Modules under src/pages that start-up needs: the weekly counts store and the viewer hand-off. */
+const START_UP_PAGE_MODULES = ['src/pages/weekly/global_store/weekly_global_store.ts', 'src/pages/common/install_viewers.tsx'];
+
+let initialModules: string[];
+let lazyTargets: string[];
+
+beforeAll(async () => {
+  const result = (await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { write: false } })) as
+    | Rolldown.RolldownOutput
+    | Rolldown.RolldownOutput[];
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  for (const output of [result].flat()) for (const file of output.output) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  const initial = new Set<string>();
+  const visit = (fileName: string) => {
+    if (initial.has(fileName)) return;
+    initial.add(fileName);
+    chunks.get(fileName)?.imports.forEach(visit);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  const own = (id: string) => relative(ROOT, id).replaceAll('\\', '/');
+  initialModules = [...initial].flatMap((file) => chunks.get(file)!.moduleIds).map(own).filter((id) => id.startsWith('src/'));
+  lazyTargets = [...chunks.values()].filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId).map((chunk) => own(chunk.facadeModuleId!));
+}, 120_000);
+
+describe('the entry chunk', () => {
+  it('holds no feature page module', () => {
+    const pages = initialModules.filter((id) => id.startsWith('src/pages/') && !START_UP_PAGE_MODULES.includes(id));
+    expect(pages).toEqual([]);
+  });
+
+  it('the pages of the route tables are chunks of their own, loaded on first use', () => {
+    expect(lazyTargets).toEqual(
+      expect.arrayContaining([
+        'src/pages/qh/alarm/page.ts',
+        'src/pages/qh/alarm/alarm_detail/page.ts',
+        'src/pages/qh/alarm/trans_plan/page.ts',
+        'src/pages/common/county/page.ts',
+        'src/pages/tools/search/search_page/page.ts',
+        'src/pages/tools/photo_view_more_page.tsx',
+        'src/pages/qh/alarm/road/road_list_page.tsx',
+      ]),
+    );
+    expect(initialModules.filter((id) => lazyTargets.includes(id))).toEqual([]);
+  });
+});

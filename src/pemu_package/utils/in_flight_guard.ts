@@ -1,0 +1,25 @@
+// One guard per action: while a run is under way a second one is refused,
+// so a double tap sends one request and opens one page.
+
+export class InFlightGuard {
+  private running = false;
+
+  get inFlight(): boolean {
+    return this.running;
+  }
+
+  /**
+   * Runs `fn` unless a run is under way; resolves with whether it ran. An
+   * error of `fn` is passed on, and the guard is free again either way.
+   */
+  async run(fn: () => unknown): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    try {
+      await fn();
+      return true;
+    } finally {
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+// The button that sends a page's form: disabled until the page says the form
+// is valid, and while the press it started is under way, so one tap sends once.
+import { useEffect, useRef, useState } from 'react';
+import { InFlightGuard } from '../../utils/in_flight_guard';
+
+export const SUBMIT_COLOR = '#2B7FFB';
+export const SUBMIT_DISABLED_COLOR = '#CCCCCC';
+
+export interface SubmitBarProps {
+  text: string;
+  /** What a press does; a returned promise keeps the bar disabled until it settles. */
+  onPress: () => unknown;
+  /** The page's rule: while false the bar shows the disabled colour and ignores presses. */
+  enabled: boolean;
+  color?: string;
+  disabledColor?: string;
+  /** The page's own shape (size, margins, corners). */
+  className?: string;
+  testId?: string;
+}
+
+export function SubmitBar({ text, onPress, enabled, color = SUBMIT_COLOR, disabledColor = SUBMIT_DISABLED_COLOR, className, testId }: SubmitBarProps) {
+  const guard = useRef(new InFlightGuard()).current;
+  const [running, setRunning] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const active = enabled && !running;
+  const press = () => {
+    if (!active) return;
+    void guard
+      .run(async () => {
+        setRunning(true);
+        try {
+          await onPress();
+        } finally {
+          if (mounted.current) setRunning(false);
+        }
+      })
+      .catch((error: unknown) => console.log(error));
+  };
+
+  return (
+    <button
+      type="button"
+      className={className}
+      data-testid={testId}
+      disabled={!active}
+      aria-busy={running}
+      style={{ background: active ? color : disabledColor }}
+      onClick={press}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,18 @@
+// The one way an effect changes its page's state: take the state as it is
+// now, change a copy and hand it to the view, so no effect keeps a state
+// object across a dispatch (another dispatch may have replaced it meanwhile).
+import { REPLACE_STATE, createAction } from './action';
+import type { PageStateContext } from './page';
+
+function copyOf<S>(state: S): S {
+  const cloneable = state as { clone?: () => S };
+  if (typeof cloneable.clone === 'function') return cloneable.clone();
+  return Object.assign(Object.create(Object.getPrototypeOf(state) as object) as object, state) as S;
+}
+
+/** Applies `change` to a copy of the current state and redraws the page with it. */
+export function update<S, P>(ctx: PageStateContext<S, P>, change: (state: S) => void): void {
+  const next = copyOf(ctx.state);
+  change(next);
+  ctx.dispatch(createAction(REPLACE_STATE, next));
+}
