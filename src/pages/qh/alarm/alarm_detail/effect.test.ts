@@ -10,8 +10,6 @@ import { installJsonRecords } from '../../../../generated/json/install';
 import type { Action } from '../../../../platform/page_state';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
-import { ResultData } from '../../../../common/http/result_data';
-import { ResultDataMsg } from '../../../../common/http/result_data_msg';
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
@@ -110,13 +108,14 @@ describe('loading', () => {
     expect(ctx.actions).toEqual([AlarmDetailAction.updateUi]);
   });
 
-  it('tracks the request for the page look: busy, then error with the reason, busy again on retry, idle with the detail', async () => {
+  it('tracks the request for the page look: busy, then error, busy again on retry, idle with the detail', async () => {
     const answers: Array<(ok: boolean) => void> = [];
     vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation((_id, onSuccess) => {
       return new Promise((resolve) => {
         answers.push((ok) => {
-          if (ok) onSuccess(detailOf(15));
-          resolve(new ResultDataMsg(ResultData.failure(ok ? 200 : 500, ''), ok ? null : '服务繁忙 ') as never);
+          const detail = detailOf(15);
+          if (ok) onSuccess(detail);
+          resolve(ok ? detail : null);
         });
       });
     });
@@ -125,7 +124,7 @@ describe('loading', () => {
     expect(ctx.state.viewState).toBe(ViewState.busy);
     answers[0](false);
     await flush();
-    expect([ctx.state.viewState, ctx.state.failure]).toEqual([ViewState.error, '服务繁忙 ']);
+    expect(ctx.state.viewState).toBe(ViewState.error);
     alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
     expect(ctx.state.viewState).toBe(ViewState.busy);
     answers[1](true);

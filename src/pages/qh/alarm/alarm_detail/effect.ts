@@ -43,11 +43,11 @@ function _initState(_action: Action, ctx: AlarmDetailCtx): void {
       now.viewState = ViewState.idle;
       ctx.dispatch(AlarmDetailActionCreator.updateUi());
     })
-    .then((result) => {
+    .then((answer) => {
+      // A failed request answers null; the pipeline's toast has said why.
       const now = ctx.state;
-      if (token !== now.requestToken || result?.msg == null) return;
+      if (token !== now.requestToken || answer !== null) return;
       now.viewState = ViewState.error;
-      now.failure = result.msg;
       ctx.dispatch(AlarmDetailActionCreator.updateUi());
     });
 }

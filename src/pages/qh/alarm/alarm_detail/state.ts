@@ -15,7 +15,6 @@ export class AlarmDetailState implements Cloneable<AlarmDetailState> {
   isChanged = false;
   /** How the detail request stands: the page shows its loading or failed look until the detail is there. */
   viewState: ViewState = ViewState.busy;
-  failure = '';
   /** Token of the latest detail request; answers of older ones are dropped. */
   requestToken = 0;
   /** A page or host screen opened from here has not come back yet: further taps open nothing. */
