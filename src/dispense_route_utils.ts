@@ -16,6 +16,7 @@ import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { JsonUtils } from './common/utils/json_utils';
 import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
+import { DEV_ROUTES } from './dev_start_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
 import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
 import { TicketListData } from './bean/qh/ticket/ticket_list_entity';
@@ -492,7 +493,7 @@ export class DispenseRouteUtils {
     // Route parameters can carry passwords and SMS codes: log them redacted.
     LogUtils.info(`lumen______${name ?? '无'}  ----  ${routeParamText(name, param)}`, { tag: TAG });
     try {
-      const builder = name != null ? (Object.hasOwn(ROUTES, name) ? ROUTES[name] : Object.hasOwn(PAGE_STATE_ROUTES, name) ? PAGE_STATE_ROUTES[name] : undefined) : undefined;
+      const builder = name != null ? [ROUTES, PAGE_STATE_ROUTES, DEV_ROUTES].find((table) => Object.hasOwn(table, name))?.[name] : undefined;
       if (builder) return builder(param);
       if (name == null || name.length < 3) return createElement(RouteNotFoundPage);
       return AppRoute.global.buildPage(name, { data: param ?? '' });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectedBodySign, expectedHeaderSign } from '../../../dev/sandbox/signing';
-import { FakeHost } from '../utils/test_host';
+import { FakeHost } from '../../test_support/fake_host';
 import { currentUserId } from './current_user_id';
 import { HttpUtils } from './http_utils';
 
