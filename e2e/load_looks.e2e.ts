@@ -1,11 +1,10 @@
 // Loading, failed and empty are three looks: the alarm list and the alarm
 // detail against a sandbox that answers late, fails or has nothing.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { SANDBOX_URL, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screenshot, usePhone } from './browser';
+import { override, resetSandbox } from './journal';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 
 const ROW = '[data-testid="alarm-list-row"]';
 const BY_PROJECT = 'vuo/alarm-dog/count-instance';
@@ -13,29 +12,14 @@ const LOADING = '[data-testid="look-loading"]';
 const FAILED = '[data-testid="look-failed"]';
 const EMPTY = '[data-testid="no-data"]';
 
-async function override(o: Record<string, unknown>): Promise<void> {
-  await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify({ base: 'ticket', ...o }), headers: { 'Content-Type': 'application/json' } });
-}
+const answerAs = (o: { path: string; status?: number; delayMs?: number; once?: boolean; body?: unknown }) => override({ base: 'ticket', ...o });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await resetSandbox();
-  await context?.close();
-  context = await newPhone(browser);
-});
-
-afterAll(async () => {
-  await resetSandbox();
-  await browser?.close();
-});
+beforeEach(resetSandbox);
 
 describe('the alarm list', () => {
   it('shows the loading look, never the empty view, while its first answer is late', async () => {
-    await override({ path: BY_PROJECT, delayMs: 2500 });
-    const page = await openRoute(context, 'alarmListPage');
+    await answerAs({ path: BY_PROJECT, delayMs: 2500 });
+    const page = await phone.open('alarmListPage');
     await page.waitForSelector(LOADING);
     expect(await page.locator(EMPTY).count()).toBe(0);
     expect(await page.textContent(LOADING)).toContain('加载中');
@@ -43,8 +27,8 @@ describe('the alarm list', () => {
   });
 
   it('shows a failed first load with its reason and a retry, and the retry loads the rows', async () => {
-    await override({ path: BY_PROJECT, status: 500, body: { msg: '服务繁忙' } });
-    const page = await openRoute(context, 'alarmListPage');
+    await answerAs({ path: BY_PROJECT, status: 500, body: { msg: '服务繁忙' } });
+    const page = await phone.open('alarmListPage');
     await page.waitForSelector(FAILED);
     expect(await page.locator(EMPTY).count()).toBe(0);
     expect(await page.textContent(FAILED)).toContain('加载失败');
@@ -56,8 +40,8 @@ describe('the alarm list', () => {
   });
 
   it('shows the empty view after an answer without rows', async () => {
-    await override({ path: BY_PROJECT, body: { code: 200, msg: 'ok', data: { data: [], page: { total: 0 } } } });
-    const page = await openRoute(context, 'alarmListPage');
+    await answerAs({ path: BY_PROJECT, body: { code: 200, msg: 'ok', data: { data: [], page: { total: 0 } } } });
+    const page = await phone.open('alarmListPage');
     await page.waitForSelector(EMPTY);
     expect(await page.locator(LOADING).count()).toBe(0);
     expect(await page.locator(FAILED).count()).toBe(0);
@@ -66,10 +50,10 @@ describe('the alarm list', () => {
 });
 
 describe('the alarm detail', () => {
-  const open = () => openRoute(context, 'alarmDetailPage', { param: JSON.stringify({ id: 890004 }) });
+  const open = () => phone.open('alarmDetailPage', { param: JSON.stringify({ id: 890004 }) });
 
   it('shows the loading look instead of rows of "无", then the detail', async () => {
-    await override({ path: 'brx/alarm-dog/detail', delayMs: 1500, once: true, body: { code: 200, msg: 'ok', data: { id: 890004, carNum: '浙A12345' } } });
+    await answerAs({ path: 'brx/alarm-dog/detail', delayMs: 1500, once: true, body: { code: 200, msg: 'ok', data: { id: 890004, carNum: '浙A12345' } } });
     const page = await open();
     await page.waitForSelector(LOADING);
     expect(await page.locator('[data-testid="alarm-detail-row"]').count()).toBe(0);
@@ -79,7 +63,7 @@ describe('the alarm detail', () => {
   });
 
   it('shows the failure and retries into the detail', async () => {
-    await override({ path: 'brx/alarm-dog/detail', status: 500, once: true, body: { msg: '服务繁忙' } });
+    await answerAs({ path: 'brx/alarm-dog/detail', status: 500, once: true, body: { msg: '服务繁忙' } });
     const page = await open();
     await page.waitForSelector(FAILED);
     expect(await page.locator('[data-testid="alarm-detail-row"]').count()).toBe(0);

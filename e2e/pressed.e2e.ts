@@ -1,21 +1,13 @@
 // Pressed states: a finger held on an alarm card and on a county cell darkens
 // them until it lifts.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
+import { resetSandbox } from './journal';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 
-beforeAll(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-  context = await newPhone(browser);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+beforeAll(resetSandbox);
 
 /** The element's painted background: its colour and any layer over it. */
 function background(page: Page, selector: string): Promise<string> {
@@ -28,7 +20,7 @@ function background(page: Page, selector: string): Promise<string> {
 /** Puts a finger down in the middle of the element and keeps it there. */
 async function holdFinger(page: Page, selector: string): Promise<CDPSession> {
   const box = (await page.locator(selector).first().boundingBox())!;
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
   await page.waitForTimeout(400);
   return cdp;
@@ -45,7 +37,7 @@ describe('a finger held down', () => {
     ['an alarm card', 'alarmListPage', undefined, '[data-testid="alarm-list-row"]'],
     ['a county cell', 'countyPage', JSON.stringify({ id: 26, name: '杭州市' }), '[data-testid="county-cell"]:not([data-selected="true"])'],
   ])('on %s changes its background until it lifts', async (_name, route, param, selector) => {
-    const page = await openRoute(context, route, { param });
+    const page = await phone.open(route, { param });
     await page.waitForSelector(selector);
     await page.waitForTimeout(800); // the page's slide-in
     const target = `${selector} >> nth=0`;

@@ -57,7 +57,7 @@ describe('the road dust list', () => {
   });
 
   it('a failed request shows the failed look instead of 0 and "无"; its retry loads the points', async () => {
-    await overrideOnce(sandbox, 'vuo/point/data-list', { status: 500 });
+    await sandbox.overrideOnce('vuo/point/data-list', { status: 500 });
     await shown();
     expect(screen.getByTestId('look-failed')).toBeTruthy();
     expect(screen.queryByTestId('road-header')).toBeNull();
