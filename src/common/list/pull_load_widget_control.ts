@@ -6,6 +6,8 @@ export class PullLoadWidgetControl<T = unknown> {
   needLoadMore = true;
   /** Busy until the first page answers, error when it failed: the list without rows shows its loading or failed look. */
   viewState: ViewState = ViewState.busy;
+  /** The last further page failed: the list offers to ask for it again. */
+  loadFailed = false;
 }
 
 /** Lets a list page start its refresh indicator from code. */

@@ -4,15 +4,18 @@ import { BaseViewModelRefreshable } from './base_view_model_refreshable';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
 import { ViewState } from './view_state';
 
-// Rows of a full page; a shorter page is the last.
 import { PAGE_SIZE } from '../../../config/constants';
 
 export interface ListLoadArgs<T> extends LoadCallbacks<T[] | null | undefined> {
   page?: number;
+  /** Rows of a full page, to ask for. */
+  pageSize?: number;
 }
 
 export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
   page = 1;
+  /** Rows of a full page; a shorter page is the last. A list may ask for its own. */
+  pageSize = PAGE_SIZE;
   list: T[] = [];
   // Bumped by every refresh: answers of an older refresh or of a load-more it overtook are dropped.
   private generation = 0;
@@ -45,6 +48,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
       await awaitLoad((done) =>
         this.loadData({
           page: 1,
+          pageSize: this.pageSize,
           onCache: () => {},
           onError: (message) => {
             if (this.isCurrent(generation)) {
@@ -82,6 +86,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
       await awaitLoad((done) =>
         this.loadData({
           page,
+          pageSize: this.pageSize,
           onSuccess: (rows, keep) => {
             if (this.isCurrent(generation)) {
               keep?.();
@@ -118,7 +123,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
     if (rows && rows.length > 0) {
       this.list.splice(0, this.list.length, ...rows);
       this.refreshController.refreshCompleted();
-      if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
+      if (rows.length >= this.pageSize) this.refreshController.loadComplete();
       else this.refreshController.loadNoData();
       this.setIdle();
       return;
@@ -138,7 +143,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
       return;
     }
     this.list.push(...rows);
-    if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
+    if (rows.length >= this.pageSize) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
     this.notifyListeners();
   }
