@@ -9,6 +9,8 @@ import {
   DustAlarmDetailItemData,
   type DustAlarmDetailItemCell,
 } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
+import { quietly } from '../../../../common/http/quietly';
+import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
@@ -28,6 +30,9 @@ export const DEAL_FILE_MIN_LENGTH = 8;
 
 /** The step pages a button opens, by the node they send. */
 export const TransStep = { delay: 4, pickUp: 6, audit: 7 } as const;
+
+/** "补传照片" for a user whose area deals without the form. */
+export const NO_FORM_APPEND_TOAST = '所在区域未启用处置表单，无法补传照片';
 
 /** The area whose users deal through the server-defined form. */
 export const TEMPLATE_AREA_ID = '1';
@@ -220,7 +225,11 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
   /** "补传照片": appending photos through the form, offered to form users only. */
   onTapSubmitBC(): Promise<void> {
     return this.openStep(async () => {
-      if ((await areaId()) !== TEMPLATE_AREA_ID) return;
+      if ((await areaId()) !== TEMPLATE_AREA_ID) {
+        // Photos are appended through the form, which this area does not use: say so rather than do nothing.
+        void quietly(DialogUtils.showToastInfo(NO_FORM_APPEND_TOAST));
+        return;
+      }
       const copy = copyAlarm(this.alarmData);
       copy.appendCommitTmplKey = this.detail?.appendCommitTmplKey;
       const result = await this.goto('AlarmDealDetailNewPage', JsonUtils.toJson(copy));
