@@ -5,7 +5,8 @@ import type { DustAlarmDetailEntity } from '../../../../beans/dust_alarm/dust_al
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
-import { AlarmDealDetailViewModel, NO_FORM_APPEND_TOAST } from './alarm_detail_view_model';
+import { AlarmDealDetailViewModel } from './alarm_detail_view_model';
+import { NO_FORM_APPEND_TOAST } from '../alarm_steps';
 
 const T = 1718157600; // seconds
 const pad = (n: number) => String(n).padStart(2, '0');
