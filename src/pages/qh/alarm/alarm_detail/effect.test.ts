@@ -96,12 +96,13 @@ describe('loading', () => {
     expect(ctx.actions).toEqual([]);
   });
 
-  it('a failed detail request leaves the page as it was', async () => {
+  it('a failed detail request keeps no detail and redraws once, for the failed look', async () => {
     vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(null);
     const ctx = ctxOf(initState({ data: 1 }));
     await alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
     expect(ctx.state.entity).toBeUndefined();
-    expect(ctx.redraws).toBe(0);
+    expect(ctx.state.viewState).toBe(ViewState.error);
+    expect(ctx.redraws).toBe(1);
   });
 
   it('tracks the request for the page look: busy, then error, busy again on retry, idle with the detail', async () => {
