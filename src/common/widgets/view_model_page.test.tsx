@@ -104,7 +104,7 @@ describe('ViewModelPage with loaded', () => {
     let model!: OneAlarm;
     render(
       <PageContextValue.Provider value={{ pageId: 'p1', routeName: 'x' }}>
-        <ViewModelPage<OneAlarm> model={() => (model = new OneAlarm())} title="告警" loaded={(m) => m.data != null} body={(m) => <b>{m.data?.plate}</b>} />
+        <ViewModelPage<OneAlarm> model={() => (model = new OneAlarm())} title="告警" loaded={(m) => m.data != null} body={(m) => <b>{m.data!.plate}</b>} />
       </PageContextValue.Provider>,
     );
     expect(screen.getByTestId('look-loading')).toBeTruthy();

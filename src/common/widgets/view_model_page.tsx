@@ -56,15 +56,8 @@ export function ViewModelPage<M>({ model, title, body, loaded, result, actions, 
                 }
               : undefined
           }
-          body={
-            loaded ? (
-              <ModelStateView model={m as LoadingModel} hasContent={loaded(m)}>
-                {body(m)}
-              </ModelStateView>
-            ) : (
-              body(m)
-            )
-          }
+          // The body is built only once the model is loaded: it may rely on the content being there.
+          body={loaded && !loaded(m) ? <ModelStateView model={m as LoadingModel} hasContent={false} /> : body(m)}
         />
       );
     },
