@@ -14,7 +14,7 @@ import { SharedUtils } from '../utils/shared_utils';
 import { SysUtils } from '../utils/sys_utils';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { ViewState } from '../../pemu_package/mvvm/base/view_state';
-import { RefreshUtils } from '../list/refresh_utils';
+import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';
 import { redactedText } from './log_redaction';
@@ -323,8 +323,8 @@ export class HttpManager {
       onSuccess?.(data);
       httpResult?.(HttpResultType.RESULT_OK, data, null);
       if (refreshController) {
-        if (!paged) RefreshUtils.hideRefreshSimple(refreshController);
-        else RefreshUtils.hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
+        if (!paged) hideRefreshSimple(refreshController);
+        else hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
       }
       if (cacheUser !== null) {
         try {
@@ -368,7 +368,7 @@ export class HttpManager {
     // A further page that failed leaves the footer offering to ask for it again.
     if (options.refreshController && options.loadMore === true) options.refreshController.loadFailed();
     else if (options.refreshController) {
-      RefreshUtils.hideRefreshSimple(options.refreshController);
+      hideRefreshSimple(options.refreshController);
       // A failed first page is not an empty one: the list shows the failure and its retry.
       options.refreshController.setViewState(ViewState.error, msg);
     }
