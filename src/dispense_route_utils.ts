@@ -71,13 +71,13 @@ const MuckAlarmListPage = lazyPage('MuckAlarmListPage', () => import('./pages/qh
 const AlarmReceiptDetailPage = lazyPage('AlarmReceiptDetailPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_detail_page'));
 const AlarmReceiptPage = lazyPage('AlarmReceiptPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_page'));
 const RoadListPage = lazyPage('RoadListPage', () => import('./pages/qh/alarm/road/road_list_page'));
+const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'TicketAppealPage', 'ManagerListPage',
@@ -319,7 +319,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   AlarmReceiptDetailPage: (p) => one(AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
   CarEntryMapPage: (p) => one(AlarmMapPage as ComponentType<Props>, record(AlarmPlanToNative, p)),
   muckAlarmPage: () => page(MuckAlarmListPage),
-  ticketPage: (p) => page(P.TicketListPage, ticketListArgs(p)),
+  ticketPage: (p) => page(TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
   ticketReceiving: () => page(P.TicketReceiving),
   ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),

@@ -21,8 +21,10 @@ export const settings = {
   tencentMapReferer: setting('VITE_TENCENT_MAP_REFERER'),
   /** Default destination of the kit's navigation chooser, BD-09 "latitude,longitude". */
   mapNaviDestination: setting('VITE_MAP_NAVI_DESTINATION'),
-  /** First camera target of the alarm map without usable positions, "latitude,longitude" (the city centre). */
-  alarmMapDefaultCenter: setting('VITE_ALARM_MAP_DEFAULT_CENTER'),
+  /** First camera target of every map page without usable positions, "latitude,longitude" (the city centre). */
+  mapDefaultCenter: setting('VITE_MAP_DEFAULT_CENTER'),
+  /** The two leading characters of the region's plates (province and city letter); plate fields start with them. */
+  defaultPlatePrefix: setting('VITE_DEFAULT_PLATE_PREFIX'),
   /** Tile address template for the Leaflet maps; none by default (shapes still draw). */
   mapTileUrl: setting('VITE_MAP_TILE_URL'),
   /** Domain of the first video site, whose thumbnails come from videoSiteOneThumbHost. */

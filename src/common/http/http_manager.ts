@@ -37,7 +37,10 @@ export interface DoHttpPostOptions<T> {
   autoHideDialog?: boolean;
   /** Absent: no paging; false: first page (refresh); true: next page. */
   loadMore?: boolean | null;
+  /** The list's control; a paged list that gives one keeps its own page counter. */
   refreshController?: RefreshController | null;
+  /** Rows of a full page of a paged list, sent as "size" and "limit" unless the caller gave one of them. */
+  pageSize?: number;
   /** The member of the answer's data that holds the rows, when they are not under "data". */
   subKey?: string | null;
   onSuccess?: (data: T) => void;
@@ -109,8 +112,16 @@ class SendTimeoutError extends Error {
 }
 
 export class HttpManager {
-  /** Cache key → current page number, shared by every list posting to the same address. */
+  /** Cache key → current page number of the paged requests that name no list (no refresh control). */
   static readonly _httpPageMap = new Map<string, number>();
+  /** Each list's own page counter, so two lists on one address page independently. */
+  static readonly _listPageMap = new WeakMap<RefreshController, number>();
+
+  /** The page counter of a paged request: its list's when it names one, else its address's. */
+  private static pageCounter(key: string, list: RefreshController | null | undefined): { get(): number | undefined; set(page: number): void } {
+    if (list) return { get: () => HttpManager._listPageMap.get(list), set: (page) => void HttpManager._listPageMap.set(list, page) };
+    return { get: () => HttpManager._httpPageMap.get(key), set: (page) => void HttpManager._httpPageMap.set(key, page) };
+  }
 
   /** Send time-out of a request; tests shorten it. */
   static sendTimeoutMs = SEND_TIMEOUT_MS;
@@ -255,7 +266,7 @@ export class HttpManager {
     type: TypeRef<T>,
     options: DoHttpPostOptions<T> = {},
   ): Promise<ResultDataMsg<T>> {
-    const { autoShowDialog = true, autoHideDialog = true, loadMore, refreshController, subKey } = options;
+    const { autoShowDialog = true, autoHideDialog = true, loadMore, refreshController, subKey, pageSize: listPageSize = PAGE_SIZE } = options;
     const { onSuccess, onError, onCache, httpResult } = options;
     if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
     try {
@@ -269,23 +280,23 @@ export class HttpManager {
       const key = HttpManager.getSharedUrl(address);
       const ownPage = Object.hasOwn(p, 'page');
       const paged = loadMore !== undefined && loadMore !== null;
-      let pageSize = PAGE_SIZE;
+      const pages = HttpManager.pageCounter(key, refreshController);
+      let pageSize = listPageSize;
       if (paged) {
         if (!ownPage) {
-          const page = loadMore ? (HttpManager._httpPageMap.get(key) ?? 1) + 1 : 1;
-          HttpManager._httpPageMap.set(key, page);
+          const page = loadMore ? (pages.get() ?? 1) + 1 : 1;
+          pages.set(page);
           p.page = page;
         }
         if (!Object.hasOwn(p, 'size') && !Object.hasOwn(p, 'limit')) {
-          p.size = PAGE_SIZE;
-          p.limit = PAGE_SIZE;
+          p.size = listPageSize;
+          p.limit = listPageSize;
         }
-        pageSize = (Object.hasOwn(p, 'size') ? intParam(p.size) : intParam(p.limit)) ?? PAGE_SIZE;
+        pageSize = (Object.hasOwn(p, 'size') ? intParam(p.size) : intParam(p.limit)) ?? listPageSize;
       }
       const rollBack = () => {
         if (!paged || ownPage) return;
-        const page = HttpManager._httpPageMap.get(key) ?? 1;
-        HttpManager._httpPageMap.set(key, loadMore ? Math.max(1, page - 1) : 1);
+        pages.set(loadMore ? Math.max(1, (pages.get() ?? 1) - 1) : 1);
       };
 
       const cached = loadMore !== true;
@@ -351,7 +362,9 @@ export class HttpManager {
     const typed = ResultData.failure<T>(conversionMsg ? Code.NETWORK_JSON_EXCEPTION : result.code, result.msg ?? '');
     options.onError?.(msg);
     options.httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
-    if (options.refreshController) RefreshUtils.hideRefreshSimple(options.refreshController);
+    // A further page that failed leaves the footer offering to ask for it again.
+    if (options.refreshController && options.loadMore === true) options.refreshController.loadFailed();
+    else if (options.refreshController) RefreshUtils.hideRefreshSimple(options.refreshController);
     rollBack();
     return new ResultDataMsg(typed, msg);
   }

@@ -89,6 +89,51 @@ describe('paging', () => {
     expect(HttpManager._httpPageMap.get(KEY)).toBe(5);
   });
 
+  it('two lists on one address keep their own pages; a request that names no list keeps the address counter', async () => {
+    net.answer = json({ code: 200, data: { data: rows(20) } });
+    vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
+    const first = new RefreshController();
+    const second = new RefreshController();
+    await page({ list: 'a' }, false, { refreshController: first });
+    await page({ list: 'a' }, true, { refreshController: first });
+    await page({ list: 'b' }, false, { refreshController: second });
+    await page({ list: 'a' }, true, { refreshController: first });
+    await page({ list: 'b' }, true, { refreshController: second });
+    await page({}, true);
+    expect(net.sent.map((r) => `${(r.body as { list?: string }).list ?? '-'}${(r.body as { page: number }).page}`)).toEqual(['a1', 'a2', 'b1', 'a3', 'b2', '-2']);
+  });
+
+  it.each([
+    ['a full page of 30 leaves the footer idle', 30, 'idle'],
+    ['29 rows mark the end', 29, 'noMore'],
+  ])('a list of page size 30 asks for 30: %s', async (_name, n, footer) => {
+    vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
+    net.answer = json({ code: 200, data: { data: rows(n) } });
+    const controller = new RefreshController();
+    await page({}, false, { refreshController: controller, pageSize: 30 });
+    await page({}, true, { refreshController: controller, pageSize: 30 });
+    expect(net.sent.map((r) => r.body)).toMatchObject([
+      { page: 1, size: 30, limit: 30 },
+      { page: 2, size: 30, limit: 30 },
+    ]);
+    expect(controller.footerState).toBe(footer);
+  });
+
+  it('a failed load-more of a list marks its footer failed, and the retry asks the same page', async () => {
+    vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
+    const controller = new RefreshController();
+    net.answer = json({ code: 200, data: { data: rows(20) } });
+    await page({}, false, { refreshController: controller });
+    net.answer = new TypeError('Failed to fetch');
+    controller.requestLoading();
+    await page({}, true, { refreshController: controller });
+    expect(controller.footerState).toBe('failed');
+    net.answer = json({ code: 200, data: { data: rows(20) } });
+    await page({}, true, { refreshController: controller });
+    expect(sentPages()).toEqual([1, 2, 2]);
+    expect(controller.footerState).toBe('idle');
+  });
+
   it('sends no paging keys without loadMore', async () => {
     await HttpManager.doHttpPost(URL_L, { a: 1 }, Types.dynamic);
     expect(net.sent[0].body).not.toHaveProperty('page');

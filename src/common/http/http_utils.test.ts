@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectedBodySign, expectedHeaderSign } from '../../../dev/sandbox/signing';
 import { FakeHost } from '../../test_support/fake_host';
 import { currentUserId } from './current_user_id';
+import { HttpManager } from './http_manager';
 import { HttpUtils } from './http_utils';
+import { routeToSandbox } from '../../test_support/sandbox';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const T = 1_700_000_000;
@@ -86,5 +88,27 @@ describe('signing headers', () => {
   it('signs "0" when the host gives no user id', async () => {
     host.answer('getUserId', null);
     expect((await HttpUtils.signHeaders())['Norvel-Sign']).toBe(md5(`KEY-42${T}city_app0`));
+  });
+});
+
+describe('a parameter map that carries its own "sign"', () => {
+  it('is signed as if the key were absent', async () => {
+    const withSign = await HttpUtils.format({ page: 1, name: 'N', sign: 'FROM-HOST' });
+    const without = await HttpUtils.format({ page: 1, name: 'N' });
+    expect(withSign.sign).toBe(without.sign);
+    expect(withSign.sign).toBe(expectedBodySign(withSign, 'KEY-42'));
+  });
+
+  it('is accepted by the sandbox', async () => {
+    vi.useRealTimers();
+    const { sandbox } = routeToSandbox();
+    try {
+      const result = await HttpManager.httpPost('http://sandbox.test/main/home/common/areas', { areaId: 7, sign: 'FROM-HOST' });
+      expect(result.code).toBe(200);
+      expect(sandbox.journal.map((e) => e.status)).toEqual([200]);
+      expect(sandbox.journal[0].body.sign).not.toBe('FROM-HOST');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -31,7 +31,9 @@ function signedText(value: unknown): string | null {
 export class HttpUtils {
   /**
    * The body to send: the caller's entries, the five client fields and
-   * "sign". Null entries are dropped. The caller's map is not changed.
+   * "sign". Null entries are dropped. The caller's map is not changed; a
+   * "sign" it carries (a map handed over by the host may) is left out of the
+   * signing text, which the back end builds without it.
    */
   static async format(params: HttpParams): Promise<HttpParams> {
     if (!isMap(params)) throw new TypeError('HttpUtils.format needs a parameter map');
@@ -41,6 +43,7 @@ export class HttpUtils {
     const osVersion = await SharedUtils.getOsVersion();
 
     const body: HttpParams = { ...params };
+    delete body.sign;
     body.type = CLIENT_TYPE;
     body.userId = toInt(userId);
     body.userAreaId = toInt(areaId);

@@ -42,6 +42,44 @@ describe('ListState', () => {
     expect(state.dataList).toEqual(rows(3));
   });
 
+  it.each([
+    [30, true],
+    [29, false],
+  ])('a list of page size 30 asks for 30; a page of %i rows sets the load-more flag to %s', async (n, more) => {
+    const loader = vi.fn<ListLoader<string>>(async () => rows(n));
+    const state = new ListState<string>(loader, () => {}, { pageSize: 30 });
+    state.isShow = true;
+    await state.handleRefresh();
+    expect(loader).toHaveBeenLastCalledWith(1, 30);
+    expect(state.pullLoadWidgetControl.needLoadMore).toBe(more);
+  });
+
+  it.each([
+    ['no answer', async () => null],
+    [
+      'a throw',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('a load-more that fails with %s rolls the page back; the retry asks for the same page', async (_name, failure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const answers: Array<() => Promise<string[] | null>> = [async () => rows(20), failure, async () => rows(20, 20)];
+    const loader = vi.fn<ListLoader<string>>(() => answers.shift()!());
+    const state = new ListState<string>(loader);
+    state.isShow = true;
+    await state.handleRefresh();
+    await state.onLoadMore();
+    expect(state.page).toBe(1);
+    expect(state.pullLoadWidgetControl.loadFailed).toBe(true);
+    expect(state.dataList).toHaveLength(20);
+    await state.onLoadMore();
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(state.dataList).toHaveLength(40);
+    expect(state.pullLoadWidgetControl.loadFailed).toBe(false);
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('ignores a refresh while a load-more runs', async () => {
     const pending = deferred<string[]>();
     const loader = vi.fn<ListLoader<string>>(async (page) => (page === 1 ? rows(20) : pending.promise));
@@ -92,13 +130,25 @@ function Page({ loader }: { loader: ListLoader<string> }) {
   );
 }
 
+/** Scrolls the list (1000 high in a 400 view) to `top` and lets the page answer. */
+async function scrollTo(top: number): Promise<void> {
+  const list = screen.getByTestId('pull-load-list');
+  Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
+  Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
+  list.scrollTop = top;
+  await act(async () => {
+    fireEvent.scroll(list);
+    await flush();
+  });
+}
+
 describe('PullLoadWidget', () => {
   it('loads the first page on its own and shows the loading-more row after a full page', async () => {
     const loader = vi.fn<ListLoader<string>>(async () => rows(20));
     render(<Page loader={loader} />);
     await act(flush);
     await act(flush);
-    expect(loader).toHaveBeenCalledWith(1);
+    expect(loader).toHaveBeenCalledWith(1, 20);
     expect(screen.getAllByTestId('row')).toHaveLength(20);
     expect(screen.getByText('正在加载更多')).toBeTruthy();
   });
@@ -108,17 +158,34 @@ describe('PullLoadWidget', () => {
     render(<Page loader={loader} />);
     await act(flush);
     await act(flush);
-    const list = screen.getByTestId('pull-load-list');
-    Object.defineProperty(list, 'scrollHeight', { value: 1000, configurable: true });
-    Object.defineProperty(list, 'clientHeight', { value: 400, configurable: true });
-    list.scrollTop = 599.5;
-    await act(async () => {
-      fireEvent.scroll(list);
-      await flush();
-    });
-    expect(loader).toHaveBeenLastCalledWith(2);
+    await scrollTo(599.5);
+    expect(loader).toHaveBeenLastCalledWith(2, 20);
     expect(screen.getAllByTestId('row')).toHaveLength(25);
     expect(screen.queryByText('正在加载更多')).toBeNull();
+  });
+
+  it('after a failed further page offers a retry instead of loading on scroll; the tap asks the same page', async () => {
+    let failNext = true;
+    const loader = vi.fn<ListLoader<string>>(async (page) => {
+      if (page === 2 && failNext) {
+        failNext = false;
+        return null;
+      }
+      return rows(20, (page - 1) * 20);
+    });
+    render(<Page loader={loader} />);
+    await act(flush);
+    await act(flush);
+    await scrollTo(600);
+    await scrollTo(600);
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    await act(async () => {
+      fireEvent.click(screen.getByText('加载失败，点击重试'));
+      await flush();
+    });
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(screen.getAllByTestId('row')).toHaveLength(40);
+    expect(screen.queryByTestId('load-more-retry')).toBeNull();
   });
 
   it('shows the empty view for an empty first page', async () => {

@@ -5,14 +5,22 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { PAGE_SIZE } from '../../config/constants';
 
+/**
+ * Fetches page `page` of `pageSize` rows. No answer (null) or a throw means
+ * the request failed; an empty list means there are no rows.
+ */
+export type ListLoader<T> = (page: number, pageSize: number) => Promise<T[] | null | undefined>;
 
-/** Fetches page `page`; the pages' services answer an empty list when the request failed. */
-export type ListLoader<T> = (page: number) => Promise<T[] | null | undefined>;
+export interface ListStateOptions {
+  /** Rows of a full page; a shorter page is the last. */
+  pageSize?: number;
+}
 
 export class ListState<T> {
   isShow = false;
   isLoading = false;
   page = 1;
+  readonly pageSize: number;
   readonly dataList: T[] = [];
   readonly pullLoadWidgetControl = new PullLoadWidgetControl<T>();
   readonly refreshIndicatorKey = new RefreshIndicatorKey();
@@ -23,7 +31,10 @@ export class ListState<T> {
   constructor(
     private readonly loadData: ListLoader<T>,
     private readonly redraw: () => void = () => {},
-  ) {}
+    { pageSize = PAGE_SIZE }: ListStateOptions = {},
+  ) {
+    this.pageSize = pageSize;
+  }
 
   private setState(change: () => void): void {
     change();
@@ -53,7 +64,7 @@ export class ListState<T> {
   }
 
   requestRefresh(): Promise<T[] | null | undefined> {
-    return this.loadData(this.page);
+    return this.loadData(this.page, this.pageSize);
   }
 
   async handleRefresh(): Promise<void> {
@@ -77,17 +88,30 @@ export class ListState<T> {
     if (this.isLoading) return;
     this.isLoading = true;
     this.page++;
+    if (this.pullLoadWidgetControl.loadFailed) this.setState(() => (this.pullLoadWidgetControl.loadFailed = false));
     const generation = this.generation;
+    const current = () => generation === this.generation && this.isShow;
     try {
       const result = await this.requestRefresh();
-      if (generation !== this.generation || !this.isShow) return;
-      if (result && result.length > 0) this.setState(() => this.dataList.push(...result));
+      if (!current()) return;
+      if (result === null || result === undefined) {
+        this.loadMoreFailed();
+        return;
+      }
+      if (result.length > 0) this.setState(() => this.dataList.push(...result));
       this.resolveDataResult(result);
     } catch (e) {
       console.error(e);
+      if (current()) this.loadMoreFailed();
     } finally {
       if (generation === this.generation) this.isLoading = false;
     }
+  }
+
+  /** A further page that did not come: the next load-more asks for it again, and the list offers that. */
+  private loadMoreFailed(): void {
+    this.page--;
+    this.setState(() => (this.pullLoadWidgetControl.loadFailed = true));
   }
 
   resolveRefreshResult(result: T[] | null | undefined): void {
@@ -99,18 +123,19 @@ export class ListState<T> {
   resolveDataResult(result: T[] | null | undefined): void {
     if (!this.isShow) return;
     this.setState(() => {
-      this.pullLoadWidgetControl.needLoadMore = !BaseSysUtils.empty(result) && result!.length === PAGE_SIZE;
+      this.pullLoadWidgetControl.needLoadMore = !BaseSysUtils.empty(result) && result!.length === this.pageSize;
+      this.pullLoadWidgetControl.loadFailed = false;
     });
   }
 }
 
 /** A ListState kept for the life of the page: started on mount, stopped on unmount. */
-export function useListState<T>(loadData: ListLoader<T>): ListState<T> {
+export function useListState<T>(loadData: ListLoader<T>, options: ListStateOptions = {}): ListState<T> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loader = useRef(loadData);
   loader.current = loadData;
   const ref = useRef<ListState<T> | null>(null);
-  ref.current ??= new ListState<T>((page) => loader.current(page), redraw);
+  ref.current ??= new ListState<T>((page, pageSize) => loader.current(page, pageSize), redraw, options);
   const state = ref.current;
   useEffect(() => {
     state.initState();

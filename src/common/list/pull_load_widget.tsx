@@ -62,7 +62,9 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
     if (!el) return;
     const onScroll = () => {
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
-      if (atEnd && el.scrollTop > 0 && latest.current.control.needLoadMore) void latest.current.onLoadMore();
+      // After a failed page only the retry row asks again, so a dead network is not asked on every scroll.
+      const { control } = latest.current;
+      if (atEnd && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
@@ -70,7 +72,7 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
 
   const rows = control.dataList;
   const _getItem = (index: number): ReactNode => {
-    if (rows.length > 0 && index === rows.length) return _buildProgressIndicator(control.needLoadMore);
+    if (rows.length > 0 && index === rows.length) return control.loadFailed ? _buildRetry(() => void onLoadMore()) : _buildProgressIndicator(control.needLoadMore);
     if (rows.length === 0) return _buildEmpty();
     return itemBuilder(context, index);
   };
@@ -98,6 +100,16 @@ function _buildProgressIndicator(needLoadMore: boolean): ReactNode {
           <span style={{ fontSize: 14, fontWeight: 600, color: '#121917' }}>正在加载更多</span>
         </div>
       ) : null}
+    </div>
+  );
+}
+
+function _buildRetry(onRetry: () => void): ReactNode {
+  return (
+    <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }} data-testid="load-more-row">
+      <button type="button" onClick={onRetry} data-testid="load-more-retry" style={{ border: 'none', background: 'transparent', fontSize: 14, color: '#666666', padding: 8 }}>
+        加载失败，点击重试
+      </button>
     </div>
   );
 }

@@ -2,6 +2,8 @@
 export class PullLoadWidgetControl<T = unknown> {
   dataList: T[] = [];
   needLoadMore = true;
+  /** The last further page failed: the list offers to ask for it again. */
+  loadFailed = false;
 }
 
 /** Lets a list page start its refresh indicator from code. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AMapUtils } from './amap_utils';
+import { settings } from '../../config/settings';
+import { AMapUtils, defaultMapCenter } from './amap_utils';
 import { CoordinateUtils } from './coordinate_utils';
 import { BitmapDescriptor, Marker, Polygon, Polyline, type AMapController, type CameraUpdate } from '../../platform/map/amap_types';
 import { LatLng } from '../../platform/map/lat_lng';
@@ -216,5 +217,22 @@ describe('fitting the camera', () => {
     AMapUtils.moveMapToShowAllElements(c, [new Marker({ position: new LatLng(30.1, 120.1) })], 20, []);
     await vi.advanceTimersByTimeAsync(200);
     expect(console.log).toHaveBeenCalledWith('移动地图出错: Error: gone');
+  });
+});
+
+describe('default map centre', () => {
+  const configured = settings.mapDefaultCenter;
+  afterEach(() => {
+    settings.mapDefaultCenter = configured;
+  });
+
+  it.each([
+    ['the configured position', ' 31.2304 , 121.4737 ', [31.2304, 121.4737]],
+    ['the city centre when unset', '', [30.2741, 120.1551]],
+    ['the city centre when unreadable', '北,东', [30.2741, 120.1551]],
+    ['the city centre when one half is missing', '31.2', [30.2741, 120.1551]],
+  ])('is %s', (_name, text, [lat, lng]) => {
+    settings.mapDefaultCenter = text;
+    expect(defaultMapCenter()).toEqual(new LatLng(lat, lng));
   });
 });

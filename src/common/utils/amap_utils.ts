@@ -1,7 +1,9 @@
 // Marker images, overlays and camera fitting shared by the module's own maps.
 // Positions from the back end are BD-09; everything drawn is GCJ-02.
+import { settings } from '../../config/settings';
 import { isAndroid } from '../../platform/device/platform';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { parseReal } from '../../pemu_package/utils/values';
 import { colorToCss, type Color } from '../../pemu_package/utils/base_color_utils';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { BitmapDescriptor, CameraUpdate, Marker, Polygon, Polyline, type AMapController } from '../../platform/map/amap_types';
@@ -52,6 +54,12 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** A single-assignment completion that every waiter shares. */
+/** First camera target of a map page without usable positions: the configured centre, else the city centre. */
+export function defaultMapCenter(): LatLng {
+  const [lat, lng] = settings.mapDefaultCenter.split(',').map((t) => parseReal(t.trim()));
+  return lat != null && lng != null ? new LatLng(lat, lng) : new LatLng(30.2741, 120.1551);
+}
+
 class Completion {
   readonly future: Promise<void>;
   complete!: () => void;

@@ -24,7 +24,7 @@ export interface PageStateContext<S, P = PageArgs> {
   /** The view state of pages that make one (`createState`). */
   readonly viewState: PageViewState<S, P> | undefined;
   dispatch: Dispatch;
-  /** Sends an action to every other live page view. */
+  /** Sends an action to every live page view, this one included. */
   broadcast(action: Action): void;
   /** An item builder of a list, wrapped by the page's adapter middleware. */
   wrapAdapter<T>(builder: ItemBuilder<T>): ItemBuilder<T>;

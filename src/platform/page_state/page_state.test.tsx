@@ -165,20 +165,25 @@ describe('actions, effects and reducers', () => {
     expect(logs).toEqual([`CounterPage action: ${Lifecycle.initState}`, `CounterPage action: ${Counter.add}`]);
   });
 
-  it('broadcast reaches the other live views', () => {
-    const seen = { effect: [] as string[], reducer: [] as string[], renders: 0 };
-    const first = counterPage(seen);
+  it('a broadcast reaches the sender and every other open view once each, and no closed view', async () => {
+    const first = counterPage({ effect: [], reducer: [], renders: 0 });
     const second = counterPage({ effect: [], reducer: [], renders: 0 });
+    const closedSeen = { effect: [] as string[], reducer: [] as string[], renders: 0 };
+    const closed = counterPage(closedSeen);
     render(
       <div>
         {first.page.buildPage({ label: 'f' })}
+        {first.page.buildPage({ label: 'g' })}
         {second.page.buildPage({ label: 's' })}
       </div>,
     );
+    render(closed.page.buildPage({ label: 'c' })).unmount();
+    await Promise.resolve();
     act(() => {
       first.ctx().broadcast(createAction(Counter.add));
     });
-    expect(screen.getAllByTestId('count').map((e) => e.textContent)).toEqual(['f:0', 's:1']);
+    expect(screen.getAllByTestId('count').map((e) => e.textContent)).toEqual(['f:1', 'g:1', 's:1']);
+    expect(closedSeen.reducer).not.toContain(Counter.add);
   });
 });
 

@@ -62,7 +62,7 @@ export class PageViewRuntime<S, P> {
       viewState: this.viewState,
       dispatch,
       broadcast: (action) => {
-        for (const view of [...liveViews]) if (view !== (runtime as unknown)) view.ctx.dispatch(action);
+        for (const view of [...liveViews]) view.ctx.dispatch(action);
       },
       wrapAdapter: <T,>(builder: ItemBuilder<T>) => page.wrapAdapter(builder),
     };

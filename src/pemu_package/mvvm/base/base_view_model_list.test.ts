@@ -65,6 +65,25 @@ describe('BaseViewModelList', () => {
     expect(model.refreshController.headerState).toBe('completed');
   });
 
+  it.each([
+    ['a full first page leaves more to load', 30, null, 'idle'],
+    ['a first page below 30 marks the end', 29, null, 'noMore'],
+    ['a full further page leaves more to load', 30, 30, 'idle'],
+    ['a further page below 30 marks the end', 30, 20, 'noMore'],
+  ])('a list of its own page size 30: %s', async (_name, first, further, footer) => {
+    const model = new TestList();
+    model.pageSize = 30;
+    void model.refresh();
+    expect(model.last).toMatchObject({ page: 1, pageSize: 30 });
+    model.last.onSuccess!(rows(first));
+    if (further !== null) {
+      void model.loadMore();
+      expect(model.last).toMatchObject({ page: 2, pageSize: 30 });
+      model.last.onSuccess!(rows(further, first));
+    }
+    expect(model.refreshController.footerState).toBe(footer);
+  });
+
   it('an empty refresh empties the list, resets the footer and notifies once', async () => {
     const model = new TestList();
     void model.refresh();

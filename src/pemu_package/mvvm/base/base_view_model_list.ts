@@ -4,15 +4,18 @@ import { RefreshController } from './refresh_controller';
 import { BaseViewModel } from './base_view_model';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
 
-// Rows of a full page; a shorter page is the last.
 import { PAGE_SIZE } from '../../../config/constants';
 
 export interface ListLoadArgs<T> extends LoadCallbacks<T[] | null | undefined> {
   page?: number;
+  /** Rows of a full page, to ask for. */
+  pageSize?: number;
 }
 
 export abstract class BaseViewModelList<T> extends BaseViewModel {
   page = 1;
+  /** Rows of a full page; a shorter page is the last. A list may ask for its own. */
+  pageSize = PAGE_SIZE;
   list: T[] = [];
   readonly refreshController = new RefreshController();
   // Bumped by every refresh: answers of an older refresh or of a load-more it overtook are dropped.
@@ -46,6 +49,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
       await awaitLoad((done) =>
         this.loadData({
           page: 1,
+          pageSize: this.pageSize,
           onCache: () => {},
           onError: () => {
             if (this.isCurrent(generation)) {
@@ -83,6 +87,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
       await awaitLoad((done) =>
         this.loadData({
           page,
+          pageSize: this.pageSize,
           onSuccess: (rows, keep) => {
             if (this.isCurrent(generation)) {
               keep?.();
@@ -119,7 +124,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
     if (rows && rows.length > 0) {
       this.list.splice(0, this.list.length, ...rows);
       this.refreshController.refreshCompleted();
-      if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
+      if (rows.length >= this.pageSize) this.refreshController.loadComplete();
       else this.refreshController.loadNoData();
       this.setIdle();
       return;
@@ -138,7 +143,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
       return;
     }
     this.list.push(...rows);
-    if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
+    if (rows.length >= this.pageSize) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
     this.notifyListeners();
   }

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmPlanToNative } from '../../../../../bean/qh/alarm/alarm_plan_to_native';
 import { FakeHost } from '../../../../../test_support/fake_host';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
-import { AlarmMapViewModel, defaultMapCenter } from './alarm_map_view_model';
+import { defaultMapCenter } from '../../../../../common/utils/amap_utils';
+import { AlarmMapViewModel } from './alarm_map_view_model';
 
 const NOW = new Date(2024, 5, 12, 10, 30, 0);
 const nowSec = Math.floor(NOW.getTime() / 1000);

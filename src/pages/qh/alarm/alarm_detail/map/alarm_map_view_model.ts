@@ -4,8 +4,7 @@
 // window handed to the host. Loads nothing.
 import type { LocationData } from '../../../../../bean/common/location_data_entity';
 import { AlarmPlanToNative } from '../../../../../bean/qh/alarm/alarm_plan_to_native';
-import { settings } from '../../../../../config/settings';
-import { AMapUtils } from '../../../../../common/utils/amap_utils';
+import { AMapUtils, defaultMapCenter } from '../../../../../common/utils/amap_utils';
 import { CoordinateType, CoordinateUtils } from '../../../../../common/utils/coordinate_utils';
 import { SharedUtils } from '../../../../../common/utils/shared_utils';
 import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base_view_model_refresh';
@@ -13,7 +12,6 @@ import type { LoadCallbacks } from '../../../../../pemu_package/mvvm/base/load_c
 import { toTimeStr } from '../../../../../pemu_package/extension/base_string_extension';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { BaseSysUtils } from '../../../../../pemu_package/utils/base_sys_utils';
-import { parseReal } from '../../../../../pemu_package/utils/values';
 import type { AMapController, Marker, Polygon, Polyline } from '../../../../../platform/map/amap_types';
 import { LatLng } from '../../../../../platform/map/lat_lng';
 
@@ -22,12 +20,6 @@ const HOUR = 3_600_000;
 /** Line colours of the map (material palette). */
 export const LineColor = { yellow: 0xffffeb3b, green: 0xff4caf50, blue: 0xff2196f3, red: 0xfff44336 } as const;
 const FENCE_FILL = 0x4df44336;
-
-/** The configured default centre, "latitude,longitude"; the city centre when unset or unreadable. */
-export function defaultMapCenter(): LatLng {
-  const [lat, lng] = settings.alarmMapDefaultCenter.split(',').map((t) => parseReal(t.trim()));
-  return lat != null && lng != null ? new LatLng(lat, lng) : new LatLng(30.2741, 120.1551);
-}
 
 const usable = (p: LocationData | null | undefined): p is LocationData => !!p && (p.lat ?? 0) > 0 && (p.lng ?? 0) > 0;
 
