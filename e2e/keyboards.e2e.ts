@@ -54,10 +54,9 @@ describe('custom keyboards in the browser', () => {
     expect(await page.getAttribute(`[data-testid="${field}"]`, 'inputmode')).toBe('none');
     await page.tap(`[data-testid="${field}"]`);
     await page.waitForSelector(KEYBOARD);
-    const early = await keyboardHeight();
-    await page.waitForTimeout(250);
-    expect(early).toBeLessThan(height);
-    expect(await keyboardHeight()).toBe(height);
+    // It grows from 0 over 100 ms: its height has that transition (sampling the height mid-way races a busy machine).
+    expect(await page.locator(KEYBOARD).evaluate((el) => getComputedStyle(el).transition)).toContain('height 0.1s');
+    await expect.poll(keyboardHeight).toBe(height);
     const box = await page.locator(KEYBOARD).boundingBox();
     expect(box).toMatchObject({ x: 0, width: 390 });
     expect(box!.y + box!.height).toBe(844);
