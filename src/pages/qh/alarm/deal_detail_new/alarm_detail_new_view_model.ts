@@ -14,6 +14,7 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { showSourceSheet } from '../evidence_source_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
@@ -40,8 +41,8 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   selectGroupMap: SelectGroupMap = new Map();
   canSubmit = false;
   // One request at a time: a second tap while an upload or the submission is under way does nothing.
-  private uploading = false;
-  private submitting = false;
+  private readonly uploading = new InFlightGuard();
+  private readonly submitting = new InFlightGuard();
 
   constructor(alarmData: AlarmData | null | undefined) {
     super();
@@ -50,10 +51,10 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
 
   loadData(callbacks: LoadCallbacks<AlarmDealNewEntity | null | undefined>) {
     return service().alarmDealItems(this.alarmData.id, templateKey(this.alarmData), (entity) => {
-      if (this._disposed) return;
-      this.selectGroupMap = takeTemplate(this.entity, entity);
-      this.entity = entity;
-      callbacks.onSuccess?.(entity);
+      callbacks.onSuccess?.(entity, () => {
+        this.selectGroupMap = takeTemplate(this.entity, entity);
+        this.entity = entity;
+      });
     });
   }
 
@@ -158,7 +159,7 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
 
   /** The source sheet of an upload element. */
   showDialog(element: AlarmDealNewElement): void {
-    if (!this.canAdd(element) || this.uploading) return;
+    if (!this.canAdd(element) || this.uploading.inFlight) return;
     SysUtils.hideKeyboard(this.context);
     showSourceSheet(this.context, [
       { text: '相机', onTap: () => void this.addImage(element, true), divider: true },
@@ -176,18 +177,14 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   }
 
   private async upload(element: AlarmDealNewElement, pick: () => Promise<File | null>): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
-    try {
+    await this.uploading.run(async () => {
       const file = await pick();
       if (!file) return;
       const records = await HttpQuery._sharedInstance.fileService.upload([file]);
       if (!records || records.length === 0 || this._disposed) return;
       element.value = [...this.getImageList(element), records[0].getUrl()].join(',');
       this.checkTheData();
-    } finally {
-      this.uploading = false;
-    }
+    });
   }
 
   removeImage(element: AlarmDealNewElement, index: number): void {
@@ -201,22 +198,19 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
 
   async onTapSubmit(): Promise<void> {
     const entity = this.entity;
-    if (!entity || this.submitting || !this.checkData({ showDialog: true })) return;
-    const form = JsonUtils.getMap(JsonUtils.toJson(entity));
-    LogUtils.info(JsonUtils.toJson(form), { tag: 'http' });
-    const append = !BaseSysUtils.empty(this.alarmData.appendCommitTmplKey);
-    this.submitting = true;
-    let sent = false;
-    try {
-      await service().alarmDealByCZ(append, this.alarmData.id, () => (sent = true), form, templateKey(this.alarmData));
-    } finally {
+    if (!entity || this.submitting.inFlight || !this.checkData({ showDialog: true })) return;
+    await this.submitting.run(async () => {
+      const form = JsonUtils.getMap(JsonUtils.toJson(entity));
+      LogUtils.info(JsonUtils.toJson(form), { tag: 'http' });
+      const append = !BaseSysUtils.empty(this.alarmData.appendCommitTmplKey);
+      const answer = await service().alarmDealByCZ(append, this.alarmData.id, null, form, templateKey(this.alarmData));
+      if (answer === null) return;
       // After a success the page is closing: nothing more is sent.
-      if (!sent) this.submitting = false;
-    }
-    if (!sent) return;
-    this.submitted = true;
-    this.notifyListeners();
-    await IntentLumenUtils.finishHarbor(this.context, { data: this.result });
+      this.submitting.close();
+      this.submitted = true;
+      this.notifyListeners();
+      await IntentLumenUtils.finishHarbor(this.context, { data: this.result });
+    });
   }
 
   get result(): { data: string } {
