@@ -422,8 +422,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CameraPage: (p) => one(CameraPage, textOrEmpty(p)),
   CameraPage2: (p) => one(CameraPage2, textOrEmpty(p)),
   CameraPage3: (p) => {
+    // Any parameter, or none, opens the camera: what is not a map gives no mark and type 0.
     const mark = key(p, 'mark', 'text', '');
-    const type = requiredValue(p, 'type');
+    const type = isMap(p) ? p.type : undefined;
     return page(CameraPage3, { mark, type: isInteger(type) ? type : 0 });
   },
   OcrWaterMark: () => page(OcrWaterMark),
