@@ -5,6 +5,7 @@
 // alternate, so a busy machine slows them alike.
 import { execFileSync, spawn } from 'node:child_process';
 import { freePort, waitForServer } from '../e2e/ports';
+import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
 
 const RUNS = 7;
 // The not-found page, a page-state page and a page whose code loads on first use.
@@ -19,7 +20,7 @@ const previewPort = await freePort();
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const viteBuild = (env: Record<string, string>, args: string[] = []) =>
   execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error', ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
-viteBuild({ BUILD_DEV_HOST: '1', VITE_SANDBOX_URL: sandboxUrl, VITE_TICKET_TEST_BASE_URL: `${sandboxUrl}/ticket/` });
+viteBuild({ BUILD_DEV_HOST: '1', ...sandboxSettingsEnv(sandboxUrl) });
 // Served from the same server, under its own path.
 viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: 'dist-host/blank' }, ['--base', '/blank/']);
 const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });
