@@ -1,8 +1,9 @@
 // The pick-up, delay and audit page of a transport alarm.
 import type { ReactNode } from 'react';
-import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { ALARM_AUDIT_AUTH, type AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { PermissionGate } from '../../../../common/widgets/permission_gate';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
@@ -162,12 +163,22 @@ export function _onBackPressed(context: BuildContext, model: AlarmDealTransViewM
   void IntentLumenUtils.finishHarbor(context, { data: model.result });
 }
 
-export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
+function TransPage({ data }: { data?: AlarmData | null }) {
   const context = usePageContext();
   return ProviderWidget<AlarmDealTransViewModel>(
     (_context, model) => (
       <DealScaffold title={transTitle(model.type)} elevation={0} onBack={() => _onBackPressed(context, model)} body={body(model)} />
     ),
     { model: () => new AlarmDealTransViewModel(data), autoLoadData: true },
+  );
+}
+
+/** The audit needs its permission: a route name can open this page for anyone. */
+export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
+  if (data?.type !== TransStep.audit) return <TransPage data={data} />;
+  return (
+    <PermissionGate id={ALARM_AUDIT_AUTH} title={transTitle(TransStep.audit)}>
+      <TransPage data={data} />
+    </PermissionGate>
   );
 }

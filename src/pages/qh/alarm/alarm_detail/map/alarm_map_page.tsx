@@ -11,7 +11,7 @@ import { source } from '../../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../../../platform/page_container/page_context';
-import { showInfoDialog } from '../alarm_info_dialog';
+import { showInfoDialog } from '../../../../../common/widgets/info_dialog';
 import { AlarmMapViewModel } from './alarm_map_view_model';
 import './alarm_map.css';
 
