@@ -1,31 +1,22 @@
 // The disposal pages of a transport alarm in Chromium against the sandbox:
 // the timeline and a delay sent from it, the audit, the two-question form
 // filled by touch with an uploaded photo, and its read-only view.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
+import type { Page } from 'playwright-core';
+import { evaluateKept, screenshot, usePhone } from './browser';
+import { requests, resetSandbox } from './journal';
 
 const ALARM = 880001;
 const PHOTO = readFileSync('public/assets/ic_moren.png');
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 beforeEach(async () => {
   await resetSandbox();
-  await context?.close().catch(() => {});
-  context = await newPhone(browser);
 });
 
 async function posted(path: string): Promise<Record<string, unknown>[]> {
-  return (await journal()).filter((e) => e.base === 'ticket' && e.path === path).map((e) => e.body);
+  return (await requests(path, 'ticket')).map((e) => e.body);
 }
 
 /** Waits until the sheets and popups have stopped moving. */
@@ -33,8 +24,7 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
 
 /** Opens a disposal page by its route name in the running module, after the host's area id is set. */
 async function openPage(route: string, alarm: Record<string, unknown>, areaId?: string): Promise<Page> {
-  const page = await openRoute(context, 'route1');
-  await page.getByTestId('route-placeholder').waitFor();
+  const page = await phone.start();
   if (areaId !== undefined) await page.evaluate((a) => window.__simHost!.setAnswer('getUserAreaId', a), areaId);
   await evaluateKept(page, `(async () => {
     const { IntentLumenUtils } = await import('/src/common/utils/intent_lumen_utils.ts');

@@ -2,12 +2,12 @@
 // the pages each workflow button opens for area "1" and for another area,
 // the host map hand-offs and track window, the page result, the transport
 // plans and the module's own alarm map.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { evaluateKept, screenshot, usePhone } from './browser';
+import { requests, resetSandbox } from './journal';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 
 const ID = (type: number) => 890000 + type;
 const ROW = '[data-testid="alarm-detail-row"]';
@@ -18,22 +18,18 @@ interface Call {
   args: Record<string, unknown> | null;
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await resetSandbox();
-  context?.close().catch(() => {});
-  context = await newPhone(browser);
 });
 
 async function openDetail(type: number, areaId?: string): Promise<Page> {
-  const page = await openRoute(context, 'alarmDetailPage', { param: JSON.stringify({ id: ID(type) }) });
+  const page = await phone.open('alarmDetailPage', { param: JSON.stringify({ id: ID(type) }) });
   if (areaId !== undefined) await page.evaluate((a) => window.__simHost!.setAnswer('getUserAreaId', a), areaId);
-  await page.waitForFunction((id) => document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent !== '无' && !!id, ID(type), { timeout: 15_000 });
+  // The plate shows once the detail is in (the page's code may still be loading: no plate yet).
+  await page.waitForFunction(() => {
+    const plate = document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent;
+    return plate != null && plate !== '无';
+  }, undefined, { timeout: 15_000 });
   // The host's loading dialog covers the module until the answer is in.
   await page.waitForFunction(() => !window.__simHost!.dialog);
   await loadContainer(page);
@@ -133,7 +129,7 @@ describe('alarm detail', () => {
       return page.evaluate(() => (window as unknown as { detailResult?: unknown }).detailResult);
     };
     const back = () => page.locator('.pemu-app-bar-back').last().click();
-    const details = () => journal().then((j) => j.filter((e) => e.path === 'brx/alarm-dog/detail').length);
+    const details = () => requests('brx/alarm-dog/detail').then((r) => r.length);
 
     await open();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="alarm-detail-plate"]').length === 2);
@@ -187,7 +183,7 @@ describe('map hand-offs', () => {
     [27, 'from the ticket start to the capture + 15 minutes'],
   ])('type %i: 查看轨迹 hands over %s, and the detail reloads on return', async (type) => {
     const page = await openDetail(type);
-    const answer = (await journal()).filter((e) => e.path === 'brx/alarm-dog/detail').at(-1)!;
+    const answer = (await requests('brx/alarm-dog/detail')).at(-1)!;
     expect(answer.body.id).toBe(ID(type));
     await page.click('[data-testid="alarm-detail-track"]');
     const call = await lastCall(page, 'gotoCarManagementDetail');
@@ -195,10 +191,10 @@ describe('map hand-offs', () => {
     const ms = (t: string) => new Date(t.replace(' ', 'T')).getTime();
     if (type === 15) expect(ms(end) - ms(start)).toBe(2 * 3600_000);
     else expect(ms(end) - ms(start)).toBe(3600_000 + 900_000);
-    const loads = (await journal()).filter((e) => e.path === 'brx/alarm-dog/detail').length;
+    const loads = (await requests('brx/alarm-dog/detail')).length;
     await page.evaluate(() => window.__simHost!.closeScreen());
-    for (let i = 0; i < 50 && (await journal()).filter((e) => e.path === 'brx/alarm-dog/detail').length === loads; i++) await page.waitForTimeout(100);
-    expect((await journal()).filter((e) => e.path === 'brx/alarm-dog/detail').length).toBe(loads + 1);
+    for (let i = 0; i < 50 && (await requests('brx/alarm-dog/detail')).length === loads; i++) await page.waitForTimeout(100);
+    expect((await requests('brx/alarm-dog/detail')).length).toBe(loads + 1);
   }, 60_000);
 });
 
@@ -220,7 +216,7 @@ describe('transport plans and the alarm map', () => {
 
   it('type 4: the plan block from the route parameter, material and emission only', async () => {
     const detail = { type: 4, plan: [{ startName: '之江实验室二期工程', endName: '临平东湖消纳场', materielName: '建渣', outVolume: 12, startDate: '2024-05-21', endDate: '2026-12-31' }] };
-    const page = await openRoute(context, 'transPlanPage', { param: JSON.stringify(detail) });
+    const page = await phone.open('transPlanPage', { param: JSON.stringify(detail) });
     await page.locator('[data-testid="trans-plan-block"]').waitFor();
     expect(await page.locator('[data-testid="trans-plan-row"]').evaluateAll((r) => r.map((e) => `${e.getAttribute('data-label')}=${e.querySelector('[data-testid="title-msg-value"]')?.textContent}`))).toEqual([
       '运输起点=之江实验室二期工程',
@@ -263,7 +259,7 @@ describe('transport plans and the alarm map', () => {
   it('a fresh capture shows the tip about the track after it', async () => {
     const now = Math.floor(Date.now() / 1000);
     const record = { title: '重车入境地点', alarmPoint: { lat: 30.2843, lng: 120.0193, time: now - 1800 }, beforeOneLine: [{ lat: 30.28, lng: 120.01 }, { lat: 30.281, lng: 120.011 }], backOneLine: [{ lat: 30.29, lng: 120.02 }, { lat: 30.291, lng: 120.021 }], carNum: '浙A12345' };
-    const page = await openRoute(context, 'CarEntryMapPage', { param: JSON.stringify(record) });
+    const page = await phone.open('CarEntryMapPage', { param: JSON.stringify(record) });
     await page.locator('[data-testid="alarm-map-tip"]').waitFor();
     // The launch parameter is decoded into the map's record.
     expect(await page.locator('.pemu-app-bar-title-text').textContent()).toBe('重车入境地点');

@@ -1,11 +1,13 @@
 // The transport alarm list in Chromium against the sandbox's alarms: opening
 // by project, the mode switch and its preference, paging, and the pages a row
 // and the search bar open.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openRoute, screenshot, usePhone } from './browser';
+import { requests as requestsTo, resetSandbox, waitRequests as waitRequestsTo, type JournalEntry } from './journal';
+import { withoutSigningKeys } from '../src/test_support/signing_keys';
 
-let browser: Browser;
+const phone = usePhone();
 let context: BrowserContext;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -15,21 +17,10 @@ const BY_PROJECT = 'vuo/alarm-dog/count-instance';
 const TYPES = 'vuo/alarm-dog/const-data';
 const PREFERENCE = 'kestra.shared_get_alarm_use_list';
 
-type Entry = Awaited<ReturnType<typeof journal>>[number];
+type Entry = JournalEntry;
 
-async function requests(...paths: string[]): Promise<Entry[]> {
-  return (await journal()).filter((e) => paths.includes(e.path));
-}
-
-/** Waits until the sandbox has seen `n` requests of these paths. */
-async function waitRequests(n: number, ...paths: string[]): Promise<Entry[]> {
-  for (let i = 0; i < 100; i++) {
-    const seen = await requests(...paths);
-    if (seen.length >= n) return seen;
-    await sleep(100);
-  }
-  throw new Error(`fewer than ${n} requests to ${paths.join(', ')}`);
-}
+const requests = (...paths: string[]) => requestsTo(paths);
+const waitRequests = (n: number, ...paths: string[]) => waitRequestsTo(n, paths);
 
 async function waitRows(page: Page, n: number): Promise<void> {
   await page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const, { timeout: 10_000 }).catch(async (e) => {
@@ -78,20 +69,11 @@ async function openedWith(page: Page, route: string, requestPath: string): Promi
   throw new Error(`${route} did not open`);
 }
 
-const body = (e: Entry) => Object.fromEntries(Object.entries(e.body).filter(([k]) => !['type', 'userId', 'userAreaId', 'osVersion', 'timestamp', 'sign'].includes(k)));
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const body = (e: Entry) => withoutSigningKeys(e.body);
 
 beforeEach(async () => {
   await resetSandbox();
-  await context?.close();
-  context = await newPhone(browser);
-});
-
-afterAll(async () => {
-  await browser?.close();
+  context = await phone.context();
 });
 
 describe('alarm list', () => {

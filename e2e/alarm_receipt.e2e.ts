@@ -1,18 +1,13 @@
 // The receipt of an illegal-export alarm in Chromium against the sandbox:
 // filled and sent by touch, the permit warning, and the other pages of the
 // transport alarms opened by their route names.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, SANDBOX_URL, hostUrl, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
+import type { Page } from 'playwright-core';
+import { HOST_URL, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
+import { journal, overrideOnce, requests, resetSandbox } from './journal';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -41,13 +36,12 @@ async function findAlarm(page: Page, test: string): Promise<string> {
 
 /** The sandbox's permit check answers "valid" once (its sites with alarms to answer hold none). */
 async function validPermit(): Promise<void> {
-  const override = { base: 'ticket', path: 'brx/alarm-dog/emission-status', once: true, body: { code: 200, msg: 'ok', data: { status: 1 } } };
-  await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(override) });
+  await overrideOnce('brx/alarm-dog/emission-status', { data: { status: 1 } });
 }
 
 /** Opens a route by its launch address with a sandbox alarm as the parameter. */
-async function openWithAlarm(context: BrowserContext, route: string, test: string): Promise<{ page: Page; alarm: Record<string, unknown> }> {
-  const page = await openRoute(context, 'route1');
+async function openWithAlarm(route: string, test: string): Promise<{ page: Page; alarm: Record<string, unknown> }> {
+  const page = await phone.start();
   const param = await findAlarm(page, test);
   await page.goto(hostUrl(route, { param }));
   await page.waitForSelector('#module-root > *');
@@ -55,7 +49,7 @@ async function openWithAlarm(context: BrowserContext, route: string, test: strin
 }
 
 async function posted(path: string): Promise<Record<string, unknown>[]> {
-  return (await journal()).filter((e) => e.base === 'ticket' && e.path === path).map((e) => e.body);
+  return (await requests(path, 'ticket')).map((e) => e.body);
 }
 
 /** Waits until the antd popups and sheets have stopped moving. */
@@ -96,8 +90,7 @@ async function fillReceipt(page: Page) {
 
 describe('the receipt form', () => {
   it('is filled and sent by touch; the module closes after the receipt', async () => {
-    const context = await newPhone(browser);
-    const { page, alarm } = await openWithAlarm(context, 'AlarmReceiptPage', 'r.canReply === 1');
+    const { page, alarm } = await openWithAlarm('AlarmReceiptPage', 'r.canReply === 1');
     await validPermit();
     await page.getByText('回执信息填写').waitFor();
     await page.getByText(String(alarm.instanceName)).waitFor();
@@ -118,13 +111,10 @@ describe('the receipt form', () => {
     expect(String(receipt.evidence)).toMatch(/\S+/);
     expect(check).toMatchObject({ instanceId: alarm.instanceId, time: receipt.from });
     expect(Number(receipt.to) - Number(receipt.from)).toBe(86399);
-    await context.close();
   });
 
   it('warns of a missing permit: "取消" sends nothing, "确认回执" sends and hands {"data": "success"} to the opener', async () => {
-    const context = await newPhone(browser);
-    const page = await openRoute(context, 'route1');
-    await page.getByTestId('route-placeholder').waitFor();
+    const page = await phone.start();
     const param = await findAlarm(page, 'r.canReply === 1');
     const alarm = JSON.parse(param) as Record<string, unknown>;
     await inModule(page, `window.__receipt = IntentLumenUtils.harborPush('AlarmReceiptPage', { data: ${JSON.stringify(param)} });`);
@@ -145,15 +135,13 @@ describe('the receipt form', () => {
     const result = await page.evaluate(() => (window as unknown as { __receipt: Promise<unknown> }).__receipt);
     expect(result).toEqual({ data: 'success' });
     expect(await posted('brx/alarm-dog/receipt-rely')).toEqual([expect.objectContaining({ id: alarm.replyId, result: 3, evidence: '' })]);
-    expect(await page.getByTestId('route-placeholder').isVisible()).toBe(true);
-    await context.close();
+    expect(await page.getByTestId('dev-start-page').isVisible()).toBe(true);
   });
 });
 
 describe('the receipt from the alarm list', () => {
   it('a row\'s "回执" opens the form, filled and sent by touch, and the list reloads', async () => {
-    const context = await newPhone(browser);
-    const page = await openRoute(context, 'alarmListPage');
+    const page = await phone.open('alarmListPage');
     const wait = { timeout: 10_000 };
     try {
       const button = page.getByTestId('alarm-list-receipt-button').first();
@@ -194,16 +182,13 @@ describe('the receipt from the alarm list', () => {
     } catch (e) {
       await screenshot(page, 'alarm-receipt-list-failed');
       throw e;
-    } finally {
-      await context.close();
     }
   }, 60_000);
 });
 
 describe('the other alarm pages', () => {
   it('the receipt detail shows a given receipt', async () => {
-    const context = await newPhone(browser);
-    const { page } = await openWithAlarm(context, 'AlarmReceiptDetailPage', 'r.replyStatus === 2');
+    const { page } = await openWithAlarm('AlarmReceiptDetailPage', 'r.replyStatus === 2');
     const value = (label: string) => page.locator(`[data-label="${label}"] .receipt-row-value`).textContent();
     await page.getByText('回执人').waitFor();
     expect(await page.getByText('待回执').count()).toBe(0);
@@ -212,36 +197,29 @@ describe('the other alarm pages', () => {
     expect(Number.parseInt((await value('违规告警次数')) ?? '', 10)).toBeGreaterThan(0);
     await settled(page);
     await screenshot(page, 'alarm-receipt-detail');
-    await context.close();
   });
 
   it('the road dust list ranks its points by PM10', async () => {
-    const context = await newPhone(browser);
-    const page = await openRoute(context, 'RoadListPage');
+    const page = await phone.open('RoadListPage');
     await page.getByTestId('road-row').first().waitFor();
     const values = (await page.getByTestId('road-pm10').allTextContents()).map((t) => Number.parseInt(t.replace(/\D/g, ''), 10));
     expect(values).toEqual([...values].sort((a, b) => b - a));
     await settled(page);
     await screenshot(page, 'alarm-road-list');
-    await context.close();
   });
 
   it('the river-dredging alarms load a first page of 20', async () => {
-    const context = await newPhone(browser);
-    const page = await openRoute(context, 'muckAlarmPage');
+    const page = await phone.open('muckAlarmPage');
     await page.getByTestId('muck-row').first().waitFor();
     expect(await page.getByTestId('muck-row').count()).toBe(20);
     await settled(page);
     await screenshot(page, 'alarm-muck-list');
-    await context.close();
   });
 
   it('the photo frame outlines the marked region', async () => {
-    const context = await newPhone(browser);
     const map = { x: 300, y: 150, w: 249, h: -83 };
     // The detail page hands a map, which a launch address cannot carry: open it from another page.
-    const page = await openRoute(context, 'route1');
-    await page.getByTestId('route-placeholder').waitFor();
+    const page = await phone.start();
     await inModule(page, `IntentLumenUtils.harborPush('alarmDetailFrameBigPage', { data: ${JSON.stringify({ url: `${HOST_URL}/assets/ic_no_data.png`, map })} });`);
     const rect = page.getByTestId('frame-rect');
     await rect.waitFor();
@@ -252,6 +230,5 @@ describe('the other alarm pages', () => {
     await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2);
     await settled(page);
     await screenshot(page, 'alarm-frame-big');
-    await context.close();
   });
 });

@@ -2,20 +2,14 @@
 // platforms, the call log, host toasts and dialog over the phone frame,
 // preferences across a reload, the car-camera stream, and the user key
 // kept out of the console, the log panel and the call log.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, screenshot, evaluateKept } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { START_ROUTE, evaluateKept, openRoute, screenshot, usePhone } from './browser';
 import { FIXTURE_USERS, fixtureUser } from '../dev/host/fixture_users';
 
 type Platform = 'ios' | 'android';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 
 interface Call {
   direction: string;
@@ -40,18 +34,18 @@ function inModule<T>(page: Page, body: string): Promise<T> {
   })()`) as Promise<T>;
 }
 
-async function open(platform: Platform, user?: string): Promise<{ context: BrowserContext; page: Page; consoleLines: string[] }> {
-  const context = await newPhone(browser);
+async function open(platform: Platform, user?: string): Promise<{ page: Page; consoleLines: string[] }> {
+  const context = await phone.context();
   const consoleLines: string[] = [];
   context.on('console', (m) => consoleLines.push(m.text()));
-  const page = await openRoute(context, 'route1', { platform, user });
+  const page = await openRoute(context, START_ROUTE, { platform, user });
   await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'getUserInfo' && c.result !== undefined));
-  return { context, page, consoleLines };
+  return { page, consoleLines };
 }
 
 describe.each<Platform>(['ios', 'android'])('host bridge on %s', (platform) => {
   it('boots inside the simulated host and the call log shows the calls', async () => {
-    const { context, page } = await open(platform);
+    const { page } = await open(platform);
     const out = (await callLog(page)).filter((c) => c.direction === 'out');
     const methods = out.map((c) => c.method);
     expect(methods).toContain('getUserInfo');
@@ -61,56 +55,52 @@ describe.each<Platform>(['ios', 'android'])('host bridge on %s', (platform) => {
     // Permissions come from the fixture user's record.
     const auth = await inModule<boolean[]>(page, 'return [AuthUtils.hasAuth(2876), AuthUtils.hasAuth(1)];');
     expect(auth).toEqual([true, false]);
-    await context.close();
   });
 
   it('host toasts and the loading dialog appear over the phone frame', async () => {
-    const { context, page } = await open(platform);
+    const { page } = await open(platform);
     await inModule(page, "DialogUtils.showToastOK('保存成功'); DialogUtils.showDialog();");
     const toast = page.locator('#sim-overlay [data-testid="sim-toast-success"]');
     await toast.waitFor();
     expect(await toast.textContent()).toContain('保存成功');
     expect(await page.locator('#sim-overlay [data-testid="sim-dialog"]').textContent()).toContain('处理中, 请稍等');
-    const phone = await page.getByTestId('sim-phone').boundingBox();
+    const frame = await page.getByTestId('sim-phone').boundingBox();
     const box = await toast.boundingBox();
-    expect(box!.x).toBeGreaterThanOrEqual(phone!.x);
-    expect(box!.x + box!.width).toBeLessThanOrEqual(phone!.x + phone!.width);
+    expect(box!.x).toBeGreaterThanOrEqual(frame!.x);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
     await screenshot(page, `bridge-toast-dialog-${platform}`);
     await inModule(page, "DialogUtils.hideDialog(); DialogUtils.showToastNok('');");
     await page.locator('#sim-overlay [data-testid="sim-toast-error"]').waitFor();
     expect(await page.locator('#sim-overlay [data-testid="sim-dialog"]').count()).toBe(0);
     expect(await page.locator('[data-testid="sim-toast-error"]').textContent()).toContain('操作失败');
-    await context.close();
   });
 
   it.each(['center', 'bottom'])('the module\'s own toast (%s) is drawn inside the phone frame, also on a wide screen', async (gravity) => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 1000 } });
-    const page = await openRoute(context, 'route1', { platform });
+    const context = await phone.context({ viewport: { width: 1280, height: 1000 } });
+    const page = await openRoute(context, START_ROUTE, { platform });
     await inModule(page, `DialogUtils.showToast('请输入车牌号', { gravity: '${gravity}' });`);
     const own = page.getByTestId('module-toast');
     await own.waitFor();
     expect(await own.textContent()).toBe('请输入车牌号');
-    const phone = (await page.getByTestId('sim-phone').boundingBox())!;
+    const frame = (await page.getByTestId('sim-phone').boundingBox())!;
     const box = (await own.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(phone.x);
-    expect(box.x + box.width).toBeLessThanOrEqual(phone.x + phone.width);
-    expect(box.y).toBeGreaterThanOrEqual(phone.y);
-    expect(box.y + box.height).toBeLessThanOrEqual(phone.y + phone.height);
-    await context.close();
+    expect(box.x).toBeGreaterThanOrEqual(frame.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+    expect(box.y).toBeGreaterThanOrEqual(frame.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
   });
 
   it('values in the preferences survive a reload', async () => {
-    const { context, page } = await open(platform);
+    const { page } = await open(platform);
     await inModule(page, "await SharedLumenUtils.setSearchHistory('浙A12345'); await SharedLumenUtils.set('e2e_flag', true); await SharedLumenUtils.setUserInfoId(null);");
     await page.reload();
     await page.waitForSelector('#module-root > *');
     const values = await inModule<unknown[]>(page, "return [await SharedLumenUtils.getSearchHistory(), await SharedLumenUtils.getBool('e2e_flag'), await SharedLumenUtils.getUserInfoId()];");
     expect(values).toEqual([['浙A12345'], true, -1]);
-    await context.close();
   });
 
   it('car-camera events reach the subscriber until it disposes; a failing or missing host method rejects', async () => {
-    const { context, page } = await open(platform);
+    const { page } = await open(platform);
     await inModule(page, "window.__events = []; IntentLumen2NativeUtils.share.initState((e) => window.__events.push(e), (e) => window.__events.push('error:' + e.code)); await IntentLumen2NativeUtils.share.gotoCarCamera(2, { carNum: '浙A12345' });");
     expect(await page.getByTestId('sim-screen').getAttribute('data-method')).toBe('gotoCarCamera');
     await page.getByTestId('sim-screen-result').fill('http://127.0.0.1/file/car.jpg;1;92;2');
@@ -134,12 +124,11 @@ describe.each<Platform>(['ios', 'android'])('host bridge on %s', (platform) => {
       }
       return out;`);
     expect(outcomes).toEqual(['PlatformException', 'MissingPluginException']);
-    await context.close();
   });
 
   it('the user key never reaches the console, the log panel or the call log', async () => {
     const user = FIXTURE_USERS[1];
-    const { context, page, consoleLines } = await open(platform, String(user.id));
+    const { page, consoleLines } = await open(platform, String(user.id));
     const key = await inModule<string>(page, "const k = await SharedUtils.getUserKey(); LogUtils.info('signed'); return k;");
     expect(key).toBe(fixtureUser(user.id).key);
     await page.evaluate(() => window.__simHost!.sendGetData());
@@ -149,6 +138,5 @@ describe.each<Platform>(['ios', 'android'])('host bridge on %s', (platform) => {
     const log = JSON.stringify(await page.evaluate(() => [window.__simHost!.callLog(), window.__simHost!.log]));
     expect(log).toContain('getUserKey');
     for (const text of [panel ?? '', log, consoleLines.join('\n')]) expect(text).not.toContain(user.key);
-    await context.close();
   });
 });

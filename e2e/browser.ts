@@ -1,5 +1,7 @@
 // Chromium from PATH (or CHROME_PATH) driven by playwright-core at a phone viewport.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// A test file takes its browser and phone pages from `usePhone`.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -52,6 +54,78 @@ export async function openRoute(context: BrowserContext, route: string, opts: Op
   return page;
 }
 
+/** The dev-only start page of the module, never a feature page: a test that only needs some page opens it. */
+export const START_ROUTE = 'devStartPage';
+
+export interface Phone {
+  /** The file's browser (launched before its first test). */
+  readonly browser: Browser;
+  /**
+   * A fresh phone-sized context, or one made with these options: closed after the test, or
+   * after the file when made before its tests.
+   */
+  context(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** Opens a route in the dev host in a fresh context and waits for the module to mount. */
+  open(route: string, opts?: OpenOptions): Promise<Page>;
+  /** Opens the neutral start page (no feature's page) in a fresh context and waits for it. */
+  start(opts?: OpenOptions): Promise<Page>;
+  /** A fresh context's page at a path of the dev host ("/dev/host/kit_gallery.html"). */
+  page(path: string): Promise<Page>;
+}
+
+/**
+ * The browser life cycle of a test file: one Chromium for the file (`args`: more switches,
+ * e.g. the fake camera's) and fresh phone contexts, each closed when its test (or the file) ends.
+ */
+export function usePhone(args: readonly string[] = []): Phone {
+  let browser: Browser | undefined;
+  const fileContexts: BrowserContext[] = [];
+  const testContexts: BrowserContext[] = [];
+  let inTest = false;
+  const closeAll = (list: BrowserContext[]) => Promise.all(list.splice(0).map((c) => c.close().catch(() => undefined)));
+
+  beforeAll(async () => {
+    browser = await launchBrowser(args);
+  });
+  beforeEach(() => {
+    inTest = true;
+  });
+  afterEach(async () => {
+    inTest = false;
+    await closeAll(testContexts);
+  });
+  afterAll(async () => {
+    await closeAll(fileContexts);
+    await browser?.close();
+  });
+
+  const phone: Phone = {
+    get browser() {
+      if (!browser) throw new Error('usePhone: the browser starts before the first test');
+      return browser;
+    },
+    async context(options) {
+      const context = options ? await phone.browser.newContext(options) : await newPhone(phone.browser);
+      (inTest ? testContexts : fileContexts).push(context);
+      return context;
+    },
+    async open(route, opts) {
+      return openRoute(await phone.context(), route, opts);
+    },
+    async start(opts) {
+      const page = await phone.open(START_ROUTE, opts);
+      await page.getByTestId('dev-start-page').waitFor();
+      return page;
+    },
+    async page(path) {
+      const page = await (await phone.context()).newPage();
+      await page.goto(`${HOST_URL}${path}`);
+      return page;
+    },
+  };
+  return phone;
+}
+
 let keptCalls = 0;
 
 /**
@@ -87,13 +161,4 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(dir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
-}
-
-export async function resetSandbox(): Promise<void> {
-  await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
-}
-
-export async function journal(): Promise<Array<{ base: string; path: string; body: Record<string, unknown>; headers: Record<string, string>; status: number }>> {
-  const res = await fetch(`${SANDBOX_URL}/__sandbox/journal`);
-  return res.json();
 }

@@ -1,12 +1,13 @@
 // The camera pages in Chromium with its fake camera against the sandbox. The
 // fake camera plays a still grey frame, so the stamp's pixels can be told
 // from the photo's.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SANDBOX_URL, journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
+import { evaluateKept, screenshot, usePhone } from './browser';
+import { journal, override, requests, resetSandbox, type JournalEntry } from './journal';
 import { hostToasts, push, result } from './page_results';
 
 const WIDTH = 640;
@@ -23,36 +24,22 @@ function greyVideo(): string {
   return file;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${greyVideo()}`]);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${greyVideo()}`]);
 beforeEach(async () => {
   await resetSandbox();
 });
 
-async function phone(): Promise<BrowserContext> {
-  const context = await newPhone(browser);
-  await context.grantPermissions(['camera']);
-  return context;
-}
+type Upload = JournalEntry;
 
-type Upload = Awaited<ReturnType<typeof journal>>[number] & { files: Record<string, { name: string; type: string; size: number }> };
+const uploads = (): Promise<Upload[]> => requests('files', 'file');
 
-async function uploads(): Promise<Upload[]> {
-  return (await journal()).filter((e) => e.base === 'file' && e.path === 'files') as Upload[];
-}
-
-async function openCamera(route: string, data: unknown): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phone();
-  const page = await openRoute(context, 'abc');
+async function openCamera(route: string, data: unknown): Promise<{ page: Page }> {
+  const page = await phone.start();
+  await page.context().grantPermissions(['camera']);
   await push(page, route, data);
   await page.getByTestId('camera-shutter').waitFor();
   await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
-  return { context, page };
+  return { page };
 }
 
 /** Pixel counts of the uploaded photo: orange stamp pixels inside the band, and pixels off grey outside it. */
@@ -86,7 +73,7 @@ async function stampPixels(page: Page, band: { x: number; y: number; width: numb
 
 describe('CameraPage2', () => {
   it('takes, stamps and uploads one photo; the confirmation shows it and "确定" returns its address', async () => {
-    const { context, page } = await openCamera('CameraPage2', 'a\nb');
+    const { page } = await openCamera('CameraPage2', 'a\nb');
     await screenshot(page, 'camera-page2-preview');
     const shutter = page.getByTestId('camera-shutter');
     // Two quick taps send one photo.
@@ -113,19 +100,17 @@ describe('CameraPage2', () => {
     const answer = (await result(page)) as { data: string };
     expect(answer).toEqual({ data: expect.stringMatching(/^file\/\d+\/[0-9a-f-]+$/) });
     expect(src.endsWith(answer.data)).toBe(true);
-    await context.close();
   });
 
   it('the close icon returns {"data": ""}', async () => {
-    const { context, page } = await openCamera('CameraPage2', 'x');
+    const { page } = await openCamera('CameraPage2', 'x');
     await page.getByTestId('camera-close').click();
     expect(await result(page)).toEqual({ data: '' });
-    await context.close();
   });
 
   it('a failed upload toasts and stays in preview; "取消" in confirmation returns to preview', async () => {
-    const { context, page } = await openCamera('CameraPage2', '');
-    await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify({ base: 'file', path: 'files', status: 500, once: true }) });
+    const { page } = await openCamera('CameraPage2', '');
+    await override({ base: 'file', path: 'files', status: 500, once: true });
     await page.getByTestId('camera-shutter').click();
     await expect.poll(() => hostToasts(page, 'showErrorToast')).toContain('上传失败，请重试！');
     await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
@@ -138,7 +123,6 @@ describe('CameraPage2', () => {
     expect(await stampPixels(page, { x: 0, y: 0, width: 0, height: 0 })).toMatchObject({ width: WIDTH, height: HEIGHT, orange: 0, changedOutside: 0 });
     await page.getByText('取消').click();
     await page.getByTestId('camera-shutter').waitFor();
-    await context.close();
   });
 });
 
@@ -149,7 +133,7 @@ async function takeStampedPhoto(page: Page): Promise<void> {
 
 describe('CameraPage3', () => {
   it('type 1: the plate server gets the photo, the stamped view is uploaded and the result carries the plate', async () => {
-    const { context, page } = await openCamera('CameraPage3', { mark: '项目名称：城东工地\n物料类型：渣土', type: 1 });
+    const { page } = await openCamera('CameraPage3', { mark: '项目名称：城东工地\n物料类型：渣土', type: 1 });
     await takeStampedPhoto(page);
     expect(await page.getByTestId('camera3-overlay').textContent()).toMatch(/^项目名称：城东工地\n物料类型：渣土\n当前时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     await screenshot(page, 'camera-page3-confirm');
@@ -171,12 +155,11 @@ describe('CameraPage3', () => {
       .then((b) => createImageBitmap(b))
       .then((bitmap) => bitmap.width)`);
     expect(width).toBe(390 * 3);
-    await context.close();
   });
 
   it('type 1 with a failed recognition returns the empty plate; other types return only the address', async () => {
-    const { context, page } = await openCamera('CameraPage3', { mark: 'x', type: 1 });
-    await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify({ base: 'ocr', path: 'lisence', status: 500, once: true }) });
+    const { page } = await openCamera('CameraPage3', { mark: 'x', type: 1 });
+    await override({ base: 'ocr', path: 'lisence', status: 500, once: true });
     await takeStampedPhoto(page);
     await page.getByTestId('camera3-use').click();
     expect(await result(page)).toEqual({ data: expect.stringMatching(/^file\//), text: '' });
@@ -187,11 +170,10 @@ describe('CameraPage3', () => {
     await takeStampedPhoto(page);
     await page.getByTestId('camera3-use').click();
     expect(await result(page)).toEqual({ data: expect.stringMatching(/^file\//) });
-    await context.close();
   });
 
   it('sets its camera up again when the page comes back to the foreground', async () => {
-    const { context, page } = await openCamera('CameraPage3', { mark: 'z' });
+    const { page } = await openCamera('CameraPage3', { mark: 'z' });
     const tracks = () => page.evaluate(() => (document.querySelector('[data-testid="camera-preview"]') as HTMLVideoElement | null)?.srcObject ? 'live' : 'none');
     expect(await tracks()).toBe('live');
     await page.evaluate(() => {
@@ -205,13 +187,12 @@ describe('CameraPage3', () => {
     });
     await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
     expect(await tracks()).toBe('live');
-    await context.close();
   });
 });
 
 describe('OcrWaterMark', () => {
   it('keeps each picture in its own file; "重拍" keeps the first and "使用照片" returns the path', async () => {
-    const { context, page } = await openCamera('OcrWaterMark', '');
+    const { page } = await openCamera('OcrWaterMark', '');
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('ocr-photo').waitFor();
     const first = await evaluateKept(page, `import('/src/pages/common/camera/ocr_water_mark.tsx').then((m) => m.ocrWaterMarkValues.photoPath)`);
@@ -226,13 +207,12 @@ describe('OcrWaterMark', () => {
     expect(answer.Img).toMatch(/^\/documents\/Pictures\/lumen_test\/\d+\.jpg$/);
     expect(answer.Img).not.toBe(first);
     expect(await evaluateKept(page, `import('/src/platform/fs/virtual_fs.ts').then((m) => m.VirtualFs.exists(${JSON.stringify(first)}))`)).toBe(true);
-    await context.close();
   });
 });
 
 describe('CameraPage', () => {
   it('shows the photo the same user confirmed last time and returns it without a new picture', async () => {
-    const { context, page } = await openCamera('CameraPage', '甲\n乙\n丙');
+    const { page } = await openCamera('CameraPage', '甲\n乙\n丙');
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('camera-confirm-photo').waitFor();
     await page.getByText('确定').click();
@@ -245,6 +225,5 @@ describe('CameraPage', () => {
     await page.getByText('确定').click();
     expect(await result(page)).toEqual({ data: first.data });
     expect(await uploads()).toHaveLength(1);
-    await context.close();
   });
 });

@@ -1,16 +1,10 @@
 // The demo pages in Chromium with touch: the entry button, the tabbed lists'
 // timed load-more and pull-to-refresh.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const TAB_PAGE = '[data-testid^="demo-tab-page-"]';
@@ -27,11 +21,11 @@ async function loadMore(page: Page, expected: number): Promise<void> {
   await page.waitForFunction(([sel, n]) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === n, [TAB_PAGE, expected] as const, { timeout: 5000 });
 }
 
-async function pullDown(context: BrowserContext, page: Page, distance: number, onHold?: () => Promise<void>): Promise<void> {
+async function pullDown(page: Page, distance: number, onHold?: () => Promise<void>): Promise<void> {
   const box = (await page.locator(TAB_PAGE).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 25; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 25 }] });
@@ -45,8 +39,7 @@ async function pullDown(context: BrowserContext, page: Page, distance: number, o
 
 describe('demo pages', () => {
   it('the entry opens the nested tab list, whose tabs page and refresh on a 1-second timer', async () => {
-    const context = await newPhone(browser);
-    const page = await openRoute(context, 'demoEntryPage');
+    const page = await phone.open('demoEntryPage');
     await page.getByText('演示功能入口').waitFor();
     await screenshot(page, 'demo-entry');
     await page.getByText('ListView嵌套TabBar演示').click();
@@ -60,7 +53,7 @@ describe('demo pages', () => {
     expect((await rowTexts(page)).at(-1)).toBe('选项一的加载更多项 20');
 
     await page.locator(TAB_PAGE).evaluate((el) => el.scrollTo({ top: 0 }));
-    await pullDown(context, page, 200, () => screenshot(page, 'demo-nested-pull').then(() => undefined));
+    await pullDown(page, 200, () => screenshot(page, 'demo-nested-pull').then(() => undefined));
     await page.waitForFunction((sel) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === 40, TAB_PAGE, { timeout: 5000 });
     const refreshed = await rowTexts(page);
     expect([refreshed[0], refreshed.at(-1)]).toEqual(['选项一的刷新列表项 1', '选项一的刷新列表项 40']);
@@ -74,12 +67,10 @@ describe('demo pages', () => {
     expect(await rows(page).count()).toBe(15);
     await page.getByText('选项一').click();
     expect(await rows(page).count()).toBe(45);
-    await context.close();
   });
 
   it('the test page shows its controls', async () => {
-    const context = await newPhone(browser);
-    const page = await openRoute(context, 'testPage');
+    const page = await phone.open('testPage');
     await page.getByText('河道清淤告警').waitFor();
     await page.waitForTimeout(2200);
     await screenshot(page, 'test-page');
@@ -88,6 +79,5 @@ describe('demo pages', () => {
     await page.getByText('动画').click();
     const calls = await page.evaluate(() => window.__simHost!.callLog().filter((c) => c.method === 'showLocationPoint').length);
     expect(calls).toBe(1);
-    await context.close();
   });
 });

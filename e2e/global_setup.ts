@@ -1,8 +1,6 @@
-import { startServers, HOST_URL } from './servers';
+import { startServers } from './servers';
 
+/** Every worker's sandbox and dev server, up before the first file and stopped after the last. */
 export default async function setup() {
-  const stop = await startServers();
-  // Warm Vite's dependency optimiser once so the first test does not reload mid-way.
-  await fetch(`${HOST_URL}/dev/host/main.tsx`).catch(() => undefined);
-  return stop;
+  return startServers();
 }

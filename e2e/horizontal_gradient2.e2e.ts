@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { launchBrowser, newPhone, openRoute } from './browser';
+import { usePhone } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 
 describe('HorizontalGradient2', () => {
   it('draws the hourly readings with a rounded axis', async () => {
-    const context = await newPhone(browser);
-    const page = await openRoute(context, 'abc');
+    const page = await phone.start();
     // The dev server serves a small harness that mounts the chart on its own over the frame.
     // Passed as text: vitest would rewrite a dynamic import inside a function.
     // The first import of the chart library may make the dev server re-bundle
@@ -37,6 +29,5 @@ describe('HorizontalGradient2', () => {
     await page.waitForTimeout(1800); // let the drawing animation finish
     // Only the chart: the frame behind it is the not-found page of the made-up route.
     await page.locator('[data-testid="horizontal-gradient2"]').screenshot({ path: join(process.cwd(), 'e2e', 'screenshots', 'horizontal-gradient2.png') });
-    await context.close();
   });
 });

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, launchBrowser, newPhone, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 let page: Page;
 
 const KEYBOARD = '[data-testid="ck-keyboard-page"]';
@@ -40,17 +39,8 @@ async function select(field: string, start: number, end: number) {
 
 const lab = () => page.evaluate(() => window.__keyboardLab!);
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await context?.close();
-  context = await newPhone(browser);
-  page = await context.newPage();
-  await page.goto(`${HOST_URL}/dev/host/keyboard_lab.html`);
+  page = await phone.page('/dev/host/keyboard_lab.html');
   await page.waitForSelector('[data-testid="f-phone"]');
 });
 

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, launchBrowser, newPhone, screenshot } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await newPhone(browser);
-  page = await context.newPage();
-  await page.goto(`${HOST_URL}/dev/host/kit_gallery.html`);
+  page = await phone.page('/dev/host/kit_gallery.html');
   await page.waitForSelector('[data-testid="tool-bar"]');
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
 });
 
 async function showSection(id: string, name: string): Promise<void> {

@@ -1,9 +1,10 @@
 // The pull-to-refresh list in Chromium with touch, against the sandbox's 45 vehicles.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, journal, launchBrowser, newPhone, resetSandbox, screenshot } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { HOST_URL, screenshot, usePhone } from './browser';
+import { requests, resetSandbox } from './journal';
 
-let browser: Browser;
+const phone = usePhone();
 let context: BrowserContext;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -86,13 +87,9 @@ async function toasts(page: Page): Promise<string[]> {
 
 beforeAll(async () => {
   await resetSandbox();
-  browser = await launchBrowser();
-  context = await newPhone(browser);
+  context = await phone.context();
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('pull-to-refresh list in the browser', () => {
   it('loads the first page by itself, refreshes on a pull and pages to the end', async () => {
@@ -124,7 +121,7 @@ describe('pull-to-refresh list in the browser', () => {
     await sleep(500);
     expect(await rowCount(page)).toBe(45);
 
-    const pages = (await journal()).filter((e) => e.path === 'vuo/car-list/page').map((e) => Number(e.body.page));
+    const pages = (await requests('vuo/car-list/page')).map((e) => Number(e.body.page));
     expect(pages).toEqual([1, 1, 2, 3]);
     const shown = await toasts(page);
     expect(shown).toContain('加载了20条数据');

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, launchBrowser, newPhone, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { HOST_URL, screenshot, usePhone } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 
 /** Opens the map lab; the first load may make the dev server re-bundle and reload, so retry. */
 async function openLab(context: BrowserContext, query = ''): Promise<Page> {
@@ -34,7 +28,7 @@ async function sheetClosed(page: Page): Promise<void> {
 
 describe('map views', () => {
   it('draws three markers, a line and an area, fitted into the view', async () => {
-    const context = await newPhone(browser);
+    const context = await phone.context();
     const page = await openLab(context);
     const map = page.locator('[data-testid="lab-common-map"]');
     await expect(map.locator('[data-testid="map-loading"]').count()).resolves.toBe(0);
@@ -66,13 +60,12 @@ describe('map views', () => {
     await page.locator('[data-testid="lab-circle-map"] .leaflet-marker-icon').tap();
     await page.locator('.amap-info-title', { hasText: '杭州市民中心工地' }).waitFor();
     await screenshot(page, 'map-lab');
-    await context.close();
   }, 60_000);
 });
 
 describe('navigation-app chooser', () => {
   it('offers what the host has installed, in order, and opens the tapped one (iOS)', async () => {
-    const context = await newPhone(browser);
+    const context = await phone.context();
     const page = await openLab(context);
     await page.locator('[data-testid="lab-navi"]').tap();
     await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
@@ -84,11 +77,10 @@ describe('navigation-app chooser', () => {
     const launched = await page.evaluate(() => window.__simLauncher!.launched);
     expect(launched).toHaveLength(1);
     expect(launched[0]).toMatch(/^iosamap:\/\/navi\?sourceApplication=amap&lat=30\.27\d+&lon=120\.15\d+&dev=0&style=2$/);
-    await context.close();
   }, 60_000);
 
   it('never lists Apple Maps on Android, and cancel opens nothing', async () => {
-    const context = await newPhone(browser);
+    const context = await phone.context();
     const page = await openLab(context, '?platform=android');
     await page.locator('[data-testid="lab-kit-navi"]').tap();
     await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
@@ -97,6 +89,5 @@ describe('navigation-app chooser', () => {
     await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: '取消' }).tap();
     await sheetClosed(page);
     expect(await page.evaluate(() => window.__simLauncher!.launched)).toEqual([]);
-    await context.close();
   }, 60_000);
 });

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, launchBrowser, newPhone, screenshot } from './browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
 
-let browser: Browser;
-let context: BrowserContext;
+const phone = usePhone();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await newPhone(browser);
-  page = await context.newPage();
-  await page.goto(`${HOST_URL}/dev/host/picker_lab.html`);
+  page = await phone.page('/dev/host/picker_lab.html');
   await page.waitForSelector('[data-testid="open-range"]');
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -28,7 +20,7 @@ async function dragWheel(selector: string, rows: number) {
   // Start near the edge the finger moves away from, so the stroke stays on the screen.
   const y = rows < 0 ? box.y + 8 : box.y + box.height - 8;
   const dy = -rows * 36;
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
@@ -122,7 +114,7 @@ describe('tabs and title rows in the browser', () => {
 
     // Swipe the page to the left by finger: the next tab follows.
     const box = (await demo.locator('[data-testid="page-view"]').boundingBox())!;
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 30, y }] });
     for (let i = 1; i <= 10; i++) {

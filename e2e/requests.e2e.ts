@@ -3,22 +3,16 @@
 // and uploads in both schemes. Measured at the sandbox journal and the host's
 // call log. Each test posts to paths of its own, so parallel files do not mix.
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhone, openRoute, SANDBOX_URL, screenshot, evaluateKept } from './browser';
-import type { JournalEntry } from '../dev/sandbox/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SANDBOX_URL, evaluateKept, screenshot, usePhone } from './browser';
+import { journal, override, requests } from './journal';
 import { FIXTURE_USERS } from '../dev/host/fixture_users';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const USER = FIXTURE_USERS[0];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 
 let seq = 0;
 /** A path no other test uses, below the main base. */
@@ -27,30 +21,13 @@ function uniquePath(name: string): string {
   return `e2e/${name}/${Date.now().toString(36)}${seq}`;
 }
 
-async function override(o: Record<string, unknown>): Promise<void> {
-  await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', body: JSON.stringify(o), headers: { 'Content-Type': 'application/json' } });
-}
+const entries = (base: string, path: string) => requests(path, base);
 
-async function journal(): Promise<JournalEntry[]> {
-  return (await fetch(`${SANDBOX_URL}/__sandbox/journal`)).json();
-}
-
-async function entries(base: string, path: string) {
-  return (await journal()).filter((e) => e.base === base && e.path === path);
-}
-
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-}
-
-async function open(platform: 'ios' | 'android' = 'ios'): Promise<Opened> {
-  const context = await newPhone(browser);
-  const page = await openRoute(context, 'route1', { platform });
-  await page.getByTestId('route-placeholder').waitFor();
+async function open(platform: 'ios' | 'android' = 'ios'): Promise<{ page: Page }> {
+  const page = await phone.start({ platform });
   // Every error event the module publishes, for counting.
   await inModule(page, 'window.__events = []; Code.eventBus.on(HttpErrorEvent, (e) => window.__events.push([e.code, e.msg]));');
-  return { context, page };
+  return { page };
 }
 
 /** Runs a body in the page with the module's request classes at hand. */
@@ -87,7 +64,7 @@ function post(page: Page, urlExpr: string, params = '{}'): Promise<Result> {
 
 describe('signing', () => {
   it('the worked example: signing text, body key order, the null entry dropped; the sandbox accepts both signatures', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     const path = uniquePath('sign');
     await override({ base: 'main', path, body: { code: 200, data: { ok: true } } });
     const result = await post(page, `main + '${path}'`, "{ page: 1, name: '浙A12345', ids: [1, 2], x: null, ratio: 1.0 }");
@@ -104,25 +81,23 @@ describe('signing', () => {
     expect(h['norvel-sign']).toBe(md5(`${USER.key}${h['norvel-time']}city_app${USER.id}`));
     // The key never reaches the host's call log.
     expect(JSON.stringify(await page.evaluate(() => window.__simHost!.callLog()))).not.toContain(USER.key);
-    await context.close();
   });
 });
 
 describe('result codes', () => {
   it('offline gives -1 with zero requests received', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     const path = uniquePath('offline');
-    await context.setOffline(true);
+    await page.context().setOffline(true);
     const result = await post(page, `main + '${path}'`);
-    await context.setOffline(false);
+    await page.context().setOffline(false);
     expect([result.code, result.msg]).toEqual([-1, '网络开小差了']);
     expect(await entries('main', path)).toHaveLength(0);
     expect(await events(page)).toEqual([[-1, '网络开小差了']]);
-    await context.close();
   });
 
   it('HTTP 401 (a wrong user key) gives code 6, the toast and one error event', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     const path = uniquePath('expired');
     await page.evaluate(() => window.__simHost!.setAnswer('getUserKey', 'not-the-key'));
     const { result, toasts } = await inModule<{ result: Result; toasts: string[] }>(page, `
@@ -141,7 +116,6 @@ describe('result codes', () => {
     expect(await events(page)).toHaveLength(1);
     await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'loginFailure'));
     await screenshot(page, 'requests-login-expired');
-    await context.close();
   });
 
   it.each<[string, Record<string, unknown>, number, unknown, string | null, number]>([
@@ -152,7 +126,7 @@ describe('result codes', () => {
     ['{"code": 500, "msg": "M"}', { body: { code: 500, msg: 'M' } }, 200, { code: 500, msg: 'M' }, null, 0],
     ['{"code": 500, "msg": "M", "data": null}', { body: { code: 500, msg: 'M', data: null } }, 500, null, 'M', 1],
   ])('%s', async (_name, answer, code, data, msg, eventCount) => {
-    const { context, page } = await open();
+    const { page } = await open();
     const path = uniquePath('code');
     await override({ base: 'main', path, ...answer });
     const result = await post(page, `main + '${path}'`);
@@ -162,21 +136,19 @@ describe('result codes', () => {
     if (msg !== null) expect(result.msg === msg || result.msg?.endsWith(`\n${msg}`)).toBe(true);
     expect(await events(page)).toHaveLength(eventCount);
     expect(await entries('main', path)).toHaveLength(1);
-    await context.close();
   });
 
   it('a refused connection gives 666', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     const result = await post(page, "'http://127.0.0.1:9/refused'");
     expect(result.code).toBe(666);
     expect(await events(page)).toHaveLength(1);
-    await context.close();
   });
 });
 
 describe('paging', () => {
   it('page 1 with size 20, load-more 2 and 3, a failed load-more asks the same page again', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     const path = uniquePath('paged');
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: i, carNum: `浙A${10000 + i}` }));
     await override({ base: 'main', path, body: { code: 200, data: { data: rows } } });
@@ -190,11 +162,10 @@ describe('paging', () => {
     const sent = await entries('main', path);
     expect(sent.map((e) => e.body.page)).toEqual([1, 2, 3, 4, 4]);
     expect(sent[0].body).toMatchObject({ status: 1, size: 20, limit: 20 });
-    await context.close();
   });
 
   it('refresh: cache first, then success, then the refresh control, then the cache write; none for load-more', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     const path = uniquePath('order');
     await override({ base: 'main', path, body: { code: 200, data: { data: [{ id: 1 }] } } });
     const order = await inModule<string[]>(page, `
@@ -218,7 +189,6 @@ describe('paging', () => {
     expect(order).toEqual(['refresh cache', 'refresh success', 'control completed/idle', 'control completed/noMore', 'cache write', 'more success']);
     const dialog = (await page.evaluate(() => window.__simHost!.callLog())).filter((c) => c.method === 'showDialog').map((c) => (c.args as { msg: string }).msg);
     expect(dialog).toContain('正在获取数据, 请稍等');
-    await context.close();
   });
 });
 
@@ -226,7 +196,7 @@ describe('uploads', () => {
   const pick = (name: string, text: string) => `VirtualFs.addPicked(new Blob([${JSON.stringify(text)}], { type: 'image/jpeg' }), ${JSON.stringify(name)})`;
 
   it('new scheme (iOS): fields and names by the MD5 of each path, two same-named photos stay two, served back', async () => {
-    const { context, page } = await open('ios');
+    const { page } = await open('ios');
     const out = await inModule<{ paths: string[]; urls: string[]; texts: string[] }>(page, `
       const files = [${pick('IMG_1.JPG', 'one')}, ${pick('IMG_1.JPG', 'two')}, VirtualFs.writePath('/a/b/report.PDF', 'pdf', 'application/pdf')];
       const records = await HttpQuery._sharedInstance.fileService.upload(files);
@@ -239,11 +209,10 @@ describe('uploads', () => {
     expect(fields.map((f) => entry!.files[f].name)).toEqual([`${fields[0]}.JPG`, `${fields[1]}.JPG`, `${fields[2]}.pdf`]);
     expect(out.urls.every((u) => u.startsWith(`${SANDBOX_URL}/file/file/`))).toBe(true);
     expect(out.texts).toEqual(['one', 'two', 'pdf']);
-    await context.close();
   });
 
   it('old scheme (Android without the new switch): "city/file/saveFile" on the main host, the record url served', async () => {
-    const { context, page } = await open('android');
+    const { page } = await open('android');
     await page.evaluate(async () => {
       window.__simHost!.options.uploadUrlNew = false;
       await window.__simHost!.sendGetData();
@@ -258,11 +227,10 @@ describe('uploads', () => {
     const entry = (await journal()).find((e) => e.base === 'main' && e.path === 'city/file/saveFile' && field in e.files);
     expect(entry?.files[field].name).toBe(`${field}.jpg`);
     expect(out.text).toBe('raw');
-    await context.close();
   });
 
   it('a failed upload gives "上传失败，请重试！" and null', async () => {
-    const { context, page } = await open('ios');
+    const { page } = await open('ios');
     await override({ base: 'file', path: 'files', status: 500, body: { code: 500, msg: 'disk full' }, once: true });
     const result = await inModule<unknown>(page, `return await HttpQuery._sharedInstance.fileService.upload([${pick('a.jpg', 'x')}]);`);
     expect(result).toBeNull();
@@ -271,6 +239,5 @@ describe('uploads', () => {
     expect((toast?.args as { msg: string }).msg).toBe('上传失败，请重试！');
     await page.getByTestId('sim-toast-error').waitFor();
     await screenshot(page, 'requests-upload-failed');
-    await context.close();
   });
 });

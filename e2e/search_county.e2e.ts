@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { evaluateKept, screenshot, usePhone } from './browser';
+import { journal, requests, resetSandbox } from './journal';
 import { result } from './page_results';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -35,10 +30,8 @@ async function settledShot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-async function firstPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhone(browser);
-  const page = await openRoute(context, 'demoEntryPage');
-  return { context, page };
+async function firstPage(): Promise<{ page: Page }> {
+  return { page: await phone.start() };
 }
 
 const search = (tag?: string, extra: Record<string, unknown> = {}) => JSON.stringify({ type: 2, historyTag: tag, hintText: '车牌号、运企、工地', ...extra });
@@ -52,7 +45,7 @@ async function typeAndSubmit(page: Page, text: string): Promise<void> {
 
 describe('searchPage, typed mode', () => {
   it('"a", "b", "a" stores ["a", "b"] under its tag and each submit closes with {"keyword"}', async () => {
-    const { context, page } = await firstPage();
+    const { page } = await firstPage();
     for (const keyword of ['a', 'b', 'a']) {
       await openForResult(page, 'searchPage', search('Ticket'));
       await typeAndSubmit(page, keyword);
@@ -67,11 +60,10 @@ describe('searchPage, typed mode', () => {
     await page.getByText('取消').click();
     expect(await result(page)).toEqual({ keyword: '' });
     expect(await stored(page, 'Ticket')).toEqual(['a', 'b']);
-    await context.close();
   });
 
   it('two tags are independent and clearing removes only its own key', async () => {
-    const { context, page } = await firstPage();
+    const { page } = await firstPage();
     for (const [tag, keyword] of [['Ticket', 't1'], ['Alarm', 'x1'], ['Alarm', 'x2']]) {
       await openForResult(page, 'searchPage', search(tag));
       await typeAndSubmit(page, keyword);
@@ -86,25 +78,23 @@ describe('searchPage, typed mode', () => {
     await page.getByTestId('search-history-chip').first().waitFor({ state: 'detached' });
     expect(await stored(page, 'Alarm')).toEqual([]);
     expect(await stored(page, 'Ticket')).toEqual(['t1']);
-    await context.close();
   });
 });
 
 describe('searchPage, device mode', () => {
   it('lists the terminals of the keyword and page type', async () => {
-    const { context, page } = await firstPage();
+    const { page } = await firstPage();
     await openForResult(page, 'searchPage', { areaPageType: 1 });
     await typeAndSubmit(page, '浙A1');
     await page.getByTestId('search-result-row').first().waitFor();
     const rows = await page.getByTestId('search-result-row').count();
     expect(rows).toBeGreaterThan(0);
-    const sent = (await journal()).filter((e) => e.path === 'rest/car_device/list');
+    const sent = await requests('rest/car_device/list');
     expect(sent.map((e) => [e.base, e.body.keyword, e.body.dataType])).toEqual([['ticket', '浙A1', 1]]);
     await settledShot(page, 'search-device-results');
     expect(await stored(page, 'onboardHistory')).toEqual(['浙A1']);
     await page.getByText('取消').click();
     expect(await result(page)).toBeNull();
-    await context.close();
   });
 });
 
@@ -112,7 +102,7 @@ describe('countyPage', () => {
   const cells = (page: Page) => page.getByTestId('county-cell');
 
   it('{"id": 26, "name"} loads the main host\'s areas, highlights 26, and a tap returns {"name", "id"}', async () => {
-    const { context, page } = await firstPage();
+    const { page } = await firstPage();
     await openForResult(page, 'countyPage', { id: 26, name: '杭州市' });
     await cells(page).first().waitFor();
     const sent = (await journal()).filter((e) => e.path.endsWith('areas'));
@@ -122,11 +112,10 @@ describe('countyPage', () => {
     await settledShot(page, 'county-picker');
     await page.getByText('西湖区').click();
     expect(await result(page)).toEqual({ name: '西湖区', id: 330106 });
-    await context.close();
   });
 
   it('"hasAll" "true" with "hasYZ" false lists "全部" first and no 26', async () => {
-    const { context, page } = await firstPage();
+    const { page } = await firstPage();
     await openForResult(page, 'countyPage', { id: 330102, name: '上城区', hasAll: 'true', hasYZ: false });
     await cells(page).first().waitFor();
     const ids = await cells(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-id')));
@@ -135,17 +124,15 @@ describe('countyPage', () => {
     expect(ids).not.toContain('26');
     await cells(page).first().click();
     expect(await result(page)).toEqual({ name: '全部', id: 0 });
-    await context.close();
   });
 
   it('"czsb" 3 posts {"dataType": 3} to "vuo/transport/device-area2"; the close icon returns nothing', async () => {
-    const { context, page } = await firstPage();
+    const { page } = await firstPage();
     await openForResult(page, 'countyPage', { id: 26, name: '杭州市', czsb: 3 });
     await cells(page).first().waitFor();
-    const sent = (await journal()).filter((e) => e.path === 'vuo/transport/device-area2');
+    const sent = await requests('vuo/transport/device-area2');
     expect(sent.map((e) => [e.base, e.body.dataType])).toEqual([['ticket', 3]]);
     await page.getByLabel('返回').click();
     expect(await result(page)).toBeNull();
-    await context.close();
   });
 });

@@ -1,17 +1,12 @@
 // The signature pads in Chromium against the sandbox: the empty-pad hint,
 // the images the strokes give, the uploads and the ticket signing.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { journal, launchBrowser, newPhone, openRoute, resetSandbox, screenshot, evaluateKept } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { evaluateKept, screenshot, usePhone } from './browser';
+import { journal, requests, resetSandbox } from './journal';
 import { hostToasts, push, result } from './page_results';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -50,10 +45,8 @@ async function pngFacts(page: Page, source: { path?: string; address?: string })
   })()`) as Promise<{ type: string; width: number; height: number; corner: number[]; bottomCorner: number[]; red: number }>;
 }
 
-async function open(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await newPhone(browser);
-  const page = await openRoute(context, 'abc');
-  return { context, page };
+async function open(): Promise<{ page: Page }> {
+  return { page: await phone.start() };
 }
 
 const WHITE = [255, 255, 255, 255];
@@ -61,7 +54,7 @@ const TRANSPARENT = [0, 0, 0, 0];
 
 describe('ScrawlPage2', () => {
   it('an untouched pad asks for a signature; strokes give a 3:4 PNG with a transparent band, posted with the ticket id', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     await push(page, 'ScrawlPage2', 42);
     await page.getByTestId('scrawl-hint').waitFor();
     await page.waitForTimeout(400); // the page's slide-in
@@ -84,30 +77,28 @@ describe('ScrawlPage2', () => {
     const signs = entries.filter((e) => e.base === 'ticket' && e.path === 'app/ticket/sign');
     expect(signs).toHaveLength(1);
     expect(signs[0].body).toMatchObject({ id: 42, sign_image: expect.stringMatching(/^file\/\d+\//) });
-    await context.close();
   });
 
   it('-1 returns the address without signing a ticket; a parameter that is no id closes with a toast', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     await push(page, 'ScrawlPage2', -1);
     await page.getByTestId('scrawl-hint').waitFor();
     await page.waitForTimeout(400);
     await sign(page, '[data-testid="scrawl-canvas"]');
     await page.getByText('确认').click();
     expect(await result(page)).toEqual({ data: 'ok', signUrl: expect.stringMatching(/^file\/\d+\//) });
-    expect((await journal()).filter((e) => e.path === 'app/ticket/sign')).toHaveLength(0);
+    expect((await requests('app/ticket/sign'))).toHaveLength(0);
 
     await page.waitForTimeout(300); // the history settles after the close
     await push(page, 'ScrawlPage2', 'abc');
     expect(await result(page)).toBeNull();
     await expect.poll(() => page.getByTestId('module-toast').allTextContents()).toContain('票据信息有误，无法签名');
-    await context.close();
   });
 });
 
 describe('ScrawlPage', () => {
   it('the dialog pad writes a numbered square image and closes with "ok"', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     await evaluateKept(page, `import('/src/pages/tools/scrawl/scrawl_page.tsx').then((m) => {
       window.__done = false;
       m.showScrawlDialog().then((r) => { window.__result = r; window.__done = true; });
@@ -125,13 +116,12 @@ describe('ScrawlPage', () => {
     expect(facts.width).toBe(facts.height);
     expect(facts.corner).toEqual(WHITE);
     expect(facts.red).toBeGreaterThan(50);
-    await context.close();
   });
 });
 
 describe('ScrawlSandPage', () => {
   it('signs along the long side, exports the trimmed signature, returns its address and offers it again', async () => {
-    const { context, page } = await open();
+    const { page } = await open();
     await push(page, 'ScrawlSandPage', 1);
     await page.getByTestId('scrawl-sand-placeholder').waitFor();
     await page.waitForTimeout(400);
@@ -139,7 +129,7 @@ describe('ScrawlSandPage', () => {
     // An empty pad without a stored signature does nothing.
     await page.getByText('确定').click();
     await page.waitForTimeout(300);
-    expect((await journal()).filter((e) => e.path === 'files')).toHaveLength(0);
+    expect(await requests('files')).toHaveLength(0);
 
     // A stroke going down the screen runs along the pad's own x.
     await sign(page, '[data-testid="scrawl-sand-area"]', { x: 0.5, y: 0.2 }, { x: 0.5, y: 0.8 });
@@ -158,7 +148,7 @@ describe('ScrawlSandPage', () => {
     // Opened again: the stored signature shows, is uploaded at once, and an empty "确定" returns it.
     await push(page, 'ScrawlSandPage', 1);
     await page.getByTestId('scrawl-sand-stored').waitFor();
-    await expect.poll(async () => (await journal()).filter((e) => e.path === 'files').length).toBe(2);
+    await expect.poll(async () => (await requests('files')).length).toBe(2);
     await page.waitForTimeout(400);
     await screenshot(page, 'scrawl-sand-stored');
     await page.getByText('确定').click();
@@ -175,6 +165,5 @@ describe('ScrawlSandPage', () => {
     await page.getByText('确定').click();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __done: boolean }).__done)).toBe(false);
-    await context.close();
   });
 });

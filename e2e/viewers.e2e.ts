@@ -1,27 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, launchBrowser, newPhone, openRoute, screenshot, evaluateKept } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { HOST_URL, evaluateKept, screenshot, usePhone } from './browser';
 
 const FILES = `${HOST_URL}/dev/sandbox/fixtures/files`;
 const PDF = `${FILES}/three_pages.pdf`;
 const MP4 = `${FILES}/short_clip.mp4`;
 const PHOTOS = ['ic_logo1', 'ic_logo2', 'ic_moren'].map((n) => `${HOST_URL}/assets/${n}.png`);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const phone = usePhone();
 
 /**
  * Opens a page with the harness loaded. The first import of pdf.js or
  * hls.js may make the dev server re-bundle its dependencies and reload the
  * page: then wait for the frame and load again.
  */
-async function withHarness(context: BrowserContext): Promise<Page> {
-  const page = await openRoute(context, 'testPage');
+async function withHarness(): Promise<Page> {
+  const page = await phone.start();
   for (let attempt = 0; ; attempt++) {
     try {
       // Passed as text: vitest would rewrite a dynamic import inside a function.
@@ -41,8 +35,7 @@ const harness = (page: Page, call: string) => page.evaluate(`window.__viewers.${
 
 describe('PDF viewer', () => {
   it('downloads the three-page fixture, opens "pDFViewPage" and pages inside the document', async () => {
-    const context = await newPhone(browser);
-    const page = await withHarness(context);
+    const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(PDF)})`);
     const position = page.getByTestId('pdf-position');
     await expect.poll(() => position.textContent(), { timeout: 10_000 }).toBe('1/3');
@@ -64,35 +57,29 @@ describe('PDF viewer', () => {
     // The route argument is the file's path in the documents directory.
     const routes = await evaluateKept(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.map((p) => [p.name, p.arguments]))`);
     expect(routes).toContainEqual(['pDFViewPage', { data: { path: '/documents/kestra_PDF_三页_样例.pdf' } }]);
-    await context.close();
   });
 
   it('offers "PDF1", "PDF2" and "取消" for two PDFs and opens the chosen one', async () => {
-    const context = await newPhone(browser);
-    const page = await withHarness(context);
+    const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(`${PDF},${PDF}`)})`);
     for (const text of ['PDF1', 'PDF2', '取消']) await page.getByText(text, { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'viewers-pdf-chooser');
     await page.getByText('PDF2', { exact: true }).click();
     await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
-    await context.close();
   });
 
   it('shows an error text for a file that is not a PDF', async () => {
-    const context = await newPhone(browser);
-    const page = await withHarness(context);
+    const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(`${FILES}/short_clip.mp4?.pdf`)})`);
     await page.getByTestId('pdf-view-error').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('pdf-position').textContent()).toBe('1/0');
-    await context.close();
   });
 });
 
 describe('photo viewer', () => {
   it('opens three photos with selectIndex 2 on the third', async () => {
-    const context = await newPhone(browser);
-    const page = await withHarness(context);
+    const page = await withHarness();
     await harness(page, `showBigImg(${JSON.stringify({ urls: PHOTOS, selectIndex: 2, imageSrc: ['识别图', '原图'] })})`);
     const badge = page.getByTestId('photo-view-badge');
     await badge.waitFor();
@@ -107,12 +94,10 @@ describe('photo viewer', () => {
     );
     expect(shown).toEqual([false, false, true]);
     await screenshot(page, 'viewers-photo-gallery');
-    await context.close();
   });
 
   it('zooms a single photo with two fingers', async () => {
-    const context = await newPhone(browser);
-    const page = await withHarness(context);
+    const page = await withHarness();
     await harness(page, `showBigImg(${JSON.stringify({ url: PHOTOS[2], title: '浙A12345', subTitle: '车身照片' })})`);
     const wrapper = page.locator('.adm-image-viewer-image-wrapper');
     await page.locator('.adm-image-viewer-image-wrapper img').waitFor();
@@ -124,7 +109,7 @@ describe('photo viewer', () => {
     const box = (await page.locator('.adm-image-viewer-control').boundingBox())!;
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     const points = (d: number) => [
       { x: cx - d, y: cy, id: 1 },
       { x: cx + d, y: cy, id: 2 },
@@ -140,12 +125,10 @@ describe('photo viewer', () => {
     await page.waitForTimeout(600);
     expect(await scale()).toBeGreaterThan(1.5);
     await screenshot(page, 'viewers-photo-zoomed');
-    await context.close();
   });
 
   it('offers "查看图片" and "查看文件" for pictures and a PDF', async () => {
-    const context = await newPhone(browser);
-    const page = await withHarness(context);
+    const page = await withHarness();
     await harness(page, `showBigImgFile(${JSON.stringify(`${PHOTOS[0]},${PDF}`)})`);
     await page.getByText('查看图片', { exact: true }).waitFor();
     await page.getByText('查看文件', { exact: true }).waitFor();
@@ -153,15 +136,13 @@ describe('photo viewer', () => {
     await screenshot(page, 'viewers-chooser');
     await page.getByText('查看文件', { exact: true }).click();
     await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
-    await context.close();
   });
 });
 
 describe('video screen', () => {
   // A dev server that re-bundles a late-found dependency reloads the page under the test: one more go.
   it('shows "缓冲中..." while the local mp4 loads, then plays it', { retry: 1 }, async () => {
-    const context = await newPhone(browser);
-    const page = await withHarness(context);
+    const page = await withHarness();
     // Hold the video back a little, so the buffering text can be seen.
     await page.route('**/short_clip.mp4*', async (route) => {
       await new Promise((r) => setTimeout(r, 1200));
@@ -185,6 +166,5 @@ describe('video screen', () => {
     await screenshot(page, 'viewers-video-fullscreen');
     await page.getByRole('button', { name: '退出全屏' }).first().click();
     await page.getByText('卡口视频').waitFor();
-    await context.close();
   });
 });

@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// e2e/run.mjs says how many workers; each has its own servers (e2e/servers.ts).
+const workers = Number.parseInt(process.env.E2E_WORKERS ?? '1', 10);
+
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
@@ -7,7 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    // The test files share one sandbox (journal, overrides, reset): one file at a time.
-    fileParallelism: false,
+    pool: 'forks',
+    maxWorkers: workers,
+    fileParallelism: workers > 1,
   },
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement } from 'react';
 import { currentRouteParam, dealRoute, routeFactory, routeParameterOf, routerMap } from './app_route';
-import { FakeHost, flush as settle, setPlatform } from './common/utils/test_host';
+import { FakeHost, flush as settle, setPlatform } from './test_support/fake_host';
+import { DEV_START_ROUTE } from './dev_start_page';
 
 let host: FakeHost;
 const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);
@@ -55,6 +56,11 @@ describe('routerMap and routeFactory', () => {
     expect(routeFactory({ name: 'ticketpage' }, true, 'u1')).toBeUndefined();
     expect(routeFactory({ name: 'ticketPage' }, true, 'u1')).toBeDefined();
   });
+
+  it('also opens the dev-only start page, which is not in the route map', () => {
+    expect(routerMap().has(DEV_START_ROUTE)).toBe(false);
+    expect(routeFactory({ name: DEV_START_ROUTE, arguments: { data: 'x' } }, true, 'u1')).toBeDefined();
+  });
 });
 
 describe('dealRoute', () => {
@@ -86,16 +92,16 @@ describe('dealRoute', () => {
   it('asks the Android host for its status-bar style for every route', async () => {
     setPlatform('android');
     dealRoute({ name: 'ticketPage' }, 'a');
-    dealRoute({ name: 'route1' }, 'b');
+    dealRoute({ name: DEV_START_ROUTE }, 'b');
     await settle();
     expect(methods(host, 'cn.norvel.kestra/sharedUtils').filter((m) => m === 'darkStatus')).toHaveLength(2);
   });
 
   it('builds each page with its own parameter, also after a later route', () => {
-    const first = dealRoute({ name: 'ticketPage', arguments: { data: 'one' } }, 'a');
-    dealRoute({ name: 'route1', arguments: { data: 'two' } }, 'b');
+    const first = dealRoute({ name: DEV_START_ROUTE, arguments: { data: 'one' } }, 'a');
+    dealRoute({ name: DEV_START_ROUTE, arguments: { data: 'two' } }, 'b');
     const page = first.build();
-    expect(isValidElement(page) && (page.props as { carNum: unknown }).carNum).toBe('one');
+    expect(isValidElement(page) && (page.props as { data: unknown }).data).toBe('one');
     expect(currentRouteParam).toBe('two');
   });
 });

@@ -15,6 +15,7 @@ import { lazyPage, type LazyPage } from './platform/page_container/lazy_page';
 import { WeeklyGlobalStore, isWeeklyGlobalBaseStateClass, weeklyCountsUpdate } from './pages/weekly/global_store/weekly_global_store';
 import { DispenseRouteUtils } from './dispense_route_utils';
 import { placeholderStatePages } from './page_placeholders';
+import { DEV_ROUTES } from './dev_start_page';
 
 /** The latest route name handed to the module (logged only; nothing navigates by it). */
 export let currentRouteName: string | undefined;
@@ -86,6 +87,7 @@ export function routerMap(): ReadonlyMap<string, RouteBuilder> {
 
 /** The container's route factory: the map's route for the name, or nothing for a name it lacks. */
 export function routeFactory(settings: RouteSettings, isContainerPage: boolean, uniqueId: string): PageRoute | undefined {
+  if (Object.hasOwn(DEV_ROUTES, settings.name)) return dealRoute(settings, uniqueId);
   return routerMap().get(settings.name)?.(settings, isContainerPage, uniqueId);
 }
 

@@ -4,7 +4,7 @@ import { AppRoute, _pageAnalyticsMiddleware, installPageStateRoutes } from './ap
 import { IndexSingleTickerProviderState, createAction, type PageStateContext } from './platform/page_state';
 import { pageContainer, type RouteSettings } from './platform/page_container/page_container';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
-import { FakeHost, flush, setPlatform } from './common/utils/test_host';
+import { FakeHost, flush, setPlatform } from './test_support/fake_host';
 import {
   WeeklyGlobalAction,
   WeeklyGlobalActionCreator,

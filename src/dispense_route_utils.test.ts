@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactNode } from 'react';
 import { DispenseRouteUtils, RouteNotFoundPage } from './dispense_route_utils';
 import { routerMap } from './app_route';
+import { DEV_START_ROUTE } from './dev_start_page';
 import { declOf, JsonConvert } from './generated/json/base/json_convert_content';
-import { installJsonRecords } from './generated/json/install';
 import { PageStateView, type Page } from './platform/page_state';
-import { FakeHost, flush } from './common/utils/test_host';
+import { FakeHost, flush } from './test_support/fake_host';
 import { OnBoardItem } from './bean/qh/onboard/on_board';
 import { PenaltyPhoto } from './bean/qh/penalty_record/penalty_record_details';
-
-installJsonRecords();
 
 let host: FakeHost;
 beforeEach(() => {
@@ -276,6 +274,10 @@ describe('names', () => {
   it('a longer name neither the dispatcher nor the page-state table knows gives nothing; names match exactly', () => {
     expect(dispense('x', 'noSuchPage')).toBeNull();
     expect(dispense('x', 'ticketpage')).toBeNull();
+  });
+
+  it('the dev-only start page takes its parameter as it comes', () => {
+    expect(dispense({ a: 1 }, DEV_START_ROUTE)).toEqual(pg('DevStartPage', { data: { a: 1 } }));
   });
 });
 

@@ -16,6 +16,7 @@ import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { JsonUtils } from './common/utils/json_utils';
 import { LogUtils } from './common/utils/log_utils';
 import { placeholderPages } from './page_placeholders';
+import { DEV_ROUTES } from './dev_start_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
 import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
 import { TicketListData } from './bean/qh/ticket/ticket_list_entity';
@@ -70,13 +71,13 @@ const MuckAlarmListPage = lazyPage('MuckAlarmListPage', () => import('./pages/qh
 const AlarmReceiptDetailPage = lazyPage('AlarmReceiptDetailPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_detail_page'));
 const AlarmReceiptPage = lazyPage('AlarmReceiptPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_page'));
 const RoadListPage = lazyPage('RoadListPage', () => import('./pages/qh/alarm/road/road_list_page'));
+const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'TicketListPage',
   'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'TicketAppealPage', 'ManagerListPage',
@@ -318,7 +319,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   AlarmReceiptDetailPage: (p) => one(AlarmReceiptDetailPage, recordWithFallback(AlarmData, p)),
   CarEntryMapPage: (p) => one(AlarmMapPage as ComponentType<Props>, record(AlarmPlanToNative, p)),
   muckAlarmPage: () => page(MuckAlarmListPage),
-  ticketPage: (p) => page(P.TicketListPage, ticketListArgs(p)),
+  ticketPage: (p) => page(TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
   ticketReceiving: () => page(P.TicketReceiving),
   ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),
@@ -492,7 +493,7 @@ export class DispenseRouteUtils {
     // Route parameters can carry passwords and SMS codes: log them redacted.
     LogUtils.info(`lumen______${name ?? '无'}  ----  ${routeParamText(name, param)}`, { tag: TAG });
     try {
-      const builder = name != null ? (Object.hasOwn(ROUTES, name) ? ROUTES[name] : Object.hasOwn(PAGE_STATE_ROUTES, name) ? PAGE_STATE_ROUTES[name] : undefined) : undefined;
+      const builder = name != null ? [ROUTES, PAGE_STATE_ROUTES, DEV_ROUTES].find((table) => Object.hasOwn(table, name))?.[name] : undefined;
       if (builder) return builder(param);
       if (name == null || name.length < 3) return createElement(RouteNotFoundPage);
       return AppRoute.global.buildPage(name, { data: param ?? '' });

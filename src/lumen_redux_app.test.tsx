@@ -6,7 +6,8 @@ import { pageContainer } from './platform/page_container/page_container';
 import { Code } from './common/http/code';
 import { currentRouteName, currentRouteParam, setCurrentRouteName, setCurrentRouteParam } from './app_route';
 import { errorHandleFunction, handleIntent, LumenReduxApp } from './lumen_redux_app';
-import { FakeHost, flush as settle } from './common/utils/test_host';
+import { FakeHost, flush as settle } from './test_support/fake_host';
+import { DEV_START_ROUTE } from './dev_start_page';
 
 let host: FakeHost;
 const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);
@@ -97,18 +98,17 @@ describe('errorHandleFunction', () => {
 
 describe('root view', () => {
   it('opens the launch route, takes host route names without opening pages, and never remounts the page', async () => {
-    window.history.replaceState(null, '', '?route=ticketPage&param=%E6%B5%99A12345');
+    window.history.replaceState(null, '', `?route=${DEV_START_ROUTE}&param=%E6%B5%99A12345`);
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-    render(new LumenReduxApp('ticketPage').build());
-    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('TicketListPage');
-    expect(screen.getByTestId('route-placeholder-param').textContent).toBe('carNum: "浙A12345"');
-    const pageEl = screen.getByTestId('route-placeholder');
+    render(new LumenReduxApp(DEV_START_ROUTE).build());
+    expect(screen.getByTestId('dev-start-data').textContent).toBe('data: "浙A12345"');
+    const pageEl = screen.getByTestId('dev-start-page');
     await settle();
 
     await act(() => host.transport.callModule(NATIVE2LUMEN_INTENT_CHANNEL, 'route1', { data: 1 }));
     expect(currentRouteName).toBe('route1');
     expect(pageContainer.stack).toHaveLength(1);
-    expect(screen.getByTestId('route-placeholder')).toBe(pageEl);
+    expect(screen.getByTestId('dev-start-page')).toBe(pageEl);
 
     act(() => Code.errorHandleFunction(500, '服务器错误'));
     await act(settle);

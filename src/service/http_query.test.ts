@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../common/http/api';
-import { json, TestNet } from '../common/http/test_fetch';
+import { json, TestNet } from '../test_support/fake_net';
 import { LogUtils } from '../common/utils/log_utils';
 import { SysUtils } from '../common/utils/sys_utils';
-import { flush } from '../common/utils/test_host';
+import { flush } from '../test_support/fake_host';
 import { BaseService } from './common/base_service';
 import { HttpQuery } from './http_query';
 

@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { JsonUtils } from '../../common/utils/json_utils';
 import { JsonConvert, JsonTypeError, Types, declOf, listOf, recordBase, typeOf, type RecordClass } from '../../generated/json/base/json_convert_content';
 import { expectRecordConforms } from '../../generated/json/base/record_conformance';
-import { installJsonRecords } from '../../generated/json/install';
 import { opaque } from '../../pemu_package/utils/base_color_utils';
 import { CaseCenterAssignCodeMessageEntity } from './case_center_assign_code_message_entity';
 import { CaseCenterAuditData, CaseCenterAuditDetailEntity } from './case_center_audit_detail_entity';
 import { CaseCenterDataData, CaseCenterDataEntity } from './case_center_data_entity';
 import { caseCenterRecords } from './case_center_records';
-
-installJsonRecords();
 
 const DEFAULTS: Record<string, Record<string, unknown>> = {
   CaseCenterAuditDetailEntity: { count: [] },

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert, JsonTypeError, declOf, typeOf, type RecordClass } from '../../generated/json/base/json_convert_content';
 import { expectRecordConforms } from '../../generated/json/base/record_conformance';
-import { installJsonRecords } from '../../generated/json/install';
 import { PDCarData, PDCarEntity } from './p_d_car_data_entity';
 import { PDMuckData, PDMuckEntity } from './p_d_muck_data_entity';
 import { productionDemandRecords } from './production_demand_records';
-
-installJsonRecords();
 
 const DEFAULTS: Record<string, Record<string, unknown>> = {
   FixedSourceEntity: { select: -1, instance: [] },

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert, JsonTypeError, declOf, typeOf, type RecordClass } from '../../generated/json/base/json_convert_content';
 import { expectRecordConforms } from '../../generated/json/base/record_conformance';
-import { installJsonRecords } from '../../generated/json/install';
 import { SandStoneOverData, SandStoneOverEntity } from './sand_stone_over_entity';
 import { sandstoneOverRecords } from './sandstone_over_records';
-
-installJsonRecords();
 
 const decode = JsonConvert.fromJsonAsT;
 

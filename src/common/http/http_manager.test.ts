@@ -6,7 +6,7 @@ import { HttpManager } from './http_manager';
 import { HttpUtils } from './http_utils';
 import { PlatformException } from '../../platform/channel';
 import { ResultData } from './result_data';
-import { json, TestNet } from './test_fetch';
+import { json, TestNet } from '../../test_support/fake_net';
 
 const URL_A = 'http://sandbox.test/ticket/a/list';
 let net: TestNet;

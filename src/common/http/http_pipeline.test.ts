@@ -9,7 +9,7 @@ import { SharedLumenUtils } from '../utils/shared_lumen_utils';
 import { SysUtils } from '../utils/sys_utils';
 import { HttpManager, type DoHttpPostOptions } from './http_manager';
 import { HttpResultType } from './result_data_msg';
-import { json, TestNet } from './test_fetch';
+import { json, TestNet } from '../../test_support/fake_net';
 
 const URL_L = 'http://sandbox.test:8788/ticket/app/list?x=1';
 const KEY = 'http___sandbox_test_8788_ticket_app_list_x=1';

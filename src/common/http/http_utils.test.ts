@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectedBodySign, expectedHeaderSign } from '../../../dev/sandbox/signing';
-import { FakeHost } from '../utils/test_host';
+import { FakeHost } from '../../test_support/fake_host';
 import { currentUserId } from './current_user_id';
 import { HttpManager } from './http_manager';
 import { HttpUtils } from './http_utils';
-import { routeToSandbox } from './test_sandbox';
+import { routeToSandbox } from '../../test_support/sandbox';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const T = 1_700_000_000;

@@ -4,7 +4,7 @@ import { UserInfo } from '../../bean/common/user_info';
 import { AuthUtils } from './auth_utils';
 import { SharedUtils, setModuleLogin } from './shared_utils';
 import { CACHED_USER_INFO_KEY, SharedLumenUtils } from './shared_lumen_utils';
-import { FakeHost, flush, setPlatform } from './test_host';
+import { FakeHost, flush, setPlatform } from '../../test_support/fake_host';
 import { BusKinds } from '../../platform/event_bus';
 import { IosBusEvent } from './ios_bus_event';
 import { VelmoraBusEvent } from './velmora_bus_event';

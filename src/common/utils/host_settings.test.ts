@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applyPackageInfo, hostFile, hostLocationName, hostUserRole, isMainHost, isSiblingHost, readHostSettings, uploadUrlNew } from './host_settings';
-import { FakeHost, flush as settle, setPlatform } from './test_host';
+import { FakeHost, flush as settle, setPlatform } from '../../test_support/fake_host';
 
 let host: FakeHost;
 const methods = (h: FakeHost, channel?: string) => h.calls.filter((c) => channel === undefined || c.channel === channel).map((c) => c.method);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageContainer, type PageRoute, type RouteSettings } from '../../platform/page_container/page_container';
-import { FakeHost, flush as settle, setPlatform } from './test_host';
+import { FakeHost, flush as settle, setPlatform } from '../../test_support/fake_host';
 import { IntentLumenUtils } from './intent_lumen_utils';
 
 let host: FakeHost;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageContainer, type PageRoute, type RouteSettings } from '../../platform/page_container/page_container';
 import { openSheetCount, closeTopSheet } from '../../pemu_package/views/common/sheet_host';
 import { settings } from '../../config/settings';
-import { FakeHost, flush } from './test_host';
+import { FakeHost, flush } from '../../test_support/fake_host';
 import { IntentLumenUtils, type PhotoViewArgs } from './intent_lumen_utils';
 import { getVideoThumbnail, pdfEntries, pdfFileName, sortViewable } from './intent_lumen_viewing';
 

@@ -5,7 +5,7 @@ import { DialogUtils } from './dialog_utils';
 import { LogUtils } from './log_utils';
 import { SharedUtils, setModuleLogin } from './shared_utils';
 import { IntentLumen2NativeUtils } from './intent_lumen2native_utils';
-import { FakeHost, flush, setPlatform } from './test_host';
+import { FakeHost, flush, setPlatform } from '../../test_support/fake_host';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { LocationData } from '../../bean/common/location_data_entity';
 import { typeOf } from '../../generated/json/base/json_convert_content';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getData, MAX_Y_LADDER, SysUtils, sysUtilsInternals } from './sys_utils';
 import { readHostSettings } from './host_settings';
-import { FakeHost, flush } from './test_host';
+import { FakeHost, flush } from '../../test_support/fake_host';
 import { settings } from '../../config/settings';
 
 describe('SysUtils texts', () => {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '../../pemu_package/mvvm/base/base_view_model';
-import { installFakeNavigator } from '../../pemu_package/views/widget/test_navigator';
+import { installFakeNavigator } from '../../test_support/fake_navigator';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
 import { PageContextValue } from '../../platform/page_container/page_context';
 import { IntentLumenUtils } from '../utils/intent_lumen_utils';

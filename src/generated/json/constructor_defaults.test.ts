@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonConvert, listOf, registeredRecords, typeOf, type RecordClass } from './base/json_convert_content';
 import { expectRecordConforms } from './base/record_conformance';
 import { RECORDS_WITH_DEFAULTS } from './base/registry_order';
-import { installJsonRecords } from './install';
-
-installJsonRecords();
 
 // The records whose construction sets defaults, with those defaults (screen
 // fields without a JSON key included).

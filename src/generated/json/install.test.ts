@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { installJsonRecords, recordAreas } from './install';
+import { recordAreas } from './install';
 import { registeredRecords } from './base/json_convert_content';
 import { expectRecordConforms } from './base/record_conformance';
 import { REGISTRY_ORDER } from './base/registry_order';
-
-installJsonRecords();
 
 describe('installed records', () => {
   it('every area record is registered, in registry order', () => {

@@ -8,9 +8,6 @@ import { BaseLibPhoto, BaseLibPhotoItem } from '../../bean/qh/penalty_record/bas
 import { TicketDetailBaseInfo, TicketDetailEntity, TicketDetailStartEnd } from '../../bean/qh/ticket/ticket_detail_entity';
 import { JsonConvert, listOf, typeOf } from './base/json_convert_content';
 import { TakeOverProjectNameValueData } from '../../bean/qh/sand_takeover/take_over_project_area_entity';
-import { installJsonRecords } from './install';
-
-installJsonRecords();
 
 describe('reading: the TicketDetailEntity example', () => {
   const map = {

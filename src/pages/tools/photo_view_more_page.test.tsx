@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { PageContextValue } from '../../platform/page_container/page_context';
 import { closeTopSheet, openSheetCount } from '../../pemu_package/views/common/sheet_host';
-import { FakeHost, flush } from '../../common/utils/test_host';
+import { FakeHost, flush } from '../../test_support/fake_host';
 import type { PhotoViewArgs } from '../../common/utils/intent_lumen_utils';
 import { HttpQuery } from '../../service/http_query';
 import { badgeText, PhotoViewMorePage, reportReasons } from './photo_view_more_page';

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
-import { installJsonRecords } from '../../../generated/json/install';
 import { AlarmDealNewElement, AlarmDealNewEntity, type SelectGroupMap } from './alarm_deal_new_entity';
-
-installJsonRecords();
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,7 +5,6 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { JsonConvert, declOf, listOf, typeOf, type RecordClass } from '../../../generated/json/base/json_convert_content';
 import { expectRecordConforms } from '../../../generated/json/base/record_conformance';
-import { installJsonRecords } from '../../../generated/json/install';
 import { opaque } from '../../../pemu_package/utils/base_color_utils';
 import { AlarmDealDetailEntity } from './alarm_deal_detail_entity';
 import { AlarmDealNewElement, AlarmDealNewEntity, AlarmDealNewOption } from './alarm_deal_new_entity';
@@ -16,8 +15,6 @@ import { alarmRecords } from './alarm_records';
 import { AlarmRoadData } from './alarm_road_entity';
 import { MuckAlarmData } from './muck/mock_alarm_list_entity';
 import { ReceiptDetailEntity } from './receipt_detail_entity';
-
-installJsonRecords();
 
 const DEFAULTS: Record<string, Record<string, unknown>> = {
   AlarmDealDetailEntity: { viewButton: [] },

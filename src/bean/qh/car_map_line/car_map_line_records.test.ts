@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert, declOf, typeOf, type RecordClass } from '../../../generated/json/base/json_convert_content';
 import { expectRecordConforms } from '../../../generated/json/base/record_conformance';
-import { installJsonRecords } from '../../../generated/json/install';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { carMapLineRecord } from '../../../../dev/sandbox/fixtures/car_map_line';
 import { CarMapLineHttpEntity, CarMapLineHttpNodeInfo } from './car_map_line_http_entity';
 import { CarMapLineCSData, CarMapLineZYDEntity } from './car_map_line_z_y_d_entity';
 import { carMapLineRecords } from './car_map_line_records';
-
-installJsonRecords();
 
 const read = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(typeOf(CarMapLineHttpEntity), json)!;
 

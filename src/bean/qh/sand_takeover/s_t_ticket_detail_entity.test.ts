@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { JsonConvert, JsonTypeError, typeOf, type RecordClass } from '../../../generated/json/base/json_convert_content';
 import { expectRecordConforms } from '../../../generated/json/base/record_conformance';
-import { installJsonRecords } from '../../../generated/json/install';
 import {
   STTicketDetailEndDriverEnter,
   STTicketDetailEndPoint,
@@ -12,8 +11,6 @@ import {
   STTicketDetailStartPoint,
   STTicketDetailTransport,
 } from './s_t_ticket_detail_entity';
-
-installJsonRecords();
 
 const decode = (map: unknown) => JsonConvert.fromJsonAsT(typeOf(STTicketDetailEntity), map)!;
 

@@ -4,7 +4,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { JsonConvert, JsonTypeError, typeOf, type JsonMap, type RecordClass } from '../../../generated/json/base/json_convert_content';
-import { installJsonRecords } from '../../../generated/json/install';
 import { BillTicketObj, BillTicketRowsData, BillTicketRowsEntity } from './bill_ticket_rows_entity';
 import { CarAddListEntity } from './car_add_list_entity';
 import { TakeOverProjectNameValueData, TakeOverProjectNameValueEntity } from './take_over_project_area_entity';
@@ -17,8 +16,6 @@ import { TicketDataNewData, TicketDataNewEntity } from './ticket_data_new_entity
 import { TransportDetailsEntity } from './transport_details_entity';
 import { WayBillLocationConfirmEntity, WayBillLocationEnd, WayBillLocationPlan, WayBillLocationStart } from './way_bill_location_confirm_entity';
 import { WaybillSatrtDataData } from './waybill_satrt_data_entity';
-
-installJsonRecords();
 
 function decode<T extends JsonConvert>(cls: RecordClass<T>, map: unknown): T {
   return JsonConvert.fromJsonAsT(typeOf(cls), map)!;

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installJsonRecords } from '../../../generated/json/install';
 import { DustAlarmDetailDataDataDataAbbr, DustAlarmDetailEntity, DustAlarmDetailItemCell } from './dust_alarm_detail_data';
-
-installJsonRecords();
 
 describe('DustAlarmDetailItemCell.getValText', () => {
   it.each([

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { NameValue } from '../../../bean/common/name_value';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
-import { FakeHost, flush } from '../../../common/utils/test_host';
+import { FakeHost, flush } from '../../../test_support/fake_host';
 import { HttpQuery } from '../../../service/http_query';
 import { CountyPage } from './page';
 import { countyEntries } from './effect';

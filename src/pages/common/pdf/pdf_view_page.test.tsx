@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { pageContainer } from '../../../platform/page_container/page_container';
-import { FakeHost, flush } from '../../../common/utils/test_host';
+import { FakeHost, flush } from '../../../test_support/fake_host';
 import { PDFViewPage, pdfPathOf } from './pdf_view_page';
 import { CaseCenterPdfPage } from '../../tools/pdf/case_center_pdf_page';
 

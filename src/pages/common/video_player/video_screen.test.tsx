@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FakeHost, flush, setPlatform } from '../../../common/utils/test_host';
+import { FakeHost, flush, setPlatform } from '../../../test_support/fake_host';
 import { dispatchBack } from '../../../platform/page_container/back_dispatcher';
 import { SystemChrome } from '../../../platform/device/system_chrome';
 import { SystemVolume } from '../../../platform/device/system_volume';

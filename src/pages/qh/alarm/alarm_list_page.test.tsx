@@ -5,12 +5,9 @@ import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
-import { installJsonRecords } from '../../../generated/json/install';
 import { AlarmService, type AlarmList2Options } from '../../../service/qh/alarm/alarm_service';
 import { AlarmListPage } from './page';
 import { initState } from './state';
-
-installJsonRecords();
 
 interface Call {
   method: 'alarmList' | 'alarmList2';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SEARCH_HISTORY_KEY, SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
-import { FakeHost, flush } from '../../../common/utils/test_host';
+import { FakeHost, flush } from '../../../test_support/fake_host';
 import { pageContainer, type RouteSettings } from '../../../platform/page_container/page_container';
 import { Preferences } from '../../../platform/preferences/preferences';
 import { SearchBarDelegate, nodes } from './search_bar_delegate';

@@ -4,7 +4,7 @@ import { PageContextValue } from '../../../platform/page_container/page_context'
 import { dispatchBack } from '../../../platform/page_container/back_dispatcher';
 import { ToolBar } from './tool_bar';
 import { WidgetNotFound } from './widget_not_found';
-import { installFakeNavigator } from './test_navigator';
+import { installFakeNavigator } from '../../../test_support/fake_navigator';
 
 afterEach(cleanup);
 

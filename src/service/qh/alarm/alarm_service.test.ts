@@ -3,36 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import { HttpManager } from '../../../common/http/http_manager';
-import { FakeHost } from '../../../common/utils/test_host';
-import { installJsonRecords } from '../../../generated/json/install';
 import { AlarmService } from './alarm_service';
 import { MuckAlarmService } from './muck/muck_alarm_service';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox, withoutSigningKeys } from '../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
-const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'timestamp', 'sign'];
-let sandbox: InProcessSandbox;
-let host: FakeHost;
 const service = new AlarmService();
 
-beforeEach(() => {
-  ({ sandbox, host } = routeToSandbox(user));
-  localStorage.clear();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const sandbox = useSandbox(user);
 
 /** The last recorded body of a path, without the keys every request carries. */
 function sent(path: string): Record<string, unknown> {
   const entry = sandbox.journal.filter((e) => e.path === path).at(-1);
   if (!entry) throw new Error(`nothing was posted to ${path}`);
   expect(entry.status).toBe(200);
-  return Object.fromEntries(Object.entries(entry.body).filter(([k]) => !PIPELINE_KEYS.includes(k)));
+  return withoutSigningKeys(entry.body);
 }
 
 const day = { start: '2024-06-12 00:00:00', end: '2024-06-12 23:59:59' };
@@ -91,9 +76,9 @@ describe('alarmList2', () => {
 
   it('shows and closes no loading dialog with autoDialog false', async () => {
     await service.alarmList2(false, () => {}, {}, { autoDialog: false });
-    expect(host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog')).toEqual([]);
+    expect(sandbox.host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog')).toEqual([]);
     await service.alarmList2(false, () => {}, {});
-    expect(host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog').length).toBeGreaterThan(0);
+    expect(sandbox.host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog').length).toBeGreaterThan(0);
   });
 });
 
@@ -121,7 +106,7 @@ describe('alarmDeal', () => {
     [null, -1],
     ['abc', -1],
   ])('puts the host user id %j into "userId" as %i; an absent id and remark go as 0 and empty text', async (hostId, userId) => {
-    host.answer('getUserId', hostId);
+    sandbox.host.answer('getUserId', hostId);
     const post = vi.spyOn(HttpManager, 'typedPost').mockResolvedValue(null);
     await service.alarmDeal(null, 6, () => {}, undefined);
     expect(post.mock.calls[0][1]).toEqual({ nodeId: 6, userId, id: 0, remark: '' });
@@ -200,7 +185,7 @@ describe('answers as values', () => {
     const detail = await service.alarmDetail(880001, onSuccess);
     expect(detail?.id).toBe(880001);
     expect(onSuccess).toHaveBeenCalledWith(detail);
-    await overrideOnce(sandbox, 'brx/alarm-dog/detail', { status: 500 });
+    await sandbox.overrideOnce('brx/alarm-dog/detail', { status: 500 });
     expect(await service.alarmDetail(880001, onSuccess)).toBeNull();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
@@ -208,7 +193,7 @@ describe('answers as values', () => {
   it('the form template resolves as a form record, and null when it fails', async () => {
     const form = await service.alarmDealItems(880001, 'tmpl_muck_deal');
     expect(form?.getElementList().length).toBeGreaterThan(0);
-    await overrideOnce(sandbox, 'brx/alarm-dog-disposal/get-teml', { status: 500 });
+    await sandbox.overrideOnce('brx/alarm-dog-disposal/get-teml', { status: 500 });
     expect(await service.alarmDealItems(880001, 'tmpl_muck_deal')).toBeNull();
   });
 });

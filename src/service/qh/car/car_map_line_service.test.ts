@@ -1,33 +1,22 @@
 // The vehicle-route requests as the sandbox back end records them (TZ is Asia/Shanghai).
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { CarMapLineHttpEntity } from '../../../bean/qh/car_map_line/car_map_line_http_entity';
 import { CarMapLineCSEntity, CarMapLineZFDEntity, CarMapLineZYDEntity } from '../../../bean/qh/car_map_line/car_map_line_z_y_d_entity';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
-import { installJsonRecords } from '../../../generated/json/install';
+import { useSandbox, withoutSigningKeys } from '../../../test_support/sandbox';
 import { CarMapLineService, carMapLineUtcTime } from './car_map_line_service';
 
-installJsonRecords();
-
-const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'osVersion', 'timestamp', 'sign'];
-let sandbox: InProcessSandbox;
+const sandbox = useSandbox(FIXTURE_USERS[0]);
 const service = new CarMapLineService();
-
-beforeEach(() => {
-  ({ sandbox } = routeToSandbox(FIXTURE_USERS[0]));
-  localStorage.clear();
-});
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 function sent(path: string): Record<string, unknown> {
   const entry = sandbox.journal.filter((e) => e.path === path).at(-1);
   if (!entry) throw new Error(`nothing was posted to ${path}`);
-  return Object.fromEntries(Object.entries(entry.body).filter(([k]) => !PIPELINE_KEYS.includes(k)));
+  return withoutSigningKeys(entry.body);
 }
 
 const CALLS = [
@@ -62,12 +51,12 @@ describe('CarMapLineService', () => {
   });
 
   it('a failed request reaches the error callback only; an unconvertible answer does not reach success', async () => {
-    await overrideOnce(sandbox, 'brx/car-line/overspeed', { status: 500 });
+    await sandbox.overrideOnce('brx/car-line/overspeed', { status: 500 });
     const onSuccess = vi.fn();
     const onError = vi.fn();
     await service.getCarMapCSList('浙A8K2Q7', '2024-05-01 00:00:00', '2024-05-01 23:59:59', onSuccess, onError);
     expect(onError).toHaveBeenCalledTimes(1);
-    await overrideOnce(sandbox, 'brx/car-line/overspeed', { data: { data: [1] } });
+    await sandbox.overrideOnce('brx/car-line/overspeed', { data: { data: [1] } });
     await service.getCarMapCSList('浙A8K2Q7', '2024-05-01 00:00:00', '2024-05-01 23:59:59', onSuccess, onError);
     expect(onSuccess).not.toHaveBeenCalled();
   });

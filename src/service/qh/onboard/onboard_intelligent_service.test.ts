@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, TestNet } from '../../../common/http/test_fetch';
+import { json, TestNet } from '../../../test_support/fake_net';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';

@@ -1,35 +1,22 @@
 // The take-over and waybill requests as the sandbox back end records them:
 // path, body keys in order, loading dialog and cached answers.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
-import { routeToSandbox, type InProcessSandbox } from '../../../common/http/test_sandbox';
-import type { FakeHost } from '../../../common/utils/test_host';
-import { installJsonRecords } from '../../../generated/json/install';
+import { SIGNING_KEYS, useSandbox } from '../../../test_support/sandbox';
 import { Preferences } from '../../../platform/preferences/preferences';
 import { SandTakeoverService } from './sand_takeover_service';
 import { WaybillManagementService } from './waybill_management_service';
 
-installJsonRecords();
-
-const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'osVersion', 'timestamp', 'sign'];
 const PROJECT = 7001;
 const PLAN = 80010;
 const WAYBILL = 8001000;
-let sandbox: InProcessSandbox;
-let host: FakeHost;
+const sandbox = useSandbox(FIXTURE_USERS[0]);
 const sand = new SandTakeoverService();
 const waybill = new WaybillManagementService();
 const none = () => {};
 
 beforeEach(() => {
-  ({ sandbox, host } = routeToSandbox(FIXTURE_USERS[0]));
-  localStorage.clear();
   Preferences.resetForTests();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** The one request sent: its path, its own body keys in order with their values, and whether the loading dialog came up. */
@@ -37,8 +24,8 @@ function sentOnce() {
   expect(sandbox.journal).toHaveLength(1);
   const [entry] = sandbox.journal;
   expect(entry.status).toBe(200);
-  const dialogs = host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog').map((c) => c.method);
-  return { path: entry.path, body: Object.entries(entry.body).filter(([k]) => !PIPELINE_KEYS.includes(k)), dialog: dialogs.includes('showDialog'), hidden: dialogs.includes('hideDialog') };
+  const dialogs = sandbox.host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog').map((c) => c.method);
+  return { path: entry.path, body: Object.entries(entry.body).filter(([k]) => !SIGNING_KEYS.includes(k)), dialog: dialogs.includes('showDialog'), hidden: dialogs.includes('hideDialog') };
 }
 
 type Call = () => Promise<unknown>;

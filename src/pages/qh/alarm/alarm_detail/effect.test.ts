@@ -5,18 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { FakeHost, flush } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
+import { FakeHost, flush } from '../../../../test_support/fake_host';
 import type { Action } from '../../../../platform/page_state';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
-import { ALARM_AT, detailOf } from './alarm_detail_test_fixtures';
+import { ALARM_AT, detailOf } from '../../../../test_support/alarm_detail_answers';
 import { _onBackPressed, alarmDetailEffect, onAlarmPoint, onCapturePhoto, onDeal, onMapInfo, onStep, onTransPlan, onTransfer, onViewTrack, type AlarmDetailCtx } from './effect';
 import { AlarmDetailState, initState } from './state';
-
-installJsonRecords();
 
 let host: FakeHost;
 let opened: { route: string; data: unknown }[];

@@ -1,11 +1,8 @@
 // The track window of "查看轨迹" under a fixed clock, by alarm type.
 import { describe, expect, it } from 'vitest';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
-import { installJsonRecords } from '../../../../generated/json/install';
-import { detailOf } from './alarm_detail_test_fixtures';
+import { detailOf } from '../../../../test_support/alarm_detail_answers';
 import { trackTimeWindow } from './track_time_window';
-
-installJsonRecords();
 
 const NOW = new Date(2024, 5, 12, 12, 0, 0);
 const MIN = 60;

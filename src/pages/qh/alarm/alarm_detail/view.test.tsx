@@ -1,10 +1,7 @@
 // The rows of the detail by alarm type, the explanation, the header status and the buttons.
 import { describe, expect, it } from 'vitest';
-import { installJsonRecords } from '../../../../generated/json/install';
-import { ALARM_AT, detailOf } from './alarm_detail_test_fixtures';
+import { ALARM_AT, detailOf } from '../../../../test_support/alarm_detail_answers';
 import { dealStatusOf, detailRows, workflowButtons } from './view';
-
-installJsonRecords();
 
 const BASE = ['告警时间', '告警地点', '电子联单', '车辆抓拍照片', '车载识别照片', '基础信息'];
 const AREA = ['车辆所属区县', '所属运企'];

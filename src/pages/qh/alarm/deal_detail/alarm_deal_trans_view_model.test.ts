@@ -2,30 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { FakeHost, flush } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
+import { flush } from '../../../../test_support/fake_host';
 import { AlarmDealTransViewModel, transTitle } from './alarm_deal_trans_view_model';
-import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
 const ALARM_ID = 880001;
-const PIPELINE_KEYS = ['type', 'userAreaId', 'timestamp', 'sign'];
-let sandbox: InProcessSandbox;
-let host: FakeHost;
+const sandbox = useSandbox(user);
 let finish: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  ({ sandbox, host } = routeToSandbox(user));
-  host.answer('getUserAreaId', String(user.areaId));
+  sandbox.host.answer('getUserAreaId', String(user.areaId));
   finish = vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
-  localStorage.clear();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 async function started(type: number): Promise<AlarmDealTransViewModel> {
@@ -35,16 +23,15 @@ async function started(type: number): Promise<AlarmDealTransViewModel> {
   const model = new AlarmDealTransViewModel(alarm);
   model.autoLoadData = true;
   model.initState();
-  await vi.waitFor(() => expect(host.calls.some((c) => c.method === 'getUserAreaId')).toBe(true));
+  await vi.waitFor(() => expect(sandbox.host.calls.some((c) => c.method === 'getUserAreaId')).toBe(true));
   await flush();
   if (type === 7) await vi.waitFor(() => expect(model.node).not.toBeNull());
   return model;
 }
 
 function dealBodies(): Record<string, unknown>[] {
-  return sandbox.journal
-    .filter((e) => e.path === 'brx/alarm-dog-disposal/deal')
-    .map((e) => Object.fromEntries(Object.entries(e.body).filter(([k]) => !PIPELINE_KEYS.includes(k))));
+  // The page sends its own user id, next to the one the request layer adds.
+  return sandbox.sent('brx/alarm-dog-disposal/deal', ['userId']);
 }
 
 describe('enabling rule', () => {

@@ -5,10 +5,7 @@ import type { DustAlarmDetailEntity } from '../../../../beans/dust_alarm/dust_al
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
-import { installJsonRecords } from '../../../../generated/json/install';
 import { AlarmDealDetailViewModel } from './alarm_detail_view_model';
-
-installJsonRecords();
 
 const T = 1718157600; // seconds
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,22 +1,19 @@
 // The upload grid of the disposal form: up to five files, the add tile counting them.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { NameValue } from '../../../../bean/common/name_value';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { ImageUtils } from '../../../../common/utils/image_utils';
-import { installJsonRecords } from '../../../../generated/json/install';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmDealDetailNewPage } from './alarm_detail_new_page';
 import { AlarmDealDetailNewViewModel } from './alarm_detail_new_view_model';
-import { routeToSandbox } from '../../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
+useSandbox(user);
 
 beforeEach(() => {
-  routeToSandbox(user);
   // Without the source sheet: a tap on the add tile picks from the gallery at once.
   vi.spyOn(AlarmDealDetailNewViewModel.prototype, 'showDialog').mockImplementation(function (this: AlarmDealDetailNewViewModel, element) {
     void this.addImage(element, false);
@@ -24,12 +21,6 @@ beforeEach(() => {
   vi.spyOn(ImageUtils, 'getCameraImage').mockResolvedValue(new File(['x'], 'p.jpg', { type: 'image/jpeg' }) as never);
   let n = 0;
   vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload').mockImplementation(async () => [Object.assign(new NameValue(), { url: `upload/p${++n}.jpg` })]);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));

@@ -6,30 +6,20 @@ import { NameValue } from '../../../../bean/common/name_value';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { installJsonRecords } from '../../../../generated/json/install';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
 import { AlarmDealDetailNewViewModel, DISABLED_BG, templateKey } from './alarm_detail_new_view_model';
 import { assignCheckboxIndexes, viewSlots } from './deal_form';
-import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
 const ALARM_ID = 880001;
-let sandbox: InProcessSandbox;
+const sandbox = useSandbox(user);
 let finish: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  ({ sandbox } = routeToSandbox(user));
   finish = vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
   vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
-  localStorage.clear();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 function alarm(extra: Partial<AlarmData> = {}): AlarmData {

@@ -1,36 +1,21 @@
 // The river-dredging alarms: paging by 20, the count, the rows and their photos.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { flush } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
+import { flush } from '../../../../test_support/fake_host';
 import { MuckAlarmListPage } from './much_alarm_list_page';
 import { MuckAlarmListViewModel } from './muck_alarm_list_view_model';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
 const PATH = '-/river/alarm-record';
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  ({ sandbox } = routeToSandbox(user));
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const sandbox = useSandbox(user);
 
 const row = (i: number, fields: Record<string, unknown> = {}) => ({ id: i, number: `HDQY${i}`, DeviceName: `设备${i}`, alarmTypeName: '淤泥外溢', createdTime: '2024-06-12 08:00:00', url: [`upload/river/${i}.jpg`], ...fields });
 
-const answer = (data: unknown, status = 200) => overrideOnce(sandbox, PATH, { status, data });
+const answer = (data: unknown, status = 200) => sandbox.overrideOnce(PATH, { status, data });
 
 const bodies = () => sandbox.journal.filter((e) => e.path === PATH).map((e) => ({ limit: e.body.limit, page: e.body.page, alarmType: e.body.alarmType }));
 

@@ -7,22 +7,18 @@ import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { NameValue } from '../../../../bean/common/name_value';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { setPlatform } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
+import { setPlatform } from '../../../../test_support/fake_host';
 import { DateTimePicker, type DateTimePickerOptions } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { AlertSheet } from '../../../../pemu_package/views/widget/alert_sheet';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
 import { AlarmReceiptViewModel, countDetailArgs, EMISSION_ERROR_MESSAGE, EMISSION_ERROR_TITLE } from './alarm_receipt_view_model';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
-const PIPELINE_KEYS = ['type', 'userId', 'userAreaId', 'timestamp', 'sign'];
 const RECEIPT = 'brx/alarm-dog/receipt-rely';
 const EMISSION = 'brx/alarm-dog/emission-status';
-let sandbox: InProcessSandbox;
+const sandbox = useSandbox(user);
 let finished: ReturnType<typeof vi.fn<typeof IntentLumenUtils.finishHarbor>>;
 
 // 2024-06-12 10:30 local time, whatever the zone.
@@ -30,21 +26,11 @@ const CREATED = new Date(2024, 5, 12, 10, 30).getTime() / 1000;
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 
 beforeEach(() => {
-  ({ sandbox } = routeToSandbox(user));
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   finished = vi.fn<typeof IntentLumenUtils.finishHarbor>(async () => {});
   vi.spyOn(IntentLumenUtils, 'finishHarbor').mockImplementation(finished);
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
-function posted(path: string): Record<string, unknown>[] {
-  return sandbox.journal.filter((e) => e.path === path).map((e) => Object.fromEntries(Object.entries(e.body).filter(([k]) => !PIPELINE_KEYS.includes(k))));
-}
+const posted = (path: string) => sandbox.sent(path);
 
 /** The odd site has a valid permit in the sandbox, the even one has none. */
 function model(fields: Partial<AlarmData> = {}): AlarmReceiptViewModel {
@@ -173,7 +159,7 @@ describe('sending', () => {
   it('a failed receipt keeps the form and lets the user send again', async () => {
     const m = model();
     m.onResultClick(1);
-    await overrideOnce(sandbox, RECEIPT, { status: 500 });
+    await sandbox.overrideOnce(RECEIPT, { status: 500 });
     await m.onConfirm();
     expect(finished).not.toHaveBeenCalled();
     await m.onConfirm();
@@ -184,7 +170,7 @@ describe('sending', () => {
   it('a failed permit check sends no receipt', async () => {
     const m = model();
     m.onResultClick(0);
-    await overrideOnce(sandbox, EMISSION, { status: 500 });
+    await sandbox.overrideOnce(EMISSION, { status: 500 });
     await m.onConfirm();
     expect(posted(RECEIPT)).toEqual([]);
   });

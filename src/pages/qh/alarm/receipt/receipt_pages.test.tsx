@@ -1,35 +1,20 @@
 // What the receipt form and the receipt detail show.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { flush } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
+import { flush } from '../../../../test_support/fake_host';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { AlarmReceiptDetailPage, evidenceParts, receiversText } from './alarm_receipt_detail_page';
 import { AlarmReceiptPage, _imageShowList, periodText } from './alarm_receipt_page';
 import { AlarmReceiptViewModel } from './alarm_receipt_view_model';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
-let sandbox: InProcessSandbox;
-
-beforeEach(() => {
-  ({ sandbox } = routeToSandbox(user));
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const sandbox = useSandbox(user);
 
 /** Answers the next receipt detail with this body. */
-const detailAnswer = (data: unknown) => overrideOnce(sandbox, 'brx/alarm-dog/receipt-detail', { data });
+const detailAnswer = (data: unknown) => sandbox.overrideOnce('brx/alarm-dog/receipt-detail', { data });
 
 async function settle() {
   await act(async () => {

@@ -1,32 +1,17 @@
 // The road dust list: ranking by PM10, colours against the average, badges and the empty view.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
-import { flush } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
+import { flush } from '../../../../test_support/fake_host';
 import { AlarmRoadData } from '../../../../bean/qh/alarm/alarm_road_entity';
 import { RoadListPage, rankBadge } from './road_list_page';
 import { sortByPm10 } from './road_list_view_model';
-import { overrideOnce, routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
-
-installJsonRecords();
+import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
-let sandbox: InProcessSandbox;
+const sandbox = useSandbox(user);
 
-beforeEach(() => {
-  ({ sandbox } = routeToSandbox(user));
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
-
-const answer = (data: unknown) => overrideOnce(sandbox, 'vuo/point/data-list', { data });
+const answer = (data: unknown) => sandbox.overrideOnce('vuo/point/data-list', { data });
 
 async function shown() {
   render(<RoadListPage />);

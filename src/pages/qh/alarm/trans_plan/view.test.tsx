@@ -2,13 +2,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { AlarmDetailPlan } from '../../../../bean/qh/alarm/alarm_detail_entity';
-import { FakeHost } from '../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../generated/json/install';
+import { FakeHost } from '../../../../test_support/fake_host';
 import { TransPlanPage } from './page';
 import { initState } from './state';
 import { planRows, volumeText } from './view';
 
-installJsonRecords();
 afterEach(cleanup);
 
 const plan = new AlarmDetailPlan().fromJson({ startName: '杭州西站枢纽南区地块项目', endName: '临平东湖消纳场', createdTime: '2024-05-20 09:00:00', materielName: '建渣', outVolume: 12, points: '文一西路,留石快速路', startDate: '2024-05-21', endDate: '2026-12-31' });

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { OnBoardHttp } from '../../../../bean/qh/onboard/on_board';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedLumenUtils } from '../../../../common/utils/shared_lumen_utils';
-import { FakeHost, flush } from '../../../../common/utils/test_host';
+import { FakeHost, flush } from '../../../../test_support/fake_host';
 import { Preferences } from '../../../../platform/preferences/preferences';
 import { HttpQuery } from '../../../../service/http_query';
 import { SearchPage } from './page';

@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { settings } from '../../../../../config/settings';
 import { hostFile, readHostSettings } from '../../../../../common/utils/host_settings';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
-import { FakeHost, flush } from '../../../../../common/utils/test_host';
+import { FakeHost, flush } from '../../../../../test_support/fake_host';
 import { FrameBigPage, clampZoom } from './frame_big_page';
 import { FrameBigViewModel, frameRect } from './frame_big_view_model';
 

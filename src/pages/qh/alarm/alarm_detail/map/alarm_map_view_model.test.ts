@@ -1,13 +1,10 @@
 // The alarm map's overlays, switches, tips and history window under a fixed clock.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmPlanToNative } from '../../../../../bean/qh/alarm/alarm_plan_to_native';
-import { FakeHost } from '../../../../../common/utils/test_host';
-import { installJsonRecords } from '../../../../../generated/json/install';
+import { FakeHost } from '../../../../../test_support/fake_host';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { defaultMapCenter } from '../../../../../common/utils/amap_utils';
 import { AlarmMapViewModel } from './alarm_map_view_model';
-
-installJsonRecords();
 
 const NOW = new Date(2024, 5, 12, 10, 30, 0);
 const nowSec = Math.floor(NOW.getTime() / 1000);

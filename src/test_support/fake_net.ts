@@ -1,9 +1,9 @@
 // A scripted fetch for the request tests: each call is recorded and answered
 // by the handler that the test sets.
 import { vi } from 'vitest';
-import { FakeHost, flush } from '../utils/test_host';
-import { Code, HttpErrorEvent } from './code';
-import { HttpManager } from './http_manager';
+import { Code, HttpErrorEvent } from '../common/http/code';
+import { HttpManager } from '../common/http/http_manager';
+import { FakeHost, flush } from './fake_host';
 
 export interface SentRequest {
   url: string;

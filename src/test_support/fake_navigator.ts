@@ -1,5 +1,5 @@
 // A page navigator for component tests: records what the views asked for.
-import { setPageNavigator, type PageNavigator } from '../../../platform/page_container/navigator';
+import { setPageNavigator, type PageNavigator } from '../platform/page_container/navigator';
 
 export interface FakeNavigator extends PageNavigator {
   depth: number;

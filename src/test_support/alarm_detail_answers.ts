@@ -1,5 +1,5 @@
 // Detail answers of one alarm per type, for the page's tests.
-import { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
+import { AlarmDetailEntity } from '../bean/qh/alarm/alarm_detail_entity';
 
 /** 2024-06-12 10:00:00 in Shanghai. */
 export const ALARM_AT = 1_718_157_600;

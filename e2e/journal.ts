@@ -1,0 +1,48 @@
+// The browser tests' view of the sandbox: its journal of requests, reset, and
+// answers a test sets for a path.
+import type { JournalEntry, Override } from '../dev/sandbox/app';
+import { withoutSigningKeys } from '../src/test_support/signing_keys';
+import { SANDBOX_URL } from './servers';
+
+export type { JournalEntry };
+
+export async function resetSandbox(): Promise<void> {
+  await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
+}
+
+/** Every request the sandbox saw since its last reset, in order. */
+export async function journal(): Promise<JournalEntry[]> {
+  return (await fetch(`${SANDBOX_URL}/__sandbox/journal`)).json();
+}
+
+/** The requests to these paths (below any base unless `base` is given), in order. */
+export async function requests(paths: string | readonly string[], base?: string): Promise<JournalEntry[]> {
+  const wanted = typeof paths === 'string' ? [paths] : paths;
+  return (await journal()).filter((e) => wanted.includes(e.path) && (base === undefined || e.base === base));
+}
+
+/** Waits until the sandbox has seen at least `n` requests to these paths, and returns them. */
+export async function waitRequests(n: number, paths: string | readonly string[], base?: string): Promise<JournalEntry[]> {
+  for (let i = 0; i < 100; i++) {
+    const seen = await requests(paths, base);
+    if (seen.length >= n) return seen;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`fewer than ${n} requests to ${[paths].flat().join(', ')}`);
+}
+
+/** The bodies sent to a path of a base (the ticket base by default), in order; `keep` names signing keys to leave in. */
+export async function sentBodies(path: string, { base = 'ticket', keep = [] }: { base?: string; keep?: readonly string[] } = {}): Promise<Record<string, unknown>[]> {
+  return (await requests(path, base)).map((e) => withoutSigningKeys(e.body, keep));
+}
+
+/** Makes a path answer as told until reset (or once, with `once`). */
+export async function override(o: Override): Promise<void> {
+  await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(o) });
+}
+
+/** The next ticket request of `path` gets this HTTP status (200 by default) and, with `data`, the body {code: 200, msg: "ok", data}. */
+export async function overrideOnce(path: string, answer: { status?: number; data?: unknown; base?: string }): Promise<void> {
+  const body = 'data' in answer ? { code: 200, msg: 'ok', data: answer.data } : undefined;
+  await override({ base: answer.base ?? 'ticket', path, once: true, status: answer.status, body });
+}
