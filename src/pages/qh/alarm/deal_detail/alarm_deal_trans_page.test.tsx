@@ -3,13 +3,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS, userRecordJson } from '../../../../../dev/host/fixture_users';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { routeToSandbox, type InProcessSandbox } from '../../../../common/http/test_sandbox';
+import { routeToSandbox, type InProcessSandbox } from '../../../../test_support/sandbox';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
-import { installJsonRecords } from '../../../../generated/json/install';
 import { TransStep } from './alarm_detail_view_model';
 import { AlarmDealTransPage } from './alarm_deal_trans_page';
-
-installJsonRecords();
 
 const withAudit = FIXTURE_USERS[0];
 const withoutAudit = FIXTURE_USERS.find((u) => !u.permissions.includes(4136))!;
