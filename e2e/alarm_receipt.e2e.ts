@@ -78,7 +78,7 @@ async function fillReceipt(page: Page) {
   await page.getByTestId('picker-done').tap();
   await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
 
-  await page.getByTestId('photo-add').locator('img, span').first().tap();
+  await page.getByTestId('photo-add').tap();
   await page.getByTestId('alert-sheet').waitFor();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
   await chooser.setFiles({ name: 'evidence.png', mimeType: 'image/png', buffer: PHOTO });
