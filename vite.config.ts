@@ -7,7 +7,6 @@ import { resolve } from 'node:path';
 // module.html is what the native web view loads in production.
 export default defineConfig(({ command }) => ({
   plugins: [react()],
-  resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   server: { port: 5173, strictPort: true },
   // Browser-test runs get a cache of their own, so parallel runs never rewrite each other's.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',

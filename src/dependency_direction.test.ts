@@ -1,5 +1,7 @@
-// The lower layers never reach up: platform knows only itself and the
-// deployment settings, the kit knows only itself and the platform.
+// The layers never reach up: platform knows only itself and the deployment
+// settings, the kit only itself and the platform; the shared layer knows no
+// feature area; records and services know no page; and a feature area opens
+// another area's pages by route name, never by import.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -15,15 +17,42 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Each relative import of the folder's files that leaves the allowed folders. */
-function reachesOutside(folder: string, allowed: string[]): string[] {
+/** Every relative import of the folder's files, as paths below src. */
+function importsOf(folder: string): { file: string; target: string }[] {
   return sourceFiles(join(SRC, folder)).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(IMPORT)]
-      .map((match) => relative(SRC, normalize(join(dirname(file), match[1] ?? match[2]))))
-      .filter((target) => !allowed.some((top) => target.startsWith(`${top}/`)))
-      .map((target) => `${relative(SRC, file)} -> ${target}`),
+    [...readFileSync(file, 'utf8').matchAll(IMPORT)].map((match) => ({
+      file: relative(SRC, file),
+      target: relative(SRC, normalize(join(dirname(file), match[1] ?? match[2]))),
+    })),
   );
 }
+
+/** Each relative import of the folder's files that leaves the allowed folders. */
+function reachesOutside(folder: string, allowed: string[]): string[] {
+  return importsOf(folder)
+    .filter(({ target }) => !allowed.some((top) => target.startsWith(`${top}/`)))
+    .map(({ file, target }) => `${file} -> ${target}`);
+}
+
+/** Each relative import of the folder's files that reaches a forbidden folder. */
+function reachesInto(folder: string, forbidden: string[]): string[] {
+  return importsOf(folder)
+    .filter(({ target }) => forbidden.some((top) => target.startsWith(`${top}/`)))
+    .map(({ file, target }) => `${file} -> ${target}`);
+}
+
+/** The shared pages (camera, viewers, search, demo and test pages) are one area. */
+const SHARED_PAGES = ['common', 'tools', 'demo', 'a_test'];
+
+/** The feature area of a file below pages: "qh/alarm" for the muck-transport areas, else the first folder. */
+function areaOf(path: string): string {
+  const parts = path.split('/');
+  if (parts[1] === 'qh') return parts.slice(1, 3).join('/');
+  return SHARED_PAGES.includes(parts[1]) ? 'shared' : parts[1];
+}
+
+/** A page file: the route's page component or a page-state page. */
+const isPageFile = (path: string) => /(^|\/|_)page(\.tsx?)?$/.test(path);
 
 describe('dependency direction', () => {
   it.each([
@@ -32,4 +61,41 @@ describe('dependency direction', () => {
   ])('%s imports nothing from a higher layer', (folder, allowed) => {
     expect(reachesOutside(folder, allowed)).toEqual([]);
   });
+
+  it.each([
+    // the shared layer may use the shared records only
+    ['common', ['pages', 'service', ...featureRecordFolders()]],
+    ['service', ['pages']],
+    ['bean', ['pages']],
+    ['beans', ['pages']],
+  ])('%s imports no page, service or record above it', (folder, forbidden) => {
+    expect(reachesInto(folder, forbidden)).toEqual([]);
+  });
+
+  it('a feature area imports no page of another area', () => {
+    const crossing = importsOf('pages')
+      .filter(({ file, target }) => target.startsWith('pages/') && isPageFile(target) && areaOf(target) !== areaOf(file))
+      .map(({ file, target }) => `${file} -> ${target}`);
+    expect(crossing).toEqual([]);
+  });
+
+  it('the rules see real imports', () => {
+    // guards against a pattern that silently matches nothing
+    expect(importsOf('pages/qh/alarm').some(({ target }) => target.startsWith('service/'))).toBe(true);
+    expect(isPageFile('pages/qh/alarm/receipt/alarm_receipt_page')).toBe(true);
+    expect(isPageFile('pages/qh/alarm/page')).toBe(true);
+    expect(isPageFile('pages/qh/alarm/alarm_steps')).toBe(false);
+    expect(areaOf('pages/qh/alarm/receipt/x')).toBe('qh/alarm');
+    expect(areaOf('pages/dust_alarm/x')).toBe('dust_alarm');
+    expect(areaOf('pages/tools/x')).toBe(areaOf('pages/common/y'));
+  });
 });
+
+/** The record folders of the feature areas: every folder of bean and beans but the shared "bean/common". */
+function featureRecordFolders(): string[] {
+  return ['bean', 'beans'].flatMap((top) =>
+    readdirSync(join(SRC, top), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !(top === 'bean' && entry.name === 'common'))
+      .map((entry) => `${top}/${entry.name}`),
+  );
+}

@@ -3,7 +3,7 @@
 import { DotLoading, InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RefreshController, type RefreshFooterState } from '../../common/list/refresh_controller';
+import { RefreshController, type RefreshFooterState } from '../../pemu_package/mvvm/base/refresh_controller';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import './demo.css';
 

@@ -41,4 +41,17 @@ describe('InFlightGuard', () => {
     ).rejects.toThrow('bad');
     expect(await guard.run(() => 1)).toBe(true);
   });
+
+  it('a closed guard refuses every later run, also from inside the run that closed it', async () => {
+    const guard = new InFlightGuard();
+    let calls = 0;
+    expect(
+      await guard.run(() => {
+        calls++;
+        guard.close();
+      }),
+    ).toBe(true);
+    expect(await guard.run(() => calls++)).toBe(false);
+    expect(calls).toBe(1);
+  });
 });

@@ -3,9 +3,15 @@
 
 export class InFlightGuard {
   private running = false;
+  private closed = false;
 
   get inFlight(): boolean {
     return this.running;
+  }
+
+  /** Refuses every later run: the action is over for good (a sent form whose page is closing). */
+  close(): void {
+    this.closed = true;
   }
 
   /**
@@ -13,7 +19,7 @@ export class InFlightGuard {
    * error of `fn` is passed on, and the guard is free again either way.
    */
   async run(fn: () => unknown): Promise<boolean> {
-    if (this.running) return false;
+    if (this.running || this.closed) return false;
     this.running = true;
     try {
       await fn();

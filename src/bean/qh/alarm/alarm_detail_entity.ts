@@ -42,6 +42,19 @@ const PARAPHRASES: Readonly<Record<number, string>> = {
   27: '通过车辆GPS或监控抓拍，监测到车辆装载货物离开项目后，未按照计划到达指定地点直接运往风险点位，将产生拉运至风险点位的告警。',
 };
 
+/** The disposal states of an alarm (`dealStatus`), with their names and the colour a detail shows each in. */
+export const DEAL_STATUS: Readonly<Record<number, { text: string; color: Color }>> = {
+  1: { text: '待处理', color: 0xffee8888 },
+  2: { text: '处置中', color: 0xff32db7c },
+  3: { text: '处置完成', color: 0xff666666 },
+  4: { text: '已超时', color: 0xffff6666 },
+};
+
+/** The name of a disposal state; undefined for a value outside the table. */
+export function dealStatusText(status: number | null | undefined): string | undefined {
+  return status === null || status === undefined ? undefined : DEAL_STATUS[status]?.text;
+}
+
 const MATERIAL_TYPES = ['', '连砂石', '砂子', '碎石', '矿渣', '页岩', '建渣', '石粉', '成品砂石', '无法识别', '弃土'];
 const PASSING_TYPES = ['', '进口', '出口'];
 const HEAVY_STATUSES = ['', '空车', '重车', '无法识别'];

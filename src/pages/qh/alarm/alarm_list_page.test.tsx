@@ -5,6 +5,7 @@ import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
+import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { AlarmService, type AlarmList2Options } from '../../../service/qh/alarm/alarm_service';
 import { AlarmListPage } from './page';
 import { initState } from './state';
@@ -71,6 +72,28 @@ describe('alarm list page', () => {
     expect(AlarmService.prototype.getAlarmDataType).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('alarm-list-count').textContent).toBe('共0个');
     expect(screen.getByText('按车辆统计')).toBeTruthy();
+  });
+
+  it.each([
+    ['a range', new Date(2024, 5, 10), new Date(2024, 5, 12), '2024-06-12 23:59:59'],
+    ['an end that carries a time', new Date(2024, 5, 10, 9, 30), new Date(2024, 5, 12, 15, 0, 59), '2024-06-12 23:59:59'],
+    ['a start only', new Date(2024, 5, 10), null, '2024-06-10 23:59:59'],
+  ])('the chosen date range (%s) ends at 23:59:59 of its last day, for the list and the projects', async (_name, start, end, endText) => {
+    let confirm!: (start: Date, end: Date) => void;
+    vi.spyOn(DatePicker, 'showDatePicker').mockImplementation(async (_c, _s, _e, onConfirm) => {
+      confirm = onConfirm!;
+      return 0;
+    });
+    await open();
+    fireEvent.click(screen.getByTestId('alarm-list-date'));
+    const before = calls.length;
+    act(() => confirm(start, end as Date));
+    await flush();
+    const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+    const expected = [seconds(start), seconds(new Date(endText.replace(' ', 'T')))];
+    const asked = calls.slice(before);
+    expect(asked.map((c) => c.params.time)).toEqual([expected, expected]);
+    expect(screen.getByTestId('alarm-list-date').textContent).toContain(endText.slice(5, 10).replace('-', '.'));
   });
 
   it('drops the answer of a superseded request', async () => {

@@ -1,5 +1,5 @@
-// Effects of the alarm list page: every state change happens here, on the
-// current state, followed by an updateUi where the screen must change.
+// Effects of the alarm list page: every state change happens here, through
+// `update`, on the state as it is when the change is made.
 import type { IdNameValue } from '../../../bean/common/id_name_value';
 import type { AlarmData, AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import type { HttpParams } from '../../../common/http/http_utils';
@@ -11,7 +11,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
-import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../platform/page_state';
+import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import { AlarmListAction, AlarmListActionCreator } from './action';
 import { allInstances, receiptFilterApplies, todayEnd, todayStart, type AlarmListState } from './state';
@@ -19,7 +19,6 @@ import { allInstances, receiptFilterApplies, todayEnd, todayStart, type AlarmLis
 type Ctx = PageStateContext<AlarmListState>;
 
 const service = () => HttpQuery._sharedInstance.alarmService;
-const updateUi = (ctx: Ctx) => ctx.dispatch(AlarmListActionCreator.updateUi());
 const times = (s: AlarmListState) => [toTimestamp(s.startTime), toTimestamp(s.endTime)];
 
 /** The search hint of the current mode. */
@@ -31,9 +30,7 @@ function _initState(_action: Action, ctx: Ctx): void {
   const preference = SharedLumenUtils.getAlarmUseList();
   _loadInstances(ctx);
   void preference.then((useList) => {
-    const s = ctx.state;
-    s.useList = s.instanceId !== -1 ? true : useList;
-    updateUi(ctx);
+    update(ctx, (s) => (s.useList = s.instanceId !== -1 ? true : useList));
     void _loadData(AlarmListActionCreator.action(), ctx);
   });
 }
@@ -46,11 +43,11 @@ function _loadInstances(ctx: Ctx): void {
   void service().alarmList2(
     false,
     (answer) => {
-      const now = ctx.state;
-      if (token !== now.instanceToken) return;
-      now.instanceList = [allInstances(), ...(answer.data ?? [])];
-      now.selectInstance = now.instanceList[0];
-      updateUi(ctx);
+      if (token !== ctx.state.instanceToken) return;
+      update(ctx, (now) => {
+        now.instanceList = [allInstances(), ...(answer.data ?? [])];
+        now.selectInstance = now.instanceList[0];
+      });
     },
     params,
     { autoDialog: false },
@@ -63,17 +60,18 @@ function _loadData(action: Action, ctx: Ctx): Promise<unknown> {
 }
 
 function _loadHttpData(loadMore: boolean, ctx: Ctx): Promise<unknown> {
-  const s = ctx.state;
-  const token = ++s.requestToken;
-  if (!loadMore) s.datas = [];
-  updateUi(ctx);
-  const onAnswer = (answer: AlarmListEntity) => {
-    const now = ctx.state;
-    if (token !== now.requestToken) return;
+  const token = ++ctx.state.requestToken;
+  update(ctx, (now) => {
     if (!loadMore) now.datas = [];
-    if (answer.data && answer.data.length > 0) now.datas = [...now.datas, ...answer.data];
-    now.listEntity = answer;
-    updateUi(ctx);
+  });
+  const s = ctx.state;
+  const onAnswer = (answer: AlarmListEntity) => {
+    if (token !== ctx.state.requestToken) return;
+    update(ctx, (now) => {
+      if (!loadMore) now.datas = [];
+      if (answer.data && answer.data.length > 0) now.datas = [...now.datas, ...answer.data];
+      now.listEntity = answer;
+    });
   };
   let request: Promise<unknown>;
   if (s.useList) {
@@ -117,17 +115,14 @@ function _loadHttpData(loadMore: boolean, ctx: Ctx): Promise<unknown> {
 }
 
 function _loadTypes(ctx: Ctx): void {
-  void service().getAlarmDataType((answer) => {
-    ctx.state.typeEntity = answer;
-    updateUi(ctx);
-    if (answer.type && answer.type.length > 0) {
-      // updateUi replaced the state: change the current one
-      const s = ctx.state;
+  void service().getAlarmDataType((answer) =>
+    update(ctx, (s) => {
+      s.typeEntity = answer;
+      if (!answer.type || answer.type.length === 0) return;
       s.statusList = [s.statusList[0], ...answer.type];
       if (s.selectStatusId !== -1) s.selectStatus = s.statusList.find((o) => o.id === s.selectStatusId) ?? s.selectStatus;
-      updateUi(ctx);
-    }
-  });
+    }),
+  );
 }
 
 /**
@@ -148,7 +143,7 @@ const nameOf = (o: IdNameValue) => textOf(o.name);
 const instanceNameOf = (o: AlarmData) => String(o);
 
 function reloadWith(ctx: Ctx, change: (s: AlarmListState) => void): void {
-  change(ctx.state);
+  update(ctx, change);
   void _loadHttpData(false, ctx);
 }
 
@@ -185,16 +180,16 @@ function _onReceiptSubPick(_a: Action, ctx: Ctx): void {
 }
 
 function _switchCase(_a: Action, ctx: Ctx): void {
-  const s = ctx.state;
-  s.useList = !s.useList;
-  void SharedLumenUtils.setAlarmUseList(s.useList);
-  s.selectInstance = s.instanceList[0];
-  s.selectStatus = s.statusList[0];
-  s.selectDeal = s.dealList[0];
-  s.keyword = '';
-  s.startTime = todayStart();
-  s.endTime = todayEnd();
-  updateUi(ctx);
+  update(ctx, (s) => {
+    s.useList = !s.useList;
+    s.selectInstance = s.instanceList[0];
+    s.selectStatus = s.statusList[0];
+    s.selectDeal = s.dealList[0];
+    s.keyword = '';
+    s.startTime = todayStart();
+    s.endTime = todayEnd();
+  });
+  void SharedLumenUtils.setAlarmUseList(ctx.state.useList);
   void _loadHttpData(false, ctx);
 }
 
@@ -203,9 +198,7 @@ async function _search(_a: Action, ctx: Ctx): Promise<void> {
   const intentData = JsonUtils.toJson({ keyword: s.keyword, historyTag: 'Alarm', hintText: searchHint(s.useList), type: 2 });
   const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'searchPage', { intentData });
   if (!isMap(result)) return;
-  const now = ctx.state;
-  now.keyword = typeof result.keyword === 'string' ? result.keyword : textOf(result.keyword ?? '');
-  updateUi(ctx);
+  update(ctx, (now) => (now.keyword = typeof result.keyword === 'string' ? result.keyword : textOf(result.keyword ?? '')));
   void _loadHttpData(false, ctx);
 }
 
@@ -217,10 +210,11 @@ function _showDatePicker(_a: Action, ctx: Ctx): void {
     BaseTimeUtils.timeStrToDateTime(s.endTime),
     (start, end) => {
       if (!start) return;
-      const now = ctx.state;
-      now.startTime = BaseTimeUtils.dateToTimeStr(start);
-      now.endTime = BaseTimeUtils.dateToTimeStr(end ?? start).replace('00:00:00', '23:59:59');
-      updateUi(ctx);
+      update(ctx, (now) => {
+        now.startTime = BaseTimeUtils.dateToTimeStr(start);
+        // the range takes in the whole of its last day
+        now.endTime = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(false, { dateTime: end ?? start }));
+      });
       void _loadHttpData(false, ctx);
       _loadInstances(ctx);
     },
@@ -234,8 +228,7 @@ function _showDatePicker(_a: Action, ctx: Ctx): void {
 }
 
 function _onlyAlarmAudit(action: Action, ctx: Ctx): void {
-  ctx.state.onlyAudit = action.payload === true;
-  void _loadHttpData(false, ctx);
+  reloadWith(ctx, (s) => (s.onlyAudit = action.payload === true));
 }
 
 async function _gotoDetail(action: Action, ctx: Ctx): Promise<void> {

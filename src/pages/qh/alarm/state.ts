@@ -1,8 +1,9 @@
 // State of the alarm list page, made from its route parameter map.
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import type { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
+import { DEAL_STATUS } from '../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmData, type AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
-import { RefreshController } from '../../../common/list/refresh_controller';
+import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isInteger, isMap } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
@@ -24,10 +25,7 @@ export function allInstances(): AlarmData {
 export function dealOptions(): IdNameValue[] {
   return [
     new IdNameValue({ id: -1, name: '全部', value: '处置状态' }),
-    new IdNameValue({ id: 1, name: '待处理' }),
-    new IdNameValue({ id: 2, name: '处置中' }),
-    new IdNameValue({ id: 3, name: '处置完成' }),
-    new IdNameValue({ id: 4, name: '已超时' }),
+    ...Object.entries(DEAL_STATUS).map(([id, { text }]) => new IdNameValue({ id: Number(id), name: text })),
   ];
 }
 

@@ -6,9 +6,9 @@ import type { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_e
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { FakeHost, flush } from '../../../../test_support/fake_host';
-import type { Action } from '../../../../platform/page_state';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import { testPageContext, type TestPageContext } from '../../../../test_support/page_state_context';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
 import { ALARM_AT, detailOf } from '../../../../test_support/alarm_detail_answers';
@@ -34,19 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function ctxOf(state: AlarmDetailState): AlarmDetailCtx & { actions: string[] } {
-  const actions: string[] = [];
-  const ctx = {
-    state,
-    args: {},
-    pageContext: null,
-    viewState: undefined,
-    actions,
-    dispatch: (a: Action) => void actions.push(a.type),
-    broadcast: () => {},
-    wrapAdapter: <T,>(b: T) => b,
-  };
-  return ctx as unknown as AlarmDetailCtx & { actions: string[] };
+function ctxOf(state: AlarmDetailState): TestPageContext<AlarmDetailState> {
+  return testPageContext(state);
 }
 
 function loaded(type: number, extra: Record<string, unknown> = {}, alarm: Record<string, unknown> = { id: 880000 + type, tmplKey: 'own_key', carNum: '浙A12345' }) {
@@ -78,7 +67,7 @@ describe('the route parameter', () => {
   });
 
   it('the request carries the id, or 0 without one', () => {
-    const detail = vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(undefined as never);
+    const detail = vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(null);
     alarmDetailEffect({ type: 'Lifecycle.initState' }, ctxOf(initState({ data: 123 })));
     alarmDetailEffect({ type: 'Lifecycle.initState' }, ctxOf(initState({})));
     expect(detail.mock.calls.map((c) => c[0])).toEqual([123, 0]);
@@ -90,7 +79,7 @@ describe('loading', () => {
     const callbacks: ((e: AlarmDetailEntity) => void)[] = [];
     vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation((_id, onSuccess) => {
       callbacks.push(onSuccess);
-      return Promise.resolve(undefined as never);
+      return Promise.resolve(null);
     });
     const ctx = ctxOf(initState({ data: 1 }));
     alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
@@ -101,7 +90,17 @@ describe('loading', () => {
     callbacks[0](detailOf(15, { dealStatus: 1 }));
     expect(ctx.state.entity?.dealStatus).toBe(2);
     expect(ctx.state.entity?.beforeOne).toEqual([pair]);
-    expect(ctx.actions).toEqual([AlarmDetailAction.updateUi]);
+    expect(ctx.state.isChanged).toBe(true);
+    expect(ctx.redraws).toBe(1);
+    expect(ctx.actions).toEqual([]);
+  });
+
+  it('a failed detail request leaves the page as it was', async () => {
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(null);
+    const ctx = ctxOf(initState({ data: 1 }));
+    await alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
+    expect(ctx.state.entity).toBeUndefined();
+    expect(ctx.redraws).toBe(0);
   });
 
   it('_distinctCoordinates keeps first occurrences by the text of both numbers', () => {

@@ -3,16 +3,15 @@
 // screens). Each writes into the current state and then dispatches.
 import { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { DustAlarmData } from '../../../../beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { quietly } from '../../../../common/http/quietly';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
-import { isMap } from '../../../../pemu_package/utils/values';
-import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../../platform/page_state';
+import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import { openDealStep, openTransStep, openTransferStep } from '../alarm_steps';
 import { AlarmDetailAction, AlarmDetailActionCreator } from './action';
 import { _distinctCoordinates, alarmPointHandOff, mapInfoRecord } from './alarm_detail_maps';
 import type { AlarmDetailState } from './state';
@@ -20,30 +19,23 @@ import { trackTimeWindow } from './track_time_window';
 
 export type AlarmDetailCtx = PageStateContext<AlarmDetailState>;
 
-/** Marks the workflow node of an alarm handed to the dust-alarm submit and transfer pages. */
-export const DUST_ALARM_MARK = 999;
-
-/** Workflow nodes of the steps that open "AlarmDealTransPage". */
-export const StepNode = { delay: 4, pickUp: 6, audit: 7 } as const;
-
 const toast = (text: string) => void quietly(DialogUtils.showToastInfo(text));
 
-function _initState(_action: Action, ctx: AlarmDetailCtx): void {
+/** The detail is drawn as it arrives, before the loading dialog closes. */
+function _initState(_action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
   const s = ctx.state;
   const token = ++s.requestToken;
-  void HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
-    const now = ctx.state;
-    if (token !== now.requestToken) return;
+  return HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
+    if (token !== ctx.state.requestToken) return;
     if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
     if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
-    now.entity = answer;
-    ctx.dispatch(AlarmDetailActionCreator.updateUi());
+    update(ctx, (now) => (now.entity = answer));
   });
 }
 
-function _reLoadList(action: Action, ctx: AlarmDetailCtx): void {
+function _reLoadList(action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
   ctx.state.isChanged = true;
-  _initState(action, ctx);
+  return _initState(action, ctx);
 }
 
 /**
@@ -51,69 +43,39 @@ function _reLoadList(action: Action, ctx: AlarmDetailCtx): void {
  * has not come back, another tap opens nothing.
  */
 async function guarded(ctx: AlarmDetailCtx, open: () => Promise<unknown>): Promise<void> {
-  const s = ctx.state;
-  if (s.stepInFlight) return;
-  s.stepInFlight = true;
   try {
-    await open();
+    await ctx.state.steps.run(open);
   } catch (error) {
     console.log(error);
-  } finally {
-    ctx.state.stepInFlight = false;
   }
 }
 
 const open = (ctx: AlarmDetailCtx, route: string, record: unknown) => IntentLumenUtils.gotoNextPage(ctx.pageContext, route, { intentData: JsonUtils.toJson(record) });
 
-/** 处理: the server-defined form for area "1", the dust-alarm submit page elsewhere. */
-export function onDeal(ctx: AlarmDetailCtx): Promise<void> {
-  return guarded(ctx, async () => {
-    const s = ctx.state;
-    const dust = new DustAlarmData();
-    dust.id = s.alarmData?.id;
-    dust.status = DUST_ALARM_MARK;
-    let areaId: string | null;
-    try {
-      areaId = await SharedUtils.getUserAreaId();
-    } catch (error) {
-      console.log(error);
-      toast('无法获取用户所属区域');
-      return;
-    }
-    let result: unknown;
-    if (areaId === '1') {
-      const alarm = ctx.state.alarmData ?? new AlarmData();
-      const tmplKey = ctx.state.entity?.tmplKey;
-      if (!BaseSysUtils.empty(tmplKey)) alarm.tmplKey = tmplKey;
-      result = await open(ctx, 'AlarmDealDetailNewPage', alarm);
-    } else {
-      result = await open(ctx, 'DustAlarmSubmitPage', dust);
-    }
-    if (isMap(result) && result.data === 'ok') ctx.dispatch(AlarmDetailActionCreator.reLoadList());
+/** A step that went through marks the change and reloads. */
+async function step(ctx: AlarmDetailCtx, opening: () => Promise<boolean>): Promise<void> {
+  await guarded(ctx, async () => {
+    if (await opening()) ctx.dispatch(AlarmDetailActionCreator.reLoadList());
   });
+}
+
+/** 处理: the server-defined form for area "1" (with the detail's template key), the dust-alarm submit page elsewhere. */
+export function onDeal(ctx: AlarmDetailCtx): Promise<void> {
+  return step(ctx, () => openDealStep(ctx.pageContext, ctx.state.alarmData ?? new AlarmData(), ctx.state.entity?.tmplKey));
 }
 
 /** 转交: the page's own alarm, marked for the dust-alarm transfer page (the mark stays). */
 export function onTransfer(ctx: AlarmDetailCtx): Promise<void> {
-  return guarded(ctx, async () => {
+  return step(ctx, () => {
     const s = ctx.state;
     s.alarmData ??= new AlarmData();
-    s.alarmData.type = DUST_ALARM_MARK;
-    const result = await open(ctx, 'DustAlarmTransferPage', s.alarmData);
-    if (IntentLumenUtils.share.isResultOk(result)) ctx.dispatch(AlarmDetailActionCreator.reLoadList());
+    return openTransferStep(ctx.pageContext, s.alarmData);
   });
 }
 
 /** 延期, 接件, 审核: "AlarmDealTransPage" with a fresh alarm naming the node. */
 export function onStep(ctx: AlarmDetailCtx, node: number): Promise<void> {
-  return guarded(ctx, async () => {
-    const alarm = new AlarmData();
-    alarm.id = ctx.state.alarmData?.id;
-    alarm.type = node;
-    alarm.viewButton = [];
-    const result = await open(ctx, 'AlarmDealTransPage', alarm);
-    if (IntentLumenUtils.share.isResultOk(result)) ctx.dispatch(AlarmDetailActionCreator.reLoadList());
-  });
+  return step(ctx, () => openTransStep(ctx.pageContext, ctx.state.alarmData?.id, node));
 }
 
 /** The status in the header: the disposal history. */

@@ -4,6 +4,7 @@ import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { isInteger, isMap } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 
@@ -14,8 +15,8 @@ export class AlarmDetailState implements Cloneable<AlarmDetailState> {
   isChanged = false;
   /** Token of the latest detail request; answers of older ones are dropped. */
   requestToken = 0;
-  /** A page or host screen opened from here has not come back yet: further taps open nothing. */
-  stepInFlight = false;
+  /** One page or host screen opened from here at a time: while it has not come back, further taps open nothing. */
+  readonly steps = new InFlightGuard();
 
   clone(): AlarmDetailState {
     return Object.assign(new AlarmDetailState(), this);

@@ -2,7 +2,7 @@
 // picture, the alarm type with its explanation and disposal status, the rows
 // chosen by the alarm type, and the workflow buttons.
 import type { ReactNode } from 'react';
-import type { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
+import { DEAL_STATUS, type AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { toTimeStr as numberTimeStr } from '../../../../pemu_package/extension/base_num_extension';
 import { toTimeStr as textTimeStr } from '../../../../pemu_package/extension/base_string_extension';
@@ -19,8 +19,8 @@ import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
 import { isType3 } from './alarm_detail_maps';
 import { showDialog1, showInfoDialog } from '../../../../common/widgets/info_dialog';
+import { StepNode } from '../alarm_steps';
 import {
-  StepNode,
   _onBackPressed,
   onAlarmPoint,
   onCapturePhoto,
@@ -66,18 +66,7 @@ const emptyOr = (value: string | null | undefined): string => (BaseSysUtils.empt
 
 /** Disposal status in the header, by `dealStatus`; nothing for another value. */
 export function dealStatusOf(e: AlarmDetailEntity | undefined): { text: string; color: Color } | undefined {
-  switch (e?.dealStatus) {
-    case 1:
-      return { text: '待处理', color: 0xffee8888 };
-    case 2:
-      return { text: '处置中', color: GREEN };
-    case 3:
-      return { text: '处置完成', color: 0xff666666 };
-    case 4:
-      return { text: '已超时', color: RED };
-    default:
-      return undefined;
-  }
+  return e?.dealStatus == null ? undefined : DEAL_STATUS[e.dealStatus];
 }
 
 function suspectedRows(e: AlarmDetailEntity, now: Date): DetailRow[] {

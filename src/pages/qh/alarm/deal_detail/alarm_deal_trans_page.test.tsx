@@ -5,7 +5,7 @@ import { FIXTURE_USERS, userRecordJson } from '../../../../../dev/host/fixture_u
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { routeToSandbox, type InProcessSandbox } from '../../../../test_support/sandbox';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
-import { TransStep } from './alarm_detail_view_model';
+import { StepNode } from '../alarm_steps';
 import { AlarmDealTransPage } from './alarm_deal_trans_page';
 
 const withAudit = FIXTURE_USERS[0];
@@ -32,7 +32,7 @@ afterEach(() => {
 describe('the audit step and its permission', () => {
   it('a user without the permission sees "无权限" under the title and nothing is asked of the back end', async () => {
     signIn(withoutAudit);
-    render(<AlarmDealTransPage data={alarm(TransStep.audit)} />);
+    render(<AlarmDealTransPage data={alarm(StepNode.audit)} />);
     expect((await screen.findByTestId('no-permission')).textContent).toBe('无权限');
     expect(screen.getByText('审核')).toBeTruthy();
     expect(screen.queryByTestId('trans-confirm')).toBeNull();
@@ -42,7 +42,7 @@ describe('the audit step and its permission', () => {
 
   it('a user with it gets the audit page, which asks for the node', async () => {
     signIn(withAudit);
-    render(<AlarmDealTransPage data={alarm(TransStep.audit)} />);
+    render(<AlarmDealTransPage data={alarm(StepNode.audit)} />);
     await screen.findByTestId('trans-audit');
     expect(screen.queryByTestId('no-permission')).toBeNull();
     await vi.waitFor(() => expect(sandbox.journal.map((e) => e.path)).toContain('brx/alarm-dog-disposal/audit-node'));
@@ -50,7 +50,7 @@ describe('the audit step and its permission', () => {
 
   it('the steps without a permission open for anyone', async () => {
     signIn(withoutAudit);
-    render(<AlarmDealTransPage data={alarm(TransStep.delay)} />);
+    render(<AlarmDealTransPage data={alarm(StepNode.delay)} />);
     expect(await screen.findByTestId('trans-confirm')).toBeTruthy();
     expect(screen.queryByTestId('no-permission')).toBeNull();
   });

@@ -2,20 +2,17 @@
 import type { ReactNode } from 'react';
 import { ALARM_AUDIT_AUTH, type AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { PermissionGate } from '../../../../common/widgets/permission_gate';
-import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { CheckBoxView } from '../../../../pemu_package/views/widget/check_box_view';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
-import { usePageContext } from '../../../../platform/page_container/page_context';
-import { TransStep } from './alarm_detail_view_model';
+import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
+import { StepNode } from '../alarm_steps';
 import { AlarmDealTransViewModel, AuditResult, transTitle } from './alarm_deal_trans_view_model';
-import { lengthLimit } from './deal_cells';
+import { DEAL_PAGE_BACKGROUND, lengthLimit } from './deal_cells';
 import { DealRow } from './deal_row';
-import { DealScaffold } from './deal_scaffold';
 import './deal_detail.css';
 
 const REMARK_MAX_LENGTH = 100;
@@ -120,19 +117,19 @@ function auditBlock(model: AlarmDealTransViewModel): ReactNode {
 
 function body(model: AlarmDealTransViewModel): ReactNode {
   const type = model.type;
-  const audit = type === TransStep.audit;
+  const audit = type === StepNode.audit;
   const passed = audit && model.auditResult?.id === AuditResult.pass;
   const rejected = audit && model.auditResult?.id === AuditResult.reject;
   return (
     <div className="deal-page">
       <div className="deal-scroll">
-        {type === TransStep.delay && (
+        {type === StepNode.delay && (
           <>
             {_delayTime(model)}
             {_remarkView(model, { title: '延期原因' })}
           </>
         )}
-        {type === TransStep.pickUp && _remarkView(model, { title: '接件描述', need: false })}
+        {type === StepNode.pickUp && _remarkView(model, { title: '接件描述', need: false })}
         {audit && auditBlock(model)}
         {rejected && _remarkView(model, { title: '驳回原因' })}
         {passed && (
@@ -144,40 +141,30 @@ function body(model: AlarmDealTransViewModel): ReactNode {
           </div>
         )}
         {passed && model.closePointAlarm && _closePointAlarmRemarkView(model)}
-        <button
-          type="button"
-          className="deal-confirm"
-          data-testid="trans-confirm"
-          disabled={!model.isEnable}
-          style={{ background: model.isEnable ? '#2B7FFB' : '#666666' }}
-          onClick={model.isEnable ? () => void model.onSubmit() : undefined}
-        >
-          确认
-        </button>
+        <SubmitBar text="确认" enabled={model.isEnable} onPress={() => model.onSubmit()} disabledColor="#666666" className="deal-confirm" testId="trans-confirm" />
       </div>
     </div>
   );
 }
 
-export function _onBackPressed(context: BuildContext, model: AlarmDealTransViewModel): void {
-  void IntentLumenUtils.finishHarbor(context, { data: model.result });
-}
-
 function TransPage({ data }: { data?: AlarmData | null }) {
-  const context = usePageContext();
-  return ProviderWidget<AlarmDealTransViewModel>(
-    (_context, model) => (
-      <DealScaffold title={transTitle(model.type)} elevation={0} onBack={() => _onBackPressed(context, model)} body={body(model)} />
-    ),
-    { model: () => new AlarmDealTransViewModel(data), autoLoadData: true },
+  return (
+    <ViewModelPage<AlarmDealTransViewModel>
+      model={() => new AlarmDealTransViewModel(data)}
+      title={(model) => transTitle(model.type)}
+      elevation={0}
+      backgroundColor={DEAL_PAGE_BACKGROUND}
+      result={(model) => model.result}
+      body={body}
+    />
   );
 }
 
 /** The audit needs its permission: a route name can open this page for anyone. */
 export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
-  if (data?.type !== TransStep.audit) return <TransPage data={data} />;
+  if (data?.type !== StepNode.audit) return <TransPage data={data} />;
   return (
-    <PermissionGate id={ALARM_AUDIT_AUTH} title={transTitle(TransStep.audit)}>
+    <PermissionGate id={ALARM_AUDIT_AUTH} title={transTitle(StepNode.audit)}>
       <TransPage data={data} />
     </PermissionGate>
   );

@@ -5,16 +5,16 @@ import type { AlarmDealNodeEntity } from '../../../../bean/qh/alarm/alarm_deal_n
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../service/http_query';
-import { TEMPLATE_AREA_ID, TransStep } from './alarm_detail_view_model';
+import { StepNode, isFormArea } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell } from './deal_cells';
 
 export const AuditResult = { pass: 1, reject: 2 } as const;
@@ -30,10 +30,10 @@ export function auditResults(): IdNameValue[] {
 /** The title of a step. */
 export function transTitle(type: number | null | undefined): string {
   switch (type) {
-    case TransStep.delay: return '延期';
+    case StepNode.delay: return '延期';
     case 5: return '转交';
-    case TransStep.pickUp: return '接件';
-    case TransStep.audit: return '审核';
+    case StepNode.pickUp: return '接件';
+    case StepNode.audit: return '审核';
     default: return '处置';
   }
 }
@@ -55,7 +55,7 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   readonly delayList = delayPeriods();
   delayTime: IdNameValue | null = null;
   // One tap, one request; after a success the page is closing and sends nothing more.
-  private sending = false;
+  private readonly sending = new InFlightGuard();
 
   constructor(alarmData: AlarmData | null | undefined) {
     super();
@@ -67,14 +67,14 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   }
 
   override initState(): void {
-    if (this.type === TransStep.pickUp) this.isEnable = true;
+    if (this.type === StepNode.pickUp) this.isEnable = true;
     void this.start();
   }
 
   private async start(): Promise<void> {
-    this.isTmpl = (await SharedUtils.getUserAreaId().catch(() => null)) === TEMPLATE_AREA_ID;
+    this.isTmpl = await isFormArea();
     super.initState();
-    if (this.type === TransStep.audit) {
+    if (this.type === StepNode.audit) {
       void service().auditNode(this.alarmData.id, (node) => {
         this.node = node;
         this.notifyListeners();
@@ -90,13 +90,13 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   judge(): void {
     const remarkGiven = !BaseSysUtils.empty(this.remarkController.text);
     switch (this.type) {
-      case TransStep.delay:
+      case StepNode.delay:
         this.isEnable = remarkGiven && this.delayTime !== null;
         break;
-      case TransStep.audit:
+      case StepNode.audit:
         this.isEnable = this.auditResult !== null && (this.auditResult.id === AuditResult.pass || remarkGiven);
         break;
-      case TransStep.pickUp:
+      case StepNode.pickUp:
         break;
       default:
         this.isEnable = false;
@@ -155,19 +155,23 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.isEnable || this.sending) return;
+    if (!this.isEnable) return;
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     SysUtils.hideKeyboard(this.context);
     const type = this.type;
     const remark = this.remarkController.text;
     let options;
     switch (type) {
-      case TransStep.delay:
+      case StepNode.delay:
         options = { delayTime: this.delayTime?.id };
         break;
-      case TransStep.pickUp:
+      case StepNode.pickUp:
         options = {};
         break;
-      case TransStep.audit:
+      case StepNode.audit:
         // The node's id is the disposal judged: nothing can be sent before it arrives.
         if (!this.node) return;
         options = { disposalId: this.node.id, auditStatus: this.auditResult?.id ?? AuditResult.pass };
@@ -175,14 +179,9 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
       default:
         return;
     }
-    this.sending = true;
-    let sent = false;
-    try {
-      await service().alarmDeal(this.alarmData.id, type, () => (sent = true), remark, options);
-    } finally {
-      if (!sent) this.sending = false;
-    }
-    if (!sent) return;
+    const answer = await service().alarmDeal(this.alarmData.id, type, () => {}, remark, options);
+    if (answer === null) return;
+    this.sending.close();
     this.isDone = true;
     await this._goBackAndRefresh();
   }

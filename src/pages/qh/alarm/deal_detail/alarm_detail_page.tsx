@@ -1,17 +1,14 @@
 // The disposal detail of one transport alarm: its node timeline and the workflow buttons.
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { dealStatusText } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItem, DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
-import { usePageContext } from '../../../../platform/page_container/page_context';
 import { AlarmDealDetailViewModel, CURRENT_ITEM_COLOR } from './alarm_detail_view_model';
-import { DEAL_STATUS_TEXT } from './deal_cells';
+import { DEAL_PAGE_BACKGROUND } from './deal_cells';
 import { DealRow } from './deal_row';
-import { DealScaffold } from './deal_scaffold';
 import './deal_detail.css';
 
 const ROW_COLOR = '#888888';
@@ -86,7 +83,7 @@ function body(model: AlarmDealDetailViewModel): ReactNode {
     <div className="deal-page">
       <div className="deal-scroll">
         <div className="deal-status" data-testid="deal-status">
-          处置状态：{DEAL_STATUS_TEXT[detail.dealStatus ?? 0] ?? ''}
+          处置状态：{dealStatusText(detail.dealStatus) ?? ''}
         </div>
         {(model.data?.data ?? []).map((item, i) => timelineItem(model, item, i))}
         <div style={{ height: 12 }} />
@@ -97,16 +94,14 @@ function body(model: AlarmDealDetailViewModel): ReactNode {
 }
 
 /** Closes with {"data": "ok"} once a step succeeded, else {"data": ""}. */
-export function _onBackPressed(context: BuildContext, model: AlarmDealDetailViewModel): void {
-  void IntentLumenUtils.finishHarbor(context, { data: model.result });
-}
-
 export function AlarmDealDetailPage({ data }: { data?: AlarmData | null }) {
-  const context = usePageContext();
-  return ProviderWidget<AlarmDealDetailViewModel>(
-    (_context, model) => (
-      <DealScaffold title={model.alarmData.status === 1 ? '处理' : '处置详情'} onBack={() => _onBackPressed(context, model)} body={body(model)} />
-    ),
-    { model: () => new AlarmDealDetailViewModel(data), autoLoadData: true },
+  return (
+    <ViewModelPage<AlarmDealDetailViewModel>
+      model={() => new AlarmDealDetailViewModel(data)}
+      title={(model) => (model.alarmData.status === 1 ? '处理' : '处置详情')}
+      backgroundColor={DEAL_PAGE_BACKGROUND}
+      result={(model) => model.result}
+      body={body}
+    />
   );
 }

@@ -1,55 +1,35 @@
 // The disposal history of one alarm as a timeline of nodes, and the workflow
 // buttons the back end allows the signed-in user.
 import type { AlarmDealDetailData, AlarmDealDetailEntity } from '../../../../bean/qh/alarm/alarm_deal_detail_entity';
+import { dealStatusText } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { DustAlarmData } from '../../../../beans/dust_alarm/dust_alarm/dust_alarm_data';
 import {
   DustAlarmDetailEntity,
   DustAlarmDetailItem,
   DustAlarmDetailItemData,
   type DustAlarmDetailItemCell,
 } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { JsonUtils } from '../../../../common/utils/json_utils';
-import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { toTimeStr as textTimeStr } from '../../../../pemu_package/extension/base_string_extension';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
-import { CellType, DEAL_STATUS_TEXT, _getUser, cell, copyAlarm, formLinkValue, openDealCell, usersText } from './deal_cells';
+import { StepNode, isFormArea, openAppendStep, openDealStep, openTransStep, openTransferStep } from '../alarm_steps';
+import { CellType, _getUser, cell, formLinkValue, openDealCell, usersText } from './deal_cells';
 
 export const ITEM_COLOR = '#999999';
 export const CURRENT_ITEM_COLOR = '#F59448';
 /** Disposal files and videos shorter than this are shown as "暂无". */
 export const DEAL_FILE_MIN_LENGTH = 8;
 
-/** The step pages a button opens, by the node they send. */
-export const TransStep = { delay: 4, pickUp: 6, audit: 7 } as const;
-
-/** The area whose users deal through the server-defined form. */
-export const TEMPLATE_AREA_ID = '1';
-
 const service = () => HttpQuery._sharedInstance.alarmService;
 
 const time = (value: number | null | undefined) => toTimeStr(value);
 const orNone = (value: string | null | undefined) => defaultStr(value);
 const present = (value: number | null | undefined) => value !== null && value !== undefined && value !== 0;
-
-/** The result of the form pages: a map whose "data" is "ok". */
-export function isDealOk(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && (result as Record<string, unknown>).data === 'ok';
-}
-
-/** The alarm handed to the pick-up, delay and audit page: its id, the step and nothing else. */
-export function transArgument(id: number | null | undefined, type: number): AlarmData {
-  const alarm = new AlarmData();
-  alarm.id = id;
-  alarm.type = type;
-  return alarm;
-}
 
 export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDetailEntity> {
   readonly alarmData: AlarmData;
@@ -59,8 +39,7 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
   /** The user's area deals through the server-defined form. */
   isTmpl = false;
   // One step page at a time: a second tap while one is open opens nothing.
-  private stepOpen = false;
-  private loadToken = 0;
+  private readonly steps = new InFlightGuard();
 
   constructor(alarmData: AlarmData | null | undefined) {
     super();
@@ -72,17 +51,14 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
   }
 
   private async start(): Promise<void> {
-    this.isTmpl = (await areaId()) === TEMPLATE_AREA_ID;
+    this.isTmpl = await isFormArea();
     this.notifyListeners();
     super.initState();
   }
 
   loadData(callbacks: LoadCallbacks<DustAlarmDetailEntity | null | undefined>) {
-    const token = ++this.loadToken;
     return service().alarmDealDetail(this.alarmData.id ?? 0, (message) => callbacks.onError?.(message), (detail) => {
-      if (token !== this.loadToken) return;
-      this.detail = detail;
-      callbacks.onSuccess?.(this.buildTimeline(detail));
+      callbacks.onSuccess?.(this.buildTimeline(detail), () => (this.detail = detail));
     });
   }
 
@@ -90,13 +66,13 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
   buildTimeline(detail: AlarmDealDetailEntity): DustAlarmDetailEntity {
     const timeline = new DustAlarmDetailEntity();
     timeline.data = [];
-    for (const node of detail.data ?? []) this.builderOf(node.nodeId)?.call(this, node, timeline);
+    for (const node of detail.data ?? []) this.builderOf(node.nodeId)?.call(this, node, timeline, detail);
     const last = timeline.data.at(-1);
     if (last) last.color = CURRENT_ITEM_COLOR;
     return timeline;
   }
 
-  private builderOf(nodeId: number | null | undefined): ((node: AlarmDealDetailData, timeline: DustAlarmDetailEntity) => void) | undefined {
+  private builderOf(nodeId: number | null | undefined): ((node: AlarmDealDetailData, timeline: DustAlarmDetailEntity, detail: AlarmDealDetailEntity) => void) | undefined {
     switch (nodeId) {
       case 1: return this._addCreated;
       case 2: return this._addPush;
@@ -144,12 +120,12 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
     ]);
   }
 
-  _addDeal(node: AlarmDealDetailData, timeline: DustAlarmDetailEntity): void {
+  _addDeal(node: AlarmDealDetailData, timeline: DustAlarmDetailEntity, detail: AlarmDealDetailEntity | null = this.detail): void {
     const rows: DustAlarmDetailItemCell[] = [];
     if (node.dealStatus === 3 || present(node.dealUserId)) {
       rows.push(cell('处置时间', time(node.dealDealTime)), cell('处置人员', _getUser([node.dealDepartmentName, node.dealPositionName, node.dealUserName])));
       if (this.isTmpl) {
-        const tmplKey = BaseSysUtils.empty(this.detail?.tmplKey) ? this.alarmData.tmplKey : this.detail?.tmplKey;
+        const tmplKey = BaseSysUtils.empty(detail?.tmplKey) ? this.alarmData.tmplKey : detail?.tmplKey;
         rows.push(cell('处置内容', formLinkValue(tmplKey, node.id), { type: CellType.form }));
       } else {
         rows.push(
@@ -186,7 +162,7 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
   _addEnd(node: AlarmDealDetailData, timeline: DustAlarmDetailEntity): void {
     if (node.outcomeTime === null || node.outcomeTime === undefined) return;
     addItem(timeline, '告警处置结果', [
-      cell('处置结果', DEAL_STATUS_TEXT[node.outcomeStatus ?? 0] ?? '无'),
+      cell('处置结果', dealStatusText(node.outcomeStatus) ?? '无'),
       cell('处置完成时间', textTimeStr(node.outcomeTime)),
     ]);
   }
@@ -219,72 +195,36 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
 
   /** "补传照片": appending photos through the form, offered to form users only. */
   onTapSubmitBC(): Promise<void> {
-    return this.openStep(async () => {
-      if ((await areaId()) !== TEMPLATE_AREA_ID) return;
-      const copy = copyAlarm(this.alarmData);
-      copy.appendCommitTmplKey = this.detail?.appendCommitTmplKey;
-      const result = await this.goto('AlarmDealDetailNewPage', JsonUtils.toJson(copy));
-      if (isDealOk(result)) await this.changed();
-    });
+    return this.openStep(() => openAppendStep(this.context, this.alarmData, this.detail?.appendCommitTmplKey));
   }
 
   /** "处理": the server-defined form, or the dust-alarm submit page outside the form area. */
   onTapSubmit(): Promise<void> {
-    return this.openStep(async () => {
-      let result: unknown;
-      if ((await areaId()) === TEMPLATE_AREA_ID) {
-        if (!BaseSysUtils.empty(this.detail?.tmplKey)) this.alarmData.tmplKey = this.detail?.tmplKey;
-        result = await this.goto('AlarmDealDetailNewPage', JsonUtils.toJson(this.alarmData));
-      } else {
-        const dust = new DustAlarmData();
-        dust.id = this.alarmData.id;
-        dust.status = 999;
-        result = await this.goto('DustAlarmSubmitPage', JsonUtils.toJson(dust));
-      }
-      if (isDealOk(result)) await this.changed();
-    });
+    return this.openStep(() => openDealStep(this.context, this.alarmData, this.detail?.tmplKey));
   }
 
-  /** "转交": the dust-alarm transfer page, which sends node 3 for the value 999. */
+  /** "转交": the dust-alarm transfer page, which sends node 3 for the mark. */
   onTapTrans(): Promise<void> {
-    return this.openStep(async () => {
-      this.alarmData.type = 999;
-      const result = await this.goto('DustAlarmTransferPage', JsonUtils.toJson(this.alarmData));
-      if (IntentLumenUtils.share.isResultOk(result)) await this.changed();
-    });
+    return this.openStep(() => openTransferStep(this.context, this.alarmData));
   }
 
   onTapDelay(): Promise<void> {
-    return this.openTrans(TransStep.delay);
+    return this.openStep(() => openTransStep(this.context, this.alarmData.id, StepNode.delay));
   }
 
   onTapPickup(): Promise<void> {
-    return this.openTrans(TransStep.pickUp);
+    return this.openStep(() => openTransStep(this.context, this.alarmData.id, StepNode.pickUp));
   }
 
   onTapAudit(): Promise<void> {
-    return this.openTrans(TransStep.audit);
+    return this.openStep(() => openTransStep(this.context, this.alarmData.id, StepNode.audit));
   }
 
-  private openTrans(type: number): Promise<void> {
-    return this.openStep(async () => {
-      const result = await this.goto('AlarmDealTransPage', JsonUtils.toJson(transArgument(this.alarmData.id, type)));
-      if (IntentLumenUtils.share.isResultOk(result)) await this.changed();
+  /** Opens one step page at a time; a step that went through marks the change and reloads. */
+  private async openStep(opening: () => Promise<boolean>): Promise<void> {
+    await this.steps.run(async () => {
+      if (await opening()) await this.changed();
     });
-  }
-
-  private async openStep(open: () => Promise<void>): Promise<void> {
-    if (this.stepOpen) return;
-    this.stepOpen = true;
-    try {
-      await open();
-    } finally {
-      this.stepOpen = false;
-    }
-  }
-
-  private goto(route: string, intentData: string): Promise<unknown> {
-    return IntentLumenUtils.gotoNextPage(this.context, route, { intentData });
   }
 
   private async changed(): Promise<void> {
@@ -297,10 +237,6 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
   get result(): { data: string } {
     return { data: this.isChanged ? 'ok' : '' };
   }
-}
-
-function areaId(): Promise<string | null> {
-  return SharedUtils.getUserAreaId().catch(() => null);
 }
 
 function addItem(timeline: DustAlarmDetailEntity, name: string, rows: DustAlarmDetailItemCell[]): void {

@@ -1,13 +1,13 @@
 // What the disposal pages share: the rows they build, the person texts and
 // what a link row opens.
-import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { copyAlarm } from '../alarm_steps';
 import { DustAlarmDetailDataDataDataAbbr, DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
-import { typeOf } from '../../../../generated/json/base/json_convert_content';
 import { toStringWith } from '../../../../pemu_package/extension/base_list_extension';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import type { TextInputFormatter } from '../../../../pemu_package/views/widget/base/keyboard/text_field';
@@ -21,8 +21,11 @@ export const LINK_MIN_LENGTH = 10;
 
 export const LINK_COLOR = '#2B7FFB';
 
-/** The disposal status names, 1 to 4. */
-export const DEAL_STATUS_TEXT: Readonly<Record<number, string>> = { 1: '待处理', 2: '处置中', 3: '处置完成', 4: '已超时' };
+/** Background of the disposal pages. */
+export const DEAL_PAGE_BACKGROUND = 0xfff4f4f4;
+
+/** The flat title bar of the form pages, in the page's background. */
+export const DEAL_FORM_FRAME = { elevation: 0, appbarColor: DEAL_PAGE_BACKGROUND, backgroundColor: DEAL_PAGE_BACKGROUND } as const;
 
 export interface CellOptions {
   type?: number;
@@ -78,11 +81,6 @@ export function formLinkValue(tmplKey: string | null | undefined, nodeId: number
 /** Refuses an edit that makes the text longer than `max`. */
 export function lengthLimit(max: number): TextInputFormatter {
   return { formatEditUpdate: (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue) };
-}
-
-/** A copy of the alarm through its JSON text, so the copy can be changed freely. */
-export function copyAlarm(alarm: AlarmData): AlarmData {
-  return JsonUtils.getBeanSync(typeOf(AlarmData), JsonUtils.toJson(alarm)) ?? new AlarmData();
 }
 
 /** Opens what a link row shows: the files, the videos, or the filled form's view. */

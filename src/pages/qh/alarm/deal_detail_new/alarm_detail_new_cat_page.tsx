@@ -2,11 +2,9 @@
 import type { ReactNode } from 'react';
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { PhotoStrip } from '../../../../common/widgets/photo_strip';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
-import { DealScaffold } from '../deal_detail/deal_scaffold';
-import { usePageContext } from '../../../../platform/page_container/page_context';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { DEAL_FORM_FRAME } from '../deal_detail/deal_cells';
 import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
 import { fileList, viewSlots } from './deal_form';
 import { CheckRow, Chips, TimeRow, TitleBlock, UploadHeading } from './deal_form_views';
@@ -75,12 +73,13 @@ function body(model: AlarmDealDetailNewCatViewModel): ReactNode {
 }
 
 export function AlarmDealDetailNewCatPage({ data }: { data?: AlarmData | null }) {
-  const context = usePageContext();
-  return ProviderWidget<AlarmDealDetailNewCatViewModel>(
-    (_context, model) => {
-      const back = () => void IntentLumenUtils.finishHarbor(context, { data: { data: '' } });
-      return <DealScaffold title={model.getTitle()} elevation={0} appbarColor={0xfff4f4f4} onBack={back} body={body(model)} />;
-    },
-    { model: () => new AlarmDealDetailNewCatViewModel(data), autoLoadData: true },
+  return (
+    <ViewModelPage<AlarmDealDetailNewCatViewModel>
+      model={() => new AlarmDealDetailNewCatViewModel(data)}
+      title={(model) => model.getTitle()}
+      {...DEAL_FORM_FRAME}
+      result={() => ({ data: '' })}
+      body={body}
+    />
   );
 }

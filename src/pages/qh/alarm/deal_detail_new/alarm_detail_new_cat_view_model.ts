@@ -25,12 +25,11 @@ export class AlarmDealDetailNewCatViewModel extends BaseViewModelRefresh<AlarmDe
     return HttpQuery._sharedInstance.alarmService.alarmDealItems(
       id,
       tmplKey,
-      (entity) => {
-        if (this._disposed) return;
-        this.selectGroupMap = takeTemplate(this.entity, entity);
-        this.entity = entity;
-        callbacks.onSuccess?.(entity);
-      },
+      (entity) =>
+        callbacks.onSuccess?.(entity, () => {
+          this.selectGroupMap = takeTemplate(this.entity, entity);
+          this.entity = entity;
+        }),
       { nodeId },
     );
   }

@@ -1,4 +1,5 @@
-// The upload grid of the disposal form: up to five files, the add tile counting them.
+// The upload grid of the disposal form: up to five files, the add tile counting
+// them; and which uploads the form's view page shows.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
@@ -6,7 +7,10 @@ import { NameValue } from '../../../../bean/common/name_value';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import { AlarmDealNewEntity } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
+import { AlarmDealDetailNewCatPage } from './alarm_detail_new_cat_page';
 import { AlarmDealDetailNewPage } from './alarm_detail_new_page';
+import { hiddenInView } from './deal_form';
 import { AlarmDealDetailNewViewModel } from './alarm_detail_new_view_model';
 import { useSandbox } from '../../../../test_support/sandbox';
 
@@ -44,5 +48,30 @@ describe('the upload grid', () => {
     fireEvent.click(screen.getAllByTestId('photo-delete')[0]);
     await flush();
     expect(add()!.textContent).toContain('添加图片/文件4/5');
+  });
+});
+
+describe('the form view page', () => {
+  it('hides an upload by the form helpers\' rule and shows the others with their files, or "无"', async () => {
+    const uploads = [
+      { type: 'imageUpload', title: '短值', value: 'a,b' },
+      { type: 'imageUpload', title: '两张', value: 'upload/a.jpg,upload/b.jpg' },
+      { type: 'imageUpload', title: '只有逗号', value: ',,,,' },
+    ];
+    const entity = new AlarmDealNewEntity().fromJson({ title: '处理', element: [uploads] });
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDealItems').mockImplementation(async (_id, _key, onSuccess) => {
+      onSuccess?.(entity);
+      return entity;
+    });
+    render(<AlarmDealDetailNewCatPage data={Object.assign(new AlarmData(), { id: 880001, nodeId: 5, tmplKey: 'tmpl_muck_deal' })} />);
+    await vi.waitFor(() => expect(screen.getAllByTestId('form-upload').length).toBeGreaterThan(0));
+    const shown = screen.getAllByTestId('form-upload').map((el) => el.textContent ?? '');
+    const expectedShown = entity.getElementList().flat().filter((element) => !hiddenInView(element));
+    expect(expectedShown.map((e) => e.title)).toEqual(['两张', '只有逗号']);
+    expect(shown).toHaveLength(2);
+    expect(shown[0]).toContain('两张');
+    expect(shown[1]).toContain('无');
+    expect(screen.queryByText('短值')).toBeNull();
+    expect(screen.getAllByTestId('form-file')).toHaveLength(2);
   });
 });

@@ -2,15 +2,13 @@
 import type { ReactNode } from 'react';
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { PhotoStrip } from '../../../../common/widgets/photo_strip';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
-import { DealScaffold } from '../deal_detail/deal_scaffold';
-import { usePageContext } from '../../../../platform/page_container/page_context';
-import { lengthLimit } from '../deal_detail/deal_cells';
+import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
+import { DEAL_FORM_FRAME, lengthLimit } from '../deal_detail/deal_cells';
 import { AlarmDealDetailNewViewModel, MAX_FILES } from './alarm_detail_new_view_model';
 import { CheckRow, Chips, TimeRow, TitleBlock, UploadHeading, hintOf } from './deal_form_views';
 import './deal_form.css';
@@ -114,28 +112,20 @@ function body(model: AlarmDealDetailNewViewModel): ReactNode {
         <div className="form-gap" />
       </div>
       {button && button.length > 0 && (
-        <button
-          type="button"
-          className="form-submit"
-          data-testid="form-submit"
-          disabled={!model.canSubmit}
-          style={{ background: model.canSubmit ? '#2B7FFB' : '#CCCCCC' }}
-          onClick={model.canSubmit ? () => void model.onTapSubmit() : undefined}
-        >
-          {button}
-        </button>
+        <SubmitBar text={button} enabled={model.canSubmit} onPress={() => model.onTapSubmit()} className="form-submit" testId="form-submit" />
       )}
     </div>
   );
 }
 
 export function AlarmDealDetailNewPage({ data }: { data?: AlarmData | null }) {
-  const context = usePageContext();
-  return ProviderWidget<AlarmDealDetailNewViewModel>(
-    (_context, model) => {
-      const back = () => void IntentLumenUtils.finishHarbor(context, { data: model.result });
-      return <DealScaffold title={model.getTitle()} elevation={0} appbarColor={0xfff4f4f4} onBack={back} body={body(model)} />;
-    },
-    { model: () => new AlarmDealDetailNewViewModel(data), autoLoadData: true },
+  return (
+    <ViewModelPage<AlarmDealDetailNewViewModel>
+      model={() => new AlarmDealDetailNewViewModel(data)}
+      title={(model) => model.getTitle()}
+      {...DEAL_FORM_FRAME}
+      result={(model) => model.result}
+      body={body}
+    />
   );
 }

@@ -14,6 +14,7 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { PhotoUploader } from '../../../../common/widgets/photo_strip';
 import { showSourceSheet } from '../../../../common/widgets/source_sheet';
@@ -42,7 +43,7 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   canSubmit = false;
   // One request at a time: a second tap while an upload or the submission is under way does nothing.
   private readonly uploader = new PhotoUploader((files) => HttpQuery._sharedInstance.fileService.upload(files));
-  private submitting = false;
+  private readonly submitting = new InFlightGuard();
 
   constructor(alarmData: AlarmData | null | undefined) {
     super();
@@ -51,10 +52,10 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
 
   loadData(callbacks: LoadCallbacks<AlarmDealNewEntity | null | undefined>) {
     return service().alarmDealItems(this.alarmData.id, templateKey(this.alarmData), (entity) => {
-      if (this._disposed) return;
-      this.selectGroupMap = takeTemplate(this.entity, entity);
-      this.entity = entity;
-      callbacks.onSuccess?.(entity);
+      callbacks.onSuccess?.(entity, () => {
+        this.selectGroupMap = takeTemplate(this.entity, entity);
+        this.entity = entity;
+      });
     });
   }
 
@@ -194,22 +195,19 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
 
   async onTapSubmit(): Promise<void> {
     const entity = this.entity;
-    if (!entity || this.submitting || !this.checkData({ showDialog: true })) return;
-    const form = JsonUtils.getMap(JsonUtils.toJson(entity));
-    LogUtils.info(JsonUtils.toJson(form), { tag: 'http' });
-    const append = !BaseSysUtils.empty(this.alarmData.appendCommitTmplKey);
-    this.submitting = true;
-    let sent = false;
-    try {
-      await service().alarmDealByCZ(append, this.alarmData.id, () => (sent = true), form, templateKey(this.alarmData));
-    } finally {
+    if (!entity || this.submitting.inFlight || !this.checkData({ showDialog: true })) return;
+    await this.submitting.run(async () => {
+      const form = JsonUtils.getMap(JsonUtils.toJson(entity));
+      LogUtils.info(JsonUtils.toJson(form), { tag: 'http' });
+      const append = !BaseSysUtils.empty(this.alarmData.appendCommitTmplKey);
+      const answer = await service().alarmDealByCZ(append, this.alarmData.id, null, form, templateKey(this.alarmData));
+      if (answer === null) return;
       // After a success the page is closing: nothing more is sent.
-      if (!sent) this.submitting = false;
-    }
-    if (!sent) return;
-    this.submitted = true;
-    this.notifyListeners();
-    await IntentLumenUtils.finishHarbor(this.context, { data: this.result });
+      this.submitting.close();
+      this.submitted = true;
+      this.notifyListeners();
+      await IntentLumenUtils.finishHarbor(this.context, { data: this.result });
+    });
   }
 
   get result(): { data: string } {

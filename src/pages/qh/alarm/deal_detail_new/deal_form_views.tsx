@@ -1,6 +1,5 @@
 // The element views of the disposal form, editable on the form page and
 // read-only on the form view page.
-import type { ReactNode } from 'react';
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import './deal_form.css';

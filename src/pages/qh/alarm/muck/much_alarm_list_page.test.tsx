@@ -7,6 +7,8 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { flush } from '../../../../test_support/fake_host';
 import { MuckAlarmListPage } from './much_alarm_list_page';
 import { MuckAlarmListViewModel } from './muck_alarm_list_view_model';
+import { MuckAlarmListEntity } from '../../../../bean/qh/alarm/muck/mock_alarm_list_entity';
+import { HttpQuery } from '../../../../service/http_query';
 import { useSandbox } from '../../../../test_support/sandbox';
 
 const user = FIXTURE_USERS[0];
@@ -89,5 +91,26 @@ describe('the river-dredging alarm list', () => {
     fireEvent.click(screen.getAllByTestId('muck-row')[1]);
     expect(open).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('没有找到相关图片');
+  });
+
+  it('keeps the count of the answer it draws when a refresh overtakes a load', async () => {
+    const pending: ((data: MuckAlarmListEntity) => void)[] = [];
+    vi.spyOn(HttpQuery._sharedInstance.muckAlarmService, 'alarmList').mockImplementation((_cache, _error, onSuccess) => {
+      pending.push(onSuccess);
+      return new Promise(() => {});
+    });
+    const entity = (ids: number[], total: number) => new MuckAlarmListEntity().fromJson({ data: ids.map((i) => row(i)), page: { total } });
+    const model = new MuckAlarmListViewModel();
+    void model.refresh();
+    pending[0](entity(Array.from({ length: 20 }, (_, i) => i), 40));
+    void model.loadMore();
+    void model.refresh();
+    void model.refresh();
+    // the newest refresh answers first; the page and the refresh it overtook come late
+    pending[3](entity([100, 101], 2));
+    pending[1](entity([20, 21], 40));
+    pending[2](entity([200], 99));
+    expect(model.list.map((r) => r.id)).toEqual([100, 101]);
+    expect(model.entity?.page?.total).toBe(2);
   });
 });

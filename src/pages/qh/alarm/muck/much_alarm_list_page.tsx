@@ -2,13 +2,10 @@
 import type { ReactNode } from 'react';
 import type { MuckAlarmData } from '../../../../bean/qh/alarm/muck/mock_alarm_list_entity';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
 import { MuckAlarmListViewModel } from './muck_alarm_list_view_model';
 import './muck_alarm_list.css';
 
@@ -51,13 +48,5 @@ function body(model: MuckAlarmListViewModel): ReactNode {
 }
 
 export function MuckAlarmListPage() {
-  const context = usePageContext();
-  return (
-    <ToolBar
-      title="河道清淤告警"
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<MuckAlarmListViewModel>((_context, model) => body(model), { model: () => new MuckAlarmListViewModel(), autoLoadData: true })}
-    />
-  );
+  return <ViewModelPage<MuckAlarmListViewModel> title="河道清淤告警" model={() => new MuckAlarmListViewModel()} body={body} />;
 }

@@ -5,21 +5,14 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/m
 import { HttpQuery } from '../../../../service/http_query';
 
 export class MuckAlarmListViewModel extends BaseViewModelList<MuckAlarmData> {
-  /** The last successful answer, for the alarm count. */
+  /** The answer whose rows the list draws, for the alarm count. */
   entity: MuckAlarmListEntity | undefined = undefined;
-  // A refresh supersedes the answers still on their way.
-  private token = 0;
 
   loadData({ page, onCache, onError, onSuccess }: ListLoadArgs<MuckAlarmData>) {
-    if (page === undefined || page <= 1) this.token++;
-    const token = this.token;
     return HttpQuery._sharedInstance.muckAlarmService.alarmList(
       (cached) => onCache?.(cached.data),
       onError,
-      (answer) => {
-        if (token === this.token) this.entity = answer;
-        onSuccess?.(answer.data);
-      },
+      (answer) => onSuccess?.(answer.data, () => (this.entity = answer)),
       page,
     );
   }

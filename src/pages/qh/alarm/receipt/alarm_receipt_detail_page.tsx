@@ -1,15 +1,12 @@
 // The receipt of an illegal-export alarm as given, and the alarm as the receipt records it.
 import type { ReactNode } from 'react';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { toTimeStr as textTime } from '../../../../pemu_package/extension/base_string_extension';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { AlarmReceiptDetailViewModel } from './alarm_receipt_detail_view_model';
 import './receipt.css';
 
@@ -105,13 +102,5 @@ function body(model: AlarmReceiptDetailViewModel): ReactNode {
 }
 
 export function AlarmReceiptDetailPage({ data }: { data?: AlarmData | null }) {
-  const context = usePageContext();
-  return (
-    <ToolBar
-      title="详情"
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<AlarmReceiptDetailViewModel>((_context, model) => body(model), { model: () => new AlarmReceiptDetailViewModel(data), autoLoadData: true })}
-    />
-  );
+  return <ViewModelPage<AlarmReceiptDetailViewModel> title="详情" model={() => new AlarmReceiptDetailViewModel(data)} body={body} />;
 }

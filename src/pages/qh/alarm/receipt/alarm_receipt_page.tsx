@@ -1,19 +1,16 @@
 // The receipt form of an illegal-export alarm; closes with {"data": "success"} once the receipt is filed.
 import type { ReactNode } from 'react';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { PhotoStrip } from '../../../../common/widgets/photo_strip';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { toTimeStr as dateText } from '../../../../pemu_package/extension/base_date_time_extension';
 import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import type { TextEditingValue } from '../../../../pemu_package/views/widget/base/keyboard/text_input';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
-import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
+import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { AlarmReceiptViewModel, MAX_EVIDENCE } from './alarm_receipt_view_model';
 import './receipt.css';
 
@@ -105,28 +102,11 @@ function body(model: AlarmReceiptViewModel): ReactNode {
           </div>
         </div>
       </div>
-      <button
-        type="button"
-        className="receipt-confirm"
-        data-testid="receipt-confirm"
-        disabled={!model.enable}
-        style={{ background: model.enable ? '#2B7FFB' : '#CCCCCC' }}
-        onClick={model.enable ? () => void model.onConfirm() : undefined}
-      >
-        确定回执
-      </button>
+      <SubmitBar text="确定回执" enabled={model.enable} onPress={() => model.onConfirm()} className="receipt-confirm" testId="receipt-confirm" />
     </div>
   );
 }
 
 export function AlarmReceiptPage({ data }: { data?: AlarmData | null }) {
-  const context = usePageContext();
-  return (
-    <ToolBar
-      title="回执"
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<AlarmReceiptViewModel>((_context, model) => body(model), { model: () => new AlarmReceiptViewModel(data), autoLoadData: true })}
-    />
-  );
+  return <ViewModelPage<AlarmReceiptViewModel> title="回执" model={() => new AlarmReceiptViewModel(data)} body={body} />;
 }

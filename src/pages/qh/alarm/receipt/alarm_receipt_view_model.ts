@@ -1,7 +1,6 @@
 // The receipt form of an illegal-export alarm: result, haul period inside the
 // alarm's day, evidence, remark, the emission-permit check and the send.
 import { Dialog } from 'antd-mobile';
-import type { CodeMessageData } from '../../../../bean/common/code_data';
 import type { IdNameValue } from '../../../../bean/common/id_name_value';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { receiptResults, type ReceiptDetailEntity } from '../../../../bean/qh/alarm/receipt_detail_entity';
@@ -11,6 +10,7 @@ import { PDFUtils } from '../../../../common/utils/pdf_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
 import { BaseViewModel, type BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { PlatformUtils } from '../../../../pemu_package/utils/platform_utils';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
@@ -72,9 +72,10 @@ export class AlarmReceiptViewModel extends BaseViewModel {
   readonly resultList: IdNameValue[] = receiptResults();
   startTime: Date | undefined = undefined;
   endTime: Date | undefined = undefined;
-  // One tap, one request: the check and the send run at most once at a time.
-  private confirming = false;
-  private sending = false;
+  // One tap, one request: the check and the send run at most once at a time, and
+  // not at all once the receipt is filed.
+  private readonly confirming = new InFlightGuard();
+  private readonly sending = new InFlightGuard();
 
   constructor(alarm: AlarmData | null | undefined) {
     super();
@@ -185,37 +186,32 @@ export class AlarmReceiptViewModel extends BaseViewModel {
   }
 
   async onConfirm(): Promise<void> {
-    if (!this.enable || this.confirming) return;
-    this.confirming = true;
-    try {
+    if (!this.enable) return;
+    await this.confirming.run(async () => {
       if (this.isUnreported) {
         await this.doConfirm();
         return;
       }
-      let answer: CodeMessageData | undefined;
-      await service().alarmEmissionStatus(this.alarm.instanceId, (data) => (answer = data), this.startTime ?? new Date());
+      const answer = await service().alarmEmissionStatus(this.alarm.instanceId, () => {}, this.startTime ?? new Date());
       // A failed check sends nothing; the pipeline has shown why.
       if (!answer || this._disposed) return;
       if (answer.status === 1) await this.doConfirm();
       else await this.showEmissionError();
-    } finally {
-      this.confirming = false;
-    }
+    });
   }
 
   /** Sends the receipt; a successful one closes the page with {"data": "success"}. */
   async doConfirm(): Promise<void> {
     const result = this.selectedResult?.id;
-    if (this.sending || result === null || result === undefined) return;
-    this.sending = true;
-    let sent = false;
-    try {
-      await service().alarmReceipt(this.endTime, this.evidence, this.alarm.replyId, () => (sent = true), this.remarkController.text, result, this.startTime);
-    } finally {
-      // After a success the page closes: a further tap must not send again.
-      if (!sent) this.sending = false;
-    }
-    if (sent) await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'success' } });
+    if (result === null || result === undefined) return;
+    await this.sending.run(async () => {
+      const answer = await service().alarmReceipt(this.endTime, this.evidence, this.alarm.replyId, () => {}, this.remarkController.text, result, this.startTime);
+      if (answer === null) return;
+      // the page is closing: a further tap must not send again
+      this.sending.close();
+      this.confirming.close();
+      await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'success' } });
+    });
   }
 
   /** The warning of a missing or expired permit; resolves when it has closed (and the receipt, if confirmed, was sent). */

@@ -2,14 +2,11 @@
 import type { ReactNode } from 'react';
 import type { AlarmRoadData, AlarmRoadEntity } from '../../../../bean/qh/alarm/alarm_road_entity';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
-import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { colorToCss } from '../../../../pemu_package/utils/base_color_utils';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../platform/page_container/page_context';
 import { RoadListViewModel } from './road_list_view_model';
 import './road_list.css';
 
@@ -77,13 +74,5 @@ function body(model: RoadListViewModel): ReactNode {
 }
 
 export function RoadListPage() {
-  const context = usePageContext();
-  return (
-    <ToolBar
-      title="道路扬尘数据"
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<RoadListViewModel>((_context, model) => body(model), { model: () => new RoadListViewModel(), autoLoadData: true })}
-    />
-  );
+  return <ViewModelPage<RoadListViewModel> title="道路扬尘数据" model={() => new RoadListViewModel()} body={body} />;
 }

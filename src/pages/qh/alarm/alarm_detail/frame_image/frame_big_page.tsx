@@ -1,10 +1,7 @@
 // The capture photo full screen, zoomable, with the marked region outlined.
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
+import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { BaseSysUtils } from '../../../../../pemu_package/utils/base_sys_utils';
-import { ProviderWidget } from '../../../../../pemu_package/mvvm/base/provider_widget';
-import { ToolBar } from '../../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../../platform/page_container/page_context';
 import { AsperctRaioImage } from './asperct_raio_image';
 import { FrameBigViewModel, frameRect } from './frame_big_view_model';
 
@@ -111,23 +108,15 @@ function markedPhoto(model: FrameBigViewModel, url: string): ReactNode {
 }
 
 export function FrameBigPage({ url, map }: { url?: string | null; map?: Record<string, unknown> | null }) {
-  const context = usePageContext();
   return (
-    <ToolBar
+    <ViewModelPage<FrameBigViewModel>
       title="设备抓拍照片"
-      iosBack
       backgroundColor={0xff000000}
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      body={ProviderWidget<FrameBigViewModel>(
-        (_context, model) => {
-          const address = model.getUrl();
-          return (
-            <div style={{ position: 'relative', height: '100%', background: '#000' }}>
-              <ZoomView>{AsperctRaioImage.network(address, (_c, _snapshot, shown) => markedPhoto(model, shown)).build()}</ZoomView>
-            </div>
-          );
-        },
-        { model: () => new FrameBigViewModel(url ?? '', map ?? {}), autoLoadData: true },
+      model={() => new FrameBigViewModel(url ?? '', map ?? {})}
+      body={(model) => (
+        <div style={{ position: 'relative', height: '100%', background: '#000' }}>
+          <ZoomView>{AsperctRaioImage.network(model.getUrl(), (_c, _snapshot, shown) => markedPhoto(model, shown)).build()}</ZoomView>
+        </div>
       )}
     />
   );

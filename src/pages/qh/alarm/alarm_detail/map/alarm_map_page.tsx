@@ -4,13 +4,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AlarmPlanToNative } from '../../../../../bean/qh/alarm/alarm_plan_to_native';
 import { AMapUtils } from '../../../../../common/utils/amap_utils';
-import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
+import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { CommonMapWidget } from '../../../../../common/widgets/common_map_widget';
-import { ProviderWidget } from '../../../../../pemu_package/mvvm/base/provider_widget';
 import { source } from '../../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../../pemu_package/views/widget/image_view';
-import { ToolBar } from '../../../../../pemu_package/views/widget/tool_bar';
-import { usePageContext } from '../../../../../platform/page_container/page_context';
 import { showInfoDialog } from '../../../../../common/widgets/info_dialog';
 import { AlarmMapViewModel } from './alarm_map_view_model';
 import './alarm_map.css';
@@ -121,24 +118,21 @@ export interface AlarmMapPageProps {
 }
 
 export function AlarmMapPage({ data }: AlarmMapPageProps) {
-  const context = usePageContext();
   useEffect(() => {
     void AMapUtils.loadMapResources().catch(() => {});
   }, []);
-  return ProviderWidget<AlarmMapViewModel>((_ctx, model) => (
-    <ToolBar
+  return (
+    <ViewModelPage<AlarmMapViewModel>
       title={data?.title ?? '告警地点'}
-      iosBack
-      backClick={() => void IntentLumenUtils.finishHarbor(context)}
-      actions={[
+      model={() => new AlarmMapViewModel(data)}
+      autoLoadData={false}
+      onModelReady={(model) => model.initData()}
+      actions={(model) => [
         <button key="history" type="button" className="alarm-map-history" data-testid="alarm-map-history" onClick={() => void model.navigateToCarHistoryTrack()}>
           车辆历史轨迹
         </button>,
       ]}
-      body={<MapBody model={model} />}
+      body={(model) => <MapBody model={model} />}
     />
-  ), {
-    model: () => new AlarmMapViewModel(data),
-    onModelReady: (model) => model.initData(),
-  });
+  );
 }
