@@ -72,6 +72,6 @@ describe('the form view page', () => {
     expect(shown[0]).toContain('两张');
     expect(shown[1]).toContain('无');
     expect(screen.queryByText('短值')).toBeNull();
-    expect(screen.getAllByTestId('form-file')).toHaveLength(2);
+    expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
   });
 });
