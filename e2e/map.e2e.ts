@@ -71,7 +71,7 @@ describe('map stand-in features', () => {
     await map.locator('.amap-label-marker').waitFor();
     await page.waitForFunction(() => window.__mapLab!.featuresFitted);
     await map.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    expect(await map.locator('.amap-info-title').allTextContents()).toEqual(['杭州市民中心工地', '天目山路卡口']);
+    expect(await map.locator('.amap-info-title').allTextContents()).toEqual(['城西渣土工地', '天目山路卡口']);
     // Fitted: the pins and the label lie inside the map box.
     const box = (await map.boundingBox())!;
     for (const b of await map.locator('.leaflet-marker-icon').evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))) {

@@ -100,7 +100,7 @@ const featureMarkers = () =>
     new Marker({
       id: 'site_3301',
       position: site,
-      infoWindow: { title: '杭州市民中心工地', snippet: '今日出土 12 车' },
+      infoWindow: { title: '城西渣土工地', snippet: '今日出土 12 车' },
       infoWindowOpen: true,
       onTap: noteTap('marker'),
       onInfoWindowTap: noteTap('infoWindow'),
