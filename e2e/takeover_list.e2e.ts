@@ -4,7 +4,8 @@
 // actions of the search bar reload.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { FIXTURE_USERS, userRecordJson } from '../dev/host/fixture_users';
+import { evaluateKept, screenshot, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitRequests } from './journal';
 
 const phone = usePhone();
@@ -113,6 +114,26 @@ describe('take-over launcher and project list', () => {
     await page.locator('[data-testid="takeover-status-option"]', { hasText: '全部' }).tap();
     expect((await listBodies(3))[2]).toMatchObject({ status: 0 });
     await page.waitForFunction(() => document.querySelector('[data-testid="takeover-status-header"]')?.textContent === '接管状态');
+  });
+
+  it('without permission 2886 there is no status menu and every request sends status 0', async () => {
+    const page = await phone.start({ user: '1001' });
+    // The host hands over a user who may see the project list only, then asks the module to read it again.
+    await page.evaluate((record) => window.__simHost!.setAnswer('getUserInfo', record), userRecordJson({ ...FIXTURE_USERS[0], permissions: [3389] }));
+    await evaluateKept(page, `(async () => {
+      const { AuthUtils } = await import('/src/common/utils/auth_utils.ts');
+      const { IntentLumenUtils } = await import('/src/common/utils/intent_lumen_utils.ts');
+      await window.__simHost.sendGetData();
+      while (AuthUtils.hasAuth(2886) || !AuthUtils.hasAuth(3389)) await new Promise((r) => setTimeout(r, 50));
+      void IntentLumenUtils.harborPush('takeoverListPage');
+    })()`);
+    await page.waitForSelector(CARD);
+    expect(await page.locator('[data-testid="launcher-tab"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="takeover-status-header"]').count()).toBe(0);
+    await page.getByText('搜索', { exact: true }).tap();
+    const sent = await listBodies(2);
+    expect(sent.map((b) => b.status)).toEqual([0, 0]);
+    await screenshot(page, 'takeover-list-without-filter');
   });
 
   it('draws the progress of each card: the bar, the percentage and its colour', async () => {
