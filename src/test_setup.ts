@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import { Popup } from './pemu_package/views/common/sheet_host';
 import { loadToast } from './pemu_package/views/common/toast';
+import { preloadKeyboardLayouts } from './pemu_package/views/widget/base/keyboard/register_keyboards';
 
 // Every area's records are registered once, as at start-up; the registry's own
 // tests (its base folder) see it before any area has loaded, and tests in Node
@@ -20,6 +21,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// Sheets and toasts load their code on first use; unit tests load it up front,
-// so a test's first sheet or toast draws as at once as later ones do.
-if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast()]);
+// Sheets, toasts and keyboard layouts load their code on first use; unit tests
+// load it up front, so a test's first one draws as at once as later ones do.
+if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast(), preloadKeyboardLayouts()]);

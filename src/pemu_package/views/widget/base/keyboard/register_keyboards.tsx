@@ -35,6 +35,12 @@ function register(type: CKTextInputType, name: LayoutName, heightFor: (context: 
   });
 }
 
+/** Loads every layout now (unit tests, so a test's first keyboard draws as at once as later ones). */
+export function preloadKeyboardLayouts(): Promise<unknown> {
+  const names: LayoutName[] = ['KeyboardPhone', 'KeyboardNumber', 'KeyboardCarNum', 'KeyboardCarNumWithSearch'];
+  return Promise.all(names.map((name) => layout(name).preload()));
+}
+
 /** Puts the keyboard binding in place (unless start-up made its own) and registers the keyboards. */
 export function registerKeyboards(): void {
   MockBinding.ensureInitialized();
