@@ -80,6 +80,8 @@ const CarMapLineCarAlarmPointCSListPage = lazyPage('CarMapLineCarAlarmPointCSLis
 const CarMapLineCarAlarmPointZFListPage = lazyPage('CarMapLineCarAlarmPointZFListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page'));
 const TakeOveLauncherPage = lazyPage('TakeOveLauncherPage', () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
+const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
+const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -99,7 +101,7 @@ const P = placeholderPages([
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
   'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
-  'TakeoverDetailsPage', 'TransportDetailsPage', 'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
+  'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
@@ -396,8 +398,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
   CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
   CarEquipmentRepairReportPage: (p) => one(P.CarEquipmentRepairReportPage, textOrEmpty(p)),
-  takeoverDetails: (p) => one(P.TakeoverDetailsPage, integerOr0(p)),
-  transportDetailsPage: (p) => one(P.TransportDetailsPage, integerOr0(p)),
+  takeoverDetails: (p) => one(TakeoverDetailsPage, integerOr0(p)),
+  transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
   registerPage: () => page(P.RegisterPage),
   registerInfoPage: (p) => one(P.RegisterInfoPage, registerStep(p)),
   userAuditLauncher: () => page(P.UserAuditLauncherPage),
