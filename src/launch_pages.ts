@@ -21,6 +21,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   takeoverPlanPage: () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'),
   takeoverDetails: () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'),
   transportDetailsPage: () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'),
+  waybillManagementPage1: () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_page'),
   ScrawlPage2: () => import('./pages/tools/scrawl/scrawl_page2'),
   ScrawlSandPage: () => import('./pages/tools/scrawl/scrawl_sand_page'),
   CameraPage: () => import('./pages/common/camera/camera_page'),
