@@ -66,7 +66,7 @@ function PhotoRow({ model, title, field }: { model: TicketDetailViewModel; title
     ) : (
       <span className="ticket-detail-photos" data-testid="ticket-detail-photos">
         {photos.map((url, index) => (
-          <ImageView key={`${index}-${url}`} url={url} width={44} height={44} fit="cover" radius={4} onClick={() => model.showImage(photos, index)} />
+          <ImageView key={`${index}-${url}`} testId="ticket-detail-photo" url={url} width={44} height={44} fit="cover" radius={4} onClick={() => model.showImage(photos, index)} />
         ))}
       </span>
     );
