@@ -1,7 +1,7 @@
 // Back-end requests of the take-over projects: projects, plans, materials,
 // waybill certificates, confirmation, revocation and the recycle bin. All go
-// to the ticket base address; each returns the request's promise, and the
-// callbacks say how it went.
+// to the ticket base address; each resolves with its typed answer (null when
+// the request failed), and the callbacks run as well.
 import { CodeMessageData } from '../../../bean/common/code_data';
 import { STTicketDetailEntity } from '../../../bean/qh/sand_takeover/s_t_ticket_detail_entity';
 import { TakeOverProjectNameValueEntity } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
@@ -66,50 +66,50 @@ export class SandTakeoverService {
 
   /** One page of the take-over projects; the cached answer of the same filter comes first. */
   getTakeOverProjectList(params: HttpParams, onCache: Callback<TakeOverProjectEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectEntity>) {
-    return HttpManager.doHttpPost(this._takeOverProjectList, params, typeOf(TakeOverProjectEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(this._takeOverProjectList, params, typeOf(TakeOverProjectEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   getTakeOverProjectArea(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>) {
-    return HttpManager.doHttpPost(this._takeOverProjectArea, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(this._takeOverProjectArea, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
   }
 
   getTakeOverProjectMaterial(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>) {
-    return HttpManager.doHttpPost(this._takeOverProjectMaterial, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(this._takeOverProjectMaterial, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
   }
 
   materielSelect(onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>, { showDialog = true }: { showDialog?: boolean } = {}) {
-    return HttpManager.doHttpPost(this._materielSelect, {}, typeOf(TakeOverProjectNameValueEntity), { onSuccess, autoHideDialog: showDialog, autoShowDialog: showDialog, onError });
+    return HttpManager.typedPost(this._materielSelect, {}, typeOf(TakeOverProjectNameValueEntity), { onSuccess, autoHideDialog: showDialog, autoShowDialog: showDialog, onError });
   }
 
   getTakeOverProjectPlanList(params: HttpParams, onCache: Callback<TakeOverProjectPlanEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectPlanEntity>) {
-    return HttpManager.doHttpPost(this._takeOverProjectPlanList, params, typeOf(TakeOverProjectPlanEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(this._takeOverProjectPlanList, params, typeOf(TakeOverProjectPlanEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   getTakeOverProjectPlanDetails(params: HttpParams, onCache: Callback<TakeOverProjectDetailsEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectDetailsEntity>) {
-    return HttpManager.doHttpPost(this._takeOverProjectPlanDetails, params, typeOf(TakeOverProjectDetailsEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(this._takeOverProjectPlanDetails, params, typeOf(TakeOverProjectDetailsEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   transportDetails(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TransportDetailsEntity>) {
-    return HttpManager.doHttpPost(this._transportDetails, params, typeOf(TransportDetailsEntity), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(this._transportDetails, params, typeOf(TransportDetailsEntity), { ...withoutDialog, onSuccess, onError });
   }
 
   /** Ends a project: {id, status 5}. */
   takeOverProjectEnd(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._takeOverProjectEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
+    return HttpManager.typedPost(this._takeOverProjectEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
   }
 
   /** Extends a plan: {id, minute}. */
   delayTransport(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._delayTransport, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(this._delayTransport, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
   }
 
   planEnd(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._planEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
+    return HttpManager.typedPost(this._planEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
   }
 
   /** A waybill certificate; `confirmType` 1 for a start-side row, 2 for an end-side one. */
   getStTicketDetail(id: number | null | undefined, confirmType: number | null | undefined, onCache: Callback<STTicketDetailEntity>, onError: ErrorCallback, onSuccess: Callback<STTicketDetailEntity>) {
-    return HttpManager.doHttpPost(this._stTicketDetail, { id, confirmType }, typeOf(STTicketDetailEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(this._stTicketDetail, { id, confirmType }, typeOf(STTicketDetailEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   /** A party's confirmation of one waybill; -1 (and an absent address) leave their key out. */
@@ -126,23 +126,23 @@ export class SandTakeoverService {
     if (empty !== -1) params.empty = empty;
     if (signUrl !== null && signUrl !== undefined) params.signUrl = signUrl;
     if (materialId !== -1) params.materialId = materialId;
-    return HttpManager.doHttpPost(this._ticketenter, params, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._ticketenter, params, typeOf(CodeMessageData), { onSuccess });
   }
 
   signCancel(enterType: number | null | undefined, onSuccess: Callback<CodeMessageData>, ticketId: number | null | undefined) {
-    return HttpManager.doHttpPost(this._signCancel, { ticketId, enterType }, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._signCancel, { ticketId, enterType }, typeOf(CodeMessageData), { onSuccess });
   }
 
   ticketRecycleIn(id: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._ticketRecycleIn, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketRecycleIn, { id }, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   ticketRecycleOut(id: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._ticketRecycleOut, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketRecycleOut, { id }, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   /** Whether a typed plate already has a waybill: {planId, carNum, confirmType}. */
   ticketRepeatCar(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._ticketRepeatCar, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(this._ticketRepeatCar, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
   }
 }

@@ -99,21 +99,21 @@ export class WaybillManagementService {
   }
 
   signCarNumber(onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._signCarNumber, {}, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._signCarNumber, {}, typeOf(CodeMessageData), { onSuccess });
   }
 
   /** The plates the driver may choose from (`carNumbers` of the answer). */
   getCarNumber(onError: ErrorCallback, onSuccess: Callback<WayBillLocationConfirmEntity>) {
-    return HttpManager.doHttpPost(this._getCarNumber, {}, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._getCarNumber, {}, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
   }
 
   carSign(lat: number | null | undefined, lng: number | null | undefined, carNumber: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._carSign, { lat, lng, carNumber }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._carSign, { lat, lng, carNumber }, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   /** The driver's running haul. */
   transporting(onError: ErrorCallback, onSuccess: Callback<BillTransTicketEntity>) {
-    return HttpManager.doHttpPost(this._transporting, {}, typeOf(BillTransTicketEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._transporting, {}, typeOf(BillTransTicketEntity), { onSuccess, onError });
   }
 
   startEnter(
@@ -126,33 +126,33 @@ export class WaybillManagementService {
   ) {
     const params: HttpParams = { lat, lng, carNumber };
     if (planId !== null && planId !== undefined) params.planId = planId;
-    return HttpManager.doHttpPost(this._startEnter, params, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._startEnter, params, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
   }
 
   endEnter(lat: number | null | undefined, lng: number | null | undefined, ticketId: Id, onError: ErrorCallback, onSuccess: Callback<WayBillLocationConfirmEntity>) {
-    return HttpManager.doHttpPost(this._endEnter, { lat, lng, ticketId }, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._endEnter, { lat, lng, ticketId }, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
   }
 
   startSignEnter(ticketId: Id, signUrl: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._startSignEnter, { ticketId, signUrl }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._startSignEnter, { ticketId, signUrl }, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   endSignEnter(ticketId: Id, signUrl: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>, { endTime }: { endTime?: string | null } = {}) {
     const params: HttpParams = { ticketId, signUrl };
     if (!BaseSysUtils.empty(endTime)) params.endTime = endTime;
-    return HttpManager.doHttpPost(this._endSignEnter, params, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._endSignEnter, params, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   /** The running projects to choose from; also the project picker of the sand-stone oversight. */
   takeoverProject(page: number, limit: number, keyword: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<TakeoverChoicedProjectEntity>) {
     const params: HttpParams = { page, limit, status: RUNNING };
     if (!BaseSysUtils.empty(keyword)) params.keyword = keyword;
-    return HttpManager.doHttpPost(this._takeoverProject, params, typeOf(TakeoverChoicedProjectEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._takeoverProject, params, typeOf(TakeoverChoicedProjectEntity), { onSuccess, onError });
   }
 
   /** The running plans of a project. */
   takeoverPlan(page: number, takeOverProjectId: Id, onError: ErrorCallback, onSuccess: Callback<TakeoverChoicedPlanEntity>) {
-    return HttpManager.doHttpPost(this._takeoverPlan, { page, limit: LIMIT, takeOverProjectId, status: RUNNING }, typeOf(TakeoverChoicedPlanEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._takeoverPlan, { page, limit: LIMIT, takeOverProjectId, status: RUNNING }, typeOf(TakeoverChoicedPlanEntity), { onSuccess, onError });
   }
 
   /** One page of the waybills of a plan, a project or a processor. */
@@ -164,7 +164,7 @@ export class WaybillManagementService {
     if (planStatus !== null && planStatus !== undefined) params.planStatus = planStatus;
     if (planId !== null && planId !== undefined) params.planId = planId;
     if (takeOverProjectId !== null && takeOverProjectId !== undefined) params.takeOverProjectId = takeOverProjectId;
-    return HttpManager.doHttpPost(this._ticketData, params, typeOf(TicketDataNewEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketData, params, typeOf(TicketDataNewEntity), { onSuccess, onError });
   }
 
   /** One page of the filtered waybill rows; `time` and `isStart` go out as the caller has them. */
@@ -189,22 +189,22 @@ export class WaybillManagementService {
     if (carNumber !== null && carNumber !== undefined) params.carNumber = carNumber;
     if (confirmMaterielId !== -1) params.confirmMaterielId = confirmMaterielId;
     if (recycle !== -1) params.recycle = recycle;
-    return HttpManager.doHttpPost(this._ticketRows, params, typeOf(BillTicketRowsEntity), { onSuccess, onCache, onError });
+    return HttpManager.typedPost(this._ticketRows, params, typeOf(BillTicketRowsEntity), { onSuccess, onCache, onError });
   }
 
   /** The waybill counts of a plan by material. */
   ticketCountVT(planId: Id, time: readonly unknown[] | null | undefined, isStart: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<WaybillTicketCountEntity>) {
-    return HttpManager.doHttpPost(this._ticketCountVT, { planId: [planId], time, isStart }, typeOf(WaybillTicketCountEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketCountVT, { planId: [planId], time, isStart }, typeOf(WaybillTicketCountEntity), { onSuccess, onError });
   }
 
   /** A confirmation from the plan home: 31 start side, 32 end side. */
   ticketEnter(ticketId: Id, signUrl: string | null | undefined, enterType: number, materialId: Id, planId: Id, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._ticketenter, { ticketId, signUrl, enterType, materialId, planId }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketenter, { ticketId, signUrl, enterType, materialId, planId }, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   /** Batch confirmation: receiving with `mode` other than 0, outgoing material with 0. */
   platformEnter(mode: number, ticketIds: readonly number[], signUrl: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._platformEnter(mode), { ticketIds, signUrl }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._platformEnter(mode), { ticketIds, signUrl }, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   /** A supplementary waybill; the signature only when there is one. */
@@ -220,26 +220,26 @@ export class WaybillManagementService {
   ) {
     const params: HttpParams = { planId, carNumber, volume, pointType, materielId };
     if (!BaseSysUtils.empty(signUrl)) params.signUrl = signUrl;
-    return HttpManager.doHttpPost(this._ticketAdd, params, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketAdd, params, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   ticketRecycle(id: Id, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.doHttpPost(this._ticketRecycle, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketRecycle, { id }, typeOf(CodeMessageData), { onSuccess, onError });
   }
 
   ticketLastCar(planId: Id, onError: ErrorCallback, onSuccess: Callback<CarAddListEntity>) {
-    return HttpManager.doHttpPost(this._ticketLastCar, { planId }, typeOf(CarAddListEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketLastCar, { planId }, typeOf(CarAddListEntity), { onSuccess, onError });
   }
 
   startData(onError: ErrorCallback, onSuccess: Callback<WaybillSatrtDataEntity>, { endId, ticketId }: { endId?: number | null; ticketId?: number | null } = {}) {
     const params: HttpParams = {};
     if (ticketId !== null && ticketId !== undefined) params.ticketId = ticketId;
     if (endId !== null && endId !== undefined) params.endId = endId;
-    return HttpManager.doHttpPost(this._startData, params, typeOf(WaybillSatrtDataEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._startData, params, typeOf(WaybillSatrtDataEntity), { onSuccess, onError });
   }
 
   /** The end points of a plan for one side. */
   ticketGetPoint(planId: Id, pointType: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<WayBillGetPointEntity>) {
-    return HttpManager.doHttpPost(this._ticketGetPoint, { planId, pointType }, typeOf(WayBillGetPointEntity), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketGetPoint, { planId, pointType }, typeOf(WayBillGetPointEntity), { onSuccess, onError });
   }
 }

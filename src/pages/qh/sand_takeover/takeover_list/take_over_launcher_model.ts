@@ -1,0 +1,45 @@
+// The take-over launcher's tabs: the choice of project and the project list,
+// each only with its permission, read once when the page opens.
+import { createElement, type ReactNode } from 'react';
+import { HomePageItem } from '../../../../bean/qh/sand_takeover/home_page_item';
+import { AuthUtils } from '../../../../common/utils/auth_utils';
+import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { placeholderPages } from '../../../../page_placeholders';
+import { TakeoverListPage } from './takeover_list_page';
+
+// The choice of project is built with the waybill pages; until then its stand-in.
+const { ChoiceProjectPage } = placeholderPages(['ChoiceProjectPage']);
+
+interface TabSpec {
+  permission: number;
+  title: string;
+  selectedIcon: string;
+  icon: string;
+  page: () => ReactNode;
+}
+
+const TABS: readonly TabSpec[] = [
+  { permission: 3388, title: '首页', selectedIcon: 'qh/sand_takeover/ic_home_tab_home', icon: 'qh/sand_takeover/ic_home_tab_home1', page: () => createElement(ChoiceProjectPage) },
+  { permission: 3389, title: '接管台账', selectedIcon: 'qh/sand_takeover/ic_home_tab_management', icon: 'qh/sand_takeover/ic_home_tab_management1', page: () => createElement(TakeoverListPage) },
+];
+
+export class TakeOverLauncherModel extends BaseViewModel {
+  tabIndex = 0;
+  readonly items: HomePageItem[] = [];
+
+  override initState(): void {
+    this.init();
+    this.notifyListeners();
+  }
+
+  init(): void {
+    for (const tab of TABS) {
+      if (AuthUtils.hasAuth(tab.permission)) this.items.push(new HomePageItem(this.items.length, tab.title, tab.selectedIcon, tab.icon, tab.page()));
+    }
+  }
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+}

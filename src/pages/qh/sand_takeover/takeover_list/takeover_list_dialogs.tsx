@@ -1,0 +1,85 @@
+// The project list's two alert dialogs: the guide to the card gestures and
+// the confirmation before a project is ended. Back closes a dialog before
+// the page under it.
+import { Dialog } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { pushBackHandler } from '../../../../platform/page_container/back_dispatcher';
+
+type DialogShowHandler = ReturnType<typeof Dialog.show>;
+
+const TITLE = { fontSize: 17, fontWeight: 600, color: '#333333', textAlign: 'center' } as const;
+const ACTION = { fontSize: 15, fontWeight: 600 } as const;
+
+function moduleArea(): HTMLElement {
+  return document.getElementById('module-root') ?? document.getElementById('root') ?? document.body;
+}
+
+interface AlertAction {
+  key: string;
+  text: string;
+  color: string;
+  onClick?: () => unknown;
+}
+
+function showAlert(title: string, content: ReactNode, actions: AlertAction[]): DialogShowHandler {
+  let removeBack = () => {};
+  const handler = Dialog.show({
+    title: <div style={TITLE}>{title}</div>,
+    content,
+    closeOnMaskClick: false,
+    getContainer: moduleArea,
+    actions: [
+      actions.map((a) => ({
+        key: a.key,
+        text: (
+          <span style={{ ...ACTION, color: a.color }} data-testid={`takeover-dialog-${a.key}`}>
+            {a.text}
+          </span>
+        ),
+        onClick: () => {
+          void a.onClick?.();
+          handler.close();
+        },
+      })),
+    ],
+    afterClose: () => removeBack(),
+  });
+  removeBack = pushBackHandler(() => {
+    handler.close();
+    return true;
+  });
+  return handler;
+}
+
+function GuideLine({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, color: '#999999', margin: '6px 0' }}>
+      <span style={{ width: 4, height: 4, borderRadius: 2, background: '#999999', flex: 'none' }} />
+      <span>{children}</span>
+    </div>
+  );
+}
+
+export function showGuideDialog(): DialogShowHandler {
+  return showAlert(
+    '操作指南',
+    <div data-testid="takeover-guide">
+      <GuideLine>点击接管项目卡片可查看拉运计划</GuideLine>
+      <GuideLine>
+        <span style={{ color: '#1E6FF4' }}>左滑</span>接管项目卡片可进行运单管理
+      </GuideLine>
+      <GuideLine>
+        <span style={{ color: '#FF940E' }}>右滑</span>接管项目卡片可一键结束项目
+      </GuideLine>
+    </div>,
+    [{ key: 'close', text: '关闭', color: '#333333' }],
+  );
+}
+
+/** "确定结束" starts `end` and closes the dialog. */
+export function showEndProjectDialog(end: () => unknown): DialogShowHandler {
+  return showAlert('确认结算项目?', null, [
+    { key: 'cancel', text: '取消', color: '#333333' },
+    { key: 'confirm', text: '确定结束', color: '#FF940E', onClick: end },
+  ]);
+}

@@ -1,0 +1,153 @@
+// "接管项目": the take-over projects as cards with their status and progress,
+// an optional status filter, a keyword search at the bottom and a guide to
+// the card gestures. A card opens the project's haul plans; swiped left it
+// offers the waybill ledger, swiped right the end of the project.
+import { Dropdown, SwipeAction } from 'antd-mobile';
+import type { TakeOverProjectData } from '../../../../bean/qh/sand_takeover/take_over_project_entity';
+import { RefreshUtils } from '../../../../common/list/refresh_utils';
+import { AuthUtils } from '../../../../common/utils/auth_utils';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { canEnd, getStatusColor, progressView, TakeoverListViewModel, volumeText } from './takeover_list_view_model';
+import './takeover_list.css';
+
+/** Permission of the status filter. */
+const STATUS_FILTER = 2886;
+
+function CheckMark() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+      <path d="M3 8.5l3.2 3.2L13 4.8" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function StatusFilter({ model }: { model: TakeoverListViewModel }) {
+  return (
+    <Dropdown className="takeover-filter" activeKey={model.menuOpen ? 'status' : null} onChange={(key) => model.setMenuOpen(key === 'status')}>
+      <Dropdown.Item key="status" title={<span data-testid="takeover-status-header">{model.statusText}</span>}>
+        <div className="takeover-status-menu" data-testid="takeover-status-menu">
+          {model.statusList.map((option) => (
+            <div
+              key={option.id ?? 0}
+              className="takeover-status-option"
+              data-testid="takeover-status-option"
+              data-selected={option.isSelected || undefined}
+              onClick={() => model.selectState(option)}
+            >
+              <span>{option.name}</span>
+              {option.isSelected && <CheckMark />}
+            </div>
+          ))}
+        </div>
+      </Dropdown.Item>
+    </Dropdown>
+  );
+}
+
+function ProgressLine({ row }: { row: TakeOverProjectData }) {
+  const progress = progressView(row.volumeTotal, row.takeOverVolume);
+  return (
+    <div className="takeover-progress" data-testid="takeover-progress" data-color={progress.color}>
+      <div className="takeover-progress-track" style={{ background: `${progress.color}33` }}>
+        <div className="takeover-progress-fill" data-testid="takeover-progress-fill" style={{ width: `${progress.bar * 100}%`, background: progress.color }} />
+      </div>
+      <div className="takeover-progress-label" data-testid="takeover-progress-label" style={{ color: progress.color }}>
+        {progress.label}
+      </div>
+    </div>
+  );
+}
+
+function ProjectCard({ model, row }: { model: TakeoverListViewModel; row: TakeOverProjectData }) {
+  const manage = { key: 'manage', text: '运单管理', color: '#1E6FF4', onClick: () => model.clickManageAction(row) };
+  const end = { key: 'end', text: '结束项目', color: '#FF940E', onClick: () => model.clickEndAction(row) };
+  return (
+    <SwipeAction className="takeover-swipe" rightActions={[manage]} leftActions={canEnd(row) ? [end] : []}>
+      <div className="takeover-card" data-testid="takeover-card" data-id={row.id ?? undefined} onClick={() => model.clickRow(row)}>
+        <div className="takeover-card-title">
+          <span className="takeover-card-name">{row.instanceName || '无'}</span>
+          <span className="takeover-card-status" data-testid="takeover-card-status" style={{ color: getStatusColor(row.statusText) }}>
+            {row.statusText ?? ''}
+          </span>
+        </div>
+        <div className="takeover-card-volumes">
+          <span>已接管方量：{volumeText(row.volumeTotal)}方</span>
+          <span>预计接管方量：{volumeText(row.takeOverVolume)}方</span>
+        </div>
+        <div className="takeover-card-caption">接管进度</div>
+        <ProgressLine row={row} />
+      </div>
+    </SwipeAction>
+  );
+}
+
+function SearchBar({ model }: { model: TakeoverListViewModel }) {
+  return (
+    <form
+      className="takeover-search"
+      action=""
+      onSubmit={(e) => {
+        e.preventDefault();
+        void model.search();
+      }}
+    >
+      <div className="takeover-search-field">
+        <img src={assetUrl(source('icon_search'))} alt="" width={16} height={16} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          placeholder="请输入项目名称"
+          data-testid="takeover-search-input"
+          value={model.searchText}
+          onChange={(e) => model.carInput(e.target.value)}
+        />
+      </div>
+      <button type="button" className="takeover-chip takeover-chip-clear" onClick={() => model.clearSearch()}>
+        清空
+      </button>
+      <button type="submit" className="takeover-chip takeover-chip-search">
+        搜索
+      </button>
+    </form>
+  );
+}
+
+function body(model: TakeoverListViewModel) {
+  return (
+    <div className="takeover-page">
+      {AuthUtils.hasAuth(STATUS_FILTER) && <StatusFilter model={model} />}
+      <div className="takeover-count" data-testid="takeover-count">
+        共计：{model.total}项
+      </div>
+      <div className="takeover-list">
+        {RefreshUtils.init(
+          model.list.map((row, i) => <ProjectCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
+          model.refreshController,
+          model.list.length === 0,
+          { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
+        )}
+      </div>
+      <SearchBar model={model} />
+    </div>
+  );
+}
+
+export function TakeoverListPage() {
+  return (
+    <ViewModelPage<TakeoverListViewModel>
+      title="接管项目"
+      model={() => new TakeoverListViewModel()}
+      appbarColor={0xfff7f9fb}
+      backgroundColor={0xfff7f9fb}
+      elevation={0}
+      actions={(model) => [
+        <button key="guide" type="button" className="takeover-guide-action" onClick={() => model.clickGuideAction()}>
+          操作指南
+        </button>,
+      ]}
+      body={body}
+    />
+  );
+}

@@ -1,0 +1,159 @@
+// The ledger of take-over projects: 20 a page, filtered by status and by a
+// keyword, with the total of the last answer; ends a project after a
+// confirmation and opens its haul plans and its waybill ledger by route.
+import type { TakeOverProjectData, TakeOverProjectEntity } from '../../../../bean/qh/sand_takeover/take_over_project_entity';
+import { TakeOverProjectNameValueData } from '../../../../bean/qh/sand_takeover/take_over_project_area_entity';
+import { AuthUtils } from '../../../../common/utils/auth_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { SharedUtils } from '../../../../common/utils/shared_utils';
+import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
+import { HttpQuery } from '../../../../service/http_query';
+import { showEndProjectDialog, showGuideDialog } from './takeover_list_dialogs';
+
+export const STATUS_LABEL = '接管状态';
+
+/** The status filter's options; "全部" (0) first and selected. */
+export function statusOptions(): TakeOverProjectNameValueData[] {
+  return [
+    new TakeOverProjectNameValueData({ id: 0, name: '全部', isSelected: true }),
+    new TakeOverProjectNameValueData({ id: 1, name: '未开始' }),
+    new TakeOverProjectNameValueData({ id: 3, name: '接管中' }),
+    new TakeOverProjectNameValueData({ id: 4, name: '已过期' }),
+    new TakeOverProjectNameValueData({ id: 5, name: '已结束' }),
+  ];
+}
+
+export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData> {
+  statusList: TakeOverProjectNameValueData[] = [];
+  statusText = STATUS_LABEL;
+  status = 0;
+  areaId: number | null = null;
+  unitId = 0;
+  keyword: string | undefined = undefined;
+  total = 0;
+  /** The search field's text. */
+  searchText = '';
+  /** Whether the status menu is open. */
+  menuOpen = false;
+  /** "确定结束" sends nothing more while its request is on its way. */
+  readonly ending = new InFlightGuard();
+
+  private get service() {
+    return HttpQuery._sharedInstance.sandTakeoverService;
+  }
+
+  override initState(): void {
+    this.areaId = AuthUtils.share.userInfo?.area_id ?? null;
+    super.initState();
+    // The answer is not shown; its arrival only redraws the page.
+    void this.service.getTakeOverProjectArea({}, undefined, () => this.notifyListeners());
+    this.statusList = statusOptions();
+    this.notifyListeners();
+  }
+
+  /** The signed-in user's area; asked of the host when the permissions were not read yet. */
+  private async userAreaId(): Promise<number> {
+    this.areaId ??= (await SharedUtils.getUserInfo().catch(() => null))?.area_id ?? 0;
+    return this.areaId;
+  }
+
+  async loadData({ page = 1, onCache, onError, onSuccess }: ListLoadArgs<TakeOverProjectData>) {
+    const params = { areaId: await this.userAreaId(), status: this.status, limit: 20, page, unitId: this.unitId, keyword: this.keyword ?? '' };
+    return this.service.getTakeOverProjectList(
+      params,
+      (cached: TakeOverProjectEntity) => onCache?.(cached.data ?? []),
+      onError,
+      (answer: TakeOverProjectEntity) => onSuccess?.(answer.data ?? [], () => (this.total = answer.page?.total ?? 0)),
+    );
+  }
+
+  setMenuOpen(open: boolean): void {
+    this.menuOpen = open;
+    this.notifyListeners();
+  }
+
+  /** A tapped option: marked alone, sent as "status", named on the header ("接管状态" for 全部). */
+  selectState(option: TakeOverProjectNameValueData): void {
+    for (const o of this.statusList) o.isSelected = o === option;
+    this.menuOpen = false;
+    this.status = option.id ?? 0;
+    this.statusText = this.status === 0 ? STATUS_LABEL : (option.name ?? '');
+    void this.refresh();
+  }
+
+  /** The field's text becomes the keyword; the list waits for "搜索". */
+  carInput(text: string): void {
+    this.searchText = text;
+    this.keyword = text;
+    this.notifyListeners();
+  }
+
+  clearSearch(): void {
+    this.carInput('');
+  }
+
+  search(): Promise<void> {
+    return this.refresh();
+  }
+
+  clickGuideAction(): void {
+    showGuideDialog();
+  }
+
+  clickRow(row: TakeOverProjectData): void {
+    void IntentLumenUtils.harborPush('takeoverPlanPage', { data: { id: row.id, name: row.instanceName } });
+  }
+
+  clickManageAction(row: TakeOverProjectData): void {
+    void IntentLumenUtils.harborPush('waybillManagementPage1', { data: { takeOverProjectId: row.id, pageType: 0 } });
+  }
+
+  clickEndAction(row: TakeOverProjectData): void {
+    showEndProjectDialog(() => this._editStatusRequest(row.id));
+  }
+
+  /** Ends the project; the list reloads from the first page when it went through. */
+  async _editStatusRequest(id: number | null | undefined): Promise<void> {
+    await this.ending.run(async () => {
+      if (await this.service.takeOverProjectEnd({ id, status: 5 }, undefined, () => {})) void this.refresh();
+    });
+  }
+}
+
+/** Ended and overdue projects cannot be ended again. */
+export function canEnd(row: TakeOverProjectData): boolean {
+  return row.status !== 4 && row.status !== 5;
+}
+
+/** The colour of a project's status text. */
+export function getStatusColor(text: string | null | undefined): string {
+  const t = text ?? '';
+  if (t.includes('接管中')) return '#1E6FF4';
+  if (t.includes('已结束')) return '#999999';
+  if (t.includes('未开始')) return '#333333';
+  if (t.includes('已超期')) return '#FF5152';
+  return '#666666';
+}
+
+export interface Progress {
+  /** Filled part of the bar, 0 to 1. */
+  bar: number;
+  /** Taken against expected, in per cent with two decimals; beyond 100 when more was taken. */
+  label: string;
+  color: string;
+}
+
+/** The take-over progress of taken volume V against expected volume E (E of 0 counts as 1). */
+export function progressView(taken: number | null | undefined, expected: number | null | undefined): Progress {
+  const e = expected === 0 || expected === null || expected === undefined ? 1 : expected;
+  let r = (taken ?? 0) / e;
+  if (r < 0) r = 0;
+  return { bar: Number.isNaN(r) ? 0 : Math.min(r, 1), label: `${(r * 100).toFixed(2)}%`, color: r > 0.9 ? '#FF940E' : '#1E6FF4' };
+}
+
+/** A volume in its shortest form with at least one decimal ("35.0", "12.5"). */
+export function volumeText(value: number | null | undefined): string {
+  const v = value ?? 0;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
