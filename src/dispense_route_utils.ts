@@ -74,6 +74,7 @@ const RoadListPage = lazyPage('RoadListPage', () => import('./pages/qh/alarm/roa
 const TakeOveLauncherPage = lazyPage('TakeOveLauncherPage', () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
@@ -82,7 +83,7 @@ const P = placeholderPages([
   'DeviceLauncherPage',
   'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
-  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'TicketAppealPage', 'ManagerListPage',
+  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
   'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
   'RemoteSchedulingCheckDetailPage', 'CarManagementLauncherPage', 'SandStaoneOverPage', 'CarManagementShippingCompaniesPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
@@ -344,7 +345,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
   ScrawlPage2: (p) => one(ScrawlPage2, integerOr0(p)),
   ScrawlSandPage: () => page(ScrawlSandPage),
-  TicketAppealPage: (p) => one(P.TicketAppealPage, record(TicketDetailEntity, p)),
+  TicketAppealPage: (p) => one(TicketAppealPage, record(TicketDetailEntity, p)),
   managerListPage: () => page(P.ManagerListPage),
   managerDetailPage: () => page(P.ManagerDetailPage),
   waybillMagementHomePage: () => page(P.WaybillMagementHomePage),
