@@ -1,19 +1,71 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type BuildEnvironmentOptions } from 'vite';
+import { defineConfig, type BuildEnvironmentOptions, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+/**
+ * The built pages fetch the launch route's page code in parallel with the
+ * entry: a small inline script maps each route of src/launch_pages.ts to its
+ * chunks (those the entry does not already load) and adds module preloads
+ * for the route named in the address.
+ */
+function launchPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'launch-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const byModule = new Map(chunks.filter((chunk) => chunk.facadeModuleId).map((chunk) => [chunk.facadeModuleId!, chunk]));
+        const initial = new Set<string>();
+        const closure = (fileName: string, into: Set<string>) => {
+          if (into.has(fileName) || initial.has(fileName)) return;
+          into.add(fileName);
+          byFile.get(fileName)?.imports.forEach((file) => closure(file, into));
+        };
+        chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => closure(chunk.fileName, initial));
+        // Each file once; a route lists the indexes of its files.
+        const files: string[] = [];
+        const routes: Record<string, number[]> = {};
+        const table = readFileSync(resolve(import.meta.dirname, 'src/launch_pages.ts'), 'utf8');
+        for (const [, route, path] of table.matchAll(/^\s+(\w+): \(\) => import\('([^']+)'\)/gm)) {
+          const module = resolve(import.meta.dirname, 'src', path);
+          const chunk = byModule.get(`${module}.ts`) ?? byModule.get(`${module}.tsx`);
+          if (!chunk) continue;
+          const own = new Set<string>();
+          closure(chunk.fileName, own);
+          routes[route] = [...own].map((file) => {
+            if (!files.includes(file)) files.push(file);
+            return files.indexOf(file);
+          });
+        }
+        const script = `(function(){var f=${JSON.stringify(files.map((file) => base + file))};(${JSON.stringify(routes)}[new URLSearchParams(location.search).get('route')]||[]).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)})})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
 
 // index.html is the dev host (simulated native app around the module);
 // module.html is what the native web view loads in production.
 export default defineConfig(({ command }) => ({
-  plugins: [react()],
+  plugins: [react(), launchPreload()],
   server: { port: 5173, strictPort: true },
   // Browser-test runs get a cache of their own, so parallel runs never rewrite each other's.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   optimizeDeps: {
     // Every library the module imports, so the dev server never re-bundles (and reloads a page) mid-test.
     include: [
-      'react', 'react-dom', 'react-dom/client', 'antd-mobile', 'antd-mobile/es/components/picker-view', 'antd-mobile/es/components/pull-to-refresh',
+      'react', 'react-dom', 'react-dom/client', 'antd-mobile', 'antd-mobile/es/global', 'antd-mobile/es/utils/unstable-render',
+      ...['dialog', 'dot-loading', 'dropdown', 'image-viewer', 'index-bar', 'infinite-scroll', 'picker-view', 'popup', 'pull-to-refresh', 'spin-loading', 'swipe-action', 'tabs', 'toast'].map((c) => `antd-mobile/es/components/${c}`),
       'leaflet', 'echarts/core', 'echarts/charts', 'echarts/components', 'echarts/renderers', 'dayjs', 'dayjs/plugin/customParseFormat', 'dayjs/plugin/utc',
       'mitt', '@reduxjs/toolkit', 'react-redux', 'dompurify', 'hls.js', 'html-to-image', 'pdfjs-dist', 'signature_pad', 'pinyin-pro',
       '@noble/hashes/hmac.js', '@noble/hashes/legacy.js', '@noble/hashes/sha2.js', '@noble/hashes/utils.js',

@@ -4,6 +4,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { freePort, waitForServer } from '../e2e/ports';
+import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
 
 const RUNS = 5;
 // The not-found page, a page-state page and a page whose code loads on first use.
@@ -16,7 +17,7 @@ const previewPort = await freePort();
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], {
   stdio: 'inherit',
-  env: { ...process.env, BUILD_DEV_HOST: '1', VITE_SANDBOX_URL: sandboxUrl, VITE_TICKET_TEST_BASE_URL: `${sandboxUrl}/ticket/` },
+  env: { ...process.env, BUILD_DEV_HOST: '1', ...sandboxSettingsEnv(sandboxUrl) },
 });
 writeFileSync('dist-host/blank.html', '<!doctype html><html><body>blank</body></html>');
 const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });

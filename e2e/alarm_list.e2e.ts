@@ -3,7 +3,7 @@
 // and the search bar open.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openRoute, screenshot, usePhone } from './browser';
+import { openRoute, screenshot, touchDrag, usePhone } from './browser';
 import { requests as requestsTo, resetSandbox, waitRequests as waitRequestsTo, type JournalEntry } from './journal';
 import { withoutSigningKeys } from '../src/test_support/signing_keys';
 
@@ -37,20 +37,6 @@ async function pickOption(page: Page, chip: string, option: string): Promise<voi
   await page.click(`[data-testid="${chip}"]`);
   await page.locator('[data-testid="data-picker-row"]', { hasText: option }).first().click();
   await page.click('[data-testid="data-picker-confirm"]');
-}
-
-async function touchDrag(page: Page, fromY: number, toY: number, hold = 0): Promise<void> {
-  const box = (await page.locator('[data-testid="refresh-list"]').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + fromY }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + fromY + ((toY - fromY) * i) / 20 }] });
-    await sleep(16);
-  }
-  await sleep(hold);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /**

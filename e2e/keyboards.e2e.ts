@@ -52,11 +52,24 @@ describe('custom keyboards in the browser', () => {
     ['f-carsearch', 'KeyboardCarNumWithSearch', 256],
   ])('%s shows %s at the bottom, %i high, growing over about 100 ms', async (field, name, height) => {
     expect(await page.getAttribute(`[data-testid="${field}"]`, 'inputmode')).toBe('none');
+    // The panel's heights frame by frame, sampled in the page: a busy machine may answer a
+    // later read only once the growth is over.
+    await page.evaluate((sel) => {
+      const heights: number[] = [];
+      (window as unknown as { __heights: number[] }).__heights = heights;
+      let frames = 0;
+      const sample = () => {
+        const el = document.querySelector(sel);
+        if (el) heights.push(el.getBoundingClientRect().height);
+        if (heights.length < 30 && ++frames < 1000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, KEYBOARD);
     await page.tap(`[data-testid="${field}"]`);
     await page.waitForSelector(KEYBOARD);
-    const early = await keyboardHeight();
     await page.waitForTimeout(250);
-    expect(early).toBeLessThan(height);
+    const heights = await page.evaluate(() => (window as unknown as { __heights: number[] }).__heights);
+    expect(Math.min(...heights)).toBeLessThan(height);
     expect(await keyboardHeight()).toBe(height);
     const box = await page.locator(KEYBOARD).boundingBox();
     expect(box).toMatchObject({ x: 0, width: 390 });

@@ -110,7 +110,7 @@ describe('countyPage', () => {
     expect(await page.locator('[data-testid="county-cell"][data-selected="true"]').getAttribute('data-id')).toBe('26');
     expect(await cells(page).allTextContents()).not.toContain('全部');
     await settledShot(page, 'county-picker');
-    await page.getByText('西湖区').click();
+    await cells(page).filter({ hasText: '西湖区' }).click();
     expect(await result(page)).toEqual({ name: '西湖区', id: 330106 });
   });
 

@@ -4,6 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, rmSync } from 'node:fs';
 import { waitForServer } from './ports';
+import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
 
 // e2e/run.mjs picks free ports, one per slot; the fixed ones serve a direct `vitest --config e2e/...` run.
 const ports = (list: string | undefined, one: string | undefined, fallback: string) => (list ?? one ?? fallback).split(',').map((p) => Number.parseInt(p, 10));
@@ -32,9 +33,7 @@ function startHost(hostPort: number, sandboxPort: number): ChildProcess {
     env: {
       ...process.env,
       VITE_CACHE_DIR: cacheDirOf(hostPort),
-      VITE_SANDBOX_URL: sandbox,
-      VITE_TICKET_TEST_BASE_URL: `${sandbox}/ticket/`,
-      VITE_PLATE_RECOGNITION_URL: `${sandbox}/ocr/`,
+      ...sandboxSettingsEnv(sandbox),
     },
   });
 }

@@ -16,8 +16,8 @@ beforeEach(async () => {
 const PENDING_APPEAL = 660009;
 const NO_APPEAL = 660008;
 const TRACKLESS = 660011;
-const SUPERVISOR = '1001';
-const DRIVER = '1005';
+const SUPERVISOR = '1008';
+const DRIVER = '1015';
 const COMPANY = '1003';
 
 interface Call {

@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
-import { resetSandbox, sentBodies } from './journal';
+import { resetSandbox, sentBodies, waitRequests } from './journal';
 import { push } from './page_results';
 
 const phone = usePhone();
@@ -17,14 +17,10 @@ type Body = Record<string, unknown>;
 
 const listBodies = () => sentBodies(LIST);
 
-/** Waits until the sandbox has seen `n` list requests and gives them. */
+/** Waits until the sandbox has seen `n` list requests and gives their bodies. */
 async function waitLists(n: number): Promise<Body[]> {
-  for (let i = 0; i < 100; i++) {
-    const seen = await listBodies();
-    if (seen.length >= n) return seen;
-    await sleep(100);
-  }
-  throw new Error(`fewer than ${n} ticket list requests`);
+  await waitRequests(n, LIST);
+  return listBodies();
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactNode } from 'react';
 import { DispenseRouteUtils, RouteNotFoundPage } from './dispense_route_utils';
 import { routerMap } from './app_route';
+import { LAUNCH_PAGE_MODULES } from './launch_pages';
 import { DEV_START_ROUTE } from './dev_start_page';
 import { declOf, JsonConvert } from './generated/json/base/json_convert_content';
 import { PageStateView, type Page } from './platform/page_state';
@@ -255,6 +256,16 @@ describe('the route table', () => {
   it.each(ROWS)('%s with %j', (name, param, expected) => {
     expect(dispense(param, name)).toEqual(expected);
   });
+
+  it('the launch preload has the page module of every route whose page loads on first use, and only those', async () => {
+    for (const [name, param] of ROWS) {
+      const node = DispenseRouteUtils.dispense(param, name);
+      const type = isValidElement(node) ? (node.type as { preload?: unknown; pageClass?: string }) : undefined;
+      const lazy = typeof type?.preload === 'function';
+      expect({ name, preloaded: Object.hasOwn(LAUNCH_PAGE_MODULES, name) }).toEqual({ name, preloaded: lazy });
+      if (lazy) expect(await LAUNCH_PAGE_MODULES[name]()).toHaveProperty(type!.pageClass!);
+    }
+  }, 60_000);
 
   it('writes one log line per dispatch', () => {
     DispenseRouteUtils.dispense({ a: 1 }, 'testPage');

@@ -71,6 +71,13 @@ const MuckAlarmListPage = lazyPage('MuckAlarmListPage', () => import('./pages/qh
 const AlarmReceiptDetailPage = lazyPage('AlarmReceiptDetailPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_detail_page'));
 const AlarmReceiptPage = lazyPage('AlarmReceiptPage', () => import('./pages/qh/alarm/receipt/alarm_receipt_page'));
 const RoadListPage = lazyPage('RoadListPage', () => import('./pages/qh/alarm/road/road_list_page'));
+const CarMapLineCarPage = lazyPage('CarMapLineCarPage', () => import('./pages/qh/car_map_line/car_info/car_map_line_car_page'));
+const CarMapLineCarDrivePage = lazyPage('CarMapLineCarDrivePage', () => import('./pages/qh/car_map_line/car_drive_info/car_map_line_car_drive_page'));
+const CarMapLineCarTransPlanPage = lazyPage('CarMapLineCarTransPlanPage', () => import('./pages/qh/car_map_line/car_trans_plan/car_map_line_car_trans_plan_page'));
+const CarMapLineCarLxsbPage = lazyPage('CarMapLineCarLxsbPage', () => import('./pages/qh/car_map_line/car_lxsb/car_map_line_car_lxsb_page'));
+const CarMapLineCarAlarmPointZYDListPage = lazyPage('CarMapLineCarAlarmPointZYDListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zyd_list/car_map_line_car_alarm_point_zyd_list_page'));
+const CarMapLineCarAlarmPointCSListPage = lazyPage('CarMapLineCarAlarmPointCSListPage', () => import('./pages/qh/car_map_line/car_alarm_point_cs_list/car_map_line_car_alarm_point_cs_list_page'));
+const CarMapLineCarAlarmPointZFListPage = lazyPage('CarMapLineCarAlarmPointZFListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page'));
 const TakeOveLauncherPage = lazyPage('TakeOveLauncherPage', () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
@@ -102,8 +109,7 @@ const P = placeholderPages([
   'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
-  'DustAlarmActionPage', 'CarMapLineCarPage', 'CarMapLineCarDrivePage', 'CarMapLineCarTransPlanPage', 'CarMapLineCarLxsbPage',
-  'CarMapLineCarAlarmPointZYDListPage', 'CarMapLineCarAlarmPointCSListPage', 'CarMapLineCarAlarmPointZFListPage',
+  'DustAlarmActionPage',
   'TodayWorkMorePageAMap', 'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
   'VideoPlayerPage', 'BuildingDetailPageAMap',
 ]);
@@ -455,13 +461,13 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   DustAlarmSubmitPage: (p) => one(P.DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(P.DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
   DustAlarmActionPage: (p) => one(P.DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
-  CarMapLineCarPage: (p) => one(P.CarMapLineCarPage, recordOrNone(CarMapLineHttpEntity, p)),
-  CarMapLineCarDrivePage: (p) => one(P.CarMapLineCarDrivePage, recordOrNone(CarMapLineHttpEntity, p)),
-  CarMapLineCarTransPlanPage: (p) => one(P.CarMapLineCarTransPlanPage, recordOrNone(CarMapLineHttpEntity, p)),
-  CarMapLineCarLxsbPage: (p) => one(P.CarMapLineCarLxsbPage, recordOrNone(CarMapLineHttpGpsOfflineReportReport, p)),
-  CarMapLineCarAlarmPointZYDListPage: (p) => one(P.CarMapLineCarAlarmPointZYDListPage, recordOrNone(CarMapLineHttpEntity, p)),
-  CarMapLineCarAlarmPointCSListPage: (p) => one(P.CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
-  CarMapLineCarAlarmPointZFListPage: (p) => one(P.CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarPage: (p) => one(CarMapLineCarPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarDrivePage: (p) => one(CarMapLineCarDrivePage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarTransPlanPage: (p) => one(CarMapLineCarTransPlanPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarLxsbPage: (p) => one(CarMapLineCarLxsbPage, recordOrNone(CarMapLineHttpGpsOfflineReportReport, p)),
+  CarMapLineCarAlarmPointZYDListPage: (p) => one(CarMapLineCarAlarmPointZYDListPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarAlarmPointCSListPage: (p) => one(CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
+  CarMapLineCarAlarmPointZFListPage: (p) => one(CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
   TodayWorkMorePage: () => page(P.TodayWorkMorePageAMap),
   transportPlanPage: (p) => one(P.TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
   EmissionProjectListPage: (p) => page(P.EmissionProjectListPage, { title: emissionTitle(p) }),

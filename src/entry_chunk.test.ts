@@ -2,7 +2,8 @@
 // Start-up loads only what the first page draws: the production build's entry
 // chunk, and the chunks it imports statically, hold no feature page. A page
 // imported by the route tables instead of loaded on first use fails here.
-import { relative, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -12,13 +13,21 @@ const START_UP_PAGE_MODULES = ['src/pages/weekly/global_store/weekly_global_stor
 
 let initialModules: string[];
 let lazyTargets: string[];
+let chunkOf: (module: string) => string | undefined;
+let pageHtml: string;
+let initialFiles: Set<string>;
 
 beforeAll(async () => {
   const result = (await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { write: false } })) as
     | Rolldown.RolldownOutput
     | Rolldown.RolldownOutput[];
   const chunks = new Map<string, Rolldown.OutputChunk>();
-  for (const output of [result].flat()) for (const file of output.output) if (file.type === 'chunk') chunks.set(file.fileName, file);
+  for (const output of [result].flat()) {
+    for (const file of output.output) {
+      if (file.type === 'chunk') chunks.set(file.fileName, file);
+      else if (file.fileName === 'module.html') pageHtml = String(file.source);
+    }
+  }
   const initial = new Set<string>();
   const visit = (fileName: string) => {
     if (initial.has(fileName)) return;
@@ -26,8 +35,10 @@ beforeAll(async () => {
     chunks.get(fileName)?.imports.forEach(visit);
   };
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  initialFiles = initial;
   const own = (id: string) => relative(ROOT, id).replaceAll('\\', '/');
   initialModules = [...initial].flatMap((file) => chunks.get(file)!.moduleIds).map(own).filter((id) => id.startsWith('src/'));
+  chunkOf = (module) => [...chunks.values()].find((chunk) => chunk.facadeModuleId && own(chunk.facadeModuleId) === module)?.fileName;
   lazyTargets = [...chunks.values()].filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId).map((chunk) => own(chunk.facadeModuleId!));
 }, 120_000);
 
@@ -50,5 +61,26 @@ describe('the entry chunk', () => {
       ]),
     );
     expect(initialModules.filter((id) => lazyTargets.includes(id))).toEqual([]);
+  });
+});
+
+describe('the built page', () => {
+  it('preloads the launch route\'s own chunks beside the entry, for the route named in the address', () => {
+    const alarmList = chunkOf('src/pages/qh/alarm/page.ts')!;
+    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(pageHtml)![1]) as string[];
+    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(pageHtml)![1]) as Record<string, number[]>;
+    expect(routes.alarmListPage.map((i) => files[i])).toContain(`/${alarmList}`);
+    expect(files.every((file) => !initialFiles.has(file.slice(1)))).toBe(true);
+    // The preload comes before the entry's own script.
+    expect(pageHtml.indexOf('modulepreload')).toBeLessThan(pageHtml.indexOf('<script type="module"'));
+  });
+});
+
+describe('antd-mobile', () => {
+  it('is imported one component at a time: its index would pull every component (and its animation library) in', () => {
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+    const barrel = /^import (?!type )[^;]*from 'antd-mobile';/m;
+    expect(files(join(ROOT, 'src')).filter((file) => barrel.test(readFileSync(file, 'utf8'))).map((file) => relative(ROOT, file))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { MethodCall, NATIVE2LUMEN_INTENT_CHANNEL } from './platform/channel';
 import { pageContainer } from './platform/page_container/page_container';
 import { Code } from './common/http/code';

@@ -5,7 +5,9 @@ import { connectPageContainer } from './platform/page_container/host_link';
 import { packageInfoFromPlatform } from './platform/device/package_info';
 import { AuthUtils } from './common/utils/auth_utils';
 import { applyPackageInfo, readHostSettings } from './common/utils/host_settings';
-import { KeyboardRootWidget, MockBinding, registerKeyboards } from './pemu_package/views/widget/base/keyboard';
+import { KeyboardRootWidget } from './pemu_package/views/widget/base/keyboard/keyboard_root_widget';
+import { MockBinding } from './pemu_package/views/widget/base/keyboard/mock_binding';
+import { registerKeyboards } from './pemu_package/views/widget/base/keyboard/register_keyboards';
 import { LumenReduxApp } from './lumen_redux_app';
 import { installPageStateRoutes } from './app_route';
 import { installViewers } from './pages/common/install_viewers';
@@ -29,7 +31,7 @@ let disconnect: (() => void) | undefined;
 /** Starts the module inside the host; returns once the root view is started and the host reads are issued. */
 export function main({ mount }: MainOptions): void {
   if (!MockBinding.instance) new CustomLumenBinding().initInstances();
-  installAntdRender();
+  void installAntdRender();
   // Every area's records must be in the registry before the first answer is decoded.
   installJsonRecords();
   installPageStateRoutes();

@@ -1,5 +1,7 @@
 // Shared set-up for unit tests run under jsdom.
 import { expect } from 'vitest';
+import { Popup } from './pemu_package/views/common/sheet_host';
+import { loadToast } from './pemu_package/views/common/toast';
 
 // Every area's records are registered once, as at start-up; the registry's own
 // tests (its base folder) see it before any area has loaded, and tests in Node
@@ -17,3 +19,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Sheets and toasts load their code on first use; unit tests load it up front,
+// so a test's first sheet or toast draws as at once as later ones do.
+if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast()]);

@@ -26,6 +26,26 @@ export const ALL_PERMISSIONS: readonly number[] = [
   3712, 3743, 3744, 3791, 3849, 3850, 3851, 3947, 3948, 3989, 4136, 4564, 4565,
 ];
 
+/** The ticket, exit, device-alarm and alarm-audit permissions the supervisor roles use. */
+const SUPERVISOR_PERMISSIONS: readonly number[] = [2939, 2940, 2941, 2942, 2943, 2944, 3743, 3744, 3791, 4136];
+
+type Area = readonly [id: number, name: string];
+/** The city's own area: city-wide users see every district. */
+export const CITY_AREA_ID = 26;
+const CITY: Area = [CITY_AREA_ID, '杭州市'];
+const SHANGCHENG: Area = [330102, '上城区'];
+const XIHU: Area = [330106, '西湖区'];
+const YUHANG: Area = [330110, '余杭区'];
+
+/** A fixture user; the key is derived from the id. */
+function user(
+  id: number, name: string, telephone: string, [areaId, areaName]: Area, departmentId: number, departmentName: string,
+  position: number, positionName: string, roleId: string, roleName: string, permissions: readonly number[], carNum: string,
+): FixtureUser {
+  const key = `k-${id}-${(id * 2654435761).toString(16).padStart(16, '0').slice(-16)}`;
+  return { id, key, name, telephone, areaId, areaName, departmentId, departmentName, position, positionName, roleId, roleName, permissions: [...permissions], carNum };
+}
+
 export const FIXTURE_USERS: readonly FixtureUser[] = [
   {
     id: 1001,
@@ -38,7 +58,7 @@ export const FIXTURE_USERS: readonly FixtureUser[] = [
     departmentName: '城市管理局',
     position: 3,
     positionName: '科长',
-    roleId: '104',
+    roleId: '1',
     roleName: '监管人员',
     permissions: [...ALL_PERMISSIONS],
     carNum: '浙A12345',
@@ -91,22 +111,19 @@ export const FIXTURE_USERS: readonly FixtureUser[] = [
     permissions: [],
     carNum: '浙A9X256',
   },
-  {
-    id: 1005,
-    key: 'k-1005-5d8c2a7f0e3b9164',
-    name: '刘师傅',
-    telephone: '13805710005',
-    areaId: 330102,
-    areaName: '上城区',
-    departmentId: 32,
-    departmentName: '杭州城建渣土运输有限公司',
-    position: 9,
-    positionName: '驾驶员',
-    roleId: '102',
-    roleName: '驾驶员',
-    permissions: [2941, 2942],
-    carNum: '浙A12345',
-  },
+  // One user for each role and area the pages tell apart. Area 26 is the city itself; the
+  // others are its districts. Each holds the permission ids the pages test for its role.
+  user(1005, '周明远', '13805710005', CITY, 21, '市城市管理局', 2, '处长', '0', '市级管理员', [...ALL_PERMISSIONS], '浙A00005'),
+  user(1006, '吴海波', '13805710006', XIHU, 12, '执法大队', 5, '队员', '5', '执法队员', [2939, 2940, 3743, 3744, 3791, 4136], '浙A6C512'),
+  user(1007, '孙立新', '13805710007', YUHANG, 41, '临平东湖消纳场', 6, '场长', '103', '消纳场管理员', [3947, 3948, 4564, 4565, 3176], '浙A7D103'),
+  user(1008, '郑国华', '13805710008', CITY, 22, '市渣土管理处', 4, '督查员', '104', '市级督查员', [...SUPERVISOR_PERMISSIONS, 3851, 3989], '浙A8E104'),
+  user(1009, '冯晓东', '13805710009', SHANGCHENG, 13, '区渣土管理所', 4, '督查员', '105', '区级督查员', [...SUPERVISOR_PERMISSIONS, 3989], '浙A9F105'),
+  user(1010, '钱丽娟', '13805710010', XIHU, 14, '街道综合执法队', 5, '巡查员', '106', '街道督查员', SUPERVISOR_PERMISSIONS, '浙A1G106'),
+  user(1011, '何志刚', '13805710011', YUHANG, 15, '工地巡查组', 5, '巡查员', '107', '工地巡查员', [2886, 3388, 3389, 3391, 3392, 3989], '浙A2H107'),
+  user(1012, '高建平', '13805710012', YUHANG, 16, '场站巡查组', 5, '巡查员', '108', '场站巡查员', [3947, 3948, 3743], '浙A3J108'),
+  user(1013, '林雪梅', '13805710013', CITY, 23, '市督查组', 3, '组长', '109', '督查组长', [...SUPERVISOR_PERMISSIONS, 3851, 3989, 3712], '浙A4K109'),
+  user(1014, '刘德顺', '13805710014', XIHU, 32, '杭州通达运输有限公司', 8, '调度', '101', '运输企业', [2876, 2879, 3175, 3653, 3683, 3684, 3849, 3850], '浙AE1014'),
+  user(1015, '赵师傅', '13805710015', XIHU, 32, '杭州通达运输有限公司', 9, '驾驶员', '102', '驾驶员', [2876, 2941, 2942, 3176], '浙AF1015'),
 ];
 
 export const DEFAULT_USER_ID = 1001;

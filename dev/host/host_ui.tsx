@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import type { SimHost } from './sim_host';
+import { RESULT_SCREENS, type SimHost } from './sim_host';
 import { FIXTURE_USERS } from './fixture_users';
 import './host.css';
 
@@ -56,6 +56,15 @@ function NativeScreen({ host, id, method, args }: { host: SimHost; id: number; m
         方法 <code>{method}</code>
       </p>
       <pre>{JSON.stringify(args, null, 2)}</pre>
+      {RESULT_SCREENS[method] && (
+        <div className="sim-screen-choices">
+          {RESULT_SCREENS[method].map((choice) => (
+            <button key={choice.label} onClick={() => host.closeScreen(id, choice.value)} data-testid="sim-screen-choice">
+              {choice.label}
+            </button>
+          ))}
+        </div>
+      )}
       <label>
         返回结果
         <input value={result} onChange={(e) => setResult(e.target.value)} data-testid="sim-screen-result" />
@@ -93,14 +102,14 @@ export function HostPanel({ host }: { host: SimHost }) {
         <select value={userId} onChange={(e) => setUserId(e.target.value)} data-testid="sim-user">
           {FIXTURE_USERS.map((u) => (
             <option key={u.id} value={u.id}>
-              {u.id} {u.name} · {u.roleName}
+              {u.id} {u.name} · {u.roleName} ({u.roleId}) · {u.areaName}
             </option>
           ))}
         </select>
         <button onClick={() => launch()}>打开</button>
         <button onClick={() => launch(host.platform === 'ios' ? 'android' : 'ios')}>切换平台</button>
         <p className="sim-meta">
-          平台 {host.platform} · 用户 {host.user.id} {host.user.name}
+          平台 {host.platform} · 用户 {host.user.id} {host.user.name} · {host.user.roleName} ({host.user.roleId}) · {host.user.areaName}
         </p>
       </section>
       <section>

@@ -30,7 +30,7 @@ import { IUnderlineTabIndicator, underlineStyle } from '../../src/pemu_package/d
 import { PrecisionLimitFormatter } from '../../src/pemu_package/textInput_formatter/precision_limit_formatter';
 import { addContainer, setOnClick } from '../../src/pemu_package/extension/base_widget_extension';
 import { LoadingUtils } from '../../src/pemu_package/utils/loading_utils';
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 
 const ACCENT = 0xff2b7ffb;
 const ARROW = 'assets/qh/alarm/ic_map_point_red3.png';

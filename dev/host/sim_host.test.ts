@@ -28,3 +28,36 @@ describe('the simulated host keeps secrets out of its call log', () => {
     expect(host.callLog()[0].args).toEqual({ data, code: 200 });
   });
 });
+
+describe('native screens that give a result', () => {
+  it('a call waits for the screen; the picked choice is its answer, "返回" answers null', async () => {
+    const host = new SimHost('');
+    const form = host.handleCall(SHARED_UTILS_CHANNEL, 'flowForm', { lumenFlowId: 7 });
+    expect(host.screens.map((s) => [s.method, s.args])).toEqual([['flowForm', { lumenFlowId: 7 }]]);
+    host.pickScreenResult('表单已完成');
+    await expect(form).resolves.toBe('ok');
+    const video = host.handleCall(SHARED_UTILS_CHANNEL, 'blueRecordVideo', { departmentId: 1, instanceId: 2 });
+    host.closeScreen();
+    await expect(video).resolves.toBeNull();
+    expect(host.screens).toEqual([]);
+    expect(() => host.pickScreenResult('表单已完成')).toThrow(/no screen/);
+  });
+
+  it('a scripted result answers the next calls in order without drawing a screen', async () => {
+    const host = new SimHost('');
+    host.scriptScreen('blueRecordVideo', '/a.mp4', '');
+    const answers = [];
+    for (let i = 0; i < 2; i++) answers.push(await host.handleCall(SHARED_UTILS_CHANNEL, 'blueRecordVideo', { departmentId: 1, instanceId: 2 }));
+    expect(answers).toEqual(['/a.mp4', '']);
+    expect(host.screens).toEqual([]);
+    // Used up: the next call opens the screen again.
+    void host.handleCall(SHARED_UTILS_CHANNEL, 'blueRecordVideo', { departmentId: 1, instanceId: 2 });
+    expect(host.screens.map((s) => s.method)).toEqual(['blueRecordVideo']);
+  });
+
+  it('a screen without a result answers at once', async () => {
+    const host = new SimHost('');
+    await expect(host.handleCall(SHARED_UTILS_CHANNEL, 'showLocation', { data: '{}' })).resolves.toBeNull();
+    expect(host.screens.map((s) => s.method)).toEqual(['showLocation']);
+  });
+});

@@ -19,6 +19,7 @@ import {
 import { settings } from '../../src/config/settings';
 import { isSecretField, redactJsonText } from '../../src/common/http/log_redaction';
 import { fixtureUser, userRecordJson, type FixtureUser } from './fixture_users';
+import { mountUrl } from '../sandbox/mounts';
 
 export type SimPlatform = 'ios' | 'android';
 
@@ -70,8 +71,25 @@ const TOAST_KINDS: Record<string, SimToast['kind']> = {
   showSuccessToast: 'success',
   showErrorToast: 'error',
 };
-// Native screens whose call completes only when the screen is closed, with its result.
-const WAITING_SCREENS = new Set(['gotoCarManagementDetail', 'gotoUrbanSuperviseReport', 'gotoUrbanSuperviseDetail', 'getVideo']);
+/** A result a tester can pick on a native screen. */
+export interface SimScreenChoice {
+  label: string;
+  value: unknown;
+}
+
+/**
+ * Native screens whose call completes only when the screen is closed, with the results a
+ * tester can pick on them (closing with "返回" answers null; any text can be typed too).
+ */
+export const RESULT_SCREENS: Readonly<Record<string, readonly SimScreenChoice[]>> = {
+  flowForm: [{ label: '表单已完成', value: 'ok' }, { label: '未完成', value: '' }],
+  blueRecordVideo: [{ label: '录像已保存', value: '/storage/emulated/0/DCIM/Kestra/inspection_20240612_1030.mp4' }, { label: '未保存', value: '' }],
+  getVideo: [{ label: '录像已保存', value: '/storage/emulated/0/DCIM/Kestra/video_20240612_1030.mp4' }, { label: '未录像', value: '' }],
+  getVideoCheck: [{ label: '查看完毕', value: 'ok' }],
+  gotoUrbanSuperviseReport: [{ label: '上报成功', value: 'OK' }, { label: '未上报', value: '' }],
+  gotoUrbanSuperviseDetail: [{ label: '处理成功', value: 'OK' }, { label: '未处理', value: '' }],
+  gotoCarManagementDetail: [{ label: '看完轨迹', value: null }],
+};
 const SCREEN_METHODS: Record<string, string[]> = {
   [SHARED_UTILS_CHANNEL]: [
     'catCarManagementMap', 'getVideo', 'getVideoCheck', 'showLocation', 'showLocationPoint', 'catVideo', 'flowDetail',
@@ -110,6 +128,7 @@ export class SimHost implements InPageHost {
   private readonly streams = new Map<string, Set<EventSink>>();
   private readonly waiting = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<Listener>();
+  private readonly scripted = new Map<string, unknown[]>();
   private storedTicketData: unknown = null;
 
   constructor(search: string) {
@@ -215,6 +234,22 @@ export class SimHost implements InPageHost {
     return this.streams.get(channel)?.size ?? 0;
   }
 
+  /**
+   * The next screens of `method` answer these results at once, in order, without being drawn
+   * (a test's stand-in for the tester's pick).
+   */
+  scriptScreen(method: string, ...results: unknown[]): void {
+    this.scripted.set(method, [...(this.scripted.get(method) ?? []), ...results]);
+  }
+
+  /** Closes a screen (the top one by default) with one of its choices, by label. */
+  pickScreenResult(label: string, id?: number): void {
+    const screen = id === undefined ? this.screens.at(-1) : this.screens.find((s) => s.id === id);
+    const choice = screen && RESULT_SCREENS[screen.method]?.find((c) => c.label === label);
+    if (!screen || !choice) throw new Error(`no screen offers "${label}"`);
+    this.closeScreen(screen.id, choice.value);
+  }
+
   /** Closes a native screen; a waiting call completes with the result. */
   closeScreen(id?: number, result: unknown = null): void {
     const screen = id === undefined ? this.screens.at(-1) : this.screens.find((s) => s.id === id);
@@ -279,10 +314,16 @@ export class SimHost implements InPageHost {
   }
 
   private openScreen(channel: string, method: string, args: ChannelValue): unknown {
+    const queued = this.scripted.get(method);
+    if (queued?.length) {
+      const result = queued.shift();
+      this.addLog('SimHost', `${method} answered by the test: ${JSON.stringify(this.redact(result))}`);
+      return result;
+    }
     const screen: SimScreen = { id: ++this.seq, channel, method, args: this.redact(args) };
     this.screens = [...this.screens, screen];
     this.changed();
-    if (!WAITING_SCREENS.has(method)) return null;
+    if (!Object.hasOwn(RESULT_SCREENS, method)) return null;
     return new Promise((resolve) => this.waiting.set(screen.id, resolve));
   }
 
@@ -319,7 +360,6 @@ export class SimHost implements InPageHost {
 
   private installDefaults(): void {
     const u = this.user;
-    const base = settings.sandboxUrl.replace(/\/+$/, '');
     const text = (value: () => string) => () => value();
     const values: Record<string, SimHandler> = {
       getUserKey: text(() => u.key),
@@ -329,10 +369,10 @@ export class SimHost implements InPageHost {
       getUserRole: text(() => u.roleId),
       getUserInfo: text(() => userRecordJson(u)),
       getOsVersion: text(() => `SimHost|${this.platform === 'ios' ? 'iPhone15,2' : 'Pixel 7'}|${this.platform === 'ios' ? 'iOS 17.4' : 'Android 14'}|3.2.0`),
-      getHostKestra: text(() => `${base}/main/`),
-      getHostTicket: () => (this.options.ticketHost ? `${base}/ticket/` : null),
-      getHostFile: text(() => `${base}/file/`),
-      getHostSky: text(() => `${base}/sky/`),
+      getHostKestra: text(() => mountUrl(settings.sandboxUrl, 'main')),
+      getHostTicket: () => (this.options.ticketHost ? mountUrl(settings.sandboxUrl, 'ticket') : null),
+      getHostFile: text(() => mountUrl(settings.sandboxUrl, 'file')),
+      getHostSky: text(() => mountUrl(settings.sandboxUrl, 'sky')),
       getHostLocationName: text(() => '杭州市'),
       useUploadUrlNew: () => this.options.uploadUrlNew,
       userLumenHarbor: () => this.options.lumenHarbor,

@@ -1,17 +1,18 @@
-// The sandbox back end: answers the module's POSTs on four base paths from
-// fixtures after checking their signatures, stores uploads and serves them
-// back, answers the plate-recognition server's path, keeps a journal and an
-// in-memory store of writes, and lets tests make a path misbehave.
+// The sandbox back end: answers the module's POSTs on its signed mounts
+// (mounts.ts) from fixtures after checking their signatures, stores uploads and
+// serves them back, answers the plate-recognition server's path, keeps a
+// journal and an in-memory store of writes, and lets tests make a path misbehave.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { randomUUID } from 'node:crypto';
 import { fixtures as defaultFixtures } from './fixtures';
-import type { BaseName, FixtureTable, SandboxFile, SandboxRequest, SandboxStore } from './fixture_types';
+import { isFileAnswer, type BaseName, type FixtureTable, type SandboxFile, type SandboxRequest, type SandboxStore } from './fixture_types';
+import { SANDBOX_MOUNTS, SIGNED_MOUNTS } from './mounts';
 import { signatureProblem } from './signing';
 
 export interface JournalEntry {
   time: number;
-  /** One of the four bases, or "ocr" for the plate-recognition server. */
+  /** One of the signed mounts, or "ocr" for the plate-recognition server. */
   base: BaseName | 'ocr';
   path: string;
   body: Record<string, unknown>;
@@ -39,7 +40,6 @@ export interface Override {
 /** The recognised plate of every photo, unless a test overrides the path. */
 export const RECOGNISED_PLATE = '浙A12345';
 
-const BASES: BaseName[] = ['main', 'ticket', 'file', 'sky'];
 
 interface StoredUpload extends SandboxFile {
   bytes: Uint8Array<ArrayBuffer>;
@@ -135,15 +135,15 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
   // Uploads served back: the new scheme's address and the old scheme's.
   const serve = (stored: StoredUpload | undefined) =>
     stored ? new Response(stored.bytes, { headers: { 'content-type': stored.type || 'application/octet-stream' } }) : new Response('not found', { status: 404 });
-  app.get('/file/file/:id/:uuid', (c) => {
+  app.get(`/${SANDBOX_MOUNTS.file.path}/file/:id/:uuid`, (c) => {
     const stored = uploads.get(Number(c.req.param('id')));
     return serve(stored?.uuid === c.req.param('uuid') ? stored : undefined);
   });
-  app.get('/file/uploads/:name', (c) => serve(uploads.get(Number.parseInt(c.req.param('name'), 10))));
+  app.get(`/${SANDBOX_MOUNTS.file.path}/uploads/:name`, (c) => serve(uploads.get(Number.parseInt(c.req.param('name'), 10))));
 
   // The plate-recognition server: a JSON photo in, the plate as plain text out.
-  app.post('/ocr/*', async (c) => {
-    const path = normalisePath(c.req.path.slice('/ocr'.length));
+  app.post(`/${SANDBOX_MOUNTS.ocr.path}/*`, async (c) => {
+    const path = normalisePath(c.req.path.slice(SANDBOX_MOUNTS.ocr.path.length + 1));
     const { body } = await readBody(c.req.raw);
     const entry: JournalEntry = { time: Date.now(), base: 'ocr', path, body, headers: headersOf(c.req.raw), files: {}, status: 200 };
     journal.push(entry);
@@ -159,9 +159,11 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
     return c.text(RECOGNISED_PLATE);
   });
 
-  app.post('/:base{main|ticket|file|sky}/*', async (c) => {
-    const base = c.req.param('base') as BaseName;
-    const path = normalisePath(c.req.path.slice(base.length + 1));
+  const signedPaths = new Map<string, BaseName>(SIGNED_MOUNTS.map((name) => [SANDBOX_MOUNTS[name].path, name]));
+  app.post(`/:mount{${[...signedPaths.keys()].join('|')}}/*`, async (c) => {
+    const mount = c.req.param('mount');
+    const base = signedPaths.get(mount)!;
+    const path = normalisePath(c.req.path.slice(mount.length + 1));
     const { body, files: rawFiles, json } = await readBody(c.req.raw);
     const headers = headersOf(c.req.raw);
     const entry: JournalEntry = {
@@ -197,8 +199,13 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
       return c.json({ code: 404, msg: `no fixture for ${base}/${path}` }, 404);
     }
     const answer = typeof fixture === 'function' ? await fixture(request, store) : fixture;
+    if (isFileAnswer(answer)) {
+      const headers: Record<string, string> = { 'content-type': answer.contentType };
+      if (answer.fileName) headers['content-disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(answer.fileName)}`;
+      return new Response(answer.bytes, { headers });
+    }
     return c.json(answer as object);
   });
 
-  return { app, journal, store, overrides, uploads, bases: BASES };
+  return { app, journal, store, overrides, uploads, bases: SIGNED_MOUNTS };
 }

@@ -1,7 +1,11 @@
 // How fixtures answer. A fixture is either a fixed JSON answer or a handler
-// that sees the parsed request and the sandbox's in-memory store.
+// that sees the parsed request and the sandbox's in-memory store; a handler
+// may also answer a file (an export, a document).
+import { fixtureUser, type FixtureUser } from '../host/fixture_users';
+import type { SignedMountName } from './mounts';
 
-export type BaseName = 'main' | 'ticket' | 'file' | 'sky';
+/** A mount whose POSTs fixtures answer (dev/sandbox/mounts.ts). */
+export type BaseName = SignedMountName;
 
 export interface SandboxRequest {
   base: BaseName;
@@ -34,6 +38,28 @@ export type Fixture = FixtureHandler | Record<string, unknown> | unknown[];
 
 /** Fixtures keyed by "base/path". */
 export type FixtureTable = Record<string, Fixture>;
+
+/** The fixture user who signed the request (the sandbox has checked the signature with that user's key). */
+export function signedInUser(req: Pick<SandboxRequest, 'headers'>): FixtureUser {
+  return fixtureUser(req.headers['norvel-user']);
+}
+
+/** A file a fixture answers with: its bytes, content type and, for a download, its name. */
+export interface FileAnswer {
+  readonly kind: 'file';
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly contentType: string;
+  readonly fileName?: string;
+}
+
+/** Answers the request with a file instead of JSON, e.g. a spreadsheet for an export. */
+export function fileAnswer(bytes: Uint8Array<ArrayBuffer> | string, contentType: string, fileName?: string): FileAnswer {
+  return { kind: 'file', bytes: typeof bytes === 'string' ? new TextEncoder().encode(bytes) : bytes, contentType, fileName };
+}
+
+export function isFileAnswer(value: unknown): value is FileAnswer {
+  return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'file' && (value as { bytes?: unknown }).bytes instanceof Uint8Array;
+}
 
 /** The usual success envelope. */
 export function ok(data: unknown, msg = 'success'): Record<string, unknown> {

@@ -13,7 +13,7 @@ import { SharedLumenUtils } from '../utils/shared_lumen_utils';
 import { SharedUtils } from '../utils/shared_utils';
 import { SysUtils } from '../utils/sys_utils';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
-import { RefreshUtils } from '../list/refresh_utils';
+import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';
 import { redactedText } from './log_redaction';
@@ -320,8 +320,8 @@ export class HttpManager {
       onSuccess?.(data);
       httpResult?.(HttpResultType.RESULT_OK, data, null);
       if (refreshController) {
-        if (!paged) RefreshUtils.hideRefreshSimple(refreshController);
-        else RefreshUtils.hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
+        if (!paged) hideRefreshSimple(refreshController);
+        else hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
       }
       if (cacheUser !== null) {
         try {
@@ -364,7 +364,7 @@ export class HttpManager {
     options.httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
     // A further page that failed leaves the footer offering to ask for it again.
     if (options.refreshController && options.loadMore === true) options.refreshController.loadFailed();
-    else if (options.refreshController) RefreshUtils.hideRefreshSimple(options.refreshController);
+    else if (options.refreshController) hideRefreshSimple(options.refreshController);
     rollBack();
     return new ResultDataMsg(typed, msg);
   }

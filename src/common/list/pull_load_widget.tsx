@@ -1,6 +1,6 @@
 // The older list view: rows inside a pull-down refresh indicator, a
 // loading-more row at the end and an empty view, fed by a ListState.
-import { PullToRefresh } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../pemu_package/views/common/source';
 import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model';

@@ -1,7 +1,8 @@
 // The module's pull-to-refresh list: the page's rows inside antd-mobile's
 // pull-to-refresh and infinite scroll, with the module's own header and footer,
 // both drawn from the list's RefreshController.
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';

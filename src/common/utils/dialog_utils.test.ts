@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { waitFor } from '@testing-library/react';
 import { installAntdRender } from '../../platform/antd_render';
 import { DialogUtils } from './dialog_utils';

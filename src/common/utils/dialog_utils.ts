@@ -1,10 +1,10 @@
 // The host's loading dialog and toasts, and the module's own toast.
-import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 import { MethodChannel, SHOW_DIALOG_CHANNEL } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { overlayRoot } from '../../pemu_package/views/common/sheet_host';
+import { withToast } from '../../pemu_package/views/common/toast';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
@@ -59,14 +59,17 @@ export class DialogUtils {
       { style: { fontSize: 16, color: textColor }, 'data-testid': 'module-toast' },
       text,
     );
-    Toast.show({
-      content,
-      position: gravity,
-      duration: PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS,
-      maskClassName: backgroundColor ? 'module-toast-colored' : undefined,
-      // Inside the module's own element, so it stays over the module.
-      getContainer: overlayRoot,
-    });
+    const duration = PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS;
+    withToast((toast) =>
+      toast.show({
+        content,
+        position: gravity,
+        duration,
+        maskClassName: backgroundColor ? 'module-toast-colored' : undefined,
+        // Inside the module's own element, so it stays over the module.
+        getContainer: overlayRoot,
+      }),
+    );
     if (backgroundColor) DialogUtils.colorToast(backgroundColor);
   }
 

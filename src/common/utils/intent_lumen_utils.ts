@@ -7,14 +7,12 @@ import type { PageContext } from '../../platform/page_container/page_context';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { isMap } from '../../pemu_package/utils/values';
 import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
-import { AlertSheet } from '../../pemu_package/views/widget/alert_sheet';
 import { quietly } from '../http/quietly';
 import { DialogUtils } from './dialog_utils';
 import { ImageUtils } from './image_utils';
 import { SharedUtils } from './shared_utils';
 import { SysUtils } from './sys_utils';
 import { getVideoThumbnail, pdfEntries, pdfFileName, sortViewable } from './intent_lumen_viewing';
-import { showViewChooser } from './view_chooser_sheet';
 
 /** The page-state route table: the page of a name built from an argument map, or nothing. */
 export interface PageStateTable {
@@ -181,7 +179,7 @@ export class IntentLumenUtils {
   }
 
   /** Sorts comma-separated addresses into pictures and PDFs and shows them, asking which when there are both. */
-  static showBigImgFile(context: PageContext | null | undefined, text: string | null | undefined, { file }: { file?: Blob | string | null } = {}): Promise<unknown> {
+  static async showBigImgFile(context: PageContext | null | undefined, text: string | null | undefined, { file }: { file?: Blob | string | null } = {}): Promise<unknown> {
     const all = text ?? '';
     const { images, documents } = sortViewable(all);
     if (file) return IntentLumenUtils.showBigImg(context, { file });
@@ -191,6 +189,8 @@ export class IntentLumenUtils {
     }
     if (documents.length === 0) return IntentLumenUtils.showBigImg(context, { url: all });
     if (images.length === 0) return IntentLumenUtils.catPDF(context, all);
+    // The sheets' code loads when one is first opened.
+    const { showViewChooser } = await import('./view_chooser_sheet');
     return new Promise((resolve) => {
       const sheet = showViewChooser(
         () => choose(() => IntentLumenUtils.showBigImg(context, { url: images.join(',') })),
@@ -236,6 +236,7 @@ export class IntentLumenUtils {
     }
     const entries = pdfEntries(address);
     if (entries.length >= 2) {
+      const { AlertSheet } = await import('../../pemu_package/views/widget/alert_sheet');
       const rows = entries.map((entry, i) =>
         AlertSheet.sheetAction(
           () => {

@@ -12,7 +12,6 @@ import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_con
 import { JsonUtils } from './json_utils';
 import { LogUtils } from './log_utils';
 import { ImageUtils } from './image_utils';
-import { showVideoChoice } from './video_sheet';
 import { isHttpAddress } from '../../platform/web_address';
 
 /** Set by the module's own login page once it has signed the user in. */
@@ -238,6 +237,7 @@ export class SharedUtils {
     const converted = ImageUtils.getImageUrl(url);
     const entries = converted.split(',').filter((entry) => entry.length >= 10 && isHttpAddress(entry));
     if (entries.length > 1 && context) {
+      const { showVideoChoice } = await import('./video_sheet');
       showVideoChoice(entries, (chosen) => void SharedUtils.playVideo(chosen).catch(() => {}));
       return;
     }

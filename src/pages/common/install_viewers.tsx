@@ -1,15 +1,15 @@
 // Hands the viewing operations of the common layer what they open: the
-// photo viewer page (its code loads when a photo is first opened) and the
-// document download of the file service.
+// photo viewer page and the document download of the file service, both
+// loaded on first use.
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
 import { lazyPage } from '../../platform/page_container/lazy_page';
-import { HttpQuery } from '../../service/http_query';
 
 const PhotoViewMorePage = lazyPage('PhotoViewMorePage', () => import('../tools/photo_view_more_page'));
 
 export function installViewers(): void {
   IntentLumenUtils.setViewers({
     photoViewPage: (args) => <PhotoViewMorePage {...args} />,
-    download: (fileName, url) => HttpQuery._sharedInstance.fileService.download(fileName, url),
+    // The service registry loads with the first download, not at start-up.
+    download: (fileName, url) => import('../../service/http_query').then(({ HttpQuery }) => HttpQuery._sharedInstance.fileService.download(fileName, url)),
   });
 }

@@ -1,6 +1,9 @@
 // Demo: a fixed header above a tab bar and four tabbed lists, each with
 // pull-to-refresh and load-more on a 1-second timer. Nothing is stored.
-import { DotLoading, InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
+import DotLoading from 'antd-mobile/es/components/dot-loading';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import Tabs from 'antd-mobile/es/components/tabs';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshController, type RefreshFooterState } from '../../pemu_package/mvvm/base/refresh_controller';

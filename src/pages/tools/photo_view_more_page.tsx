@@ -2,7 +2,7 @@
 // on black, with an optional two-line title, a red description line, a page
 // badge and, for vehicle-cleanliness photos, the report "识别不准".
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ImageViewer } from 'antd-mobile';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { usePageContext } from '../../platform/page_container/page_context';
 import { VirtualFs } from '../../platform/fs/virtual_fs';
 import { assetUrl, source } from '../../pemu_package/views/common/source';

@@ -2,7 +2,7 @@
 // installed ones offered in a bottom sheet, the chosen one opened. Every app
 // but Baidu Map gets GCJ-02; Baidu Map gets the BD-09 position unchanged.
 import type { ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
+import { withToast } from '../views/common/toast';
 import { settings } from '../../config/settings';
 import { isIOS } from '../../platform/device/platform';
 import { canLaunchUrl, launchUrl } from '../../platform/launcher/url_launcher';
@@ -132,7 +132,8 @@ export class MapUtils {
   static async showMapNavi(context?: unknown, destination?: NaviDestination | null): Promise<void> {
     const target = destination ?? parseNaviDestination(settings.mapNaviDestination);
     if (!target) {
-      Toast.show({ content: MapUtils._notCn() ? 'No default destination' : '未设置默认导航目的地' });
+      const content = MapUtils._notCn() ? 'No default destination' : '未设置默认导航目的地';
+      withToast((toast) => toast.show({ content }));
       return;
     }
     await MapUtils._showNaviSheet(context, target);

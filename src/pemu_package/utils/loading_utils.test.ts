@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { LoadingUtils } from './loading_utils';
 import { overlayRoot, setOverlayContainer } from '../views/common/sheet_host';
 

@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { PemuPackage } from '../pemu_package';
 import { overlayRoot } from '../views/common/sheet_host';
+import { withToast } from '../views/common/toast';
 
 const AUTO_DISMISS_MS = 60_000;
 
@@ -25,16 +25,17 @@ export class LoadingUtils {
     if (self.timer !== undefined) clearTimeout(self.timer);
     self.timer = setTimeout(() => {
       self.timer = undefined;
-      Toast.clear();
+      withToast((toast) => toast.clear());
     }, AUTO_DISMISS_MS);
-    Toast.show({ icon: 'loading', content: PemuPackage.share.loadingText, duration: 0, maskClickable: false, getContainer: overlayRoot });
+    const content = PemuPackage.share.loadingText;
+    withToast((toast) => toast.show({ icon: 'loading', content, duration: 0, maskClickable: false, getContainer: overlayRoot }));
   }
 
   static showToast(): void {
-    Toast.show({ content: '提交成功', position: 'bottom', duration: 2000, getContainer: overlayRoot });
+    withToast((toast) => toast.show({ content: '提交成功', position: 'bottom', duration: 2000, getContainer: overlayRoot }));
   }
 
   static showInfo(): void {
-    Toast.show({ content: '设备离线，无法播放', duration: 2000, getContainer: overlayRoot });
+    withToast((toast) => toast.show({ content: '设备离线，无法播放', duration: 2000, getContainer: overlayRoot }));
   }
 }

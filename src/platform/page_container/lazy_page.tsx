@@ -6,7 +6,11 @@ import { PageLoading } from './page_loading';
 type Props = Record<string, unknown>;
 
 /** A page component whose class is known before its code has loaded. */
-export type LazyPage = ComponentType<Props> & { readonly pageClass: string };
+export type LazyPage = ComponentType<Props> & {
+  readonly pageClass: string;
+  /** Loads the page's code now (the first visit draws at once then). */
+  preload(): Promise<unknown>;
+};
 
 /**
  * A page component loaded when it is first drawn. Unlike React.lazy, the page
@@ -46,5 +50,5 @@ export function lazyPage<N extends string>(pageClass: N, load: () => Promise<{ [
     const Page = page;
     return <Page {...props} />;
   }
-  return Object.assign(LazyLoadedPage, { pageClass, displayName: pageClass });
+  return Object.assign(LazyLoadedPage, { pageClass, displayName: pageClass, preload: loadPage });
 }

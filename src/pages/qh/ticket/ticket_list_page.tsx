@@ -2,7 +2,7 @@
 // drop-down panel and site index, the chosen points, the totals line with the
 // no-loading-photo switch, and the rows.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { IndexBar } from 'antd-mobile';
+import IndexBar from 'antd-mobile/es/components/index-bar';
 import type { TicketFiltrateDataEntity, TicketFiltrateDataNextData } from '../../../bean/qh/ticket/ticket_filtrate_data_entity';
 import type { TicketListData } from '../../../bean/qh/ticket/ticket_list_entity';
 import { RefreshUtils } from '../../../common/list/refresh_utils';

@@ -1,10 +1,11 @@
 // Modal bottom sheets shown from code. Each sheet gets its own root in the
 // overlay container and registers with the back dispatcher, so back closes
-// the topmost sheet before the page.
-import { Popup } from 'antd-mobile';
+// the topmost sheet before the page. The popup's code (and its animation
+// library) loads with the first sheet.
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
+import { lazyComponent } from '../../../platform/lazy_component';
 
 export interface SheetHandle {
   /** Closes the sheet; later calls do nothing. */
@@ -19,6 +20,9 @@ export interface SheetOptions {
 }
 
 const LEAVE_FALLBACK_MS = 800;
+
+/** antd-mobile's Popup; exported so start-up of tests can load it up front. */
+export const Popup = lazyComponent(() => import('antd-mobile/es/components/popup').then((module) => module.default));
 
 let overlayContainer: HTMLElement | undefined;
 const openSheets: SheetHandle[] = [];

@@ -47,7 +47,7 @@ export class CarMapLineService {
   private post<T>(url: Promise<string>, type: TypeRef<T>, carNum: string | null | undefined, startTime: string | null | undefined, endTime: string | null | undefined, onSuccess: Callback<T>, onError: Callback<string>) {
     // A null plate is dropped by the pipeline, so no "carNum" goes out.
     const params: HttpParams = { carNum: carNum ?? null, times: carMapLineTimes(startTime, endTime) };
-    return HttpManager.doHttpPost(url, params, type, { onSuccess, onError });
+    return HttpManager.typedPost(url, params, type, { onSuccess, onError });
   }
 
   /** The route record of the span: distance, counters and nodes. */

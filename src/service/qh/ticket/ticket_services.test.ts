@@ -1,33 +1,25 @@
 // The ticket, receiving and filing requests as the sandbox back end records them.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { HttpManager } from '../../../common/http/http_manager';
-import { overrideOnce, routeToSandbox, sentBodies, type InProcessSandbox } from '../../../test_support/sandbox';
-import { flush, type FakeHost } from '../../../test_support/fake_host';
+import { useSandbox } from '../../../test_support/sandbox';
+import { flush } from '../../../test_support/fake_host';
 import { ManagerService } from './manager/manager_list_service';
 import { TicketRecivingService } from './reciving/ticket_reciving_service';
 import { TicketService } from './ticket_service';
 
-let sandbox: InProcessSandbox;
-let host: FakeHost;
+const sandbox = useSandbox(FIXTURE_USERS[0]);
 const tickets = new TicketService();
 const receiving = new TicketRecivingService();
 const filings = new ManagerService();
 
 beforeEach(() => {
-  ({ sandbox, host } = routeToSandbox(FIXTURE_USERS[0]));
-  localStorage.clear();
   HttpManager._httpPageMap.clear();
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const sent = (path: string) => sandbox.sent(path);
 
-const sent = (path: string) => sentBodies(sandbox, path);
-
-const dialogCalls = () => host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog');
+const dialogCalls = () => sandbox.host.calls.filter((c) => c.method === 'showDialog' || c.method === 'hideDialog');
 
 describe('ticket services', () => {
   // Each operation with the body it must send, keys in order.
@@ -135,7 +127,7 @@ describe('ticket services', () => {
     const onSuccess = vi.fn();
     await tickets.getConst({ kind: 'ticketBalanceAccounts' }, null, onSuccess);
     expect(onSuccess.mock.calls[0][0].map((r: { name: string }) => r.name)).toEqual(['月结账户', '现结账户', '预付账户']);
-    await overrideOnce(sandbox, 'vuo/web/const-data', { data: { other: 1 } });
+    await sandbox.overrideOnce('vuo/web/const-data', { data: { other: 1 } });
     await tickets.getConst({ kind: 'ticketBalanceAccounts' }, null, onSuccess);
     expect(onSuccess.mock.calls[1][0]).toBeUndefined();
   });
@@ -143,7 +135,7 @@ describe('ticket services', () => {
   it('a failed option request reaches onError only', async () => {
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    await overrideOnce(sandbox, 'app/Materiel/getAll', { status: 500 });
+    await sandbox.overrideOnce('app/Materiel/getAll', { status: 500 });
     await tickets.getMateriel({}, onError, onSuccess);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();

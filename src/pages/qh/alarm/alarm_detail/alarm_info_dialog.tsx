@@ -1,6 +1,6 @@
 // A centred notice with one "知道了" action that a tap outside does not
 // close; back closes it before the page under it.
-import { Dialog } from 'antd-mobile';
+import Dialog from 'antd-mobile/es/components/dialog';
 import type { ReactNode } from 'react';
 import { pushBackHandler } from '../../../../platform/page_container/back_dispatcher';
 

@@ -1,5 +1,5 @@
 // The disposal detail of one transport alarm: its node timeline and the workflow buttons.
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { dealStatusText } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';

@@ -1,7 +1,8 @@
 // The receipt form's rules against the sandbox back end: enabling, the period
 // inside the alarm's day, the permit check with its dialog, and the send.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Dialog, type DialogShowProps } from 'antd-mobile';
+import Dialog from 'antd-mobile/es/components/dialog';
+import type { DialogShowProps } from 'antd-mobile';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { NameValue } from '../../../../bean/common/name_value';

@@ -1,6 +1,6 @@
 // The receipt form of an illegal-export alarm: result, haul period inside the
 // alarm's day, evidence, remark, the emission-permit check and the send.
-import { Dialog } from 'antd-mobile';
+import Dialog from 'antd-mobile/es/components/dialog';
 import type { IdNameValue } from '../../../../bean/common/id_name_value';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { receiptResults, type ReceiptDetailEntity } from '../../../../bean/qh/alarm/receipt_detail_entity';

@@ -1,7 +1,7 @@
 // The project list's two alert dialogs: the guide to the card gestures and
 // the confirmation before a project is ended. Back closes a dialog before
 // the page under it.
-import { Dialog } from 'antd-mobile';
+import Dialog from 'antd-mobile/es/components/dialog';
 import type { ReactNode } from 'react';
 import { pushBackHandler } from '../../../../platform/page_container/back_dispatcher';
 

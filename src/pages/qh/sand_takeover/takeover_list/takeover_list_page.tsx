@@ -2,7 +2,8 @@
 // an optional status filter, a keyword search at the bottom and a guide to
 // the card gestures. A card opens the project's haul plans; swiped left it
 // offers the waybill ledger, swiped right the end of the project.
-import { Dropdown, SwipeAction } from 'antd-mobile';
+import Dropdown from 'antd-mobile/es/components/dropdown';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import type { TakeOverProjectData } from '../../../../bean/qh/sand_takeover/take_over_project_entity';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { AuthUtils } from '../../../../common/utils/auth_utils';

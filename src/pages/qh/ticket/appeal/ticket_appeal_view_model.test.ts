@@ -12,7 +12,7 @@ import { useSandbox } from '../../../../test_support/sandbox';
 import { HttpQuery } from '../../../../service/http_query';
 import { TicketAppealViewModel } from './ticket_appeal_view_model';
 
-const sandbox = useSandbox(FIXTURE_USERS[0]);
+const sandbox = useSandbox(FIXTURE_USERS.find((u) => u.roleId === '104'));
 
 function modelOf(json: Record<string, unknown>): TicketAppealViewModel {
   return new TicketAppealViewModel(JsonConvert.fromJsonAsT(typeOf(TicketDetailEntity), json) as TicketDetailEntity);

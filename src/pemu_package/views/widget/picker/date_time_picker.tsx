@@ -1,6 +1,6 @@
 // The date and time picker sheet: one wheel view, or a start and an end, with
 // cancel and done. Done refuses an end earlier than the start.
-import { Toast } from 'antd-mobile';
+import { withToast } from '../../common/toast';
 import { useRef } from 'react';
 import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
@@ -80,7 +80,8 @@ function DateTimePickerSheet({ locale, pattern, range, start, end, options, heig
   const done = () => {
     const { start: s, end: e } = pair.current;
     if (range && s.getTime() > e.getTime()) {
-      Toast.show({ content: zh ? '结束时间不能早于开始时间' : 'The end time cannot be earlier than the start time' });
+      const content = zh ? '结束时间不能早于开始时间' : 'The end time cannot be earlier than the start time';
+      withToast((toast) => toast.show({ content }));
       return;
     }
     close();

@@ -1,6 +1,6 @@
 // A row of scroll wheels, one for each part of a date pattern, kept between a
 // minimum and a maximum by the wheel engine.
-import { PickerView } from 'antd-mobile';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { colorToCss } from '../../../utils/base_color_utils';

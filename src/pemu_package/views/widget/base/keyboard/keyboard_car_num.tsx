@@ -2,8 +2,6 @@
 
 import { useEffect, useRef } from 'react';
 import { BaseColorUtils, colorToCss } from '../../../../utils/base_color_utils';
-import { CKTextInputType } from './ck_text_input_type';
-import { CoolKeyboard } from './cool_keyboard';
 import type { KeyboardController } from './keyboard_controller';
 import { BackspaceIcon, PageSwitch, PlateKeys, PlatePreview, usePlateView } from './keyboard_keys';
 
@@ -57,10 +55,3 @@ export function KeyboardCarNum({ controller, bottomInset = 0 }: { controller: Ke
     </div>
   );
 }
-
-KeyboardCarNum.register = () => {
-  CoolKeyboard.addKeyboard(CKTextInputType.carNumKeyboard, {
-    builder: (context, controller) => <KeyboardCarNum controller={controller} bottomInset={context.bottomInset} />,
-    heightFor: (context) => 213 + context.bottomInset,
-  });
-};

@@ -2,8 +2,6 @@
 // "搜索" sends search and the round button sends done.
 
 import { BaseColorUtils, colorToCss } from '../../../../utils/base_color_utils';
-import { CKTextInputType } from './ck_text_input_type';
-import { CoolKeyboard } from './cool_keyboard';
 import type { KeyboardController } from './keyboard_controller';
 import { BackspaceIcon, HideKeyboardButton, PageSwitch, PlateKeys, PlatePreview, usePlateView } from './keyboard_keys';
 
@@ -37,10 +35,3 @@ export function KeyboardCarNumWithSearch({ controller }: { controller: KeyboardC
     </div>
   );
 }
-
-KeyboardCarNumWithSearch.register = () => {
-  CoolKeyboard.addKeyboard(CKTextInputType.carNumKeyboardWithSearch, {
-    builder: (_context, controller) => <KeyboardCarNumWithSearch controller={controller} />,
-    heightFor: () => 256,
-  });
-};

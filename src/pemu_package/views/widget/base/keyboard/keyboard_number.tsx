@@ -1,8 +1,6 @@
 // Number keyboard: digits and ".", backspace and "完成" on the right.
 
 import { BaseColorUtils, colorToCss } from '../../../../utils/base_color_utils';
-import { CKTextInputType } from './ck_text_input_type';
-import { CoolKeyboard } from './cool_keyboard';
 import type { KeyboardController } from './keyboard_controller';
 import { BackspaceIcon, KeyButton, KeyRow } from './keyboard_keys';
 
@@ -36,10 +34,3 @@ export function KeyboardNumber({ controller, bottomInset = 0 }: { controller: Ke
     </div>
   );
 }
-
-KeyboardNumber.register = () => {
-  CoolKeyboard.addKeyboard(CKTextInputType.numberKeyboard, {
-    builder: (context, controller) => <KeyboardNumber controller={controller} bottomInset={context.bottomInset} />,
-    heightFor: (context) => 215 + context.bottomInset,
-  });
-};

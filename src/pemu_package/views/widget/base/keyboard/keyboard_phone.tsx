@@ -1,8 +1,7 @@
 // Phone keyboard: digits, "+" and backspace; the round button sends done.
 
-import { CKTextInputType } from './ck_text_input_type';
-import { CoolKeyboard } from './cool_keyboard';
 import type { KeyboardController } from './keyboard_controller';
+import { KEYBOARD_HEIGHTS } from './keyboard_heights';
 import { BackspaceIcon, HideKeyboardButton, KeyButton, KeyRow } from './keyboard_keys';
 
 const ROWS = [
@@ -11,7 +10,6 @@ const ROWS = [
   ['7', '8', '9'],
 ];
 
-const HEIGHT = 256;
 
 export function KeyboardPhone({ controller, bottomInset = 0 }: { controller: KeyboardController; bottomInset?: number }) {
   const buildButton = (label: string) => <KeyButton key={label} label={label} onTap={() => controller.addText(label)} />;
@@ -27,17 +25,10 @@ export function KeyboardPhone({ controller, bottomInset = 0 }: { controller: Key
   ];
   return (
     // Fixed height: keep clear of the bottom inset and scroll when that leaves too little room.
-    <div className="ck-keyboard ck-raised ck-phone" data-testid="KeyboardPhone" style={{ height: HEIGHT, overflowY: 'auto', paddingBottom: bottomInset }}>
+    <div className="ck-keyboard ck-raised ck-phone" data-testid="KeyboardPhone" style={{ height: KEYBOARD_HEIGHTS.phone, overflowY: 'auto', paddingBottom: bottomInset }}>
       <div className="ck-strip" />
       <HideKeyboardButton style={{ position: 'absolute', top: 8, right: 8 }} onTap={() => controller.doneAction()} />
       <div className="ck-keys">{abc()}</div>
     </div>
   );
 }
-
-KeyboardPhone.register = () => {
-  CoolKeyboard.addKeyboard(CKTextInputType.phoneKeyboard, {
-    builder: (context, controller) => <KeyboardPhone controller={controller} bottomInset={context.bottomInset} />,
-    heightFor: () => HEIGHT,
-  });
-};

@@ -1,0 +1,70 @@
+// Pieces the vehicle-route pages share: the information row, the thin line
+// between rows, the company line, the joined texts of an offline report's
+// periods and the JSON text a record travels to the next page as.
+import type { ReactNode } from 'react';
+import type { CarMapLineHttpCarInfo, CarMapLineHttpGpsOfflineReportReport, CarMapLineHttpGpsOfflineReportReportData } from '../../../bean/qh/car_map_line/car_map_line_http_entity';
+import { toStringWith } from '../../../pemu_package/extension/base_list_extension';
+import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import './car_map_line.css';
+
+/** JSON text of a record made by its writer; "null" without one. */
+export function recordText(record: { toJson(): unknown } | null | undefined): string {
+  return JSON.stringify(record ? record.toJson() : null);
+}
+
+/** "area-company" of the header line. */
+export function companyLine(carInfo: CarMapLineHttpCarInfo | null | undefined): string {
+  return `${carInfo?.transportAreaName ?? ''}-${carInfo?.transportName ?? ''}`;
+}
+
+/** One field of every period of a report, empty ones dropped, one per line; "无" when none is left. */
+export function periodsText(report: CarMapLineHttpGpsOfflineReportReport | null | undefined, field: keyof Pick<CarMapLineHttpGpsOfflineReportReportData, 'offlineTime' | 'reason' | 'stopAddress'>): string {
+  return toStringWith((report?.data ?? []).map((period) => period[field]), { splitUnit: '\n' });
+}
+
+export interface InfoRowProps {
+  title: string;
+  /** Shown right-aligned; a missing or empty value shows `fallback`. */
+  value?: string | null;
+  fallback?: string;
+  valueColor?: string;
+  /** Lines the value may take before it is cut. */
+  maxLines?: number;
+  /** The title takes one line and is cut with an ellipsis. */
+  arrow?: boolean;
+  onTap?: () => void;
+  testId?: string;
+}
+
+/** A title at the left and its value at the right. */
+export function InfoRow({ title, value, fallback = '-', valueColor, maxLines = 2, arrow, onTap, testId }: InfoRowProps): ReactNode {
+  const shown = value === null || value === undefined || value === '' ? fallback : value;
+  return (
+    <div className={onTap ? 'cml-row cml-tappable' : 'cml-row'} data-testid={testId} onClick={onTap}>
+      <span className="cml-row-title">{title}</span>
+      <span className="cml-row-value" data-testid={testId && `${testId}-value`} style={{ color: valueColor, WebkitLineClamp: maxLines }}>
+        {shown}
+      </span>
+      {arrow && <img className="cml-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
+    </div>
+  );
+}
+
+/** The thin line between two rows. */
+export function LineView(): ReactNode {
+  return <div className="cml-line" />;
+}
+
+/** Rows with a line between each two. */
+export function RowBlock({ children, testId }: { children: ReactNode[]; testId?: string }): ReactNode {
+  return (
+    <div className="cml-card" data-testid={testId}>
+      {children.map((row, i) => (
+        <div key={i}>
+          {i > 0 && <LineView />}
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+}
