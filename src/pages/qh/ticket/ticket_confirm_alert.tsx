@@ -1,6 +1,6 @@
 // The modal question before a party confirms a ticket: "取消" in grey,
 // "确定" in blue; back answers "取消".
-import { Dialog } from 'antd-mobile';
+import Dialog from 'antd-mobile/es/components/dialog';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
 
 function moduleArea(): HTMLElement {
