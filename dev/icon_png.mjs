@@ -1,10 +1,5 @@
-<<<<<<< HEAD
-// Draws small square PNG icons from a colour function, for the icon scripts
-// of the dev folder (their outputs are committed under public/assets).
-=======
 // Drawing of the packaged icons: a 48×48 PNG from a paint function, and the
 // shapes the icon generators paint with.
->>>>>>> main
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -67,12 +62,8 @@ export const nearSegment = (x, y, ax, ay, bx, by, w) => {
   return Math.hypot(x - ax - t * dx, y - ay - t * dy) <= w;
 };
 
-<<<<<<< HEAD
 
-/** Writes each icon of the table as public/assets/{name}.png. */
-=======
 /** Writes each icon under public/assets as "<name>.png". */
->>>>>>> main
 export function writeIcons(icons) {
   for (const [name, paint] of Object.entries(icons)) {
     const path = join(root, `${name}.png`);

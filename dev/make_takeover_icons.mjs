@@ -23,7 +23,17 @@ const ledger = (colour) => (x, y) => {
   return page || spine || lines ? colour : null;
 };
 
+// the stamp of an expired or ended haul plan: a grey double ring round a check mark
+const STAMP = [190, 190, 190, 1];
+const stamp = (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  const rings = (r > 0.44 && r < 0.48) || (r > 0.36 && r < 0.38);
+  const check = nearSegment(x, y, 0.34, 0.52, 0.46, 0.64, 0.035) || nearSegment(x, y, 0.46, 0.64, 0.68, 0.38, 0.035);
+  return rings || check ? STAMP : null;
+};
+
 writeIcons({
+  'qh/sand_takeover/ic_complete': stamp,
   'qh/sand_takeover/ic_home_tab_home': house(BLUE),
   'qh/sand_takeover/ic_home_tab_home1': house(GREY),
   'qh/sand_takeover/ic_home_tab_management': ledger(BLUE),

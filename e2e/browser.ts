@@ -177,3 +177,19 @@ export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A real horizontal finger swipe of `dx` over the middle of an element, then 500 ms for it to settle. */
+export async function touchSwipe(page: Page, selector: string, index: number, dx: number): Promise<void> {
+  const box = (await page.locator(selector).nth(index).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await new Promise((r) => setTimeout(r, 500));
+}

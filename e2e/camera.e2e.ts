@@ -132,6 +132,13 @@ async function takeStampedPhoto(page: Page): Promise<void> {
 }
 
 describe('CameraPage3', () => {
+  it('opened by its route with a parameter that is not a map shows the camera, without a mark', async () => {
+    const page = await phone.open('CameraPage3', { param: 'x' });
+    await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
+    expect(await page.getByTestId('route-not-found').count()).toBe(0);
+    await screenshot(page, 'camera-page3-text-param');
+  });
+
   it('type 1: the plate server gets the photo, the stamped view is uploaded and the result carries the plate', async () => {
     const { page } = await openCamera('CameraPage3', { mark: '项目名称：城东工地\n物料类型：渣土', type: 1 });
     await takeStampedPhoto(page);

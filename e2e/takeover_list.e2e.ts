@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, userRecordJson } from '../dev/host/fixture_users';
-import { evaluateKept, screenshot, usePhone } from './browser';
+import { evaluateKept, screenshot, touchSwipe, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitRequests } from './journal';
 
 const phone = usePhone();
@@ -44,20 +44,7 @@ async function selected(page: Page, tab: string): Promise<void> {
 }
 
 /** A real horizontal swipe over a card. */
-async function swipe(page: Page, card: number, dx: number): Promise<void> {
-  const box = (await page.locator(CARD).nth(card).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y }] });
-    await sleep(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await sleep(500);
-}
+const swipe = (page: Page, card: number, dx: number) => touchSwipe(page, CARD, card, dx);
 
 /** The action buttons of a card that lie inside the screen. */
 async function visibleActions(page: Page, card: number): Promise<string[]> {

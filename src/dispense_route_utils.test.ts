@@ -287,6 +287,10 @@ describe('names', () => {
     expect(dispense('x', 'ticketpage')).toBeNull();
   });
 
+  it.each([['x'], [undefined], [[1, 2]], [7]])('"CameraPage3" with %j opens the camera without a mark, type 0', (param) => {
+    expect(dispense(param, 'CameraPage3')).toEqual(pg('CameraPage3', { mark: '', type: 0 }));
+  });
+
   it('the dev-only start page takes its parameter as it comes', () => {
     expect(dispense({ a: 1 }, DEV_START_ROUTE)).toEqual(pg('DevStartPage', { data: { a: 1 } }));
   });

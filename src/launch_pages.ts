@@ -20,6 +20,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   ticketDetailPage: () => import('./pages/qh/ticket/ticket_detail_page'),
   TicketAppealPage: () => import('./pages/qh/ticket/appeal/ticket_appeal_page'),
   takeoverListPage: () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'),
+  takeoverPlanPage: () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'),
   ScrawlPage2: () => import('./pages/tools/scrawl/scrawl_page2'),
   ScrawlSandPage: () => import('./pages/tools/scrawl/scrawl_sand_page'),
   CameraPage: () => import('./pages/common/camera/camera_page'),

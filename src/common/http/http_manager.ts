@@ -13,6 +13,7 @@ import { SharedLumenUtils } from '../utils/shared_lumen_utils';
 import { SharedUtils } from '../utils/shared_utils';
 import { SysUtils } from '../utils/sys_utils';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';
@@ -269,6 +270,8 @@ export class HttpManager {
     const { autoShowDialog = true, autoHideDialog = true, loadMore, refreshController, subKey, pageSize: listPageSize = PAGE_SIZE } = options;
     const { onSuccess, onError, onCache, httpResult } = options;
     if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+    // A first page on its way: a list without rows shows its loading look, not its empty view.
+    if (refreshController && loadMore !== true) refreshController.setViewState(ViewState.busy);
     try {
       let address: string;
       try {
@@ -364,7 +367,11 @@ export class HttpManager {
     options.httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
     // A further page that failed leaves the footer offering to ask for it again.
     if (options.refreshController && options.loadMore === true) options.refreshController.loadFailed();
-    else if (options.refreshController) hideRefreshSimple(options.refreshController);
+    else if (options.refreshController) {
+      hideRefreshSimple(options.refreshController);
+      // A failed first page is not an empty one: the list shows the failure and its retry.
+      options.refreshController.setViewState(ViewState.error, msg);
+    }
     rollBack();
     return new ResultDataMsg(typed, msg);
   }

@@ -3,6 +3,7 @@ import { PageData } from '../../bean/common/page_data';
 import { listOf, typeOf, Types, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { Preferences } from '../../platform/preferences/preferences';
 import { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { DialogUtils } from '../utils/dialog_utils';
 import { LogUtils } from '../utils/log_utils';
 import { SharedLumenUtils } from '../utils/shared_lumen_utils';
@@ -204,6 +205,22 @@ describe('callback order and the refresh control', () => {
     expect(net.host.calls.find((c) => c.method === 'showDialog')?.args).toEqual({ msg: '正在获取数据, 请稍等', showLong: null });
     await net.settle();
     expect(net.events).toHaveLength(1);
+  });
+
+  it.each<[string, boolean | undefined, unknown, string, string]>([
+    ['a failed first page', false, { code: 500, msg: 'M', data: null }, ViewState.error, 'M '],
+    ['a failed request without paging', undefined, { code: 500, msg: 'M', data: null }, ViewState.error, 'M '],
+    ['a failed further page', true, { code: 500, msg: 'M', data: null }, ViewState.idle, ''],
+    ['an answered first page', false, { code: 200, data: [] }, ViewState.idle, ''],
+  ])('%s leaves the list load state %s', async (_name, loadMore, answer, state, failure) => {
+    vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
+    const controller = new RefreshController();
+    if (loadMore) controller.refreshCompleted();
+    net.answer = json(answer);
+    const sent = HttpManager.doHttpPost(URL_L, {}, Types.dynamic, { loadMore, refreshController: controller });
+    expect(controller.viewState).toBe(loadMore ? ViewState.idle : ViewState.busy);
+    await sent;
+    expect([controller.viewState, controller.failure]).toEqual([state, failure]);
   });
 
   it('code 200 without data: onError with the message and a space, and no error event', async () => {

@@ -26,17 +26,50 @@ export function redact(value: unknown, mark = REDACTED): unknown {
   return value;
 }
 
-/** JSON text of a map or list with its secret fields replaced; any other text as it is. */
+/** JSON text of a map or list with its secret fields replaced; any other text through `redactText`. */
 export function redactJsonText(text: string, mark = REDACTED): string {
-  if (!/^\s*[[{]/.test(text)) return text;
+  if (!/^\s*[[{]/.test(text)) return redactText(text, mark);
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    // Truncated or malformed: the structure is lost, the key-value pairs are not.
+    return redactText(text, mark);
   }
   const cleaned = JSON.stringify(redact(parsed, mark));
   return cleaned === JSON.stringify(parsed) ? text : cleaned;
+}
+
+// A key (bare or quoted) followed by ":" or "=" (or, in a sentence, a space) and its value:
+// quoted (up to its closing quote or the end of a cut text) or bare (up to a separator).
+const PAIR = /(["']?)([A-Za-z_][\w.-]*)\1(\s*[:=]\s*|\s+)("(?:[^"\\]|\\.)*(?:"|$)|'(?:[^'\\]|\\.)*(?:'|$)|[^\s,&;}\]"']+)/g;
+
+/**
+ * Any text, however broken, with the value after every secret-looking key
+ * replaced: truncated JSON, single-quoted or bare keys, query strings, log lines.
+ */
+export function redactText(text: string, mark = REDACTED): string {
+  let out = '';
+  let from = 0;
+  PAIR.lastIndex = 0;
+  for (let m = PAIR.exec(text); m !== null; m = PAIR.exec(text)) {
+    const [whole, quote, key, separator, value] = m;
+    const quoted = value.startsWith('"') || value.startsWith("'");
+    const bareSpace = /^\s+$/.test(separator);
+    // "code" is secret only as a text; after a bare space only a secret's own name counts.
+    const secret = isSecretField(key, quoted || !/^-?\d+(\.\d+)?$/.test(value) ? '' : 0) && !(bareSpace && key.toLowerCase() === 'code');
+    if (!secret) {
+      // Only the key is passed over: its "value" may be the next key.
+      PAIR.lastIndex = m.index + quote.length * 2 + key.length;
+      continue;
+    }
+    const open = quoted ? value[0] : '';
+    // A text cut inside the value has no closing quote to keep.
+    const close = quoted && value.length > 1 && value.endsWith(open) ? open : '';
+    out += text.slice(from, m.index) + `${quote}${key}${quote}${separator}${open}${mark}${close}`;
+    from = m.index + whole.length;
+  }
+  return out + text.slice(from);
 }
 
 /** Routes whose parameter is never logged: it carries a password and an SMS code. */
@@ -58,7 +91,7 @@ export function redactedText(value: unknown): string {
     try {
       return JSON.stringify(redact(JSON.parse(value)));
     } catch {
-      return value;
+      return redactText(value);
     }
   }
   return textOf(redact(value));

@@ -194,4 +194,24 @@ describe('PullLoadWidget', () => {
     await act(flush);
     expect(screen.getByText('目前什么也没有')).toBeTruthy();
   });
+
+  it('shows the loading look until the first page, the failed look for no answer, and its retry loads', async () => {
+    const pending = deferred<string[] | null>();
+    const loader = vi.fn<ListLoader<string>>().mockReturnValueOnce(pending.promise).mockResolvedValueOnce(rows(3));
+    render(<Page loader={loader} />);
+    await act(flush);
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    expect(screen.queryByText('目前什么也没有')).toBeNull();
+    await act(async () => {
+      pending.resolve(null);
+      await flush();
+    });
+    expect(screen.getByTestId('look-failed')).toBeTruthy();
+    expect(screen.queryByText('目前什么也没有')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('look-retry'));
+      await flush();
+    });
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
+  });
 });

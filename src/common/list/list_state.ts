@@ -4,6 +4,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { PAGE_SIZE } from '../../config/constants';
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 
 /**
  * Fetches page `page` of `pageSize` rows. No answer (null) or a throw means
@@ -72,13 +73,17 @@ export class ListState<T> {
     this.isLoading = true;
     this.page = 1;
     const generation = ++this.generation;
+    this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.busy));
     try {
       const result = await this.requestRefresh();
       if (generation !== this.generation || !this.isShow) return;
+      // No answer is a failed request, not an empty list.
+      this.pullLoadWidgetControl.viewState = result === null || result === undefined ? ViewState.error : ViewState.idle;
       this.resolveRefreshResult(result);
       this.resolveDataResult(result);
     } catch (e) {
       console.error(e);
+      if (generation === this.generation && this.isShow) this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.error));
     } finally {
       if (generation === this.generation) this.isLoading = false;
     }

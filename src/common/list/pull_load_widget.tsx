@@ -6,6 +6,7 @@ import { assetUrl } from '../../pemu_package/views/common/source';
 import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model';
 import { usePageContext } from '../../platform/page_container/page_context';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
+import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import './list.css';
 
 /** How close to the end (in pixels) counts as the end: browsers report fractional positions. */
@@ -73,7 +74,9 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   const rows = control.dataList;
   const _getItem = (index: number): ReactNode => {
     if (rows.length > 0 && index === rows.length) return control.loadFailed ? _buildRetry(() => void onLoadMore()) : _buildProgressIndicator(control.needLoadMore);
-    if (rows.length === 0) return _buildEmpty();
+    if (rows.length === 0) {
+      return <ViewStateView viewState={control.viewState} hasContent={false} onRetry={() => latest.current.onRefresh()} empty={_buildEmpty()} />;
+    }
     return itemBuilder(context, index);
   };
   const count = rows.length > 0 ? rows.length + 1 : 1;

@@ -1,7 +1,11 @@
-/** Carries the rows and the load-more flag from a list page's state to its PullLoadWidget. */
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
+
+/** Carries the rows, the load-more flag and the first page's load state from a list page's state to its PullLoadWidget. */
 export class PullLoadWidgetControl<T = unknown> {
   dataList: T[] = [];
   needLoadMore = true;
+  /** Busy until the first page answers, error when it failed: the list without rows shows its loading or failed look. */
+  viewState: ViewState = ViewState.busy;
   /** The last further page failed: the list offers to ask for it again. */
   loadFailed = false;
 }

@@ -4,6 +4,7 @@ import { applyPackageInfo } from '../utils/host_settings';
 import { ClassicFooter2, type FooterState } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
 import { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { RefreshUtils } from './refresh_utils';
 
 afterEach(cleanup);
@@ -52,6 +53,7 @@ describe('ClassicFooter2', () => {
 describe('RefreshUtils.init', () => {
   it('shows the kit empty view with "没有数据" when the list is empty, or the page own widget', () => {
     const controller = new RefreshController();
+    controller.refreshCompleted();
     const view = render(<>{RefreshUtils.init(<div>rows</div>, controller, true)}</>);
     expect(screen.getByTestId('no-data').textContent).toBe('没有数据');
     expect(screen.queryByText('rows')).toBeNull();
@@ -59,6 +61,45 @@ describe('RefreshUtils.init', () => {
     expect(screen.getByTestId('no-data').textContent).toBe('暂无照片');
     view.rerender(<>{RefreshUtils.init(<div>rows</div>, controller, true, { noDataWidget: <b>空空如也</b> })}</>);
     expect(screen.getByText('空空如也')).toBeTruthy();
+  });
+
+  it.each<[string, (c: RefreshController) => void, string]>([
+    ['before any answer', () => {}, 'look-loading'],
+    ['while a first page is on its way', (c) => (c.refreshFailed(), c.requestRefresh()), 'look-loading'],
+    ['after a failed first page', (c) => c.refreshFailed('网络错误'), 'look-failed'],
+    ['after an answered first page', (c) => c.refreshCompleted(), 'no-data'],
+    ['after an answer the base marked empty', (c) => c.setViewState(ViewState.empty), 'no-data'],
+  ])('without rows, %s, the list shows %s', (_name, drive, look) => {
+    const controller = new RefreshController();
+    drive(controller);
+    render(<>{RefreshUtils.init(<div>rows</div>, controller, true)}</>);
+    expect(screen.getByTestId(look)).toBeTruthy();
+    for (const other of ['look-loading', 'look-failed', 'no-data'].filter((id) => id !== look)) expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('rows win over every load state: a failed reload keeps them', () => {
+    const controller = new RefreshController();
+    controller.refreshFailed('网络错误');
+    render(<>{RefreshUtils.init(<div>rows</div>, controller, false)}</>);
+    expect(screen.getByText('rows')).toBeTruthy();
+    expect(screen.queryByTestId('look-failed')).toBeNull();
+  });
+
+  it('the failed look says why, and its retry shows the loading look and asks the page again', async () => {
+    const controller = new RefreshController(0);
+    controller.refreshFailed('服务器开小差了 ');
+    let answer!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(<>{RefreshUtils.init(<div>rows</div>, controller, true, { onRefresh })}</>);
+    expect(screen.getByTestId('look-failed').textContent).toContain('服务器开小差了');
+    fireEvent.click(screen.getByTestId('look-retry'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByTestId('no-data')).toBeTruthy();
   });
 
   it('draws the footer from the controller, with the page no-more text', () => {

@@ -6,6 +6,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
+import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
@@ -24,6 +25,7 @@ export interface RefreshListOptions {
 export interface RefreshListProps extends RefreshListOptions {
   listView: ReactNode;
   controller: RefreshController;
+  /** The page has no rows: the list shows its loading, failed or empty look, as the controller's load state says. */
   showEmpty: boolean;
 }
 
@@ -114,7 +116,17 @@ export function RefreshList({
   };
 
   const canLoad = enableLoad && !showEmpty && armed && state.footer === 'idle' && state.header !== 'refreshing';
-  const body = showEmpty ? (noDataWidget ?? BaseViewUtils.noData(noDataMsg)) : listView;
+  const body = (
+    <ViewStateView
+      viewState={state.viewState}
+      hasContent={!showEmpty}
+      failure={state.failure}
+      onRetry={() => void refresh()}
+      empty={noDataWidget ?? BaseViewUtils.noData(noDataMsg)}
+    >
+      {listView}
+    </ViewStateView>
+  );
   const footer = enableLoad && !showEmpty && (
     <InfiniteScroll loadMore={loadMore} hasMore={canLoad} threshold={LOAD_MORE_THRESHOLD}>
       <div onClick={state.footer === 'failed' ? retry : undefined}>{ClassicFooter2.buildContent(state.footer, noDataText)}</div>

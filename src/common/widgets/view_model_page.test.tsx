@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModel } from '../../pemu_package/mvvm/base/base_view_model';
+import { BaseViewModelRefresh } from '../../pemu_package/mvvm/base/base_view_model_refresh';
+import type { LoadCallbacks } from '../../pemu_package/mvvm/base/load_callbacks';
 import { installFakeNavigator } from '../../test_support/fake_navigator';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
 import { PageContextValue } from '../../platform/page_container/page_context';
@@ -86,5 +88,31 @@ describe('ViewModelPage', () => {
     view.unmount();
     await act(async () => {});
     expect(model()._disposed).toBe(true);
+  });
+});
+
+describe('ViewModelPage with loaded', () => {
+  class OneAlarm extends BaseViewModelRefresh<{ plate: string }> {
+    answers: Array<LoadCallbacks<{ plate: string } | null | undefined>> = [];
+    loadData(callbacks: LoadCallbacks<{ plate: string } | null | undefined>): void {
+      this.answers.push(callbacks);
+    }
+  }
+
+  it('shows the loading look, the failed look with its retry, then the body', async () => {
+    installFakeNavigator(2).top = 'p1';
+    let model!: OneAlarm;
+    render(
+      <PageContextValue.Provider value={{ pageId: 'p1', routeName: 'x' }}>
+        <ViewModelPage<OneAlarm> model={() => (model = new OneAlarm())} title="告警" loaded={(m) => m.data != null} body={(m) => <b>{m.data!.plate}</b>} />
+      </PageContextValue.Provider>,
+    );
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    act(() => model.answers[0].onError!('网络异常'));
+    expect(screen.getByTestId('look-failed').textContent).toContain('网络异常');
+    fireEvent.click(screen.getByTestId('look-retry'));
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    act(() => model.answers[1].onSuccess!({ plate: '浙A12345' }));
+    expect(screen.getByText('浙A12345')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ProviderWidget } from '../../pemu_package/mvvm/base/provider_widget';
 import type { Color } from '../../pemu_package/utils/base_color_utils';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
+import { ModelStateView, type LoadingModel } from '../../pemu_package/views/widget/view_state_view';
 import { usePageContext } from '../../platform/page_container/page_context';
 import { IntentLumenUtils } from '../utils/intent_lumen_utils';
 
@@ -13,6 +14,12 @@ export interface ViewModelPageProps<M> {
   model: () => M;
   title: string | ((model: M) => string);
   body: (model: M) => ReactNode;
+  /**
+   * Whether the model has its content. Given, the body shows the kit's
+   * loading look until the first answer and the failed look with its retry
+   * after a failed one (a model with a refresh controller keeps that state).
+   */
+  loaded?: M extends LoadingModel ? (model: M) => boolean : never;
   /**
    * What the page closes with. Given, the system back closes through the same
    * finish, so the opener learns the result whichever way the user leaves.
@@ -27,7 +34,7 @@ export interface ViewModelPageProps<M> {
   backgroundColor?: Color;
 }
 
-export function ViewModelPage<M>({ model, title, body, result, actions, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
+export function ViewModelPage<M>({ model, title, body, loaded, result, actions, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
   const context = usePageContext();
   return ProviderWidget<M>(
     (_context, m) => {
@@ -49,7 +56,8 @@ export function ViewModelPage<M>({ model, title, body, result, actions, autoLoad
                 }
               : undefined
           }
-          body={body(m)}
+          // The body is built only once the model is loaded: it may rely on the content being there.
+          body={loaded && !loaded(m) ? <ModelStateView model={m as LoadingModel} hasContent={false} /> : body(m)}
         />
       );
     },

@@ -76,9 +76,14 @@ export async function openDealStep(context: BuildContext, alarm: AlarmData, tmpl
   return isDealOk(await open(context, 'DustAlarmSubmitPage', dust));
 }
 
-/** 补传照片: photos appended through the form; nothing opens outside the form area. */
+/** "补传照片" for a user whose area deals without the form. */
+export const NO_FORM_APPEND_TOAST = '所在区域未启用处置表单，无法补传照片';
+
+/** 补传照片: photos appended through the form; outside the form area nothing opens and a toast says why. */
 export async function openAppendStep(context: BuildContext, alarm: AlarmData, appendCommitTmplKey: string | null | undefined): Promise<boolean> {
-  if ((await dealsByForm()) !== true) return false;
+  const byForm = await dealsByForm();
+  if (byForm === false) void quietly(DialogUtils.showToastInfo(NO_FORM_APPEND_TOAST));
+  if (byForm !== true) return false;
   const copy = copyAlarm(alarm);
   copy.appendCommitTmplKey = appendCommitTmplKey;
   return isDealOk(await open(context, 'AlarmDealDetailNewPage', copy));

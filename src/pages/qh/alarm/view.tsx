@@ -95,7 +95,7 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
   const rows = (
     <div className="alarm-list-rows">
       {state.datas.map((row, i) => (
-        <div key={`${row.id ?? 'row'}-${i}`} className="alarm-list-card" data-testid="alarm-list-row" onClick={() => dispatch(AlarmListActionCreator.onGotoDetail(row))}>
+        <div key={`${row.id ?? 'row'}-${i}`} className="alarm-list-card pemu-pressable" data-testid="alarm-list-row" onClick={() => dispatch(AlarmListActionCreator.onGotoDetail(row))}>
           {state.useList ? _column(row, dispatch) : _column2(row, state, dispatch)}
         </div>
       ))}

@@ -3,7 +3,7 @@
 import { lazyBus, type EventBus } from '../../../platform/event_bus';
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { ChangeNotifier } from './change_notifier';
-import type { ViewState } from './view_state';
+import { ViewState } from './view_state';
 
 /** What the binder hands a model to open dialogs, sheets and pages: the page it is drawn in. */
 export type BuildContext = PageContext | null;
@@ -41,7 +41,15 @@ export abstract class BaseViewModel extends ChangeNotifier {
     super.notifyListeners();
   }
 
-  set viewState(_state: ViewState) {
+  private ownViewState: ViewState = ViewState.idle;
+
+  /** How the model's load stands, for the page's loading, failed and empty looks. */
+  get viewState(): ViewState {
+    return this.ownViewState;
+  }
+
+  set viewState(state: ViewState) {
+    this.ownViewState = state;
     this.notifyListeners();
   }
 

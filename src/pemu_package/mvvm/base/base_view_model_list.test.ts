@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseViewModelList, type ListLoadArgs } from './base_view_model_list';
 import { BaseViewModelRefresh } from './base_view_model_refresh';
 import type { LoadCallbacks } from './load_callbacks';
+import { ViewState } from './view_state';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -312,5 +313,50 @@ describe('BaseViewModelRefresh', () => {
       }
     }
     await expect(new Throwing().refresh()).resolves.toBeUndefined();
+  });
+});
+
+describe('the load state behind the loading, failed and empty looks', () => {
+  type Step = (m: TestList | TestRefresh) => void;
+  const answerRows = (n: number): Step => (m) => (m instanceof TestList ? m.last.onSuccess!(rows(n)) : m.asked.at(-1)!.onSuccess!(n ? { name: 'x' } : null));
+  const fail: Step = (m) => (m instanceof TestList ? m.last.onError!('网络异常') : m.asked.at(-1)!.onError!('网络异常'));
+  const refresh: Step = (m) => void m.refresh();
+
+  it.each<[string, () => TestList | TestRefresh, Step[], string, string]>([
+    ['list, before any load', () => new TestList(), [], ViewState.busy, ''],
+    ['list, first page on its way', () => new TestList(), [refresh], ViewState.busy, ''],
+    ['list, first page failed', () => new TestList(), [refresh, fail], ViewState.error, '网络异常'],
+    ['list, retried after a failure', () => new TestList(), [refresh, fail, refresh], ViewState.busy, ''],
+    ['list, answered with rows', () => new TestList(), [refresh, answerRows(3)], ViewState.idle, ''],
+    ['list, answered without rows', () => new TestList(), [refresh, answerRows(0)], ViewState.empty, ''],
+    ['one object, on its way', () => new TestRefresh(), [refresh], ViewState.busy, ''],
+    ['one object, failed', () => new TestRefresh(), [refresh, fail], ViewState.error, '网络异常'],
+    ['one object, answered', () => new TestRefresh(), [refresh, answerRows(1)], ViewState.idle, ''],
+    ['one object, answered without data', () => new TestRefresh(), [refresh, answerRows(0)], ViewState.empty, ''],
+    ['one object, failed reload after an answer', () => new TestRefresh(), [refresh, answerRows(1), refresh, fail], ViewState.error, '网络异常'],
+  ])('%s: %s', (_name, make, steps, state, failure) => {
+    const model = make();
+    for (const step of steps) step(model);
+    expect(model.viewState).toBe(state);
+    expect(model.refreshController.viewState).toBe(state);
+    expect(model.failure).toBe(failure);
+  });
+
+  it('a failure of the one-object model is drawn: the page learns its look changed', () => {
+    const model = new TestRefresh();
+    void model.refresh();
+    const listener = counted(model);
+    model.asked[0].onError!('网络异常');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed further page leaves the first page answered', async () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    const more = model.loadMore();
+    model.last.onError!('x');
+    await more;
+    expect(model.viewState).toBe(ViewState.idle);
   });
 });

@@ -1,8 +1,8 @@
 // The view model behind the paged pull-to-refresh lists: page counter, rows
 // and the list's refresh controller. A subclass only says how to fetch a page.
-import { RefreshController } from './refresh_controller';
-import { BaseViewModel } from './base_view_model';
+import { BaseViewModelRefreshable } from './base_view_model_refreshable';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
+import { ViewState } from './view_state';
 
 import { PAGE_SIZE } from '../../../config/constants';
 
@@ -12,12 +12,11 @@ export interface ListLoadArgs<T> extends LoadCallbacks<T[] | null | undefined> {
   pageSize?: number;
 }
 
-export abstract class BaseViewModelList<T> extends BaseViewModel {
+export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
   page = 1;
   /** Rows of a full page; a shorter page is the last. A list may ask for its own. */
   pageSize = PAGE_SIZE;
   list: T[] = [];
-  readonly refreshController = new RefreshController();
   // Bumped by every refresh: answers of an older refresh or of a load-more it overtook are dropped.
   private generation = 0;
 
@@ -51,9 +50,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
           page: 1,
           pageSize: this.pageSize,
           onCache: () => {},
-          onError: () => {
+          onError: (message) => {
             if (this.isCurrent(generation)) {
-              this.refreshController.refreshFailed();
+              this.refreshController.refreshFailed(message);
               this.setIdle();
             }
             done();
@@ -67,9 +66,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
           },
         }),
       );
-    } catch {
+    } catch (error) {
       if (this.isCurrent(generation)) {
-        this.refreshController.refreshFailed();
+        this.refreshController.refreshFailed(error instanceof Error ? error.message : '');
         this.setIdle();
       }
     }
@@ -131,6 +130,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
     }
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
+    this.refreshController.setViewState(ViewState.empty);
     this.list.length = 0;
     this.setBusy();
   }
@@ -146,10 +146,5 @@ export abstract class BaseViewModelList<T> extends BaseViewModel {
     if (rows.length >= this.pageSize) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }

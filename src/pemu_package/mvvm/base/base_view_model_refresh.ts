@@ -1,11 +1,10 @@
 // A view model that loads one object, with the refresh header of its page.
-import { RefreshController } from './refresh_controller';
-import { BaseViewModel } from './base_view_model';
+import { BaseViewModelRefreshable } from './base_view_model_refreshable';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
+import { ViewState } from './view_state';
 
-export abstract class BaseViewModelRefresh<T> extends BaseViewModel {
+export abstract class BaseViewModelRefresh<T> extends BaseViewModelRefreshable {
   data: T | null | undefined = undefined;
-  readonly refreshController = new RefreshController();
   // Only the answer of the latest refresh is taken in.
   private requestToken = 0;
 
@@ -19,6 +18,7 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModel {
   }
 
   async refresh(): Promise<void> {
+    this.refreshController.setViewState(ViewState.busy);
     this.setBusy();
     const token = ++this.requestToken;
     const current = () => token === this.requestToken && !this._disposed;
@@ -26,8 +26,13 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModel {
       await awaitLoad((done) =>
         this.loadData({
           onCache: () => {},
-          onError: () => {
-            if (current()) this.refreshController.refreshCompleted();
+          onError: (message) => {
+            if (current()) {
+              this.refreshController.refreshCompleted();
+              this.refreshController.setViewState(ViewState.error, message);
+              // The page stays as it was, but its look may change from loading to failed.
+              this.notifyListeners();
+            }
             done();
           },
           onSuccess: (value, keep) => {
@@ -40,19 +45,19 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModel {
           },
         }),
       );
-    } catch {
-      // A load that fails to start leaves the page as it was.
+    } catch (error) {
+      // A load that fails to start leaves the page as it was, shown as failed when it had nothing.
+      if (current()) {
+        this.refreshController.setViewState(ViewState.error, error instanceof Error ? error.message : '');
+        this.notifyListeners();
+      }
     }
   }
 
   _setData(value: T | null | undefined): void {
     this.data = value;
+    this.refreshController.setViewState(value === null || value === undefined ? ViewState.empty : ViewState.idle);
     if (value === null || value === undefined) this.setBusy();
     else this.setIdle();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }

@@ -1,6 +1,7 @@
 // The state of one pull-to-refresh list: its header (pull down) and its
 // footer (pull up). Framework-free, so the request pipeline and view models
 // can drive it; the list views subscribe and draw the states.
+import { ViewState } from './view_state';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -8,13 +9,22 @@ export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 export interface RefreshState {
   readonly header: RefreshHeaderState;
   readonly footer: RefreshFooterState;
+  /**
+   * How the latest first-page load stands: busy while it is on its way (and
+   * before any was asked for), error when it failed, idle or empty once it
+   * answered. The list draws its loading, failed or empty look from it while
+   * it has no rows.
+   */
+  readonly viewState: ViewState;
+  /** What the failed look says; set with the error state. */
+  readonly failure: string;
 }
 
 /** How long the header shows "completed" before it returns to idle. */
 export const HEADER_COMPLETE_MS = 600;
 
 export class RefreshController {
-  private state: RefreshState = { header: 'idle', footer: 'idle' };
+  private state: RefreshState = { header: 'idle', footer: 'idle', viewState: ViewState.busy, failure: '' };
   private readonly listeners = new Set<() => void>();
   private completeTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
@@ -29,6 +39,19 @@ export class RefreshController {
     return this.state.footer;
   }
 
+  get viewState(): ViewState {
+    return this.state.viewState;
+  }
+
+  get failure(): string {
+    return this.state.failure;
+  }
+
+  /** Sets the first-page load state; `failure` is what an error state says. */
+  setViewState(viewState: ViewState, failure = ''): void {
+    this.set({ viewState, failure: viewState === ViewState.error ? failure : '' });
+  }
+
   /** The current states (a new object after every change, for useSyncExternalStore). */
   getSnapshot = (): RefreshState => this.state;
 
@@ -37,9 +60,9 @@ export class RefreshController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Header to refreshing (the user pulled, or code asked for a visible reload). */
+  /** Header to refreshing (the user pulled, or code asked for a visible reload); the first page is on its way. */
   requestRefresh(): void {
-    this.setHeader('refreshing');
+    this.setHeader('refreshing', { viewState: ViewState.busy, failure: '' });
   }
 
   /** Footer to loading. Ignored once the list has no more data. */
@@ -48,9 +71,9 @@ export class RefreshController {
     this.set({ footer: 'loading' });
   }
 
-  /** Header to completed; after the completion duration it returns to idle. */
+  /** Header to completed; after the completion duration it returns to idle. A first page still on its way has answered. */
   refreshCompleted(): void {
-    this.setHeader('completed');
+    this.setHeader('completed', this.state.viewState === ViewState.busy ? { viewState: ViewState.idle } : {});
     this.completeTimer = setTimeout(() => {
       this.completeTimer = undefined;
       if (this.state.header === 'completed') this.set({ header: 'idle' });
@@ -62,8 +85,9 @@ export class RefreshController {
     this.setHeader('idle');
   }
 
-  refreshFailed(): void {
-    this.setHeader('failed');
+  /** Header to failed; the first page failed, `failure` says why. */
+  refreshFailed(failure = ''): void {
+    this.setHeader('failed', { viewState: ViewState.error, failure });
   }
 
   /** Footer to idle: more may be loaded. */
@@ -91,16 +115,17 @@ export class RefreshController {
     this.listeners.clear();
   }
 
-  private setHeader(header: RefreshHeaderState): void {
+  private setHeader(header: RefreshHeaderState, change: Partial<RefreshState> = {}): void {
     clearTimeout(this.completeTimer);
     this.completeTimer = undefined;
-    this.set({ header });
+    this.set({ header, ...change });
   }
 
   private set(change: Partial<RefreshState>): void {
     if (this.disposed) return;
     const next = { ...this.state, ...change };
-    if (next.header === this.state.header && next.footer === this.state.footer) return;
+    const keys = Object.keys(next) as (keyof RefreshState)[];
+    if (keys.every((key) => next[key] === this.state[key])) return;
     this.state = next;
     for (const listener of [...this.listeners]) listener();
   }

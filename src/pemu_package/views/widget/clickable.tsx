@@ -6,10 +6,12 @@ import { Box, type BoxDecoration } from '../common/box';
 import { cssColor, type Alignment, type EdgeInsets } from '../common/view_types';
 import { ShadowView } from './shadow_view';
 import './widget.css';
+import './pressed_state';
 
 const LONG_PRESS_MS = 500;
 const SPLASH_COLOR = 0x4db8b8b8; // 0xFFB8B8B8 at opacity 0.3
-const DEFAULT_HIGHLIGHT = 0x1ab8b8b8; // 0xFFB8B8B8 at opacity 0.1
+// Black at 8 %: a grey that shows on white and on coloured surfaces alike (the antd-mobile pressed veil).
+const DEFAULT_HIGHLIGHT = 0x14000000;
 
 export interface ClickableProps {
   /** The content (`children` works too). */

@@ -10,6 +10,7 @@ import { assetUrl, source } from '../common/source';
 import { gradientCss } from '../common/box';
 import { cssColor } from '../common/view_types';
 import './tool_bar.css';
+import './pressed_state';
 
 /** Height of the built title bar, without the status bar above it. */
 export const TITLE_BAR_HEIGHT = 48;

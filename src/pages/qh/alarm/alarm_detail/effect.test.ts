@@ -8,6 +8,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { FakeHost, flush } from '../../../../test_support/fake_host';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { testPageContext, type TestPageContext } from '../../../../test_support/page_state_context';
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
@@ -95,12 +96,38 @@ describe('loading', () => {
     expect(ctx.actions).toEqual([]);
   });
 
-  it('a failed detail request leaves the page as it was', async () => {
+  it('a failed detail request keeps no detail and redraws once, for the failed look', async () => {
     vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockResolvedValue(null);
     const ctx = ctxOf(initState({ data: 1 }));
     await alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
     expect(ctx.state.entity).toBeUndefined();
-    expect(ctx.redraws).toBe(0);
+    expect(ctx.state.viewState).toBe(ViewState.error);
+    expect(ctx.redraws).toBe(1);
+  });
+
+  it('tracks the request for the page look: busy, then error, busy again on retry, idle with the detail', async () => {
+    const answers: Array<(ok: boolean) => void> = [];
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDetail').mockImplementation((_id, onSuccess) => {
+      return new Promise((resolve) => {
+        answers.push((ok) => {
+          const detail = detailOf(15);
+          if (ok) onSuccess(detail);
+          resolve(ok ? detail : null);
+        });
+      });
+    });
+    const ctx = ctxOf(initState({ data: 1 }));
+    alarmDetailEffect({ type: 'Lifecycle.initState' }, ctx);
+    expect(ctx.state.viewState).toBe(ViewState.busy);
+    answers[0](false);
+    await flush();
+    expect(ctx.state.viewState).toBe(ViewState.error);
+    alarmDetailEffect({ type: AlarmDetailAction.init }, ctx);
+    expect(ctx.state.viewState).toBe(ViewState.busy);
+    answers[1](true);
+    await flush();
+    expect(ctx.state.viewState).toBe(ViewState.idle);
+    expect(ctx.state.entity).toBeDefined();
   });
 
   it('_distinctCoordinates keeps first occurrences by the text of both numbers', () => {

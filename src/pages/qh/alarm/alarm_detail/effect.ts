@@ -8,6 +8,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { quietly } from '../../../../common/http/quietly';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
@@ -25,11 +26,21 @@ const toast = (text: string) => void quietly(DialogUtils.showToastInfo(text));
 function _initState(_action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
   const s = ctx.state;
   const token = ++s.requestToken;
-  return HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
+  // A retry after a failure shows the loading look again.
+  if (s.viewState !== ViewState.busy) update(ctx, (now) => (now.viewState = ViewState.busy));
+  const request = HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
     if (token !== ctx.state.requestToken) return;
     if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
     if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
-    update(ctx, (now) => (now.entity = answer));
+    update(ctx, (now) => {
+      now.entity = answer;
+      now.viewState = ViewState.idle;
+    });
+  });
+  return request.then((answer) => {
+    // A failed request answers null; the pipeline's toast has said why.
+    if (token !== ctx.state.requestToken || answer !== null) return;
+    update(ctx, (now) => (now.viewState = ViewState.error));
   });
 }
 

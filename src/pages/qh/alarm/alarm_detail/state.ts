@@ -4,6 +4,7 @@ import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { isInteger, isMap } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
@@ -13,6 +14,8 @@ export class AlarmDetailState implements Cloneable<AlarmDetailState> {
   entity: AlarmDetailEntity | undefined;
   /** A workflow step succeeded while the page was open: the page closes with {"data": "ok"}. */
   isChanged = false;
+  /** How the detail request stands: the page shows its loading or failed look until the detail is there. */
+  viewState: ViewState = ViewState.busy;
   /** Token of the latest detail request; answers of older ones are dropped. */
   requestToken = 0;
   /** One page or host screen opened from here at a time: while it has not come back, further taps open nothing. */

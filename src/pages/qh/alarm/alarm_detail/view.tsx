@@ -16,7 +16,9 @@ import { HorizontalTitleMsgView } from '../../../../pemu_package/views/widget/ho
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { TextView } from '../../../../pemu_package/views/widget/text_view';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
+import { AlarmDetailActionCreator } from './action';
 import { isType3 } from './alarm_detail_maps';
 import { showInfoDialog } from './alarm_info_dialog';
 import { StepNode } from '../alarm_steps';
@@ -299,7 +301,7 @@ function buttonBar(e: AlarmDetailEntity, ctx: AlarmDetailCtx): ReactNode {
   );
 }
 
-export function buildView(state: AlarmDetailState, _dispatch: Dispatch, ctx: AlarmDetailCtx): ReactNode {
+export function buildView(state: AlarmDetailState, dispatch: Dispatch, ctx: AlarmDetailCtx): ReactNode {
   const e = state.entity;
   const back = () => _onBackPressed(ctx);
   const beforeOne = Array.isArray(e?.beforeOne) ? e.beforeOne : [];
@@ -345,7 +347,11 @@ export function buildView(state: AlarmDetailState, _dispatch: Dispatch, ctx: Ala
         back();
         return false;
       }}
-      body={body}
+      body={
+        <ViewStateView viewState={state.viewState} hasContent={e != null} onRetry={() => dispatch(AlarmDetailActionCreator.onInit())}>
+          {body}
+        </ViewStateView>
+      }
     />
   );
 }

@@ -113,13 +113,29 @@ describe('sending a step', () => {
     expect(dealBodies()[0]).toMatchObject({ auditStatus: 2, remark: '照片不清' });
   });
 
-  it('an audit before its node has arrived sends nothing', async () => {
+  it('an audit before its node has arrived cannot be confirmed and sends nothing; the node enables it', async () => {
     const model = await started(6);
     model.alarmData.type = 7;
     model.node = null;
     model.onAuditResult(model.auditResultList[0]);
+    expect(model.isEnable).toBe(false);
     await model.onSubmit();
     expect(dealBodies()).toEqual([]);
+  });
+
+  it('the audit\'s confirm stays off while its node is on its way, and a chosen result counts once it arrives', async () => {
+    const late = { base: 'ticket', path: 'brx/alarm-dog-disposal/audit-node', once: true, delayMs: 200, body: { code: 200, msg: 'ok', data: { id: 77 } } };
+    await sandbox.app.request('/__sandbox/override', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(late) });
+    const alarm = new AlarmData();
+    alarm.id = ALARM_ID;
+    alarm.type = 7;
+    const model = new AlarmDealTransViewModel(alarm);
+    model.autoLoadData = true;
+    model.initState();
+    await vi.waitFor(() => expect(sandbox.host.calls.some((c) => c.method === 'getUserAreaId')).toBe(true));
+    model.onAuditResult(model.auditResultList[0]);
+    expect([model.node, model.isEnable]).toEqual([null, false]);
+    await vi.waitFor(() => expect(model.isEnable).toBe(true));
   });
 
   it('a double tap sends once', async () => {

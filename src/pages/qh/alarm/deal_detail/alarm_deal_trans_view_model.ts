@@ -77,7 +77,7 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
     if (this.type === StepNode.audit) {
       void service().auditNode(this.alarmData.id, (node) => {
         this.node = node;
-        this.notifyListeners();
+        this.judge();
       });
     }
     this.notifyListeners();
@@ -94,7 +94,8 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
         this.isEnable = remarkGiven && this.delayTime !== null;
         break;
       case StepNode.audit:
-        this.isEnable = this.auditResult !== null && (this.auditResult.id === AuditResult.pass || remarkGiven);
+        // The disposal judged is the node's: until it has loaded the button cannot act, and looks so.
+        this.isEnable = this.node !== null && this.auditResult !== null && (this.auditResult.id === AuditResult.pass || remarkGiven);
         break;
       case StepNode.pickUp:
         break;

@@ -1,5 +1,4 @@
 // The disposal detail of one transport alarm: its node timeline and the workflow buttons.
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import { dealStatusText } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
@@ -69,16 +68,9 @@ function buttonRow(model: AlarmDealDetailViewModel): ReactNode {
   );
 }
 
+/** Drawn once the detail is there; until then the page frame shows the loading or failed look. */
 function body(model: AlarmDealDetailViewModel): ReactNode {
-  const detail = model.detail;
-  if (!detail) {
-    return (
-      <div className="deal-loading" data-testid="deal-loading">
-        <SpinLoading color="primary" />
-        加载中，请稍等...
-      </div>
-    );
-  }
+  const detail = model.detail!;
   return (
     <div className="deal-page">
       <div className="deal-scroll">
@@ -101,6 +93,7 @@ export function AlarmDealDetailPage({ data }: { data?: AlarmData | null }) {
       title={(model) => (model.alarmData.status === 1 ? '处理' : '处置详情')}
       backgroundColor={DEAL_PAGE_BACKGROUND}
       result={(model) => model.result}
+      loaded={(model) => model.detail != null}
       body={body}
     />
   );

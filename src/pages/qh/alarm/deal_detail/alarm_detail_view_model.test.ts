@@ -6,6 +6,7 @@ import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { AlarmDealDetailViewModel } from './alarm_detail_view_model';
+import { NO_FORM_APPEND_TOAST } from '../alarm_steps';
 
 const T = 1718157600; // seconds
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -221,10 +222,12 @@ describe('step buttons', () => {
     expect(JSON.parse(open.mock.calls[0][2]!.intentData as string)).toMatchObject(argument);
   });
 
-  it('"补传照片" outside the form area opens nothing', async () => {
+  it('"补传照片" outside the form area opens nothing and says why', async () => {
+    const info = vi.spyOn(DialogUtils, 'showToastInfo').mockResolvedValue(null);
     const { m, open } = ready('330102', null);
     await m.onTapSubmitBC();
     expect(open).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith(NO_FORM_APPEND_TOAST);
   });
 
   it('a second tap while a step page is open opens nothing', async () => {

@@ -11,7 +11,7 @@ import './muck_alarm_list.css';
 
 function AlarmRow({ alarm, onTap }: { alarm: MuckAlarmData; onTap: () => void }) {
   return (
-    <div className="muck-row" data-testid="muck-row" onClick={onTap}>
+    <div className="muck-row pemu-pressable" data-testid="muck-row" onClick={onTap}>
       <div className="muck-title">
         <b>{defaultStr(alarm.number)}</b>
         <span className="muck-more">

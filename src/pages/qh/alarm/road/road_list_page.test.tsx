@@ -56,13 +56,29 @@ describe('the road dust list', () => {
     expect(screen.getByTestId('road-average').textContent).toBe('55');
   });
 
-  it('a failed request shows 0, "无" twice and the empty view', async () => {
-    await sandbox.app.request('/__sandbox/override', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ base: 'ticket', path: 'vuo/point/data-list', status: 500 }) });
+  it('a failed request shows the failed look instead of 0 and "无"; its retry loads the points', async () => {
+    await sandbox.overrideOnce('vuo/point/data-list', { status: 500 });
     await shown();
-    expect(screen.getByTestId('road-average').textContent).toBe('0');
-    expect(screen.getByTestId('road-header').textContent).toContain('省站数据接收时间：无');
-    expect(screen.getByTestId('road-update').textContent).toBe('列表数据更新时间：无');
-    expect(screen.getByText('暂无扬尘数据')).toBeTruthy();
+    expect(screen.getByTestId('look-failed')).toBeTruthy();
+    expect(screen.queryByTestId('road-header')).toBeNull();
+    expect(screen.queryByText('暂无扬尘数据')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('look-retry').click();
+      for (let i = 0; i < 6; i++) await flush();
+    });
+    expect(screen.queryByTestId('look-failed')).toBeNull();
+    expect(screen.getByTestId('road-header')).toBeTruthy();
+  });
+
+  it('shows the loading look, not the header, until the first answer', async () => {
+    render(<RoadListPage />);
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    expect(screen.queryByTestId('road-header')).toBeNull();
+    await act(async () => {
+      for (let i = 0; i < 6; i++) await flush();
+    });
+    expect(screen.queryByTestId('look-loading')).toBeNull();
+    expect(screen.getByTestId('road-header')).toBeTruthy();
   });
 
   it('sorts [50, absent, 80] as 80, 50, absent', () => {

@@ -7,6 +7,7 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { colorToCss } from '../../../../pemu_package/utils/base_color_utils';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { ModelStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import { RoadListViewModel } from './road_list_view_model';
 import './road_list.css';
 
@@ -46,30 +47,32 @@ function body(model: RoadListViewModel): ReactNode {
   const answer: AlarmRoadEntity | null | undefined = model.data;
   const points = answer?.data ?? [];
   return (
-    <div className="road-page">
-      <div className="road-header" data-testid="road-header">
-        <span>当前省站PM10均值</span>
-        <span className="road-average" data-testid="road-average">
-          {Math.trunc(answer?.pm10 ?? 0)}
-        </span>
-        <span>省站数据接收时间：{defaultStr(answer?.provinceTime)}</span>
+    <ModelStateView model={model} hasContent={answer != null} emptyText="暂无扬尘数据">
+      <div className="road-page">
+        <div className="road-header" data-testid="road-header">
+          <span>当前省站PM10均值</span>
+          <span className="road-average" data-testid="road-average">
+            {Math.trunc(answer?.pm10 ?? 0)}
+          </span>
+          <span>省站数据接收时间：{defaultStr(answer?.provinceTime)}</span>
+        </div>
+        <div className="road-chip" data-testid="road-update">
+          列表数据更新时间：{defaultStr(answer?.updateTime)}
+        </div>
+        <div className="road-list">
+          {RefreshUtils.init(
+            <div className="road-card">
+              {points.map((point, i) => (
+                <PointRow key={i} point={point} index={i} reference={answer?.pm10} last={i === points.length - 1} />
+              ))}
+            </div>,
+            model.refreshController,
+            points.length === 0,
+            { enableLoad: false, noDataText: '', noDataWidget: BaseViewUtils.noData('暂无扬尘数据'), onRefresh: () => model.refresh() },
+          )}
+        </div>
       </div>
-      <div className="road-chip" data-testid="road-update">
-        列表数据更新时间：{defaultStr(answer?.updateTime)}
-      </div>
-      <div className="road-list">
-        {RefreshUtils.init(
-          <div className="road-card">
-            {points.map((point, i) => (
-              <PointRow key={i} point={point} index={i} reference={answer?.pm10} last={i === points.length - 1} />
-            ))}
-          </div>,
-          model.refreshController,
-          points.length === 0,
-          { enableLoad: false, noDataText: '', noDataWidget: BaseViewUtils.noData('暂无扬尘数据'), onRefresh: () => model.refresh() },
-        )}
-      </div>
-    </div>
+    </ModelStateView>
   );
 }
 

@@ -14,14 +14,14 @@ function moduleArea(): HTMLElement {
   return document.getElementById('module-root') ?? document.getElementById('root') ?? document.body;
 }
 
-interface AlertAction {
+export interface AlertAction {
   key: string;
   text: string;
   color: string;
   onClick?: () => unknown;
 }
 
-function showAlert(title: string, content: ReactNode, actions: AlertAction[]): DialogShowHandler {
+export function showAlert(title: string, content: ReactNode, actions: AlertAction[]): DialogShowHandler {
   let removeBack = () => {};
   const handler = Dialog.show({
     title: <div style={TITLE}>{title}</div>,
@@ -51,7 +51,7 @@ function showAlert(title: string, content: ReactNode, actions: AlertAction[]): D
   return handler;
 }
 
-function GuideLine({ children }: { children: ReactNode }) {
+export function GuideLine({ children }: { children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, color: '#999999', margin: '6px 0' }}>
       <span style={{ width: 4, height: 4, borderRadius: 2, background: '#999999', flex: 'none' }} />

@@ -11,18 +11,11 @@ import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { canEnd, getStatusColor, progressView, TakeoverListViewModel, volumeText } from './takeover_list_view_model';
+import { CheckMark, ProgressTrack } from '../takeover_widgets';
 import './takeover_list.css';
 
 /** Permission of the status filter. */
 const STATUS_FILTER = 2886;
-
-function CheckMark() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-      <path d="M3 8.5l3.2 3.2L13 4.8" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
 function StatusFilter({ model }: { model: TakeoverListViewModel }) {
   return (
@@ -51,9 +44,7 @@ function ProgressLine({ row }: { row: TakeOverProjectData }) {
   const progress = progressView(row.volumeTotal, row.takeOverVolume);
   return (
     <div className="takeover-progress" data-testid="takeover-progress" data-color={progress.color}>
-      <div className="takeover-progress-track" style={{ background: `${progress.color}33` }}>
-        <div className="takeover-progress-fill" data-testid="takeover-progress-fill" style={{ width: `${progress.bar * 100}%`, background: progress.color }} />
-      </div>
+      <ProgressTrack bar={progress.bar} color={progress.color} />
       <div className="takeover-progress-label" data-testid="takeover-progress-label" style={{ color: progress.color }}>
         {progress.label}
       </div>

@@ -144,12 +144,23 @@ export interface Progress {
   color: string;
 }
 
+/** Taken volume V against expected volume E (E of 0 counts as 1); never below 0. */
+export function progressRatio(taken: number | null | undefined, expected: number | null | undefined): number {
+  const e = expected === 0 || expected === null || expected === undefined ? 1 : expected;
+  const r = (taken ?? 0) / e;
+  return r < 0 ? 0 : r;
+}
+
+/** The filled part of a progress bar, 0 to 1. */
+export const barOf = (r: number) => (Number.isNaN(r) ? 0 : Math.min(r, 1));
+
+/** A ratio in per cent with two decimals ("91.00%"). */
+export const percentText = (r: number) => `${(r * 100).toFixed(2)}%`;
+
 /** The take-over progress of taken volume V against expected volume E (E of 0 counts as 1). */
 export function progressView(taken: number | null | undefined, expected: number | null | undefined): Progress {
-  const e = expected === 0 || expected === null || expected === undefined ? 1 : expected;
-  let r = (taken ?? 0) / e;
-  if (r < 0) r = 0;
-  return { bar: Number.isNaN(r) ? 0 : Math.min(r, 1), label: `${(r * 100).toFixed(2)}%`, color: r > 0.9 ? '#FF940E' : '#1E6FF4' };
+  const r = progressRatio(taken, expected);
+  return { bar: barOf(r), label: percentText(r), color: r > 0.9 ? '#FF940E' : '#1E6FF4' };
 }
 
 /** A volume in its shortest form with at least one decimal ("35.0", "12.5"). */

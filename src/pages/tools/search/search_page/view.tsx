@@ -17,7 +17,7 @@ const DEFAULT_HINT = '输入关键字搜索';
 function terminalRow(item: OnBoardItem, index: number, dispatch: Dispatch): ReactNode {
   const online = item.online !== 0;
   return (
-    <div key={index} className="search-terminal-row" data-testid="search-result-row" onClick={() => dispatch(SearchPageActionCreator.onClickCell(index))}>
+    <div key={index} className="search-terminal-row pemu-pressable" data-testid="search-result-row" onClick={() => dispatch(SearchPageActionCreator.onClickCell(index))}>
       <span className={online ? 'search-terminal-dot search-terminal-dot--on' : 'search-terminal-dot'} />
       <span className="search-terminal-plate">{item.car_num ?? ''}</span>
       <span className="search-terminal-state">{online ? '在线' : '离线'}</span>

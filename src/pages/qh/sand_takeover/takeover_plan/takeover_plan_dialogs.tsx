@@ -1,0 +1,37 @@
+// The haul plan list's alert dialogs: the guide to the card gestures, the
+// confirmation before a plan is ended and the overrun warning.
+import { GuideLine, showAlert } from '../takeover_list/takeover_list_dialogs';
+
+export function showPlanGuideDialog() {
+  return showAlert(
+    '操作指南',
+    <div data-testid="takeover-guide">
+      <GuideLine>点击拉运计划卡片可查看拉运运单</GuideLine>
+      <GuideLine>
+        <span style={{ color: '#1E6FF4' }}>左滑</span>拉运计划卡片可延长拉运时间
+      </GuideLine>
+      <GuideLine>
+        <span style={{ color: '#FF940E' }}>右滑</span>拉运计划可一键结束拉运
+      </GuideLine>
+    </div>,
+    [{ key: 'close', text: '关闭', color: '#333333' }],
+  );
+}
+
+/** "确定结束" starts `end` and closes the dialog. */
+export function showEndPlanDialog(end: () => unknown) {
+  return showAlert('确认结束拉运？', null, [
+    { key: 'cancel', text: '取消', color: '#333333' },
+    { key: 'confirm', text: '确定结束', color: '#FF5152', onClick: end },
+  ]);
+}
+
+export function showOverrunWarning() {
+  return showAlert(
+    '告警提示',
+    <div data-testid="plan-overrun-warning" style={{ fontSize: 12, color: '#666666', textAlign: 'center' }}>
+      实际拉运方量已超过预计拉运方量的90%！请及时处理
+    </div>,
+    [{ key: 'ok', text: '我知道了', color: '#333333' }],
+  );
+}

@@ -1,0 +1,96 @@
+// The three looks a page shows before it has content: loading while the first
+// answer is on its way, failed with a retry, and empty after an answer
+// without rows. Lists draw them from their refresh controller; pages of one
+// object wrap their content in ViewStateView.
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import type { ReactNode } from 'react';
+import { ViewState } from '../../mvvm/base/view_state';
+import { PemuPackage } from '../../pemu_package';
+import { BaseViewUtils } from '../common/base_view_utils';
+import './view_state_view.css';
+
+export type Look = 'content' | 'loading' | 'failed' | 'empty';
+
+/** Content wins once there is some; without it the load state picks the look. */
+export function lookOf(viewState: ViewState, hasContent: boolean): Look {
+  if (hasContent) return 'content';
+  if (viewState === ViewState.busy) return 'loading';
+  if (viewState === ViewState.error) return 'failed';
+  return 'empty';
+}
+
+export const FAILED_TEXT = '加载失败';
+export const RETRY_TEXT = '重新加载';
+
+export function LoadingLook() {
+  return (
+    <div className="pemu-look" data-testid="look-loading" role="status">
+      <SpinLoading color="primary" style={{ '--size': '32px' }} />
+      <span className="pemu-look-text">{PemuPackage.share.loadingText}</span>
+    </div>
+  );
+}
+
+const ERROR_ICON = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
+
+export function FailedLook({ failure, onRetry }: { failure?: string; onRetry?: () => unknown }) {
+  const detail = failure?.trim();
+  return (
+    <div className="pemu-look" data-testid="look-failed" role="alert">
+      <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={ERROR_ICON} fill="#c8c9cc" />
+      </svg>
+      <span className="pemu-look-title">{FAILED_TEXT}</span>
+      {detail ? <span className="pemu-look-text">{detail}</span> : null}
+      {onRetry && (
+        <button type="button" className="pemu-look-retry" data-testid="look-retry" onClick={() => void onRetry()}>
+          {RETRY_TEXT}
+        </button>
+      )}
+    </div>
+  );
+}
+
+export interface ViewStateViewProps {
+  viewState: ViewState;
+  /** Whether the page has something of its own to show; old content stays through a later reload. */
+  hasContent: boolean;
+  failure?: string;
+  onRetry?: () => unknown;
+  /** The empty look; the kit's no-data view when absent. */
+  empty?: ReactNode;
+  emptyText?: string;
+  children?: ReactNode;
+}
+
+export function ViewStateView({ viewState, hasContent, failure, onRetry, empty, emptyText = '', children }: ViewStateViewProps) {
+  switch (lookOf(viewState, hasContent)) {
+    case 'content':
+      return <>{children}</>;
+    case 'loading':
+      return <LoadingLook />;
+    case 'failed':
+      return <FailedLook failure={failure} onRetry={onRetry} />;
+    default:
+      return <>{empty ?? BaseViewUtils.noData(emptyText)}</>;
+  }
+}
+
+/** A model that loads one object and says how its load stands. */
+export interface LoadingModel {
+  readonly viewState: ViewState;
+  readonly failure: string;
+  refresh(): unknown;
+}
+
+/**
+ * The page of a one-object model: its content once `hasContent`, before that
+ * the look of the model's load, whose retry reloads the model.
+ */
+export function ModelStateView({ model, hasContent, empty, emptyText, children }: { model: LoadingModel; hasContent: boolean; empty?: ReactNode; emptyText?: string; children?: ReactNode }) {
+  return (
+    <ViewStateView viewState={model.viewState} hasContent={hasContent} failure={model.failure} onRetry={() => model.refresh()} empty={empty} emptyText={emptyText}>
+      {children}
+    </ViewStateView>
+  );
+}
