@@ -119,13 +119,13 @@ describe('disposal form', () => {
     await check(page, '已立案处罚').tap();
     await page.getByTestId('form-chip').filter({ hasText: '暂停准运' }).tap();
 
-    await page.getByTestId('form-add').tap();
+    await page.getByTestId('photo-add').tap();
     await page.getByTestId('alert-sheet').waitFor();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
     await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
-    await page.getByTestId('form-file').waitFor();
+    await page.getByTestId('photo-tile').waitFor();
     await page.getByTestId('alert-sheet').waitFor({ state: 'detached', timeout: 3000 });
-    expect(await page.getByTestId('form-add').textContent()).toContain('添加图片/文件1/5');
+    expect(await page.getByTestId('photo-add').textContent()).toContain('添加图片/文件1/5');
     const remark = page.getByTestId('form-remark-input');
     await remark.scrollIntoViewIfNeeded();
     await remark.tap();
@@ -168,11 +168,11 @@ describe('disposal form', () => {
 
     const view = await openPage('AlarmDealDetailNewCatPage', { id: ALARM, nodeId: 3, tmplKey: 'tmpl_two_questions' });
     await view.getByText('渣土车违规核查单内容').waitFor();
-    await view.getByTestId('form-file').waitFor();
+    await view.getByTestId('photo-tile').waitFor();
     expect(await view.getByTestId('form-checkbox').evaluateAll((rows) => rows.map((r) => r.textContent))).toEqual(['核查属实', '已责令企业整改', '已立案处罚']);
     expect(await view.getByTestId('form-chip').allTextContents()).toEqual(['暂停准运']);
     expect(await view.getByText('已责令整改', { exact: true }).count()).toBe(1);
-    await view.waitForFunction(() => [...document.querySelectorAll('[data-testid="form-file"] img')].every((i) => (i as HTMLImageElement).complete));
+    await view.waitForFunction(() => [...document.querySelectorAll('[data-testid="photo-tile"] img')].every((i) => (i as HTMLImageElement).complete));
     await settled(view);
     await screenshot(view, 'alarm-deal-form-view');
   }, 90_000);

@@ -75,12 +75,12 @@ describe('alarm detail', () => {
     expect(await page.locator('[data-testid="alarm-detail-button"]').allTextContents()).toEqual(['处理', '转交', '延期', '接件', '审核']);
     await screenshot(page, 'alarm-detail-type2');
     await page.click('[data-testid="alarm-detail-paraphrase-chip"]');
-    await page.locator('[data-testid="alarm-detail-paraphrase"]').waitFor();
-    expect(await page.locator('[data-testid="alarm-detail-paraphrase"]').textContent()).toBe('系统监测到存在"有效"运输备案或拉运计划的项目有未报备运渣车进出');
+    await page.locator('[data-testid="info-dialog-text"]').waitFor();
+    expect(await page.locator('[data-testid="info-dialog-text"]').textContent()).toBe('系统监测到存在"有效"运输备案或拉运计划的项目有未报备运渣车进出');
     await page.waitForTimeout(400);
     await screenshot(page, 'alarm-detail-paraphrase');
     await page.click('[data-testid="info-dialog-ok"]');
-    await page.locator('[data-testid="alarm-detail-paraphrase"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="info-dialog-text"]').waitFor({ state: 'detached' });
   }, 60_000);
 
   it('处理 with area "1" opens the disposal form with the template key; elsewhere the dust-alarm submit page with 999', async () => {

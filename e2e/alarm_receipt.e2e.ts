@@ -78,11 +78,11 @@ async function fillReceipt(page: Page) {
   await page.getByTestId('picker-done').tap();
   await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
 
-  await page.getByTestId('receipt-add-photo').locator('img, span').first().tap();
+  await page.getByTestId('photo-add').tap();
   await page.getByTestId('alert-sheet').waitFor();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
   await chooser.setFiles({ name: 'evidence.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByTestId('receipt-thumb').waitFor();
+  await page.getByTestId('photo-tile').waitFor();
 
   await page.getByTestId('receipt-remark').tap();
   await page.keyboard.type('核实出土已申报');

@@ -63,6 +63,65 @@ describe('map views', () => {
   }, 60_000);
 });
 
+describe('map stand-in features', () => {
+  it('keeps two info windows open, reports taps on a window and on a label marker with the ids given, and draws dashes, an outline and a circle', async () => {
+    const context = await phone.context();
+    const page = await openLab(context);
+    const map = page.locator('[data-testid="lab-features-map"]');
+    await map.locator('.amap-label-marker').waitFor();
+    await page.waitForFunction(() => window.__mapLab!.featuresFitted);
+    await map.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    expect(await map.locator('.amap-info-title').allTextContents()).toEqual(['城西渣土工地', '天目山路卡口']);
+    // Fitted: the pins and the label lie inside the map box.
+    const box = (await map.boundingBox())!;
+    for (const b of await map.locator('.leaflet-marker-icon').evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(b.left).toBeGreaterThanOrEqual(box.x);
+      expect(b.right).toBeLessThanOrEqual(box.x + box.width);
+      expect(b.top).toBeGreaterThanOrEqual(box.y);
+      expect(b.bottom).toBeLessThanOrEqual(box.y + box.height);
+    }
+    // Square dashes and round dots on the lines, a dashed outline without fill, a dashed circle filled at 10 %.
+    const paths = await map.locator('.leaflet-overlay-pane path').evaluateAll((all) =>
+      all.map((p) => ({ stroke: p.getAttribute('stroke'), fill: p.getAttribute('fill'), dash: p.getAttribute('stroke-dasharray') })),
+    );
+    expect(paths).toEqual([
+      { stroke: '#ff6d00', fill: 'none', dash: '4 4' },
+      { stroke: '#2196f3', fill: 'rgba(33, 150, 243, 0.102)', dash: '2 2' },
+      { stroke: '#2196f3', fill: 'none', dash: '10 10' },
+      { stroke: '#961e1e', fill: 'none', dash: '1 10' },
+    ]);
+
+    // Taps apart in time: two quick taps are a double tap, which zooms.
+    await map.locator('.amap-info-window', { hasText: '天目山路卡口' }).tap();
+    await page.waitForTimeout(500);
+    await map.locator('.amap-label-marker', { hasText: '浙A12345' }).tap();
+    await page.waitForTimeout(500);
+    await page.waitForFunction(() => window.__mapLab!.taps.length >= 2);
+    expect(await page.evaluate(() => window.__mapLab!.taps)).toEqual([
+      { kind: 'infoWindow', id: 'gate_17' },
+      { kind: 'marker', id: 'car_浙A12345' },
+    ]);
+    // A tap on the map leaves both windows open.
+    await map.tap({ position: { x: 20, y: 300 } });
+    expect(await map.locator('.amap-info-window').count()).toBe(2);
+    await map.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await screenshot(page, 'map-lab-features');
+
+    const widget = map.locator('[data-testid="amap-widget"]');
+    expect(await widget.getAttribute('data-gestures')).toBe('scroll:true zoom:true rotate:true');
+    await page.locator('[data-testid="lab-gesture-scroll"]').tap();
+    await page.locator('[data-testid="lab-gesture-rotate"]').tap();
+    await page.waitForFunction(() => document.querySelector('[data-testid="lab-features-map"] [data-testid="amap-widget"]')?.getAttribute('data-gestures') === 'scroll:false zoom:true rotate:false');
+    // With scrolling off a drag leaves the map where it was.
+    const before = await map.locator('.amap-label-marker').boundingBox();
+    await page.mouse.move(box.x + 100, box.y + 250);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 150, { steps: 5 });
+    await page.mouse.up();
+    expect(await map.locator('.amap-label-marker').boundingBox()).toEqual(before);
+  }, 60_000);
+});
+
 describe('navigation-app chooser', () => {
   it('offers what the host has installed, in order, and opens the tapped one (iOS)', async () => {
     const context = await phone.context();

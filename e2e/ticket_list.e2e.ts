@@ -120,6 +120,26 @@ describe('ticket list', () => {
     await screenshot(page, 'ticket-list-start-point');
   });
 
+  it('a city-level user picks a county: its points are asked for and the list reloads with it', async () => {
+    const page = await opened(undefined, '1005');
+    await waitLists(1);
+    const county = page.getByTestId('ticket-county');
+    expect(await county.textContent()).toBe('杭州市');
+    expect(await page.getByTestId('ticket-search').textContent()).toContain('|');
+    await county.tap();
+    await page.getByTestId('county-cell').filter({ hasText: '西湖区' }).click();
+    const lists = await waitLists(2);
+    expect(lists[1].startAreaId).toBe(330106);
+    await page.waitForFunction(() => document.querySelector('[data-testid="ticket-county"]')?.textContent === '西湖区');
+    const points = await sentBodies('app/instance/getAll');
+    expect(points.slice(-2).map((b) => [b.is_start, b.areaId]).sort()).toEqual([
+      [0, 330106],
+      [1, 330106],
+    ]);
+    await page.waitForSelector(ROW);
+    await screenshot(page, 'ticket-list-county');
+  });
+
   it('the no-loading-photo switch sends entire 3 and narrows the list; a second tap drops it', async () => {
     const page = await opened(undefined, '1003');
     await waitLists(1);

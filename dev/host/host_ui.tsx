@@ -81,12 +81,14 @@ export function HostPanel({ host }: { host: SimHost }) {
   useHost(host);
   const [route, setRoute] = useState(host.launch.route);
   const [param, setParam] = useState(host.launch.param);
+  const [paramJson, setParamJson] = useState(host.launch.paramJson);
   const [userId, setUserId] = useState(String(host.user.id));
   const [event, setEvent] = useState('');
   const [open, setOpen] = useState(false);
 
   const launch = (platform = host.platform) => {
     const q = new URLSearchParams({ route, param, platform, user: userId });
+    if (paramJson) q.set('paramJson', paramJson);
     window.location.search = q.toString();
   };
 
@@ -99,6 +101,7 @@ export function HostPanel({ host }: { host: SimHost }) {
         <h3>启动路由</h3>
         <input value={route} onChange={(e) => setRoute(e.target.value)} placeholder="route" data-testid="sim-route" />
         <input value={param} onChange={(e) => setParam(e.target.value)} placeholder="param" />
+        <input value={paramJson} onChange={(e) => setParamJson(e.target.value)} placeholder="paramJson (JSON)" data-testid="sim-param-json" />
         <select value={userId} onChange={(e) => setUserId(e.target.value)} data-testid="sim-user">
           {FIXTURE_USERS.map((u) => (
             <option key={u.id} value={u.id}>

@@ -32,6 +32,8 @@ export interface SimLogLine {
 export interface SimLaunch {
   route: string;
   param: string;
+  /** A JSON value the host passes as it is (integer, map, list), in place of the text `param`. */
+  paramJson: string;
   platform: SimPlatform;
   userId: string;
 }
@@ -136,6 +138,7 @@ export class SimHost implements InPageHost {
     this.launch = {
       route: params.get('route') ?? '',
       param: params.get('param') ?? '',
+      paramJson: params.get('paramJson') ?? '',
       platform: params.get('platform') === 'android' ? 'android' : 'ios',
       userId: params.get('user') ?? '',
     };

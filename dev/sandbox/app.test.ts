@@ -133,3 +133,41 @@ describe('plate recognition', () => {
     expect(sandbox.journal.map((e) => [e.base, e.path])).toEqual([['ocr', 'lisence'], ['ocr', 'lisence']]);
   });
 });
+
+describe('files the fixtures name', () => {
+  const get = (path: string) => sandbox.app.request(path);
+  const bytes = async (res: Response) => new Uint8Array(await res.arrayBuffer());
+
+  it('an image address behind the file host is a PNG, the same for the same address and another for another', async () => {
+    const first = await get('/file/upload/alarm/880001.jpg');
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toBe('image/png');
+    const png = await bytes(first);
+    expect([...png.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(await bytes(await get('/file/upload/alarm/880001.jpg'))).toEqual(png);
+    expect(await bytes(await get('/file/upload/alarm/880002_in.jpg'))).not.toEqual(png);
+  });
+
+  it.each([
+    ['/file/upload/deal/1.pdf', 200, 'application/pdf'],
+    ['/file/upload/deal/1.mp4', 200, 'video/mp4'],
+    ['/file/upload/deal/notes.txt', 404, null],
+    ['/file/other/1.jpg', 404, null],
+  ])('%s answers %i', async (path, status, type) => {
+    const res = await get(path);
+    expect(res.status).toBe(status);
+    if (type) expect(res.headers.get('content-type')).toBe(type);
+  });
+
+  it('a PDF address serves the sample PDF', async () => {
+    const text = new TextDecoder().decode((await bytes(await get('/file/upload/x/report.pdf'))).slice(0, 5));
+    expect(text).toBe('%PDF-');
+  });
+});
+
+describe('penalty records', () => {
+  it('takes a reported wrong recognition with its record id, and refuses one without', async () => {
+    expect((await (await post('/ticket/app/car_punish/isAccurate', signed({ remark: '不是本车', is_accurate: 0, id: 12 }))).json())).toMatchObject({ code: 200, data: true });
+    expect((await (await post('/ticket/app/car_punish/isAccurate', signed({ remark: '' }))).json()).code).toBe(400);
+  });
+});

@@ -7,6 +7,7 @@ import { cors } from 'hono/cors';
 import { randomUUID } from 'node:crypto';
 import { fixtures as defaultFixtures } from './fixtures';
 import { isFileAnswer, type BaseName, type FixtureTable, type SandboxFile, type SandboxRequest, type SandboxStore } from './fixture_types';
+import { fixtureFile } from './fixture_images';
 import { SANDBOX_MOUNTS, SIGNED_MOUNTS } from './mounts';
 import { signatureProblem } from './signing';
 
@@ -140,6 +141,11 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
     return serve(stored?.uuid === c.req.param('uuid') ? stored : undefined);
   });
   app.get(`/${SANDBOX_MOUNTS.file.path}/uploads/:name`, (c) => serve(uploads.get(Number.parseInt(c.req.param('name'), 10))));
+  // The addresses the fixtures hand out ("upload/…" behind the file host): a photo drawn for each, or a sample file.
+  app.get(`/${SANDBOX_MOUNTS.file.path}/upload/*`, (c) => {
+    const answer = fixtureFile(c.req.path.slice(`/${SANDBOX_MOUNTS.file.path}/`.length));
+    return answer ? new Response(answer.bytes, { headers: { 'content-type': answer.type, 'cache-control': 'max-age=3600' } }) : new Response('not found', { status: 404 });
+  });
 
   // The plate-recognition server: a JSON photo in, the plate as plain text out.
   app.post(`/${SANDBOX_MOUNTS.ocr.path}/*`, async (c) => {

@@ -159,6 +159,23 @@ describe('overlays', () => {
     expect([polygon.fillColor, polygon.strokeColor, polygon.strokeWidth]).toEqual(['rgba(43, 127, 251, 0.302)', '#ff0000', 2]);
   });
 
+  it('createLabelMarker stands its own text on the converted point and reports the id given on tap', () => {
+    const onTap = vi.fn();
+    const m = AMapUtils.createLabelMarker('浙A12345', new LatLng(30.2741, 120.1551), { id: 'car_1', onTap });
+    expect(m.position).toEqual(CoordinateUtils.baiduToAMapLatLng(30.2741, 120.1551));
+    expect([m.id, m.label, m.infoWindowEnable]).toEqual(['car_1', { text: '浙A12345', textColor: '#ffffff', backgroundColor: '#2b7ffb' }, false]);
+    m.onTap?.(m.id);
+    expect(onTap).toHaveBeenCalledWith('car_1');
+  });
+
+  it.each([
+    ['an outline has no fill', () => AMapUtils.createOutline(0xffff6d00, [new LatLng(30, 120)], { dashed: true }), [null, '#ff6d00', 2, 'square']],
+    ['a circle is filled with its colour at 10 %', () => AMapUtils.createCircle(new LatLng(30, 120), 900, 0xff2196f3), ['rgba(33, 150, 243, 0.102)', '#2196f3', 1, 'none']],
+  ])('%s', (_name, make, look) => {
+    const area = make();
+    expect([area.fillColor, area.strokeColor, area.strokeWidth, area.dashLineType]).toEqual(look);
+  });
+
   it('convertToLatLng of an absent or empty list is empty', () => {
     expect(AMapUtils.convertToLatLng(null)).toEqual([]);
     expect(AMapUtils.convertToLatLng([])).toEqual([]);

@@ -6,7 +6,7 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { parseReal } from '../../pemu_package/utils/values';
 import { colorToCss, type Color } from '../../pemu_package/utils/base_color_utils';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
-import { BitmapDescriptor, CameraUpdate, Marker, Polygon, Polyline, type AMapController } from '../../platform/map/amap_types';
+import { BitmapDescriptor, CameraUpdate, Circle, Marker, Polygon, Polyline, type AMapController, type DashLineType } from '../../platform/map/amap_types';
 import { LatLng, LatLngBounds } from '../../platform/map/lat_lng';
 import { CoordinateType, CoordinateUtils, convertToLatLngWithExtractor } from './coordinate_utils';
 
@@ -184,14 +184,48 @@ export class AMapUtils {
     });
   }
 
-  static createPolyline(color: Color, texture: BitmapDescriptor | null | undefined, points: LatLng[]): Polyline {
+  static createPolyline(color: Color, texture: BitmapDescriptor | null | undefined, points: LatLng[], options: { dashLineType?: DashLineType } = {}): Polyline {
     // The Android SDK draws a textured line from its last point.
     const ordered = isAndroid() && texture && points.length > 0 ? [...points].reverse() : points;
-    return new Polyline({ color: colorToCss(color), customTexture: texture ?? undefined, points: ordered, width: 5 });
+    return new Polyline({ color: colorToCss(color), customTexture: texture ?? undefined, points: ordered, width: 5, dashLineType: options.dashLineType });
   }
 
   static createPolygon(fillColor: Color, points: LatLng[]): Polygon {
     return new Polygon({ points, fillColor: colorToCss(fillColor), strokeColor: colorToCss(0xffff0000), strokeWidth: 2 });
+  }
+
+  /** A marker drawn as its text on a BD-09 position (converted to GCJ-02); a tap reports the caller's id. */
+  static createLabelMarker(
+    text: string,
+    position: { latitude: number; longitude: number },
+    options: { id?: string; textColor?: Color; backgroundColor?: Color; onTap?: (id: string) => void } = {},
+  ): Marker {
+    const { id, textColor = 0xffffffff, backgroundColor = 0xff2b7ffb, onTap } = options;
+    return new Marker({
+      id,
+      position: CoordinateUtils.baiduToAMapLatLng(position.latitude, position.longitude),
+      label: { text, textColor: colorToCss(textColor), backgroundColor: colorToCss(backgroundColor) },
+      infoWindowEnable: false,
+      onTap,
+    });
+  }
+
+  /** An area's outline only, no fill; square dashes when asked. */
+  static createOutline(strokeColor: Color, points: LatLng[], options: { width?: number; dashed?: boolean } = {}): Polygon {
+    return new Polygon({ points, fillColor: null, strokeColor: colorToCss(strokeColor), strokeWidth: options.width ?? 2, dashLineType: options.dashed ? 'square' : 'none' });
+  }
+
+  /** A circle of `radius` metres round a BD-09 centre, outlined in the colour and filled with it at 10 %. */
+  static createCircle(center: { latitude: number; longitude: number }, radius: number, color: Color, options: { dashed?: boolean } = {}): Circle {
+    const fill = ((Math.round(255 * 0.1) << 24) | (color & 0xffffff)) >>> 0;
+    return new Circle({
+      center: CoordinateUtils.baiduToAMapLatLng(center.latitude, center.longitude),
+      radius,
+      fillColor: colorToCss(fill),
+      strokeColor: colorToCss((color | 0xff000000) >>> 0),
+      strokeWidth: 1,
+      dashLineType: options.dashed ? 'square' : 'none',
+    });
   }
 
   static getAllMapPoints(markers: Iterable<MovableMarker>, polygons: Iterable<PointsOverlay>, polylines?: Iterable<PointsOverlay> | null): LatLng[] {

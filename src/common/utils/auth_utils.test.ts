@@ -150,3 +150,22 @@ describe('page buses', () => {
     subs.forEach((s) => s.cancel());
   });
 });
+
+describe('AuthUtils.loaded', () => {
+  it('settles once the latest init has filled the permission set, also when an init starts while waiting', async () => {
+    host.answer('getUserInfo', user({ id: 1, accessControlList: [10] }));
+    AuthUtils.init();
+    const waiting = AuthUtils.share.loaded();
+    host.answer('getUserInfo', user({ id: 2, accessControlList: [20] }));
+    AuthUtils.init();
+    await waiting;
+    expect([AuthUtils.hasAuth(10), AuthUtils.hasAuth(20)]).toEqual([false, true]);
+  });
+
+  it('starts an init when none has run; a record that cannot be read still settles it, with no permission', async () => {
+    host.answer('getUserInfo', new Error('no host'));
+    await AuthUtils.share.loaded();
+    expect(AuthUtils.hasAuth(10)).toBe(false);
+    expect(host.calls.filter((c) => c.method === 'getUserInfo')).toHaveLength(1);
+  });
+});

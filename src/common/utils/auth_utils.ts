@@ -15,6 +15,7 @@ export class AuthUtils {
   userInfo: UserInfo | undefined;
   private readonly permissions = new Set<number>();
   private generation = 0;
+  private latest: Promise<void> | null = null;
 
   /**
    * Empties the permission set at once and refills it from the user record.
@@ -23,7 +24,7 @@ export class AuthUtils {
   init(): void {
     const generation = ++this.generation;
     this.permissions.clear();
-    SharedUtils.getUserInfo().then(
+    this.latest = SharedUtils.getUserInfo().then(
       (info) => {
         if (generation !== this.generation) return;
         this.userInfo = info;
@@ -32,6 +33,16 @@ export class AuthUtils {
       },
       () => LogUtils.info('AuthUtils.init: the user record could not be read'),
     );
+  }
+
+  /** Settles once the permission set is filled from the latest `init` (started now when none has run). */
+  async loaded(): Promise<void> {
+    if (!this.latest) this.init();
+    let waited: Promise<void> | null;
+    do {
+      waited = this.latest;
+      await waited;
+    } while (waited !== this.latest);
   }
 
   hasAuth(id: number): boolean {

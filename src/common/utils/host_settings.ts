@@ -40,3 +40,11 @@ export function readHostSettings(): void {
     hostUserRole = v ?? '';
   });
 }
+
+/**
+ * Swaps a file host on the internal storage base for the public one, module-wide: every later
+ * file address uses the public base until the host's settings are read again ("getData").
+ */
+export function usePublicFileHost(internalBase: string, publicBase: string): void {
+  if (internalBase.length > 0 && hostFile.startsWith(internalBase)) hostFile = publicBase;
+}

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { settings } from '../../config/settings';
 import { AMapWidget } from '../../platform/map/amap_widget';
-import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, MapType, Marker, Polygon, Polyline } from '../../platform/map/amap_types';
+import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, Circle, MapType, Marker, Polygon, Polyline } from '../../platform/map/amap_types';
 import { AMapUtils } from '../utils/amap_utils';
 
 const EMPTY: ReadonlySet<never> = new Set<never>();
@@ -21,7 +21,12 @@ export interface CommonMapWidgetProps {
   markerBuilder?: () => Set<Marker>;
   polylineBuilder?: () => Set<Polyline>;
   polygonBuilder?: () => Set<Polygon>;
+  circleBuilder?: () => Set<Circle>;
   onMapCreated?: (controller: AMapController) => void;
+  /** The gesture switches, all on unless a page turns one off. */
+  scrollGesturesEnabled?: boolean;
+  zoomGesturesEnabled?: boolean;
+  rotateGesturesEnabled?: boolean;
   /** Every caller gives "地图资源加载中...". */
   loadingText: string;
 }
@@ -54,6 +59,7 @@ export function CommonMapWidget(props: CommonMapWidgetProps) {
   const markers = loaded && props.markerBuilder ? props.markerBuilder() : EMPTY;
   const polylines = loaded && props.polylineBuilder ? props.polylineBuilder() : EMPTY;
   const polygons = loaded && props.polygonBuilder ? props.polygonBuilder() : EMPTY;
+  const circles = loaded && props.circleBuilder ? props.circleBuilder() : EMPTY;
 
   return (
     <div className="common-map-widget" style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -65,16 +71,17 @@ export function CommonMapWidget(props: CommonMapWidgetProps) {
         markers={markers as Set<Marker>}
         polylines={polylines as Set<Polyline>}
         polygons={polygons as Set<Polygon>}
+        circles={circles as Set<Circle>}
         compassEnabled
         scaleEnabled
         buildingsEnabled
         labelsEnabled
         touchPoiEnabled
         trafficEnabled={false}
-        rotateGesturesEnabled
-        scrollGesturesEnabled
+        rotateGesturesEnabled={props.rotateGesturesEnabled ?? true}
+        scrollGesturesEnabled={props.scrollGesturesEnabled ?? true}
         tiltGesturesEnabled
-        zoomGesturesEnabled
+        zoomGesturesEnabled={props.zoomGesturesEnabled ?? true}
         onMapCreated={handleCreated}
       />
       {!loaded && (

@@ -20,6 +20,7 @@ import { carMapLineRecords } from '../../bean/qh/car_map_line/car_map_line_recor
 import { todayWorkRecords } from '../../bean/qh/today_work/today_work_records';
 import { dustAlarmRecords } from '../../beans/dust_alarm/dust_alarm_records';
 import { sandstoneOverRecords } from '../../bean/sandstone_over/sandstone_over_records';
+import { onboardRecords } from '../../bean/qh/onboard/onboard_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
 
@@ -44,6 +45,7 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   todayWorkRecords,
   dustAlarmRecords,
   sandstoneOverRecords,
+  onboardRecords,
 ];
 
 /** Called once at start-up: makes sure every area's records are loaded and registered. */

@@ -62,7 +62,20 @@ export interface InfoWindow {
   snippet?: string;
 }
 
+/** The text a label marker is drawn with, in place of an image. */
+export interface MarkerLabel {
+  text: string;
+  textColor?: string;
+  backgroundColor?: string;
+  fontSize?: number;
+}
+
+/** How a line or an outline is stroked: solid, square dashes or round dots. */
+export type DashLineType = 'none' | 'square' | 'circle';
+
 export interface MarkerOptions {
+  /** The caller's own id, reported by the taps; one is made up when absent. */
+  id?: string;
   position: LatLng;
   icon?: BitmapDescriptor;
   /** Anchor as fractions of the image: (0.5, 1.0) puts the bottom centre on the position. */
@@ -71,11 +84,16 @@ export interface MarkerOptions {
   zIndex?: number;
   infoWindow?: InfoWindow;
   infoWindowEnable?: boolean;
+  /** The info window is open from the start and stays open while others open and the map is tapped. */
+  infoWindowOpen?: boolean;
+  /** Drawn as this text instead of the icon. */
+  label?: MarkerLabel;
   onTap?: (id: string) => void;
+  onInfoWindowTap?: (id: string) => void;
 }
 
 export class Marker {
-  readonly id = newId('marker');
+  readonly id: string;
   readonly position: LatLng;
   readonly icon: BitmapDescriptor;
   readonly anchor: { u: number; v: number };
@@ -83,9 +101,13 @@ export class Marker {
   readonly zIndex: number;
   readonly infoWindow: InfoWindow;
   readonly infoWindowEnable: boolean;
+  readonly infoWindowOpen: boolean;
+  readonly label?: MarkerLabel;
   readonly onTap?: (id: string) => void;
+  readonly onInfoWindowTap?: (id: string) => void;
 
   constructor(o: MarkerOptions) {
+    this.id = o.id ?? newId('marker');
     this.position = o.position;
     this.icon = o.icon ?? BitmapDescriptor.defaultMarker;
     this.anchor = o.anchor ?? { u: 0.5, v: 1.0 };
@@ -93,7 +115,10 @@ export class Marker {
     this.zIndex = o.zIndex ?? 0;
     this.infoWindow = o.infoWindow ?? {};
     this.infoWindowEnable = o.infoWindowEnable ?? true;
+    this.infoWindowOpen = o.infoWindowOpen ?? false;
+    this.label = o.label;
     this.onTap = o.onTap;
+    this.onInfoWindowTap = o.onInfoWindowTap;
   }
 }
 
@@ -102,7 +127,7 @@ export interface PolylineOptions {
   color?: string;
   width?: number;
   customTexture?: BitmapDescriptor;
-  dashLineType?: 'none' | 'square';
+  dashLineType?: DashLineType;
   onTap?: (id: string) => void;
 }
 
@@ -112,7 +137,7 @@ export class Polyline {
   readonly color: string;
   readonly width: number;
   readonly customTexture?: BitmapDescriptor;
-  readonly dashLineType: 'none' | 'square';
+  readonly dashLineType: DashLineType;
   readonly onTap?: (id: string) => void;
 
   constructor(o: PolylineOptions) {
@@ -125,51 +150,57 @@ export class Polyline {
   }
 }
 
-export interface PolygonOptions {
-  points: LatLng[];
-  fillColor?: string;
+/** An area's look: its fill (null: an outline only) and its stroke. */
+interface AreaOptions {
+  fillColor?: string | null;
   strokeColor?: string;
   strokeWidth?: number;
+  dashLineType?: DashLineType;
+}
+
+export interface PolygonOptions extends AreaOptions {
+  points: LatLng[];
 }
 
 export class Polygon {
   readonly id = newId('polygon');
   readonly points: LatLng[];
-  readonly fillColor: string;
+  readonly fillColor: string | null;
   readonly strokeColor: string;
   readonly strokeWidth: number;
+  readonly dashLineType: DashLineType;
 
   constructor(o: PolygonOptions) {
     this.points = o.points;
-    this.fillColor = o.fillColor ?? 'rgba(43, 127, 251, 0.3)';
+    this.fillColor = o.fillColor === undefined ? 'rgba(43, 127, 251, 0.3)' : o.fillColor;
     this.strokeColor = o.strokeColor ?? '#2b7ffb';
     this.strokeWidth = o.strokeWidth ?? 2;
+    this.dashLineType = o.dashLineType ?? 'none';
   }
 }
 
-export interface CircleOptions {
+export interface CircleOptions extends AreaOptions {
   center: LatLng;
   /** Metres. */
   radius: number;
-  fillColor?: string;
-  strokeColor?: string;
-  strokeWidth?: number;
 }
 
 export class Circle {
   readonly id = newId('circle');
   readonly center: LatLng;
   readonly radius: number;
-  readonly fillColor: string;
+  readonly fillColor: string | null;
   readonly strokeColor: string;
   readonly strokeWidth: number;
+  readonly dashLineType: DashLineType;
 
   constructor(o: CircleOptions) {
     this.center = o.center;
     this.radius = o.radius;
-    this.fillColor = o.fillColor ?? 'rgba(255, 0, 0, 0.2)';
+    this.fillColor = o.fillColor === undefined ? 'rgba(255, 0, 0, 0.2)' : o.fillColor;
     this.strokeColor = o.strokeColor ?? '#ff0000';
     this.strokeWidth = o.strokeWidth ?? 1;
+    this.dashLineType = o.dashLineType ?? 'none';
   }
 }
 

@@ -4,8 +4,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './amap_widget.css';
 import { settings } from '../../config/settings';
-import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, CameraUpdate, Circle, MapType, Marker, Polygon, Polyline } from './amap_types';
+import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, CameraUpdate, Circle, DashLineType, MapType, Marker, Polygon, Polyline } from './amap_types';
 import { LatLng } from './lat_lng';
 
 export interface AMapWidgetProps {
@@ -60,37 +61,55 @@ function controllerOf(map: L.Map): AMapController {
   };
 }
 
-function markerLayer(m: Marker): L.Marker {
+/** Texts from the back end go in as text nodes, never as markup. */
+function textBox(className: string, text: string): HTMLDivElement {
+  const box = document.createElement('div');
+  box.className = className;
+  box.textContent = text;
+  return box;
+}
+
+function markerIcon(m: Marker): L.Icon | L.DivIcon {
+  if (m.label) {
+    const { text, textColor = '#ffffff', backgroundColor = '#2b7ffb', fontSize = 12 } = m.label;
+    const label = textBox('amap-label-marker', text);
+    Object.assign(label.style, { color: textColor, background: backgroundColor, fontSize: `${fontSize}px` });
+    // Sized by its text; the bottom centre stands on the position.
+    return L.divIcon({ html: label, className: 'amap-label-anchor', iconSize: undefined, iconAnchor: [0, 0], popupAnchor: [0, -fontSize * 2] });
+  }
   const { width, height } = m.icon;
-  const icon = L.icon({
+  return L.icon({
     iconUrl: m.icon.url,
     iconSize: [width, height],
     iconAnchor: [width * m.anchor.u, height * m.anchor.v],
     popupAnchor: [0, -height * m.anchor.v],
     className: m.icon.isDefault ? 'amap-default-marker' : 'amap-marker',
   });
-  const layer = L.marker(toLeaflet(m.position), { icon, opacity: m.alpha, zIndexOffset: m.zIndex, keyboard: false });
+}
+
+function markerLayer(m: Marker): L.Marker {
+  const layer = L.marker(toLeaflet(m.position), { icon: markerIcon(m), opacity: m.alpha, zIndexOffset: m.zIndex, keyboard: false });
   const { title, snippet } = m.infoWindow;
   if (m.infoWindowEnable && (title || snippet)) {
-    // Built from text nodes: marker texts come from the back end.
     const box = document.createElement('div');
     box.className = 'amap-info-window';
-    if (title) {
-      const t = document.createElement('div');
-      t.className = 'amap-info-title';
-      t.textContent = title;
-      box.appendChild(t);
-    }
-    if (snippet) {
-      const s = document.createElement('div');
-      s.className = 'amap-info-snippet';
-      s.textContent = snippet;
-      box.appendChild(s);
-    }
-    layer.bindPopup(box, { closeButton: false, autoPan: false });
+    box.dataset.markerId = m.id;
+    if (title) box.appendChild(textBox('amap-info-title', title));
+    if (snippet) box.appendChild(textBox('amap-info-snippet', snippet));
+    if (m.onInfoWindowTap) box.addEventListener('click', () => m.onInfoWindowTap?.(m.id));
+    // An open-from-the-start window stays open while others open and the map is tapped.
+    const kept = m.infoWindowOpen;
+    layer.bindPopup(box, { closeButton: false, autoPan: false, autoClose: !kept, closeOnClick: !kept });
+    if (kept) layer.on('add', () => layer.openPopup());
   }
   if (m.onTap) layer.on('click', () => m.onTap?.(m.id));
   return layer;
+}
+
+function dashArray(type: DashLineType, width: number): string | undefined {
+  if (type === 'square') return `${width * 2} ${width * 2}`;
+  if (type === 'circle') return `1 ${width * 2}`;
+  return undefined;
 }
 
 function polylineLayer(p: Polyline): L.Polyline {
@@ -100,18 +119,30 @@ function polylineLayer(p: Polyline): L.Polyline {
     opacity: 1,
     lineCap: 'round',
     lineJoin: 'round',
-    dashArray: p.dashLineType === 'square' ? `${p.width * 2} ${p.width * 2}` : undefined,
+    dashArray: dashArray(p.dashLineType, p.width),
   });
   if (p.onTap) layer.on('click', () => p.onTap?.(p.id));
   return layer;
 }
 
+/** The path style of an area: no fill for an outline. */
+function areaStyle(a: Polygon | Circle): L.PathOptions {
+  return {
+    fill: a.fillColor !== null,
+    fillColor: a.fillColor ?? undefined,
+    fillOpacity: 1,
+    color: a.strokeColor,
+    weight: a.strokeWidth,
+    dashArray: dashArray(a.dashLineType, a.strokeWidth),
+  };
+}
+
 function polygonLayer(p: Polygon): L.Polygon {
-  return L.polygon(p.points.map(toLeaflet), { fillColor: p.fillColor, fillOpacity: 1, color: p.strokeColor, weight: p.strokeWidth });
+  return L.polygon(p.points.map(toLeaflet), areaStyle(p));
 }
 
 function circleLayer(c: Circle): L.Circle {
-  return L.circle(toLeaflet(c.center), { radius: c.radius, fillColor: c.fillColor, fillOpacity: 1, color: c.strokeColor, weight: c.strokeWidth });
+  return L.circle(toLeaflet(c.center), { radius: c.radius, ...areaStyle(c) });
 }
 
 function useOverlay<T>(group: L.LayerGroup | null, items: Iterable<T> | undefined, draw: (item: T) => L.Layer): void {
@@ -137,54 +168,67 @@ export function AMapWidget(props: AMapWidgetProps) {
   const onTap = useRef(props.onTap);
   onTap.current = props.onTap;
 
-  const gestures = {
-    scroll: props.scrollGesturesEnabled ?? true,
-    zoom: props.zoomGesturesEnabled ?? true,
-  };
+  const map = useRef<L.Map | null>(null);
+  const scroll = props.scrollGesturesEnabled ?? true;
+  const zoomGestures = props.zoomGesturesEnabled ?? true;
+  // Leaflet does not turn the map, so rotation is never on; the switch is kept for callers.
+  const rotate = props.rotateGesturesEnabled ?? true;
 
   useEffect(() => {
     const element = box.current;
     if (!element) return;
     const { target, zoom } = props.initialCameraPosition;
-    const map = L.map(element, {
+    const made = L.map(element, {
       center: toLeaflet(target),
       zoom: zoom ?? DEFAULT_ZOOM,
       minZoom: MIN_ZOOM,
       maxZoom: MAX_ZOOM,
       zoomControl: props.zoomControlsEnabled ?? false,
       attributionControl: false,
-      dragging: gestures.scroll,
-      touchZoom: gestures.zoom,
-      doubleClickZoom: gestures.zoom,
-      scrollWheelZoom: gestures.zoom,
       boxZoom: false,
       keyboard: false,
     });
     if (settings.mapTileUrl) {
-      L.tileLayer(settings.mapTileUrl, { maxZoom: MAX_ZOOM, subdomains: '1234' }).addTo(map);
+      L.tileLayer(settings.mapTileUrl, { maxZoom: MAX_ZOOM, subdomains: '1234' }).addTo(made);
     }
-    if (props.scaleEnabled ?? true) L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(map);
-    map.on('click', (e: L.LeafletMouseEvent) => onTap.current?.(new LatLng(e.latlng.lat, e.latlng.lng)));
+    if (props.scaleEnabled ?? true) L.control.scale({ imperial: false, position: 'bottomleft' }).addTo(made);
+    made.on('click', (e: L.LeafletMouseEvent) => onTap.current?.(new LatLng(e.latlng.lat, e.latlng.lng)));
     // Drawing order: areas under lines under markers.
-    const made: Groups = {
-      polygons: L.layerGroup().addTo(map),
-      circles: L.layerGroup().addTo(map),
-      polylines: L.layerGroup().addTo(map),
-      markers: L.layerGroup().addTo(map),
-    };
-    setGroups(made);
-    onCreated.current?.(controllerOf(map));
+    map.current = made;
+    setGroups({
+      polygons: L.layerGroup().addTo(made),
+      circles: L.layerGroup().addTo(made),
+      polylines: L.layerGroup().addTo(made),
+      markers: L.layerGroup().addTo(made),
+    });
+    onCreated.current?.(controllerOf(made));
     // The box may be laid out after the map is made (pages slide in).
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.invalidateSize());
     resize?.observe(element);
     return () => {
       resize?.disconnect();
-      map.remove();
+      made.remove();
+      map.current = null;
       setGroups(null);
     };
-    // The camera and gestures are fixed at creation, like the SDK's view.
+    // The camera is fixed at creation, like the SDK's view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The gesture switches follow the props.
+  useEffect(() => {
+    const m = map.current;
+    if (!m) return;
+    for (const [handler, on] of [
+      [m.dragging, scroll],
+      [m.touchZoom, zoomGestures],
+      [m.doubleClickZoom, zoomGestures],
+      [m.scrollWheelZoom, zoomGestures],
+    ] as const) {
+      if (on) handler.enable();
+      else handler.disable();
+    }
+  }, [groups, scroll, zoomGestures]);
 
   useOverlay(groups?.polygons ?? null, props.polygons, polygonLayer);
   useOverlay(groups?.circles ?? null, props.circles, circleLayer);
@@ -195,6 +239,7 @@ export function AMapWidget(props: AMapWidgetProps) {
     <div
       className={`amap-widget amap-${props.mapType ?? 'normal'} ${props.className ?? ''}`}
       data-testid="amap-widget"
+      data-gestures={`scroll:${scroll} zoom:${zoomGestures} rotate:${rotate}`}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}
     >
       <div ref={box} className="amap-canvas" style={{ position: 'absolute', inset: 0, background: props.mapType === 'satellite' ? '#3b4a3f' : '#eef1f4' }} />

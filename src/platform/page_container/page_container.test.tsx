@@ -99,6 +99,11 @@ describe('launchRouteFrom', () => {
     ['?route=a&param=', { name: 'a', arguments: { data: '' } }],
     ['', { name: '/' }],
     ['?platform=android', { name: '/' }],
+    ['?route=CameraPage3&paramJson=7', { name: 'CameraPage3', arguments: { data: 7 } }],
+    [`?route=a&paramJson=${encodeURIComponent('{"mark":"渣土","type":1}')}`, { name: 'a', arguments: { data: { mark: '渣土', type: 1 } } }],
+    [`?route=a&paramJson=${encodeURIComponent('[1,"x"]')}`, { name: 'a', arguments: { data: [1, 'x'] } }],
+    ['?route=a&param=text&paramJson=true', { name: 'a', arguments: { data: true } }],
+    ['?route=a&paramJson=%7Bbroken', { name: 'a', arguments: { data: '{broken' } }],
   ])('%s', (search, expected) => {
     expect(launchRouteFrom(search)).toEqual(expected);
   });

@@ -88,12 +88,27 @@ function withDepth(state: unknown, depth: number): Record<string, unknown> {
   return { ...base, [DEPTH_KEY]: depth };
 }
 
-/** The launch address names the first route: ?route=NAME&param=TEXT. No name opens "/". */
+/**
+ * The launch address names the first route: ?route=NAME&param=TEXT, or
+ * &paramJson=JSON for a value the host passes as it is (an integer, a map, a
+ * list); paramJson wins over param, and one that is not JSON is taken as text.
+ * No name opens "/".
+ */
 export function launchRouteFrom(search: string): RouteSettings {
   const params = new URLSearchParams(search);
   const name = params.get('route') || '/';
+  const json = params.get('paramJson');
+  if (json !== null) return { name, arguments: { data: jsonOrText(json) } };
   const param = params.get('param');
   return param === null ? { name } : { name, arguments: { data: param } };
+}
+
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /** A route whose page comes from a builder; its text form names it. */

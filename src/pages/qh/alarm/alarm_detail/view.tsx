@@ -20,7 +20,7 @@ import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
 import { AlarmDetailActionCreator } from './action';
 import { isType3 } from './alarm_detail_maps';
-import { showInfoDialog } from './alarm_info_dialog';
+import { showDialog1, showInfoDialog } from '../../../../common/widgets/info_dialog';
 import { StepNode } from '../alarm_steps';
 import {
   _onBackPressed,
@@ -187,21 +187,11 @@ export function workflowButtons(e: AlarmDetailEntity | undefined): { text: strin
   return buttons;
 }
 
-/** The explanation dialog of the chip "释义". */
-export function showDialog1(text: string): Promise<void> {
-  return showInfoDialog(
-    '释义',
-    <div className="alarm-detail-dialog-text" data-testid="alarm-detail-paraphrase">
-      {text}
-    </div>,
-  );
-}
-
 function showOfflineDialog(e: AlarmDetailEntity | undefined): void {
   const when = (v: number | null | undefined) => numberTimeStr(v ?? 0, { format: 'yyyy-MM-dd HH时' });
   void showInfoDialog(
     '离线时段',
-    <div className="alarm-detail-dialog-text" data-testid="alarm-detail-offline">{`${when(e?.offlineWorkStartTime)} 至 ${when(e?.offlineWorkEndTime)}\n\n`}</div>,
+    <div className="info-dialog-text" data-testid="alarm-detail-offline">{`${when(e?.offlineWorkStartTime)} 至 ${when(e?.offlineWorkEndTime)}\n\n`}</div>,
     { actionColor: '#333333' },
   );
 }

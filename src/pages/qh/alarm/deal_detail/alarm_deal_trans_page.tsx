@@ -1,7 +1,8 @@
 // The pick-up, delay and audit page of a transport alarm.
 import type { ReactNode } from 'react';
-import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { ALARM_AUDIT_AUTH, type AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
+import { PermissionGate } from '../../../../common/widgets/permission_gate';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { CheckBoxView } from '../../../../pemu_package/views/widget/check_box_view';
@@ -146,7 +147,7 @@ function body(model: AlarmDealTransViewModel): ReactNode {
   );
 }
 
-export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
+function TransPage({ data }: { data?: AlarmData | null }) {
   return (
     <ViewModelPage<AlarmDealTransViewModel>
       model={() => new AlarmDealTransViewModel(data)}
@@ -156,5 +157,15 @@ export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
       result={(model) => model.result}
       body={body}
     />
+  );
+}
+
+/** The audit needs its permission: a route name can open this page for anyone. */
+export function AlarmDealTransPage({ data }: { data?: AlarmData | null }) {
+  if (data?.type !== StepNode.audit) return <TransPage data={data} />;
+  return (
+    <PermissionGate id={ALARM_AUDIT_AUTH} title={transTitle(StepNode.audit)}>
+      <TransPage data={data} />
+    </PermissionGate>
   );
 }

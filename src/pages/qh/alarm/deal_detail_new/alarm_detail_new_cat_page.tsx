@@ -2,11 +2,12 @@
 import type { ReactNode } from 'react';
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
+import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { DEAL_FORM_FRAME } from '../deal_detail/deal_cells';
 import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
 import { fileList, viewSlots } from './deal_form';
-import { CheckRow, Chips, FileGrid, FileTile, TimeRow, TitleBlock, UploadHeading } from './deal_form_views';
+import { CheckRow, Chips, TimeRow, TitleBlock, UploadHeading } from './deal_form_views';
 import './deal_form.css';
 
 const WHITE = '#FFFFFF';
@@ -19,11 +20,7 @@ function uploadView(model: AlarmDealDetailNewCatViewModel, element: AlarmDealNew
       {files.length === 0 ? (
         <div className="form-none">无</div>
       ) : (
-        <FileGrid>
-          {files.map((url, i) => (
-            <FileTile key={`${i}-${url}`} url={url} onOpen={() => void model.showBigImage(url)} />
-          ))}
-        </FileGrid>
+        <PhotoStrip layout="grid" photos={files.map((url) => ({ url }))} onOpen={(photo) => void model.showBigImage(photo.url ?? '')} />
       )}
     </div>
   );

@@ -33,7 +33,7 @@ describe('the upload grid', () => {
   it('counts files on the add tile, hides it at five and shows it again after a delete', async () => {
     const alarm = Object.assign(new AlarmData(), { id: 880001, tmplKey: 'tmpl_two_questions' });
     render(<AlarmDealDetailNewPage data={alarm} />);
-    const add = () => screen.queryByTestId('form-add');
+    const add = () => screen.queryByTestId('photo-add');
     await vi.waitFor(() => expect(add()).not.toBeNull());
     expect(add()!.textContent).toContain('添加图片/文件0/5');
     for (let i = 1; i <= 4; i++) {
@@ -43,9 +43,9 @@ describe('the upload grid', () => {
     }
     fireEvent.click(add()!);
     await flush();
-    expect(screen.getAllByTestId('form-file')).toHaveLength(5);
+    expect(screen.getAllByTestId('photo-tile')).toHaveLength(5);
     expect(add()).toBeNull();
-    fireEvent.click(screen.getAllByTestId('form-file-delete')[0]);
+    fireEvent.click(screen.getAllByTestId('photo-delete')[0]);
     await flush();
     expect(add()!.textContent).toContain('添加图片/文件4/5');
   });
@@ -72,6 +72,6 @@ describe('the form view page', () => {
     expect(shown[0]).toContain('两张');
     expect(shown[1]).toContain('无');
     expect(screen.queryByText('短值')).toBeNull();
-    expect(screen.getAllByTestId('form-file')).toHaveLength(2);
+    expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
@@ -10,7 +10,7 @@ import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { DEAL_FORM_FRAME, lengthLimit } from '../deal_detail/deal_cells';
 import { AlarmDealDetailNewViewModel, MAX_FILES } from './alarm_detail_new_view_model';
-import { CheckRow, Chips, FileGrid, FileTile, TimeRow, TitleBlock, UploadHeading, hintOf } from './deal_form_views';
+import { CheckRow, Chips, TimeRow, TitleBlock, UploadHeading, hintOf } from './deal_form_views';
 import './deal_form.css';
 
 const REMARK_MAX_LENGTH = 100;
@@ -51,22 +51,24 @@ function _remarkView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewEl
 
 function _imageView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewElement): ReactNode {
   const files = model.getImageList(element);
-  const context = model.context;
   return (
     <div className="form-element" style={{ background: model._getBgColor(element) }} data-testid="form-upload">
       <UploadHeading element={element} />
-      <FileGrid>
-        {files.map((url, i) => (
-          <FileTile key={`${i}-${url}`} url={url} onOpen={() => void IntentLumenUtils.showBigImgFile(context, url)} onDelete={() => model.removeImage(element, i)} />
-        ))}
-        {files.length < MAX_FILES && (
-          <div className="form-tile form-add" data-testid="form-add" onClick={() => model.showDialog(element)}>
+      <PhotoStrip
+        layout="grid"
+        photos={files.map((url) => ({ url }))}
+        max={MAX_FILES}
+        onAdd={() => model.showDialog(element)}
+        onDelete={(i) => model.removeImage(element, i)}
+        deleteIcon="ic_delete2"
+        addTile={
+          <div className="form-add">
             <img src={assetUrl(source('ic_upload_img2'))} alt="" width={28} height={28} />
             <span>{`添加图片/文件${files.length}/${MAX_FILES}`}</span>
             <div className="form-add-cover" style={{ background: model._getBgColor(element, { image: true }) }} />
           </div>
-        )}
-      </FileGrid>
+        }
+      />
     </div>
   );
 }

@@ -16,7 +16,8 @@ import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_call
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
-import { showSourceSheet } from '../evidence_source_sheet';
+import { PhotoUploader } from '../../../../common/widgets/photo_strip';
+import { showSourceSheet } from '../../../../common/widgets/source_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import { disposeControllers, fileList, takeTemplate } from './deal_form';
@@ -41,7 +42,7 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   selectGroupMap: SelectGroupMap = new Map();
   canSubmit = false;
   // One request at a time: a second tap while an upload or the submission is under way does nothing.
-  private readonly uploading = new InFlightGuard();
+  private readonly uploader = new PhotoUploader((files) => HttpQuery._sharedInstance.fileService.upload(files));
   private readonly submitting = new InFlightGuard();
 
   constructor(alarmData: AlarmData | null | undefined) {
@@ -159,13 +160,13 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
 
   /** The source sheet of an upload element. */
   showDialog(element: AlarmDealNewElement): void {
-    if (!this.canAdd(element) || this.uploading.inFlight) return;
+    if (!this.canAdd(element) || this.uploader.uploading) return;
     SysUtils.hideKeyboard(this.context);
-    showSourceSheet(this.context, [
-      { text: '相机', onTap: () => void this.addImage(element, true), divider: true },
-      { text: '相册', onTap: () => void this.addImage(element, false), divider: true },
-      { text: 'PDF', onTap: () => void this.choicePDF(element), divider: false },
-    ]);
+    showSourceSheet(this.context, {
+      camera: () => void this.addImage(element, true),
+      album: () => void this.addImage(element, false),
+      pdf: () => void this.choicePDF(element),
+    });
   }
 
   async addImage(element: AlarmDealNewElement, camera: boolean): Promise<void> {
@@ -177,14 +178,10 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   }
 
   private async upload(element: AlarmDealNewElement, pick: () => Promise<File | null>): Promise<void> {
-    await this.uploading.run(async () => {
-      const file = await pick();
-      if (!file) return;
-      const records = await HttpQuery._sharedInstance.fileService.upload([file]);
-      if (!records || records.length === 0 || this._disposed) return;
-      element.value = [...this.getImageList(element), records[0].getUrl()].join(',');
-      this.checkTheData();
-    });
+    const photo = await this.uploader.add(pick);
+    if (!photo || this._disposed) return;
+    element.value = [...this.getImageList(element), photo.url].join(',');
+    this.checkTheData();
   }
 
   removeImage(element: AlarmDealNewElement, index: number): void {

@@ -1,9 +1,6 @@
 // The element views of the disposal form, editable on the form page and
 // read-only on the form view page.
-import type { ReactNode } from 'react';
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
-import { ImageUtils } from '../../../../common/utils/image_utils';
-import { SysUtils } from '../../../../common/utils/sys_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import './deal_form.css';
 
@@ -90,25 +87,6 @@ export function TimeRow({ element, text, bg, onTap }: { element: AlarmDealNewEle
   );
 }
 
-/** One uploaded file: the PDF icon or the picture, and on the form page its delete icon. */
-export function FileTile({ url, onOpen, onDelete }: { url: string; onOpen: () => void; onDelete?: () => void }) {
-  return (
-    <div className="form-tile" data-testid="form-file">
-      <img
-        className="form-tile-image"
-        src={SysUtils.isPdf(url) ? assetUrl(source('qh/no_rectification/ic_pdf')) : ImageUtils.getImageUrl(url)}
-        alt=""
-        onClick={onOpen}
-      />
-      {onDelete && (
-        <button type="button" className="form-tile-delete" aria-label="删除" data-testid="form-file-delete" onClick={onDelete}>
-          <img src={assetUrl(source('ic_delete2'))} alt="" width={18} height={18} />
-        </button>
-      )}
-    </div>
-  );
-}
-
 /** The upload element's heading: its title (or "添加文件") and its hint. */
 export function UploadHeading({ element }: { element: AlarmDealNewElement }) {
   const hint = hintOf(element);
@@ -118,8 +96,4 @@ export function UploadHeading({ element }: { element: AlarmDealNewElement }) {
       {hint.length > 0 && <div className="form-hint">{hint}</div>}
     </>
   );
-}
-
-export function FileGrid({ children }: { children: ReactNode }) {
-  return <div className="form-grid">{children}</div>;
 }

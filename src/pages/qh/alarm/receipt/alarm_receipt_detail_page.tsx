@@ -1,16 +1,12 @@
 // The receipt of an illegal-export alarm as given, and the alarm as the receipt records it.
 import type { ReactNode } from 'react';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { ImageUtils } from '../../../../common/utils/image_utils';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { SysUtils } from '../../../../common/utils/sys_utils';
-import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { toTimeStr as textTime } from '../../../../pemu_package/extension/base_string_extension';
-import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { ImageView } from '../../../../pemu_package/views/widget/image_view';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { AlarmReceiptDetailViewModel } from './alarm_receipt_detail_view_model';
 import './receipt.css';
 
@@ -50,26 +46,10 @@ function _buildLine(): ReactNode {
   return <div className="receipt-line" />;
 }
 
-function _imageShowList(context: BuildContext, evidence: string | null | undefined): ReactNode {
+function _imageShowList(evidence: string | null | undefined): ReactNode {
   const parts = evidenceParts(evidence);
   if (parts.length === 0) return <div className="receipt-empty-images">暂无图片</div>;
-  return (
-    <div className="receipt-strip" data-testid="receipt-evidence">
-      {parts.map((part, index) => {
-        const address = ImageUtils.getImageUrl(part);
-        const open = () => void IntentLumenUtils.showBigImgFile(context, address);
-        return (
-          <div className="receipt-thumb" key={index} data-testid="receipt-thumb" data-pdf={SysUtils.isPdf(part)}>
-            {SysUtils.isPdf(part) ? (
-              <ImageView src={source('qh/no_rectification/ic_pdf')} width={56} height={56} fit="cover" onClick={open} />
-            ) : (
-              <ImageView url={address} width={56} height={56} fit="cover" radius={4} onClick={open} />
-            )}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return <PhotoStrip photos={parts.map((url) => ({ url }))} />;
 }
 
 function _buildReceipt(model: AlarmReceiptDetailViewModel): ReactNode {
@@ -87,7 +67,7 @@ function _buildReceipt(model: AlarmReceiptDetailViewModel): ReactNode {
       {_buildTitleMsg(info?.timeRange, '拉运时段')}
       {_buildLine()}
       {_buildTitleMsg(null, '图片')}
-      {_imageShowList(model.context, info?.evidence)}
+      {_imageShowList(info?.evidence)}
       {_buildLine()}
       {_buildTitleMsg(defaultStr(info?.remark), '备注')}
       {_buildLine()}

@@ -1,9 +1,7 @@
 // The receipt form of an illegal-export alarm; closes with {"data": "success"} once the receipt is filed.
 import type { ReactNode } from 'react';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
-import { ImageUtils } from '../../../../common/utils/image_utils';
-import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { SysUtils } from '../../../../common/utils/sys_utils';
+import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { toTimeStr as dateText } from '../../../../pemu_package/extension/base_date_time_extension';
 import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_num_extension';
@@ -11,7 +9,6 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import type { TextEditingValue } from '../../../../pemu_package/views/widget/base/keyboard/text_input';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
-import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { AlarmReceiptViewModel, MAX_EVIDENCE } from './alarm_receipt_view_model';
@@ -44,30 +41,15 @@ export function periodText(start: Date, end: Date | undefined): string {
 
 /** The evidence thumbnails and, below five, the add tile. */
 export function _imageShowList(model: AlarmReceiptViewModel): ReactNode {
-  const context = model.context;
   return (
-    <div className="receipt-strip" data-testid="receipt-evidence">
-      {model.imageList.map((entry, index) => {
-        const address = ImageUtils.getImageUrl(entry.url);
-        return (
-          <div className="receipt-thumb" key={`${index}-${entry.url ?? ''}`} data-testid="receipt-thumb">
-            {SysUtils.isPdf(entry.url) ? (
-              <ImageView src={source('qh/no_rectification/ic_pdf')} width={56} height={56} fit="cover" onClick={() => void IntentLumenUtils.showBigImgFile(context, address, { file: entry.file })} />
-            ) : (
-              <ImageView url={address} file={entry.file} width={56} height={56} fit="cover" radius={4} onClick={() => void IntentLumenUtils.showBigImgFile(context, address, { file: entry.file })} />
-            )}
-            <button type="button" className="receipt-thumb-delete" aria-label="删除" data-testid="receipt-thumb-delete" onClick={() => model.removeImage(index)}>
-              <img src={assetUrl(source('qh/no_rectification/ic_delete'))} alt="" width={18} height={18} />
-            </button>
-          </div>
-        );
-      })}
-      {model.imageList.length < MAX_EVIDENCE && (
-        <div className="receipt-thumb" data-testid="receipt-add-photo">
-          <ImageView src={source('ic_add_photo')} width={56} height={56} fit="cover" onClick={() => model.showPhotos()} alt="添加图片" />
-        </div>
-      )}
-    </div>
+    <PhotoStrip
+      photos={model.imageList}
+      max={MAX_EVIDENCE}
+      onAdd={() => model.showPhotos()}
+      onDelete={(index) => model.removeImage(index)}
+      addIcon="ic_add_photo"
+      deleteIcon="qh/no_rectification/ic_delete"
+    />
   );
 }
 

@@ -15,7 +15,8 @@ import { PlatformUtils } from '../../../../pemu_package/utils/platform_utils';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
-import { showSourceSheet, type SourceChoice } from '../evidence_source_sheet';
+import { PhotoUploader } from '../../../../common/widgets/photo_strip';
+import { showSourceSheet } from '../../../../common/widgets/source_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 
@@ -62,6 +63,7 @@ export class AlarmReceiptViewModel extends BaseViewModel {
   readonly alarm: AlarmData;
   readonly remarkController = new TextEditingController();
   readonly imageList: ImageData[] = [];
+  private readonly uploader = new PhotoUploader((files) => HttpQuery._sharedInstance.fileService.upload(files));
   /** The next picture comes from the camera (else the gallery). */
   isCamera = false;
   /** Whether "确定回执" can be tapped. */
@@ -144,43 +146,26 @@ export class AlarmReceiptViewModel extends BaseViewModel {
 
   showPhotos(): void {
     SysUtils.hideKeyboard(this.context);
-    const android = PlatformUtils._isAndroid;
-    const choices: SourceChoice[] = [
-      {
-        text: '相机',
-        onTap: () => {
-          this.isCamera = true;
-          void this.addImage();
-        },
-        divider: true,
-      },
-      {
-        text: '相册',
-        onTap: () => {
-          this.isCamera = false;
-          void this.addImage();
-        },
-        divider: android,
-      },
-    ];
-    if (android) choices.push({ text: 'PDF', onTap: () => void this.choicePDF(), divider: false });
-    showSourceSheet(this.context, choices);
+    const pick = (camera: boolean) => () => {
+      this.isCamera = camera;
+      void this.addImage();
+    };
+    showSourceSheet(this.context, { camera: pick(true), album: pick(false), pdf: PlatformUtils._isAndroid ? () => void this.choicePDF() : undefined });
   }
 
   async addImage(): Promise<void> {
-    await this.uploadEvidence(await ImageUtils.getCameraImage({ camera: this.isCamera }));
+    await this.addEvidence(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
   }
 
   async choicePDF(): Promise<void> {
-    await this.uploadEvidence(await PDFUtils.getPdfFile());
+    await this.addEvidence(() => PDFUtils.getPdfFile());
   }
 
-  /** Uploads one file and appends it when the upload answers an address. */
-  private async uploadEvidence(file: File | null): Promise<void> {
-    if (!file) return;
-    const records = await HttpQuery._sharedInstance.fileService.upload([file]);
-    if (!records || records.length === 0 || this._disposed) return;
-    this.imageList.push(new ImageData({ file, url: records[0].getUrl() }));
+  /** Appends the picked file once its upload answers an address. */
+  private async addEvidence(pick: () => Promise<File | null>): Promise<void> {
+    const photo = await this.uploader.add(pick);
+    if (!photo || this._disposed) return;
+    this.imageList.push(photo);
     this.notifyListeners();
     this.jundgeStatus();
   }

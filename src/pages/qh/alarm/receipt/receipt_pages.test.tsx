@@ -53,12 +53,12 @@ describe('the receipt form', () => {
     const m = new AlarmReceiptViewModel(new AlarmData());
     m.imageList.push(...['a.jpg', 'b.jpg', 'c.pdf', 'd.jpg', 'e.jpg'].map((url) => new ImageData({ url })));
     const view = render(<>{_imageShowList(m)}</>);
-    expect(screen.getAllByTestId('receipt-thumb')).toHaveLength(5);
-    expect(screen.queryByTestId('receipt-add-photo')).toBeNull();
-    fireEvent.click(screen.getAllByTestId('receipt-thumb-delete')[0]);
+    expect(screen.getAllByTestId('photo-tile')).toHaveLength(5);
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('photo-delete')[0]);
     view.rerender(<>{_imageShowList(m)}</>);
     expect(m.imageList.map((e) => e.url)).toEqual(['b.jpg', 'c.pdf', 'd.jpg', 'e.jpg']);
-    expect(screen.getByTestId('receipt-add-photo')).toBeTruthy();
+    expect(screen.getByTestId('photo-add')).toBeTruthy();
   });
 
   it('writes the period as "MM-dd HH:mm - MM-dd HH:mm"', () => {
@@ -109,7 +109,7 @@ describe('the receipt detail', () => {
     expect(rowValue('接收人')).toBe('张建国\n李晓燕');
     expect(rowValue('告警时间')).toBe('2024-06-12');
     expect(rowValue('违规告警类型')).toBe('无');
-    expect(screen.getAllByTestId('receipt-thumb').map((t) => t.dataset.pdf)).toEqual(['false', 'true']);
+    expect(screen.getAllByTestId('photo-tile').map((t) => t.dataset.pdf)).toEqual(['false', 'true']);
   });
 
   it('before the detail arrives: "待回执", an empty receiver row, "无" in the alarm rows and a count of 0', () => {

@@ -41,11 +41,14 @@ describe('frameRect', () => {
 });
 
 describe('getUrl', () => {
-  it('an internal file host gives the public base for this photo only: the module-wide file host stays', async () => {
+  it('an internal file host is swapped for the public base module-wide: later pages load from it until "getData"', async () => {
     await useFileHost(`${INTERNAL}/city/`);
     const model = new FrameBigViewModel('upload/cap.jpg', {});
     expect(model.getUrl()).toBe(`${PUBLIC}upload/cap.jpg`);
-    expect(hostFile).toBe(`${INTERNAL}/city/`);
+    expect(hostFile).toBe(PUBLIC);
+    // A photo of a page opened afterwards.
+    expect(ImageUtils.getImageUrl('upload/other.jpg')).toBe(`${PUBLIC}upload/other.jpg`);
+    await useFileHost(`${INTERNAL}/city/`); // the host's "getData" reads its settings again
     expect(ImageUtils.getImageUrl('upload/other.jpg')).toBe(`${INTERNAL}/city/upload/other.jpg`);
   });
 

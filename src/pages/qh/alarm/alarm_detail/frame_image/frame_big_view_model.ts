@@ -1,6 +1,6 @@
 // The capture photo of an alarm with its marked region. Nothing is requested.
 import { settings } from '../../../../../config/settings';
-import { hostFile } from '../../../../../common/utils/host_settings';
+import { usePublicFileHost } from '../../../../../common/utils/host_settings';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
 import { defaultStr } from '../../../../../pemu_package/extension/base_object_extension';
 import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base_view_model_refresh';
@@ -39,15 +39,6 @@ export function frameRect(map: Record<string, unknown>, screenWidth: number): Fr
   return { left, top, width, height };
 }
 
-/** The file host to put in front of a stored address: an internal file host is swapped for the public one. */
-export function publicFileUrl(address: string): string {
-  const full = ImageUtils.getImageUrl(address);
-  const internal = settings.storageInternalBaseUrl;
-  // Only this address is rewritten: the module-wide file host stays as the host gave it.
-  if (full === address || internal.length === 0 || !hostFile.startsWith(internal)) return full;
-  return settings.storagePublicBaseUrl + full.slice(hostFile.length);
-}
-
 export class FrameBigViewModel extends BaseViewModelRefresh<unknown> {
   constructor(
     readonly url: string,
@@ -63,7 +54,9 @@ export class FrameBigViewModel extends BaseViewModelRefresh<unknown> {
   getUrl(): string {
     const src = this.map.src;
     const address = typeof src === 'string' && src.length > 0 ? src : defaultStr(this.url);
-    return publicFileUrl(address);
+    // The internal storage host is out of the phone's reach: the public one serves this photo and every later one.
+    usePublicFileHost(settings.storageInternalBaseUrl, settings.storagePublicBaseUrl);
+    return ImageUtils.getImageUrl(address);
   }
 
   /** A second photo is shown in place of the address; its region is not outlined. */

@@ -8,7 +8,7 @@ import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { CommonMapWidget } from '../../../../../common/widgets/common_map_widget';
 import { source } from '../../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../../pemu_package/views/widget/image_view';
-import { showInfoDialog } from '../alarm_info_dialog';
+import { showInfoDialog } from '../../../../../common/widgets/info_dialog';
 import { AlarmMapViewModel } from './alarm_map_view_model';
 import './alarm_map.css';
 

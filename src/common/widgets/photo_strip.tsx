@@ -1,0 +1,113 @@
+// The photo tiles of the forms that attach evidence: one tile per photo (the
+// PDF image for a PDF), a delete mark on each, and after them the add tile
+// while fewer than the allowed number are attached; deleting one brings the
+// add tile back. PhotoUploader adds the photos, one upload at a time.
+import type { ReactNode } from 'react';
+import type { NameValue } from '../../bean/common/name_value';
+import { ImageData } from '../../pemu_package/views/widget/big_image/image_data';
+import { assetUrl, source } from '../../pemu_package/views/common/source';
+import { ImageView } from '../../pemu_package/views/widget/image_view';
+import { usePageContext } from '../../platform/page_container/page_context';
+import { ImageUtils } from '../utils/image_utils';
+import { IntentLumenUtils } from '../utils/intent_lumen_utils';
+import { SysUtils } from '../utils/sys_utils';
+import './widgets.css';
+
+export const PDF_TILE_IMAGE = 'qh/no_rectification/ic_pdf';
+const THUMB_SIZE = 56;
+
+/** What a tile shows: the stored address and, for a photo just taken, the local file. */
+export interface StripPhoto {
+  url?: string | null;
+  file?: File | Blob | string | null;
+}
+
+export interface PhotoStripProps {
+  photos: readonly StripPhoto[];
+  /** The add tile stands after the photos while there are fewer than this. */
+  max?: number;
+  /** Absent: no add tile (a read-only strip). */
+  onAdd?: () => void;
+  /** Absent: no delete marks. */
+  onDelete?: (index: number) => void;
+  /** A tap on a tile; by default the photo viewer opens the photo (its local file first). */
+  onOpen?: (photo: StripPhoto, index: number) => void;
+  /** "row": one scrolling row of 56 × 56 thumbnails; "grid": three square columns. */
+  layout?: 'row' | 'grid';
+  /** The add tile's image. */
+  addIcon?: string;
+  /** The whole add tile, in place of its image. */
+  addTile?: ReactNode;
+  /** The image of the delete mark. */
+  deleteIcon?: string;
+}
+
+function TileImage({ photo, layout, onTap }: { photo: StripPhoto; layout: 'row' | 'grid'; onTap: () => void }) {
+  const pdf = SysUtils.isPdf(photo.url);
+  const address = ImageUtils.getImageUrl(photo.url);
+  if (layout === 'grid') {
+    return <img className="photo-strip-image" src={pdf ? assetUrl(source(PDF_TILE_IMAGE)) : address} alt="" onClick={onTap} />;
+  }
+  return pdf ? (
+    <ImageView src={source(PDF_TILE_IMAGE)} width={THUMB_SIZE} height={THUMB_SIZE} fit="cover" onClick={onTap} />
+  ) : (
+    <ImageView url={address} file={photo.file} width={THUMB_SIZE} height={THUMB_SIZE} fit="cover" radius={4} onClick={onTap} />
+  );
+}
+
+export function PhotoStrip({ photos, max = 0, onAdd, onDelete, onOpen, layout = 'row', addIcon = 'ic_upload_img', addTile, deleteIcon = 'ic_delete' }: PhotoStripProps) {
+  const context = usePageContext();
+  const open =
+    onOpen ?? ((photo: StripPhoto) => void IntentLumenUtils.showBigImgFile(context, ImageUtils.getImageUrl(photo.url), { file: photo.file }));
+  return (
+    <div className={`photo-strip photo-strip-${layout}`} data-testid="photo-strip">
+      {photos.map((photo, index) => (
+        <div className="photo-strip-tile" key={`${index}-${photo.url ?? ''}`} data-testid="photo-tile" data-pdf={SysUtils.isPdf(photo.url)}>
+          <TileImage photo={photo} layout={layout} onTap={() => open(photo, index)} />
+          {onDelete && (
+            <button type="button" className="photo-strip-delete" aria-label="删除" data-testid="photo-delete" onClick={() => onDelete(index)}>
+              <img src={assetUrl(source(deleteIcon))} alt="" width={18} height={18} />
+            </button>
+          )}
+        </div>
+      ))}
+      {onAdd && photos.length < max && (
+        <div className="photo-strip-tile photo-strip-add" data-testid="photo-add" onClick={onAdd}>
+          {addTile ?? <ImageView src={source(addIcon)} width={THUMB_SIZE} height={THUMB_SIZE} fit="cover" alt="添加图片" />}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The upload a page uses: the file service's, which answers the stored files' records or nothing. */
+export type PhotoUpload = (files: File[]) => Promise<readonly NameValue[] | null | undefined>;
+
+/**
+ * Adds photos one at a time: picks a file, uploads it alone and gives the
+ * stored photo. A second add while one is on its way does nothing.
+ */
+export class PhotoUploader {
+  private busy = false;
+
+  constructor(private readonly upload: PhotoUpload) {}
+
+  get uploading(): boolean {
+    return this.busy;
+  }
+
+  /** The photo (local file and stored address); null when none was picked, the upload failed or another is running. */
+  async add(pick: () => Promise<File | null>): Promise<ImageData | null> {
+    if (this.busy) return null;
+    this.busy = true;
+    try {
+      const file = await pick();
+      if (!file) return null;
+      const records = await this.upload([file]);
+      if (!records || records.length === 0) return null;
+      return new ImageData({ file, url: records[0].getUrl() });
+    } finally {
+      this.busy = false;
+    }
+  }
+}
