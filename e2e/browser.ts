@@ -1,4 +1,4 @@
-// Chromium from PATH (or CHROME_PATH) driven by playwright-core at a phone viewport.
+// Chromium (CHROME_PATH, else from PATH, else the one from npm) driven by playwright-core at a phone viewport.
 // A test file takes its browser and phone pages from `usePhone`.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
@@ -6,10 +6,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOST_URL, SANDBOX_URL } from './servers';
+import { bundledChromium, hasBundledChromium } from './bundled_chromium';
 
 export { HOST_URL, SANDBOX_URL };
 
-function chromiumPath(): string {
+/** Chromium of the system: CHROME_PATH, else the first on PATH; none when neither has one. */
+function systemChromium(): string | undefined {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -18,14 +20,23 @@ function chromiumPath(): string {
       /* try the next */
     }
   }
-  throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
+  return undefined;
+}
+
+/** The browser to drive: the system's when it has one, else the one `npm install` brought. */
+export async function chromiumToLaunch(): Promise<{ executablePath: string; env?: Record<string, string> }> {
+  const system = systemChromium();
+  if (system) return { executablePath: system };
+  if (hasBundledChromium()) return bundledChromium();
+  throw new Error('Chromium not found: put it on PATH, set CHROME_PATH, or run npm install (it brings @sparticuz/chromium)');
 }
 
 /** `extraArgs`: more Chromium switches, e.g. the fake camera's. */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const args = [...extraArgs, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const { executablePath, env } = await chromiumToLaunch();
+  return chromium.launch({ executablePath, headless: true, args, env: env ? { ...process.env, ...env } : undefined });
 }
 
 export async function newPhone(browser: Browser): Promise<BrowserContext> {

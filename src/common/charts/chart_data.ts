@@ -15,3 +15,15 @@ export class ChartData {
     Object.assign(this, init);
   }
 }
+
+/** One slice or bar of a chart: its label, its value and its colour. */
+export class ChartSampleData {
+  x = '';
+  y = 0;
+  /** CSS colour, such as "#62DAAB". */
+  color = '';
+
+  constructor(init: Partial<ChartSampleData> = {}) {
+    Object.assign(this, init);
+  }
+}

@@ -16,3 +16,13 @@ export function ProgressTrack({ bar, color }: { bar: number; color: string }) {
     </div>
   );
 }
+
+/** A label on the left and its value right-aligned, wrapping up to five lines. */
+export function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="takeover-detail-row" data-testid="detail-row">
+      <span className="takeover-detail-label">{label}</span>
+      <span className="takeover-detail-value">{value}</span>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+// "拉运计划详情": the ten rows of one haul plan. Read-only.
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { DetailRow } from '../takeover_widgets';
+import { transportDetailRows, TransportDetailsViewModel } from './transport_details_view_model';
+import '../takeover_details.css';
+
+function contentView(model: TransportDetailsViewModel) {
+  return (
+    <div className="takeover-detail-list transport-details">
+      {transportDetailRows(model.data).map(([label, value]) => (
+        <DetailRow key={label} label={label} value={value} />
+      ))}
+    </div>
+  );
+}
+
+export function TransportDetailsPage({ data }: { data?: number | null }) {
+  return <ViewModelPage<TransportDetailsViewModel> title="拉运计划详情" model={() => new TransportDetailsViewModel(data ?? 0)} backgroundColor={0xffffffff} body={contentView} />;
+}
