@@ -1,5 +1,6 @@
-// Writes the packaged icons of the ticket list: the address pin of the point
-// pills, the filter tabs' open and closed arrows and the time-range clock.
+// Writes the packaged icons of the ticket pages: the address pin of the point
+// pills, the filter tabs' open and closed arrows, the time-range clock and the
+// blue header picture of the ticket detail.
 // Run once with `node dev/make_ticket_icons.mjs`; the outputs are committed.
 import { nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -21,6 +22,11 @@ writeIcons({
     const tip = y > 0.4 && y < 0.92 && Math.abs(x - 0.5) <= 0.3 * (1 - (y - 0.4) / 0.52) * 0.9;
     if (Math.hypot(x - 0.5, y - 0.4) <= 0.12) return null;
     return head || tip ? WHITE : null;
+  },
+  // a blue wash, lighter to the right, with a faint band
+  'qh/ticket/ic_ticket_detail_top_bg': (x, y) => {
+    const band = Math.abs(y - 0.3 - x * 0.4) < 0.08 ? 14 : 0;
+    return [Math.round(43 + 60 * x + band), Math.round(127 + 50 * x + band), 251, 1];
   },
   ic_pull_up: triangle(true),
   ic_pull_down: triangle(false),

@@ -142,13 +142,14 @@ describe('the drive details', () => {
 
   it("a node's ticket opens ticketDetailPage with a record holding only its id", async () => {
     const page = await phone.open('CarMapLineCarDrivePage', { param: param('浙A8K2Q7') });
-    // The dispatcher logs each route's parameter (the stand-in shows it decoded into the ticket record, not yet declared).
+    // The dispatcher logs each route's parameter; the detail asks for the ticket by that id.
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     const ticket = page.locator('[data-testid="drive-node-ticket"]').first();
     await ticket.waitFor();
     await ticket.tap();
-    expect(await page.locator('[data-testid="route-placeholder-name"]').last().textContent()).toBe('TicketDetailPage');
+    await page.getByTestId('ticket-detail-page').waitFor();
+    await expect.poll(() => sentBodies('app/ticket/detail')).toEqual([{ id: 61000 }]);
     const line = lines.find((l) => l.includes('lumen______ticketDetailPage'))!;
     const record = JSON.parse(line.slice(line.indexOf('{'))) as Record<string, unknown>;
     expect(Object.entries(record).filter(([, v]) => v !== null)).toEqual([['id', 61000]]);

@@ -154,25 +154,24 @@ describe('ticket list', () => {
     expect((await waitLists(3))[2]).not.toHaveProperty('entire');
   });
 
-  it('a tap opens the detail with the row\'s JSON; the return reloads only when the detail changed the ticket', async () => {
+  it('a tap opens the detail of the row\'s ticket; the return reloads only when the detail changed the ticket', async () => {
     const page = await opened('浙A12345');
     await waitLists(1);
     const plate = await page.locator(ROW).first().locator('b').textContent();
     await touchTap(page, ROW);
-    const arg = page.locator('[data-testid="route-placeholder-arg"][data-arg="data"]');
-    await arg.waitFor();
-    const row = JSON.parse((await arg.textContent())!.replace(/^data: TicketListData /, '')) as Body;
-    expect(Object.keys(row)).toHaveLength(74);
-    expect(row.car_num).toBe(plate);
-    await page.getByText('‹ 返回').tap();
-    await page.getByTestId('route-placeholder').waitFor({ state: 'detached' });
+    await page.getByTestId('ticket-detail-page').waitFor();
+    await expect.poll(() => page.getByTestId('ticket-detail-plate').textContent()).toBe(plate);
+    const [asked] = await sentBodies('app/ticket/detail');
+    expect(asked).toEqual({ id: expect.any(Number) });
+    await page.getByRole('button', { name: '返回' }).first().tap();
+    await page.getByTestId('ticket-detail-page').waitFor({ state: 'detached' });
     await sleep(500);
     expect(await listBodies()).toHaveLength(1);
 
     await touchTap(page, ROW);
-    await arg.waitFor();
+    await page.getByTestId('ticket-detail-page').waitFor();
     await evaluateKept(page, `import('/src/pages/qh/ticket/ticket_changed.ts').then((m) => { m.ticketChanges.ticketChanged = true; })`);
-    await page.getByText('‹ 返回').tap();
+    await page.getByRole('button', { name: '返回' }).first().tap();
     await waitLists(2);
   });
 });

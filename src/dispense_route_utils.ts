@@ -84,15 +84,17 @@ const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./page
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
 const WaybillManagementPage = lazyPage('WaybillManagementPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
+const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'TicketDetailPage', 'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
+  'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
-  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'TicketAppealPage', 'ManagerListPage',
+  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
   'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
   'RemoteSchedulingCheckDetailPage', 'CarManagementLauncherPage', 'SandStaoneOverPage', 'CarManagementShippingCompaniesPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
@@ -331,7 +333,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarEntryMapPage: (p) => one(AlarmMapPage as ComponentType<Props>, record(AlarmPlanToNative, p)),
   muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(TicketListPage, ticketListArgs(p)),
-  ticketDetailPage: (p) => one(P.TicketDetailPage, record(TicketListData, p)),
+  ticketDetailPage: (p) => one(TicketDetailPage, record(TicketListData, p)),
   ticketReceiving: () => page(P.TicketReceiving),
   ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),
   waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
@@ -353,7 +355,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
   ScrawlPage2: (p) => one(ScrawlPage2, integerOr0(p)),
   ScrawlSandPage: () => page(ScrawlSandPage),
-  TicketAppealPage: (p) => one(P.TicketAppealPage, record(TicketDetailEntity, p)),
+  TicketAppealPage: (p) => one(TicketAppealPage, record(TicketDetailEntity, p)),
   managerListPage: () => page(P.ManagerListPage),
   managerDetailPage: () => page(P.ManagerDetailPage),
   waybillMagementHomePage: () => page(P.WaybillMagementHomePage),

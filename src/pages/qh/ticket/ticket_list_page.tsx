@@ -241,7 +241,7 @@ function sideLine(color: string, type: string | null | undefined, name: string |
 export function _buildItem(model: TicketListViewModel, row: TicketListData, key: string): ReactNode {
   const marks = confirmationMarks(row);
   return (
-    <div key={key} className="ticket-row" data-testid="ticket-row" onClick={() => void model.gotoDetail(row)}>
+    <div key={key} className="ticket-row pemu-pressable" data-testid="ticket-row" onClick={() => void model.gotoDetail(row)}>
       <div className="ticket-row-head">
         <span className="ticket-row-company">{defaultStr(row.transportName)}</span>
         {AuthUtils.hasAuth(SIGN_MARK_AUTH) ? (
