@@ -148,7 +148,8 @@ describe('callback order and the refresh control', () => {
     await page({}, false);
     order = [];
     const controller = new RefreshController();
-    controller.subscribe(() => order.push(`control ${controller.headerState}/${controller.footerState}`));
+    // The header returns to idle on a timer after the test; that late change must not reach a later test's order.
+    const unsubscribe = controller.subscribe(() => order.push(`control ${controller.headerState}/${controller.footerState}`));
     const setCache = vi.spyOn(SharedLumenUtils, 'setCache');
     setCache.mockImplementation(async () => void order.push('cache write'));
     net.answer = json({ code: 200, data: { data: rows(7) } });
@@ -163,6 +164,7 @@ describe('callback order and the refresh control', () => {
       'control completed/noMore',
       'cache write',
     ]);
+    unsubscribe();
   });
 
   it('load-more: no cache read and no cache write', async () => {
