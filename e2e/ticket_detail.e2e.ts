@@ -98,15 +98,15 @@ const PHOTO = readFileSync('public/assets/ic_moren.png');
 
 /** Adds one photo through the source sheet's "相册". */
 async function addPhoto(page: Page, name: string): Promise<void> {
-  const before = await page.getByTestId('appeal-photo').count();
+  const before = await page.getByTestId('photo-tile').count();
   // the sheet of the photo before has gone
   await expect.poll(() => page.getByTestId('alert-sheet').count()).toBe(0);
-  await page.getByTestId('appeal-add-photo').locator('img, span').first().tap();
+  await page.getByTestId('photo-add').tap();
   await page.getByTestId('alert-sheet-title').last().waitFor();
   expect(await page.getByTestId('alert-sheet-title').last().textContent()).toBe('选择照片来源');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-  await expect.poll(() => page.getByTestId('appeal-photo').count()).toBe(before + 1);
+  await expect.poll(() => page.getByTestId('photo-tile').count()).toBe(before + 1);
 }
 
 const uploads = async () => (await journal()).filter((e) => e.base === 'file' && e.path === 'files').length;
@@ -118,15 +118,15 @@ describe('appeal page', () => {
     await page.getByText('联单申诉').waitFor();
     await page.waitForTimeout(400); // the page's slide-in
     for (const name of ['a.png', 'b.png', 'c.png']) await addPhoto(page, name);
-    expect(await page.getByTestId('appeal-add-photo').count()).toBe(0);
-    await page.getByTestId('appeal-photo-delete').nth(2).tap();
-    await expect.poll(() => page.getByTestId('appeal-photo').count()).toBe(2);
-    expect(await page.getByTestId('appeal-add-photo').count()).toBe(1);
+    expect(await page.getByTestId('photo-add').count()).toBe(0);
+    await page.getByTestId('photo-delete').nth(2).tap();
+    await expect.poll(() => page.getByTestId('photo-tile').count()).toBe(2);
+    expect(await page.getByTestId('photo-add').count()).toBe(1);
     // long press on the second photo: held down for longer than a tap
-    const held = page.getByTestId('appeal-photo').nth(1).locator('[role="button"]').first();
+    const held = page.getByTestId('photo-tile').nth(1).locator('[role="button"]').first();
     await held.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
     // the photo goes while the finger is still down
-    await expect.poll(() => page.getByTestId('appeal-photo').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('photo-tile').count()).toBe(1);
     await addPhoto(page, 'd.png');
     await page.locator('[data-testid="appeal-text"] textarea, [data-testid="appeal-text"] input, textarea').first().tap();
     await page.keyboard.type('途中道路施工绕行');
@@ -161,7 +161,7 @@ describe('appeal page', () => {
     await page.getByTestId('ticket-detail-audit-button').tap();
     await page.getByText('申诉审核').waitFor();
     await page.waitForTimeout(400);
-    expect(await page.getByTestId('appeal-photos').count()).toBe(0);
+    expect(await page.getByTestId('photo-strip').count()).toBe(0);
     await page.locator('textarea, input').first().tap();
     await page.keyboard.type('照片显示未绕行');
     await screenshot(page, 'ticket-appeal-audit');

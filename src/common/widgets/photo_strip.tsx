@@ -40,30 +40,45 @@ export interface PhotoStripProps {
   addTile?: ReactNode;
   /** The image of the delete mark. */
   deleteIcon?: string;
+  /** A long press on a tile (the appeal deletes a photo so). */
+  onLongPress?: (index: number) => void;
+  /** Side of a "row" thumbnail, 56 by default. */
+  size?: number;
 }
 
-function TileImage({ photo, layout, onTap }: { photo: StripPhoto; layout: 'row' | 'grid'; onTap: () => void }) {
+interface TileImageProps {
+  photo: StripPhoto;
+  layout: 'row' | 'grid';
+  size: number;
+  onTap: () => void;
+  onLongPress?: () => void;
+}
+
+function TileImage({ photo, layout, size, onTap, onLongPress }: TileImageProps) {
   const pdf = SysUtils.isPdf(photo.url);
   const address = ImageUtils.getImageUrl(photo.url);
   if (layout === 'grid') {
     return <img className="photo-strip-image" src={pdf ? assetUrl(source(PDF_TILE_IMAGE)) : address} alt="" onClick={onTap} />;
   }
   return pdf ? (
-    <ImageView src={source(PDF_TILE_IMAGE)} width={THUMB_SIZE} height={THUMB_SIZE} fit="cover" onClick={onTap} />
+    <ImageView src={source(PDF_TILE_IMAGE)} width={size} height={size} fit="cover" onClick={onTap} onLongClick={onLongPress} />
   ) : (
-    <ImageView url={address} file={photo.file} width={THUMB_SIZE} height={THUMB_SIZE} fit="cover" radius={4} onClick={onTap} />
+    <ImageView url={address} file={photo.file} width={size} height={size} fit="cover" radius={4} onClick={onTap} onLongClick={onLongPress} />
   );
 }
 
-export function PhotoStrip({ photos, max = 0, onAdd, onDelete, onOpen, layout = 'row', addIcon = 'ic_upload_img', addTile, deleteIcon = 'ic_delete' }: PhotoStripProps) {
+export function PhotoStrip(props: PhotoStripProps) {
+  const { photos, max = 0, onAdd, onDelete, onOpen, onLongPress, layout = 'row', addIcon = 'ic_upload_img', addTile, deleteIcon = 'ic_delete' } = props;
+  const size = props.size ?? THUMB_SIZE;
+  const tileStyle = layout === 'row' && size !== THUMB_SIZE ? { width: size, height: size } : undefined;
   const context = usePageContext();
   const open =
     onOpen ?? ((photo: StripPhoto) => void IntentLumenUtils.showBigImgFile(context, ImageUtils.getImageUrl(photo.url), { file: photo.file }));
   return (
     <div className={`photo-strip photo-strip-${layout}`} data-testid="photo-strip">
       {photos.map((photo, index) => (
-        <div className="photo-strip-tile" key={`${index}-${photo.url ?? ''}`} data-testid="photo-tile" data-pdf={SysUtils.isPdf(photo.url)}>
-          <TileImage photo={photo} layout={layout} onTap={() => open(photo, index)} />
+        <div className="photo-strip-tile" key={`${index}-${photo.url ?? ''}`} style={tileStyle} data-testid="photo-tile" data-pdf={SysUtils.isPdf(photo.url)}>
+          <TileImage photo={photo} layout={layout} size={size} onTap={() => open(photo, index)} onLongPress={onLongPress && (() => onLongPress(index))} />
           {onDelete && (
             <button type="button" className="photo-strip-delete" aria-label="删除" data-testid="photo-delete" onClick={() => onDelete(index)}>
               <img src={assetUrl(source(deleteIcon))} alt="" width={18} height={18} />
@@ -72,8 +87,8 @@ export function PhotoStrip({ photos, max = 0, onAdd, onDelete, onOpen, layout = 
         </div>
       ))}
       {onAdd && photos.length < max && (
-        <div className="photo-strip-tile photo-strip-add" data-testid="photo-add" onClick={onAdd}>
-          {addTile ?? <ImageView src={source(addIcon)} width={THUMB_SIZE} height={THUMB_SIZE} fit="cover" alt="添加图片" />}
+        <div className="photo-strip-tile photo-strip-add" style={tileStyle} data-testid="photo-add" onClick={onAdd}>
+          {addTile ?? <ImageView src={source(addIcon)} width={size} height={size} fit="cover" alt="添加图片" />}
         </div>
       )}
     </div>

@@ -2,39 +2,35 @@
 // ("申诉审核": opinion, "驳回" / "通过").
 import type { ReactNode } from 'react';
 import type { TicketDetailEntity } from '../../../../bean/qh/ticket/ticket_detail_entity';
+import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
-import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
-import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { MAX_APPEAL_PHOTOS, TicketAppealViewModel } from './ticket_appeal_view_model';
 import './ticket_appeal.css';
 
 const REJECT_RED = '#FF6666';
 
-/** The photos as thumbnails of their local files, each with its delete badge, then the add tile below three. */
+/** The photos with their delete badges (a long press deletes too), then the add tile below three. */
 function imageShowList(model: TicketAppealViewModel): ReactNode {
+  const deleteAt = (index: number) => model.onDeleteImage(model.imageShowList[index]);
   return (
     <div className="ticket-appeal-photos">
       <div className="ticket-appeal-heading">
         申诉照片<span className="ticket-appeal-required"> * </span>
         <span className="ticket-appeal-note">最多上传3张</span>
       </div>
-      <div className="ticket-appeal-strip" data-testid="appeal-photos">
-        {model.imageShowList.map((photo, index) => (
-          <div className="ticket-appeal-thumb" key={`${index}-${photo.url ?? ''}`} data-testid="appeal-photo">
-            <ImageView file={photo.file} url={photo.url} width={72} height={72} fit="cover" radius={4} onClick={() => model.onShowBigImage(photo.file)} onLongClick={() => model.onDeleteImage(photo)} />
-            <button type="button" className="ticket-appeal-delete" aria-label="删除" data-testid="appeal-photo-delete" onClick={() => model.onDeleteImage(photo)}>
-              <img src={assetUrl(source('qh/no_rectification/ic_delete'))} alt="" width={18} height={18} />
-            </button>
-          </div>
-        ))}
-        {model.imageShowList.length < MAX_APPEAL_PHOTOS && (
-          <div className="ticket-appeal-thumb" data-testid="appeal-add-photo">
-            <ImageView src={source('ic_add_photo')} width={72} height={72} fit="cover" onClick={() => model.onAddImage()} alt="添加图片" />
-          </div>
-        )}
-      </div>
+      <PhotoStrip
+        photos={model.imageShowList}
+        max={MAX_APPEAL_PHOTOS}
+        size={72}
+        addIcon="ic_add_photo"
+        deleteIcon="qh/no_rectification/ic_delete"
+        onAdd={() => model.onAddImage()}
+        onDelete={deleteAt}
+        onLongPress={deleteAt}
+        onOpen={(_photo, index) => model.onShowBigImage(model.imageShowList[index].file)}
+      />
     </div>
   );
 }
