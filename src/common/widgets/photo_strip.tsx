@@ -7,6 +7,7 @@ import type { NameValue } from '../../bean/common/name_value';
 import { ImageData } from '../../pemu_package/views/widget/big_image/image_data';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { ImageView } from '../../pemu_package/views/widget/image_view';
+import { InFlightGuard } from '../../pemu_package/utils/in_flight_guard';
 import { usePageContext } from '../../platform/page_container/page_context';
 import { ImageUtils } from '../utils/image_utils';
 import { IntentLumenUtils } from '../utils/intent_lumen_utils';
@@ -103,26 +104,24 @@ export type PhotoUpload = (files: File[]) => Promise<readonly NameValue[] | null
  * stored photo. A second add while one is on its way does nothing.
  */
 export class PhotoUploader {
-  private busy = false;
+  private readonly adding = new InFlightGuard();
 
   constructor(private readonly upload: PhotoUpload) {}
 
   get uploading(): boolean {
-    return this.busy;
+    return this.adding.inFlight;
   }
 
   /** The photo (local file and stored address); null when none was picked, the upload failed or another is running. */
   async add(pick: () => Promise<File | null>): Promise<ImageData | null> {
-    if (this.busy) return null;
-    this.busy = true;
-    try {
+    let photo: ImageData | null = null;
+    await this.adding.run(async () => {
       const file = await pick();
-      if (!file) return null;
+      if (!file) return;
       const records = await this.upload([file]);
-      if (!records || records.length === 0) return null;
-      return new ImageData({ file, url: records[0].getUrl() });
-    } finally {
-      this.busy = false;
-    }
+      if (!records || records.length === 0) return;
+      photo = new ImageData({ file, url: records[0].getUrl() });
+    });
+    return photo;
   }
 }
