@@ -1,23 +1,16 @@
 // The modal question before a party confirms a ticket: "取消" in grey,
 // "确定" in blue; back answers "取消".
-import Dialog from 'antd-mobile/es/components/dialog';
-import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
-
-function moduleArea(): HTMLElement {
-  return document.getElementById('module-root') ?? document.getElementById('root') ?? document.body;
-}
+import { showModuleDialog } from '../../../common/widgets/module_dialog';
 
 /** Resolves true for "确定", false for "取消" or back. */
 export function askConfirm(title: string, message: string): Promise<boolean> {
   return new Promise((resolve) => {
     let answer = false;
-    let removeBack = () => {};
-    const handler = Dialog.show({
+    showModuleDialog({
       title,
       content: <div style={{ textAlign: 'center' }}>{message}</div>,
       closeOnMaskClick: false,
       closeOnAction: true,
-      getContainer: moduleArea,
       actions: [
         [
           { key: 'cancel', text: <span style={{ color: '#999999' }} data-testid="confirm-alert-cancel">取消</span> },
@@ -26,14 +19,7 @@ export function askConfirm(title: string, message: string): Promise<boolean> {
           } },
         ],
       ],
-      afterClose: () => {
-        removeBack();
-        resolve(answer);
-      },
-    });
-    removeBack = pushBackHandler(() => {
-      handler.close();
-      return true;
+      afterClose: () => resolve(answer),
     });
   });
 }

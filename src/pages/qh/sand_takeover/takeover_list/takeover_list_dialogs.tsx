@@ -1,18 +1,12 @@
 // The project list's two alert dialogs: the guide to the card gestures and
 // the confirmation before a project is ended. Back closes a dialog before
 // the page under it.
-import Dialog from 'antd-mobile/es/components/dialog';
+import type { DialogShowHandler } from 'antd-mobile/es/components/dialog';
 import type { ReactNode } from 'react';
-import { pushBackHandler } from '../../../../platform/page_container/back_dispatcher';
-
-type DialogShowHandler = ReturnType<typeof Dialog.show>;
+import { showModuleDialog } from '../../../../common/widgets/module_dialog';
 
 const TITLE = { fontSize: 17, fontWeight: 600, color: '#333333', textAlign: 'center' } as const;
 const ACTION = { fontSize: 15, fontWeight: 600 } as const;
-
-function moduleArea(): HTMLElement {
-  return document.getElementById('module-root') ?? document.getElementById('root') ?? document.body;
-}
 
 export interface AlertAction {
   key: string;
@@ -22,12 +16,10 @@ export interface AlertAction {
 }
 
 export function showAlert(title: string, content: ReactNode, actions: AlertAction[]): DialogShowHandler {
-  let removeBack = () => {};
-  const handler = Dialog.show({
+  const handler = showModuleDialog({
     title: <div style={TITLE}>{title}</div>,
     content,
     closeOnMaskClick: false,
-    getContainer: moduleArea,
     actions: [
       actions.map((a) => ({
         key: a.key,
@@ -42,11 +34,6 @@ export function showAlert(title: string, content: ReactNode, actions: AlertActio
         },
       })),
     ],
-    afterClose: () => removeBack(),
-  });
-  removeBack = pushBackHandler(() => {
-    handler.close();
-    return true;
   });
   return handler;
 }

@@ -1,8 +1,7 @@
 // The haul-time extension dialog. It sends nothing: "确认延长" closes it and
 // then hands the chosen minutes to the caller, which owns the plan.
-import Dialog from 'antd-mobile/es/components/dialog';
+import { showModuleDialog } from '../../../../common/widgets/module_dialog';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
-import { pushBackHandler } from '../../../../platform/page_container/back_dispatcher';
 import { CUSTOM_INDEX, DELAY_OPTIONS, DelayedDialogModel } from './delayed_dialog_model';
 import './delayed_dialog.css';
 
@@ -71,22 +70,11 @@ export function DelayedDialog({ onConfirm, close, model }: DelayedDialogProps) {
   );
 }
 
-function moduleArea(): HTMLElement {
-  return document.getElementById('module-root') ?? document.getElementById('root') ?? document.body;
-}
-
 /** Shows the dialog; only its two buttons (and the system back) close it. */
 export function showDelayedDialog(onConfirm?: ((minutes: number) => void) | null): void {
-  let removeBack = () => {};
-  const handler = Dialog.show({
+  const handler = showModuleDialog({
     content: <DelayedDialog onConfirm={onConfirm} close={() => handler.close()} />,
     closeOnMaskClick: false,
-    getContainer: moduleArea,
     bodyClassName: 'delayed-dialog-body',
-    afterClose: () => removeBack(),
-  });
-  removeBack = pushBackHandler(() => {
-    handler.close();
-    return true;
   });
 }
