@@ -47,20 +47,27 @@ export function GuideLine({ children }: { children: ReactNode }) {
   );
 }
 
-export function showGuideDialog(): DialogShowHandler {
+/** The guide to a card's gestures: what a tap, a left swipe and a right swipe do. */
+export function showGestureGuide(tap: string, left: string, right: string): DialogShowHandler {
   return showAlert(
     '操作指南',
     <div data-testid="takeover-guide">
-      <GuideLine>点击接管项目卡片可查看拉运计划</GuideLine>
+      <GuideLine>{tap}</GuideLine>
       <GuideLine>
-        <span style={{ color: '#1E6FF4' }}>左滑</span>接管项目卡片可进行运单管理
+        <span style={{ color: '#1E6FF4' }}>左滑</span>
+        {left}
       </GuideLine>
       <GuideLine>
-        <span style={{ color: '#FF940E' }}>右滑</span>接管项目卡片可一键结束项目
+        <span style={{ color: '#FF940E' }}>右滑</span>
+        {right}
       </GuideLine>
     </div>,
     [{ key: 'close', text: '关闭', color: '#333333' }],
   );
+}
+
+export function showGuideDialog(): DialogShowHandler {
+  return showGestureGuide('点击接管项目卡片可查看拉运计划', '接管项目卡片可进行运单管理', '接管项目卡片可一键结束项目');
 }
 
 /** "确定结束" starts `end` and closes the dialog. */

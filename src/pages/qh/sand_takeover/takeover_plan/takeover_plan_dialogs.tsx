@@ -1,21 +1,9 @@
 // The haul plan list's alert dialogs: the guide to the card gestures, the
 // confirmation before a plan is ended and the overrun warning.
-import { GuideLine, showAlert } from '../takeover_list/takeover_list_dialogs';
+import { showAlert, showGestureGuide } from '../takeover_list/takeover_list_dialogs';
 
 export function showPlanGuideDialog() {
-  return showAlert(
-    '操作指南',
-    <div data-testid="takeover-guide">
-      <GuideLine>点击拉运计划卡片可查看拉运运单</GuideLine>
-      <GuideLine>
-        <span style={{ color: '#1E6FF4' }}>左滑</span>拉运计划卡片可延长拉运时间
-      </GuideLine>
-      <GuideLine>
-        <span style={{ color: '#FF940E' }}>右滑</span>拉运计划可一键结束拉运
-      </GuideLine>
-    </div>,
-    [{ key: 'close', text: '关闭', color: '#333333' }],
-  );
+  return showGestureGuide('点击拉运计划卡片可查看拉运运单', '拉运计划卡片可延长拉运时间', '拉运计划可一键结束拉运');
 }
 
 /** "确定结束" starts `end` and closes the dialog. */
