@@ -4,11 +4,8 @@ import { createElement, type ReactNode } from 'react';
 import { HomePageItem } from '../../../../bean/qh/sand_takeover/home_page_item';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { placeholderPages } from '../../../../page_placeholders';
+import { ChoiceProjectPage } from '../waybill_management/choice_project/choice_project_page';
 import { TakeoverListPage } from './takeover_list_page';
-
-// The choice of project is built with the waybill pages; until then its stand-in.
-const { ChoiceProjectPage } = placeholderPages(['ChoiceProjectPage']);
 
 interface TabSpec {
   permission: number;
