@@ -74,7 +74,16 @@ export function WaybillReceiptDialog({ model, row, close }: { model: WaybillProc
 export function showReceiptDialog(model: WaybillProcessorViewModel, row: TicketDataNewData): void {
   model.confirmAlert(row);
   const handler = showModuleDialog({
-    content: <WaybillReceiptDialog model={model} row={row} close={() => handler.close()} />,
+    content: (
+      <WaybillReceiptDialog
+        model={model}
+        row={row}
+        close={() => {
+          model.dialogClosed();
+          handler.close();
+        }}
+      />
+    ),
     closeOnMaskClick: true,
     bodyClassName: 'receipt-dialog-body',
     afterClose: () => model.dialogClosed(),
