@@ -6,7 +6,7 @@ describe('volume input', () => {
     expect([volumeStr(12), volumeStr(7.5), volumeStr(0), volumeStr(null), volumeStr(24.25)]).toEqual(['12.0', '7.5', '0.0', '0.0', '24.25']);
   });
 
-  it.each([
+  it.each<[number | null, number, number, number, string]>([
     [3, 0.1, 3, 3, 'plus at the cap stays'],
     [2.9, 0.1, 3, 3, 'plus reaches the cap'],
     [0.2, 0.1, 3, 0.3, 'plus rounds to one place'],
@@ -19,7 +19,7 @@ describe('volume input', () => {
     expect(stepVolume(value, delta, cap)).toBe(expected);
   });
 
-  it.each([
+  it.each<[string, number | null, { volume: number; text?: string }]>([
     ['3.5', 3, { volume: 3, text: '3.0' }],
     ['2.5', 3, { volume: 2.5 }],
     ['', 3, { volume: 0 }],
