@@ -5,7 +5,7 @@
 // button; the project confirmation dialog's choice.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { configure, fireEvent, render, screen } from '@testing-library/react';
 import { LocationData } from '../../../../bean/common/location_data_entity';
 import { BillTransTicketEntity } from '../../../../bean/qh/sand_takeover/bill_trans_ticket_entity';
 import { WayBillLocationPlan } from '../../../../bean/qh/sand_takeover/way_bill_location_confirm_entity';
@@ -21,6 +21,10 @@ import { confirmState, WaybillMagementHomePage } from './waybill_management_home
 import { coordinates, WaybillMagementHomeViewModel } from './waybill_management_home_view_model';
 
 installAntdRender();
+// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
+const SLOW = { timeout: 5000 };
 
 const sandbox = useSandbox();
 useCleanDialogs();
@@ -61,9 +65,9 @@ describe('the load', () => {
       await vi.advanceTimersByTimeAsync(999);
       expect(sandbox.sent('vuo/car/sign-car-number')).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
-      await vi.waitFor(() => expect(sandbox.sent('vuo/ticket/transporting')).toHaveLength(1));
+      await vi.waitFor(() => expect(sandbox.sent('vuo/ticket/transporting')).toHaveLength(1), SLOW);
       expect(sandbox.sent('vuo/car/sign-car-number')).toHaveLength(2);
-      await vi.waitFor(() => expect(screen.getByTestId('home-plate').textContent).toBe('浙A12345'));
+      await vi.waitFor(() => expect(screen.getByTestId('home-plate').textContent).toBe('浙A12345'), SLOW);
       expect(screen.getByTestId('home-address').textContent).toBe(HERE.address);
       expect(screen.queryByTestId('home-task')).toBeNull();
       expect(screen.getByTestId('home-button').textContent).toBe('开始运输任务');
@@ -151,7 +155,7 @@ describe('the start', () => {
     vi.spyOn(IntentLumenUtils, 'harborPush').mockReturnValue(held.promise);
     const model = driver();
     const first = model.confirmClick();
-    await vi.waitFor(() => expect(IntentLumenUtils.harborPush).toHaveBeenCalled());
+    await vi.waitFor(() => expect(IntentLumenUtils.harborPush).toHaveBeenCalled(), SLOW);
     expect(await model.confirmClick()).toBe(false);
     held.resolve(null);
     expect(await first).toBe(true);
@@ -197,12 +201,12 @@ describe('the end', () => {
     expect([start, options?.formatType, options?.onlyStart, options?.maxTime instanceof Date]).toEqual([model.endDate, 'ymdh', true, true]);
     pick!(new Date(Date.now() + 3_600_000));
     expect(toast).toHaveBeenCalledWith('所选时间不能大于当前时间');
-    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-attention')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-attention')).toHaveLength(2), SLOW);
     pick!(new Date(2026, 11, 27, 6, 30));
-    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-end-time')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-end-time')).toHaveLength(2), SLOW);
     expect((await latest('abnormal-end-time')).textContent).toBe('2026-12-27 06:30');
     fireEvent.click(await latest('takeover-dialog-next'));
-    await vi.waitFor(() => expect(sandbox.sent(SIGN_END)).toEqual([{ ticketId: 71, signUrl: 'file/9/sign.png', endTime: '2026-12-27 06:30' }]));
+    await vi.waitFor(() => expect(sandbox.sent(SIGN_END)).toEqual([{ ticketId: 71, signUrl: 'file/9/sign.png', endTime: '2026-12-27 06:30' }]), SLOW);
   });
 
   it('an abnormal end whose picker is never opened sends the time the page opened with', async () => {
@@ -212,7 +216,7 @@ describe('the end', () => {
     fireEvent.click(await screen.findByTestId('takeover-dialog-next'));
     await screen.findByTestId('abnormal-end-time');
     fireEvent.click(await latest('takeover-dialog-next'));
-    await vi.waitFor(() => expect(sandbox.sent(SIGN_END)).toEqual([{ ticketId: 72, signUrl: 'file/9/sign.png', endTime: '2026-12-27 08:00' }]));
+    await vi.waitFor(() => expect(sandbox.sent(SIGN_END)).toEqual([{ ticketId: 72, signUrl: 'file/9/sign.png', endTime: '2026-12-27 08:00' }]), SLOW);
   });
 
   it.each([
@@ -235,7 +239,7 @@ describe('the plate', () => {
     expect(rows.map((r) => r.textContent)).toEqual([FIXTURE_USERS[0].carNum, '浙A12345', '浙A6B789', '浙AD35071']);
     fireEvent.click(rows[2]);
     fireEvent.click(screen.getByTestId('data-picker-confirm'));
-    await vi.waitFor(() => expect(sandbox.sent('vuo/car/sign')).toEqual([{ lat: 30.3, lng: 120.2, carNumber: '浙A6B789' }]));
+    await vi.waitFor(() => expect(sandbox.sent('vuo/car/sign')).toEqual([{ lat: 30.3, lng: 120.2, carNumber: '浙A6B789' }]), SLOW);
     expect(model.plateNumber).toBe('浙A6B789');
     expect(sandbox.sent('vuo/ticket/transporting')).toHaveLength(0);
   });

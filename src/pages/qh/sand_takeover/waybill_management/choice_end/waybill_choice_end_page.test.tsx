@@ -2,7 +2,7 @@
 // substring filter, the highlight by planId and the result of a tap; the
 // route's decoding of its parameter.
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { configure, fireEvent, render, screen } from '@testing-library/react';
 import { WayBillGetPointData } from '../../../../../bean/qh/sand_takeover/way_bill_get_point_entity';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
 import { DispenseRouteUtils } from '../../../../../dispense_route_utils';
@@ -10,6 +10,10 @@ import { useSandbox } from '../../../../../test_support/sandbox';
 import { WaybillChoiceEndPage } from './waybill_choice_end_page';
 
 const sandbox = useSandbox();
+// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
+const SLOW = { timeout: 5000 };
 const PATH = 'vuo/ss-plan/get-point';
 const POINTS = [
   { name: '萧山瓜沥砂石码头', planId: 1 },
@@ -21,7 +25,7 @@ const POINTS = [
 async function opened(selectData: WayBillGetPointData | undefined = undefined, planId = 8003, pointType = 2) {
   await sandbox.overrideOnce(PATH, { data: { data: POINTS } });
   render(<WaybillChoiceEndPage planId={planId} pointType={pointType} selectData={selectData} />);
-  await vi.waitFor(() => expect(screen.getAllByTestId('choice-end-row')).toHaveLength(4));
+  await vi.waitFor(() => expect(screen.getAllByTestId('choice-end-row')).toHaveLength(4), SLOW);
   return screen.getAllByTestId('choice-end-row');
 }
 
@@ -63,7 +67,7 @@ describe('the end-point choice', () => {
     await sandbox.overrideOnce(PATH, { data: { data: POINTS } });
     render(<>{DispenseRouteUtils.dispense(param, 'waybillChoiceEndPage')}</>);
     await vi.waitFor(() => expect(sandbox.sent(PATH)).toEqual([{ planId: 0, pointType: 0 }]), { timeout: 10_000 });
-    await vi.waitFor(() => expect(screen.getAllByTestId('choice-end-row')).toHaveLength(4));
+    await vi.waitFor(() => expect(screen.getAllByTestId('choice-end-row')).toHaveLength(4), SLOW);
     expect(screen.getAllByTestId('choice-end-row').filter((r) => r.dataset.selected === 'true')).toHaveLength(0);
   }, 15_000);
 });

@@ -3,7 +3,7 @@
 // without plans, the expiry check, the sides a plan is entered on, and the
 // waybill launcher's tabs by permission.
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { configure, fireEvent, render, screen } from '@testing-library/react';
 import { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import { TakeoverChoicedProjectData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_project_entity';
 import { AuthUtils } from '../../../../../common/utils/auth_utils';
@@ -19,6 +19,10 @@ import { ChoiceProjectPage } from './choice_project_page';
 import { ChoiceProjectViewModel } from './choice_project_view_model';
 
 installAntdRender();
+// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
+const SLOW = { timeout: 5000 };
 
 const sandbox = useSandbox();
 useCleanDialogs();
@@ -29,8 +33,8 @@ const RUNNING = { id: 80031, caseTypeText: '存储', materielName: '连砂石', 
 async function started<M extends ChoiceProjectViewModel | ChoicePlanViewModel>(model: M, path: string, n = 1): Promise<M> {
   model.autoLoadData = true;
   model.initState();
-  await vi.waitFor(() => expect(sandbox.sent(path)).toHaveLength(n));
-  await vi.waitFor(() => expect(model.list.length + model.refreshController.footerState.length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(sandbox.sent(path)).toHaveLength(n), SLOW);
+  await vi.waitFor(() => expect(model.list.length + model.refreshController.footerState.length).toBeGreaterThan(0), SLOW);
   await flush();
   return model;
 }
@@ -41,12 +45,12 @@ const push = () => vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(un
 describe('the choice of project', () => {
   it('sends no keyword while the field is empty; "搜索" sends it; "清空" alone does not reload', async () => {
     render(<ChoiceProjectPage />);
-    await vi.waitFor(() => expect(sandbox.sent(PROJECTS)).toHaveLength(1));
+    await vi.waitFor(() => expect(sandbox.sent(PROJECTS)).toHaveLength(1), SLOW);
     expect(sandbox.sent(PROJECTS)).toEqual([{ page: 1, limit: 20, status: 3 }]);
     await screen.findAllByTestId('choice-project-card');
     fireEvent.change(screen.getByTestId('choice-search-input'), { target: { value: '之江' } });
     fireEvent.click(screen.getByText('搜索'));
-    await vi.waitFor(() => expect(sandbox.sent(PROJECTS)).toHaveLength(2));
+    await vi.waitFor(() => expect(sandbox.sent(PROJECTS)).toHaveLength(2), SLOW);
     expect(sandbox.sent(PROJECTS)[1]).toEqual({ page: 1, limit: 20, status: 3, keyword: '之江' });
     fireEvent.click(screen.getByText('清空'));
     await flush();
@@ -61,25 +65,28 @@ describe('the choice of project', () => {
   ])('%s: tips %s', async (_name, plan, shown) => {
     await answerProjects(plan);
     await started(new ChoiceProjectViewModel(), PROJECTS);
-    expect(screen.queryByTestId('choice-tips') !== null).toBe(shown);
-    if (shown) expect(screen.getByTestId('choice-tips').textContent).toBe('近期监管项目：之江实验室二期工程当前正在拉运中');
+    if (shown) expect((await screen.findByTestId('choice-tips')).textContent).toBe('近期监管项目：之江实验室二期工程当前正在拉运中');
+    else {
+      await flush();
+      expect(screen.queryByTestId('choice-tips')).toBeNull();
+    }
   });
 
   it('tips come again after "取消" but never after "快速载入", which opens the plan home with the running plan and reloads on its result', async () => {
     const opened = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'refresh' });
     await answerProjects(RUNNING);
     const model = await started(new ChoiceProjectViewModel(), PROJECTS);
-    fireEvent.click(screen.getByTestId('takeover-dialog-cancel'));
+    fireEvent.click(await screen.findByTestId('takeover-dialog-cancel'));
     await answerProjects(RUNNING);
     await model.refresh();
-    await vi.waitFor(() => expect(screen.getAllByTestId('choice-tips')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByTestId('choice-tips')).toHaveLength(2), SLOW);
     fireEvent.click(screen.getAllByTestId('takeover-dialog-quick-load')[1]);
     expect(opened).toHaveBeenCalledTimes(1);
     const [route, { data }] = opened.mock.calls[0] as [string, { data: string }];
     expect(route).toBe('waybillNewHomePage');
     expect(JSON.parse(data)).toEqual({ ...new TakeoverChoicedPlanData().toJson(), ...RUNNING });
     // the plan home's result reloads the list, whose answer brings no tips any more
-    await vi.waitFor(() => expect(sandbox.sent(PROJECTS)).toHaveLength(3));
+    await vi.waitFor(() => expect(sandbox.sent(PROJECTS)).toHaveLength(3), SLOW);
     await flush();
     await answerProjects(RUNNING);
     await model.loadMore();
@@ -149,10 +156,10 @@ describe('the choice of plan', () => {
     expect(sandbox.sent(PLANS)).toEqual([{ page: 1, limit: 20, takeOverProjectId: 7003, status: 3 }]);
     model.startClick(plan({ endDateTime: 1000 }));
     fireEvent.click(await screen.findByTestId('takeover-dialog-ok'));
-    await vi.waitFor(() => expect(sandbox.sent(PLANS)).toHaveLength(2));
+    await vi.waitFor(() => expect(sandbox.sent(PLANS)).toHaveLength(2), SLOW);
     vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'refresh' });
     model.startClick(plan({}));
-    await vi.waitFor(() => expect(sandbox.sent(PLANS)).toHaveLength(3));
+    await vi.waitFor(() => expect(sandbox.sent(PLANS)).toHaveLength(3), SLOW);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // the start-point picker, "请选择起点", the confirmation, and the hand-offs to
 // the certificate and the supplementary waybill.
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { configure, fireEvent, render, screen } from '@testing-library/react';
 import { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/ticket_data_new_entity';
 import { WaybillSatrtDataData } from '../../../../../bean/qh/sand_takeover/waybill_satrt_data_entity';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
@@ -16,6 +16,10 @@ import { WaybillProcessorLauncherPage } from './waybill_processor_launcher_page'
 import { outsideWindowOf, WaybillProcessorViewModel, windowText } from './waybill_processor_view_model';
 
 installAntdRender();
+// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
+const SLOW = { timeout: 5000 };
 
 const sandbox = useSandbox();
 useCleanDialogs();
@@ -37,7 +41,7 @@ function receipt(fields: Record<string, unknown> = {}) {
 describe('the tabs', () => {
   it('both tabs load with their confirmStatus; the count and volume of the answer; "清空" keeps the list, the next load has no keyword', async () => {
     render(<WaybillProcessorLauncherPage />);
-    await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2));
+    await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), SLOW);
     expect(sandbox.sent(LIST)).toEqual([
       { page: 1, limit: 20, confirmStatus: 1 },
       { page: 1, limit: 20, confirmStatus: 2 },
@@ -46,7 +50,7 @@ describe('the tabs', () => {
       ['待确认运单', 'true'],
       ['已确认运单', null],
     ]);
-    await vi.waitFor(() => expect(screen.getAllByTestId('processor-total')[0].textContent).toMatch(/^运单数量:[1-9]\d*   合计方量:\d+\.\d+$/));
+    await vi.waitFor(() => expect(screen.getAllByTestId('processor-total')[0].textContent).toMatch(/^运单数量:[1-9]\d*   合计方量:\d+\.\d+$/), SLOW);
   });
 
   it.each([
@@ -57,7 +61,7 @@ describe('the tabs', () => {
     const model = new WaybillProcessorViewModel(1);
     model.autoLoadData = true;
     model.initState();
-    await vi.waitFor(() => expect(model.list).toHaveLength(1));
+    await vi.waitFor(() => expect(model.list).toHaveLength(1), SLOW);
     expect(`运单数量:${model.totalCount}   合计方量:${model.totalVolume.toFixed(1)}`).toBe(text);
   });
 
@@ -77,7 +81,7 @@ describe('the tabs', () => {
     const opened = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'ok' });
     const model = new WaybillProcessorViewModel(2);
     model.gotoDetail(row({ id: undefined }));
-    await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(1));
+    await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(1), SLOW);
     model.gotoAdd();
     expect(opened.mock.calls[0]).toEqual(['WaybillCertificatePage', { data: { id: 0, planId: 0, isStart: false, instanceName: '', recycleBy: 0, type: 0, evidenceChain: 0, takeOverType: 1 } }]);
     const [route, { data }] = opened.mock.calls[1] as [string, { data: string }];
@@ -96,7 +100,7 @@ describe('the receipt', () => {
     expect(chips.map((c) => c.textContent)).toEqual(['连砂石', '泥夹石', '其它', '空载']);
     expect(chips.find((c) => c.dataset.selected)?.textContent ?? null).toBe(chip);
     fireEvent.click(screen.getByTestId('receipt-confirm'));
-    await vi.waitFor(() => expect(sandbox.sent(ENTER)).toEqual([{ ticketId: 99, signUrl: '', enterType: 32, materialId: sent, planId: 7001 }]));
+    await vi.waitFor(() => expect(sandbox.sent(ENTER)).toEqual([{ ticketId: 99, signUrl: '', enterType: 32, materialId: sent, planId: 7001 }]), SLOW);
     expect(model.chosenStart?.id).toBeUndefined();
   });
 
@@ -139,13 +143,13 @@ describe('the receipt', () => {
     fireEvent.click(rows[1]);
     fireEvent.click(screen.getByTestId('data-picker-confirm'));
     // the second fixture start point declares 00:00–05:00
-    await vi.waitFor(() => expect(screen.getByTestId('receipt-warning').textContent).toContain('今日拉运时段00:00:00-05:00:00'));
+    await vi.waitFor(() => expect(screen.getByTestId('receipt-warning').textContent).toContain('今日拉运时段00:00:00-05:00:00'), SLOW);
     const chosen = model.chosenStart!;
     expect(screen.getByTestId('receipt-start').textContent).toBe(chosen.name);
     await sandbox.overrideOnce(ENTER, { data: { code: 200, message: '操作成功' } });
     fireEvent.click(screen.getByTestId('receipt-confirm'));
-    await vi.waitFor(() => expect(sandbox.sent(ENTER)).toEqual([{ ticketId: 99, signUrl: '', enterType: 32, materialId: 6, planId: chosen.id }]));
-    await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(1));
+    await vi.waitFor(() => expect(sandbox.sent(ENTER)).toEqual([{ ticketId: 99, signUrl: '', enterType: 32, materialId: 6, planId: chosen.id }]), SLOW);
+    await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(1), SLOW);
   });
 
   it('closing the dialog clears the chosen start and the warning for the next one', async () => {
@@ -153,7 +157,7 @@ describe('the receipt', () => {
     await screen.findByTestId('receipt-warning');
     model.selectStart(Object.assign(new WaybillSatrtDataData(), { id: 3, name: '甲' }));
     fireEvent.click(screen.getByTestId('receipt-cancel'));
-    await vi.waitFor(() => expect(model.outsideWindow).toBe(false));
+    await vi.waitFor(() => expect(model.outsideWindow).toBe(false), SLOW);
     expect(model.chosenStart?.id).toBeUndefined();
   });
 

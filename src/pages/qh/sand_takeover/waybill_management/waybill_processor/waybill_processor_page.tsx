@@ -4,11 +4,9 @@ import type { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/tic
 import { RefreshUtils } from '../../../../../common/list/refresh_utils';
 import { ProviderWidget } from '../../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_view_utils';
-import { CKTextInputType } from '../../../../../pemu_package/views/widget/base/keyboard/ck_text_input_type';
 import { KeyboardMediaQuery } from '../../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
-import { EditView } from '../../../../../pemu_package/views/widget/edit_view';
-import { SearchBar } from '../../takeover_widgets';
 import { volumeText } from '../../takeover_list/takeover_list_view_model';
+import { PlateSearchBar } from '../plate_search_bar';
 import { deviceText, orNone } from '../waybill_management_view_model';
 import { showReceiptDialog } from './waybill_processor_dialog';
 import { WaybillProcessorViewModel } from './waybill_processor_view_model';
@@ -78,26 +76,7 @@ function list(model: WaybillProcessorViewModel) {
           { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
         )}
       </div>
-      <SearchBar
-        hint="请输入车牌号"
-        value=""
-        onChange={() => {}}
-        onClear={() => model.clearSearch()}
-        onSearch={() => void model.refresh()}
-        field={
-          <EditView
-            controller={model.carController}
-            hintText="请输入车牌号"
-            hintTextSize={15}
-            hintTextColor={0xff999999}
-            textSize={15}
-            keyboardType={CKTextInputType.carNumKeyboardWithSearch}
-            onChanged={(text) => model.carInput(text)}
-            onSubmitted={() => void model.refresh()}
-            data-testid="processor-search-input"
-          />
-        }
-      />
+      <PlateSearchBar controller={model.carController} onClear={() => model.clearSearch()} onSearch={() => void model.refresh()} testId="processor-search-input" />
     </div>
   );
 }
