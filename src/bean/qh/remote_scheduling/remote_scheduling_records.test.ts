@@ -8,7 +8,7 @@ import { RemoteRoadData } from './remote_road_entity';
 import { RemoteSchedulingDetailCarman, RemoteSchedulingDetailEntity, RemoteSchedulingDetailPoint } from './remote_scheduling_detail_entity';
 import { remoteSchedulingRecords } from './remote_scheduling_records';
 
-const read = <T>(cls: RecordClass<T & JsonConvert>, json: unknown): T => JsonUtils.getBeanSync(typeOf(cls), json as string)!;
+const read = <T extends JsonConvert>(cls: RecordClass<T>, json: unknown): T => JsonUtils.getBeanSync(typeOf(cls), json as string)!;
 
 const SITE = {
   greenPoint: 1, image: 'upload/remote/site_8101.jpg', buildingName: '上城区望江单元学校工程', todayAlarmCount: 2, weekAlarmCount: 5,
