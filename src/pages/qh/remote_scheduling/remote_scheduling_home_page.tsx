@@ -92,11 +92,10 @@ function body(model: RemoteScehdulingHomeViewModel) {
   return (
     <div className="remote-page" data-testid="remote-site-page">
       <div className="remote-filter-bar">
-        <FilterMenu controller={model.menu} items={filterItems(model)} className="remote-filter" />
+        <FilterMenu controller={model.menuController} items={filterItems(model)} className="remote-filter" />
       </div>
       <div className="remote-list">
         {RefreshUtils.init(<div>{rows}</div>, model.refreshController, model.list.length === 0, {
-          noDataText: '',
           noDataWidget: BaseViewUtils.noData('暂无数据'),
           onRefresh: () => model.refresh(),
           onLoad: () => model.loadMore(),

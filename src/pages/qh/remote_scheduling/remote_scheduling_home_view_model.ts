@@ -22,7 +22,7 @@ export const AREA_LABEL = '所属区域';
 const option = (id: number, name: string, isSelected = false) => new TakeOverProjectNameValueData({ id, name, isSelected });
 
 export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeListsData> {
-  readonly menu = new FilterMenuController(() => this.notifyListeners());
+  readonly menuController = new FilterMenuController(() => this.notifyListeners());
   typeList: TakeOverProjectNameValueData[] = [];
   statusList: TakeOverProjectNameValueData[] = [];
   todayList: TakeOverProjectNameValueData[] = [];
@@ -103,7 +103,7 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
   /** Marks the picked option, closes the menu; id 0 shows the filter's title. */
   private choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, title: string): [number, string] {
     markPicked(list, picked);
-    this.menu.close();
+    this.menuController.close();
     const id = picked.id ?? 0;
     return [id, id === 0 ? title : (picked.name ?? '')];
   }

@@ -2,6 +2,7 @@
 // title bar, changed by tapping only, and the search of the tab shown.
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
+import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { TabBarWidget } from '../../../pemu_package/views/widget/tab_bar_widget';
 import { usePageContext } from '../../../platform/page_container/page_context';
@@ -32,7 +33,7 @@ function _buildColumn(model: RemoteScehdulingLauncherModel, close: () => void) {
       pages={model.pages}
       actions={[
         <button key="search" type="button" className="remote-search-action" aria-label="搜索" data-testid="remote-search" onClick={() => void model.searchClick()}>
-          <ImageView src="icon_search" width={20} height={20} color={0xff333333} />
+          <ImageView src={source('icon_search')} width={20} height={20} color={0xff333333} />
         </button>,
       ]}
     />

@@ -73,7 +73,7 @@ describe('the site dispatch list', () => {
 
   it.each([
     ['a district user', DISTRICT, { provincePmTen: 50 }, ['80区', '50.1区', 'header 50.0', '50区', '20区', '无读数区']],
-    ['a district user, no provincial reading', DISTRICT, {}, ['80区', '50.1区', '50区', '20区', 'header 0.0', '无读数区']],
+    ['a district user, no provincial reading', DISTRICT, {}, ['50区', '80区', '20区', '50.1区', 'header 0.0', '无读数区']],
     ['a city user', CITY, { provincePmTen: 50 }, ['80区', '50.1区', '50区', '20区', '无读数区']],
   ] as const)('%s: the sites above the provincial reading first, each group in the answer\'s order', async (_name, user, province, expected) => {
     signIn(user);
@@ -257,7 +257,7 @@ describe('the remote scheduling launcher', () => {
 
     const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValueOnce({ keyword: '秋涛' }).mockResolvedValueOnce(undefined).mockResolvedValueOnce({ keyword: '望江' });
     fireEvent.click(screen.getByText('调度道路'));
-    await vi.waitFor(() => expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true'));
+    await vi.waitFor(() => expect(screen.getByTestId('page-view').dataset.page).toBe('1'));
     fireEvent.click(screen.getByTestId('remote-search'));
     await vi.waitFor(() => expect(sandbox.sent(ROADS)).toHaveLength(2));
     expect(sandbox.sent(ROADS).at(-1)).toEqual({ keyword: '秋涛', limit: 20, page: 1 });
@@ -271,7 +271,7 @@ describe('the remote scheduling launcher', () => {
     expect(fired).toHaveLength(1);
 
     fireEvent.click(screen.getByText('调度工地'));
-    await vi.waitFor(() => expect(screen.getAllByRole('tab')[0].getAttribute('aria-selected')).toBe('true'));
+    await vi.waitFor(() => expect(screen.getByTestId('page-view').dataset.page).toBe('0'));
     fireEvent.click(screen.getByTestId('remote-search'));
     await vi.waitFor(() => expect(sandbox.sent(SITES)).toHaveLength(2));
     expect(searchArgs(push, 2)).toEqual({ keyword: '', historyTag: 'RemotePage', hintText: '请输入工地名称', type: 2 });

@@ -14,8 +14,8 @@ import './remote_scheduling.css';
 
 function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData, inBelow: boolean, i: number) {
   return (
-    <div key={`${row.id ?? ''}-${i}`} data-testid="remote-road-row">
-      <div className="remote-road-card pemu-pressable" onClick={() => model.clickItem(row)}>
+    <div key={`${row.id ?? ''}-${i}`} data-testid="remote-road-row" className="pemu-pressable" onClick={() => model.clickItem(row)}>
+      <div className="remote-road-card">
         <img src={assetUrl(source('qh/remote_scheduling/ic_home_wxj2'))} alt="" width={80} height={68} className="remote-picture" />
         <div className="remote-site-text">
           <div className="remote-site-name">{defaultStr(row.name)}</div>
@@ -42,7 +42,6 @@ function body(model: RemoteScehdulingRoadHomeViewModel) {
     <div className="remote-page" data-testid="remote-road-page">
       <div className="remote-list">
         {RefreshUtils.init(<div>{rows}</div>, model.refreshController, model.list.length === 0, {
-          noDataText: '',
           noDataWidget: BaseViewUtils.noData('暂无数据'),
           onRefresh: () => model.refresh(),
           onLoad: () => model.loadMore(),
