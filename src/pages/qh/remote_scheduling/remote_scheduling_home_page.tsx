@@ -2,17 +2,15 @@
 // sites above the provincial reading first, then (for district users) the
 // provincial header and the rest.
 import type { RemoteHomeListsData } from '../../../bean/qh/remote_scheduling/remote_home_lists_entity';
-import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { FilterMenu, type FilterMenuItem } from '../../../common/widgets/filter_menu';
 import type { TakeOverProjectNameValueData } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
-import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { RemoteScehdulingHomeViewModel } from './remote_scheduling_home_view_model';
-import { _sectionHeader, Chip, composeGroups } from './remote_scheduling_list_parts';
+import { _sectionHeader, Chip, composeGroups, dispatchList } from './remote_scheduling_list_parts';
 import './remote_scheduling.css';
 
 type Option = TakeOverProjectNameValueData;
@@ -94,13 +92,7 @@ function body(model: RemoteScehdulingHomeViewModel) {
       <div className="remote-filter-bar">
         <FilterMenu controller={model.menuController} items={filterItems(model)} className="remote-filter" />
       </div>
-      <div className="remote-list">
-        {RefreshUtils.init(<div>{rows}</div>, model.refreshController, model.list.length === 0, {
-          noDataWidget: BaseViewUtils.noData('暂无数据'),
-          onRefresh: () => model.refresh(),
-          onLoad: () => model.loadMore(),
-        })}
-      </div>
+      {dispatchList(model, rows)}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
-import { FilterMenuController, markPicked } from '../../../common/widgets/filter_menu';
+import { FilterMenuController, pickFilter } from '../../../common/widgets/filter_menu';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import type { BusSubscription } from '../../../platform/event_bus';
 import { HttpQuery } from '../../../service/http_query';
@@ -100,12 +100,10 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
     this.notifyListeners();
   }
 
-  /** Marks the picked option, closes the menu; id 0 shows the filter's title. */
+  /** Marks the picked option and closes the menu; id 0 shows the filter's title. */
   private choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, title: string): [number, string] {
-    markPicked(list, picked);
     this.menuController.close();
-    const id = picked.id ?? 0;
-    return [id, id === 0 ? title : (picked.name ?? '')];
+    return pickFilter(list, picked, title);
   }
 
   selectType(picked: TakeOverProjectNameValueData): void {

@@ -2,13 +2,11 @@
 // first in red, then (for district users) the provincial header and the rest
 // in green.
 import type { RemoteRoadData } from '../../../bean/qh/remote_scheduling/remote_road_entity';
-import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { toDecimalStr, toTimeStr } from '../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
-import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
-import { _sectionHeader, Chip, composeGroups } from './remote_scheduling_list_parts';
+import { _sectionHeader, Chip, composeGroups, dispatchList } from './remote_scheduling_list_parts';
 import { RemoteScehdulingRoadHomeViewModel } from './remote_scheduling_road_view_model';
 import './remote_scheduling.css';
 
@@ -40,13 +38,7 @@ function body(model: RemoteScehdulingRoadHomeViewModel) {
   const rows = composeGroups(model.aboveList, model.belowList, model.isCity, (row, above, i) => _viewItme(model, row, !above, i), () => _sectionHeader(model.provincePmTen));
   return (
     <div className="remote-page" data-testid="remote-road-page">
-      <div className="remote-list">
-        {RefreshUtils.init(<div>{rows}</div>, model.refreshController, model.list.length === 0, {
-          noDataWidget: BaseViewUtils.noData('暂无数据'),
-          onRefresh: () => model.refresh(),
-          onLoad: () => model.loadMore(),
-        })}
-      </div>
+      {dispatchList(model, rows)}
     </div>
   );
 }
