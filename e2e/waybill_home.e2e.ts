@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
-import { resetSandbox, sentBodies, waitRequests } from './journal';
+import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
 import { sign } from './page_results';
 
 const phone = usePhone();
@@ -32,7 +32,7 @@ async function signHere(page: Page): Promise<void> {
 }
 
 describe('the driver', () => {
-  it('starts a haul with the own plate, signs, ends it normally and signs again; then ends the next abnormally', async () => {
+  it('starts a haul with the own plate, signs, ends it normally and signs again', async () => {
     const page = await phone.open('waybillManagementPage', { user: '1004' });
     await page.getByTestId('launcher-tab').first().waitFor();
     expect(await page.getByTestId('launcher-tab').allTextContents()).toEqual(['首页', '运单台账']);
@@ -55,11 +55,16 @@ describe('the driver', () => {
     await page.getByText('开始运输任务', { exact: true }).waitFor();
     expect(await sentBodies('vuo/ticket/end-enter')).toEqual([{ lat: POSITION.lat, lng: POSITION.lng, ticketId: 9800001 }]);
     expect(await sentBodies(SIGN_END)).toEqual([{ ticketId: 9800001, signUrl: expect.any(String) }]);
+  });
 
-    // The second haul ends away from its end point.
+  it('ends a haul away from its end point through both dialogs, with the end time', async () => {
+    const page = await phone.open('waybillMagementHomePage', { user: '1004' });
+    await expect.poll(() => page.getByTestId('home-plate').textContent(), { timeout: 10_000 }).toBe('浙A9X256');
+    await placeDriver(page);
     await page.getByText('开始运输任务', { exact: true }).tap();
     await signHere(page);
     await page.getByTestId('home-task').waitFor();
+    await overrideOnce('vuo/ticket/end-enter', { data: { exceptEnd: true, ticketId: 9800001 } });
     await page.getByText('结束运输任务', { exact: true }).tap();
     await page.getByTestId('abnormal-attention').waitFor();
     await page.waitForTimeout(300);
@@ -71,8 +76,8 @@ describe('the driver', () => {
     await screenshot(page, 'waybill-driver-end-time');
     await page.getByTestId('takeover-dialog-next').last().tap();
     await signHere(page);
-    await waitRequests(2, SIGN_END);
-    expect((await sentBodies(SIGN_END))[1]).toEqual({ ticketId: 9800002, signUrl: expect.any(String), endTime: shownTime });
+    await waitRequests(1, SIGN_END);
+    expect(await sentBodies(SIGN_END)).toEqual([{ ticketId: 9800001, signUrl: expect.any(String), endTime: shownTime }]);
     expect(shownTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   });
 
