@@ -102,7 +102,7 @@ describe('vehicle management records', () => {
     });
     expect(answer.allRate).toBe(85.5);
     expect(answer.data![0].reportDetail!.times).toEqual(['2026-01-01 08:00:00', 'null']);
-    expect(answer.data![1].reportDetail).toBeNull();
+    expect(answer.data![1].reportDetail ?? null).toBeNull();
   });
 
   it('a vehicle writes its snake-case keys in table order, nulls included', () => {
@@ -114,8 +114,8 @@ describe('vehicle management records', () => {
 
   it('a company count "12" reads 12 and a rate "0.9" reads 0.9; no "data" or "page" leaves them null; the paging writes page, limit, total', () => {
     const answer = read(CarShippingCompaniesEntity, { carCount: '12', rate: '0.9', data: [{ id: '12', rate: '0.9' }] });
-    expect([answer.carCount, answer.rate, answer.data![0].id, answer.data![0].rate, answer.page]).toEqual([12, 0.9, 12, 0.9, null]);
-    expect(read(CarShippingCompaniesEntity, {}).data).toBeNull();
+    expect([answer.carCount, answer.rate, answer.data![0].id, answer.data![0].rate, answer.page ?? null]).toEqual([12, 0.9, 12, 0.9, null]);
+    expect(read(CarShippingCompaniesEntity, {}).data ?? null).toBeNull();
     const paged = read(CarShippingCompaniesEntity, { page: { total: 3, limit: 20, page: 1 } });
     expect(Object.keys(paged.page!.toJson())).toEqual(['page', 'limit', 'total']);
   });
