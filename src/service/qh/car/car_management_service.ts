@@ -6,30 +6,9 @@
 import { CarDriverListEntity } from '../../../bean/qh/car/car_driver_list_entity';
 import { CarManagementEntity } from '../../../bean/qh/car/car_management_entity';
 import { CarShippingCompaniesEntity } from '../../../bean/qh/car/car_shipping_companies_entity';
-import { API } from '../../../common/http/api';
-import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
-import { typeOf, type TypeRef } from '../../../generated/json/base/json_convert_content';
-
-type Maybe<T> = ((value: T) => void) | null | undefined;
-
-export interface CarManagementCallbacks<T> {
-  onCache?: Maybe<T>;
-  onError?: Maybe<string>;
-  onSuccess?: Maybe<T>;
-}
-
-const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
-
-function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, { onCache, onError, onSuccess }: CarManagementCallbacks<T>): Promise<T | null> {
-  return HttpManager.typedPost(url, params, type, {
-    autoShowDialog: true,
-    autoHideDialog: true,
-    onCache: onCache ?? undefined,
-    onError: onError ?? undefined,
-    onSuccess: onSuccess ?? undefined,
-  });
-}
+import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { ticket, ticketHostPost as post, type TicketHostCallbacks } from './ticket_host_post';
 
 export class CarManagementService {
   private get _carTransportCount(): Promise<string> {
@@ -45,17 +24,17 @@ export class CarManagementService {
   }
 
   /** The companies: "page", "limit", "keyword", "areaId", "times" [start, end] in seconds, "low90". */
-  getCarTransportCount(params: HttpParams, callbacks: CarManagementCallbacks<CarShippingCompaniesEntity> = {}) {
+  getCarTransportCount(params: HttpParams, callbacks: TicketHostCallbacks<CarShippingCompaniesEntity> = {}) {
     return post(this._carTransportCount, params, typeOf(CarShippingCompaniesEntity), callbacks);
   }
 
   /** The vehicles: "page", "limit", "line_status", "times", "report_status", "keyword", "transportId", "areaId", "low90". */
-  getCarManagementServiceList(params: HttpParams, callbacks: CarManagementCallbacks<CarManagementEntity> = {}) {
+  getCarManagementServiceList(params: HttpParams, callbacks: TicketHostCallbacks<CarManagementEntity> = {}) {
     return post(this._carManagementServiceList, params, typeOf(CarManagementEntity), callbacks);
   }
 
   /** The drivers: "page", "limit", "keyword", "transportId", "areaId". */
-  getCarDriverList(params: HttpParams, callbacks: CarManagementCallbacks<CarDriverListEntity> = {}) {
+  getCarDriverList(params: HttpParams, callbacks: TicketHostCallbacks<CarDriverListEntity> = {}) {
     return post(this._carDriverList, params, typeOf(CarDriverListEntity), callbacks);
   }
 }

@@ -30,16 +30,28 @@ export function initialRange(mode: number | null | undefined): { start: Date; en
   return { start: BaseTimeUtils.getTime(-7, true), end: BaseTimeUtils.getDateTime(false), low90: false };
 }
 
-/** The range picker over start and end, neither after today's end. */
-export function pickRange(context: BuildContext | undefined, start: Date | null, end: Date | null, onPicked: (start: Date, end: Date) => void): void {
+/** A list over a date range that reloads when the range changes. */
+export interface RangeList {
+  context: BuildContext;
+  start: Date | null;
+  end: Date | null;
+  _disposed: boolean;
+  setTime(): void;
+}
+
+/** The range picker over the list's start and end, neither after today's end; a pick runs `setTime`. */
+export function chooseRange(list: RangeList): void {
   const latest = BaseTimeUtils.getDateTime(false);
   const now = new Date();
   void DatePicker.showDatePicker(
-    context,
-    start ?? now,
-    end ?? now,
+    list.context,
+    list.start ?? now,
+    list.end ?? now,
     (from, to) => {
-      if (from && to) onPicked(from, to);
+      if (!from || !to || list._disposed) return;
+      list.start = from;
+      list.end = to;
+      list.setTime();
     },
     { maxTime: latest, maxTime2: latest },
   );

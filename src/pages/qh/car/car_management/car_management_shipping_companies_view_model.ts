@@ -4,16 +4,16 @@
 import { NameValue } from '../../../../bean/common/name_value';
 import { CarShippingCompaniesEntity, type CarShippingCompaniesData } from '../../../../bean/qh/car/car_shipping_companies_entity';
 import type { HttpParams } from '../../../../common/http/http_utils';
-import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { IosBusEvent } from '../../../../common/utils/ios_bus_event';
+import { LogUtils } from '../../../../common/utils/log_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../../service/http_query';
-import { announceRange, initialRange, pickRange, searchKeyword, seconds } from './car_management_common';
+import { announceRange, initialRange, chooseRange, searchKeyword, seconds } from './car_management_common';
 
 export const COMPANY_SEARCH_HINT = '请输入运企搜索';
 const PAGE_LIMIT = 20;
@@ -35,10 +35,13 @@ export class DriverManagementShippingCompaniesViewModel extends BaseViewModelLis
   }
 
   private async begin(): Promise<void> {
-    await AuthUtils.share.loaded();
+    try {
+      const user = await SharedUtils.getUserInfo();
+      this.currentArea = Object.assign(new NameValue(), { id: user.area_id ?? null, name: user.area_name ?? null, isSelected: false });
+    } catch {
+      LogUtils.info('DriverManagementShippingCompaniesViewModel: the user record could not be read');
+    }
     if (this._disposed) return;
-    const user = AuthUtils.share.userInfo;
-    this.currentArea = Object.assign(new NameValue(), { id: user?.area_id ?? null, name: user?.area_name ?? null, isSelected: false });
     const range = initialRange(this.mode);
     this.start = range.start;
     this.end = range.end;
@@ -71,12 +74,7 @@ export class DriverManagementShippingCompaniesViewModel extends BaseViewModelLis
   }
 
   chooseTime(): void {
-    pickRange(this.context, this.start, this.end, (start, end) => {
-      if (this._disposed) return;
-      this.start = start;
-      this.end = end;
-      this.setTime();
-    });
+    chooseRange(this);
   }
 
   changeOnLineStateAction(): void {

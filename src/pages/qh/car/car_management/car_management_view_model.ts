@@ -12,7 +12,7 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { BusKinds, type BusSubscription } from '../../../../platform/event_bus';
 import { HttpQuery } from '../../../../service/http_query';
-import { announceRange, initialRange, pickRange, searchKeyword } from './car_management_common';
+import { announceRange, initialRange, chooseRange, searchKeyword } from './car_management_common';
 
 export const PLATE_SEARCH_HINT = '请输入车牌号';
 const PAGE_LIMIT = 20;
@@ -180,12 +180,7 @@ export class CarManagementViewModel extends BaseViewModelList<CarManagementData>
   }
 
   chooseTime(): void {
-    pickRange(this.context, this.start, this.end, (start, end) => {
-      if (this._disposed) return;
-      this.start = start;
-      this.end = end;
-      this.setTime();
-    });
+    chooseRange(this);
   }
 
   setTime(): void {
