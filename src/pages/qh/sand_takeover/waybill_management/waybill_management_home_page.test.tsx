@@ -5,29 +5,21 @@
 // button; the project confirmation dialog's choice.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
-import { configure, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LocationData } from '../../../../bean/common/location_data_entity';
 import { BillTransTicketEntity } from '../../../../bean/qh/sand_takeover/bill_trans_ticket_entity';
 import { WayBillLocationPlan } from '../../../../bean/qh/sand_takeover/way_bill_location_confirm_entity';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { installAntdRender } from '../../../../platform/antd_render';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { deferred } from '../../../../test_support/deferred';
-import { useCleanDialogs } from '../../../../test_support/dialogs';
-import { useSandbox } from '../../../../test_support/sandbox';
+import { SLOW, usePageTests } from '../../../../test_support/page_tests';
 import { showProjectConfirmationDialog } from './project_confirmation_dialog';
 import { confirmState, WaybillMagementHomePage } from './waybill_management_home_page';
 import { coordinates, WaybillMagementHomeViewModel } from './waybill_management_home_view_model';
 
-installAntdRender();
-// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 5000 };
 
-const sandbox = useSandbox();
-useCleanDialogs();
+const sandbox = usePageTests();
 
 const START = 'vuo/ticket/start-enter';
 const END = 'vuo/ticket/end-enter';
