@@ -86,13 +86,15 @@ const WaybillManagementPage = lazyPage('WaybillManagementPage', () => import('./
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
+const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
+  'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
   'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
@@ -334,8 +336,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(TicketDetailPage, record(TicketListData, p)),
-  ticketReceiving: () => page(P.TicketReceiving),
-  ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),
+  ticketReceiving: () => page(TicketReceiving),
+  ticketAdditional: (p) => one(TicketAdditional, record(TicketRecivingStartListData, p)),
   waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
   addNewPage: (p) => one(P.AddNewPage, integer0IfAbsent(p)),
   waybillChoiceEndPage: (p) => {

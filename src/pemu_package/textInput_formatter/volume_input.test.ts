@@ -15,6 +15,7 @@ describe('volume input', () => {
     [0, -0.1, 3, 0, 'minus at 0 stays'],
     [null, 0.1, 3, 0.1, 'no volume counts as 0'],
     [2.3, -0.1, 3, 2.2, 'minus rounds to one place'],
+    [24, -0.1, 0, 23.9, 'minus is not held to the cap'],
   ])('%s %s under cap %s gives %s (%s)', (value, delta, cap, expected) => {
     expect(stepVolume(value, delta, cap)).toBe(expected);
   });

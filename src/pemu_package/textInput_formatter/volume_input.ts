@@ -8,12 +8,12 @@ export function volumeStr(value: number | null | undefined): string {
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
 
-/** The volume after a minus (-0.1) or plus (+0.1) tap: rounded to one place, kept within 0 and `cap`. */
+/** The volume after a minus (-0.1) or plus (+0.1) tap: rounded to one place, not below 0, and a plus not above `cap`. */
 export function stepVolume(value: number | null | undefined, delta: number, cap: number | null | undefined): number {
   const next = Number(((value ?? 0) + delta).toFixed(1));
   if (next <= 0) return 0;
   const limit = cap ?? 0;
-  return next > limit ? limit : next;
+  return delta > 0 && next > limit ? limit : next;
 }
 
 /** A typed volume read against the cap: above it, the field shows the cap instead (`text` is then set). */
