@@ -93,6 +93,8 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
     const capped = capVolume(text, this.carVolume);
     this.volume = capped.volume;
     if (capped.text !== undefined) this.volumeController.text = capped.text;
+    // The stepper's grey marks follow the typed volume.
+    this.notifyListeners();
   }
 
   chooseSite(site: TicketRecivingStartListData): void {

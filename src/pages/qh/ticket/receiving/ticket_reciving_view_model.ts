@@ -169,6 +169,8 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
     const capped = capVolume(text, this.cap);
     this.volume = capped.volume;
     if (capped.text !== undefined) this.volumeController.text = capped.text;
+    // The stepper's grey marks follow the typed volume.
+    this.notifyListeners();
   }
 
   // ------------------------------------------------------------ start site
