@@ -158,9 +158,17 @@ describe('supplementary tickets', () => {
     await page.getByTestId('additional-plate').tap();
     await page.waitForSelector(KEYBOARD);
     await keys(page, '浙', 'A', '8', '8', '8', '8', '8');
+    // The volume answer is held until the plus tap has shown its 0.0.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/web/car/volume', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByTestId('volume-plus').tap();
     const field = page.getByTestId('volume-field');
     expect(await field.inputValue()).toBe('0.0');
+    release();
     await expect.poll(() => field.inputValue()).not.toBe('0.0');
     const stored = Number(await field.inputValue());
     expect(await sentBodies('web/car/volume')).toEqual([{ car_num: '浙A88888' }]);
