@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capVolume, stepVolume, volumeStr } from './volume_input';
+import { VolumeValue, capVolume, stepVolume, volumeStr } from './volume_input';
 
 describe('volume input', () => {
   it('writes a volume with at least one decimal place', () => {
@@ -28,5 +28,20 @@ describe('volume input', () => {
     ['1', null, { volume: 0, text: '0.0' }],
   ])('typed %s under cap %s', (text, cap, expected) => {
     expect(capVolume(text, cap)).toEqual(expected);
+  });
+});
+
+describe('VolumeValue', () => {
+  it('keeps the number and the text together through show, steps and typing', () => {
+    const field = new VolumeValue({ text: '' });
+    field.show(3);
+    field.step(0.1, 3);
+    expect([field.volume, field.controller.text]).toEqual([3, '3.0']);
+    field.controller.text = '3.5';
+    field.typed('3.5', 3);
+    expect([field.volume, field.controller.text]).toEqual([3, '3.0']);
+    field.controller.text = '2.5';
+    field.typed('2.5', 3);
+    expect([field.volume, field.controller.text]).toEqual([2.5, '2.5']);
   });
 });

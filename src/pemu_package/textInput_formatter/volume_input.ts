@@ -22,3 +22,28 @@ export function capVolume(text: string, cap: number | null | undefined): { volum
   const limit = cap ?? 0;
   return typed > limit ? { volume: limit, text: volumeStr(limit) } : { volume: typed };
 }
+
+/** A volume field's number and the text its controller shows, kept together. */
+export class VolumeValue<C extends { text: string }> {
+  volume: number | undefined = undefined;
+
+  constructor(readonly controller: C) {}
+
+  /** Takes a volume and shows it with at least one decimal place. */
+  show(volume: number): void {
+    this.volume = volume;
+    this.controller.text = volumeStr(volume);
+  }
+
+  /** A minus (-0.1) or plus (+0.1) tap. */
+  step(delta: number, cap: number | null | undefined): void {
+    this.show(stepVolume(this.volume, delta, cap));
+  }
+
+  /** A typed text, read against the cap. */
+  typed(text: string, cap: number | null | undefined): void {
+    const capped = capVolume(text, cap);
+    this.volume = capped.volume;
+    if (capped.text !== undefined) this.controller.text = capped.text;
+  }
+}

@@ -32,12 +32,7 @@ export class ManagerDetailViewModel extends BaseViewModelList<ManagerListData> {
   }
 
   choiceDate(): void {
-    pickRange(this.context, this.startTime, this.endTime, (start, end) => {
-      if (this._disposed) return;
-      this.startTime = start;
-      this.endTime = end;
-      void this.refresh();
-    });
+    pickRange(this);
   }
 
   openFiling(row: ManagerListData): void {

@@ -35,16 +35,27 @@ export function areaOf(result: unknown): NameValue | null {
   return Object.assign(new NameValue(), { id: BaseSysUtils.str2Int(textOf(result.id)), name: typeof result.name === 'string' ? result.name : textOf(result.name), isSelected: false });
 }
 
-/** Shared by both filing lists: the range picker up to the end of today. */
-export function pickRange(context: unknown, start: Date, end: Date, onPicked: (start: Date, end: Date) => void): void {
+/** A model with a date range that reloads when the range changes. */
+interface RangeModel {
+  context: unknown;
+  startTime: Date;
+  endTime: Date;
+  _disposed: boolean;
+  refresh(): Promise<void>;
+}
+
+/** Both filing lists' range picker, up to the end of today: a confirmed range reloads the model. */
+export function pickRange(model: RangeModel): void {
   const latest = BaseTimeUtils.getDateTime(false);
   void DatePicker.showDatePicker(
-    context,
-    start,
-    end,
+    model.context,
+    model.startTime,
+    model.endTime,
     (from, to) => {
-      if (!from) return;
-      onPicked(BaseTimeUtils.getDateTime(true, { dateTime: from }), BaseTimeUtils.getDateTime(false, { dateTime: to ?? from }));
+      if (!from || model._disposed) return;
+      model.startTime = BaseTimeUtils.getDateTime(true, { dateTime: from });
+      model.endTime = BaseTimeUtils.getDateTime(false, { dateTime: to ?? from });
+      void model.refresh();
     },
     { maxTime: latest, maxTime2: latest },
   );
@@ -95,12 +106,7 @@ export class ManagerListViewModel extends BaseViewModelRefresh<never> {
   }
 
   choiceDate(): void {
-    pickRange(this.context, this.startTime, this.endTime, (start, end) => {
-      if (this._disposed) return;
-      this.startTime = start;
-      this.endTime = end;
-      void this.refresh();
-    });
+    pickRange(this);
   }
 
   /** "详情" of a site: the filings (the filing list takes no argument). */

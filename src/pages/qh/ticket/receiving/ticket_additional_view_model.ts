@@ -6,7 +6,7 @@ import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
-import { capVolume, stepVolume, volumeStr } from '../../../../pemu_package/textInput_formatter/volume_input';
+import { VolumeValue } from '../../../../pemu_package/textInput_formatter/volume_input';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../service/http_query';
@@ -18,8 +18,7 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
   endId = 0;
   endDepartmentId = 0;
   readonly carController = new TextEditingController();
-  volume = 0;
-  readonly volumeController = new TextEditingController();
+  readonly volumeField = new VolumeValue(new TextEditingController());
   /** The volume stored for the current plate; 0 until fetched for it. */
   carVolume = 0;
   startList: TicketRecivingStartListData[] = [];
@@ -31,8 +30,16 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
     this.endPoint = endPoint ?? new TicketRecivingStartListData();
   }
 
+  get volume(): number {
+    return this.volumeField.volume ?? 0;
+  }
+
+  get volumeController(): TextEditingController {
+    return this.volumeField.controller;
+  }
+
   override initState(): void {
-    this.volumeController.text = '0.0';
+    this.volumeField.show(0);
     this.endDepartmentId = this.endPoint.departmentId ?? 0;
     this.endId = this.endPoint.id ?? 0;
     void this.getStartList();
@@ -61,9 +68,8 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
       DialogUtils.showToast(failure);
       return;
     }
-    this.volume = answer.volume ?? 0;
-    this.carVolume = this.volume;
-    this.volumeController.text = volumeStr(this.volume);
+    this.carVolume = answer.volume ?? 0;
+    this.volumeField.show(this.carVolume);
     this.notifyListeners();
   }
 
@@ -76,8 +82,7 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
     const cap = this.carVolume;
     this.touchOther();
     SysUtils.hideKeyboard(this.context);
-    this.volume = stepVolume(this.volume, delta, cap);
-    this.volumeController.text = volumeStr(this.volume);
+    this.volumeField.step(delta, cap);
     this.notifyListeners();
   }
 
@@ -90,9 +95,7 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
   }
 
   inputClick(text: string): void {
-    const capped = capVolume(text, this.carVolume);
-    this.volume = capped.volume;
-    if (capped.text !== undefined) this.volumeController.text = capped.text;
+    this.volumeField.typed(text, this.carVolume);
     // The stepper's grey marks follow the typed volume.
     this.notifyListeners();
   }

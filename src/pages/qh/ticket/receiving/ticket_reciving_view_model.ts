@@ -10,7 +10,7 @@ import { SysUtils } from '../../../../common/utils/sys_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
-import { capVolume, stepVolume, volumeStr } from '../../../../pemu_package/textInput_formatter/volume_input';
+import { VolumeValue } from '../../../../pemu_package/textInput_formatter/volume_input';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
@@ -28,8 +28,7 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
   gridShown = true;
   selected = new TicketRecivingCarListData();
   panelShown = false;
-  volume: number | undefined = undefined;
-  readonly volumeController = new TextEditingController();
+  readonly volumeField = new VolumeValue(new TextEditingController());
   endList: TicketRecivingStartListData[] = [];
   startList: TicketRecivingStartListData[] = [];
   startSite: TicketRecivingStartListData | undefined = undefined;
@@ -138,13 +137,24 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
     } else {
       this.selected = ticket;
       this.panelShown = true;
-      this.volume = ticket.volumn ?? 0;
-      this.volumeController.text = volumeStr(this.volume);
+      this.volumeField.show(ticket.volumn ?? 0);
     }
     this.notifyListeners();
   }
 
   // ------------------------------------------------------------ volume
+
+  get volume(): number | undefined {
+    return this.volumeField.volume;
+  }
+
+  set volume(volume: number | undefined) {
+    this.volumeField.volume = volume;
+  }
+
+  get volumeController(): TextEditingController {
+    return this.volumeField.controller;
+  }
 
   get cap(): number {
     return this.selected.volumn ?? 0;
@@ -152,8 +162,7 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
 
   private step(delta: number): void {
     SysUtils.hideKeyboard(this.context);
-    this.volume = stepVolume(this.volume, delta, this.cap);
-    this.volumeController.text = volumeStr(this.volume);
+    this.volumeField.step(delta, this.cap);
     this.notifyListeners();
   }
 
@@ -166,9 +175,7 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
   }
 
   inputVolumClick(text: string): void {
-    const capped = capVolume(text, this.cap);
-    this.volume = capped.volume;
-    if (capped.text !== undefined) this.volumeController.text = capped.text;
+    this.volumeField.typed(text, this.cap);
     // The stepper's grey marks follow the typed volume.
     this.notifyListeners();
   }
