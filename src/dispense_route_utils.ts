@@ -88,6 +88,7 @@ const CarInOutListPage = lazyPage('CarInOutListPage', () => import('./pages/qh/c
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
@@ -116,7 +117,7 @@ const P = placeholderPages([
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
-  'TodayWorkMorePageAMap', 'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
+  'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
   'VideoPlayerPage', 'BuildingDetailPageAMap',
 ]);
 
@@ -475,7 +476,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarMapLineCarAlarmPointZYDListPage: (p) => one(CarMapLineCarAlarmPointZYDListPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarAlarmPointCSListPage: (p) => one(CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarAlarmPointZFListPage: (p) => one(CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
-  TodayWorkMorePage: () => page(P.TodayWorkMorePageAMap),
+  TodayWorkMorePage: () => page(TodayWorkMorePageAMap),
   transportPlanPage: (p) => one(P.TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
   EmissionProjectListPage: (p) => page(P.EmissionProjectListPage, { title: emissionTitle(p) }),
   DeviceRegulationListPage: () => page(P.DeviceRegulationListPage),
