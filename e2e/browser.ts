@@ -174,9 +174,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** A finger drag over the pull-to-refresh list, from one height in it to another; `hold` ms before lifting. */
-export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0): Promise<void> {
-  const box = (await page.locator('[data-testid="refresh-list"]').boundingBox())!;
+/** A finger drag over the pull-to-refresh list (`list`, when the page shows several), from one height in it to another; `hold` ms before lifting. */
+export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0, list = '[data-testid="refresh-list"]'): Promise<void> {
+  const box = (await page.locator(list).boundingBox())!;
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + fromY }] });

@@ -20,6 +20,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   ticketDetailPage: () => import('./pages/qh/ticket/ticket_detail_page'),
   TicketAppealPage: () => import('./pages/qh/ticket/appeal/ticket_appeal_page'),
   takeoverListPage: () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'),
+  remoteSchedulingHomePage: () => import('./pages/qh/remote_scheduling/remote_scheduling_launcher_page'),
   takeoverPlanPage: () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'),
   takeoverDetails: () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'),
   transportDetailsPage: () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'),
