@@ -87,6 +87,8 @@ const WaybillManagementPage = lazyPage('WaybillManagementPage', () => import('./
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
+const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -98,7 +100,7 @@ const P = placeholderPages([
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
   'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
-  'RemoteSchedulingCheckDetailPage', 'CarManagementLauncherPage', 'SandStaoneOverPage', 'CarManagementShippingCompaniesPage',
+  'RemoteSchedulingCheckDetailPage', 'SandStaoneOverPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
   'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
   'WaybillManagentLauncherPage', 'WaybillCertificatePage', 'WaybillCertificateDetailPage',
@@ -364,9 +366,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   managerRecordDetailPage: (p) => one(P.ManagerRecordDetailPage, record(ManagerListData, p)),
   urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
   RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
-  carManagementLauncherPage: (p) => one(P.CarManagementLauncherPage, p),
+  carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
   sandStaoneOverPage: () => page(P.SandStaoneOverPage),
-  carManagementShippingCompaniesPage: (p) => one(P.CarManagementShippingCompaniesPage, integerOr0(p)),
+  carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(P.RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(P.RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
   RemoteMapPage: () => page(P.RemoteMapPage),
