@@ -2,12 +2,12 @@
 // both kept mounted, so each keeps its rows, filters and scroll.
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { CarInOutLauncherModel } from './car_in_out_launcher_model';
-import { LauncherTabBar } from './launcher_tab';
+import { LauncherTabs } from './launcher_tab';
 
 export { _renderTab } from './launcher_tab';
 
 export function CarInOutLauncherPage() {
-  return ProviderWidget<CarInOutLauncherModel>((_context, model) => <LauncherTabBar model={model} />, {
+  return ProviderWidget<CarInOutLauncherModel>((_context, model) => <LauncherTabs model={model} />, {
     model: () => new CarInOutLauncherModel(),
     autoLoadData: true,
   });

@@ -1,28 +1,10 @@
-// What the launcher pages (vehicle in/out, take-over, waybills) share: the
-// model of their tab items, the bottom tab drawn for each item, and the tab
-// view; kept out of the page files so the other areas' launchers can share it.
+// The bottom tab that the launcher pages (vehicle in/out, take-over,
+// waybills) draw for each of their items; kept out of the page files so the
+// other areas' launchers can share it.
 import type { ReactNode } from 'react';
 import type { HomePageItem } from '../../../../bean/qh/sand_takeover/home_page_item';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { TabBarWidget } from '../../../../pemu_package/views/widget/tab_bar_widget';
-
-/** The current tab and the items; `init` appends the items, each indexed by its position. */
-export abstract class BaseLauncherModel extends BaseViewModel {
-  tabIndex = 0;
-  readonly items: HomePageItem[] = [];
-
-  abstract init(): void;
-
-  override initState(): void {
-    this.init();
-    this.notifyListeners();
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
-    this.notifyListeners();
-  }
-}
 
 /** The item's icon above its title, blue when the item is the selected tab. */
 export function _renderTab(tabIndex: number, item: HomePageItem): ReactNode {
@@ -35,11 +17,32 @@ export function _renderTab(tabIndex: number, item: HomePageItem): ReactNode {
   );
 }
 
-/** Bottom tabs over the items' pages (all kept mounted), no swiping; one item shows its page alone. */
-export function LauncherTabBar({ model }: { model: BaseLauncherModel }) {
+/** A launcher's model: its tab items, built once when it starts, and the selected tab. */
+export abstract class LauncherModel extends BaseViewModel {
+  tabIndex = 0;
+  readonly items: HomePageItem[] = [];
+
+  override initState(): void {
+    this.init();
+    this.notifyListeners();
+  }
+
+  /** Fills `items`. */
+  abstract init(): void;
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+}
+
+/** The items' pages over a bottom tab bar, or the only page alone without one; no swiping between them. */
+export function LauncherTabs({ model }: { model: LauncherModel }) {
   return (
     <TabBarWidget
       animate
+      tabBarColor={0xfff8f8f8}
+      indicatorColor={0xfff8f8f8}
       currentIndex={model.tabIndex}
       onIndexChanged={(index) => model.setTabIndex(index)}
       tabs={model.items.map((item) => _renderTab(model.tabIndex, item))}

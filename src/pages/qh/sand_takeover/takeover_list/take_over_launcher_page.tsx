@@ -4,7 +4,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../../platform/page_container/page_context';
-import { LauncherTabBar } from '../../car/car_in_out_list/launcher_tab';
+import { LauncherTabs } from '../../car/car_in_out_list/launcher_tab';
 import { TakeOverLauncherModel } from './take_over_launcher_model';
 
 function NoTabPage() {
@@ -27,7 +27,9 @@ export function TakeOveLauncherPage() {
   return ProviderWidget<TakeOverLauncherModel>(
     (_context, model) => {
       if (model.items.length === 0) return <NoTabPage />;
-      return <LauncherTabBar model={model} />;
+      return (
+        <LauncherTabs model={model} />
+      );
     },
     { model: () => new TakeOverLauncherModel(), autoLoadData: true },
   );
