@@ -184,6 +184,7 @@ describe('the end', () => {
     });
     await sandbox.overrideOnce(END, { data: { exceptEnd: true } });
     const model = driver({ task: 71 });
+    const attention = vi.spyOn(model, 'showAttention');
     await model.confirmClick();
     expect(sandbox.sent(SIGN_END)).toHaveLength(0);
     expect((await screen.findByTestId('abnormal-attention')).textContent).toBe('当前位置异常，确认需要异常结束任务吗？');
@@ -193,10 +194,10 @@ describe('the end', () => {
     expect([start, options?.formatType, options?.onlyStart, options?.maxTime instanceof Date]).toEqual([model.endDate, 'ymdh', true, true]);
     pick!(new Date(Date.now() + 3_600_000));
     expect(toast).toHaveBeenCalledWith('所选时间不能大于当前时间');
-    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-attention')).toHaveLength(2), SLOW);
+    // a closed dialog may linger or be gone by now: the newest one counts
+    expect(attention).toHaveBeenCalledTimes(2);
     pick!(new Date(2026, 11, 27, 6, 30));
-    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-end-time')).toHaveLength(2), SLOW);
-    expect((await latest('abnormal-end-time')).textContent).toBe('2026-12-27 06:30');
+    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-end-time').at(-1)!.textContent).toBe('2026-12-27 06:30'), SLOW);
     fireEvent.click(await latest('takeover-dialog-next'));
     await vi.waitFor(() => expect(sandbox.sent(SIGN_END)).toEqual([{ ticketId: 71, signUrl: 'file/9/sign.png', endTime: '2026-12-27 06:30' }]), SLOW);
   });

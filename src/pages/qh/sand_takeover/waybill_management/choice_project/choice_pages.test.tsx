@@ -67,12 +67,15 @@ describe('the choice of project', () => {
   it('tips come again after "取消" but never after "快速载入", which opens the plan home with the running plan and reloads on its result', async () => {
     const opened = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'refresh' });
     await answerProjects(RUNNING);
-    const model = await started(new ChoiceProjectViewModel(), PROJECTS);
+    const model = new ChoiceProjectViewModel();
+    const tips = vi.spyOn(model, 'showTips');
+    await started(model, PROJECTS);
     fireEvent.click(await screen.findByTestId('takeover-dialog-cancel'));
     await answerProjects(RUNNING);
     await model.refresh();
-    await vi.waitFor(() => expect(screen.getAllByTestId('choice-tips')).toHaveLength(2), SLOW);
-    fireEvent.click(screen.getAllByTestId('takeover-dialog-quick-load')[1]);
+    expect(tips).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(screen.getAllByTestId('choice-tips').length).toBeGreaterThan(0), SLOW);
+    fireEvent.click(screen.getAllByTestId('takeover-dialog-quick-load').at(-1)!);
     expect(opened).toHaveBeenCalledTimes(1);
     const [route, { data }] = opened.mock.calls[0] as [string, { data: string }];
     expect(route).toBe('waybillNewHomePage');
@@ -82,7 +85,7 @@ describe('the choice of project', () => {
     await flush();
     await answerProjects(RUNNING);
     await model.loadMore();
-    expect(screen.getAllByTestId('choice-tips')).toHaveLength(2);
+    expect(tips).toHaveBeenCalledTimes(2);
     expect(model.quickLoad).toBe(1);
   });
 
