@@ -1,0 +1,123 @@
+// The drop-down filter menu of the list pages: a white bar of headers, each
+// showing its filter's current title; a tapped header opens that filter's
+// options under the bar over a dimmed page, 50 high each, at most ten before
+// the list scrolls. A picked option becomes its list's only selected option.
+import Dropdown from 'antd-mobile/es/components/dropdown';
+import { useEffect, type ReactNode } from 'react';
+import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
+import './widgets.css';
+
+/** What a filter option needs to show (the take-over name-value option fits). */
+export interface MenuOption {
+  id?: number | null;
+  name?: string | null;
+  isSelected?: boolean | null;
+}
+
+/** Which filter's menu is open; the owner (a view model) redraws on a change. */
+export class FilterMenuController {
+  activeKey: string | null = null;
+
+  constructor(private readonly changed: () => void = () => {}) {}
+
+  /** Opens the named menu, or closes with null; opening the open one closes it. */
+  setActive(key: string | null): void {
+    const next = key === this.activeKey ? null : key;
+    if (next === this.activeKey) return;
+    this.activeKey = next;
+    this.changed();
+  }
+
+  close(): void {
+    this.setActive(null);
+  }
+}
+
+/** Marks the picked option as the only selected one of its list. */
+export function markPicked<T extends MenuOption>(options: readonly T[], picked: T): void {
+  for (const option of options) option.isSelected = option === picked;
+}
+
+/** Option rows are 50 high; the menu shows at most ten before it scrolls. */
+export const OPTION_HEIGHT = 50;
+export const MAX_VISIBLE_OPTIONS = 10;
+
+export function menuHeight(optionCount: number): number {
+  return OPTION_HEIGHT * Math.min(optionCount, MAX_VISIBLE_OPTIONS);
+}
+
+export interface FilterMenuItem<T extends MenuOption = MenuOption> {
+  /** Names the menu for the controller and the test ids ("filter-header-KEY", "filter-menu-KEY"). */
+  key: string;
+  title: ReactNode;
+  options?: readonly T[];
+  /** Runs after the option was marked selected. */
+  onPick?: (option: T) => void;
+  /** A header that runs this (a date picker, say) instead of opening a menu. */
+  onTap?: () => void;
+}
+
+export function CheckMark() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
+      <path d="M3 8.5l3.2 3.2L13 4.8" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** One filter's option list; an empty list is an empty box. */
+export function FilterOptionList<T extends MenuOption>({ item }: { item: FilterMenuItem<T> }) {
+  const options = item.options ?? [];
+  return (
+    <div className="filter-menu-options" data-testid={`filter-menu-${item.key}`} style={{ height: menuHeight(options.length), overflowY: 'auto' }}>
+      {options.map((option, i) => (
+        <div
+          key={`${option.id ?? ''}-${i}`}
+          className="filter-menu-option"
+          data-testid="filter-option"
+          data-selected={option.isSelected || undefined}
+          onClick={() => {
+            markPicked(options, option);
+            item.onPick?.(option);
+          }}
+        >
+          <span>{option.name ?? ''}</span>
+          {option.isSelected && <CheckMark />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface FilterMenuProps {
+  controller: FilterMenuController;
+  items: readonly FilterMenuItem<any>[];
+  className?: string;
+}
+
+/** The headers of the items in order; back closes an open menu before the page. */
+export function FilterMenu({ controller, items, className }: FilterMenuProps) {
+  const open = controller.activeKey;
+  useEffect(() => {
+    if (open === null) return;
+    return pushBackHandler(() => {
+      controller.close();
+      return true;
+    });
+  }, [controller, open]);
+  const tapped = (key: string | null) => {
+    const action = items.find((item) => item.key === key)?.onTap;
+    if (!action) return controller.setActive(key);
+    controller.close();
+    action();
+  };
+  return (
+    <Dropdown className={['filter-menu', className].filter(Boolean).join(' ')} activeKey={open} onChange={(key) => tapped(key ?? null)}>
+      {items.map((item) => (
+        <Dropdown.Item key={item.key} title={<span data-testid={`filter-header-${item.key}`}>{item.title}</span>}>
+          {!item.onTap && <FilterOptionList item={item} />}
+        </Dropdown.Item>
+      ))}
+    </Dropdown>
+  );
+}
