@@ -5,6 +5,7 @@ import { NameValue } from '../../../../bean/common/name_value';
 import { OnBoardHttp } from '../../../../bean/qh/onboard/on_board';
 import { TakeOverProjectNameValueData } from '../../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import { SysUtils } from '../../../../common/utils/sys_utils';
+import { FilterMenuController } from '../../../../common/widgets/filter_menu';
 import { RefreshController } from '../../../../pemu_package/mvvm/base/refresh_controller';
 import { isInteger, isMap, textOf } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
@@ -55,6 +56,7 @@ export class OnBoardIntelligentIdentificationState implements Cloneable<OnBoardI
   pageType?: number | null;
   onBoardHttp = new OnBoardHttp();
   refreshController = new RefreshController();
+  dropdownMenuController = new FilterMenuController();
   stateList: TakeOverProjectNameValueData[] = [];
   failureList: TakeOverProjectNameValueData[] = [];
   lygzStateList: TakeOverProjectNameValueData[] = [];
