@@ -43,6 +43,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   nestedTabListPage: () => import('./pages/demo/nested_tab_list_page'),
   countyPage: () => import('./pages/common/county/page'),
   searchPage: () => import('./pages/tools/search/search_page/page'),
+  DeviceLauncherPage: () => import('./pages/qh/onboard/device_launcher/device_launcher_page'),
   OnBoardPage: () => import('./pages/qh/onboard/onboard_intelligent_identification/page'),
   alarmListPage: () => import('./pages/qh/alarm/page'),
   alarmDetailPage: () => import('./pages/qh/alarm/alarm_detail/page'),
