@@ -13,6 +13,7 @@ import { VobcDetailEntity } from '../../../bean/qh/onboard/vobc_detail_entity';
 import { VobcDetailOnlineEntity } from '../../../bean/qh/onboard/vobc_detail_online_entity';
 import { API } from '../../../common/http/api';
 import { Code } from '../../../common/http/code';
+import { callbackPost, type MaybeCallback } from '../../../common/http/callback_post';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { quietly } from '../../../common/http/quietly';
@@ -25,8 +26,7 @@ const LOADING_TEXT = '正在获取数据, 请稍等';
 // Paths are appended exactly as the back end names them (two begin with "/").
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
-type Callback<T> = (value: T) => void;
-type Maybe<T> = Callback<T> | null | undefined;
+type Maybe<T> = MaybeCallback<T>;
 
 /** A plain post: its own loading dialog, the answer's data read by `read`, or nothing. */
 async function plainPost<T>(url: Promise<string>, body: HttpParams, read: (data: JsonMap) => T): Promise<T | undefined> {
@@ -48,15 +48,6 @@ function typed<T>(url: Promise<string>, body: HttpParams, type: TypeRef<T>): Pro
   return HttpManager.typedPost(url, body, type);
 }
 
-function withCallbacks<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onError: Maybe<string>, onSuccess: Maybe<T>, onCache?: Maybe<T>): Promise<T | null> {
-  return HttpManager.typedPost(url, params, type, {
-    autoShowDialog: true,
-    autoHideDialog: true,
-    onCache: onCache ?? undefined,
-    onError: onError ?? undefined,
-    onSuccess: onSuccess ?? undefined,
-  });
-}
 
 export class OnBoardIntelligentService {
   get _carDeviceList(): Promise<string> {
@@ -136,22 +127,22 @@ export class OnBoardIntelligentService {
 
   /** A device's day log: "times", "device_code", "device_type", "log_type"; no error path of its own. */
   getCarDeviceLog(params: HttpParams, onSuccess?: Maybe<CarDeviceLogData>): Promise<CarDeviceLogData | null> {
-    return withCallbacks(this._getCarDeviceLog, params, typeOf(CarDeviceLogData), null, onSuccess);
+    return callbackPost(this._getCarDeviceLog, params, typeOf(CarDeviceLogData), null, onSuccess);
   }
 
   /** The faults of a terminal: "page", "limit", "code", "time". */
   getTroubleList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarEquipmentTroubleEntity>): Promise<CarEquipmentTroubleEntity | null> {
-    return withCallbacks(this._getTroubleList, params, typeOf(CarEquipmentTroubleEntity), onError, onSuccess);
+    return callbackPost(this._getTroubleList, params, typeOf(CarEquipmentTroubleEntity), onError, onSuccess);
   }
 
   /** The repairs of a terminal: "page", "limit", "code", "time". */
   getRepairList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarEquipmentRepairEntity>): Promise<CarEquipmentRepairEntity | null> {
-    return withCallbacks(this._getRepairList, params, typeOf(CarEquipmentRepairEntity), onError, onSuccess);
+    return callbackPost(this._getRepairList, params, typeOf(CarEquipmentRepairEntity), onError, onSuccess);
   }
 
   /** A repair report: "faultType", "photo" (addresses joined by ","), "desc", "code". */
   recovery(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>): Promise<CodeMessageData | null> {
-    return withCallbacks(this._recovery, params, typeOf(CodeMessageData), onError, onSuccess);
+    return callbackPost(this._recovery, params, typeOf(CodeMessageData), onError, onSuccess);
   }
 
   /** Installations by company: "dataType", "page", "limit", "keyword" and the area key; the cached answer first. */
@@ -161,6 +152,6 @@ export class OnBoardIntelligentService {
     onError: Maybe<string>,
     onSuccess: Maybe<BoardIdentifyTerminalYpEntity>,
   ): Promise<BoardIdentifyTerminalYpEntity | null> {
-    return withCallbacks(this._transportDevice, params, typeOf(BoardIdentifyTerminalYpEntity), onError, onSuccess, onCache);
+    return callbackPost(this._transportDevice, params, typeOf(BoardIdentifyTerminalYpEntity), onError, onSuccess, onCache);
   }
 }

@@ -1,7 +1,6 @@
 // Effects of the onboard terminal list: the start, the paged loads (only the
 // latest request's answer is applied), the filter choices, the counties and
 // what a row opens. Every state change goes through `update`.
-import { NameValue } from '../../../../bean/common/name_value';
 import type { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
 import type { TakeOverProjectNameValueData } from '../../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import { hideRefresh, hideRefreshSimple } from '../../../../common/list/paging';
@@ -14,6 +13,7 @@ import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import { countyOf } from '../county_choice';
 import { pickTerminalPhotos } from '../terminal_photos';
 import { OnBoardIntelligentIdentificationAction as A, OnBoardIntelligentIdentificationActionCreator as C } from './action';
 import { failureOptions, lygzOptions, stateOptions, type OnBoardIntelligentIdentificationState } from './state';
@@ -118,16 +118,6 @@ function _onClickFailure(picked: TakeOverProjectNameValueData[], ctx: Ctx): Prom
     }
   });
   return _onLoadData(true, ctx);
-}
-
-/** A county page's answer as an area: nothing unless it has both "id" and "name". */
-export function countyOf(result: unknown): NameValue | null {
-  if (!isMap(result) || result.id === undefined || result.id === null || result.name === undefined || result.name === null) return null;
-  const area = new NameValue();
-  area.id = BaseSysUtils.str2Int(textOf(result.id));
-  area.name = textOf(result.name);
-  area.isSelected = false;
-  return area;
 }
 
 function reloadSoon(ctx: Ctx): void {

@@ -1,15 +1,14 @@
 // The installations of one page type by transport company, 20 companies a
 // page, in one district: type 1 by the district where the trucks are filed,
 // type 2 by the district the company belongs to.
-import { NameValue } from '../../../../../bean/common/name_value';
+import type { NameValue } from '../../../../../bean/common/name_value';
 import type { BoardIdentifyTerminalYpData, BoardIdentifyTerminalYpEntity } from '../../../../../bean/qh/onboard/board_identify_terminal_yp_entity';
 import type { HttpParams } from '../../../../../common/http/http_utils';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../../../common/utils/sys_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
-import { BaseSysUtils } from '../../../../../pemu_package/utils/base_sys_utils';
-import { isMap, textOf } from '../../../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../../../service/http_query';
+import { countyOf } from '../../county_choice';
 
 export type PageType = 1 | 2;
 
@@ -22,17 +21,6 @@ export const TAB_LABELS: Record<PageType, string> = { 1: '本区名录车安装'
 /** Opens the terminal search of a page type; its result is not used. */
 export function pushSearch(type: PageType): void {
   void IntentLumenUtils.gotoNextPage(null, 'searchPage', { intentData: { areaPageType: type } });
-}
-
-/** A county page's answer as a district: nothing without "id" and "name"; an id that is no number becomes -1. */
-export function districtOf(result: unknown): NameValue | null {
-  if (result instanceof NameValue) return result;
-  if (!isMap(result) || result.id === undefined || result.id === null || result.name === undefined || result.name === null) return null;
-  const area = new NameValue();
-  area.id = BaseSysUtils.str2Int(textOf(result.id));
-  area.name = textOf(result.name);
-  area.isSelected = false;
-  return area;
 }
 
 export class BoardIdentifyTerminalYqViewModel extends BaseViewModelList<BoardIdentifyTerminalYpData> {
@@ -97,7 +85,7 @@ export class BoardIdentifyTerminalYqViewModel extends BaseViewModelList<BoardIde
     const city = SysUtils.getYZArea();
     const area = type === 1 ? this.outArea : this.carArea;
     const result = await IntentLumenUtils.gotoNextPage(this.context, 'countyPage', { intentData: { id: area.id ?? city.id, name: area.name ?? city.name, czsb: type } });
-    const chosen = districtOf(result);
+    const chosen = countyOf(result);
     if (!chosen || this._disposed) return;
     if (type === 1) this.outArea = chosen;
     else this.carArea = chosen;
