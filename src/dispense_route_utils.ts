@@ -87,6 +87,7 @@ const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticke
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
@@ -114,7 +115,7 @@ const P = placeholderPages([
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
-  'TodayWorkMorePageAMap', 'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
+  'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
   'VideoPlayerPage', 'BuildingDetailPageAMap',
 ]);
 
@@ -473,7 +474,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarMapLineCarAlarmPointZYDListPage: (p) => one(CarMapLineCarAlarmPointZYDListPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarAlarmPointCSListPage: (p) => one(CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarAlarmPointZFListPage: (p) => one(CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
-  TodayWorkMorePage: () => page(P.TodayWorkMorePageAMap),
+  TodayWorkMorePage: () => page(TodayWorkMorePageAMap),
   transportPlanPage: (p) => one(P.TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
   EmissionProjectListPage: (p) => page(P.EmissionProjectListPage, { title: emissionTitle(p) }),
   DeviceRegulationListPage: () => page(P.DeviceRegulationListPage),

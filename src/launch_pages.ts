@@ -31,6 +31,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   CameraPage3: () => import('./pages/common/camera/camera_page3'),
   OcrWaterMark: () => import('./pages/common/camera/ocr_water_mark'),
   RoadListPage: () => import('./pages/qh/alarm/road/road_list_page'),
+  TodayWorkMorePage: () => import('./pages/qh/today_work_amap/today_work_more_page_amap'),
   CarMapLineCarPage: () => import('./pages/qh/car_map_line/car_info/car_map_line_car_page'),
   CarMapLineCarDrivePage: () => import('./pages/qh/car_map_line/car_drive_info/car_map_line_car_drive_page'),
   CarMapLineCarTransPlanPage: () => import('./pages/qh/car_map_line/car_trans_plan/car_map_line_car_trans_plan_page'),

@@ -201,6 +201,12 @@ export function AMapWidget(props: AMapWidgetProps) {
       polylines: L.layerGroup().addTo(made),
       markers: L.layerGroup().addTo(made),
     });
+    // The camera's zoom, readable by tests and the dev host.
+    const showZoom = () => {
+      element.dataset.zoom = String(made.getZoom());
+    };
+    made.on('zoomend moveend', showZoom);
+    showZoom();
     onCreated.current?.(controllerOf(made));
     // The box may be laid out after the map is made (pages slide in).
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.invalidateSize());
