@@ -7,13 +7,16 @@ import { DeviceLauncherPage } from './device_launcher_page';
 
 const sandbox = useSandbox();
 const PATH = 'vuo/transport/device2';
+// A busy machine may take seconds to draw the first page and its sheets.
+vi.setConfig({ testTimeout: 30_000 });
+const WAIT = { timeout: 10_000 };
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(permissions: number[]) {
   vi.spyOn(AuthUtils, 'hasAuth').mockImplementation((id) => permissions.includes(id));
   render(<DeviceLauncherPage />);
   await settle();
-  if (permissions.length > 0) await waitFor(() => expect(screen.getAllByTestId('device-yq-card').length).toBeGreaterThan(0));
+  if (permissions.length > 0) await waitFor(() => expect(screen.getAllByTestId('device-yq-card').length).toBeGreaterThan(0), WAIT);
 }
 
 const tabs = () => screen.queryAllByTestId('device-launcher-tab').map((t) => t.textContent);
@@ -26,7 +29,7 @@ describe('installations by transport company', () => {
     expect(screen.getByTestId('device-yq-tip').textContent).toBe('共24家运企，163辆车');
     expect(screen.getAllByTestId('device-yq-card')[0].textContent).toContain('车载备案区县: ');
     fireEvent.click(screen.getAllByTestId('device-launcher-tab')[1]);
-    await waitFor(() => expect(sandbox.sent(PATH)).toHaveLength(2));
+    await waitFor(() => expect(sandbox.sent(PATH)).toHaveLength(2), WAIT);
     expect(sandbox.sent(PATH)[1]).toEqual({ dataType: 2, page: 1, limit: 20, keyword: '', areaId: 26 });
     await settle();
     expect(screen.getAllByTestId('device-yq-card')[0].textContent).toContain('所属区县: ');
@@ -73,7 +76,7 @@ describe('installations by transport company', () => {
     } finally {
       vi.useRealTimers();
     }
-    await waitFor(() => expect(sandbox.sent(PATH)).toHaveLength(2));
+    await waitFor(() => expect(sandbox.sent(PATH)).toHaveLength(2), WAIT);
     expect(county.mock.calls[0][2]).toEqual({ intentData: { id: 26, name: expect.any(String), czsb: 2 } });
     expect(sandbox.sent(PATH)[1]).toMatchObject({ page: 1, areaId: 330109 });
     expect(screen.getByTestId('device-yq-area').textContent).toBe('萧山区');

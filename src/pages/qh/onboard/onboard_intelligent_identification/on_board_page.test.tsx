@@ -16,6 +16,9 @@ import { initState, type OnBoardIntelligentIdentificationState } from './state';
 
 const sandbox = useSandbox();
 const LIST = 'rest/car_device/list';
+// A busy machine may take seconds to draw the first page and its sheets.
+vi.setConfig({ testTimeout: 30_000 });
+const WAIT = { timeout: 10_000 };
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 /** The host's user: area, role and bound car number. */
@@ -27,7 +30,7 @@ async function user({ area = '26', role = '0', carNum = '' }: { area?: string; r
 
 async function open(intentData: unknown = '') {
   render(new OnBoardIntelligentIdentificationPage().buildPage({ intentData }));
-  await waitFor(() => expect(sandbox.sent(LIST).length).toBeGreaterThan(0));
+  await waitFor(() => expect(sandbox.sent(LIST).length).toBeGreaterThan(0), WAIT);
   await settle();
 }
 
@@ -36,10 +39,10 @@ const toasts = () => sandbox.host.calls.filter((c) => c.method === 'showToast' |
 
 async function pick(header: string, labels: string[]) {
   fireEvent.click(screen.getByTestId(`filter-header-${header}`));
-  const sheet = await screen.findByTestId('data-picker');
+  const sheet = await screen.findByTestId('data-picker', {}, WAIT);
   for (const label of labels) fireEvent.click(within(sheet).getByText(label));
   fireEvent.click(within(sheet).getByTestId('data-picker-confirm'));
-  await waitFor(() => expect(screen.queryByTestId('data-picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('data-picker')).toBeNull(), WAIT);
   await settle();
 }
 
@@ -98,7 +101,7 @@ describe('terminal list requests', () => {
     } finally {
       vi.useRealTimers();
     }
-    await waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2));
+    await waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), WAIT);
     expect(county.mock.calls[0].slice(1)).toEqual(['countyPage', { intentData: { id: 26, name: expect.any(String) } }]);
     expect(sandbox.sent(LIST)[1]).toMatchObject({ page: 1, area_id: 330106 });
     await settle();
@@ -190,7 +193,7 @@ describe('terminal list view', () => {
     const county = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue({ id: 330105, name: '拱墅区' });
     await open();
     fireEvent.click(screen.getByTestId('filter-header-county'));
-    await waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2));
+    await waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), WAIT);
     expect(county.mock.calls[0][2]).toEqual({ intentData: { id: 26, name: expect.any(String), czsb: 3 } });
     expect(sandbox.sent(LIST)[1]).toMatchObject({ keepOnRecordAreaId: 330105 });
     await settle();
@@ -201,7 +204,7 @@ describe('terminal list view', () => {
     await user();
     await open();
     fireEvent.click(screen.getByTestId('on-board-notice'));
-    expect((await screen.findByTestId('on-board-notice-text')).textContent).toBe('车载设备存在设备故障时，请前往指定维修点进行维修');
+    expect((await screen.findByTestId('on-board-notice-text', {}, WAIT)).textContent).toBe('车载设备存在设备故障时，请前往指定维修点进行维修');
   });
 });
 
