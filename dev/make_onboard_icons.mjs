@@ -50,7 +50,6 @@ writeIcons({
   'on_board/off_line_device-on_board': device(GREY),
   'on_board/car_device_failure': warning(RED),
   'on_board/car_device_notice': notice(RED),
-  'on_board/pull_down-on_board': pullDown(MUTED),
   'on_board/search-on_board': glasses(DARK),
   'inspect_important_site/ic_site_search': glasses(DARK),
 });

@@ -11,15 +11,13 @@ import { DeviceAlarmDetailEntity } from '../../../bean/qh/car/device_alarm_detai
 import { DeviceAlarmListEntity } from '../../../bean/qh/car/device_alarm_list_entity';
 import { DeviceAlarmRecordListEntity } from '../../../bean/qh/car/device_alarm_record_list_entity';
 import { CarEquipmentTroubleEntity } from '../../../bean/qh/onboard/car_equipment_trouble_entity';
-import { API } from '../../../common/http/api';
-import { callbackPost, type MaybeCallback } from '../../../common/http/callback_post';
 import type { HttpParams } from '../../../common/http/http_utils';
-import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { typeOf, type TypeRef } from '../../../generated/json/base/json_convert_content';
+import { ticket, ticketHostPost, type Maybe } from './ticket_host_post';
 
-type Maybe<T> = MaybeCallback<T>;
-
-const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
-
+function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onError: Maybe<string>, onSuccess: Maybe<T>, onCache?: Maybe<T>): Promise<T | null> {
+  return ticketHostPost(url, params, type, { onCache, onError, onSuccess });
+}
 
 export class CarInOutService {
   private get _getCarInOutList(): Promise<string> {
@@ -56,41 +54,41 @@ export class CarInOutService {
 
   /** The gate devices: "areaId", "limit", "page"; "keyword", "online", "hasInout" when set. */
   getCarInOutList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarInOutListEntity>) {
-    return callbackPost(this._getCarInOutList, params, typeOf(CarInOutListEntity), onError, onSuccess);
+    return post(this._getCarInOutList, params, typeOf(CarInOutListEntity), onError, onSuccess);
   }
 
   /** One device ("id"); the cached answer is the last detail asked for, of whichever device. */
   getCarInOutDetail(params: HttpParams, onCache: Maybe<CarInOutDetailEntity>, onError: Maybe<string>, onSuccess: Maybe<CarInOutDetailEntity>) {
-    return callbackPost(this._getCarInOutDetail, params, typeOf(CarInOutDetailEntity), onError, onSuccess, onCache);
+    return post(this._getCarInOutDetail, params, typeOf(CarInOutDetailEntity), onError, onSuccess, onCache);
   }
 
   /** The in/out photos of a device: "page", "limit", "doorId", "time" [start, end] in seconds. */
   getCarInOutPhotoList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarInOutCarListEntity>) {
-    return callbackPost(this._getCarInOutPhotoList, params, typeOf(CarInOutCarListEntity), onError, onSuccess);
+    return post(this._getCarInOutPhotoList, params, typeOf(CarInOutCarListEntity), onError, onSuccess);
   }
 
   /** The device alarms, of an area ("areaId", "keyword") or of one device ("doorId"). */
   getDeviceAlarmList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<DeviceAlarmListEntity>) {
-    return callbackPost(this._getDeviceAlarmList, params, typeOf(DeviceAlarmListEntity), onError, onSuccess);
+    return post(this._getDeviceAlarmList, params, typeOf(DeviceAlarmListEntity), onError, onSuccess);
   }
 
   /** One alarm ("id"). */
   getDeviceAlarmDetail(params: HttpParams, onCache: Maybe<DeviceAlarmDetailEntity>, onError: Maybe<string>, onSuccess: Maybe<DeviceAlarmDetailEntity>) {
-    return callbackPost(this._getDeviceAlarmDetail, params, typeOf(DeviceAlarmDetailEntity), onError, onSuccess, onCache);
+    return post(this._getDeviceAlarmDetail, params, typeOf(DeviceAlarmDetailEntity), onError, onSuccess, onCache);
   }
 
   /** The work orders of an alarm ("deviceAlarmId"). */
   getDeviceAlarmOrderList(params: HttpParams, onCache: Maybe<DeviceAlarmRecordListEntity>, onError: Maybe<string>, onSuccess: Maybe<DeviceAlarmRecordListEntity>) {
-    return callbackPost(this._getDeviceAlarmOrderList, params, typeOf(DeviceAlarmRecordListEntity), onError, onSuccess, onCache);
+    return post(this._getDeviceAlarmOrderList, params, typeOf(DeviceAlarmRecordListEntity), onError, onSuccess, onCache);
   }
 
   /** A new work order: "deviceAlarmId", "orderType", "photo" (addresses joined by ","), "remark". */
   getDeviceAlarmOrderCreate(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>) {
-    return callbackPost(this._getDeviceAlarmOrderCreate, params, typeOf(CodeMessageData), onError, onSuccess);
+    return post(this._getDeviceAlarmOrderCreate, params, typeOf(CodeMessageData), onError, onSuccess);
   }
 
   /** The alarms of a gate device for the onboard pages: "page", "limit", "code", "time". */
   getAlarmList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarEquipmentTroubleEntity>) {
-    return callbackPost(this._getAlarmList, params, typeOf(CarEquipmentTroubleEntity), onError, onSuccess);
+    return post(this._getAlarmList, params, typeOf(CarEquipmentTroubleEntity), onError, onSuccess);
   }
 }

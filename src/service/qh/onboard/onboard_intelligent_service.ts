@@ -11,22 +11,17 @@ import { OnBoardHttp, OnBoardItem } from '../../../bean/qh/onboard/on_board';
 import { TransportStatEntity } from '../../../bean/qh/onboard/transport_stat_entity';
 import { VobcDetailEntity } from '../../../bean/qh/onboard/vobc_detail_entity';
 import { VobcDetailOnlineEntity } from '../../../bean/qh/onboard/vobc_detail_online_entity';
-import { API } from '../../../common/http/api';
 import { Code } from '../../../common/http/code';
-import { callbackPost, type MaybeCallback } from '../../../common/http/callback_post';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { quietly } from '../../../common/http/quietly';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { Types, typeOf, type JsonMap, type TypeRef } from '../../../generated/json/base/json_convert_content';
 import { isMap } from '../../../pemu_package/utils/values';
+import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
 
 const LOADING_TEXT = '正在获取数据, 请稍等';
-
-// Paths are appended exactly as the back end names them (two begin with "/").
-const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
-
-type Maybe<T> = MaybeCallback<T>;
+// Paths are appended to the ticket host exactly as the back end names them (two begin with "/").
 
 /** A plain post: its own loading dialog, the answer's data read by `read`, or nothing. */
 async function plainPost<T>(url: Promise<string>, body: HttpParams, read: (data: JsonMap) => T): Promise<T | undefined> {
@@ -127,22 +122,22 @@ export class OnBoardIntelligentService {
 
   /** A device's day log: "times", "device_code", "device_type", "log_type"; no error path of its own. */
   getCarDeviceLog(params: HttpParams, onSuccess?: Maybe<CarDeviceLogData>): Promise<CarDeviceLogData | null> {
-    return callbackPost(this._getCarDeviceLog, params, typeOf(CarDeviceLogData), null, onSuccess);
+    return ticketHostPost(this._getCarDeviceLog, params, typeOf(CarDeviceLogData), { onSuccess });
   }
 
   /** The faults of a terminal: "page", "limit", "code", "time". */
   getTroubleList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarEquipmentTroubleEntity>): Promise<CarEquipmentTroubleEntity | null> {
-    return callbackPost(this._getTroubleList, params, typeOf(CarEquipmentTroubleEntity), onError, onSuccess);
+    return ticketHostPost(this._getTroubleList, params, typeOf(CarEquipmentTroubleEntity), { onError, onSuccess });
   }
 
   /** The repairs of a terminal: "page", "limit", "code", "time". */
   getRepairList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarEquipmentRepairEntity>): Promise<CarEquipmentRepairEntity | null> {
-    return callbackPost(this._getRepairList, params, typeOf(CarEquipmentRepairEntity), onError, onSuccess);
+    return ticketHostPost(this._getRepairList, params, typeOf(CarEquipmentRepairEntity), { onError, onSuccess });
   }
 
   /** A repair report: "faultType", "photo" (addresses joined by ","), "desc", "code". */
   recovery(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>): Promise<CodeMessageData | null> {
-    return callbackPost(this._recovery, params, typeOf(CodeMessageData), onError, onSuccess);
+    return ticketHostPost(this._recovery, params, typeOf(CodeMessageData), { onError, onSuccess });
   }
 
   /** Installations by company: "dataType", "page", "limit", "keyword" and the area key; the cached answer first. */
@@ -152,6 +147,6 @@ export class OnBoardIntelligentService {
     onError: Maybe<string>,
     onSuccess: Maybe<BoardIdentifyTerminalYpEntity>,
   ): Promise<BoardIdentifyTerminalYpEntity | null> {
-    return callbackPost(this._transportDevice, params, typeOf(BoardIdentifyTerminalYpEntity), onError, onSuccess, onCache);
+    return ticketHostPost(this._transportDevice, params, typeOf(BoardIdentifyTerminalYpEntity), { onCache, onError, onSuccess });
   }
 }
