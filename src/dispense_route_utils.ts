@@ -87,6 +87,8 @@ const WaybillManagementPage = lazyPage('WaybillManagementPage', () => import('./
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
+const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
@@ -114,7 +116,7 @@ const P = placeholderPages([
   'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
+  'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -443,9 +445,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
   AirQualityMapPage: () => page(P.AirQualityMapPage),
-  AirQualitySitePage: () => page(P.AirQualitySitePage),
+  AirQualitySitePage: () => page(AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
-    page(P.AirQualityDetaiPage, {
+    page(AirQualityDetaiPage, {
       type: key(p, 'type', 'integer', 0),
       id: key(p, 'id', 'integer', 0),
       stationType: key(p, 'stationType', 'integer', 0),
