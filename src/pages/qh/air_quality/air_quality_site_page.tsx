@@ -8,8 +8,8 @@ import { isOver, levelColor, readingTime, stationIcon } from './air_quality_comm
 import { AirQualitySiteViewModel } from './air_quality_site_view_model';
 import './air_quality.css';
 
-function Icon({ name, width, height = width }: { name: string; width: number; height?: number }) {
-  return <img src={assetUrl(source(name))} alt="" width={width} height={height} data-icon={name} />;
+function Icon({ name, width, height = width, dark = false }: { name: string; width: number; height?: number; dark?: boolean }) {
+  return <img src={assetUrl(source(name))} alt="" width={width} height={height} data-icon={name} style={dark ? { filter: 'brightness(0.2)' } : undefined} />;
 }
 
 function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirStationListData }) {
@@ -77,7 +77,7 @@ export function AirQualitySitePage() {
       elevation={0}
       actions={(model) => [
         <button key="search" type="button" data-testid="air-search" aria-label="搜索" style={{ border: 'none', background: 'none', padding: '0 14px' }} onClick={() => void model.search()}>
-          <Icon name="icon_search" width={20} />
+          <Icon name="icon_search" width={20} dark />
         </button>,
       ]}
       body={body}
