@@ -45,6 +45,8 @@ export async function newPhone(browser: Browser): Promise<BrowserContext> {
 
 export interface OpenOptions {
   param?: string;
+  /** A value the host passes as it is (an integer, a map): its JSON text. */
+  paramJson?: string;
   platform?: 'ios' | 'android';
   user?: string;
 }
@@ -52,6 +54,7 @@ export interface OpenOptions {
 export function hostUrl(route: string, opts: OpenOptions = {}): string {
   const q = new URLSearchParams({ route });
   if (opts.param !== undefined) q.set('param', opts.param);
+  if (opts.paramJson !== undefined) q.set('paramJson', opts.paramJson);
   if (opts.platform) q.set('platform', opts.platform);
   if (opts.user) q.set('user', opts.user);
   return `${HOST_URL}/?${q.toString()}`;

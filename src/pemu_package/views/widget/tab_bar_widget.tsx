@@ -23,6 +23,8 @@ export interface TabBarWidgetProps {
   indicatorColor?: Color;
   currentIndex?: number | null;
   onIndexChanged?: ((index: number) => void) | null;
+  /** A tap or a swipe has started a glide to this index (onIndexChanged follows once it settles). */
+  onIndexChanging?: ((index: number) => void) | null;
   tabs: ReactNode[];
   pages: ReactNode[];
   /** 1, 2, 4 or 5; any other value shows one page. */
@@ -191,12 +193,15 @@ export function TabBarWidget(props: TabBarWidgetProps) {
   const [pageController] = useState(() => new PageController(currentIndex ?? 0));
   const onIndexChanged = useRef(props.onIndexChanged);
   onIndexChanged.current = props.onIndexChanged;
+  const onIndexChanging = useRef(props.onIndexChanging);
+  onIndexChanging.current = props.onIndexChanging;
 
   useEffect(() => {
     if (tabType === 5) return;
     return tabController.addListener(() => {
       const i = tabController.index;
       if (tabController.indexIsChanging) {
+        onIndexChanging.current?.(i);
         // The bottom-tab layout's page view follows its tabs as they glide.
         if (tabType === 1) pageController.animateToPage(i);
         return;
