@@ -86,6 +86,9 @@ const WaybillManagementPage = lazyPage('WaybillManagementPage', () => import('./
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
+const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
+const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -115,7 +118,7 @@ const P = placeholderPages([
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
-  'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
+  'VideoCenterPage',
   'VideoPlayerPage', 'BuildingDetailPageAMap',
 ]);
 
@@ -475,9 +478,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarMapLineCarAlarmPointCSListPage: (p) => one(CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarAlarmPointZFListPage: (p) => one(CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
   TodayWorkMorePage: () => page(TodayWorkMorePageAMap),
-  transportPlanPage: (p) => one(P.TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
-  EmissionProjectListPage: (p) => page(P.EmissionProjectListPage, { title: emissionTitle(p) }),
-  DeviceRegulationListPage: () => page(P.DeviceRegulationListPage),
+  transportPlanPage: (p) => one(TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
+  EmissionProjectListPage: (p) => page(EmissionProjectListPage, { title: emissionTitle(p) }),
+  DeviceRegulationListPage: () => page(DeviceRegulationListPage),
   VideoCenterPage: () => page(P.VideoCenterPage),
   videoPlayerPage: (p) => page(P.VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
   BuildingDetailPage: (p) => page(P.BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
