@@ -89,6 +89,7 @@ const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/t
 const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
 const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
 const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
+const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('./pages/qh/today_work_amap/building_detail_page_amap'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -119,7 +120,7 @@ const P = placeholderPages([
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
   'VideoCenterPage',
-  'VideoPlayerPage', 'BuildingDetailPageAMap',
+  'VideoPlayerPage',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -483,7 +484,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   DeviceRegulationListPage: () => page(DeviceRegulationListPage),
   VideoCenterPage: () => page(P.VideoCenterPage),
   videoPlayerPage: (p) => page(P.VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
-  BuildingDetailPage: (p) => page(P.BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  BuildingDetailPage: (p) => page(BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   demoEntryPage: () => page(DemoEntryPage),
   nestedTabListPage: () => page(NestedTabListPage),
 };

@@ -34,6 +34,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   transportPlanPage: () => import('./pages/qh/today_work/transport_plan_page'),
   DeviceRegulationListPage: () => import('./pages/qh/today_work/device_regulation_list_page'),
   EmissionProjectListPage: () => import('./pages/qh/today_work/emission_project/emission_project_list_page'),
+  BuildingDetailPage: () => import('./pages/qh/today_work_amap/building_detail_page_amap'),
   TodayWorkMorePage: () => import('./pages/qh/today_work_amap/today_work_more_page_amap'),
   CarMapLineCarPage: () => import('./pages/qh/car_map_line/car_info/car_map_line_car_page'),
   CarMapLineCarDrivePage: () => import('./pages/qh/car_map_line/car_drive_info/car_map_line_car_drive_page'),
