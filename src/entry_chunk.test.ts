@@ -16,11 +16,16 @@ let lazyTargets: string[];
 let chunkOf: (module: string) => string | undefined;
 let pageHtml: string;
 let initialFiles: Set<string>;
+let allCode: string;
+/** A variable of the build machine's environment that no setting names. */
+const UNRELATED = ['VITE_BUILD_MACHINE_NOTE', 'build-machine-only-7f3a'] as const;
 
 beforeAll(async () => {
+  process.env[UNRELATED[0]] = UNRELATED[1];
   const result = (await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { write: false } })) as
     | Rolldown.RolldownOutput
     | Rolldown.RolldownOutput[];
+  delete process.env[UNRELATED[0]];
   const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const output of [result].flat()) {
     for (const file of output.output) {
@@ -36,6 +41,7 @@ beforeAll(async () => {
   };
   for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
   initialFiles = initial;
+  allCode = [...chunks.values()].map((chunk) => chunk.code).join('\n');
   const own = (id: string) => relative(ROOT, id).replaceAll('\\', '/');
   initialModules = [...initial].flatMap((file) => chunks.get(file)!.moduleIds).map(own).filter((id) => id.startsWith('src/'));
   chunkOf = (module) => [...chunks.values()].find((chunk) => chunk.facadeModuleId && own(chunk.facadeModuleId) === module)?.fileName;
@@ -80,6 +86,12 @@ const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? sourceFiles(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
 const importing = (dirs: string[], pattern: RegExp) =>
   dirs.flatMap((dir) => sourceFiles(join(ROOT, dir))).filter((file) => pattern.test(readFileSync(file, 'utf8'))).map((file) => relative(ROOT, file));
+
+describe('the built code', () => {
+  it('carries the settings by name and no other variable of the environment, nor the sandbox\'s address', () => {
+    expect([...UNRELATED, '127.0.0.1:8787'].filter((text) => allCode.includes(text))).toEqual([]);
+  });
+});
 
 describe('imports', () => {
   it('take antd-mobile one component at a time: its index would pull every component (and its animation library) in', () => {

@@ -35,8 +35,9 @@ export class LumenReduxApp {
 const TAG = 'BaseStatefulWidget';
 
 /** The root's reaction to one failed request. */
-export function errorHandleFunction(code: unknown, message: string): void {
-  void DialogUtils.hideDialog();
+export function errorHandleFunction(code: unknown, message: string, senderClosed = false): void {
+  // A closed page's late failure leaves the dialog to the pages still open.
+  if (!senderClosed) void DialogUtils.hideDialog();
   if (code === 200) return;
   DialogUtils.showToast(message, { timeInSecForIos: 2, gravity: 'center' });
   if (code === 6) void SharedUtils.loginFailure();
@@ -72,7 +73,7 @@ export function BaseStatefulWidget() {
   useEffect(() => {
     const channel = new MethodChannel(NATIVE2LUMEN_INTENT_CHANNEL);
     channel.setMethodCallHandler((call) => handleIntent(call, rebuild));
-    const subscription = Code.eventBus.on(HttpErrorEvent, (e) => errorHandleFunction(e.code, e.msg));
+    const subscription = Code.eventBus.on(HttpErrorEvent, (e) => errorHandleFunction(e.code, e.msg, e.senderClosed));
     // The channel handler stays: the host may still call after the root goes.
     return () => subscription.cancel();
   }, []);

@@ -16,10 +16,12 @@ import {
   type EventSink,
   type InPageHost,
 } from '../../src/platform/channel';
-import { settings } from '../../src/config/settings';
 import { isSecretField, redactJsonText } from '../../src/common/http/log_redaction';
 import { fixtureUser, userRecordJson, type FixtureUser } from './fixture_users';
 import { mountUrl } from '../sandbox/mounts';
+
+/** The sandbox back end the simulated host hands out; the dev host's own setting, not the module's. */
+const SANDBOX_URL: string = import.meta.env.VITE_SANDBOX_URL ?? 'http://127.0.0.1:8787';
 
 export type SimPlatform = 'ios' | 'android';
 
@@ -372,10 +374,10 @@ export class SimHost implements InPageHost {
       getUserRole: text(() => u.roleId),
       getUserInfo: text(() => userRecordJson(u)),
       getOsVersion: text(() => `SimHost|${this.platform === 'ios' ? 'iPhone15,2' : 'Pixel 7'}|${this.platform === 'ios' ? 'iOS 17.4' : 'Android 14'}|3.2.0`),
-      getHostKestra: text(() => mountUrl(settings.sandboxUrl, 'main')),
-      getHostTicket: () => (this.options.ticketHost ? mountUrl(settings.sandboxUrl, 'ticket') : null),
-      getHostFile: text(() => mountUrl(settings.sandboxUrl, 'file')),
-      getHostSky: text(() => mountUrl(settings.sandboxUrl, 'sky')),
+      getHostKestra: text(() => mountUrl(SANDBOX_URL, 'main')),
+      getHostTicket: () => (this.options.ticketHost ? mountUrl(SANDBOX_URL, 'ticket') : null),
+      getHostFile: text(() => mountUrl(SANDBOX_URL, 'file')),
+      getHostSky: text(() => mountUrl(SANDBOX_URL, 'sky')),
       getHostLocationName: text(() => '杭州市'),
       useUploadUrlNew: () => this.options.uploadUrlNew,
       userLumenHarbor: () => this.options.lumenHarbor,

@@ -6,6 +6,8 @@ export class HttpErrorEvent {
   constructor(
     readonly code: number | null,
     readonly msg: string,
+    /** The page that sent the request has closed: the loading dialog is no longer the request's to close. */
+    readonly senderClosed = false,
   ) {}
 }
 
@@ -34,8 +36,8 @@ export class Code {
   }
 
   /** Publishes the failure unless the caller suppresses it; gives the message back. */
-  static errorHandleFunction(code: number | null, message: string, noTip = false): string {
-    if (!noTip) Code.eventBus.fire(new HttpErrorEvent(code, message));
+  static errorHandleFunction(code: number | null, message: string, noTip = false, senderClosed = false): string {
+    if (!noTip) Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed));
     return message;
   }
 }

@@ -18,6 +18,7 @@ import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';
 import { redactedText } from './log_redaction';
+import { RequestOwner } from './request_owner';
 import { quietly } from './quietly';
 import { ResultData } from './result_data';
 import { HttpResultType, ResultDataMsg } from './result_data_msg';
@@ -140,20 +141,13 @@ export class HttpManager {
   // ------------------------------------------------------------ transport
 
   /** Completes and signs the body, then posts it. */
-  static async httpPost(url: string | Promise<string>, params: HttpParams, { autoHideDialog = true }: { autoHideDialog?: boolean } = {}): Promise<ResultData> {
-    let body: HttpParams;
-    try {
-      body = await HttpUtils.format(params);
-    } catch (error) {
-      return HttpManager.notSent(error);
-    }
-    return HttpManager.netFetch(url, body, { method: 'POST' }, { autoHideDialog });
-  }
-
-  /** The host could not give what a request needs (its address, user or key): nothing is sent. */
-  private static notSent(error: unknown): ResultData {
-    LogUtils.info(`请求未发出: ${errorText(error)}`, { tag: TAG });
-    return ResultData.failure(Code.NO_RESPONSE, errorText(error)).sendMsg();
+  static httpPost(
+    url: string | Promise<string>,
+    params: HttpParams,
+    { autoHideDialog = true, owner }: { autoHideDialog?: boolean; /** The page's request this post belongs to (the pipeline's). */ owner?: RequestOwner } = {},
+  ): Promise<ResultData> {
+    if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog);
+    return HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog));
   }
 
   /** Posts a multipart form with the signing headers, without body completion or body signature. */
@@ -162,12 +156,56 @@ export class HttpManager {
   }
 
   /** One exchange; every transport or answer failure comes back as a ResultData with its code. */
-  static async netFetch(
+  static netFetch(
     url: string | Promise<string>,
     body: RequestBody,
     options: RequestOptions = {},
     { autoHideDialog = true }: { autoHideDialog?: boolean } = {},
   ): Promise<ResultData> {
+    return HttpManager.owned(RequestOwner.current(), (owner) => HttpManager.fetchFor(owner, url, body, options, autoHideDialog));
+  }
+
+  /** Runs one request of `owner`'s page and lets the owner go when it has ended. */
+  private static async owned<R>(owner: RequestOwner, request: (owner: RequestOwner) => Promise<R>): Promise<R> {
+    try {
+      return await request(owner);
+    } finally {
+      owner.release();
+    }
+  }
+
+  private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams, autoHideDialog: boolean): Promise<ResultData> {
+    let body: HttpParams;
+    try {
+      body = await HttpUtils.format(params);
+    } catch (error) {
+      return HttpManager.published(owner, HttpManager.notSent(error));
+    }
+    return HttpManager.fetchFor(owner, url, body, { method: 'POST' }, autoHideDialog);
+  }
+
+  /** The exchange of a request of `owner`'s page: on success it closes the dialog, a failure is published. */
+  private static async fetchFor(owner: RequestOwner, url: string | Promise<string>, body: RequestBody, options: RequestOptions, autoHideDialog: boolean): Promise<ResultData> {
+    if (autoHideDialog) owner.holdDialog();
+    const result = await HttpManager.exchange(url, body, options);
+    if (result.code !== Code.SUCCESS) return HttpManager.published(owner, result);
+    if (autoHideDialog) void owner.hideDialog();
+    return result;
+  }
+
+  /** A failure on the error bus, marked when its page has closed (the root then leaves the dialog alone). */
+  private static published(owner: RequestOwner, result: ResultData): ResultData {
+    return result.sendMsg({ senderClosed: owner.pageGone });
+  }
+
+  /** The host could not give what a request needs (its address, user or key): nothing is sent. */
+  private static notSent(error: unknown): ResultData {
+    LogUtils.info(`请求未发出: ${errorText(error)}`, { tag: TAG });
+    return ResultData.failure(Code.NO_RESPONSE, errorText(error));
+  }
+
+  /** Signs and sends, and reads the answer; a failure comes back unpublished. */
+  private static async exchange(url: string | Promise<string>, body: RequestBody, options: RequestOptions): Promise<ResultData> {
     let address: string;
     let headers: Record<string, string>;
     try {
@@ -176,7 +214,7 @@ export class HttpManager {
     } catch (error) {
       return HttpManager.notSent(error);
     }
-    if (!HttpManager.isConnected()) return ResultData.failure(Code.NETWORK_ERROR, Code.NETWORK_ERROR_MSG).sendMsg();
+    if (!HttpManager.isConnected()) return ResultData.failure(Code.NETWORK_ERROR, Code.NETWORK_ERROR_MSG);
     const prefix = SysUtils.isDebug ? `${address}\n` : '';
 
     let text: string;
@@ -189,12 +227,11 @@ export class HttpManager {
     try {
       if (text.length === 0) throw new TypeError('no answer');
       const result = ResultData.fromJson(envelopeOf(JSON.parse(text)));
-      if (result.code !== Code.SUCCESS) return ResultData.failure(result.code, result.msg ?? '').sendMsg();
-      if (autoHideDialog) void quietly(DialogUtils.hideDialog());
+      if (result.code !== Code.SUCCESS) return ResultData.failure(result.code, result.msg ?? '');
       return result;
     } catch (error) {
       LogUtils.info(errorText(error), { tag: TAG });
-      return ResultData.failure(Code.NETWORK_JSON_EXCEPTION, prefix + errorText(error)).sendMsg();
+      return ResultData.failure(Code.NETWORK_JSON_EXCEPTION, prefix + errorText(error));
     }
   }
 
@@ -229,10 +266,10 @@ export class HttpManager {
   private static failed(address: string, headers: Record<string, string>, body: RequestBody, prefix: string, error: unknown): ResultData {
     const description = error instanceof Error ? error.message : textOf(error);
     HttpManager.debugLog(address, headers, body, description);
-    if (!(error instanceof HttpStatusError)) return ResultData.failure(Code.NO_RESPONSE, prefix + description).sendMsg();
+    if (!(error instanceof HttpStatusError)) return ResultData.failure(Code.NO_RESPONSE, prefix + description);
     if (error.status === 401) {
       DialogUtils.showToast(Code.LOGIN_EXPIRED_TOAST, { timeInSecForIos: 2 });
-      return ResultData.failure(Code.LOGIN_EXPIRED, prefix + description).sendMsg();
+      return ResultData.failure(Code.LOGIN_EXPIRED, prefix + description);
     }
     let decoded: unknown;
     try {
@@ -242,7 +279,7 @@ export class HttpManager {
     }
     let message = error.bodyText.length > 0 ? (isMap(decoded) ? textOf(decoded) : error.bodyText) : description || Code.REQUEST_FAILED_MSG;
     if (message.includes('error') && isMap(decoded)) message = textOf(decoded.error);
-    return ResultData.failure(error.status, prefix + message).sendMsg();
+    return ResultData.failure(error.status, prefix + message);
   }
 
   /** Debug builds only; secrets are redacted. */
@@ -269,6 +306,8 @@ export class HttpManager {
   ): Promise<ResultDataMsg<T>> {
     const { autoShowDialog = true, autoHideDialog = true, loadMore, refreshController, subKey, pageSize: listPageSize = PAGE_SIZE } = options;
     const { onSuccess, onError, onCache, httpResult } = options;
+    const owner = RequestOwner.current();
+    if (autoHideDialog) owner.holdDialog();
     if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
     // A first page on its way: a list without rows shows its loading look, not its empty view.
     if (refreshController && loadMore !== true) refreshController.setViewState(ViewState.busy);
@@ -277,7 +316,7 @@ export class HttpManager {
       try {
         address = await url;
       } catch (error) {
-        return HttpManager.pipelineFailure(HttpManager.notSent(error), null, options, () => undefined);
+        return HttpManager.pipelineFailure(HttpManager.published(owner, HttpManager.notSent(error)), null, options, () => undefined);
       }
       const p: HttpParams = { ...(params ?? {}) };
       const key = HttpManager.getSharedUrl(address);
@@ -306,7 +345,7 @@ export class HttpManager {
       const paramsText = canonicalJson(p);
       const cacheUser = cached ? await HttpManager.replayCache(key, paramsText, type, onCache, httpResult) : null;
 
-      const result = await HttpManager.httpPost(address, p, { autoHideDialog });
+      const result = await HttpManager.httpPost(address, p, { autoHideDialog, owner });
       if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) {
         return HttpManager.pipelineFailure(result, null, options, rollBack);
       }
@@ -336,7 +375,8 @@ export class HttpManager {
       }
       return new ResultDataMsg(typed, null);
     } finally {
-      if (autoHideDialog) await quietly(DialogUtils.hideDialog());
+      if (autoHideDialog) await owner.hideDialog();
+      owner.release();
     }
   }
 

@@ -8,6 +8,7 @@ import { SharedUtils } from '../utils/shared_utils';
 import { setCurrentUserId } from './current_user_id';
 import { Code } from './code';
 import { HttpManager } from './http_manager';
+import { RequestOwner } from './request_owner';
 import { quietly } from './quietly';
 
 export type HttpParams = Record<string, unknown>;
@@ -99,12 +100,15 @@ export class HttpUtils {
   /** The answer's data (code 200 with data), else null; with the host's loading dialog when a text is given. */
   static async getData(url: string | Promise<string>, params: HttpParams, loadingText?: string | null): Promise<unknown> {
     const withDialog = !BaseSysUtils.empty(loadingText);
+    const owner = RequestOwner.current();
+    if (withDialog) owner.holdDialog();
     if (withDialog) await quietly(DialogUtils.showDialog({ msg: loadingText }));
     try {
       const result = await HttpManager.httpPost(url, params);
       return result.code === Code.SUCCESS && result.data !== null && result.data !== undefined ? result.data : null;
     } finally {
-      if (withDialog) await quietly(DialogUtils.hideDialog());
+      if (withDialog) await owner.hideDialog();
+      owner.release();
     }
   }
 }

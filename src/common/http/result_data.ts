@@ -62,8 +62,8 @@ export class ResultData<T = unknown> {
   }
 
   /** Publishes a failure on the error bus (unless `showerror` is set); gives the record back. */
-  sendMsg(): this {
-    if (this.code !== Code.SUCCESS) Code.errorHandleFunction(this.code, this.msg ?? '', this.showerror === true);
+  sendMsg({ senderClosed = false }: { senderClosed?: boolean } = {}): this {
+    if (this.code !== Code.SUCCESS) Code.errorHandleFunction(this.code, this.msg ?? '', this.showerror === true, senderClosed);
     return this;
   }
 }

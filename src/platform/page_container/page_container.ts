@@ -129,10 +129,12 @@ export class BuiltPageRoute implements PageRoute {
 }
 
 type Listener = () => void;
+type ClosedListener = (page: PageEntry) => void;
 
 export class PageContainer {
   private pages: readonly PageEntry[] = [];
   private listeners = new Set<Listener>();
+  private closedListeners = new Set<ClosedListener>();
   private routeFactory: RouteFactory | undefined;
   private observers: readonly NavigatorObserver[] = [];
   private host: ContainerHost | undefined;
@@ -158,6 +160,14 @@ export class PageContainer {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  }
+
+  /** Called with every page that leaves the stack (closed, popped by the history, dropped by reset). */
+  onPageClosed(listener: ClosedListener): () => void {
+    this.closedListeners.add(listener);
+    return () => {
+      this.closedListeners.delete(listener);
     };
   }
 
@@ -254,7 +264,9 @@ export class PageContainer {
 
   /** Drops every page and forgets the start (tests and a fresh launch). */
   reset(): void {
+    const dropped = this.pages;
     this.pages = [];
+    for (const entry of dropped) this.closed(entry);
     this.started = false;
     this.pendingHistoryMoves = 0;
     this.historyQueue = [];
@@ -307,6 +319,7 @@ export class PageContainer {
     const entry = this.pages[this.pages.length - 1];
     if (!entry) return;
     this.pages = this.pages.slice(0, -1);
+    this.closed(entry);
     entry.resolve(result === undefined ? null : result);
     if (entry.ownNavigator && entry.route) {
       const previous = this.top?.route;
@@ -343,6 +356,10 @@ export class PageContainer {
 
   private flushHistoryQueue(): void {
     while (this.pendingHistoryMoves === 0 && this.historyQueue.length > 0) this.historyQueue.shift()!();
+  }
+
+  private closed(entry: PageEntry): void {
+    for (const l of this.closedListeners) l(entry);
   }
 
   private uniqueId(): string {

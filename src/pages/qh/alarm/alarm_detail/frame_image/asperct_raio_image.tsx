@@ -43,6 +43,8 @@ function Waiting({ builder, url }: { builder: AsperctRaioImageBuilder; url: stri
   const [snapshot, setSnapshot] = useState<ImageSnapshot>({ image: null, done: false });
   useEffect(() => {
     setSnapshot({ image: null, done: false });
+    // Without an address there is nothing to load: the box stays empty.
+    if (url.length === 0) return;
     const load = decode(url);
     let alive = true;
     void load.promise.then((image) => alive && setSnapshot({ image, done: true }));

@@ -57,7 +57,7 @@ describe('getUrl', () => {
     ['"src" is shown instead of the address', 'upload/cap.jpg', { src: 'upload/second.jpg' }, 'https://files.example.test/upload/second.jpg'],
     ['an empty "src" falls back to the address', 'upload/cap.jpg', { src: '' }, 'https://files.example.test/upload/cap.jpg'],
     ['a full web address is used as it is', 'http://cam.example.test/a.jpg', {}, 'http://cam.example.test/a.jpg'],
-    ['nothing gives "无" behind the file host', '', {}, 'https://files.example.test/无'],
+    ['nothing gives no address (not the placeholder "无")', '', {}, ''],
   ])('%s', async (_name, url, map, shown) => {
     await useFileHost('https://files.example.test/');
     expect(new FrameBigViewModel(url, map).getUrl()).toBe(shown);
@@ -110,6 +110,17 @@ describe('the page', () => {
     });
     expect(screen.queryByTestId('frame-rect')).toBeNull();
     expect(error.mock.calls[0][0]).toContain('image failed to precache');
+  });
+
+  it('without a photo asks for nothing and leaves the body empty', async () => {
+    const asked = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    await useFileHost('https://files.example.test/');
+    render(<FrameBigPage url="" map={{ x: 1 }} />);
+    await act(async () => {
+      await flush();
+    });
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.getByTestId('frame-image-waiting')).toBeTruthy();
   });
 });
 

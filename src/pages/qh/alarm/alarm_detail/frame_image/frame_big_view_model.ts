@@ -2,7 +2,6 @@
 import { settings } from '../../../../../config/settings';
 import { usePublicFileHost } from '../../../../../common/utils/host_settings';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
-import { defaultStr } from '../../../../../pemu_package/extension/base_object_extension';
 import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import { isReal } from '../../../../../pemu_package/utils/values';
 
@@ -50,13 +49,14 @@ export class FrameBigViewModel extends BaseViewModelRefresh<unknown> {
   /** Nothing to load: the model stays busy, and the page does not look at it. */
   loadData(): void {}
 
-  /** "src" of the map when given, else the page's address, else "无"; made full. */
+  /** "src" of the map when given, else the page's address, made full; empty when there is neither. */
   getUrl(): string {
     const src = this.map.src;
-    const address = typeof src === 'string' && src.length > 0 ? src : defaultStr(this.url);
+    const address = typeof src === 'string' && src.length > 0 ? src : this.url;
     // The internal storage host is out of the phone's reach: the public one serves this photo and every later one.
     usePublicFileHost(settings.storageInternalBaseUrl, settings.storagePublicBaseUrl);
-    return ImageUtils.getImageUrl(address);
+    // No photo: nothing to ask for (the "无" placeholder is no address).
+    return address.length > 0 ? ImageUtils.getImageUrl(address) : '';
   }
 
   /** A second photo is shown in place of the address; its region is not outlined. */

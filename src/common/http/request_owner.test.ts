@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Types } from '../../generated/json/base/json_convert_content';
+import { pageContainer } from '../../platform/page_container/page_container';
+import { Preferences } from '../../platform/preferences/preferences';
+import { errorHandleFunction } from '../../lumen_redux_app';
+import { deferred, type Deferred } from '../../test_support/deferred';
+import { json, TestNet } from '../../test_support/fake_net';
+import { DialogUtils } from '../utils/dialog_utils';
+import { LogUtils } from '../utils/log_utils';
+import { HttpManager } from './http_manager';
+import { HttpUtils } from './http_utils';
+
+const URL_A = 'http://sandbox.test/ticket/app/detail';
+
+let net: TestNet;
+/** The answer of each request sent, by its "n", settled by the test. */
+let answers: Map<number, Deferred<Response | Error>>;
+
+beforeEach(() => {
+  localStorage.clear();
+  Preferences.resetForTests();
+  net = new TestNet();
+  answers = new Map();
+  net.answer = (req) => {
+    const d = deferred<Response | Error>();
+    answers.set((req.body as { n: number }).n, d);
+    return d.promise;
+  };
+  vi.spyOn(LogUtils, 'info').mockImplementation(() => undefined);
+  vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => undefined);
+  pageContainer.reset();
+});
+afterEach(() => {
+  pageContainer.reset();
+  net.dispose();
+  vi.restoreAllMocks();
+});
+
+async function sent(n: number): Promise<Deferred<Response | Error>> {
+  await vi.waitFor(() => expect(answers.has(n)).toBe(true));
+  return answers.get(n)!;
+}
+
+/** The ways a page waits with the loading dialog up. */
+const REQUESTS: [string, (n: number) => Promise<unknown>][] = [
+  ['the typed pipeline', (n) => HttpManager.doHttpPost(URL_A, { n }, Types.dynamic)],
+  ['a service with a dialog of its own', async (n) => {
+    await DialogUtils.showDialog({ msg: '处理中, 请稍等' });
+    return HttpManager.httpPost(URL_A, { n });
+  }],
+  ['getData', (n) => HttpUtils.getData(URL_A, { n }, '加载中')],
+];
+
+describe('a page closed while its request waits', () => {
+  it.each(REQUESTS)('closes the dialog at once, and the late answer leaves it alone: %s', async (_name, request) => {
+    void pageContainer.open('listPage');
+    void pageContainer.open('detailPage');
+    const done = request(1);
+    const answer = await sent(1);
+    expect(net.dialogCalls()).toEqual(['showDialog']);
+    pageContainer.pop();
+    await net.settle();
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
+    answer.resolve(json({ code: 200, data: { id: 1 } }));
+    await done;
+    await net.settle();
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
+  });
+
+  it('a late failure is still published, marked so the root leaves the dialog alone', async () => {
+    void pageContainer.open('listPage');
+    void pageContainer.open('detailPage');
+    const done = HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic);
+    const answer = await sent(1);
+    pageContainer.pop();
+    answer.resolve(json({ code: 500, msg: '服务异常', data: null }));
+    expect((await done).msg).toBe('服务异常 ');
+    expect(net.events.map((e) => [e.msg, e.senderClosed])).toEqual([['服务异常', true]]);
+    errorHandleFunction(500, '服务异常', true);
+    await net.settle();
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
+  });
+
+  it('the failure of an open page still lets the root close the dialog', async () => {
+    void pageContainer.open('detailPage');
+    const done = HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic);
+    (await sent(1)).resolve(json({ code: 500, msg: 'M', data: null }));
+    await done;
+    expect(net.events.map((e) => e.senderClosed)).toEqual([false]);
+  });
+});
+
+describe('two pages waiting', () => {
+  it('closing one keeps the dialog until the other\'s answer', async () => {
+    void pageContainer.open('listPage');
+    const below = HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic);
+    void pageContainer.open('detailPage');
+    const above = HttpManager.doHttpPost(URL_A, { n: 2 }, Types.dynamic);
+    const [first, second] = [await sent(1), await sent(2)];
+    pageContainer.pop();
+    await net.settle();
+    expect(net.dialogCalls()).toEqual(['showDialog', 'showDialog']);
+    second.resolve(json({ code: 200, data: {} }));
+    await above;
+    await net.settle();
+    expect(net.dialogCalls()).toEqual(['showDialog', 'showDialog']);
+    first.resolve(json({ code: 200, data: {} }));
+    await below;
+    await net.settle();
+    expect(net.dialogCalls().slice(2)).toEqual(['hideDialog', 'hideDialog']);
+  });
+
+  it('a closed page that sent nothing, or a request that keeps its dialog, leaves the dialog as it is', async () => {
+    void pageContainer.open('listPage');
+    const below = HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic);
+    void pageContainer.open('pickerPage');
+    pageContainer.pop();
+    void pageContainer.open('formPage');
+    const kept = HttpManager.doHttpPost(URL_A, { n: 2 }, Types.dynamic, { autoShowDialog: false, autoHideDialog: false });
+    await sent(2);
+    pageContainer.pop();
+    await net.settle();
+    expect(net.dialogCalls()).toEqual(['showDialog']);
+    answers.get(2)!.resolve(json({ code: 200, data: {} }));
+    (await sent(1)).resolve(json({ code: 200, data: {} }));
+    await Promise.all([below, kept]);
+  });
+});

@@ -1,0 +1,59 @@
+// A request belongs to the page that sent it. The host's loading dialog is
+// modal: when that page closes while its request still waits, the dialog is
+// closed with it (unless a request of another open page still waits), and the
+// request's late end no longer touches the dialog.
+import { pageContainer } from '../../platform/page_container/page_container';
+import { DialogUtils } from '../utils/dialog_utils';
+import { quietly } from './quietly';
+
+export class RequestOwner {
+  /** Requests under way, each with the page it came from. */
+  private static readonly pending = new Set<RequestOwner>();
+  private static unwatch: (() => void) | undefined;
+
+  private closed = false;
+  /** The request closes the dialog when it ends, so it keeps it up until then. */
+  private holding = false;
+
+  private constructor(readonly pageId: string | undefined) {}
+
+  /** The owner of a request sent now: the page on top (none before the first page opens). */
+  static current(): RequestOwner {
+    RequestOwner.unwatch ??= pageContainer.onPageClosed((page) => RequestOwner.pageClosed(page.id));
+    const owner = new RequestOwner(pageContainer.top?.id);
+    RequestOwner.pending.add(owner);
+    return owner;
+  }
+
+  /** The page that sent the request has closed. */
+  get pageGone(): boolean {
+    return this.closed;
+  }
+
+  /** The request will close the loading dialog when it ends. */
+  holdDialog(): void {
+    this.holding = true;
+  }
+
+  /** Closes the loading dialog, unless the page has closed meanwhile (closing it dealt with the dialog). */
+  hideDialog(): Promise<void> {
+    return this.closed ? Promise.resolve() : quietly(DialogUtils.hideDialog());
+  }
+
+  /** The request has ended. */
+  release(): void {
+    RequestOwner.pending.delete(this);
+  }
+
+  private static pageClosed(pageId: string): void {
+    let released = false;
+    for (const owner of RequestOwner.pending) {
+      if (owner.pageId !== pageId) continue;
+      owner.closed = true;
+      released ||= owner.holding;
+      RequestOwner.pending.delete(owner);
+    }
+    const othersWait = [...RequestOwner.pending].some((owner) => owner.holding);
+    if (released && !othersWait) void quietly(DialogUtils.hideDialog());
+  }
+}

@@ -1,0 +1,34 @@
+// The README's dev-host section lists the routes that no launch-address text
+// opens, each with a paramJson form that does. Both stay true here.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { routerMap } from './app_route';
+import { DispenseRouteUtils } from './dispense_route_utils';
+
+/** Names that show the not-found page whatever they are given. */
+const ALWAYS_NOT_FOUND = ['playerVideo', 'OnBoardPageYq', 'CarVideoPage'];
+/** What `param=TEXT`, or no parameter, can hand a route. */
+const TEXTS = ['', 'x', '1', '{}', '{"id":1}', '[]'];
+
+const opens = (param: unknown, name: string) => DispenseRouteUtils.dispense(param, name) != null;
+
+const readme = readFileSync(resolve(import.meta.dirname, '../README.md'), 'utf8');
+/** Route name → the paramJson text the README gives it. */
+const listed = new Map(
+  [...readme.matchAll(/^- (.+): `&paramJson=(.+)`$/gm)].flatMap(([, names, json]) => [...names.matchAll(/`(\w+)`/g)].map(([, name]) => [name, json] as const)),
+);
+
+describe('routes that only paramJson opens', () => {
+  // A parameter that does not fit is logged; here that is every other row.
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('are the ones the README lists', () => {
+    const textless = [...routerMap().keys()].filter((name) => !ALWAYS_NOT_FOUND.includes(name) && !TEXTS.some((text) => opens(text, name)));
+    expect([...listed.keys()].sort()).toEqual(textless.sort());
+  });
+
+  it.each([...listed])('%s opens with %s', (name, json) => {
+    expect(opens(JSON.parse(json), name)).toBe(true);
+  });
+});
