@@ -45,6 +45,8 @@ export async function newPhone(browser: Browser): Promise<BrowserContext> {
 
 export interface OpenOptions {
   param?: string;
+  /** A value the host passes as it is (an integer, a map): its JSON text. */
+  paramJson?: string;
   platform?: 'ios' | 'android';
   user?: string;
 }
@@ -52,6 +54,7 @@ export interface OpenOptions {
 export function hostUrl(route: string, opts: OpenOptions = {}): string {
   const q = new URLSearchParams({ route });
   if (opts.param !== undefined) q.set('param', opts.param);
+  if (opts.paramJson !== undefined) q.set('paramJson', opts.paramJson);
   if (opts.platform) q.set('platform', opts.platform);
   if (opts.user) q.set('user', opts.user);
   return `${HOST_URL}/?${q.toString()}`;
@@ -174,9 +177,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** A finger drag over the pull-to-refresh list, from one height in it to another; `hold` ms before lifting. */
-export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0): Promise<void> {
-  const box = (await page.locator('[data-testid="refresh-list"]').boundingBox())!;
+/** A finger drag over the pull-to-refresh list (`list`, when the page shows several), from one height in it to another; `hold` ms before lifting. */
+export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0, list = '[data-testid="refresh-list"]'): Promise<void> {
+  const box = (await page.locator(list).boundingBox())!;
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + fromY }] });

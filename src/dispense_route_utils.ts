@@ -79,6 +79,7 @@ const CarMapLineCarAlarmPointZYDListPage = lazyPage('CarMapLineCarAlarmPointZYDL
 const CarMapLineCarAlarmPointCSListPage = lazyPage('CarMapLineCarAlarmPointCSListPage', () => import('./pages/qh/car_map_line/car_alarm_point_cs_list/car_map_line_car_alarm_point_cs_list_page'));
 const CarMapLineCarAlarmPointZFListPage = lazyPage('CarMapLineCarAlarmPointZFListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page'));
 const TakeOveLauncherPage = lazyPage('TakeOveLauncherPage', () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'));
+const RemoteScehdulingLauncherPage = lazyPage('RemoteScehdulingLauncherPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_launcher_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -92,6 +93,8 @@ const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import
 const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('./pages/qh/today_work_amap/building_detail_page_amap'));
 const VideoCenterPage = lazyPage('VideoCenterPage', () => import('./pages/qh/today_work/video_center/video_center_page'));
 const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/today_work/video_center/video_player_page'));
+const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
+const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -103,9 +106,9 @@ const P = placeholderPages([
   'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
   'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
-  'RemoteSchedulingCheckDetailPage', 'CarManagementLauncherPage', 'SandStaoneOverPage', 'CarManagementShippingCompaniesPage',
+  'RemoteSchedulingCheckDetailPage', 'SandStaoneOverPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteScehdulingLauncherPage', 'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
+  'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
   'WaybillManagentLauncherPage', 'WaybillCertificatePage', 'WaybillCertificateDetailPage',
   'WaybillCertificateSignPage', 'WaybillProcessorLauncherPage', 'ExitNoteLauncherPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
@@ -367,15 +370,15 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   managerRecordDetailPage: (p) => one(P.ManagerRecordDetailPage, record(ManagerListData, p)),
   urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
   RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
-  carManagementLauncherPage: (p) => one(P.CarManagementLauncherPage, p),
+  carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
   sandStaoneOverPage: () => page(P.SandStaoneOverPage),
-  carManagementShippingCompaniesPage: (p) => one(P.CarManagementShippingCompaniesPage, integerOr0(p)),
+  carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(P.RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(P.RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
   RemoteMapPage: () => page(P.RemoteMapPage),
   RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
   RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
-  remoteSchedulingHomePage: () => page(P.RemoteScehdulingLauncherPage),
+  remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(P.RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
   RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),

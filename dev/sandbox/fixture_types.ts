@@ -95,6 +95,12 @@ export function paged<T>(rows: readonly T[], body: Record<string, unknown>): Rec
   return ok({ data, page: { page, limit, total } });
 }
 
+/** The list a fixture keeps its writes in, made empty on first use. */
+export function kept<T>(store: SandboxStore, name: string): T[] {
+  if (!store.has(name)) store.set(name, []);
+  return store.get(name) as T[];
+}
+
 /** The start of the local day of `now`, in seconds. */
 export function dayStart(now = new Date()): number {
   const d = new Date(now);

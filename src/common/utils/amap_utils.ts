@@ -3,6 +3,7 @@
 import { settings } from '../../config/settings';
 import { isAndroid } from '../../platform/device/platform';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { toDecimalStr } from '../../pemu_package/extension/base_num_extension';
 import { parseReal } from '../../pemu_package/utils/values';
 import { colorToCss, type Color } from '../../pemu_package/utils/base_color_utils';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
@@ -36,11 +37,6 @@ const COMMON_ICONS: readonly CommonIcon[] = [
   { name: 'traffic_texture_slow', fallbackHue: 60 },
   { name: 'traffic_texture_smooth', fallbackHue: 120 },
 ];
-
-/** A size in the cache key as a real number is written: 24 as "24.0". */
-function realText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
 
 interface MovableMarker {
   position: LatLng;
@@ -89,7 +85,7 @@ export class AMapUtils {
   }
 
   static _cacheKey(assetPath: string, width: number, height: number): string {
-    return `${assetPath}_${realText(width)}_${realText(height)}`;
+    return `${assetPath}_${toDecimalStr(width)}_${toDecimalStr(height)}`;
   }
 
   static getMapIcon(name: string, options: MapIconOptions = {}): Promise<BitmapDescriptor> {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useReducer, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
-import { FilterMenu, FilterMenuController, markPicked, menuHeight, type FilterMenuItem, type MenuOption } from './filter_menu';
+import { FilterMenu, FilterMenuController, markPicked, menuHeight, pickFilter, type FilterMenuItem, type MenuOption } from './filter_menu';
 
 afterEach(() => {
   cleanup();
@@ -114,5 +114,15 @@ describe('FilterMenuController', () => {
     const list = options(3);
     markPicked(list, list[1]);
     expect(list.map((o) => o.isSelected)).toEqual([false, true, false]);
+  });
+
+  it.each([
+    [{ id: 2, name: '停工' }, [2, '停工']],
+    [{ id: 0, name: '全部' }, [0, '施工状态']],
+    [{ name: '无编号' }, [0, '施工状态']],
+  ])('pickFilter of %j gives %j and selects it alone', (picked, expected) => {
+    const list: MenuOption[] = [{ id: 1, name: '施工中', isSelected: true }, picked];
+    expect(pickFilter(list, picked, '施工状态')).toEqual(expected);
+    expect(list.map((o) => o.isSelected)).toEqual([false, true]);
   });
 });

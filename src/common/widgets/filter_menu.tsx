@@ -38,6 +38,13 @@ export function markPicked<T extends MenuOption>(options: readonly T[], picked: 
   for (const option of options) option.isSelected = option === picked;
 }
 
+/** A filter's pick: marks it alone; its id, and the header's title (the filter's own `title` for id 0, "all"). */
+export function pickFilter<T extends MenuOption>(options: readonly T[], picked: T, title: string): [number, string] {
+  markPicked(options, picked);
+  const id = picked.id ?? 0;
+  return [id, id === 0 ? title : (picked.name ?? '')];
+}
+
 /** Option rows are 50 high; the menu shows at most ten before it scrolls. */
 export const OPTION_HEIGHT = 50;
 export const MAX_VISIBLE_OPTIONS = 10;

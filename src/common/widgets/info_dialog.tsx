@@ -5,14 +5,14 @@ import { showModuleDialog } from './module_dialog';
 import './widgets.css';
 
 /** Resolves once the notice has closed. */
-export function showInfoDialog(title: string, content: ReactNode, { actionColor = '#2B7FFB' }: { actionColor?: string } = {}): Promise<void> {
+export function showInfoDialog(title: string, content: ReactNode, { actionColor = '#2B7FFB', actionBold = false }: { actionColor?: string; actionBold?: boolean } = {}): Promise<void> {
   return new Promise((resolve) => {
     showModuleDialog({
       title,
       content,
       closeOnMaskClick: false,
       closeOnAction: true,
-      actions: [{ key: 'ok', text: <span style={{ color: actionColor }} data-testid="info-dialog-ok">知道了</span> }],
+      actions: [{ key: 'ok', text: <span style={{ color: actionColor, fontWeight: actionBold ? 700 : undefined }} data-testid="info-dialog-ok">知道了</span> }],
       afterClose: resolve,
     });
   });

@@ -19,9 +19,14 @@ export function toTimeStr(value: number | null | undefined, { defaultTime, forma
   return text === '' ? fallback : text;
 }
 
+/** A real number's text with at least one digit after the point: 35 as "35.0", 50.25 as "50.25". */
+export function toDecimalStr(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /** CSS corner radius of that size. */
 export function toRadius(size: number): string {
   return `${size}px`;
 }
 
-export const BaseNumExtension = { toTimeStr, toRadius };
+export const BaseNumExtension = { toTimeStr, toRadius, toDecimalStr };

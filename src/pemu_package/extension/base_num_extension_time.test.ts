@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toRadius, toTimeStr } from './base_num_extension';
+import { toDecimalStr, toRadius, toTimeStr } from './base_num_extension';
 
 const moment = new Date(2023, 10, 14, 22, 13, 20);
 
@@ -25,5 +25,17 @@ describe('number toTimeStr', () => {
 
   it('gives a CSS radius', () => {
     expect(toRadius(8)).toBe('8px');
+  });
+});
+
+describe('number toDecimalStr', () => {
+  it.each([
+    [35, '35.0'],
+    [0, '0.0'],
+    [50.1, '50.1'],
+    [-2, '-2.0'],
+    [61.25, '61.25'],
+  ])('%s is written %j', (value, expected) => {
+    expect(toDecimalStr(value)).toBe(expected);
   });
 });

@@ -8,6 +8,9 @@ import { DeviceAlarmDetailEntity } from './device_alarm_detail_entity';
 import { DeviceAlarmListData, DeviceAlarmListEntity } from './device_alarm_list_entity';
 import { DeviceAlarmRecordListEntity } from './device_alarm_record_list_entity';
 import { carRecords } from './car_records';
+import { CarDriverListEntity } from './car_driver_list_entity';
+import { CarManagementData, CarManagementEntity } from './car_management_entity';
+import { CarShippingCompaniesEntity } from './car_shipping_companies_entity';
 
 const read = <T>(cls: RecordClass<T & JsonConvert>, json: Record<string, unknown>): T => JsonConvert.fromJsonAsT(typeOf(cls), json)!;
 
@@ -88,5 +91,37 @@ describe('site-gate device and device alarm records', () => {
     const again = JsonUtils.getBeanSync(typeOf(CarInOutListEntity), JSON.stringify(first))!;
     expect(again.toJson()).toEqual(first.toJson());
     expect(Object.keys(first.page!.toJson())).toEqual(['page', 'limit', 'total']);
+  });
+});
+
+describe('vehicle management records', () => {
+  it('"all_rate" "85.5" reads 85.5; a null in "times" stays "null"; no "report_detail" leaves no report', () => {
+    const answer = read(CarManagementEntity, {
+      all_rate: '85.5',
+      data: [{ car_num: '浙A12345', report_detail: { status: 2, times: ['2026-01-01 08:00:00', null] } }, { car_num: '浙A00001' }],
+    });
+    expect(answer.allRate).toBe(85.5);
+    expect(answer.data![0].reportDetail!.times).toEqual(['2026-01-01 08:00:00', 'null']);
+    expect(answer.data![1].reportDetail ?? null).toBeNull();
+  });
+
+  it('a vehicle writes its snake-case keys in table order, nulls included', () => {
+    expect(Object.keys(read(CarManagementData, { car_num: 'x' }).toJson())).toEqual([
+      'car_num', 'curr_online', 'name', 'cname', 'ille_count', 'on_line', 'off_line', 'rate', 'report_detail',
+    ]);
+    expect(Object.keys(read(CarManagementEntity, {}).toJson())).toEqual(['total', 'per_page', 'current_page', 'last_page', 'all_rate', 'data']);
+  });
+
+  it('a company count "12" reads 12 and a rate "0.9" reads 0.9; no "data" or "page" leaves them null; the paging writes page, limit, total', () => {
+    const answer = read(CarShippingCompaniesEntity, { carCount: '12', rate: '0.9', data: [{ id: '12', rate: '0.9' }] });
+    expect([answer.carCount, answer.rate, answer.data![0].id, answer.data![0].rate, answer.page ?? null]).toEqual([12, 0.9, 12, 0.9, null]);
+    expect(read(CarShippingCompaniesEntity, {}).data ?? null).toBeNull();
+    const paged = read(CarShippingCompaniesEntity, { page: { total: 3, limit: 20, page: 1 } });
+    expect(Object.keys(paged.page!.toJson())).toEqual(['page', 'limit', 'total']);
+  });
+
+  it('a driver reads its vehicles and plate list from snake-case keys', () => {
+    const answer = read(CarDriverListEntity, { total: 45, per_page: 20, data: [{ name: '王建国', car: [{ car_num: '浙A12345', name: '杭州城建' }], car_list: ['浙A12345', 7] }] });
+    expect([answer.total, answer.perPage, answer.data![0].car![0].carNum, answer.data![0].carList]).toEqual([45, 20, '浙A12345', ['浙A12345', '7']]);
   });
 });

@@ -97,6 +97,21 @@ describe('TabBarWidget', () => {
     expect(tab(1).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('layout 4 takes its own label looks and indicator weight, and without scrolling ignores a swipe', () => {
+    const onIndexChanged = vi.fn();
+    const selectedLabel = { color: 0xff1e6ff4, fontSize: 17, fontWeight: 600 };
+    const unselectedLabel = { color: 0xff999999, fontSize: 14, fontWeight: 400 };
+    render(view({ tabType: 4, scrollable: false, indicatorWeight: 1, selectedLabel, unselectedLabel, onIndexChanged }));
+    expect([tab(0).style.color, tab(0).style.fontSize, tab(1).style.color, tab(1).style.fontSize, tab(1).style.fontWeight]).toEqual(['rgb(30, 111, 244)', '17px', 'rgb(153, 153, 153)', '14px', '400']);
+    expect(screen.getByTestId('tab-strip-indicator').style.height).toBe('1px');
+    const pv = screen.getByTestId('page-view');
+    fireEvent.pointerDown(pv, { pointerId: 1, clientX: 300, clientY: 100 });
+    fireEvent.pointerMove(pv, { pointerId: 1, clientX: 200, clientY: 102 });
+    fireEvent.pointerUp(pv, { pointerId: 1, clientX: 100, clientY: 102 });
+    act(() => vi.advanceTimersByTime(300));
+    expect([page(), onIndexChanged.mock.calls.length]).toEqual(['0', 0]);
+  });
+
   it('layout 5: a tab whose page is a plain box changes nothing, another tab moves the page at once', () => {
     const onIndexChanged = vi.fn();
     render(view({ tabType: 5, pages: [pages[0], <div key="x" />, pages[2]], onIndexChanged }));

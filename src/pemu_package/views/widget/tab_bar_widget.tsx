@@ -23,6 +23,8 @@ export interface TabBarWidgetProps {
   indicatorColor?: Color;
   currentIndex?: number | null;
   onIndexChanged?: ((index: number) => void) | null;
+  /** A tap or a swipe has started a glide to this index (onIndexChanged follows once it settles). */
+  onIndexChanging?: ((index: number) => void) | null;
   tabs: ReactNode[];
   pages: ReactNode[];
   /** 1, 2, 4 or 5; any other value shows one page. */
@@ -36,6 +38,10 @@ export interface TabBarWidgetProps {
   elevation?: number | null;
   scrollable?: boolean;
   showLine?: boolean;
+  /** Layout 4: the labels' looks and the indicator's weight, in place of the kit's. */
+  selectedLabel?: LabelStyle;
+  unselectedLabel?: LabelStyle;
+  indicatorWeight?: number;
 }
 
 /** A tab without a page of its own: nothing, or an empty box. */
@@ -44,7 +50,7 @@ export function isPlainBox(node: ReactNode): boolean {
   return isValidElement(node) && node.type === 'div' && (node.props as { children?: ReactNode }).children == null;
 }
 
-interface LabelStyle {
+export interface LabelStyle {
   color: Color;
   fontSize?: number;
   fontWeight?: number;
@@ -181,18 +187,21 @@ function PageView({ controller, pages, swipeable, onPageChanged }: PageViewProps
 }
 
 export function TabBarWidget(props: TabBarWidgetProps) {
-  const { animate, tabBarColor = 0xffffffff, indicatorColor = BaseColorUtils.colorAccent, currentIndex, tabs, pages, tabType, appBar, titleStr, showBack = false, backClick, actions, centerTitle = false, elevation, scrollable = true, showLine = true } = props;
+  const { animate, tabBarColor = 0xffffffff, indicatorColor = BaseColorUtils.colorAccent, currentIndex, tabs, pages, tabType, appBar, titleStr, showBack = false, backClick, actions, centerTitle = false, elevation, scrollable = true, showLine = true, selectedLabel, unselectedLabel, indicatorWeight } = props;
   // Both controllers are made when the view is first shown; the number of tabs is fixed then.
   const [tabController] = useState(() => new TabController(tabs.length, currentIndex ?? 0));
   const [pageController] = useState(() => new PageController(currentIndex ?? 0));
   const onIndexChanged = useRef(props.onIndexChanged);
   onIndexChanged.current = props.onIndexChanged;
+  const onIndexChanging = useRef(props.onIndexChanging);
+  onIndexChanging.current = props.onIndexChanging;
 
   useEffect(() => {
     if (tabType === 5) return;
     return tabController.addListener(() => {
       const i = tabController.index;
       if (tabController.indexIsChanging) {
+        onIndexChanging.current?.(i);
         // The bottom-tab layout's page view follows its tabs as they glide.
         if (tabType === 1) pageController.animateToPage(i);
         return;
@@ -280,15 +289,15 @@ export function TabBarWidget(props: TabBarWidgetProps) {
                 tabs={tabs}
                 onTap={tapTab}
                 indicatorColor={indicatorColor}
-                indicatorWeight={2}
+                indicatorWeight={indicatorWeight ?? 2}
                 equalWidth={false}
-                selected={{ color: BaseColorUtils.colorAccent, fontSize: 17, fontWeight: 600 }}
-                unselected={{ color: 0xff333333, fontSize: 15, fontWeight: 600 }}
+                selected={selectedLabel ?? { color: BaseColorUtils.colorAccent, fontSize: 17, fontWeight: 600 }}
+                unselected={unselectedLabel ?? { color: 0xff333333, fontSize: 15, fontWeight: 600 }}
               />
             </div>
             {actions && <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>}
           </header>
-          <div className="kit-tab-body">{pageView(true)}</div>
+          <div className="kit-tab-body">{pageView(scrollable)}</div>
         </div>
       );
     }

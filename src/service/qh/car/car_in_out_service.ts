@@ -11,24 +11,12 @@ import { DeviceAlarmDetailEntity } from '../../../bean/qh/car/device_alarm_detai
 import { DeviceAlarmListEntity } from '../../../bean/qh/car/device_alarm_list_entity';
 import { DeviceAlarmRecordListEntity } from '../../../bean/qh/car/device_alarm_record_list_entity';
 import { CarEquipmentTroubleEntity } from '../../../bean/qh/onboard/car_equipment_trouble_entity';
-import { API } from '../../../common/http/api';
-import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../../generated/json/base/json_convert_content';
-
-type Callback<T> = (value: T) => void;
-type Maybe<T> = Callback<T> | null | undefined;
-
-const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
+import { ticket, ticketHostPost, type Maybe } from './ticket_host_post';
 
 function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onError: Maybe<string>, onSuccess: Maybe<T>, onCache?: Maybe<T>): Promise<T | null> {
-  return HttpManager.typedPost(url, params, type, {
-    autoShowDialog: true,
-    autoHideDialog: true,
-    onCache: onCache ?? undefined,
-    onError: onError ?? undefined,
-    onSuccess: onSuccess ?? undefined,
-  });
+  return ticketHostPost(url, params, type, { onCache, onError, onSuccess });
 }
 
 export class CarInOutService {

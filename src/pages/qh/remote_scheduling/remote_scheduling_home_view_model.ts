@@ -1,0 +1,138 @@
+// The site dispatch list: 30 sites a page as the back end ranks them, split
+// by the provincial PM10, narrowed by site type, construction status, today's
+// inspection and (city-level users only) area, searched from the launcher.
+import type { NameValue } from '../../../bean/common/name_value';
+import type { RemoteHomeListsData, RemoteHomeListsEntity } from '../../../bean/qh/remote_scheduling/remote_home_lists_entity';
+import { TakeOverProjectNameValueData } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../common/utils/json_utils';
+import { LogUtils } from '../../../common/utils/log_utils';
+import { SysUtils } from '../../../common/utils/sys_utils';
+import { FilterMenuController, pickFilter } from '../../../common/widgets/filter_menu';
+import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
+import type { BusSubscription } from '../../../platform/event_bus';
+import { HttpQuery } from '../../../service/http_query';
+import { onLauncherKeyword, SITE_TAB, splitByProvince, userArea } from './remote_scheduling_lists';
+
+export const TYPE_LABEL = '工地类型';
+export const STATUS_LABEL = '施工状态';
+export const TODAY_LABEL = '今日巡检';
+export const AREA_LABEL = '所属区域';
+
+const option = (id: number, name: string, isSelected = false) => new TakeOverProjectNameValueData({ id, name, isSelected });
+
+export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeListsData> {
+  readonly menuController = new FilterMenuController(() => this.notifyListeners());
+  typeList: TakeOverProjectNameValueData[] = [];
+  statusList: TakeOverProjectNameValueData[] = [];
+  todayList: TakeOverProjectNameValueData[] = [];
+  areaList: TakeOverProjectNameValueData[] = [];
+  typeTitle = TYPE_LABEL;
+  statusTitle = STATUS_LABEL;
+  todayTitle = TODAY_LABEL;
+  areaTitle = SysUtils.getYZArea().name ?? '';
+  keyword = '';
+  workingStatus = 0;
+  buildingType = 0;
+  todayChecking = 0;
+  areaId = 0;
+  isCity = false;
+  aboveList: RemoteHomeListsData[] = [];
+  belowList: RemoteHomeListsData[] = [];
+  provincePmTen = 0;
+  private subscription: BusSubscription | null = null;
+
+  private get service() {
+    return HttpQuery._sharedInstance.remoteSchedulingService;
+  }
+
+  override initState(): void {
+    const area = userArea();
+    [this.areaId, this.areaTitle, this.isCity] = [area.id, area.name, area.isCity];
+    this.subscription = onLauncherKeyword(SITE_TAB, (keyword) => {
+      this.keyword = keyword;
+      void this.refresh();
+    });
+    super.initState();
+    void this.getOPtions(0);
+    void this.getOPtions(1);
+    this.todayList = [option(0, '全部', true), option(1, '是'), option(2, '否')];
+    void this.getAears();
+    this.notifyListeners();
+  }
+
+  /** 0: the site types, 1: the construction statuses; the option with id 0 starts selected. */
+  async getOPtions(type: number): Promise<void> {
+    const answer = await this.service.getOptions(type, null);
+    if (!answer || this._disposed) return;
+    const list = type === 0 ? this.typeList : this.statusList;
+    for (const o of answer.data ?? []) {
+      if (o.id === 0) o.isSelected = true;
+      list.push(o);
+    }
+    this.notifyListeners();
+  }
+
+  async getAears(): Promise<void> {
+    const areas: NameValue[] = await HttpQuery._sharedInstance.commonService.getAreaList().catch(() => []);
+    if (this._disposed) return;
+    for (const a of areas) this.areaList.push(option(a.id ?? 0, a.name ?? ''));
+    const mine = this.areaList.find((o) => o.id === this.areaId);
+    if (mine) {
+      mine.isSelected = true;
+      this.areaTitle = mine.name ?? '';
+    }
+    this.notifyListeners();
+  }
+
+  async loadData({ page = 1, onError, onSuccess }: ListLoadArgs<RemoteHomeListsData>) {
+    const answer = await this.service.remoteList(this.keyword, this.buildingType, this.todayChecking, this.workingStatus, this.areaId, page, () => {}, onError, (entity: RemoteHomeListsEntity) => {
+      LogUtils.info(String(entity));
+      onSuccess?.(entity.data ?? [], () => (this.provincePmTen = entity.provincePmTen ?? 0));
+      this.dealData();
+    });
+    return answer;
+  }
+
+  /** Splits every row loaded so far by the provincial reading. */
+  dealData(): void {
+    [this.aboveList, this.belowList] = splitByProvince(this.list, (row) => row.pmTen, this.provincePmTen);
+    this.notifyListeners();
+  }
+
+  /** Marks the picked option and closes the menu; id 0 shows the filter's title. */
+  private choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, title: string): [number, string] {
+    this.menuController.close();
+    return pickFilter(list, picked, title);
+  }
+
+  selectType(picked: TakeOverProjectNameValueData): void {
+    [this.buildingType, this.typeTitle] = this.choose(this.typeList, picked, TYPE_LABEL);
+    void this.refresh();
+  }
+
+  selectStatus(picked: TakeOverProjectNameValueData): void {
+    [this.workingStatus, this.statusTitle] = this.choose(this.statusList, picked, STATUS_LABEL);
+    void this.refresh();
+  }
+
+  selectToday(picked: TakeOverProjectNameValueData): void {
+    [this.todayChecking, this.todayTitle] = this.choose(this.todayList, picked, TODAY_LABEL);
+    void this.refresh();
+  }
+
+  selectArea(picked: TakeOverProjectNameValueData): void {
+    [this.areaId, this.areaTitle] = this.choose(this.areaList, picked, AREA_LABEL);
+    void this.refresh();
+  }
+
+  clickItem(row: RemoteHomeListsData): void {
+    void IntentLumenUtils.harborPush('remoteSchedulingDetailPage', { data: JsonUtils.toJson(row) });
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    super.dispose();
+  }
+}
