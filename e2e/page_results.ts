@@ -32,3 +32,16 @@ export async function hostToasts(page: Page, method: string): Promise<string[]> 
     method,
   );
 }
+
+/** Draws a zigzag with the mouse across the element, from (x0, y0) to (x1, y1) in its box. */
+export async function sign(page: Page, selector: string, from = { x: 0.2, y: 0.3 }, to = { x: 0.8, y: 0.6 }): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
+  await page.mouse.move(...at(from.x, from.y));
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    const f = i / 12;
+    await page.mouse.move(...at(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f + (i % 2 ? 0.05 : -0.05)));
+  }
+  await page.mouse.up();
+}

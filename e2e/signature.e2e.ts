@@ -4,25 +4,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { journal, requests, resetSandbox } from './journal';
-import { hostToasts, push, result } from './page_results';
+import { hostToasts, push, result, sign } from './page_results';
 
 const phone = usePhone();
 beforeEach(async () => {
   await resetSandbox();
 });
-
-/** Draws a zigzag with the mouse across the element, from (x0, y0) to (x1, y1) in its box. */
-async function sign(page: Page, selector: string, from = { x: 0.2, y: 0.3 }, to = { x: 0.8, y: 0.6 }): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
-  await page.mouse.move(...at(from.x, from.y));
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    const f = i / 12;
-    await page.mouse.move(...at(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f + (i % 2 ? 0.05 : -0.05)));
-  }
-  await page.mouse.up();
-}
 
 /** Size, corner colour and red pixel count of a PNG file in the module's temporary directory or at an address. */
 async function pngFacts(page: Page, source: { path?: string; address?: string }) {

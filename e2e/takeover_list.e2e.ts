@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, userRecordJson } from '../dev/host/fixture_users';
 import { evaluateKept, screenshot, touchSwipe, usePhone } from './browser';
-import { overrideOnce, requests, resetSandbox, sentBodies, waitRequests } from './journal';
+import { override, requests, resetSandbox, sentBodies, waitRequests } from './journal';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -16,15 +16,16 @@ const LIST = 'vuo/take-over-project2/data';
 const END = 'vuo/take-over-project2/edit-status';
 const CARD = '[data-testid="takeover-card"]';
 
-/** The next list request answers these rows. */
+/** The path answers these rows until the next reset (the choice of project on the first tab asks it too). */
 async function answerRows(rows: Record<string, unknown>[]): Promise<void> {
-  await overrideOnce(LIST, { data: { page: { page: 1, limit: 20, total: rows.length }, data: rows } });
+  await override({ base: 'ticket', path: LIST, body: { code: 200, msg: 'ok', data: { page: { page: 1, limit: 20, total: rows.length }, data: rows } } });
 }
 
-/** The list bodies sent so far, after waiting for at least `n`. */
+/** The project list's own bodies (the choice of project sends no area), after waiting for at least `n`. */
 async function listBodies(n: number): Promise<Record<string, unknown>[]> {
-  await waitRequests(n, LIST);
-  return sentBodies(LIST);
+  const own = async () => (await sentBodies(LIST)).filter((b) => 'areaId' in b);
+  await expect.poll(async () => (await own()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(n);
+  return own();
 }
 
 /** The launcher as 张建国, switched to the project list, with its first page drawn. */
@@ -32,7 +33,7 @@ async function openList(): Promise<Page> {
   const page = await phone.open('takeoverListPage', { user: '1001' });
   await page.getByText('接管台账', { exact: true }).tap();
   await page.waitForSelector(CARD);
-  await waitRequests(1, LIST);
+  await listBodies(1);
   await selected(page, '接管台账');
   return page;
 }
@@ -64,7 +65,7 @@ describe('take-over launcher and project list', () => {
     await page.waitForSelector('[data-testid="launcher-tab"]');
     expect(await page.locator('[data-testid="launcher-tab"]').allTextContents()).toEqual(['首页', '接管台账']);
     expect(await page.locator('[data-testid="launcher-tab"][data-selected]').textContent()).toBe('首页');
-    await page.waitForSelector('[data-page-class="ChoiceProjectPage"]');
+    await page.waitForSelector('[data-testid="choice-project-card"]');
     await screenshot(page, 'takeover-launcher');
 
     await page.getByText('接管台账', { exact: true }).tap();
@@ -189,12 +190,14 @@ describe('take-over launcher and project list', () => {
   it('typing and "清空" do not reload; "搜索" and the keyboard\'s submit do', async () => {
     const page = await openList();
     const input = page.locator('[data-testid="takeover-search-input"]');
+    // the choice of project on the first tab has a search bar of its own
+    const bar = page.locator('form.takeover-search', { has: input });
     await input.tap();
     await input.fill('之江');
     await sleep(400);
-    expect(await requests(LIST)).toHaveLength(1);
+    expect(await listBodies(0)).toHaveLength(1);
 
-    await page.getByText('搜索', { exact: true }).tap();
+    await bar.getByText('搜索', { exact: true }).tap();
     expect((await listBodies(2))[1]).toMatchObject({ keyword: '之江', page: 1 });
     await page.waitForFunction(() => [...document.querySelectorAll('.takeover-card-name')].every((n) => n.textContent?.includes('之江')));
     await screenshot(page, 'takeover-search');
@@ -202,9 +205,9 @@ describe('take-over launcher and project list', () => {
     await input.press('Enter');
     expect((await listBodies(3))[2]).toMatchObject({ keyword: '之江' });
 
-    await page.getByText('清空', { exact: true }).tap();
+    await bar.getByText('清空', { exact: true }).tap();
     await sleep(400);
     expect(await input.inputValue()).toBe('');
-    expect(await requests(LIST)).toHaveLength(3);
+    expect(await listBodies(0)).toHaveLength(3);
   });
 });

@@ -84,6 +84,15 @@ const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/s
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
 const WaybillManagementPage = lazyPage('WaybillManagementPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_page'));
+const CarInOutLauncherPage = lazyPage('CarInOutLauncherPage', () => import('./pages/qh/car/car_in_out_list/car_in_out_launcher_page'));
+const CarInOutListPage = lazyPage('CarInOutListPage', () => import('./pages/qh/car/car_in_out_list/car_in_out_list_page'));
+const ChoiceProjectPage = lazyPage('ChoiceProjectPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_project/choice_project_page'));
+const ChoicePlanPage = lazyPage('ChoicePlanPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_plan/choice_plan_page'));
+const AddNewPage = lazyPage('AddNewPage', () => import('./pages/qh/sand_takeover/waybill_management/add_new/add_new_page'));
+const WaybillManagentLauncherPage = lazyPage('WaybillManagentLauncherPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_launcher_page'));
+const WaybillMagementHomePage = lazyPage('WaybillMagementHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_home_page'));
+const WaybillProcessorLauncherPage = lazyPage('WaybillProcessorLauncherPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_processor/waybill_processor_launcher_page'));
+const WaybillChoiceEndPage = lazyPage('WaybillChoiceEndPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_end/waybill_choice_end_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
@@ -102,22 +111,22 @@ const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'TicketReceiving', 'TicketAdditional', 'WaybillAdditional', 'AddNewPage', 'WaybillChoiceEndPage',
-  'ChoiceProjectPage', 'ChoicePlanPage', 'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
+  'TicketReceiving', 'TicketAdditional', 'WaybillAdditional',
+  'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
-  'ManagerDetailPage', 'WaybillMagementHomePage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
+  'ManagerDetailPage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
   'RemoteSchedulingCheckDetailPage', 'SandStaoneOverPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
   'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
-  'WaybillManagentLauncherPage', 'WaybillCertificatePage', 'WaybillCertificateDetailPage',
-  'WaybillCertificateSignPage', 'WaybillProcessorLauncherPage', 'ExitNoteLauncherPage',
+  'WaybillCertificatePage', 'WaybillCertificateDetailPage',
+  'WaybillCertificateSignPage', 'ExitNoteLauncherPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
   'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
-  'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
+  'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
   'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
@@ -275,6 +284,16 @@ function waybillRow(p: unknown): BillTicketRowsData {
   return row;
 }
 
+/** "waybillChoiceEndPage": the preselected point; missing or malformed gives a point without fields. */
+function endPoint(selectData: unknown): WayBillGetPointData {
+  try {
+    return record(WayBillGetPointData, isAbsent(selectData) ? '' : selectData);
+  } catch (error) {
+    console.log(error);
+    return new WayBillGetPointData();
+  }
+}
+
 /** "registerInfoPage": a number text gives a fresh record, anything else is decoded. */
 function registerStep(p: unknown): RegisterNextEntity {
   const text = textOnly(p) ?? '';
@@ -345,17 +364,15 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ticketReceiving: () => page(P.TicketReceiving),
   ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),
   waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
-  addNewPage: (p) => one(P.AddNewPage, integer0IfAbsent(p)),
-  waybillChoiceEndPage: (p) => {
-    const selectData = requiredValue(p, 'selectData');
-    return page(P.WaybillChoiceEndPage, {
+  addNewPage: (p) => one(AddNewPage, integer0IfAbsent(p)),
+  waybillChoiceEndPage: (p) =>
+    page(WaybillChoiceEndPage, {
       planId: key(p, 'planId', 'integer', 0, 0),
       pointType: key(p, 'pointType', 'integer', 0, 0),
-      selectData: record(WayBillGetPointData, isAbsent(selectData) ? '' : selectData),
-    });
-  },
-  choiceProjectPage: () => page(P.ChoiceProjectPage),
-  choicePlanPage: (p) => page(P.ChoicePlanPage, { id: key(p, 'id', 'integer', 0), name: key(p, 'name', 'text', '') }),
+      selectData: endPoint(isMap(p) ? p.selectData : undefined),
+    }),
+  choiceProjectPage: () => page(ChoiceProjectPage),
+  choicePlanPage: (p) => page(ChoicePlanPage, { id: key(p, 'id', 'integer', 0), name: key(p, 'name', 'text', '') }),
   waybillStatisticsListPage: (p) => one(P.WaybillStatisticsListPage, mapOf(p)),
   waybillRecyclePage: (p) => one(P.WaybillRecyclePage, mapOf(p)),
   projectInspectPage: () => page(P.ProjectInspectPage),
@@ -366,7 +383,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   TicketAppealPage: (p) => one(TicketAppealPage, record(TicketDetailEntity, p)),
   managerListPage: () => page(P.ManagerListPage),
   managerDetailPage: () => page(P.ManagerDetailPage),
-  waybillMagementHomePage: () => page(P.WaybillMagementHomePage),
+  waybillMagementHomePage: () => page(WaybillMagementHomePage),
   managerRecordDetailPage: (p) => one(P.ManagerRecordDetailPage, record(ManagerListData, p)),
   urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
   RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
@@ -382,14 +399,14 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   remoteSchedulingUploadPage: (p) => one(P.RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
   RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
-  waybillManagementPage: () => page(P.WaybillManagentLauncherPage),
+  waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
     page(WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
   WaybillCertificatePage: (p) => one(P.WaybillCertificatePage, waybillRow(p)),
   WaybillCertificateDetailPage: (p) => one(P.WaybillCertificateDetailPage, record(STTicketDetailEntity, p)),
   WaybillCertificateSignPage: (p) => one(P.WaybillCertificateSignPage, record(STTicketDetailEntity, p)),
   takeoverListPage: () => page(TakeOveLauncherPage),
-  WaybillProcessorLauncherPage: () => page(P.WaybillProcessorLauncherPage),
+  WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
   ExitNoteLauncherPage: () => page(P.ExitNoteLauncherPage),
   ConsigneeListPage: (p) => page(P.ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
@@ -423,8 +440,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
   IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
   intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
-  CarInOutListPage: () => page(P.CarInOutListPage),
-  CarInOutLauncherPage: () => page(P.CarInOutLauncherPage),
+  CarInOutListPage: () => page(CarInOutListPage),
+  CarInOutLauncherPage: () => page(CarInOutLauncherPage),
   CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
   EquipmentAlarmDetailPage: (p) => one(P.EquipmentAlarmDetailPage, integerOr0(p)),
   NoRevertPage: (p) => page(P.NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),

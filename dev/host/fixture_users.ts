@@ -108,7 +108,8 @@ export const FIXTURE_USERS: readonly FixtureUser[] = [
     positionName: '驾驶员',
     roleId: '102',
     roleName: '驾驶员',
-    permissions: [],
+    // the driver's haul home
+    permissions: [2876],
     carNum: '浙A9X256',
   },
   // One user for each role and area the pages tell apart. Area 26 is the city itself; the

@@ -1,5 +1,9 @@
-// Small pieces the take-over lists share: the check mark of a chosen filter
-// option and the progress track.
+// Small pieces the take-over and waybill lists share: the check mark of a
+// chosen filter option, the progress track and the search bar at the bottom.
+import type { ReactNode } from 'react';
+import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import './takeover_list/takeover_list.css';
+
 export function CheckMark() {
   return (
     <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
@@ -24,5 +28,44 @@ export function DetailRow({ label, value }: { label: string; value: string }) {
       <span className="takeover-detail-label">{label}</span>
       <span className="takeover-detail-value">{value}</span>
     </div>
+  );
+}
+
+export interface SearchBarProps {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** "清空": empties the field; the list stays until the next load. */
+  onClear: () => void;
+  /** "搜索" and the keyboard's search key. */
+  onSearch: () => void;
+  testId?: string;
+  /** A field of its own in place of the plain text field (a custom keyboard's). */
+  field?: ReactNode;
+}
+
+/** The search icon and field, "清空" and "搜索"; searching hides the keyboard. */
+export function SearchBar({ hint, value, onChange, onClear, onSearch, testId, field }: SearchBarProps) {
+  return (
+    <form
+      className="takeover-search"
+      action=""
+      onSubmit={(e) => {
+        e.preventDefault();
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        onSearch();
+      }}
+    >
+      <div className="takeover-search-field">
+        <img src={assetUrl(source('icon_search'))} alt="" width={16} height={16} />
+        {field ?? <input type="search" enterKeyHint="search" placeholder={hint} data-testid={testId} value={value} onChange={(e) => onChange(e.target.value)} />}
+      </div>
+      <button type="button" className="takeover-chip takeover-chip-clear" onClick={onClear}>
+        清空
+      </button>
+      <button type="submit" className="takeover-chip takeover-chip-search">
+        搜索
+      </button>
+    </form>
   );
 }

@@ -7,6 +7,7 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
+import { isOkResult, signatureUrl } from '../../../common/utils/page_result';
 import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
@@ -21,19 +22,7 @@ export const SIGNATURE_ONLY = -1;
 
 const service = () => HttpQuery._sharedInstance.ticketService;
 
-/** A page result counts as success when its text form holds "ok". */
-export function isOkResult(result: unknown): boolean {
-  if (result === null || result === undefined) return false;
-  return (typeof result === 'string' ? result : JSON.stringify(result)).includes('ok');
-}
-
-/** The drawing's address of a signature page result, or null when it carries none. */
-export function signatureUrl(result: unknown): string | null {
-  if (!isOkResult(result) || typeof result !== 'object' || Array.isArray(result)) return null;
-  const map = result as Record<string, unknown>;
-  if (!('signUrl' in map)) return null;
-  return map.signUrl === null || map.signUrl === undefined ? '' : String(map.signUrl);
-}
+export { isOkResult, signatureUrl };
 
 export class TicketDetailViewModel extends BaseViewModelRefresh<TicketDetailEntity> {
   readonly ticket: TicketListData;

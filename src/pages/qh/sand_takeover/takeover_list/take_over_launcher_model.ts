@@ -3,12 +3,9 @@
 import { createElement, type ReactNode } from 'react';
 import { HomePageItem } from '../../../../bean/qh/sand_takeover/home_page_item';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
-import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { placeholderPages } from '../../../../page_placeholders';
+import { LauncherModel } from '../../car/car_in_out_list/launcher_tab';
+import { ChoiceProjectPage } from '../waybill_management/choice_project/choice_project_page';
 import { TakeoverListPage } from './takeover_list_page';
-
-// The choice of project is built with the waybill pages; until then its stand-in.
-const { ChoiceProjectPage } = placeholderPages(['ChoiceProjectPage']);
 
 interface TabSpec {
   permission: number;
@@ -23,23 +20,10 @@ const TABS: readonly TabSpec[] = [
   { permission: 3389, title: '接管台账', selectedIcon: 'qh/sand_takeover/ic_home_tab_management', icon: 'qh/sand_takeover/ic_home_tab_management1', page: () => createElement(TakeoverListPage) },
 ];
 
-export class TakeOverLauncherModel extends BaseViewModel {
-  tabIndex = 0;
-  readonly items: HomePageItem[] = [];
-
-  override initState(): void {
-    this.init();
-    this.notifyListeners();
-  }
-
+export class TakeOverLauncherModel extends LauncherModel {
   init(): void {
     for (const tab of TABS) {
       if (AuthUtils.hasAuth(tab.permission)) this.items.push(new HomePageItem(this.items.length, tab.title, tab.selectedIcon, tab.icon, tab.page()));
     }
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
-    this.notifyListeners();
   }
 }

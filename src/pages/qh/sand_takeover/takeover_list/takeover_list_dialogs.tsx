@@ -15,11 +15,12 @@ export interface AlertAction {
   onClick?: () => unknown;
 }
 
-export function showAlert(title: string, content: ReactNode, actions: AlertAction[]): DialogShowHandler {
+/** An alert whose actions close it; `closeOnMaskClick` lets a tap beside it close it without an action. */
+export function showAlert(title: ReactNode, content: ReactNode, actions: AlertAction[], { closeOnMaskClick = false }: { closeOnMaskClick?: boolean } = {}): DialogShowHandler {
   const handler = showModuleDialog({
     title: <div style={TITLE}>{title}</div>,
     content,
-    closeOnMaskClick: false,
+    closeOnMaskClick,
     actions: [
       actions.map((a) => ({
         key: a.key,

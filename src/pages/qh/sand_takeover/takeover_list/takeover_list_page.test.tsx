@@ -72,13 +72,13 @@ describe('the take-over launcher', () => {
   ] as const)('%s', async (_name, user, permissions, expected) => {
     signIn(user, permissions ?? user.permissions);
     render(<TakeOveLauncherPage />);
-    const shown = { ChoiceProjectPage: 'route-placeholder', list: 'takeover-count', error: 'launcher-no-tab' }[expected.page];
+    const shown = { ChoiceProjectPage: 'choice-search-input', list: 'takeover-count', error: 'launcher-no-tab' }[expected.page];
     // The first page drawn in a busy run waits for code the kit loads on first use.
     await screen.findAllByTestId(shown, {}, { timeout: 15_000 });
     const tabs = screen.queryAllByTestId('launcher-tab');
     expect(tabs.map((t) => t.textContent)).toEqual(expected.tabs);
     expect(tabs.find((t) => t.dataset.selected)?.textContent ?? null).toBe(expected.selected);
-    expect(screen.queryAllByTestId('route-placeholder').length > 0).toBe(expected.page === 'ChoiceProjectPage');
+    expect(screen.queryAllByTestId('choice-search-input').length > 0).toBe(expected.page === 'ChoiceProjectPage');
     expect(screen.queryByText('接管项目') !== null).toBe(expected.page === 'list' || expected.tabs.length === 2);
     expect(screen.queryByText('权限配置错误，请联系管理员!') !== null).toBe(expected.page === 'error');
   }, 20_000);

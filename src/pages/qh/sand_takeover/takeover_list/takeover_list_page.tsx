@@ -9,9 +9,8 @@ import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
-import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { canEnd, getStatusColor, progressView, TakeoverListViewModel, volumeText } from './takeover_list_view_model';
-import { CheckMark, ProgressTrack } from '../takeover_widgets';
+import { CheckMark, ProgressTrack, SearchBar } from '../takeover_widgets';
 import './takeover_list.css';
 
 /** Permission of the status filter. */
@@ -75,37 +74,6 @@ function ProjectCard({ model, row }: { model: TakeoverListViewModel; row: TakeOv
   );
 }
 
-function SearchBar({ model }: { model: TakeoverListViewModel }) {
-  return (
-    <form
-      className="takeover-search"
-      action=""
-      onSubmit={(e) => {
-        e.preventDefault();
-        void model.search();
-      }}
-    >
-      <div className="takeover-search-field">
-        <img src={assetUrl(source('icon_search'))} alt="" width={16} height={16} />
-        <input
-          type="search"
-          enterKeyHint="search"
-          placeholder="请输入项目名称"
-          data-testid="takeover-search-input"
-          value={model.searchText}
-          onChange={(e) => model.carInput(e.target.value)}
-        />
-      </div>
-      <button type="button" className="takeover-chip takeover-chip-clear" onClick={() => model.clearSearch()}>
-        清空
-      </button>
-      <button type="submit" className="takeover-chip takeover-chip-search">
-        搜索
-      </button>
-    </form>
-  );
-}
-
 function body(model: TakeoverListViewModel) {
   return (
     <div className="takeover-page">
@@ -121,7 +89,14 @@ function body(model: TakeoverListViewModel) {
           { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
         )}
       </div>
-      <SearchBar model={model} />
+      <SearchBar
+        hint="请输入项目名称"
+        testId="takeover-search-input"
+        value={model.searchText}
+        onChange={(text) => model.carInput(text)}
+        onClear={() => model.clearSearch()}
+        onSearch={() => void model.search()}
+      />
     </div>
   );
 }

@@ -1,0 +1,15 @@
+// How openers read what a page closed with.
+
+/** A page result counts as success when its text form holds "ok". */
+export function isOkResult(result: unknown): boolean {
+  if (result === null || result === undefined) return false;
+  return (typeof result === 'string' ? result : JSON.stringify(result)).includes('ok');
+}
+
+/** The drawing's address of a signature page result, or null when it carries none. */
+export function signatureUrl(result: unknown): string | null {
+  if (!isOkResult(result) || typeof result !== 'object' || Array.isArray(result)) return null;
+  const map = result as Record<string, unknown>;
+  if (!('signUrl' in map)) return null;
+  return map.signUrl === null || map.signUrl === undefined ? '' : String(map.signUrl);
+}

@@ -1,0 +1,41 @@
+// "选择终点": the plan's end points under a search field; a tap picks one.
+import type { WayBillGetPointData } from '../../../../../bean/qh/sand_takeover/way_bill_get_point_entity';
+import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
+import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
+import { orNone } from '../waybill_management_view_model';
+import { WaybillChoiceEndViewModel } from './waybill_choice_end_view_model';
+import '../waybill_choice.css';
+
+function _buildItem(model: WaybillChoiceEndViewModel, point: WayBillGetPointData, i: number) {
+  return (
+    <div
+      key={i}
+      className="choice-end-row pemu-pressable"
+      data-testid="choice-end-row"
+      data-selected={model.isSelected(point) || undefined}
+      style={{ color: model.isSelected(point) ? '#1E6FF4' : '#333333' }}
+      onClick={() => model.selectItem(point)}
+    >
+      {orNone(point.name)}
+    </div>
+  );
+}
+
+export function WaybillChoiceEndPage({ planId, pointType, selectData }: { planId?: number | null; pointType?: number | null; selectData?: WayBillGetPointData | null }) {
+  return (
+    <ViewModelPage<WaybillChoiceEndViewModel>
+      title="选择终点"
+      model={() => new WaybillChoiceEndViewModel(planId ?? 0, pointType ?? 0, selectData)}
+      elevation={0}
+      body={(model) => (
+        <div className="choice-page">
+          <div className="choice-end-search">
+            <img src={assetUrl(source('icon_search'))} alt="" width={16} height={16} />
+            <input type="search" placeholder="输入终点搜索" data-testid="choice-end-search" value={model.searchText} onChange={(e) => model.carInput(e.target.value)} />
+          </div>
+          <div className="choice-end-list">{model.shown.map((point, i) => _buildItem(model, point, i))}</div>
+        </div>
+      )}
+    />
+  );
+}

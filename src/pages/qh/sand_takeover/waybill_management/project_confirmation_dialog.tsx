@@ -1,0 +1,75 @@
+// "请选择运输方案": the candidate plans of a haul being started, by start and
+// end point; closes with the chosen plan's id, or with nothing on "取消".
+import type { WayBillLocationPlan, WayBillLocationStart } from '../../../../bean/qh/sand_takeover/way_bill_location_confirm_entity';
+import { showModuleDialog } from '../../../../common/widgets/module_dialog';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { orNone } from './waybill_management_view_model';
+import { ProjectConfirmationDialogViewModel, type ChosenPlan } from './project_confirmation_dialog_view_model';
+import './waybill_home.css';
+
+function Point({ point }: { point: WayBillLocationStart | null | undefined }) {
+  return (
+    <div className="confirm-plan-point">
+      <img src={assetUrl(source('qh/sand_takeover/ic_way_addr'))} alt="" width={12} height={15} />
+      <div>
+        <div className="confirm-plan-name">{orNone(point?.name)}</div>
+        <div className="confirm-plan-area">{orNone(point?.areaName)}</div>
+      </div>
+    </div>
+  );
+}
+
+export function ProjectConfirmationDialog({ plans, close }: { plans: readonly WayBillLocationPlan[]; close: (result: ChosenPlan | null) => void }) {
+  return ProviderWidget<ProjectConfirmationDialogViewModel>(
+    (_ctx, m) => (
+      <div className="confirm-plan-dialog" data-testid="confirm-plan-dialog">
+        <div className="confirm-plan-title">请选择运输方案</div>
+        <div className="confirm-plan-list">
+          {m.plans.map((plan, i) => (
+            <div
+              key={i}
+              className="confirm-plan-card pemu-pressable"
+              data-testid="confirm-plan-card"
+              data-selected={m.isSelected(plan) || undefined}
+              onClick={() => m.select(plan)}
+            >
+              <Point point={plan.start} />
+              <Point point={plan.end} />
+              <div className="confirm-plan-choosable">当前可选</div>
+            </div>
+          ))}
+        </div>
+        <div className="confirm-plan-buttons">
+          <button type="button" className="confirm-plan-button confirm-plan-cancel" data-testid="confirm-plan-cancel" onClick={() => m.cancel()}>
+            取消
+          </button>
+          <button type="button" className="confirm-plan-button confirm-plan-next" data-testid="confirm-plan-next" onClick={() => m.nextClick()}>
+            下一步
+          </button>
+        </div>
+      </div>
+    ),
+    { model: () => new ProjectConfirmationDialogViewModel(plans, close) },
+  );
+}
+
+/** Shows the dialog, which a tap beside it does not close; resolves with its result (back gives none). */
+export function showProjectConfirmationDialog(plans: readonly WayBillLocationPlan[]): Promise<ChosenPlan | null> {
+  return new Promise((resolve) => {
+    const handler = showModuleDialog({
+      content: (
+        <ProjectConfirmationDialog
+          plans={plans}
+          close={(result) => {
+            resolve(result);
+            handler.close();
+          }}
+        />
+      ),
+      closeOnMaskClick: false,
+      bodyClassName: 'confirm-plan-body',
+      afterClose: () => resolve(null),
+    });
+  });
+}
