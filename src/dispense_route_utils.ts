@@ -80,6 +80,10 @@ const CarMapLineCarAlarmPointCSListPage = lazyPage('CarMapLineCarAlarmPointCSLis
 const CarMapLineCarAlarmPointZFListPage = lazyPage('CarMapLineCarAlarmPointZFListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page'));
 const TakeOveLauncherPage = lazyPage('TakeOveLauncherPage', () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'));
 const RemoteScehdulingLauncherPage = lazyPage('RemoteScehdulingLauncherPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_launcher_page'));
+const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_detail_page'));
+const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
+const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
+const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -120,9 +124,9 @@ const P = placeholderPages([
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
-  'RemoteSchedulingCheckDetailPage', 'SandStaoneOverPage',
-  'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
+  'SandStaoneOverPage',
+  'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
+  'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
   'WaybillCertificatePage', 'WaybillCertificateDetailPage',
   'WaybillCertificateSignPage', 'ExitNoteLauncherPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
@@ -391,17 +395,17 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillMagementHomePage: () => page(WaybillMagementHomePage),
   managerRecordDetailPage: (p) => one(ManagerRecordDetailPage, record(ManagerListData, p)),
   urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
-  RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
+  RemoteSchedulingCheckDetailPage: (p) => one(RemoteSchedulingCheckDetailPage, mapOf(p)),
   carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
   sandStaoneOverPage: () => page(P.SandStaoneOverPage),
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
-  remoteSchedulingDetailPage: (p) => one(P.RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
-  RemoteSchedulingRoadDetailPage: (p) => one(P.RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
+  remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
+  RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
   RemoteMapPage: () => page(P.RemoteMapPage),
   RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
   RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
-  remoteSchedulingUploadPage: (p) => one(P.RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
+  remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
   RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
