@@ -32,6 +32,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   RemoteSchedulingRoadDetailPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'),
   RemoteSchedulingCheckDetailPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'),
   remoteSchedulingUploadPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'),
+  DustAlarmPage: () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'),
   takeoverPlanPage: () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'),
   takeoverDetails: () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'),
   transportDetailsPage: () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'),
