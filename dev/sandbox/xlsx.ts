@@ -1,17 +1,6 @@
 // A minimal spreadsheet file (.xlsx: an uncompressed zip of four XML parts)
 // for the sandbox's exports, one sheet of text cells.
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
+import { crc32 } from './fixture_images';
 
 /** A zip archive of the files, stored without compression. */
 function zip(files: { name: string; data: Uint8Array }[]): Uint8Array<ArrayBuffer> {
