@@ -103,6 +103,11 @@ const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/c
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
+const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
+const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
+const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
+const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
@@ -112,10 +117,10 @@ const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'TicketReceiving', 'TicketAdditional', 'WaybillAdditional',
+  'WaybillAdditional',
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
-  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
-  'ManagerDetailPage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
+  'ProjectInspectStartPage', 'ProjectInspectDetailPage',
+  'UrbanSuperviseListLauncherPage',
   'RemoteSchedulingCheckDetailPage', 'SandStaoneOverPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
   'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
@@ -362,8 +367,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(TicketDetailPage, record(TicketListData, p)),
-  ticketReceiving: () => page(P.TicketReceiving),
-  ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),
+  ticketReceiving: () => page(TicketReceiving),
+  ticketAdditional: (p) => one(TicketAdditional, record(TicketRecivingStartListData, p)),
   waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
   addNewPage: (p) => one(AddNewPage, integer0IfAbsent(p)),
   waybillChoiceEndPage: (p) =>
@@ -382,10 +387,10 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ScrawlPage2: (p) => one(ScrawlPage2, integerOr0(p)),
   ScrawlSandPage: () => page(ScrawlSandPage),
   TicketAppealPage: (p) => one(TicketAppealPage, record(TicketDetailEntity, p)),
-  managerListPage: () => page(P.ManagerListPage),
-  managerDetailPage: () => page(P.ManagerDetailPage),
+  managerListPage: () => page(ManagerListPage),
+  managerDetailPage: () => page(ManagerDetailPage),
   waybillMagementHomePage: () => page(WaybillMagementHomePage),
-  managerRecordDetailPage: (p) => one(P.ManagerRecordDetailPage, record(ManagerListData, p)),
+  managerRecordDetailPage: (p) => one(ManagerRecordDetailPage, record(ManagerListData, p)),
   urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
   RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
   carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
