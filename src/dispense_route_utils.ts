@@ -104,6 +104,8 @@ const NoRevertPage = lazyPage('NoRevertPage', () => import('./pages/qh/car/car_i
 const CarEquipmentAlarmListPage = lazyPage('CarEquipmentAlarmListPage', () => import('./pages/qh/car/car_in_out_list/car_equipment_alarm_list_page'));
 const OrderRecordPage = lazyPage('OrderRecordPage', () => import('./pages/qh/car/car_in_out_list/order_record_page'));
 const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/car/car_in_out_list/alarm_recover_page'));
+const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
+const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
@@ -129,7 +131,6 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
-  'WaybillAdditional',
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
@@ -142,7 +143,7 @@ const P = placeholderPages([
   'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
   'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
@@ -379,7 +380,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ticketDetailPage: (p) => one(TicketDetailPage, record(TicketListData, p)),
   ticketReceiving: () => page(TicketReceiving),
   ticketAdditional: (p) => one(TicketAdditional, record(TicketRecivingStartListData, p)),
-  waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
+  waybillAdditional: (p) => one(WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
   addNewPage: (p) => one(AddNewPage, integer0IfAbsent(p)),
   waybillChoiceEndPage: (p) =>
     page(WaybillChoiceEndPage, {
@@ -451,7 +452,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   userAuditSite: (p) => one(P.UserAuditSitePage, typeof p === 'string' ? p : '0'),
   userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
   userAuditQRCodePage: () => page(P.UserAuditQRCodePage),
-  waybillNewHomePage: (p) => one(P.WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
+  waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
   IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
