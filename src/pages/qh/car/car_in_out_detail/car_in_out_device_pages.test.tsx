@@ -91,6 +91,21 @@ describe('in/out photos', () => {
   it.each([
     [new Date(2026, 11, 27, 11, 59), '约1天'],
     [new Date(2026, 11, 27, 12, 0), '约2天'],
+  ])('opened at %s the control reads %s (fixed clock)', (now, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(now);
+      const model = new CarInOutCarListViewModel(5001);
+      model.initState();
+      expect([model.startTime, model.endTime, rangeDaysText(model.startTime, model.endTime)]).toEqual([new Date(2026, 11, 27), now, text]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [new Date(2026, 11, 27, 11, 59), '约1天'],
+    [new Date(2026, 11, 27, 12, 0), '约2天'],
     [new Date(2026, 11, 27, 23, 59, 59), '约2天'],
   ])('opened at %s the range reads %s', (now, text) => {
     expect(rangeDaysText(new Date(2026, 11, 27, 0, 0, 0), now)).toBe(text);
