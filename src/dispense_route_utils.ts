@@ -97,9 +97,20 @@ const WaybillManagentLauncherPage = lazyPage('WaybillManagentLauncherPage', () =
 const WaybillMagementHomePage = lazyPage('WaybillMagementHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_home_page'));
 const WaybillProcessorLauncherPage = lazyPage('WaybillProcessorLauncherPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_processor/waybill_processor_launcher_page'));
 const WaybillChoiceEndPage = lazyPage('WaybillChoiceEndPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_end/waybill_choice_end_page'));
+const CarInOutDetailPage = lazyPage('CarInOutDetailPage', () => import('./pages/qh/car/car_in_out_detail/car_in_out_detail_page'));
+const CarInOutCarListPage = lazyPage('CarInOutCarListPage', () => import('./pages/qh/car/car_in_out_car_list/car_in_out_car_list_page'));
+const EquipmentAlarmDetailPage = lazyPage('EquipmentAlarmDetailPage', () => import('./pages/qh/car/car_in_out_list/equipment_alarm_detail_page'));
+const NoRevertPage = lazyPage('NoRevertPage', () => import('./pages/qh/car/car_in_out_list/no_revert_page'));
+const CarEquipmentAlarmListPage = lazyPage('CarEquipmentAlarmListPage', () => import('./pages/qh/car/car_in_out_list/car_equipment_alarm_list_page'));
+const OrderRecordPage = lazyPage('OrderRecordPage', () => import('./pages/qh/car/car_in_out_list/order_record_page'));
+const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/car/car_in_out_list/alarm_recover_page'));
+const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
+const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const AirQualityMapPage = lazyPage('AirQualityMapPage', () => import('./pages/qh/air_quality/air_quality_map_page'));
 const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
 const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
 const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
@@ -124,8 +135,6 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
-  'DeviceLauncherPage',
-  'WaybillAdditional',
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
@@ -138,12 +147,10 @@ const P = placeholderPages([
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
-  'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
-  'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
+  'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -363,7 +370,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   route1: () => page(P.PenaltyRecordListPage),
   route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
-  DeviceLauncherPage: () => page(P.DeviceLauncherPage),
+  DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewPage: (p) => one(AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewCatPage: (p) => one(AlarmDealDetailNewCatPage, recordWithFallback(AlarmData, p)),
@@ -377,7 +384,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ticketDetailPage: (p) => one(TicketDetailPage, record(TicketListData, p)),
   ticketReceiving: () => page(TicketReceiving),
   ticketAdditional: (p) => one(TicketAdditional, record(TicketRecivingStartListData, p)),
-  waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
+  waybillAdditional: (p) => one(WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
   addNewPage: (p) => one(AddNewPage, integer0IfAbsent(p)),
   waybillChoiceEndPage: (p) =>
     page(WaybillChoiceEndPage, {
@@ -449,20 +456,20 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   userAuditSite: (p) => one(P.UserAuditSitePage, typeof p === 'string' ? p : '0'),
   userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
   userAuditQRCodePage: () => page(P.UserAuditQRCodePage),
-  waybillNewHomePage: (p) => one(P.WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
+  waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
   IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
   intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
-  CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
-  EquipmentAlarmDetailPage: (p) => one(P.EquipmentAlarmDetailPage, integerOr0(p)),
-  NoRevertPage: (p) => page(P.NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
-  CarEquipmentAlarmListPage: (p) => one(P.CarEquipmentAlarmListPage, integerOr0(p)),
-  OrderRecordPage: (p) => one(P.OrderRecordPage, integerOr0(p)),
-  AlarmRecoverPage: (p) => one(P.AlarmRecoverPage, integerOr0(p)),
-  CarInOutCarListPage: (p) => one(P.CarInOutCarListPage, integerOnly(p)),
+  CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
+  EquipmentAlarmDetailPage: (p) => one(EquipmentAlarmDetailPage, integerOr0(p)),
+  NoRevertPage: (p) => page(NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
+  CarEquipmentAlarmListPage: (p) => one(CarEquipmentAlarmListPage, integerOr0(p)),
+  OrderRecordPage: (p) => one(OrderRecordPage, integerOr0(p)),
+  AlarmRecoverPage: (p) => one(AlarmRecoverPage, integerOr0(p)),
+  CarInOutCarListPage: (p) => one(CarInOutCarListPage, integerOnly(p)),
   CameraPage: (p) => one(CameraPage, textOrEmpty(p)),
   CameraPage2: (p) => one(CameraPage2, textOrEmpty(p)),
   CameraPage3: (p) => {
@@ -477,7 +484,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
-  AirQualityMapPage: () => page(P.AirQualityMapPage),
+  AirQualityMapPage: () => page(AirQualityMapPage),
   AirQualitySitePage: () => page(AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
     page(AirQualityDetaiPage, {

@@ -6,7 +6,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { flush } from '../../../test_support/fake_host';
 import { useSandbox } from '../../../test_support/sandbox';
-import { DeviceRegulationListPage } from './device_regulation_list_page';
+import { DeviceRegulationListPage, DeviceRegulationListViewModel } from './device_regulation_list_page';
 import { EmissionProjectListPage, _getReportStatusText } from './emission_project/emission_project_list_page';
 import { morePages } from './project_list';
 import { TransportPlanPage, planWindow } from './transport_plan_page';
@@ -83,6 +83,17 @@ describe('haul project list', () => {
 });
 
 describe('device project list', () => {
+  it('a failed pull-up keeps the rows and asks the same page again', async () => {
+    const m = new DeviceRegulationListViewModel();
+    await m.refresh();
+    expect(m.list).toHaveLength(19);
+    await sandbox.overrideOnce(BUILDINGS, { status: 500 });
+    await m.loadMore();
+    expect([m.page, m.list.length]).toEqual([1, 19]);
+    await m.loadMore();
+    expect(sandbox.sent(BUILDINGS).map((b) => b.page)).toEqual([1, 2, 2]);
+  });
+
   it('sends the device filter with an empty keyword; "详情" hands the row\'s type; an empty page shows its text', async () => {
     render(<DeviceRegulationListPage />);
     await settle();

@@ -13,28 +13,28 @@ const entries = (list: Record<string, unknown>[]) => list.map((e) => new ZkVideo
 const brief = (projects: VideoProject[]) => projects.map((p) => `${p.name} ${p.onlineCount}/${p.deviceCount} [${p.devices.map((d) => d.name).join(',')}]`);
 
 const DATA = entries([
-  { num: 'P1', name: '西站工地', online: 2 },
+  { num: 'P1', name: '西站工地', online: 5 },
   { num: 'C1', name: 'east gate', parentNum: 'P1', online: 1 },
   { num: 'C2', name: 'East Exit', parentNum: 'P1', online: 0 },
   { num: 'C3', name: '北门', parentNum: 'P1', online: 0 },
   { num: 'P2', name: '之江工地', online: 1, parentNum: '' },
   { num: 'C4', name: '南门', parentNum: 'P2', online: 1 },
   { num: 'C9', name: '孤儿', parentNum: 'PX', online: 1 },
-  { num: 'P1', name: '西站枢纽', online: 3 },
+  { num: 'P1', name: '西站枢纽', online: 2 },
 ]);
 
 describe('grouping and search', () => {
   it('a repeated point keeps the first place with the later name and count; an orphan camera is dropped', () => {
-    expect(brief(groupCameras(DATA))).toEqual(['西站枢纽 3/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']);
+    expect(brief(groupCameras(DATA))).toEqual(['西站枢纽 2/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']);
     expect(groupCameras(null)).toEqual([]);
   });
 
   it.each([
-    ['', ['西站枢纽 3/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']],
-    ['   ', ['西站枢纽 3/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']],
+    ['', ['西站枢纽 2/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']],
+    ['   ', ['西站枢纽 2/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']],
     ['EAST', ['西站枢纽 1/2 [east gate,East Exit]']],
     [' 之江 ', ['之江工地 1/1 [南门]']],
-    ['枢纽', ['西站枢纽 3/3 [east gate,East Exit,北门]']],
+    ['枢纽', ['西站枢纽 2/3 [east gate,East Exit,北门]']],
     ['nothing', []],
   ])('keyword %j shows %j', (keyword, shown) => {
     expect(brief(searchProjects(groupCameras(DATA), keyword))).toEqual(shown);
