@@ -106,6 +106,10 @@ const OrderRecordPage = lazyPage('OrderRecordPage', () => import('./pages/qh/car
 const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/car/car_in_out_list/alarm_recover_page'));
 const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
 const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
+const WaybillCertificateDetailPage = lazyPage('WaybillCertificateDetailPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_detail_page'));
+const WaybillCertificateSignPage = lazyPage('WaybillCertificateSignPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_sign_page'));
+const WaybillStatisticsListPage = lazyPage('WaybillStatisticsListPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_statistics/waybill_statistics_list_page'));
+const WaybillRecyclePage = lazyPage('WaybillRecyclePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_recycle/waybill_recycle_page'));
 const WaybillCertificatePage = lazyPage('WaybillCertificatePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
@@ -136,14 +140,12 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
-  'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
+  'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
   'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
   'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
-  'WaybillCertificateDetailPage',
-  'WaybillCertificateSignPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
@@ -395,8 +397,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     }),
   choiceProjectPage: () => page(ChoiceProjectPage),
   choicePlanPage: (p) => page(ChoicePlanPage, { id: key(p, 'id', 'integer', 0), name: key(p, 'name', 'text', '') }),
-  waybillStatisticsListPage: (p) => one(P.WaybillStatisticsListPage, mapOf(p)),
-  waybillRecyclePage: (p) => one(P.WaybillRecyclePage, mapOf(p)),
+  waybillStatisticsListPage: (p) => one(WaybillStatisticsListPage, mapOf(p)),
+  waybillRecyclePage: (p) => one(WaybillRecyclePage, mapOf(p)),
   projectInspectPage: () => page(P.ProjectInspectPage),
   projectInspectStartPage: () => page(P.ProjectInspectStartPage),
   projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
@@ -425,8 +427,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillManagementPage1: (p) =>
     page(WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
   WaybillCertificatePage: (p) => one(WaybillCertificatePage, waybillRow(p)),
-  WaybillCertificateDetailPage: (p) => one(P.WaybillCertificateDetailPage, record(STTicketDetailEntity, p)),
-  WaybillCertificateSignPage: (p) => one(P.WaybillCertificateSignPage, record(STTicketDetailEntity, p)),
+  WaybillCertificateDetailPage: (p) => one(WaybillCertificateDetailPage, recordWithFallback(STTicketDetailEntity, p)),
+  WaybillCertificateSignPage: (p) => one(WaybillCertificateSignPage, recordWithFallback(STTicketDetailEntity, p)),
   takeoverListPage: () => page(TakeOveLauncherPage),
   WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
