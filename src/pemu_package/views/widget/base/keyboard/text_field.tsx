@@ -154,6 +154,9 @@ export function TextField(props: TextFieldProps) {
     } finally {
       applyingRemote.current = false;
     }
+    // A refused edit leaves the controller as it was, so nothing redraws the field: put its text back.
+    const el = elementRef.current;
+    if (!formatted.equals(next) && el && el.value !== formatted.text) el.value = formatted.text;
     if (formatted.text !== old.text) latest.current.onChanged?.(formatted.text);
   };
 
