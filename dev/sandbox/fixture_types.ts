@@ -128,3 +128,9 @@ export function timeText(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
+
+/** A collection of writes kept in the store, made empty on first use. */
+export function keptRows<T>(store: SandboxStore, name: string): T[] {
+  if (!store.has(name)) store.set(name, []);
+  return store.get(name) as T[];
+}

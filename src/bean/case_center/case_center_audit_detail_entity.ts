@@ -1,6 +1,6 @@
 // The suspected-point detail: the point, the result of its check, the audit
 // counts and the persons it was pushed to.
-import { JsonConvert, defineRecord } from '../../generated/json/base/json_convert_content';
+import { JsonConvert, defineRecord, type FieldBuilder, type FieldSpec, type RecordClass } from '../../generated/json/base/json_convert_content';
 import { CaseCenterDataDataBlackPoint, blackPointFields } from './case_center_data_entity';
 
 export class CaseCenterAuditDetailEntity extends JsonConvert {
@@ -101,14 +101,15 @@ export class CaseCenterAuditData extends JsonConvert {
   username?: string | null;
   statusText?: string | null;
 }
-defineRecord(CaseCenterAuditData, 'CaseCenterAuditData', (f) => [
-  f.record('consumeHistoryUser', () => CaseCenterAuditDataConsumeHistoryUser),
-  f.text('areaName'),
-  f.text('departmentName'),
-  f.text('positionName'),
-  f.text('username'),
-  f.text('statusText'),
-]);
+/**
+ * The field table of a pushed person of a point. The pushed-persons answer
+ * (`CaseSendUserPointData`) has the same keys in the same order: the detail
+ * hands a person on as JSON text that is read back as that record.
+ */
+export function pushedPersonFields(f: FieldBuilder<CaseCenterAuditData>, historyUser: () => RecordClass): FieldSpec[] {
+  return [f.record('consumeHistoryUser', historyUser), f.text('areaName'), f.text('departmentName'), f.text('positionName'), f.text('username'), f.text('statusText')];
+}
+defineRecord(CaseCenterAuditData, 'CaseCenterAuditData', (f) => pushedPersonFields(f, () => CaseCenterAuditDataConsumeHistoryUser));
 
 /** The push and check entry of one person. */
 export class CaseCenterAuditDataConsumeHistoryUser extends JsonConvert {
@@ -122,14 +123,18 @@ export class CaseCenterAuditDataConsumeHistoryUser extends JsonConvert {
   image?: string | null;
   remark?: string | null;
 }
-defineRecord(CaseCenterAuditDataConsumeHistoryUser, 'CaseCenterAuditDataConsumeHistoryUser', (f) => [
-  f.integer('id'),
-  f.integer('userId'),
-  f.integer('historyId'),
-  f.text('dealTime'),
-  f.text('pushTime'),
-  f.text('checkTime'),
-  f.integer('status'),
-  f.text('image'),
-  f.text('remark'),
-]);
+/** The field table of a person's push and check entry, shared with `CaseSendUserPointDataConsumeHistoryUser`. */
+export function historyUserFields(f: FieldBuilder<CaseCenterAuditDataConsumeHistoryUser>): FieldSpec[] {
+  return [
+    f.integer('id'),
+    f.integer('userId'),
+    f.integer('historyId'),
+    f.text('dealTime'),
+    f.text('pushTime'),
+    f.text('checkTime'),
+    f.integer('status'),
+    f.text('image'),
+    f.text('remark'),
+  ];
+}
+defineRecord(CaseCenterAuditDataConsumeHistoryUser, 'CaseCenterAuditDataConsumeHistoryUser', historyUserFields);
