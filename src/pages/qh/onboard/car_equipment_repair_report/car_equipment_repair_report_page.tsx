@@ -64,7 +64,7 @@ function body(model: CarEquipmentRepairReportViewModel): ReactNode {
           />
         </div>
       </div>
-      <SubmitBar text="上传" enabled={model.isEnable} onPress={() => model.auditClick()} className="repair-report-submit" testId="repair-report-submit" />
+      <SubmitBar text="上传" color="#1E6FF4" enabled={model.isEnable} onPress={() => model.auditClick()} className="repair-report-submit" testId="repair-report-submit" />
     </div>
   );
 }
