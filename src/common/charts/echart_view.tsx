@@ -9,13 +9,15 @@ export interface EChartViewProps {
   testId?: string;
   /** Runs with the chart once it is made (listeners). */
   onReady?: (chart: echarts.ECharts) => void;
+  /** SVG by default; the renderer must be registered with `echarts.use`. */
+  renderer?: 'svg' | 'canvas';
 }
 
-export function EChartView({ option, style, testId, onReady }: EChartViewProps) {
+export function EChartView({ option, style, testId, onReady, renderer = 'svg' }: EChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // SVG draws in every browser and in the test DOM alike.
-    const chart = echarts.init(box.current!, undefined, { renderer: 'svg' });
+    const chart = echarts.init(box.current!, undefined, { renderer });
     onReady?.(chart);
     const resize = () => chart.resize();
     window.addEventListener('resize', resize);

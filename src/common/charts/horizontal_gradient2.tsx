@@ -8,7 +8,7 @@ import {
   type GridComponentOption,
   type TooltipComponentOption,
 } from 'echarts/components';
-import { SVGRenderer } from 'echarts/renderers';
+import { CanvasRenderer } from 'echarts/renderers';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { BaseColorUtils, colorToCss } from '../../pemu_package/utils/base_color_utils';
 import { findFirst } from '../../pemu_package/extension/base_object_extension';
@@ -17,7 +17,7 @@ import { SysUtils } from '../utils/sys_utils';
 import type { ChartData } from './chart_data';
 import { EChartView } from './echart_view';
 
-echarts.use([LineChart, GridComponent, TooltipComponent, DataZoomInsideComponent, SVGRenderer]);
+echarts.use([LineChart, GridComponent, TooltipComponent, DataZoomInsideComponent, CanvasRenderer]);
 
 export type HorizontalGradient2Option = echarts.ComposeOption<
   LineSeriesOption | GridComponentOption | TooltipComponentOption | DataZoomComponentOption
@@ -36,7 +36,7 @@ interface HorizontalGradient2Props {
 /** Hourly line chart of one or two readings; about six hours in view, the rest by panning. */
 export function HorizontalGradient2({ datas, maxY, height = 220 }: HorizontalGradient2Props) {
   const option = HorizontalGradient2.getHorizontalGradient2AreaChart(datas, HorizontalGradient2.axisMax(datas, maxY));
-  return <EChartView option={option} style={{ height }} testId="horizontal-gradient2" />;
+  return <EChartView option={option} style={{ height }} testId="horizontal-gradient2" renderer="canvas" />;
 }
 
 /**
