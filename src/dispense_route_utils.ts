@@ -84,6 +84,8 @@ const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/s
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
 const WaybillManagementPage = lazyPage('WaybillManagementPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_page'));
+const CarInOutLauncherPage = lazyPage('CarInOutLauncherPage', () => import('./pages/qh/car/car_in_out_list/car_in_out_launcher_page'));
+const CarInOutListPage = lazyPage('CarInOutListPage', () => import('./pages/qh/car/car_in_out_list/car_in_out_list_page'));
 const ChoiceProjectPage = lazyPage('ChoiceProjectPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_project/choice_project_page'));
 const ChoicePlanPage = lazyPage('ChoicePlanPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_plan/choice_plan_page'));
 const AddNewPage = lazyPage('AddNewPage', () => import('./pages/qh/sand_takeover/waybill_management/add_new/add_new_page'));
@@ -94,6 +96,11 @@ const WaybillChoiceEndPage = lazyPage('WaybillChoiceEndPage', () => import('./pa
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
+const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
+const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
+const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
+const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
@@ -103,10 +110,10 @@ const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'DeviceLauncherPage',
-  'TicketReceiving', 'TicketAdditional', 'WaybillAdditional',
+  'WaybillAdditional',
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
-  'ProjectInspectStartPage', 'ProjectInspectDetailPage', 'ManagerListPage',
-  'ManagerDetailPage', 'ManagerRecordDetailPage', 'UrbanSuperviseListLauncherPage',
+  'ProjectInspectStartPage', 'ProjectInspectDetailPage',
+  'UrbanSuperviseListLauncherPage',
   'RemoteSchedulingCheckDetailPage', 'SandStaoneOverPage',
   'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
   'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
@@ -118,7 +125,7 @@ const P = placeholderPages([
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
-  'CarInOutListPage', 'CarInOutLauncherPage', 'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
+  'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
   'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
@@ -355,8 +362,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   muckAlarmPage: () => page(MuckAlarmListPage),
   ticketPage: (p) => page(TicketListPage, ticketListArgs(p)),
   ticketDetailPage: (p) => one(TicketDetailPage, record(TicketListData, p)),
-  ticketReceiving: () => page(P.TicketReceiving),
-  ticketAdditional: (p) => one(P.TicketAdditional, record(TicketRecivingStartListData, p)),
+  ticketReceiving: () => page(TicketReceiving),
+  ticketAdditional: (p) => one(TicketAdditional, record(TicketRecivingStartListData, p)),
   waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
   addNewPage: (p) => one(AddNewPage, integer0IfAbsent(p)),
   waybillChoiceEndPage: (p) =>
@@ -375,10 +382,10 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ScrawlPage2: (p) => one(ScrawlPage2, integerOr0(p)),
   ScrawlSandPage: () => page(ScrawlSandPage),
   TicketAppealPage: (p) => one(TicketAppealPage, record(TicketDetailEntity, p)),
-  managerListPage: () => page(P.ManagerListPage),
-  managerDetailPage: () => page(P.ManagerDetailPage),
+  managerListPage: () => page(ManagerListPage),
+  managerDetailPage: () => page(ManagerDetailPage),
   waybillMagementHomePage: () => page(WaybillMagementHomePage),
-  managerRecordDetailPage: (p) => one(P.ManagerRecordDetailPage, record(ManagerListData, p)),
+  managerRecordDetailPage: (p) => one(ManagerRecordDetailPage, record(ManagerListData, p)),
   urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
   RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
   carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
@@ -434,8 +441,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
   IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
   intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
-  CarInOutListPage: () => page(P.CarInOutListPage),
-  CarInOutLauncherPage: () => page(P.CarInOutLauncherPage),
+  CarInOutListPage: () => page(CarInOutListPage),
+  CarInOutLauncherPage: () => page(CarInOutLauncherPage),
   CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
   EquipmentAlarmDetailPage: (p) => one(P.EquipmentAlarmDetailPage, integerOr0(p)),
   NoRevertPage: (p) => page(P.NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capVolume, stepVolume, volumeStr } from './volume_input';
+import { VolumeValue, capVolume, stepVolume, volumeStr } from './volume_input';
 
 describe('volume input', () => {
   it('writes a volume with at least one decimal place', () => {
@@ -15,6 +15,7 @@ describe('volume input', () => {
     [0, -0.1, 3, 0, 'minus at 0 stays'],
     [null, 0.1, 3, 0.1, 'no volume counts as 0'],
     [2.3, -0.1, 3, 2.2, 'minus rounds to one place'],
+    [24, -0.1, 0, 23.9, 'minus is not held to the cap'],
   ])('%s %s under cap %s gives %s (%s)', (value, delta, cap, expected) => {
     expect(stepVolume(value, delta, cap)).toBe(expected);
   });
@@ -27,5 +28,20 @@ describe('volume input', () => {
     ['1', null, { volume: 0, text: '0.0' }],
   ])('typed %s under cap %s', (text, cap, expected) => {
     expect(capVolume(text, cap)).toEqual(expected);
+  });
+});
+
+describe('VolumeValue', () => {
+  it('keeps the number and the text together through show, steps and typing', () => {
+    const field = new VolumeValue({ text: '' });
+    field.show(3);
+    field.step(0.1, 3);
+    expect([field.volume, field.controller.text]).toEqual([3, '3.0']);
+    field.controller.text = '3.5';
+    field.typed('3.5', 3);
+    expect([field.volume, field.controller.text]).toEqual([3, '3.0']);
+    field.controller.text = '2.5';
+    field.typed('2.5', 3);
+    expect([field.volume, field.controller.text]).toEqual([2.5, '2.5']);
   });
 });

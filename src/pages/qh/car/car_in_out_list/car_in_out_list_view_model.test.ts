@@ -40,9 +40,10 @@ describe('gate device list', () => {
     expect(model.isCity).toBe(true);
     expect(model.areaList.map((o) => o.name)).toContain('西湖区');
     const xihu = model.areaList.find((o) => o.name === '西湖区')!;
+    model.menuController.setActive('area');
     model.selectArea(xihu);
     await vi.waitFor(() => expect(lastSent()).toEqual({ areaId: 330106, limit: 20, page: 1 }));
-    expect([model.areaTitle, model.openMenu]).toEqual(['西湖区', null]);
+    expect([model.areaTitle, model.menuController.activeKey]).toEqual(['西湖区', null]);
     expect(model.areaList.filter((o) => o.isSelected)).toEqual([xihu]);
   });
 

@@ -1,0 +1,116 @@
+// The site list of the filings: the area, date range and keyword of a source
+// of sites. The back end offers no such source yet, so the model loads
+// nothing and the list stays empty; the filters work as they will then.
+import { NameValue } from '../../../../bean/common/name_value';
+import type { UserInfo } from '../../../../bean/common/user_info';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../../common/utils/json_utils';
+import { SharedUtils } from '../../../../common/utils/shared_utils';
+import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { isMap, textOf } from '../../../../pemu_package/utils/values';
+import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
+
+export const SEARCH_HINT = '输入固定源搜索';
+
+/** One site as its row shows it. */
+export interface ManagerSite {
+  name: string;
+  district: string;
+  siteType: string;
+  worksStatus: string;
+  address: string;
+  time: string;
+  /** Transport-route declarations. */
+  declarations: number;
+  /** Temporary route filings. */
+  filings: number;
+}
+
+/** The area a county-page result names: a map with "id" and "name", or a `NameValue`; null for anything else. */
+export function areaOf(result: unknown): NameValue | null {
+  if (result instanceof NameValue) return result;
+  if (!isMap(result) || !Object.hasOwn(result, 'id') || !Object.hasOwn(result, 'name') || result.name === null || result.name === undefined) return null;
+  return Object.assign(new NameValue(), { id: BaseSysUtils.str2Int(textOf(result.id)), name: typeof result.name === 'string' ? result.name : textOf(result.name), isSelected: false });
+}
+
+/** A model with a date range that reloads when the range changes. */
+interface RangeModel {
+  context: unknown;
+  startTime: Date;
+  endTime: Date;
+  _disposed: boolean;
+  refresh(): Promise<void>;
+}
+
+/** Both filing lists' range picker, up to the end of today: a confirmed range reloads the model. */
+export function pickRange(model: RangeModel): void {
+  const latest = BaseTimeUtils.getDateTime(false);
+  void DatePicker.showDatePicker(
+    model.context,
+    model.startTime,
+    model.endTime,
+    (from, to) => {
+      if (!from || model._disposed) return;
+      model.startTime = BaseTimeUtils.getDateTime(true, { dateTime: from });
+      model.endTime = BaseTimeUtils.getDateTime(false, { dateTime: to ?? from });
+      void model.refresh();
+    },
+    { maxTime: latest, maxTime2: latest },
+  );
+}
+
+export class ManagerListViewModel extends BaseViewModelRefresh<never> {
+  areaName = '无';
+  areaId = 0;
+  user: UserInfo | undefined = undefined;
+  keyword = '';
+  startTime = BaseTimeUtils.getDateTime(true);
+  endTime = BaseTimeUtils.getDateTime(false);
+  /** No source answers sites yet. */
+  readonly sites: ManagerSite[] = [];
+
+  override initState(): void {
+    this.startTime = BaseTimeUtils.getDateTime(true);
+    this.endTime = BaseTimeUtils.getDateTime(false);
+    super.initState();
+    void SharedUtils.getUserInfo().then((user) => {
+      if (this._disposed) return;
+      this.user = user;
+      if (user.area_name) this.areaName = user.area_name;
+      if (user.area_id !== null && user.area_id !== undefined) this.areaId = user.area_id;
+      this.notifyListeners();
+    });
+  }
+
+  loadData(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async selectArea(): Promise<void> {
+    const result = await IntentLumenUtils.gotoNextPage(this.context, 'countyPage', { intentData: { name: this.areaName, id: this.areaId } });
+    const area = areaOf(result);
+    if (!area || this._disposed) return;
+    this.areaName = area.name ?? '';
+    this.areaId = area.id ?? 0;
+    void this.refresh();
+  }
+
+  async searchClick(): Promise<void> {
+    const intentData = JsonUtils.toJson({ keyword: this.keyword, historyTag: 'Manager', hintText: SEARCH_HINT, type: 2 });
+    const result = await IntentLumenUtils.gotoNextPage(this.context, 'searchPage', { intentData });
+    if (!isMap(result) || !Object.hasOwn(result, 'keyword') || this._disposed) return;
+    this.keyword = typeof result.keyword === 'string' ? result.keyword : textOf(result.keyword ?? '');
+    void this.refresh();
+  }
+
+  choiceDate(): void {
+    pickRange(this);
+  }
+
+  /** "详情" of a site: the filings (the filing list takes no argument). */
+  openSite(): void {
+    void IntentLumenUtils.harborPush('managerDetailPage');
+  }
+}

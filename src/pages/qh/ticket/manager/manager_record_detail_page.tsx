@@ -1,0 +1,124 @@
+// "备案详情": a header in the filing's colours with its start and end points
+// that collapses under a pinned title bar, the alarm banner, the filed route
+// on the host's map view, the basic information and the emission figures.
+import { useState, type ReactNode } from 'react';
+import type { ManagerListData } from '../../../../bean/qh/ticket/manager/manager_list_entity';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { BAIDU_MAP_VIEW_TYPE, BaiduMapView } from '../../../../common/widgets/baidu_map_view';
+import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
+import { volumeStr } from '../../../../pemu_package/textInput_formatter/volume_input';
+import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { BackArrow, ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { usePageContext } from '../../../../platform/page_container/page_context';
+import { ManagerRecordDetailViewModel } from './manager_record_detail_view_model';
+import { emissionText, headerColors, orNone, routePlan, routePoints, shownText } from './manager_rows';
+import './manager.css';
+
+export const EXPANDED_HEIGHT = 190;
+export const COLLAPSED_HEIGHT = 56;
+const icon = (name: string, suffix?: string) => assetUrl(source(`qh/ticket/${name}`, suffix ? { suffix } : undefined));
+
+/** The map view's creation parameters for the filed route. */
+export function mapParams(model: ManagerRecordDetailViewModel): Record<string, unknown> {
+  return { data: JSON.stringify(routePlan(model.detail).toJson()), page: 'AlarmPlan', noZoom: false, hideNote: true };
+}
+
+function Point({ image, type, name, dashed }: { image: string; type: string | null | undefined; name: string | null | undefined; dashed?: boolean }) {
+  return (
+    <div className="record-point">
+      <img src={icon(image)} alt="" />
+      <div className={dashed ? 'record-point-text record-point-dashed' : 'record-point-text'}>
+        <span className="record-point-type">{shownText(type)}</span>
+        <span className="record-point-name">{shownText(name)}</span>
+      </div>
+    </div>
+  );
+}
+
+function Row({ label, value, color = '#999999', testId }: { label: string; value: string; color?: string; testId?: string }) {
+  return (
+    <div className="record-row" data-testid={testId ?? 'record-row'}>
+      <span>{label}</span>
+      <span className="record-row-value" style={{ color }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function routeSection(model: ManagerRecordDetailViewModel): ReactNode {
+  const hasPoints = routePoints(model.detail).length > 0;
+  return (
+    <div className="record-route">
+      <div className="record-route-title">
+        <span>运输线路</span>
+        <button type="button" data-testid="record-cat-route" onClick={() => model.catRoute()}>
+          查看线路
+        </button>
+      </div>
+      <div className="record-map" data-testid="record-map" data-view-type={hasPoints ? BAIDU_MAP_VIEW_TYPE : undefined}>
+        {hasPoints ? <BaiduMapView creationParams={mapParams(model)} /> : <img src={icon('ic_ticket_management_map', '.jpg')} alt="" data-testid="record-map-placeholder" />}
+      </div>
+    </div>
+  );
+}
+
+function bodyBlock(model: ManagerRecordDetailViewModel): ReactNode {
+  const d = model.detail;
+  const alarm = (model.filing.alarmStatus ?? 0) !== 0;
+  return (
+    <div className="record-body">
+      {alarm && (
+        <div className="record-alarm" data-testid="record-alarm">
+          <img src={icon('ic_manager_alarm')} alt="" />
+          {model.filing.alarmStatusText ?? '无'}
+        </div>
+      )}
+      {routeSection(model)}
+      <div className="record-section-title">基础信息</div>
+      <Row label="备案类别" value={orNone(d?.planTypeText)} />
+      <Row label="运输企业" value={orNone(d?.transportName)} />
+      <Row label="备案时间" value={orNone(d?.createdTime)} />
+      <Row label="申报运输时限" value={`${orNone(d?.startDate)} 至 ${orNone(d?.endDate)}`} />
+      <Row label="运输品类" value={shownText(d?.materielName)} />
+      <Row label="排放方量（方）" value={volumeStr(d?.volume)} testId="record-volume" />
+      <div className="record-section-title">排放统计</div>
+      <Row label="当前已排放(方）" value={emissionText(d)} color={alarm ? '#FF5152' : '#666666'} testId="record-emission" />
+      <div className="record-end" />
+    </div>
+  );
+}
+
+function RecordDetail({ model, back }: { model: ManagerRecordDetailViewModel; back: () => void }) {
+  const [scrolled, setScrolled] = useState(0);
+  const [top, bottom] = headerColors(model.filing);
+  const d = model.detail;
+  // Pinned once the header has scrolled up to the title bar's height.
+  const collapsed = scrolled >= EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
+  return (
+    <div className="record-scroll" data-testid="record-page" style={{ background: bottom }} onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}>
+      <div className="record-header" data-testid="record-bar" data-collapsed={collapsed} style={{ height: COLLAPSED_HEIGHT, marginBottom: -COLLAPSED_HEIGHT, background: collapsed ? bottom : 'transparent' }}>
+        <button type="button" className="record-back" aria-label="返回" onClick={back}>
+          <BackArrow color={0xffffffff} />
+        </button>
+        <div className="record-title">备案详情</div>
+      </div>
+      <div style={{ height: EXPANDED_HEIGHT, position: 'relative', background: `linear-gradient(to bottom, ${top}, ${bottom})` }} data-testid="record-header">
+        <div className="record-points">
+          <Point image="ic_manager_detail_start" type={d?.startPointType} name={d?.startPointName} dashed />
+          <Point image="ic_manager_detail_end" type={d?.endPointType} name={d?.endPointName} />
+        </div>
+      </div>
+      {bodyBlock(model)}
+    </div>
+  );
+}
+
+export function ManagerRecordDetailPage({ data }: { data?: ManagerListData | null }) {
+  const context = usePageContext();
+  const back = () => void IntentLumenUtils.finishHarbor(context);
+  return ProviderWidget<ManagerRecordDetailViewModel>((_c, model) => <ToolBar appBar={<></>} backgroundColor={0xfff7f9fb} body={<RecordDetail model={model} back={back} />} />, {
+    model: () => new ManagerRecordDetailViewModel(data),
+    autoLoadData: false,
+  });
+}
