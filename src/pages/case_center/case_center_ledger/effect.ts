@@ -45,7 +45,8 @@ export function searchHint(tabIndex: number): string {
 
 /** The first load waits for the user's area, so a district user's first page already carries it. */
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
-  const areaId = await SharedUtils.getUserAreaId();
+  // Without an answer from the host the ledger still loads, with the city area.
+  const areaId = await SharedUtils.getUserAreaId().catch(() => null);
   update(ctx, (s) => {
     s.isCity = areaId === String(SysUtils.getYZArea().id);
     if (!s.isCity) {
