@@ -51,7 +51,13 @@ async function openLedger(user: string, route = 'caseCenterPage'): Promise<Page>
 async function pick(page: Page, filter: number, option: string): Promise<void> {
   await page.getByTestId(`ccl-filter-${filter}`).tap();
   await page.locator('[data-testid="data-picker-row"]', { hasText: option }).first().tap();
+  await confirmPick(page);
+}
+
+/** Confirms the open picker and waits until it has gone, so the next picker's rows are the only ones. */
+async function confirmPick(page: Page): Promise<void> {
   await page.getByTestId('data-picker-confirm').tap();
+  await page.getByTestId('data-picker').waitFor({ state: 'detached' });
 }
 
 const container = (page: Page) => evaluateKept(page, "import('/src/platform/page_container/page_container.ts').then((m) => { window.__pc = m.pageContainer; return 1; })");
@@ -140,10 +146,11 @@ describe('case-center ledger', () => {
     expect(lists[1]).toMatchObject({ page: 1 });
     expect(bigType).toEqual(expect.any(Number));
     await page.getByTestId('ccl-filter-11').tap();
+    await page.getByTestId('data-picker-row').first().waitFor();
     const subs = await page.getByTestId('data-picker-row').allTextContents();
     expect(subs[0]).toBe('全部');
     await page.getByTestId('data-picker-row').nth(1).tap();
-    await page.getByTestId('data-picker-confirm').tap();
+    await confirmPick(page);
     lists = await waitCaseLists(3);
     expect(lists[2]).toMatchObject({ case_big_type: bigType, case_type: expect.any(Number), page: 1 });
     expect(await page.getByTestId('ccl-filter-11').textContent()).toBe(subs[1]);
@@ -163,10 +170,11 @@ describe('case-center ledger', () => {
     await waitRequests(2, POINTS);
     expect((await sentBodies(POINTS))[1]).toMatchObject({ consumType: 2, page: 1 });
     await page.getByTestId('ccl-filter-23').tap();
+    await page.getByTestId('data-picker-row').first().waitFor();
     expect(await page.locator('[data-testid="data-picker-row"][data-selected="true"]').textContent()).toBe('合法点位');
     expect(await page.getByTestId('data-picker-row').evaluateAll((rows) => rows.findIndex((r) => r.getAttribute('data-selected') === 'true'))).toBe(2);
     await page.getByTestId('data-picker-row').first().tap();
-    await page.getByTestId('data-picker-confirm').tap();
+    await confirmPick(page);
     await waitRequests(3, POINTS);
     expect((await sentBodies(POINTS))[2]).toMatchObject({ consumType: 0, page: 1 });
     expect(await sentBodies(POINT_CHART)).toHaveLength(3);
