@@ -1,7 +1,9 @@
-// Writes the pictures of the remote dispatch lists: the blue banner behind the
+// Writes the pictures of remote dispatch: the blue banner behind the
 // provincial reading with its location pin, the site pictures of a running
 // video inspection and of a site not yet inspected, the road picture and the
-// green check of a site inspected today.
+// green check of a site inspected today; the details' card grounds (blue below
+// the provincial reading, red above), the trend arrow, the alarm badge, the
+// call results, the dialog's close icon and the upload page's selection marks.
 // Run once with `node dev/make_remote_scheduling_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -54,6 +56,39 @@ const check = (x, y) => {
 
 const LIGHT = [236, 240, 247, 1];
 
+// the card grounds: a diagonal gradient with a soft light band
+const ground = (from, to) => (x, y) => {
+  const base = mix(from, to, (x + y) / 2);
+  const band = Math.max(0, 1 - Math.abs(x * 0.8 - y - 0.1) * 6) * 0.1;
+  return [...mix(base.slice(0, 3), [255, 255, 255], band), 1];
+};
+const arrow = (x, y) => (nearSegment(x, y, 0.36, 0.2, 0.66, 0.5, 0.07) || nearSegment(x, y, 0.66, 0.5, 0.36, 0.8, 0.07) ? WHITE : null);
+// the alarm badge: an orange-to-red pill with a white bell
+const badge = (x, y) => {
+  const inPill = inRect(x, y, 0.02, 0.3, 0.98, 0.7) || Math.hypot(x - 0.1, y - 0.5) < 0.2 || Math.hypot(x - 0.9, y - 0.5) < 0.2;
+  if (!inPill) return null;
+  const bell = (Math.hypot(x - 0.5, y - 0.48) < 0.12 && y < 0.56) || inRect(x, y, 0.4, 0.55, 0.6, 0.58) || Math.hypot(x - 0.5, y - 0.62) < 0.03;
+  return bell ? WHITE : [...mix([255, 149, 14], [255, 81, 82], x), 1];
+};
+// a handset in a ring: green for answered, grey with a cross for no response
+const handset = (colour, crossed) => (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  const ring = r > 0.4 && r < 0.46;
+  const phone = nearSegment(x, y, 0.32, 0.34, 0.42, 0.62, 0.06) || nearSegment(x, y, 0.42, 0.62, 0.68, 0.7, 0.06);
+  const cross = crossed && (nearSegment(x, y, 0.58, 0.28, 0.74, 0.44, 0.035) || nearSegment(x, y, 0.74, 0.28, 0.58, 0.44, 0.035));
+  return ring || phone || cross ? colour : null;
+};
+const close = (x, y) => (nearSegment(x, y, 0.25, 0.25, 0.75, 0.75, 0.05) || nearSegment(x, y, 0.75, 0.25, 0.25, 0.75, 0.05) ? [153, 153, 153, 1] : null);
+const BLUE = [30, 111, 244, 1];
+const selected = (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  return r < 0.46 ? (nearSegment(x, y, 0.3, 0.52, 0.44, 0.66, 0.05) || nearSegment(x, y, 0.44, 0.66, 0.7, 0.38, 0.05) ? WHITE : BLUE) : null;
+};
+const unselected = (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  return r < 0.46 && r > 0.38 ? [204, 204, 204, 1] : null;
+};
+
 writeIcons({
   'qh/remote_scheduling/ic_home_bg': banner,
   'qh/remote_scheduling/ic_home_addr': pin,
@@ -61,4 +96,13 @@ writeIcons({
   'qh/remote_scheduling/ic_home_wxj': frame(LIGHT, magnifier),
   'qh/remote_scheduling/ic_home_wxj2': road,
   'qh/remote_scheduling/ic_home_ok': check,
+  'qh/remote_scheduling/ic_bg1': ground([43, 127, 251], [92, 172, 255]),
+  'qh/remote_scheduling/ic_bg2': ground([255, 92, 92], [255, 149, 14]),
+  'qh/remote_scheduling/ic_remote_scheduling_right_arrow': arrow,
+  'qh/remote_scheduling/ic_remote_gj': badge,
+  'qh/remote_scheduling/ic_called': handset([38, 194, 110, 1], false),
+  'qh/remote_scheduling/ic_no_called': handset([153, 153, 153, 1], true),
+  'qh/remote_scheduling/ic_close': close,
+  'qh/exit/ic_selecte': selected,
+  'qh/exit/ic_unselecte': unselected,
 });

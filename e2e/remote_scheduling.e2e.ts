@@ -22,14 +22,6 @@ async function openLauncher(user: string): Promise<Page> {
   return page;
 }
 
-/** The placeholder text of the detail a row opened: its class and the record it was given. */
-async function opened(page: Page, pageClass: string): Promise<Record<string, unknown>> {
-  const arg = page.locator(`[data-page-class="${pageClass}"] [data-testid="route-placeholder-arg"][data-arg="data"]`);
-  await arg.waitFor();
-  const text = (await arg.textContent())!;
-  return JSON.parse(text.replace(/^data: \w+ /, '')) as Record<string, unknown>;
-}
-
 describe('remote dispatch', () => {
   it('a district user sees the sites above the provincial reading, the header, the rest; a search by touch filters them', async () => {
     const page = await openLauncher('1009');
@@ -57,7 +49,8 @@ describe('remote dispatch', () => {
     await screenshot(page, 'remote-sites-searched');
 
     await page.locator(`${SITE_ROW} [data-testid="remote-site-name"]`).first().tap();
-    expect(await opened(page, 'RemoteSchedulingDetailPage')).toMatchObject({ buildingName: '上城区望江单元学校工程', buildingId: 8101 });
+    await page.getByTestId('remote-pm-card').waitFor();
+    expect(await sentBodies('vuo/remote-dispatch/details')).toEqual([{ buildingId: 8101 }]);
   }, 60_000);
 
   it('a city user filters by construction status through the menu and pages the sites to the end', async () => {
@@ -100,6 +93,9 @@ describe('remote dispatch', () => {
     expect(await first.getByTestId('remote-road-pm').textContent()).toBe('PM10：61.0');
     await screenshot(page, 'remote-roads');
     await first.getByTestId('remote-road-pm').tap();
-    expect(await opened(page, 'RemoteSchedulingRoadDetailPage')).toMatchObject({ id: 6101, name: '秋涛路', pm10: 61 });
+    await page.getByTestId('remote-pm-card').waitFor();
+    expect(await sentBodies('brx/remote-dispatch/road-detail')).toEqual([{ id: 6101 }]);
+    await page.locator('[data-label="道路名称"]', { hasText: '秋涛路（与环城北路交叉口）' }).waitFor();
+    await screenshot(page, 'remote-road-detail');
   }, 60_000);
 });

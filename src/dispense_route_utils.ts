@@ -80,6 +80,10 @@ const CarMapLineCarAlarmPointCSListPage = lazyPage('CarMapLineCarAlarmPointCSLis
 const CarMapLineCarAlarmPointZFListPage = lazyPage('CarMapLineCarAlarmPointZFListPage', () => import('./pages/qh/car_map_line/car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page'));
 const TakeOveLauncherPage = lazyPage('TakeOveLauncherPage', () => import('./pages/qh/sand_takeover/takeover_list/take_over_launcher_page'));
 const RemoteScehdulingLauncherPage = lazyPage('RemoteScehdulingLauncherPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_launcher_page'));
+const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_detail_page'));
+const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
+const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
+const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -93,9 +97,27 @@ const WaybillManagentLauncherPage = lazyPage('WaybillManagentLauncherPage', () =
 const WaybillMagementHomePage = lazyPage('WaybillMagementHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_home_page'));
 const WaybillProcessorLauncherPage = lazyPage('WaybillProcessorLauncherPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_processor/waybill_processor_launcher_page'));
 const WaybillChoiceEndPage = lazyPage('WaybillChoiceEndPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_end/waybill_choice_end_page'));
+const CarInOutDetailPage = lazyPage('CarInOutDetailPage', () => import('./pages/qh/car/car_in_out_detail/car_in_out_detail_page'));
+const CarInOutCarListPage = lazyPage('CarInOutCarListPage', () => import('./pages/qh/car/car_in_out_car_list/car_in_out_car_list_page'));
+const EquipmentAlarmDetailPage = lazyPage('EquipmentAlarmDetailPage', () => import('./pages/qh/car/car_in_out_list/equipment_alarm_detail_page'));
+const NoRevertPage = lazyPage('NoRevertPage', () => import('./pages/qh/car/car_in_out_list/no_revert_page'));
+const CarEquipmentAlarmListPage = lazyPage('CarEquipmentAlarmListPage', () => import('./pages/qh/car/car_in_out_list/car_equipment_alarm_list_page'));
+const OrderRecordPage = lazyPage('OrderRecordPage', () => import('./pages/qh/car/car_in_out_list/order_record_page'));
+const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/car/car_in_out_list/alarm_recover_page'));
+const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
+const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
+const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
+const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
+const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('./pages/qh/today_work_amap/building_detail_page_amap'));
+const VideoCenterPage = lazyPage('VideoCenterPage', () => import('./pages/qh/today_work/video_center/video_center_page'));
+const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/today_work/video_center/video_player_page'));
+const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
+const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
 const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
@@ -109,31 +131,25 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
-  'DeviceLauncherPage',
-  'WaybillAdditional',
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
-  'RemoteSchedulingCheckDetailPage', 'SandStaoneOverPage',
-  'RemoteSchedulingDetailPage', 'RemoteSchedulingRoadDetailPage', 'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteSchedulingUploadPage', 'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
+  'SandStaoneOverPage',
+  'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
+  'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
   'WaybillCertificatePage', 'WaybillCertificateDetailPage',
   'WaybillCertificateSignPage', 'ExitNoteLauncherPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
   'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
-  'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
-  'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
+  'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
-  'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
-  'VideoPlayerPage', 'BuildingDetailPageAMap',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -350,7 +366,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   route1: () => page(P.PenaltyRecordListPage),
   route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
-  DeviceLauncherPage: () => page(P.DeviceLauncherPage),
+  DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewPage: (p) => one(AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewCatPage: (p) => one(AlarmDealDetailNewCatPage, recordWithFallback(AlarmData, p)),
@@ -364,7 +380,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ticketDetailPage: (p) => one(TicketDetailPage, record(TicketListData, p)),
   ticketReceiving: () => page(TicketReceiving),
   ticketAdditional: (p) => one(TicketAdditional, record(TicketRecivingStartListData, p)),
-  waybillAdditional: (p) => one(P.WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
+  waybillAdditional: (p) => one(WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
   addNewPage: (p) => one(AddNewPage, integer0IfAbsent(p)),
   waybillChoiceEndPage: (p) =>
     page(WaybillChoiceEndPage, {
@@ -387,17 +403,17 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillMagementHomePage: () => page(WaybillMagementHomePage),
   managerRecordDetailPage: (p) => one(ManagerRecordDetailPage, record(ManagerListData, p)),
   urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
-  RemoteSchedulingCheckDetailPage: (p) => one(P.RemoteSchedulingCheckDetailPage, mapOf(p)),
+  RemoteSchedulingCheckDetailPage: (p) => one(RemoteSchedulingCheckDetailPage, mapOf(p)),
   carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
   sandStaoneOverPage: () => page(P.SandStaoneOverPage),
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
-  remoteSchedulingDetailPage: (p) => one(P.RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
-  RemoteSchedulingRoadDetailPage: (p) => one(P.RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
+  remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
+  RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
   RemoteMapPage: () => page(P.RemoteMapPage),
   RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
   RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
-  remoteSchedulingUploadPage: (p) => one(P.RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
+  remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
   RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
@@ -436,20 +452,20 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   userAuditSite: (p) => one(P.UserAuditSitePage, typeof p === 'string' ? p : '0'),
   userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
   userAuditQRCodePage: () => page(P.UserAuditQRCodePage),
-  waybillNewHomePage: (p) => one(P.WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
+  waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
   IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
   intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
-  CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
-  EquipmentAlarmDetailPage: (p) => one(P.EquipmentAlarmDetailPage, integerOr0(p)),
-  NoRevertPage: (p) => page(P.NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
-  CarEquipmentAlarmListPage: (p) => one(P.CarEquipmentAlarmListPage, integerOr0(p)),
-  OrderRecordPage: (p) => one(P.OrderRecordPage, integerOr0(p)),
-  AlarmRecoverPage: (p) => one(P.AlarmRecoverPage, integerOr0(p)),
-  CarInOutCarListPage: (p) => one(P.CarInOutCarListPage, integerOnly(p)),
+  CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
+  EquipmentAlarmDetailPage: (p) => one(EquipmentAlarmDetailPage, integerOr0(p)),
+  NoRevertPage: (p) => page(NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
+  CarEquipmentAlarmListPage: (p) => one(CarEquipmentAlarmListPage, integerOr0(p)),
+  OrderRecordPage: (p) => one(OrderRecordPage, integerOr0(p)),
+  AlarmRecoverPage: (p) => one(AlarmRecoverPage, integerOr0(p)),
+  CarInOutCarListPage: (p) => one(CarInOutCarListPage, integerOnly(p)),
   CameraPage: (p) => one(CameraPage, textOrEmpty(p)),
   CameraPage2: (p) => one(CameraPage2, textOrEmpty(p)),
   CameraPage3: (p) => {
@@ -465,9 +481,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
   AirQualityMapPage: () => page(P.AirQualityMapPage),
-  AirQualitySitePage: () => page(P.AirQualitySitePage),
+  AirQualitySitePage: () => page(AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
-    page(P.AirQualityDetaiPage, {
+    page(AirQualityDetaiPage, {
       type: key(p, 'type', 'integer', 0),
       id: key(p, 'id', 'integer', 0),
       stationType: key(p, 'stationType', 'integer', 0),
@@ -500,12 +516,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarMapLineCarAlarmPointCSListPage: (p) => one(CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarAlarmPointZFListPage: (p) => one(CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
   TodayWorkMorePage: () => page(TodayWorkMorePageAMap),
-  transportPlanPage: (p) => one(P.TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
-  EmissionProjectListPage: (p) => page(P.EmissionProjectListPage, { title: emissionTitle(p) }),
-  DeviceRegulationListPage: () => page(P.DeviceRegulationListPage),
-  VideoCenterPage: () => page(P.VideoCenterPage),
-  videoPlayerPage: (p) => page(P.VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
-  BuildingDetailPage: (p) => page(P.BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  transportPlanPage: (p) => one(TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
+  EmissionProjectListPage: (p) => page(EmissionProjectListPage, { title: emissionTitle(p) }),
+  DeviceRegulationListPage: () => page(DeviceRegulationListPage),
+  VideoCenterPage: () => page(VideoCenterPage),
+  videoPlayerPage: (p) => page(VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
+  BuildingDetailPage: (p) => page(BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   demoEntryPage: () => page(DemoEntryPage),
   nestedTabListPage: () => page(NestedTabListPage),
 };

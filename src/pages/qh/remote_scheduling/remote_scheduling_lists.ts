@@ -1,11 +1,15 @@
-// What the site and road dispatch lists share: the launcher's keyword for a
-// tab, the split of the rows by the provincial station's reading, and the
-// city-level test that decides between the area filter and the header.
+// What the remote dispatch pages share: the launcher's keyword for a tab, the
+// split of the rows by the provincial station's reading, the city-level test
+// that decides between the area filter and the header, and the permission of
+// the reminders and call results.
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { IosBusEvent } from '../../../common/utils/ios_bus_event';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { BusKinds, type BusSubscription } from '../../../platform/event_bus';
 import { textOf } from '../../../pemu_package/utils/values';
+
+/** Permission of the site detail's reminder and call section and of the call result upload. */
+export const REMIND_PERMISSION = 3989;
 
 /** The launcher's tabs, as the "index" of its keyword message. */
 export const SITE_TAB = 0;

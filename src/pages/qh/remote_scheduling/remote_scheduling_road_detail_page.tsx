@@ -1,0 +1,32 @@
+// "RemoteSchedulingRoadDetailPage": a road's PM10 card with its trend, the
+// road, its monitoring point and area, its managers, and the video inspection.
+import type { RemoteRoadData } from '../../../bean/qh/remote_scheduling/remote_road_entity';
+import { ViewModelPage } from '../../../common/widgets/view_model_page';
+import { _item, _personRow, _topCardView, GreyStrip, GREEN, pmCardImage } from './remote_scheduling_detail_parts';
+import { RemoteScehdulingRoadDetailViewModel } from './remote_scheduling_road_detail_view_model';
+import './remote_scheduling.css';
+
+function body(model: RemoteScehdulingRoadDetailViewModel) {
+  const d = model.detail;
+  return (
+    <div className="remote-detail-page">
+      <div className="remote-detail-scroll">
+        {_topCardView({ image: pmCardImage(false, d?.pm10, d?.provPm10), province: d?.provPm10, pmTen: d?.pm10, badge: false, onTrend: () => void model.showLineChart() })}
+        <GreyStrip top={20} />
+        {_item('道路名称', d?.address)}
+        {_item('监测点名称', d?.monitorName)}
+        {_item('所属区域', d?.areaName, { divider: false })}
+        {_personRow(d?.managers)}
+      </div>
+      <div className="remote-detail-buttons">
+        <button type="button" style={{ background: GREEN }} data-testid="remote-video" onClick={() => void model.getTargetUsers()}>
+          视频巡检
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function RemoteSchedulingRoadDetailPage({ data }: { data: RemoteRoadData }) {
+  return <ViewModelPage<RemoteScehdulingRoadDetailViewModel> title="详情" model={() => new RemoteScehdulingRoadDetailViewModel(data)} body={body} />;
+}
