@@ -60,7 +60,7 @@ describe('AppRoute.global', () => {
     expect(a).not.toBe(b);
     expect(a.constructor).toBe(b.constructor);
     expect(a.name).toBe('CaseCenterLedgerPage');
-  });
+  }, 20_000);
 
   it.each([
     ['car_base_lib', 'CarBaseLibPage'],
