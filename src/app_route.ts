@@ -127,7 +127,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 const S = placeholderStatePages(
   [
     'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
-    'ProductionDemandHomePage', 'ProductionDemandPDPage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
+    'ProductionDemandHomePage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
     'ProductionDemandInfoPage', 'PDReleaseProductionPage', 'PDReleaseDemandPage', 'PDInstanceManagementPage', 'InfoDetailPage',
     'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
     'CaseCenterListCasePage', 'CaseCenterListPointPage', 'CaseCenterAuditPage', 'CaseCenterLedgerDetailPage',
@@ -173,7 +173,7 @@ function globalEntries(): [string, Entry][] {
     ['dataReporting', new S.DataReportingPage()],
     ['productionDemand', new S.ProductionDemandLaunchPage()],
     ['productionDemandHome', new S.ProductionDemandHomePage()],
-    ['productionDemandPD', new S.ProductionDemandPDPage()],
+    ['productionDemandPD', lazyState('ProductionDemandPDPage', () => import('./pages/production_demand/production_demand_pd/page'))],
     ['productionDemandMuck', new S.ProductionDemandMuckPage()],
     ['productionDemandCar', new S.ProductionDemandCarPage()],
     ['productionDemandInfo', new S.ProductionDemandInfoPage()],
