@@ -63,6 +63,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   WaybillProcessorLauncherPage: () => import('./pages/qh/sand_takeover/waybill_management/waybill_processor/waybill_processor_launcher_page'),
   waybillAdditional: () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'),
   waybillNewHomePage: () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'),
+  WaybillCertificatePage: () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_page'),
   waybillChoiceEndPage: () => import('./pages/qh/sand_takeover/waybill_management/choice_end/waybill_choice_end_page'),
   ScrawlPage2: () => import('./pages/tools/scrawl/scrawl_page2'),
   ScrawlSandPage: () => import('./pages/tools/scrawl/scrawl_sand_page'),
