@@ -84,6 +84,12 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
+const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
+const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
+const RemoteSiteInspectorPage = lazyPage('RemoteSiteInspectorPage', () => import('./pages/qh/remote_scheduling/remote_site_inspector_page'));
+const IntakeFieldManagementListPage = lazyPage('IntakeFieldManagementListPage', () => import('./pages/qh/intake_field_management/list/intake_field_management_list_page'));
+const IntakeFieldManagementDetailPage = lazyPage('IntakeFieldManagementDetailPage', () => import('./pages/qh/intake_field_management/intake_field_management_detail_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -119,8 +125,7 @@ const P = placeholderPages([
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
-  'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
+  'CaseCenterAssignPage',
   'WaybillCertificatePage', 'WaybillCertificateDetailPage',
   'WaybillCertificateSignPage', 'ExitNoteLauncherPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
@@ -128,7 +133,7 @@ const P = placeholderPages([
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 'WaybillNewHomePage',
-  'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
+  'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
@@ -397,12 +402,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
-  RemoteMapPage: () => page(P.RemoteMapPage),
-  RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
-  RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
+  RemoteMapPage: () => page(RemoteMapPage),
+  RemoteFenceMapPage: () => page(RemoteFenceMapPage),
+  RemoteSiteInspectorPage: () => page(RemoteSiteInspectorPage),
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
-  RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
+  RemoteSchedulingTodayCarsPage: () => page(RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
@@ -443,8 +448,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillNewHomePage: (p) => one(P.WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
-  IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
-  intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
+  IntakeFieldManagementDetailPage: (p) => one(IntakeFieldManagementDetailPage, intakeField(p)),
+  intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
   CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
