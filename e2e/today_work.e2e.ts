@@ -20,13 +20,6 @@ async function openMap(): Promise<Page> {
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().textContent();
 
-/** What the stand-in of a page not built yet was opened with, or the name of the real page's marker. */
-async function placeholder(page: Page): Promise<{ page: string; args: string[] }> {
-  const top = page.locator('[data-testid="route-placeholder"]').last();
-  await top.waitFor();
-  return { page: (await top.getAttribute('data-page-class'))!, args: await top.locator('[data-testid="route-placeholder-arg"]').allTextContents() };
-}
-
 async function back(page: Page): Promise<void> {
   await page.goBack();
   await page.getByTestId('tw-panel').waitFor({ state: 'visible' });
@@ -65,17 +58,26 @@ describe("today's-work map", () => {
 
   it('the counts and buttons open their pages; an info window opens the site detail', async () => {
     const page = await openMap();
-    for (const [testId, opened] of [
-      ['tw-monitor', { page: 'DeviceRegulationListPage', args: [] }],
-      ['tw-haul', { page: 'EmissionProjectListPage', args: ['title: "拉运项目"'] }],
-      ['tw-reported', { page: 'EmissionProjectListPage', args: ['title: "已报备拉运项目"'] }],
-      ['tw-unreported', { page: 'EmissionProjectListPage', args: ['title: "未报备拉运项目"'] }],
-      ['tw-video-center', { page: 'VideoCenterPage', args: [] }],
+    const lastBody = async (path: string) => (await sentBodies(path)).at(-1);
+    await page.getByTestId('tw-monitor').tap();
+    await page.locator('[data-testid="project-row"]').first().waitFor();
+    expect(await lastBody('brx/dash-home-jl-popup/building-list')).toMatchObject({ deviceRegulation: 1 });
+    await back(page);
+    for (const [testId, title, reported] of [
+      ['tw-haul', '拉运项目', undefined],
+      ['tw-reported', '已报备拉运项目', 1],
+      ['tw-unreported', '未报备拉运项目', 0],
     ] as const) {
+      const before = (await sentBodies('brx/dash-home-v2/emission-point')).length;
       await page.getByTestId(testId).tap();
-      expect(await placeholder(page)).toEqual(opened);
+      await page.getByText(title, { exact: true }).last().waitFor();
+      await expect.poll(async () => (await sentBodies('brx/dash-home-v2/emission-point')).length).toBe(before + 1);
+      expect((await lastBody('brx/dash-home-v2/emission-point'))!.reported).toBe(reported);
       await back(page);
     }
+    await page.getByTestId('tw-video-center').tap();
+    await page.getByTestId('vc-stats').waitFor();
+    await back(page);
     await page.getByTestId('tw-ticket-card').tap();
     await page.locator('[data-testid="ticket-row"]').first().waitFor();
     await back(page);
@@ -90,7 +92,9 @@ describe("today's-work map", () => {
     expect(await window.textContent()).toBe('杭州西站枢纽南区地块项目');
     await screenshot(page, 'today-work-info-window');
     await window.tap();
-    expect(await placeholder(page)).toEqual({ page: 'BuildingDetailPageAMap', args: ['id: 1001', 'type: 1'] });
+    await page.getByTestId('bd-name').waitFor();
+    expect(await sentBodies('brx/dash-home-j-l/building-detail')).toEqual([{ alarm: 1, emissions: 1, id: 1001, transportation: 1 }]);
+    await expect.poll(() => sentBodies('brx/dash-home-j-l/source-map')).toEqual([{ sourceId: 1001, sourceType: 1 }]);
   }, 90_000);
 
   it('my location asks the host and centres the map at zoom 14', async () => {

@@ -257,15 +257,23 @@ describe('the route table', () => {
     expect(dispense(param, name)).toEqual(expected);
   });
 
-  it('the launch preload has the page module of every route whose page loads on first use, and only those', async () => {
-    for (const [name, param] of ROWS) {
+  // One case per route: each imports its page module, which under a busy machine takes a while.
+  it.each(ROWS.map(([name, param]) => [name, param] as const))(
+    'the launch preload has %s exactly when its page loads on first use',
+    async (name, param) => {
       const node = DispenseRouteUtils.dispense(param, name);
       const type = isValidElement(node) ? (node.type as { preload?: unknown; pageClass?: string }) : undefined;
       const lazy = typeof type?.preload === 'function';
       expect({ name, preloaded: Object.hasOwn(LAUNCH_PAGE_MODULES, name) }).toEqual({ name, preloaded: lazy });
       if (lazy) expect(await LAUNCH_PAGE_MODULES[name]()).toHaveProperty(type!.pageClass!);
-    }
-  }, 60_000);
+    },
+    30_000,
+  );
+
+  it('the launch preload names no route the table lacks', () => {
+    const names = new Set(ROWS.map((r) => r[0]));
+    expect(Object.keys(LAUNCH_PAGE_MODULES).filter((n) => !names.has(n))).toEqual([]);
+  });
 
   it('writes one log line per dispatch', () => {
     DispenseRouteUtils.dispense({ a: 1 }, 'testPage');

@@ -106,6 +106,14 @@ const WaybillChoiceEndPage = lazyPage('WaybillChoiceEndPage', () => import('./pa
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
+const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
+const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
+const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('./pages/qh/today_work_amap/building_detail_page_amap'));
+const VideoCenterPage = lazyPage('VideoCenterPage', () => import('./pages/qh/today_work/video_center/video_center_page'));
+const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/today_work/video_center/video_player_page'));
+const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
+const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
 const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
@@ -137,12 +145,10 @@ const P = placeholderPages([
   'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
   'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'AirQualityMapPage', 'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage',
+  'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
-  'TransportPlanPage', 'EmissionProjectListPage', 'DeviceRegulationListPage', 'VideoCenterPage',
-  'VideoPlayerPage', 'BuildingDetailPageAMap',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -474,9 +480,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
   AirQualityMapPage: () => page(P.AirQualityMapPage),
-  AirQualitySitePage: () => page(P.AirQualitySitePage),
+  AirQualitySitePage: () => page(AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
-    page(P.AirQualityDetaiPage, {
+    page(AirQualityDetaiPage, {
       type: key(p, 'type', 'integer', 0),
       id: key(p, 'id', 'integer', 0),
       stationType: key(p, 'stationType', 'integer', 0),
@@ -509,12 +515,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarMapLineCarAlarmPointCSListPage: (p) => one(CarMapLineCarAlarmPointCSListPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarAlarmPointZFListPage: (p) => one(CarMapLineCarAlarmPointZFListPage, recordOrNone(CarMapLineHttpEntity, p)),
   TodayWorkMorePage: () => page(TodayWorkMorePageAMap),
-  transportPlanPage: (p) => one(P.TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
-  EmissionProjectListPage: (p) => page(P.EmissionProjectListPage, { title: emissionTitle(p) }),
-  DeviceRegulationListPage: () => page(P.DeviceRegulationListPage),
-  VideoCenterPage: () => page(P.VideoCenterPage),
-  videoPlayerPage: (p) => page(P.VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
-  BuildingDetailPage: (p) => page(P.BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  transportPlanPage: (p) => one(TransportPlanPage, recordOrNone(ZkBuildingDetailEntity, p)?.plan ?? undefined),
+  EmissionProjectListPage: (p) => page(EmissionProjectListPage, { title: emissionTitle(p) }),
+  DeviceRegulationListPage: () => page(DeviceRegulationListPage),
+  VideoCenterPage: () => page(VideoCenterPage),
+  videoPlayerPage: (p) => page(VideoPlayerPage, { url: key(p, 'url', 'text', '', '') }),
+  BuildingDetailPage: (p) => page(BuildingDetailPageAMap, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   demoEntryPage: () => page(DemoEntryPage),
   nestedTabListPage: () => page(NestedTabListPage),
 };

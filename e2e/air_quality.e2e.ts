@@ -1,0 +1,74 @@
+// The air-quality pages in Chromium against the sandbox: the station list
+// with its filters and the county panel of a city-wide user, the station
+// detail with its tips and the history it opens.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
+import { resetSandbox, sentBodies } from './journal';
+
+const phone = usePhone();
+beforeEach(resetSandbox);
+
+const LIST = 'brx/air-station/list';
+
+async function bodiesOf(path: string, n: number): Promise<Record<string, unknown>[]> {
+  for (let i = 0; i < 100; i++) {
+    const bodies = await sentBodies(path);
+    if (bodies.length >= n) return bodies;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${path}: fewer than ${n} requests`);
+}
+
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await screenshot(page, name);
+}
+
+describe('station list', () => {
+  it('a city-wide user: the county title is the own area, the county panel of 14 areas scrolls at 500, a pick sends its id', async () => {
+    const page = await phone.open('AirQualitySitePage', { user: '1005' });
+    await page.getByTestId('air-station-card').first().waitFor();
+    expect((await bodiesOf(LIST, 1))[0]).toEqual({ areaId: 26, outof: 0, stationType: 0 });
+    await expect.poll(() => page.getByTestId('filter-header-county').textContent()).toBe('杭州市');
+    await settledShot(page, 'air-quality-list');
+
+    await page.getByTestId('filter-header-county').click();
+    const menu = page.getByTestId('filter-menu-county');
+    await menu.waitFor();
+    expect(await menu.evaluate((e) => [e.clientHeight, e.scrollHeight > e.clientHeight])).toEqual([500, true]);
+    await settledShot(page, 'air-quality-county-panel');
+    await menu.getByText('西湖区').click();
+    expect((await bodiesOf(LIST, 2))[1]).toEqual({ areaId: 330106, outof: 0, stationType: 0 });
+    await expect.poll(() => page.getByTestId('filter-header-county').textContent()).toBe('西湖区');
+  });
+
+  it('a district user has two filters; "已超标" lists only stations over the limit', async () => {
+    const page = await phone.open('AirQualitySitePage');
+    await page.getByTestId('air-station-card').first().waitFor();
+    expect(await page.getByTestId('filter-header-county').count()).toBe(0);
+    await page.getByTestId('filter-header-over').click();
+    await page.getByTestId('filter-menu-over').getByText('已超标').click();
+    expect((await bodiesOf(LIST, 2))[1]).toEqual({ areaId: 330102, outof: 1, stationType: 0 });
+    await expect.poll(async () => [...new Set(await page.getByTestId('air-station-over').allTextContents())]).toEqual(['已超标']);
+  });
+});
+
+describe('station detail', () => {
+  it('the eight rows, the tips dialog and the history under the station\'s name', async () => {
+    const page = await phone.open('AirQualityDetaiPage', { paramJson: JSON.stringify({ type: 0, id: 6001, stationType: 2 }) });
+    await expect.poll(async () => (await page.getByTestId('air-detail-row').allTextContents()).length).toBe(8);
+    await expect.poll(() => page.getByTestId('air-detail-row').first().textContent()).toMatch(/^所属区域上城/);
+    await settledShot(page, 'air-quality-detail');
+    await page.getByTestId('air-tips').click();
+    await page.getByTestId('air-tips-text').waitFor();
+    await settledShot(page, 'air-quality-tips');
+    await page.getByTestId('info-dialog-ok').click();
+    const name = (await page.getByTestId('air-detail-row').first().textContent())!.replace('所属区域', '');
+    await page.getByTestId('air-detail-row').nth(7).click();
+    await page.getByTestId('air-history-box').first().waitFor();
+    expect(await page.getByTestId('air-history-title').textContent()).toBe(name);
+    expect((await bodiesOf('brx/air-station/data', 1))[0]).toEqual({ id: 6001, stationType: 2 });
+    await settledShot(page, 'air-quality-history');
+  });
+});

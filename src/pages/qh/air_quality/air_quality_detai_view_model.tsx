@@ -1,0 +1,78 @@
+// One air station: its detail (type 0) or its recent readings (any other type).
+import { AirQualityTimesEntity } from '../../../bean/qh/air_quality/air_quality_times_entity';
+import { AirStationDetailEntity } from '../../../bean/qh/air_quality/air_station_detail_entity';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { showInfoDialog } from '../../../common/widgets/info_dialog';
+import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
+import { HttpQuery } from '../../../service/http_query';
+import type { StationRoute } from './air_quality_common';
+
+export const TIPS_TEXT = '1.当国站某站点AQI值>105时，则判定该站点AQI超标 \n2.当省站、微站某站点AQI值>110时，则判定该站点AQI超标';
+
+export interface AirQualityDetaiArgs {
+  type?: number | null;
+  id?: number | null;
+  stationType?: number | null;
+  title?: string | null;
+}
+
+export class AirQualityDetaiViewModel extends BaseViewModelRefresh<AirStationDetailEntity | AirQualityTimesEntity> {
+  readonly type: number;
+  readonly id: number;
+  readonly stationType: number;
+  readonly title: string;
+  detail = new AirStationDetailEntity();
+  history = new AirQualityTimesEntity();
+
+  constructor({ type, id, stationType, title }: AirQualityDetaiArgs) {
+    super();
+    this.type = type ?? 0;
+    this.id = id ?? 0;
+    this.stationType = stationType ?? 0;
+    this.title = title ?? '';
+  }
+
+  get isDetail(): boolean {
+    return this.type === 0;
+  }
+
+  loadData({ onError }: LoadCallbacks<AirStationDetailEntity | AirQualityTimesEntity | null | undefined>) {
+    const params = { id: this.id, stationType: this.stationType };
+    const service = HttpQuery._sharedInstance.airQualityService;
+    const taken = () => {
+      if (!this._disposed) this.notifyListeners();
+    };
+    if (this.isDetail) {
+      return service.airStationDetail(params, onError, (detail) => {
+        this.detail = detail;
+        taken();
+      });
+    }
+    return service.airStationTimes(params, onError, (history) => {
+      this.history = history;
+      taken();
+    });
+  }
+
+  /** The history opens only for a reading with a time. */
+  get canOpenHistory(): boolean {
+    return this.detail.updatedAt != null && this.detail.updatedAt !== 0;
+  }
+
+  openHistory(): Promise<unknown> | undefined {
+    if (!this.canOpenHistory) return undefined;
+    const data: StationRoute = { type: 1, id: this.id, stationType: this.stationType, title: this.detail.name ?? '' };
+    return IntentLumenUtils.harborPush('AirQualityDetaiPage', { data });
+  }
+
+  showAlert(): Promise<void> {
+    return showInfoDialog(
+      '温馨提醒',
+      <div className="info-dialog-text" data-testid="air-tips-text" style={{ fontSize: 14, color: '#999999', whiteSpace: 'pre-line', WebkitLineClamp: 5, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {TIPS_TEXT}
+      </div>,
+      { actionColor: '#1E6FF4', actionBold: true },
+    );
+  }
+}

@@ -1,0 +1,92 @@
+// The video centre's grouping, search and playing; the player without an address.
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ZkVideoPlayListData } from '../../../../bean/qh/today_work/zk_video_play_list_entity';
+import { flush } from '../../../../test_support/fake_host';
+import { useSandbox } from '../../../../test_support/sandbox';
+import { VideoCenterPage } from './video_center_page';
+import { groupCameras, searchProjects, type VideoProject } from './video_center_view_model';
+import { VideoPlayerPage } from './video_player_page';
+
+const sandbox = useSandbox();
+const entries = (list: Record<string, unknown>[]) => list.map((e) => new ZkVideoPlayListData().fromJson(e));
+const brief = (projects: VideoProject[]) => projects.map((p) => `${p.name} ${p.onlineCount}/${p.deviceCount} [${p.devices.map((d) => d.name).join(',')}]`);
+
+const DATA = entries([
+  { num: 'P1', name: '西站工地', online: 5 },
+  { num: 'C1', name: 'east gate', parentNum: 'P1', online: 1 },
+  { num: 'C2', name: 'East Exit', parentNum: 'P1', online: 0 },
+  { num: 'C3', name: '北门', parentNum: 'P1', online: 0 },
+  { num: 'P2', name: '之江工地', online: 1, parentNum: '' },
+  { num: 'C4', name: '南门', parentNum: 'P2', online: 1 },
+  { num: 'C9', name: '孤儿', parentNum: 'PX', online: 1 },
+  { num: 'P1', name: '西站枢纽', online: 2 },
+]);
+
+describe('grouping and search', () => {
+  it('a repeated point keeps the first place with the later name and count; an orphan camera is dropped', () => {
+    expect(brief(groupCameras(DATA))).toEqual(['西站枢纽 2/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']);
+    expect(groupCameras(null)).toEqual([]);
+  });
+
+  it.each([
+    ['', ['西站枢纽 2/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']],
+    ['   ', ['西站枢纽 2/3 [east gate,East Exit,北门]', '之江工地 1/1 [南门]']],
+    ['EAST', ['西站枢纽 1/2 [east gate,East Exit]']],
+    [' 之江 ', ['之江工地 1/1 [南门]']],
+    ['枢纽', ['西站枢纽 2/3 [east gate,East Exit,北门]']],
+    ['nothing', []],
+  ])('keyword %j shows %j', (keyword, shown) => {
+    expect(brief(searchProjects(groupCameras(DATA), keyword))).toEqual(shown);
+  });
+});
+
+describe('the video centre page', () => {
+  async function shown() {
+    render(<VideoCenterPage />);
+    await act(async () => {
+      for (let i = 0; i < 8; i++) await flush();
+    });
+  }
+
+  it('counts all points and cameras, searches, and plays only an online camera', async () => {
+    await shown();
+    expect(sandbox.sent('vuo/building-door/camera')).toEqual([{ ignoreNum: [], limit: 20 }]);
+    expect(screen.getByTestId('vc-stats').textContent).toBe('共6个点位/12套设备');
+    fireEvent.click(screen.getAllByTestId('vc-project-head')[0]);
+    const cameras = screen.getAllByTestId('vc-device');
+    expect(cameras.map((c) => c.dataset.online)).toEqual(['true']);
+    fireEvent.click(screen.getAllByTestId('vc-project-head')[2]);
+    const offline = screen.getAllByTestId('vc-device').find((c) => c.dataset.online === 'false')!;
+    fireEvent.click(offline);
+    await act(flush);
+    expect(sandbox.sent('vuo/building-door/camera-play')).toEqual([]);
+    const online = screen.getAllByTestId('vc-device').find((c) => c.dataset.online === 'true')!;
+    fireEvent.click(online);
+    await act(async () => {
+      for (let i = 0; i < 6; i++) await flush();
+    });
+    expect(sandbox.sent('vuo/building-door/camera-play')).toHaveLength(1);
+    expect(sandbox.host.calls.find((c) => c.method === 'catVideo')!.args).toEqual({ url: expect.stringMatching(/^http:.*live_CAM\d+\.mp4$/) });
+
+    fireEvent.click(screen.getByTestId('vc-search'));
+    const field = screen.getByTestId('vc-search-field') as HTMLInputElement;
+    expect(field.value).toBe(' ');
+    fireEvent.change(field, { target: { value: ' 不存在' } });
+    expect(screen.getByTestId('vc-none').textContent).toBe('没有找到与" 不存在"相关的结果');
+    expect(screen.getByTestId('vc-stats').textContent).toBe('共6个点位/12套设备');
+    fireEvent.click(screen.getByTestId('vc-search-close'));
+    expect(screen.getAllByTestId('vc-project')).toHaveLength(6);
+    expect(screen.getByTestId('vc-search').textContent).toBe('搜索');
+  });
+});
+
+describe('the player', () => {
+  it('without an address keeps its spinner and the play button does nothing', () => {
+    render(<VideoPlayerPage url="" />);
+    expect(screen.getByTestId('vp-spinner')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('vp-play'));
+    expect(screen.getByTestId('vp-play').dataset.playing).toBe('false');
+    expect(screen.getByTestId('vp-video').children).toHaveLength(0);
+  });
+});
