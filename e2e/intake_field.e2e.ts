@@ -2,7 +2,7 @@
 // sandbox: the list's filter, a point's detail with its map and work-status
 // changes by touch, the address map's way back and its navigation chooser,
 // the fence map.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
@@ -13,6 +13,12 @@ beforeEach(resetSandbox);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const LIST = '-/point-consum/list';
 const UPDATE = 'vuo/point/update';
+
+/** How far the map's centre is from the site, in degrees (the map snaps its centre to whole pixels). */
+const offSite = async (canvas: Locator) => {
+  const [lat, lng] = ((await canvas.getAttribute('data-center')) ?? '0,0').split(',').map(Number);
+  return Math.max(Math.abs(lat - 39.865), Math.abs(lng - 116.304));
+};
 
 const toasts = (page: Page, method: string) =>
   page.evaluate((m) => (window.__simHost?.calls ?? []).filter((c) => c.method === m).map((c) => (c.args as { msg: string }).msg), method);
@@ -77,7 +83,7 @@ describe('fixed dispatch pages', () => {
     const page = await phone.open('RemoteMapPage', { param: '{"ignored":1}' });
     const canvas = page.locator('[data-testid="remote-map-page"] .amap-canvas');
     await page.locator('[data-testid="remote-map-page"] img.leaflet-marker-icon').waitFor();
-    expect(await canvas.getAttribute('data-center')).toBe('39.86500,116.30400');
+    expect(await offSite(canvas)).toBeLessThan(0.001);
     await sleep(300);
     await screenshot(page, 'remote-map');
 
@@ -86,9 +92,9 @@ describe('fixed dispatch pages', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 80, box.y + 150, { steps: 6 });
     await page.mouse.up();
-    await expect.poll(() => canvas.getAttribute('data-center')).not.toBe('39.86500,116.30400');
+    await expect.poll(() => offSite(canvas)).toBeGreaterThan(0.01);
     await page.getByTestId('remote-locate').tap();
-    await expect.poll(() => canvas.getAttribute('data-center')).toBe('39.86500,116.30400');
+    await expect.poll(() => offSite(canvas)).toBeLessThan(0.001);
 
     await page.evaluate(() => window.__simLauncher!.installed.clear());
     await page.getByTestId('remote-navi').tap();
