@@ -86,8 +86,8 @@ describe('searchPage, device mode', () => {
     const { page } = await firstPage();
     await openForResult(page, 'searchPage', { areaPageType: 1 });
     await typeAndSubmit(page, '浙A1');
-    await page.getByTestId('search-result-row').first().waitFor();
-    const rows = await page.getByTestId('search-result-row').count();
+    await page.getByTestId('on-board-row').first().waitFor();
+    const rows = await page.getByTestId('on-board-row').count();
     expect(rows).toBeGreaterThan(0);
     const sent = await requests('rest/car_device/list');
     expect(sent.map((e) => [e.base, e.body.keyword, e.body.dataType])).toEqual([['ticket', '浙A1', 1]]);

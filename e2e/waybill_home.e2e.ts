@@ -110,7 +110,7 @@ describe('the driver', () => {
 });
 
 describe('the supervisor', () => {
-  it('picks a project and a plan and reaches the plan home on the start side', async () => {
+  it('picks a project and a plan and reaches the plan home on the start side, titled by the project', async () => {
     const page = await phone.open('takeoverListPage', { user: '1001' });
     const card = page.getByTestId('choice-project-card').first();
     await card.waitFor();
@@ -123,11 +123,11 @@ describe('the supervisor', () => {
     await screenshot(page, 'waybill-choice-plan');
     const id = Number(await page.getByTestId('choice-plan-card').first().getAttribute('data-id'));
     await page.getByTestId('choice-start').first().tap();
-    await page.getByText('WaybillNewHomePage').waitFor();
-    const text = await page.getByTestId('route-placeholder').last().textContent();
-    expect(text).toContain(`"planType":1`);
-    expect(text).toContain(`"titleName":"${project}"`);
-    expect(text).toContain(`"id":${id}`);
+    await page.getByTestId('waybill-new-header').waitFor();
+    await waitRequests(1, 'vuo/take-over-project2/ticket-data');
+    expect(await sentBodies('vuo/take-over-project2/ticket-data')).toEqual([expect.objectContaining({ planId: id, confirmType: 1, confirmStatus: 1 })]);
+    // the plan home is the top page, titled by the project
+    expect(await page.getByTestId('tool-bar-app-bar').last().textContent()).toContain(project ?? '');
   });
 });
 

@@ -126,7 +126,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 /** Page-state pages no feature has built yet; a feature takes its class off this list and gives its name a lazy entry. */
 const S = placeholderStatePages(
   [
-    'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'OnBoardIntelligentIdentificationPage', 'VobcDetailPage',
+    'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'VobcDetailPage',
     'TransportStatPage', 'EquipmentDetailsPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
     'ProductionDemandHomePage', 'ProductionDemandPDPage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
     'ProductionDemandInfoPage', 'PDReleaseProductionPage', 'PDReleaseDemandPage', 'PDInstanceManagementPage', 'InfoDetailPage',
@@ -165,7 +165,7 @@ function globalEntries(): [string, Entry][] {
     ['car_base_lib', new S.CarBaseLibPage()],
     ['CarBaseLibHomePage', new S.CarBaseLibHomePage()],
     ['CarBaseLibHistoryPage', new S.CarBaseLibHistoryPage()],
-    ['OnBoardPage', new S.OnBoardIntelligentIdentificationPage()],
+    ['OnBoardPage', lazyState('OnBoardIntelligentIdentificationPage', () => import('./pages/qh/onboard/onboard_intelligent_identification/page'))],
     ['vobcDetailPage', new S.VobcDetailPage()],
     ['transportStatPage', new S.TransportStatPage()],
     ['equipmentDetailsPage', new S.EquipmentDetailsPage()],

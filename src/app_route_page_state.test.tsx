@@ -58,7 +58,7 @@ describe('AppRoute.global', () => {
   it.each([
     ['car_base_lib', 'CarBaseLibPage'],
     ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
-    ['OnBoardPage', 'OnBoardIntelligentIdentificationPage'],
+    ['caseCenterCasePage', 'CaseCenterListCasePage'],
     ['ReleaseDetail', 'releaseDetailPage'],
     ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
   ])('"%s" opens %s', (name, cls) => {

@@ -1,6 +1,7 @@
 // One onboard terminal with its truck. It converts itself (not a registry
 // type): fields carry their JSON keys, a value of another kind fails.
 import { JsonConvert, defineRecord, type JsonMap } from '../../../generated/json/base/json_convert_content';
+import { opaque, type Color } from '../../../pemu_package/utils/base_color_utils';
 
 export class OnBoardItem extends JsonConvert {
   car_num?: string | null;
@@ -18,6 +19,11 @@ export class OnBoardItem extends JsonConvert {
   fault_count?: number | null = 0;
   recovery_count?: number | null = 0;
   keep_on_record_area_name?: string | null;
+
+  /** Grey when offline, otherwise (also when unknown) green. */
+  get onlineStateColor(): Color {
+    return this.online === 0 ? opaque(0x9799a1) : opaque(0x47c96d);
+  }
 
   /** A missing key leaves its field absent, the two counts included. */
   override fromJson(json: JsonMap | null): this {

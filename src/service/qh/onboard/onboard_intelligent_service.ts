@@ -1,19 +1,48 @@
-// Back-end requests of the onboard terminals, all on the ticket base address;
-// the remaining requests are added with their features.
-import { OnBoardHttp } from '../../../bean/qh/onboard/on_board';
-import { API } from '../../../common/http/api';
+// Back-end requests of the onboard terminals, all on the ticket base address,
+// in three styles: plain (own loading dialog, the record or nothing), typed
+// (the converted answer or null) and with callbacks (the caller's callbacks;
+// the returned promise also resolves with the answer or null).
+import { CodeMessageData } from '../../../bean/common/code_data';
+import { BoardIdentifyTerminalYpEntity } from '../../../bean/qh/onboard/board_identify_terminal_yp_entity';
+import { CarDeviceLogData } from '../../../bean/qh/onboard/car_device_log_entity';
+import { CarEquipmentRepairEntity } from '../../../bean/qh/onboard/car_equipment_repair_entity';
+import { CarEquipmentTroubleEntity } from '../../../bean/qh/onboard/car_equipment_trouble_entity';
+import { OnBoardHttp, OnBoardItem } from '../../../bean/qh/onboard/on_board';
+import { TransportStatEntity } from '../../../bean/qh/onboard/transport_stat_entity';
+import { VobcDetailEntity } from '../../../bean/qh/onboard/vobc_detail_entity';
+import { VobcDetailOnlineEntity } from '../../../bean/qh/onboard/vobc_detail_online_entity';
 import { Code } from '../../../common/http/code';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { quietly } from '../../../common/http/quietly';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
-import { Types } from '../../../generated/json/base/json_convert_content';
+import { Types, typeOf, type JsonMap, type TypeRef } from '../../../generated/json/base/json_convert_content';
 import { isMap } from '../../../pemu_package/utils/values';
+import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
 
 const LOADING_TEXT = '正在获取数据, 请稍等';
+// Paths are appended to the ticket host exactly as the back end names them (two begin with "/").
 
-// The two paths are appended exactly as the back end names them (one begins with "/").
-const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
+/** A plain post: its own loading dialog, the answer's data read by `read`, or nothing. */
+async function plainPost<T>(url: Promise<string>, body: HttpParams, read: (data: JsonMap) => T): Promise<T | undefined> {
+  await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+  const result = await HttpManager.httpPost(url, body, { autoHideDialog: false });
+  await quietly(DialogUtils.hideDialog());
+  if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return undefined;
+  try {
+    if (!isMap(result.data)) throw new TypeError('the answer is not an object');
+    return read(result.data);
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
+}
+
+/** A typed post: the converted answer, null when it failed; no cached answer is handed out. */
+function typed<T>(url: Promise<string>, body: HttpParams, type: TypeRef<T>): Promise<T | null> {
+  return HttpManager.typedPost(url, body, type);
+}
+
 
 export class OnBoardIntelligentService {
   get _carDeviceList(): Promise<string> {
@@ -24,25 +53,100 @@ export class OnBoardIntelligentService {
     return ticket('/rest/car_device/pic');
   }
 
+  get _carDeviceDetail(): Promise<string> {
+    return ticket('/rest/car_device/detail');
+  }
+
+  get _transportStatement(): Promise<string> {
+    return ticket('-/car-device/transport-statement');
+  }
+
+  get _vobcDetail(): Promise<string> {
+    return ticket('-/car-device/detail');
+  }
+
+  get _vobcDetailOnlineRate(): Promise<string> {
+    return ticket('-/car-online/hour');
+  }
+
+  get _getCarDeviceLog(): Promise<string> {
+    return ticket('rest/device_log/getLists');
+  }
+
+  get _getTroubleList(): Promise<string> {
+    return ticket('vuo/ss-car-device/fault-list');
+  }
+
+  get _getRepairList(): Promise<string> {
+    return ticket('vuo/ss-car-device/recovery-list');
+  }
+
+  get _recovery(): Promise<string> {
+    return ticket('vuo/ss-car-device/recovery-create');
+  }
+
+  get _transportDevice(): Promise<string> {
+    return ticket('vuo/transport/device2');
+  }
+
   /** One page of terminals; without parameters only the keyword is sent. Nothing on failure. */
-  async carDeviceList(params?: HttpParams | null, { keyword }: { keyword?: string | null } = {}): Promise<OnBoardHttp | undefined> {
+  carDeviceList(params?: HttpParams | null, { keyword }: { keyword?: string | null } = {}): Promise<OnBoardHttp | undefined> {
     const body = params ?? { transportId: null, keepOnRecordAreaId: null, keyword: keyword ?? null };
-    await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
-    const result = await HttpManager.httpPost(this._carDeviceList, body, { autoHideDialog: false });
-    await quietly(DialogUtils.hideDialog());
-    if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return undefined;
-    try {
-      if (!isMap(result.data)) throw new TypeError('the terminal list is not an object');
-      return new OnBoardHttp().fromJson(result.data);
-    } catch (error) {
-      console.error(error);
-      return undefined;
-    }
+    return plainPost(this._carDeviceList, body, (data) => new OnBoardHttp().fromJson(data));
+  }
+
+  /** One terminal by its truck's plate; nothing on failure. */
+  carDeviceDetail(carNum: string): Promise<OnBoardItem | undefined> {
+    return plainPost(this._carDeviceDetail, { car_num: carNum }, (data) => new OnBoardItem().fromJson(data));
   }
 
   /** Photo addresses of one truck within the time span; nothing on failure. */
   async getcarDevicePhotos(time: [string, string], carNum: string): Promise<string[] | undefined> {
     const answer = await HttpManager.doHttpPost(this._getcarDevicePhotos, { time, car_num: carNum }, Types.listOfString);
     return answer.msg === null ? (answer.resultData.data ?? undefined) : undefined;
+  }
+
+  /** Statistics of the companies over [start, end]. */
+  getTransportStat(time: [string, string], transportIds: number[]): Promise<TransportStatEntity | null> {
+    return typed(this._transportStatement, { time, transportId: transportIds }, typeOf(TransportStatEntity));
+  }
+
+  getVobcDetail(carNumber: string): Promise<VobcDetailEntity | null> {
+    return typed(this._vobcDetail, { carNumber }, typeOf(VobcDetailEntity));
+  }
+
+  /** The hourly online rate of one day ("yyyy-MM-dd"). */
+  getVobcDetailOnlineRate(carNumber: string, date: string): Promise<VobcDetailOnlineEntity | null> {
+    return typed(this._vobcDetailOnlineRate, { carNumber, date }, typeOf(VobcDetailOnlineEntity));
+  }
+
+  /** A device's day log: "times", "device_code", "device_type", "log_type"; no error path of its own. */
+  getCarDeviceLog(params: HttpParams, onSuccess?: Maybe<CarDeviceLogData>): Promise<CarDeviceLogData | null> {
+    return ticketHostPost(this._getCarDeviceLog, params, typeOf(CarDeviceLogData), { onSuccess });
+  }
+
+  /** The faults of a terminal: "page", "limit", "code", "time". */
+  getTroubleList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarEquipmentTroubleEntity>): Promise<CarEquipmentTroubleEntity | null> {
+    return ticketHostPost(this._getTroubleList, params, typeOf(CarEquipmentTroubleEntity), { onError, onSuccess });
+  }
+
+  /** The repairs of a terminal: "page", "limit", "code", "time". */
+  getRepairList(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CarEquipmentRepairEntity>): Promise<CarEquipmentRepairEntity | null> {
+    return ticketHostPost(this._getRepairList, params, typeOf(CarEquipmentRepairEntity), { onError, onSuccess });
+  }
+
+  /** A repair report: "faultType", "photo" (addresses joined by ","), "desc", "code". */
+  recovery(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>): Promise<CodeMessageData | null> {
+    return ticketHostPost(this._recovery, params, typeOf(CodeMessageData), { onError, onSuccess });
+  }
+
+  /** Installations by company: "dataType", "page", "limit", "keyword" and the area key; the cached answer first. */
+  getTransportDevice(
+    params: HttpParams,
+    onCache: Maybe<BoardIdentifyTerminalYpEntity>,
+    onError: Maybe<string>,
+    onSuccess: Maybe<BoardIdentifyTerminalYpEntity>,
+  ): Promise<BoardIdentifyTerminalYpEntity | null> {
+    return ticketHostPost(this._transportDevice, params, typeOf(BoardIdentifyTerminalYpEntity), { onCache, onError, onSuccess });
   }
 }

@@ -10,7 +10,6 @@ import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { toStringWith } from '../../../../pemu_package/extension/base_list_extension';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
-import type { TextInputFormatter } from '../../../../pemu_package/views/widget/base/keyboard/text_field';
 import { isInteger, parseInteger, textOr } from '../../../../pemu_package/utils/values';
 
 /** Row kinds: plain text, the file and video links, the link to a filled form. */
@@ -78,10 +77,7 @@ export function formLinkValue(tmplKey: string | null | undefined, nodeId: number
   return JSON.stringify({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
 }
 
-/** Refuses an edit that makes the text longer than `max`. */
-export function lengthLimit(max: number): TextInputFormatter {
-  return { formatEditUpdate: (oldValue, newValue) => (newValue.text.length > max ? oldValue : newValue) };
-}
+export { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
 
 /** Opens what a link row shows: the files, the videos, or the filled form's view. */
 export async function openDealCell(context: BuildContext, alarm: AlarmData, row: DustAlarmDetailItemCell): Promise<void> {

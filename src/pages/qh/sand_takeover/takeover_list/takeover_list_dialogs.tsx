@@ -15,12 +15,20 @@ export interface AlertAction {
   onClick?: () => unknown;
 }
 
-/** An alert whose actions close it; `closeOnMaskClick` lets a tap beside it close it without an action. */
-export function showAlert(title: ReactNode, content: ReactNode, actions: AlertAction[], { closeOnMaskClick = false }: { closeOnMaskClick?: boolean } = {}): DialogShowHandler {
+export interface AlertOptions {
+  /** A tap beside the alert closes it without an action. */
+  closeOnMaskClick?: boolean;
+  /** Runs once the alert has closed, however. */
+  afterClose?: () => void;
+}
+
+/** An alert whose actions close it. */
+export function showAlert(title: ReactNode, content: ReactNode, actions: AlertAction[], { closeOnMaskClick = false, afterClose }: AlertOptions = {}): DialogShowHandler {
   const handler = showModuleDialog({
     title: <div style={TITLE}>{title}</div>,
     content,
     closeOnMaskClick,
+    afterClose,
     actions: [
       actions.map((a) => ({
         key: a.key,
@@ -49,13 +57,13 @@ export function GuideLine({ children }: { children: ReactNode }) {
 }
 
 /** The guide to a card's gestures: what a tap, a left swipe and a right swipe do. */
-export function showGestureGuide(tap: string, left: string, right: string): DialogShowHandler {
+export function showGestureGuide(tap: string, left: string, right: string, leftColor = '#1E6FF4'): DialogShowHandler {
   return showAlert(
     '操作指南',
     <div data-testid="takeover-guide">
       <GuideLine>{tap}</GuideLine>
       <GuideLine>
-        <span style={{ color: '#1E6FF4' }}>左滑</span>
+        <span style={{ color: leftColor }}>左滑</span>
         {left}
       </GuideLine>
       <GuideLine>

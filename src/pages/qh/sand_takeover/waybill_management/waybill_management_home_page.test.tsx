@@ -5,29 +5,21 @@
 // button; the project confirmation dialog's choice.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
-import { configure, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LocationData } from '../../../../bean/common/location_data_entity';
 import { BillTransTicketEntity } from '../../../../bean/qh/sand_takeover/bill_trans_ticket_entity';
 import { WayBillLocationPlan } from '../../../../bean/qh/sand_takeover/way_bill_location_confirm_entity';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { installAntdRender } from '../../../../platform/antd_render';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { deferred } from '../../../../test_support/deferred';
-import { useCleanDialogs } from '../../../../test_support/dialogs';
-import { useSandbox } from '../../../../test_support/sandbox';
+import { SLOW, usePageTests } from '../../../../test_support/page_tests';
 import { showProjectConfirmationDialog } from './project_confirmation_dialog';
 import { confirmState, WaybillMagementHomePage } from './waybill_management_home_page';
 import { coordinates, WaybillMagementHomeViewModel } from './waybill_management_home_view_model';
 
-installAntdRender();
-// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 5000 };
 
-const sandbox = useSandbox();
-useCleanDialogs();
+const sandbox = usePageTests();
 
 const START = 'vuo/ticket/start-enter';
 const END = 'vuo/ticket/end-enter';
@@ -192,6 +184,7 @@ describe('the end', () => {
     });
     await sandbox.overrideOnce(END, { data: { exceptEnd: true } });
     const model = driver({ task: 71 });
+    const attention = vi.spyOn(model, 'showAttention');
     await model.confirmClick();
     expect(sandbox.sent(SIGN_END)).toHaveLength(0);
     expect((await screen.findByTestId('abnormal-attention')).textContent).toBe('当前位置异常，确认需要异常结束任务吗？');
@@ -201,10 +194,10 @@ describe('the end', () => {
     expect([start, options?.formatType, options?.onlyStart, options?.maxTime instanceof Date]).toEqual([model.endDate, 'ymdh', true, true]);
     pick!(new Date(Date.now() + 3_600_000));
     expect(toast).toHaveBeenCalledWith('所选时间不能大于当前时间');
-    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-attention')).toHaveLength(2), SLOW);
+    // a closed dialog may linger or be gone by now: the newest one counts
+    expect(attention).toHaveBeenCalledTimes(2);
     pick!(new Date(2026, 11, 27, 6, 30));
-    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-end-time')).toHaveLength(2), SLOW);
-    expect((await latest('abnormal-end-time')).textContent).toBe('2026-12-27 06:30');
+    await vi.waitFor(() => expect(screen.getAllByTestId('abnormal-end-time').at(-1)!.textContent).toBe('2026-12-27 06:30'), SLOW);
     fireEvent.click(await latest('takeover-dialog-next'));
     await vi.waitFor(() => expect(sandbox.sent(SIGN_END)).toEqual([{ ticketId: 71, signUrl: 'file/9/sign.png', endTime: '2026-12-27 06:30' }]), SLOW);
   });

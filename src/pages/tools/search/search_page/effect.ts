@@ -1,12 +1,12 @@
 // Side effects of the keyword page: the history in the preferences, closing
 // with the keyword (typed mode), and the terminal search with its photos.
 import { quietly } from '../../../../common/http/quietly';
-import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedLumenUtils } from '../../../../common/utils/shared_lumen_utils';
-import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
-import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../../platform/page_state';
+import type { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
+import { OnBoardIntelligentIdentificationAction } from '../../../qh/onboard/onboard_intelligent_identification/action';
+import { pickTerminalPhotos } from '../../../qh/onboard/terminal_photos';
 import { HttpQuery } from '../../../../service/http_query';
 import { SearchPageActionCreator, SearchPageAction } from './action';
 import { NO_TAG, ONBOARD_HISTORY, type SearchPageState } from './state';
@@ -14,7 +14,6 @@ import { NO_TAG, ONBOARD_HISTORY, type SearchPageState } from './state';
 type Ctx = PageStateContext<SearchPageState>;
 
 const service = () => HttpQuery._sharedInstance.onBoardIntelligentService;
-const noop = () => {};
 
 /** The keyword in front, later equal texts dropped. */
 export function withKeyword(history: readonly string[], keyword: string): string[] {
@@ -91,26 +90,13 @@ function onClickCell(action: Action, ctx: Ctx): void {
 }
 
 function onClickNoPhoto(action: Action, ctx: Ctx): void {
-  const carNum = typeof action.payload === 'string' ? action.payload : '';
-  const now = new Date();
-  void DatePicker.showDateTimePicker(ctx.pageContext, BaseTimeUtils.getDateTime(true), (start, end) => void showPhotos(ctx, [start, end], carNum), {
-    formatType: 'ymdhm',
-    currentTime2: now,
-    maxTime: now,
-    maxTime2: now,
-    onChanged: noop,
-    onChanged2: noop,
-  });
+  pickTerminalPhotos(ctx.pageContext, typeof action.payload === 'string' ? action.payload : '');
 }
 
-async function showPhotos(ctx: Ctx, [start, end]: [Date, Date], carNum: string): Promise<void> {
-  const photos = await service().getcarDevicePhotos([BaseTimeUtils.dateToTimeStr(start), BaseTimeUtils.dateToTimeStr(end)], carNum);
-  if (photos === undefined) return;
-  if (photos.length === 0) {
-    void quietly(DialogUtils.showToastNok('没有照片'));
-    return;
-  }
-  void IntentLumenUtils.showBigImg(ctx.pageContext, { urls: photos });
+/** A row's fault haul opens the truck's tickets from the start of the fault. */
+function onClickFaultHaul(action: Action, ctx: Ctx): void {
+  const item = action.payload as OnBoardItem | undefined;
+  if (item) void IntentLumenUtils.gotoNextPage(ctx.pageContext, 'ticketPage', { intentData: { data: item.toJson(), type: 1 } });
 }
 
 export const searchPageEffect = combineEffects<SearchPageState>({
@@ -120,4 +106,7 @@ export const searchPageEffect = combineEffects<SearchPageState>({
   [SearchPageAction.clearHistory]: (_action, ctx) => onClearHistory(ctx),
   [SearchPageAction.clickCell]: (action, ctx) => onClickCell(action, ctx),
   [SearchPageAction.clickNoPhoto]: (action, ctx) => onClickNoPhoto(action, ctx),
+  // The terminal row sends the terminal list's actions; here they do the same.
+  [OnBoardIntelligentIdentificationAction.clickNoPhoto]: (action, ctx) => onClickNoPhoto(action, ctx),
+  [OnBoardIntelligentIdentificationAction.clickLYGZRow]: (action, ctx) => onClickFaultHaul(action, ctx),
 });

@@ -162,7 +162,7 @@ describe('device mode', () => {
     await open({ areaPageType: 2 });
     await submit('浙A');
     expect(list).toHaveBeenCalledWith({ keyword: '浙A', dataType: 2 }, { keyword: '浙A' });
-    expect(screen.getAllByTestId('search-result-row').map((r) => r.textContent)).toEqual(['浙A12345在线照片', '浙A54321离线今日无照片']);
+    expect(screen.getAllByTestId('on-board-row').map((r) => r.querySelector('.on-board-cell-head')?.textContent)).toEqual(['浙A12345在线照片', '浙A54321离线今日无照片']);
     await flush();
     expect(await SharedLumenUtils.getStringList('onboardHistory')).toEqual(['浙A']);
   });
@@ -200,7 +200,7 @@ describe('device mode', () => {
     const detail = vi.spyOn(IntentLumenUtils, 'gotoEquipmentDetail').mockResolvedValue(undefined);
     await open({});
     await submit('浙');
-    fireEvent.click(screen.getByTestId('search-result-row'));
+    fireEvent.click(screen.getByTestId('on-board-row'));
     expect(detail.mock.calls.map((c) => c[1])).toEqual(['浙A12345']);
   });
 
@@ -226,5 +226,16 @@ describe('device mode', () => {
     expect(pic.mock.calls[0][1]).toBe('浙A12345');
     expect(host.calls.filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg)).toEqual(toasts);
     expect(viewer.mock.calls.map((c) => c[1]?.urls)).toEqual(viewed);
+  });
+
+  it('a row\'s fault haul opens the truck\'s tickets with the row and "type" 1', async () => {
+    answer([{ car_num: '浙A12345', online: 1, fault_type: 2, fault_ticket: 1 }]);
+    const next = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue(undefined);
+    await open({});
+    await submit('浙');
+    fireEvent.click(screen.getByText('存在故障拉运'));
+    const [, name, options] = next.mock.calls.find((c) => c[1] === 'ticketPage')!;
+    expect(name).toBe('ticketPage');
+    expect(options?.intentData).toMatchObject({ type: 1, data: { car_num: '浙A12345', fault_type: 2 } });
   });
 });

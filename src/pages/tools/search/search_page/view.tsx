@@ -1,40 +1,17 @@
 // The keyword page: the search bar with "取消", then the history chips or
 // the terminals found.
 import type { ReactNode } from 'react';
-import type { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
 import { quietly } from '../../../../common/http/quietly';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { TextField } from '../../../../pemu_package/views/widget/base/keyboard/text_field';
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
+import { onBoardCellForRow } from '../../../qh/onboard/onboard_intelligent_identification/on_board_cell';
 import { SearchPageActionCreator } from './action';
 import { closeOnce } from './effect';
 import type { SearchPageState } from './state';
 import '../search.css';
 
 const DEFAULT_HINT = '输入关键字搜索';
-
-/** The terminal row until the onboard feature's own row is here: plate, state and the photo link. */
-function terminalRow(item: OnBoardItem, index: number, dispatch: Dispatch): ReactNode {
-  const online = item.online !== 0;
-  return (
-    <div key={index} className="search-terminal-row pemu-pressable" data-testid="search-result-row" onClick={() => dispatch(SearchPageActionCreator.onClickCell(index))}>
-      <span className={online ? 'search-terminal-dot search-terminal-dot--on' : 'search-terminal-dot'} />
-      <span className="search-terminal-plate">{item.car_num ?? ''}</span>
-      <span className="search-terminal-state">{online ? '在线' : '离线'}</span>
-      <button
-        type="button"
-        className="search-terminal-photo"
-        onClick={(e) => {
-          e.stopPropagation();
-          dispatch(SearchPageActionCreator.onClickNoPhoto(item.car_num ?? ''));
-        }}
-      >
-        {item.todayPic === true ? '照片' : '今日无照片'}
-      </button>
-      {item.transport_name ? <span className="search-terminal-company">{item.transport_name}</span> : null}
-    </div>
-  );
-}
 
 export function searchPageView(state: SearchPageState, dispatch: Dispatch, ctx: PageStateContext<SearchPageState>): ReactNode {
   const submit = (text: string) => {
@@ -90,7 +67,7 @@ export function searchPageView(state: SearchPageState, dispatch: Dispatch, ctx: 
         </div>
       ) : (
         <div className="search-results" data-testid="search-results">
-          {state.results.map((item, i) => terminalRow(item, i, dispatch))}
+          {state.results.map((item, i) => onBoardCellForRow(item, dispatch, () => dispatch(SearchPageActionCreator.onClickCell(i)), i))}
         </div>
       )}
     </div>

@@ -2,18 +2,14 @@
 // substring filter, the highlight by planId and the result of a tap; the
 // route's decoding of its parameter.
 import { describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { WayBillGetPointData } from '../../../../../bean/qh/sand_takeover/way_bill_get_point_entity';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
 import { DispenseRouteUtils } from '../../../../../dispense_route_utils';
-import { useSandbox } from '../../../../../test_support/sandbox';
+import { SLOW, usePageTests } from '../../../../../test_support/page_tests';
 import { WaybillChoiceEndPage } from './waybill_choice_end_page';
 
-const sandbox = useSandbox();
-// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 5000 };
+const sandbox = usePageTests();
 const PATH = 'vuo/ss-plan/get-point';
 const POINTS = [
   { name: '萧山瓜沥砂石码头', planId: 1 },

@@ -3,29 +3,21 @@
 // without plans, the expiry check, the sides a plan is entered on, and the
 // waybill launcher's tabs by permission.
 import { describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import { TakeoverChoicedProjectData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_project_entity';
 import { AuthUtils } from '../../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
-import { installAntdRender } from '../../../../../platform/antd_render';
 import { flush } from '../../../../../test_support/fake_host';
-import { useCleanDialogs } from '../../../../../test_support/dialogs';
-import { useSandbox } from '../../../../../test_support/sandbox';
+import { SLOW, usePageTests } from '../../../../../test_support/page_tests';
 import { ChoicePlanViewModel, jundgeTime } from '../choice_plan/choice_plan_view_model';
 import { sideLook } from '../choice_plan/choice_plan_page';
 import { WaybillManagentLauncherPage } from '../waybill_management_launcher_page';
 import { ChoiceProjectPage } from './choice_project_page';
 import { ChoiceProjectViewModel } from './choice_project_view_model';
 
-installAntdRender();
-// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 5000 };
 
-const sandbox = useSandbox();
-useCleanDialogs();
+const sandbox = usePageTests();
 const PROJECTS = 'vuo/take-over-project2/data';
 const PLANS = 'vuo/ss-plan2/data';
 const RUNNING = { id: 80031, caseTypeText: '存储', materielName: '连砂石', evidenceChainText: '签字确认', titleName: '之江实验室二期工程', planType: 1, endDateTime: 1798400000, evidenceChain: 1 };
@@ -75,12 +67,15 @@ describe('the choice of project', () => {
   it('tips come again after "取消" but never after "快速载入", which opens the plan home with the running plan and reloads on its result', async () => {
     const opened = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'refresh' });
     await answerProjects(RUNNING);
-    const model = await started(new ChoiceProjectViewModel(), PROJECTS);
+    const model = new ChoiceProjectViewModel();
+    const tips = vi.spyOn(model, 'showTips');
+    await started(model, PROJECTS);
     fireEvent.click(await screen.findByTestId('takeover-dialog-cancel'));
     await answerProjects(RUNNING);
     await model.refresh();
-    await vi.waitFor(() => expect(screen.getAllByTestId('choice-tips')).toHaveLength(2), SLOW);
-    fireEvent.click(screen.getAllByTestId('takeover-dialog-quick-load')[1]);
+    expect(tips).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(screen.getAllByTestId('choice-tips').length).toBeGreaterThan(0), SLOW);
+    fireEvent.click(screen.getAllByTestId('takeover-dialog-quick-load').at(-1)!);
     expect(opened).toHaveBeenCalledTimes(1);
     const [route, { data }] = opened.mock.calls[0] as [string, { data: string }];
     expect(route).toBe('waybillNewHomePage');
@@ -90,7 +85,7 @@ describe('the choice of project', () => {
     await flush();
     await answerProjects(RUNNING);
     await model.loadMore();
-    expect(screen.getAllByTestId('choice-tips')).toHaveLength(2);
+    expect(tips).toHaveBeenCalledTimes(2);
     expect(model.quickLoad).toBe(1);
   });
 

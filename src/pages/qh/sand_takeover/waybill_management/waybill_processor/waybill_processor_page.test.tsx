@@ -3,26 +3,18 @@
 // the start-point picker, "请选择起点", the confirmation, and the hand-offs to
 // the certificate and the supplementary waybill.
 import { describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/ticket_data_new_entity';
 import { WaybillSatrtDataData } from '../../../../../bean/qh/sand_takeover/waybill_satrt_data_entity';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
-import { installAntdRender } from '../../../../../platform/antd_render';
-import { useCleanDialogs } from '../../../../../test_support/dialogs';
 import { flush } from '../../../../../test_support/fake_host';
-import { useSandbox } from '../../../../../test_support/sandbox';
+import { SLOW, usePageTests } from '../../../../../test_support/page_tests';
 import { showReceiptDialog } from './waybill_processor_dialog';
 import { WaybillProcessorLauncherPage } from './waybill_processor_launcher_page';
 import { outsideWindowOf, WaybillProcessorViewModel, windowText } from './waybill_processor_view_model';
 
-installAntdRender();
-// Pages and dialogs draw through code loaded on first use: a busy machine is slow at it.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 5000 };
 
-const sandbox = useSandbox();
-useCleanDialogs();
+const sandbox = usePageTests();
 
 const LIST = 'vuo/take-over-project2/ticket-data';
 const ENTER = 'vuo/ticket/enter';
