@@ -103,12 +103,20 @@ const WaybillManagentLauncherPage = lazyPage('WaybillManagentLauncherPage', () =
 const WaybillMagementHomePage = lazyPage('WaybillMagementHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_home_page'));
 const WaybillProcessorLauncherPage = lazyPage('WaybillProcessorLauncherPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_processor/waybill_processor_launcher_page'));
 const WaybillChoiceEndPage = lazyPage('WaybillChoiceEndPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_end/waybill_choice_end_page'));
+const CarInOutDetailPage = lazyPage('CarInOutDetailPage', () => import('./pages/qh/car/car_in_out_detail/car_in_out_detail_page'));
+const CarInOutCarListPage = lazyPage('CarInOutCarListPage', () => import('./pages/qh/car/car_in_out_car_list/car_in_out_car_list_page'));
+const EquipmentAlarmDetailPage = lazyPage('EquipmentAlarmDetailPage', () => import('./pages/qh/car/car_in_out_list/equipment_alarm_detail_page'));
+const NoRevertPage = lazyPage('NoRevertPage', () => import('./pages/qh/car/car_in_out_list/no_revert_page'));
+const CarEquipmentAlarmListPage = lazyPage('CarEquipmentAlarmListPage', () => import('./pages/qh/car/car_in_out_list/car_equipment_alarm_list_page'));
+const OrderRecordPage = lazyPage('OrderRecordPage', () => import('./pages/qh/car/car_in_out_list/order_record_page'));
+const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/car/car_in_out_list/alarm_recover_page'));
 const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
 const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const AirQualityMapPage = lazyPage('AirQualityMapPage', () => import('./pages/qh/air_quality/air_quality_map_page'));
 const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
 const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
 const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
@@ -122,6 +130,9 @@ const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/t
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
 const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
 const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
+const ExitNoteLauncherPage = lazyPage('ExitNoteLauncherPage', () => import('./pages/exit_note/exit_note_launcher_page'));
+const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('./pages/xr_exit_note/xr_exit_note_launcher_page'));
+const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
@@ -136,17 +147,15 @@ const P = placeholderPages([
   'SandStaoneOverPage',
   'CaseCenterAssignPage',
   'WaybillCertificatePage', 'WaybillCertificateDetailPage',
-  'WaybillCertificateSignPage', 'ExitNoteLauncherPage',
-  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
-  'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
+  'WaybillCertificateSignPage',
+  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
+  'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
-  'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
-  'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
+  'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -425,20 +434,20 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   takeoverListPage: () => page(TakeOveLauncherPage),
   WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
-  ExitNoteLauncherPage: () => page(P.ExitNoteLauncherPage),
+  ExitNoteLauncherPage: () => page(ExitNoteLauncherPage),
   ConsigneeListPage: (p) => page(P.ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   ConsigneeDetailPage: (p) => page(P.ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   MeasuringPage: (p) => page(P.MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   DeductPage: (p) => page(P.DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   ExitRecordDetailPage: (p) => page(P.ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
-  ExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
-  XRExitNoteLauncherPage: () => page(P.XRExitNoteLauncherPage),
+  ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
+  XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
   XRConsigneeListPage: (p) => page(P.XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   XRConsigneeDetailPage: (p) => page(P.XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   XRMeasuringPage: (p) => page(P.XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   XRDeductPage: (p) => page(P.XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
-  XRExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
+  XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
     page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
   CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
@@ -459,13 +468,13 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
-  CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
-  EquipmentAlarmDetailPage: (p) => one(P.EquipmentAlarmDetailPage, integerOr0(p)),
-  NoRevertPage: (p) => page(P.NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
-  CarEquipmentAlarmListPage: (p) => one(P.CarEquipmentAlarmListPage, integerOr0(p)),
-  OrderRecordPage: (p) => one(P.OrderRecordPage, integerOr0(p)),
-  AlarmRecoverPage: (p) => one(P.AlarmRecoverPage, integerOr0(p)),
-  CarInOutCarListPage: (p) => one(P.CarInOutCarListPage, integerOnly(p)),
+  CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
+  EquipmentAlarmDetailPage: (p) => one(EquipmentAlarmDetailPage, integerOr0(p)),
+  NoRevertPage: (p) => page(NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
+  CarEquipmentAlarmListPage: (p) => one(CarEquipmentAlarmListPage, integerOr0(p)),
+  OrderRecordPage: (p) => one(OrderRecordPage, integerOr0(p)),
+  AlarmRecoverPage: (p) => one(AlarmRecoverPage, integerOr0(p)),
+  CarInOutCarListPage: (p) => one(CarInOutCarListPage, integerOnly(p)),
   CameraPage: (p) => one(CameraPage, textOrEmpty(p)),
   CameraPage2: (p) => one(CameraPage2, textOrEmpty(p)),
   CameraPage3: (p) => {
@@ -480,7 +489,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
-  AirQualityMapPage: () => page(P.AirQualityMapPage),
+  AirQualityMapPage: () => page(AirQualityMapPage),
   AirQualitySitePage: () => page(AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
     page(AirQualityDetaiPage, {
