@@ -86,6 +86,12 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
+const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
+const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
+const RemoteSiteInspectorPage = lazyPage('RemoteSiteInspectorPage', () => import('./pages/qh/remote_scheduling/remote_site_inspector_page'));
+const IntakeFieldManagementListPage = lazyPage('IntakeFieldManagementListPage', () => import('./pages/qh/intake_field_management/list/intake_field_management_list_page'));
+const IntakeFieldManagementDetailPage = lazyPage('IntakeFieldManagementDetailPage', () => import('./pages/qh/intake_field_management/intake_field_management_detail_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -145,16 +151,15 @@ const P = placeholderPages([
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
-  'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
+  'CaseCenterAssignPage',
   'WaybillCertificateDetailPage',
   'WaybillCertificateSignPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
-  'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
+  'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
   'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
@@ -419,12 +424,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
-  RemoteMapPage: () => page(P.RemoteMapPage),
-  RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
-  RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
+  RemoteMapPage: () => page(RemoteMapPage),
+  RemoteFenceMapPage: () => page(RemoteFenceMapPage),
+  RemoteSiteInspectorPage: () => page(RemoteSiteInspectorPage),
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
-  RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
+  RemoteSchedulingTodayCarsPage: () => page(RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
@@ -465,8 +470,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
-  IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
-  intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
+  IntakeFieldManagementDetailPage: (p) => one(IntakeFieldManagementDetailPage, intakeField(p)),
+  intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
   CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
