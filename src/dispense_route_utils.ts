@@ -110,6 +110,7 @@ const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticke
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const AirQualityMapPage = lazyPage('AirQualityMapPage', () => import('./pages/qh/air_quality/air_quality_map_page'));
 const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
 const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
 const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
@@ -146,7 +147,7 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
+  'NoRectificationListPage', 'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -480,7 +481,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
-  AirQualityMapPage: () => page(P.AirQualityMapPage),
+  AirQualityMapPage: () => page(AirQualityMapPage),
   AirQualitySitePage: () => page(AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
     page(AirQualityDetaiPage, {
