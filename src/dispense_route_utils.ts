@@ -121,6 +121,7 @@ const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
 const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
+const PenaltyRecordListPage = lazyPage('PenaltyRecordListPage', () => import('./pages/qh/penalty_record/penalty_record_list_page'));
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
 const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
 const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
@@ -131,7 +132,7 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
-  'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
+  'DustAlarmTransferPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
@@ -364,7 +365,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
   },
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
-  route1: () => page(P.PenaltyRecordListPage),
+  route1: () => page(PenaltyRecordListPage),
   route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
   DeviceLauncherPage: () => page(DeviceLauncherPage),
