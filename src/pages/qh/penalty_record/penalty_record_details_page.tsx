@@ -137,7 +137,8 @@ export function TextRow({ m, item, controllers, redraw }: { m: PenaltyDetailsMod
       />
       {showImage && (
         <div className="penalty-row-image" data-testid="penalty-row-image">
-          <ImageView url={imageUrl} file={signFile ?? undefined} height={100} fit="contain" />
+          {/* The signature just drawn shows from its file, not from its upload. */}
+          <ImageView url={signFile ? undefined : imageUrl} file={signFile ?? undefined} height={100} fit="contain" />
         </div>
       )}
     </div>
