@@ -2,7 +2,7 @@
 // host's car camera took (a list): the photo pager with the verdict of the
 // photo on screen, the rows, and in create mode plate, driver, signature and
 // "提交".
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { dushText, type TextItem } from '../../../bean/qh/penalty_record/penalty_record_details';
 import { ImageUtils } from '../../../common/utils/image_utils';
@@ -16,7 +16,7 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { addLifecycleListener } from '../../../platform/device/app_lifecycle';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { usePageContext, type PageContext } from '../../../platform/page_container/page_context';
-import { showScrawlDialog } from '../../tools/scrawl/scrawl_page';
+import { showScrawlDialog } from '../../tools/scrawl/scrawl_dialog';
 import { DRIVER, IMAGE_ROW, PLATE, PenaltyDetailsModel, SIGNATURE } from './penalty_record_details_model';
 import './penalty_record.css';
 
