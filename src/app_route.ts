@@ -128,7 +128,7 @@ const S = placeholderStatePages(
   [
     'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'VobcDetailPage',
     'TransportStatPage', 'EquipmentDetailsPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
-    'ProductionDemandHomePage', 'ProductionDemandPDPage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
+    'ProductionDemandHomePage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
     'ProductionDemandInfoPage', 'PDReleaseProductionPage', 'PDReleaseDemandPage', 'PDInstanceManagementPage', 'InfoDetailPage',
     'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
     'CaseCenterListCasePage', 'CaseCenterListPointPage', 'CaseCenterAuditPage', 'CaseCenterLedgerDetailPage',
@@ -174,7 +174,7 @@ function globalEntries(): [string, Entry][] {
     ['dataReporting', new S.DataReportingPage()],
     ['productionDemand', new S.ProductionDemandLaunchPage()],
     ['productionDemandHome', new S.ProductionDemandHomePage()],
-    ['productionDemandPD', new S.ProductionDemandPDPage()],
+    ['productionDemandPD', lazyState('ProductionDemandPDPage', () => import('./pages/production_demand/production_demand_pd/page'))],
     ['productionDemandMuck', new S.ProductionDemandMuckPage()],
     ['productionDemandCar', new S.ProductionDemandCarPage()],
     ['productionDemandInfo', new S.ProductionDemandInfoPage()],

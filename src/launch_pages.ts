@@ -95,6 +95,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   DeviceLauncherPage: () => import('./pages/qh/onboard/device_launcher/device_launcher_page'),
   OnBoardPage: () => import('./pages/qh/onboard/onboard_intelligent_identification/page'),
   alarmListPage: () => import('./pages/qh/alarm/page'),
+  productionDemandPD: () => import('./pages/production_demand/production_demand_pd/page'),
   alarmDetailPage: () => import('./pages/qh/alarm/alarm_detail/page'),
   transPlanPage: () => import('./pages/qh/alarm/trans_plan/page'),
 };
