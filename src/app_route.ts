@@ -126,8 +126,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 /** Page-state pages no feature has built yet; a feature takes its class off this list and gives its name a lazy entry. */
 const S = placeholderStatePages(
   [
-    'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'VobcDetailPage',
-    'TransportStatPage', 'EquipmentDetailsPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
+    'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
     'ProductionDemandHomePage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
     'ProductionDemandInfoPage', 'PDReleaseProductionPage', 'PDReleaseDemandPage', 'PDInstanceManagementPage', 'InfoDetailPage',
     'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
@@ -166,9 +165,9 @@ function globalEntries(): [string, Entry][] {
     ['CarBaseLibHomePage', new S.CarBaseLibHomePage()],
     ['CarBaseLibHistoryPage', new S.CarBaseLibHistoryPage()],
     ['OnBoardPage', lazyState('OnBoardIntelligentIdentificationPage', () => import('./pages/qh/onboard/onboard_intelligent_identification/page'))],
-    ['vobcDetailPage', new S.VobcDetailPage()],
-    ['transportStatPage', new S.TransportStatPage()],
-    ['equipmentDetailsPage', new S.EquipmentDetailsPage()],
+    ['vobcDetailPage', lazyState('VobcDetailPage', () => import('./pages/qh/onboard/vobc_detail/page'))],
+    ['transportStatPage', lazyState('TransportStatPage', () => import('./pages/qh/onboard/transport_stat/page'))],
+    ['equipmentDetailsPage', lazyState('EquipmentDetailsPage', () => import('./pages/qh/onboard/equipment_details/page'))],
     ['countyPage', lazyState('CountyPage', () => import('./pages/common/county/page'))],
     ['searchPage', lazyState('SearchPage', () => import('./pages/tools/search/search_page/page'))],
     ['dataReporting', new S.DataReportingPage()],

@@ -109,6 +109,9 @@ const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh
 const WaybillCertificatePage = lazyPage('WaybillCertificatePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const CarEquipmentTroublePage = lazyPage('CarEquipmentTroublePage', () => import('./pages/qh/onboard/car_equipment_trouble/car_equipment_trouble_page'));
+const CarEquipmentRepairPage = lazyPage('CarEquipmentRepairPage', () => import('./pages/qh/onboard/car_equipment_repair/car_equipment_repair_page'));
+const CarEquipmentRepairReportPage = lazyPage('CarEquipmentRepairReportPage', () => import('./pages/qh/onboard/car_equipment_repair_report/car_equipment_repair_report_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
 const AirQualityMapPage = lazyPage('AirQualityMapPage', () => import('./pages/qh/air_quality/air_quality_map_page'));
@@ -148,7 +151,7 @@ const P = placeholderPages([
   'WaybillCertificateSignPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
-  'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
+  'XRExitRecordDetailPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
@@ -447,9 +450,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
-    page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
-  CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
-  CarEquipmentRepairReportPage: (p) => one(P.CarEquipmentRepairReportPage, textOrEmpty(p)),
+    page(CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
+  CarEquipmentRepairPage: (p) => page(CarEquipmentRepairPage, { code: textOrEmpty(p) }),
+  CarEquipmentRepairReportPage: (p) => page(CarEquipmentRepairReportPage, { code: textOrEmpty(p) }),
   takeoverDetails: (p) => one(TakeoverDetailsPage, integerOr0(p)),
   transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
   registerPage: () => page(P.RegisterPage),
