@@ -117,6 +117,7 @@ const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import
 const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('./pages/qh/today_work_amap/building_detail_page_amap'));
 const VideoCenterPage = lazyPage('VideoCenterPage', () => import('./pages/qh/today_work/video_center/video_center_page'));
 const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/today_work/video_center/video_player_page'));
+const NoRectificationListPage = lazyPage('NoRectificationListPage', () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
@@ -147,7 +148,7 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'NoRectificationListPage', 'NoApplyPage',
+  'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -490,7 +491,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
       stationType: key(p, 'stationType', 'integer', 0),
       title: key(p, 'title', 'text', ''),
     }),
-  NoRectificationListPage: () => page(P.NoRectificationListPage),
+  NoRectificationListPage: () => page(NoRectificationListPage),
   NoApplyPage: () => page(P.NoApplyPage),
   ChoiceSitePage: (p) => {
     const selectData = requiredValue(p, 'selectData');
