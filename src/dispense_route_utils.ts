@@ -125,6 +125,9 @@ const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/t
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
 const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
 const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
+const ExitNoteLauncherPage = lazyPage('ExitNoteLauncherPage', () => import('./pages/exit_note/exit_note_launcher_page'));
+const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('./pages/xr_exit_note/xr_exit_note_launcher_page'));
+const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
@@ -140,9 +143,9 @@ const P = placeholderPages([
   'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
   'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
   'WaybillCertificatePage', 'WaybillCertificateDetailPage',
-  'WaybillCertificateSignPage', 'ExitNoteLauncherPage',
-  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
-  'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
+  'WaybillCertificateSignPage',
+  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
+  'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
@@ -427,20 +430,20 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   takeoverListPage: () => page(TakeOveLauncherPage),
   WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
-  ExitNoteLauncherPage: () => page(P.ExitNoteLauncherPage),
+  ExitNoteLauncherPage: () => page(ExitNoteLauncherPage),
   ConsigneeListPage: (p) => page(P.ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   ConsigneeDetailPage: (p) => page(P.ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   MeasuringPage: (p) => page(P.MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   DeductPage: (p) => page(P.DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   ExitRecordDetailPage: (p) => page(P.ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
-  ExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
-  XRExitNoteLauncherPage: () => page(P.XRExitNoteLauncherPage),
+  ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
+  XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
   XRConsigneeListPage: (p) => page(P.XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   XRConsigneeDetailPage: (p) => page(P.XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   XRMeasuringPage: (p) => page(P.XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   XRDeductPage: (p) => page(P.XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
-  XRExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
+  XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
     page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
   CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
