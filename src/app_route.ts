@@ -67,7 +67,7 @@ const ROUTE_NAMES = [
   'EquipmentAlarmDetailPage', 'NoRevertPage', 'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage',
   'CarInOutCarListPage', 'CameraPage', 'CameraPage2', 'CameraPage3', 'OcrWaterMark', 'RoadListPage',
   'homeSearchPage', 'caseCenterRemarkDetail', 'caseCenterCarsPage', 'CaseCenterPdfPage', 'AirQualityMapPage',
-  'AirQualitySitePage', 'AirQualityDetaiPage', 'NoApplyPage', 'ChoiceSitePage',
+  'AirQualitySitePage', 'AirQualityDetaiPage', 'NoRectificationListPage', 'NoApplyPage', 'ChoiceSitePage',
   'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'CarVideoPage',
   'DustAlarmPage', 'DustAlarmDetailPage', 'DustAlarmDisposePage', 'loginPage', 'DustAlarmSubmitPage',
   'DustAlarmSubmitCatPage', 'DustAlarmActionPage', 'CarMapLineCarPage', 'CarMapLineCarDrivePage',

@@ -118,6 +118,7 @@ const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('
 const VideoCenterPage = lazyPage('VideoCenterPage', () => import('./pages/qh/today_work/video_center/video_center_page'));
 const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/today_work/video_center/video_player_page'));
 const NoRectificationListPage = lazyPage('NoRectificationListPage', () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'));
+const NoApplyPage = lazyPage('NoApplyPage', () => import('./pages/qh/no_rectification/no_apply/no_apply_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
@@ -151,7 +152,6 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
   'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
   'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'NoApplyPage',
   'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -495,7 +495,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
       title: key(p, 'title', 'text', ''),
     }),
   NoRectificationListPage: () => page(NoRectificationListPage),
-  NoApplyPage: () => page(P.NoApplyPage),
+  NoApplyPage: () => page(NoApplyPage),
   ChoiceSitePage: (p) => {
     const selectData = requiredValue(p, 'selectData');
     return page(P.ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });

@@ -79,6 +79,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   CarMapLineCarAlarmPointZFListPage: () => import('./pages/qh/car_map_line/car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page'),
   AirQualityMapPage: () => import('./pages/qh/air_quality/air_quality_map_page'),
   NoRectificationListPage: () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'),
+  NoApplyPage: () => import('./pages/qh/no_rectification/no_apply/no_apply_page'),
   AirQualitySitePage: () => import('./pages/qh/air_quality/air_quality_site_page'),
   AirQualityDetaiPage: () => import('./pages/qh/air_quality/air_quality_detai_page'),
   carManagementLauncherPage: () => import('./pages/qh/car/car_management/car_management_launcher_page'),
