@@ -1,5 +1,5 @@
 // Writes the packaged icons of the inspection-pause pages: search, arrows,
-// the site pin, the apply mark, and the audit stamps (passed, rejected).
+// the site pin, the apply mark, the choice check, and the audit stamps (passed, rejected).
 // Run once with `node dev/make_no_rectification_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -38,7 +38,10 @@ const stamp = (colour, glyph) => (x, y) => {
 const tick = (x, y) => nearSegment(x, y, 0.3, 0.5, 0.45, 0.65, 0.05) || nearSegment(x, y, 0.45, 0.65, 0.72, 0.36, 0.05);
 const cross = (x, y) => nearSegment(x, y, 0.34, 0.34, 0.66, 0.66, 0.05) || nearSegment(x, y, 0.66, 0.34, 0.34, 0.66, 0.05);
 
+const ok = (x, y) => (nearSegment(x, y, 0.2, 0.52, 0.42, 0.74, 0.08) || nearSegment(x, y, 0.42, 0.74, 0.82, 0.3, 0.08) ? [30, 111, 244, 1] : null);
+
 writeIcons({
+  'qh/no_rectification/ic_ok': ok,
   'qh/no_rectification/ic_search': search,
   'qh/no_rectification/ic_right_arrow': right,
   'qh/no_rectification/ic_bottom_arrow': down,

@@ -80,6 +80,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   AirQualityMapPage: () => import('./pages/qh/air_quality/air_quality_map_page'),
   NoRectificationListPage: () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'),
   NoApplyPage: () => import('./pages/qh/no_rectification/no_apply/no_apply_page'),
+  ChoiceSitePage: () => import('./pages/qh/no_rectification/choice_site/choice_site_page'),
   AirQualitySitePage: () => import('./pages/qh/air_quality/air_quality_site_page'),
   AirQualityDetaiPage: () => import('./pages/qh/air_quality/air_quality_detai_page'),
   carManagementLauncherPage: () => import('./pages/qh/car/car_management/car_management_launcher_page'),
