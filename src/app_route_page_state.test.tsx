@@ -47,13 +47,20 @@ describe('AppRoute.global', () => {
     expect(AppRoute.global.page('caseCenterAuditPage')).toBe(table.page('caseCenterAuditPage'));
   });
 
-  it('"caseCenterPage" and "caseCenterLedgerPage" are two objects of one class', () => {
+  it('"caseCenterPage" and "caseCenterLedgerPage" are two objects of one class', async () => {
+    render(
+      <div>
+        {AppRoute.global.buildPage('caseCenterPage', { data: '' })}
+        {AppRoute.global.buildPage('caseCenterLedgerPage', { data: '' })}
+      </div>,
+    );
+    await waitFor(() => expect(AppRoute.global.page('caseCenterPage') && AppRoute.global.page('caseCenterLedgerPage')).toBeTruthy(), LOADED);
     const a = AppRoute.global.page('caseCenterPage')!;
     const b = AppRoute.global.page('caseCenterLedgerPage')!;
     expect(a).not.toBe(b);
     expect(a.constructor).toBe(b.constructor);
     expect(a.name).toBe('CaseCenterLedgerPage');
-  });
+  }, 20_000);
 
   it.each([
     ['car_base_lib', 'CarBaseLibPage'],
