@@ -1,5 +1,5 @@
 // Writes the pictures of the case-center ledger: the chart toggle (closed and
-// open), the fold arrow, the three rank medals, the filter arrow, the people
+// open), the fold arrow, the case detail's three status banners, the three rank medals, the filter arrow, the people
 // icon and the two round stamps of closed cases and audited points.
 // Run once with `node dev/make_case_center_icons.mjs`; the outputs are committed.
 import { nearSegment, writeIcons } from './icon_png.mjs';
@@ -48,7 +48,24 @@ const stamp = (colour) => (x, y) => {
   return rings || band ? colour : null;
 };
 
+// a banner: a light wash from the status colour at the top to white
+const banner = (rgb) => (x, y) => {
+  const t = Math.min(1, y * 1.4);
+  const wave = Math.max(0, 0.12 - Math.abs(y - 0.25 - x * 0.2)) * 2;
+  return [...rgb.map((v) => Math.round(v + (255 - v) * Math.min(1, t + wave))), 1];
+};
+
+// the receipt form's add tile: a plus on light grey
+const addTile = (x, y) => {
+  const plus = (Math.abs(x - 0.5) < 0.04 && Math.abs(y - 0.5) < 0.2) || (Math.abs(y - 0.5) < 0.04 && Math.abs(x - 0.5) < 0.2);
+  return plus ? [170, 176, 188, 1] : [242, 244, 247, 1];
+};
+
 writeIcons({
+  'case_center/case_center_ajhz_pic': addTile,
+  'case_center/case_center_complete': banner([214, 214, 214]),
+  'case_center/case_center_uncomplete': banner([180, 206, 250]),
+  'case_center/case_center_wftj': banner([255, 214, 160]),
   'case_center/case_off': bars(WHITE),
   'case_center/case_center_chart_top_off': chevron(WHITE, true),
   'case_center/case_center_chart_off': chevron(GREY, true),

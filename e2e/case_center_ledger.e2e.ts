@@ -237,17 +237,17 @@ describe('case-center ledger', () => {
     await container(page);
     const firstName = (await names(page, CASE_ROW))[0];
     await page.locator(CASE_ROW).first().tap();
-    const data = await openedWith(page, 'CaseCenterLedgerDetailPage');
-    expect(data).toEqual({ id: expect.any(Number), isMine: false, user_name: expect.any(String) });
+    await page.getByTestId('ccd-header').waitFor();
+    expect((await sentBodies('app/case_report/read'))[0]).toEqual({ id: expect.any(Number) });
     await closeTop(page, { data: 'gotoList' });
     const lists = await waitCaseLists(2);
     expect(lists[1]).toMatchObject({ page: 1 });
     expect((await names(page, CASE_ROW))[0]).toBe(firstName);
 
     await page.locator(CASE_ROW).first().tap();
-    await openedWith(page, 'CaseCenterLedgerDetailPage');
+    await page.getByTestId('ccd-header').waitFor();
     await closeTop(page, null);
-    await page.waitForSelector(CASE_ROW);
+    await page.getByTestId('ccd-header').waitFor({ state: 'detached' });
     await sleep(600);
     expect((await caseBodies()).lists).toHaveLength(2);
 

@@ -200,13 +200,13 @@ describe('navigation without the host page container', () => {
   });
 
   it('gotoNextPage opens a page-state page of the table on the own navigator with {"data": ...}', async () => {
-    void IntentLumenUtils.gotoNextPage(null, 'equipmentDetailsPage', { intentData: { id: 26 } });
+    void IntentLumenUtils.gotoNextPage(null, 'CaseCenterSearchPage', { intentData: { id: 26 } });
     await flush();
     expect(pageContainer.stack).toHaveLength(2);
     const top = pageContainer.top!;
     expect(top.ownNavigator).toBe(true);
     render(<>{top.state.kind === 'page' ? top.state.element : null}</>);
-    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('EquipmentDetailsPage');
+    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('CaseCenterSearchPage');
     expect(screen.getByTestId('route-placeholder-param').textContent).toBe('data: {"id":26}');
   });
 

@@ -57,6 +57,8 @@ const OcrWaterMark = lazyPage('OcrWaterMark', () => import('./pages/common/camer
 const ScrawlPage2 = lazyPage('ScrawlPage2', () => import('./pages/tools/scrawl/scrawl_page2'));
 const ScrawlSandPage = lazyPage('ScrawlSandPage', () => import('./pages/tools/scrawl/scrawl_sand_page'));
 const PDFViewPage = lazyPage('PDFViewPage', () => import('./pages/common/pdf/pdf_view_page'));
+const CaseCenterCarsPage = lazyPage('CaseCenterCarsPage', () => import('./pages/case_center/case_center_cars/case_center_cars_page'));
+const CaseCenterRemarkDetail = lazyPage('CaseCenterRemarkDetail', () => import('./pages/case_center/case_center_remark_detail/case_center_remark_detail'));
 const CaseCenterPdfPage = lazyPage('CaseCenterPdfPage', () => import('./pages/tools/pdf/case_center_pdf_page'));
 const TestPage = lazyPage('TestPage', () => import('./pages/a_test/page_test'));
 const DemoEntryPage = lazyPage('DemoEntryPage', () => import('./pages/demo/demo_entry_page'));
@@ -84,6 +86,12 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
+const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
+const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
+const RemoteSiteInspectorPage = lazyPage('RemoteSiteInspectorPage', () => import('./pages/qh/remote_scheduling/remote_site_inspector_page'));
+const IntakeFieldManagementListPage = lazyPage('IntakeFieldManagementListPage', () => import('./pages/qh/intake_field_management/list/intake_field_management_list_page'));
+const IntakeFieldManagementDetailPage = lazyPage('IntakeFieldManagementDetailPage', () => import('./pages/qh/intake_field_management/intake_field_management_detail_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -109,6 +117,9 @@ const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh
 const WaybillCertificatePage = lazyPage('WaybillCertificatePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const CarEquipmentTroublePage = lazyPage('CarEquipmentTroublePage', () => import('./pages/qh/onboard/car_equipment_trouble/car_equipment_trouble_page'));
+const CarEquipmentRepairPage = lazyPage('CarEquipmentRepairPage', () => import('./pages/qh/onboard/car_equipment_repair/car_equipment_repair_page'));
+const CarEquipmentRepairReportPage = lazyPage('CarEquipmentRepairReportPage', () => import('./pages/qh/onboard/car_equipment_repair_report/car_equipment_repair_report_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
 const AirQualityMapPage = lazyPage('AirQualityMapPage', () => import('./pages/qh/air_quality/air_quality_map_page'));
@@ -143,17 +154,16 @@ const P = placeholderPages([
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
-  'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
+  'CaseCenterAssignPage',
   'WaybillCertificateDetailPage',
   'WaybillCertificateSignPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
-  'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
+  'XRExitRecordDetailPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
-  'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
-  'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
+  'BayonetVideoListPage', 'BayonetVideoDetailPage',
+  'HomeSearchPage',
   'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -416,12 +426,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
-  RemoteMapPage: () => page(P.RemoteMapPage),
-  RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
-  RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
+  RemoteMapPage: () => page(RemoteMapPage),
+  RemoteFenceMapPage: () => page(RemoteFenceMapPage),
+  RemoteSiteInspectorPage: () => page(RemoteSiteInspectorPage),
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
-  RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
+  RemoteSchedulingTodayCarsPage: () => page(RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
@@ -447,9 +457,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
-    page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
-  CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
-  CarEquipmentRepairReportPage: (p) => one(P.CarEquipmentRepairReportPage, textOrEmpty(p)),
+    page(CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
+  CarEquipmentRepairPage: (p) => page(CarEquipmentRepairPage, { code: textOrEmpty(p) }),
+  CarEquipmentRepairReportPage: (p) => page(CarEquipmentRepairReportPage, { code: textOrEmpty(p) }),
   takeoverDetails: (p) => one(TakeoverDetailsPage, integerOr0(p)),
   transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
   registerPage: () => page(P.RegisterPage),
@@ -462,8 +472,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
-  IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
-  intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
+  IntakeFieldManagementDetailPage: (p) => one(IntakeFieldManagementDetailPage, intakeField(p)),
+  intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
   CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
@@ -484,8 +494,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
   homeSearchPage: () => page(P.HomeSearchPage),
-  caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
-  caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
+  caseCenterRemarkDetail: (p) => page(CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
+  caseCenterCarsPage: (p) => one(CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
   AirQualityMapPage: () => page(AirQualityMapPage),
   AirQualitySitePage: () => page(AirQualitySitePage),
