@@ -136,6 +136,8 @@ const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
 const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
+const PenaltyRecordListPage = lazyPage('PenaltyRecordListPage', () => import('./pages/qh/penalty_record/penalty_record_list_page'));
+const PenaltyRecordDetailsPage = lazyPage('PenaltyRecordDetailsPage', () => import('./pages/qh/penalty_record/penalty_record_details_page'));
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
 const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
 const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
@@ -149,7 +151,7 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
-  'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
+  'DustAlarmTransferPage', 'ImportantNoticeListPage',
   'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
@@ -380,8 +382,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
   },
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
-  route1: () => page(P.PenaltyRecordListPage),
-  route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
+  route1: () => page(PenaltyRecordListPage),
+  route2: (p) => one(PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
   DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
@@ -578,6 +580,6 @@ export class DispenseRouteUtils {
 
   /** The penalty details page built from a record id, for navigation without the host container. */
   static penaltyRecordDetailsPage(id: unknown): ReactNode {
-    return one(P.PenaltyRecordDetailsPage, id);
+    return one(PenaltyRecordDetailsPage, id);
   }
 }
