@@ -133,6 +133,9 @@ const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import
 const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('./pages/qh/today_work_amap/building_detail_page_amap'));
 const VideoCenterPage = lazyPage('VideoCenterPage', () => import('./pages/qh/today_work/video_center/video_center_page'));
 const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/today_work/video_center/video_player_page'));
+const NoRectificationListPage = lazyPage('NoRectificationListPage', () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'));
+const NoApplyPage = lazyPage('NoApplyPage', () => import('./pages/qh/no_rectification/no_apply/no_apply_page'));
+const ChoiceSitePage = lazyPage('ChoiceSitePage', () => import('./pages/qh/no_rectification/choice_site/choice_site_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
@@ -165,8 +168,7 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
-  'NoRectificationListPage', 'NoApplyPage',
-  'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
+  'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
 ]);
@@ -508,11 +510,11 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
       stationType: key(p, 'stationType', 'integer', 0),
       title: key(p, 'title', 'text', ''),
     }),
-  NoRectificationListPage: () => page(P.NoRectificationListPage),
-  NoApplyPage: () => page(P.NoApplyPage),
+  NoRectificationListPage: () => page(NoRectificationListPage),
+  NoApplyPage: () => page(NoApplyPage),
   ChoiceSitePage: (p) => {
     const selectData = requiredValue(p, 'selectData');
-    return page(P.ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
+    return page(ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
   },
   NoRectificationAuditPage: (p) => one(P.NoRectificationAuditPage, integerOr0(p)),
   NoRectificationDetailsPage: (p) => page(P.NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
