@@ -4,21 +4,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
-import { resetSandbox, sentBodies } from './journal';
+import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
 const LIST = 'brx/air-station/list';
-
-async function bodiesOf(path: string, n: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100; i++) {
-    const bodies = await sentBodies(path);
-    if (bodies.length >= n) return bodies;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path}: fewer than ${n} requests`);
-}
 
 async function settledShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(800);
@@ -29,7 +20,7 @@ describe('station list', () => {
   it('a city-wide user: the county title is the own area, the county panel of 14 areas scrolls at 500, a pick sends its id', async () => {
     const page = await phone.open('AirQualitySitePage', { user: '1005' });
     await page.getByTestId('air-station-card').first().waitFor();
-    expect((await bodiesOf(LIST, 1))[0]).toEqual({ areaId: 26, outof: 0, stationType: 0 });
+    expect((await waitBodies(LIST, 1))[0]).toEqual({ areaId: 26, outof: 0, stationType: 0 });
     await expect.poll(() => page.getByTestId('filter-header-county').textContent()).toBe('杭州市');
     await settledShot(page, 'air-quality-list');
 
@@ -39,7 +30,7 @@ describe('station list', () => {
     expect(await menu.evaluate((e) => [e.clientHeight, e.scrollHeight > e.clientHeight])).toEqual([500, true]);
     await settledShot(page, 'air-quality-county-panel');
     await menu.getByText('西湖区').click();
-    expect((await bodiesOf(LIST, 2))[1]).toEqual({ areaId: 330106, outof: 0, stationType: 0 });
+    expect((await waitBodies(LIST, 2))[1]).toEqual({ areaId: 330106, outof: 0, stationType: 0 });
     await expect.poll(() => page.getByTestId('filter-header-county').textContent()).toBe('西湖区');
   });
 
@@ -49,7 +40,7 @@ describe('station list', () => {
     expect(await page.getByTestId('filter-header-county').count()).toBe(0);
     await page.getByTestId('filter-header-over').click();
     await page.getByTestId('filter-menu-over').getByText('已超标').click();
-    expect((await bodiesOf(LIST, 2))[1]).toEqual({ areaId: 330102, outof: 1, stationType: 0 });
+    expect((await waitBodies(LIST, 2))[1]).toEqual({ areaId: 330102, outof: 1, stationType: 0 });
     await expect.poll(async () => [...new Set(await page.getByTestId('air-station-over').allTextContents())]).toEqual(['已超标']);
   });
 });
@@ -68,7 +59,41 @@ describe('station detail', () => {
     await page.getByTestId('air-detail-row').nth(7).click();
     await page.getByTestId('air-history-box').first().waitFor();
     expect(await page.getByTestId('air-history-title').textContent()).toBe(name);
-    expect((await bodiesOf('brx/air-station/data', 1))[0]).toEqual({ id: 6001, stationType: 2 });
+    expect((await waitBodies('brx/air-station/data', 1))[0]).toEqual({ id: 6001, stationType: 2 });
     await settledShot(page, 'air-quality-history');
+  });
+});
+
+describe('station map', () => {
+  const MAP_LIST = 'brx/air-station/map-list';
+  const BOUNDARY = 'brx/area/boundary';
+
+  it('opens over the stations over the limit; a switch, the modes and back; screenshots of both modes', async () => {
+    const page = await phone.open('AirQualityMapPage');
+    await page.getByTestId('air-map-panel').waitFor();
+    expect((await waitBodies(MAP_LIST, 1))[0]).toEqual({ areaId: 330102, outof: 1, stationTypes: [2, 1, 3] });
+    await waitBodies(BOUNDARY, 1);
+    await expect.poll(() => page.getByTestId('air-map-time').textContent()).toMatch(/^更新时间：\d{4}年\d{2}月\d{2}日 \d{2}时$/);
+    await settledShot(page, 'air-quality-map-alarm');
+
+    await page.getByTestId('air-map-switch').nth(1).click();
+    expect((await waitBodies(MAP_LIST, 2))[1]).toMatchObject({ outof: 1, stationTypes: [2, 3] });
+    await page.getByTestId('air-map-all-mode').click();
+    expect((await waitBodies(MAP_LIST, 3))[2]).toMatchObject({ outof: 0, stationTypes: [2, 1, 3] });
+    await waitBodies(BOUNDARY, 2);
+    await settledShot(page, 'air-quality-map-all');
+    await page.getByTestId('air-map-alarm-mode').click();
+    expect((await waitBodies(MAP_LIST, 4))[3]).toMatchObject({ outof: 1, stationTypes: [2, 3] });
+    expect(await sentBodies(BOUNDARY)).toHaveLength(2);
+  });
+
+  it('before any answer the summary card is #333333 with counts 0 and nothing after "更新时间："', async () => {
+    await overrideOnce(MAP_LIST, { status: 500 });
+    const page = await phone.open('AirQualityMapPage');
+    await waitBodies(MAP_LIST, 1);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('air-map-summary').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(51, 51, 51)');
+    expect(await page.locator('[data-testid="air-map-count"] > b').allTextContents()).toEqual(['0', '0', '0']);
+    expect(await page.getByTestId('air-map-time').textContent()).toBe('更新时间：');
   });
 });

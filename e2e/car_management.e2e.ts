@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, touchSwipe, usePhone } from './browser';
-import { overrideOnce, resetSandbox, sentBodies } from './journal';
+import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -12,15 +12,6 @@ beforeEach(resetSandbox);
 const COMPANIES = 'vuo/transport/count';
 const VEHICLES = 'app/Transport_and_vehicle/vehicleManage';
 const DRIVERS = 'app/Driver/List';
-
-async function bodiesOf(path: string, n: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100; i++) {
-    const bodies = await sentBodies(path);
-    if (bodies.length >= n) return bodies;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path}: fewer than ${n} requests`);
-}
 
 type Call = { channel: string; method: string; args: unknown };
 const hostCalls = (page: Page, method: string) =>
@@ -38,7 +29,7 @@ describe('transport companies', () => {
   it('mode 1 asks for yesterday below 90 %; the "车辆" tile opens the launcher for every company of the area', async () => {
     const page = await phone.open('carManagementShippingCompaniesPage', { paramJson: '1' });
     await page.getByTestId('car-mgmt-company').first().waitFor();
-    const [first] = await bodiesOf(COMPANIES, 1);
+    const [first] = await waitBodies(COMPANIES, 1);
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
     yesterday.setHours(0, 0, 0, 0);
@@ -49,7 +40,7 @@ describe('transport companies', () => {
 
     await page.getByTestId('car-mgmt-tile-car').click();
     await page.getByTestId('car-mgmt-vehicle').first().waitFor();
-    const [vehicles] = await bodiesOf(VEHICLES, 1);
+    const [vehicles] = await waitBodies(VEHICLES, 1);
     expect(vehicles).toMatchObject({ page: 1, transportId: '', line_status: 0, report_status: 0, keyword: '', low90: 0 });
     expect(vehicles.areaId).toBe(first.areaId);
     await settledShot(page, 'car-management-vehicles');
@@ -71,7 +62,7 @@ describe('the launcher', () => {
   it('opened on drivers, the driver search (hint "司机") reloads both tabs with the keyword and its cancel clears both', async () => {
     const page = await phone.open('carManagementLauncherPage', launcher({ id: '', tab: 1, areaId: 26 }));
     await page.getByTestId('car-mgmt-driver').first().waitFor();
-    expect((await bodiesOf(DRIVERS, 1))[0]).toEqual({ page: 1, limit: 20, keyword: '', transportId: '', areaId: 26 });
+    expect((await waitBodies(DRIVERS, 1))[0]).toEqual({ page: 1, limit: 20, keyword: '', transportId: '', areaId: 26 });
     await settledShot(page, 'car-management-drivers');
 
     await page.getByTestId('car-mgmt-driver-search').click();
@@ -80,13 +71,13 @@ describe('the launcher', () => {
     expect(await input.getAttribute('placeholder')).toBe('司机');
     await input.fill('王');
     await input.press('Enter');
-    expect((await bodiesOf(DRIVERS, 2))[1]).toMatchObject({ page: 1, keyword: '王' });
+    expect((await waitBodies(DRIVERS, 2))[1]).toMatchObject({ page: 1, keyword: '王' });
     await expect.poll(async () => (await sentBodies(VEHICLES)).at(-1)?.keyword).toBe('王');
 
     await page.getByTestId('car-mgmt-driver-search').click();
     await page.getByTestId('search-input').waitFor();
     await page.getByText('取消').click();
-    expect((await bodiesOf(DRIVERS, 3))[2]).toMatchObject({ page: 1, keyword: '' });
+    expect((await waitBodies(DRIVERS, 3))[2]).toMatchObject({ page: 1, keyword: '' });
     await expect.poll(async () => (await sentBodies(VEHICLES)).at(-1)?.keyword).toBe('');
   });
 
@@ -97,7 +88,7 @@ describe('the launcher', () => {
     await touchSwipe(page, '[data-testid="car-mgmt-vehicles"]', 0, -300);
     await page.getByTestId('car-mgmt-driver-search').waitFor();
     expect(await page.getByTestId('car-mgmt-map').count()).toBe(0);
-    expect((await bodiesOf(DRIVERS, 1))[0]).toMatchObject({ transportId: '8001', areaId: 330102 });
+    expect((await waitBodies(DRIVERS, 1))[0]).toMatchObject({ transportId: '8001', areaId: 330102 });
   });
 
   it('a driver answer with total 45 and 20 rows shows 45', async () => {

@@ -36,6 +36,16 @@ export async function sentBodies(path: string, { base = 'ticket', keep = [] }: {
   return (await requests(path, base)).map((e) => withoutSigningKeys(e.body, keep));
 }
 
+/** The bodies sent to a path once there are at least `n` of them (fails after about 10 s). */
+export async function waitBodies(path: string, n: number, options: { base?: string; keep?: readonly string[] } = {}): Promise<Record<string, unknown>[]> {
+  for (let i = 0; i < 100; i++) {
+    const bodies = await sentBodies(path, options);
+    if (bodies.length >= n) return bodies;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${path}: fewer than ${n} requests`);
+}
+
 /** Makes a path answer as told until reset (or once, with `once`). */
 export async function override(o: Override): Promise<void> {
   await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(o) });

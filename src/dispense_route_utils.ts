@@ -57,6 +57,8 @@ const OcrWaterMark = lazyPage('OcrWaterMark', () => import('./pages/common/camer
 const ScrawlPage2 = lazyPage('ScrawlPage2', () => import('./pages/tools/scrawl/scrawl_page2'));
 const ScrawlSandPage = lazyPage('ScrawlSandPage', () => import('./pages/tools/scrawl/scrawl_sand_page'));
 const PDFViewPage = lazyPage('PDFViewPage', () => import('./pages/common/pdf/pdf_view_page'));
+const CaseCenterCarsPage = lazyPage('CaseCenterCarsPage', () => import('./pages/case_center/case_center_cars/case_center_cars_page'));
+const CaseCenterRemarkDetail = lazyPage('CaseCenterRemarkDetail', () => import('./pages/case_center/case_center_remark_detail/case_center_remark_detail'));
 const CaseCenterPdfPage = lazyPage('CaseCenterPdfPage', () => import('./pages/tools/pdf/case_center_pdf_page'));
 const TestPage = lazyPage('TestPage', () => import('./pages/a_test/page_test'));
 const DemoEntryPage = lazyPage('DemoEntryPage', () => import('./pages/demo/demo_entry_page'));
@@ -85,6 +87,12 @@ const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage'
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
 const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
+const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
+const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
+const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
+const RemoteSiteInspectorPage = lazyPage('RemoteSiteInspectorPage', () => import('./pages/qh/remote_scheduling/remote_site_inspector_page'));
+const IntakeFieldManagementListPage = lazyPage('IntakeFieldManagementListPage', () => import('./pages/qh/intake_field_management/list/intake_field_management_list_page'));
+const IntakeFieldManagementDetailPage = lazyPage('IntakeFieldManagementDetailPage', () => import('./pages/qh/intake_field_management/intake_field_management_detail_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -98,25 +106,49 @@ const WaybillManagentLauncherPage = lazyPage('WaybillManagentLauncherPage', () =
 const WaybillMagementHomePage = lazyPage('WaybillMagementHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_home_page'));
 const WaybillProcessorLauncherPage = lazyPage('WaybillProcessorLauncherPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_processor/waybill_processor_launcher_page'));
 const WaybillChoiceEndPage = lazyPage('WaybillChoiceEndPage', () => import('./pages/qh/sand_takeover/waybill_management/choice_end/waybill_choice_end_page'));
+const CarInOutDetailPage = lazyPage('CarInOutDetailPage', () => import('./pages/qh/car/car_in_out_detail/car_in_out_detail_page'));
+const CarInOutCarListPage = lazyPage('CarInOutCarListPage', () => import('./pages/qh/car/car_in_out_car_list/car_in_out_car_list_page'));
+const EquipmentAlarmDetailPage = lazyPage('EquipmentAlarmDetailPage', () => import('./pages/qh/car/car_in_out_list/equipment_alarm_detail_page'));
+const NoRevertPage = lazyPage('NoRevertPage', () => import('./pages/qh/car/car_in_out_list/no_revert_page'));
+const CarEquipmentAlarmListPage = lazyPage('CarEquipmentAlarmListPage', () => import('./pages/qh/car/car_in_out_list/car_equipment_alarm_list_page'));
+const OrderRecordPage = lazyPage('OrderRecordPage', () => import('./pages/qh/car/car_in_out_list/order_record_page'));
+const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/car/car_in_out_list/alarm_recover_page'));
 const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
 const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
+const WaybillCertificateDetailPage = lazyPage('WaybillCertificateDetailPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_detail_page'));
+const WaybillCertificateSignPage = lazyPage('WaybillCertificateSignPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_sign_page'));
+const WaybillStatisticsListPage = lazyPage('WaybillStatisticsListPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_statistics/waybill_statistics_list_page'));
+const WaybillRecyclePage = lazyPage('WaybillRecyclePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_recycle/waybill_recycle_page'));
+const WaybillCertificatePage = lazyPage('WaybillCertificatePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const CarEquipmentTroublePage = lazyPage('CarEquipmentTroublePage', () => import('./pages/qh/onboard/car_equipment_trouble/car_equipment_trouble_page'));
+const CarEquipmentRepairPage = lazyPage('CarEquipmentRepairPage', () => import('./pages/qh/onboard/car_equipment_repair/car_equipment_repair_page'));
+const CarEquipmentRepairReportPage = lazyPage('CarEquipmentRepairReportPage', () => import('./pages/qh/onboard/car_equipment_repair_report/car_equipment_repair_report_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
+const AirQualityMapPage = lazyPage('AirQualityMapPage', () => import('./pages/qh/air_quality/air_quality_map_page'));
 const TransportPlanPage = lazyPage('TransportPlanPage', () => import('./pages/qh/today_work/transport_plan_page'));
 const DeviceRegulationListPage = lazyPage('DeviceRegulationListPage', () => import('./pages/qh/today_work/device_regulation_list_page'));
 const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('./pages/qh/today_work/emission_project/emission_project_list_page'));
 const BuildingDetailPageAMap = lazyPage('BuildingDetailPageAMap', () => import('./pages/qh/today_work_amap/building_detail_page_amap'));
 const VideoCenterPage = lazyPage('VideoCenterPage', () => import('./pages/qh/today_work/video_center/video_center_page'));
 const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/today_work/video_center/video_player_page'));
+const NoRectificationListPage = lazyPage('NoRectificationListPage', () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'));
+const NoApplyPage = lazyPage('NoApplyPage', () => import('./pages/qh/no_rectification/no_apply/no_apply_page'));
+const ChoiceSitePage = lazyPage('ChoiceSitePage', () => import('./pages/qh/no_rectification/choice_site/choice_site_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
 const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
+const PenaltyRecordListPage = lazyPage('PenaltyRecordListPage', () => import('./pages/qh/penalty_record/penalty_record_list_page'));
+const PenaltyRecordDetailsPage = lazyPage('PenaltyRecordDetailsPage', () => import('./pages/qh/penalty_record/penalty_record_details_page'));
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
 const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
 const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
+const ExitNoteLauncherPage = lazyPage('ExitNoteLauncherPage', () => import('./pages/exit_note/exit_note_launcher_page'));
+const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('./pages/xr_exit_note/xr_exit_note_launcher_page'));
+const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
@@ -124,26 +156,20 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
-  'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
-  'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
+  'DustAlarmTransferPage', 'ImportantNoticeListPage',
+  'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
-  'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
-  'WaybillCertificatePage', 'WaybillCertificateDetailPage',
-  'WaybillCertificateSignPage', 'ExitNoteLauncherPage',
-  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage', 'ExitChoicePage',
-  'XRExitNoteLauncherPage', 'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
-  'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
+  'CaseCenterAssignPage',
+  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
+  'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
+  'XRExitRecordDetailPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
-  'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
-  'CarInOutDetailPage', 'EquipmentAlarmDetailPage', 'NoRevertPage',
-  'CarEquipmentAlarmListPage', 'OrderRecordPage', 'AlarmRecoverPage', 'CarInOutCarListPage',
-  'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
-  'AirQualityMapPage', 'NoRectificationListPage', 'NoApplyPage',
-  'ChoiceSitePage', 'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
+  'BayonetVideoListPage', 'BayonetVideoDetailPage',
+  'HomeSearchPage',
+  'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
 ]);
@@ -359,8 +385,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
   },
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
-  route1: () => page(P.PenaltyRecordListPage),
-  route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
+  route1: () => page(PenaltyRecordListPage),
+  route2: (p) => one(PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
   DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
@@ -386,8 +412,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     }),
   choiceProjectPage: () => page(ChoiceProjectPage),
   choicePlanPage: (p) => page(ChoicePlanPage, { id: key(p, 'id', 'integer', 0), name: key(p, 'name', 'text', '') }),
-  waybillStatisticsListPage: (p) => one(P.WaybillStatisticsListPage, mapOf(p)),
-  waybillRecyclePage: (p) => one(P.WaybillRecyclePage, mapOf(p)),
+  waybillStatisticsListPage: (p) => one(WaybillStatisticsListPage, mapOf(p)),
+  waybillRecyclePage: (p) => one(WaybillRecyclePage, mapOf(p)),
   projectInspectPage: () => page(P.ProjectInspectPage),
   projectInspectStartPage: () => page(P.ProjectInspectStartPage),
   projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
@@ -405,40 +431,40 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
-  RemoteMapPage: () => page(P.RemoteMapPage),
-  RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
-  RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
+  RemoteMapPage: () => page(RemoteMapPage),
+  RemoteFenceMapPage: () => page(RemoteFenceMapPage),
+  RemoteSiteInspectorPage: () => page(RemoteSiteInspectorPage),
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
-  RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
+  RemoteSchedulingTodayCarsPage: () => page(RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
     page(WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
-  WaybillCertificatePage: (p) => one(P.WaybillCertificatePage, waybillRow(p)),
-  WaybillCertificateDetailPage: (p) => one(P.WaybillCertificateDetailPage, record(STTicketDetailEntity, p)),
-  WaybillCertificateSignPage: (p) => one(P.WaybillCertificateSignPage, record(STTicketDetailEntity, p)),
+  WaybillCertificatePage: (p) => one(WaybillCertificatePage, waybillRow(p)),
+  WaybillCertificateDetailPage: (p) => one(WaybillCertificateDetailPage, recordWithFallback(STTicketDetailEntity, p)),
+  WaybillCertificateSignPage: (p) => one(WaybillCertificateSignPage, recordWithFallback(STTicketDetailEntity, p)),
   takeoverListPage: () => page(TakeOveLauncherPage),
   WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
-  ExitNoteLauncherPage: () => page(P.ExitNoteLauncherPage),
+  ExitNoteLauncherPage: () => page(ExitNoteLauncherPage),
   ConsigneeListPage: (p) => page(P.ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   ConsigneeDetailPage: (p) => page(P.ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   MeasuringPage: (p) => page(P.MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   DeductPage: (p) => page(P.DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   ExitRecordDetailPage: (p) => page(P.ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
-  ExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
-  XRExitNoteLauncherPage: () => page(P.XRExitNoteLauncherPage),
+  ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
+  XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
   XRConsigneeListPage: (p) => page(P.XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   XRConsigneeDetailPage: (p) => page(P.XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   XRMeasuringPage: (p) => page(P.XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   XRDeductPage: (p) => page(P.XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
-  XRExitChoicePage: (p) => page(P.ExitChoicePage, exitChoiceArgs(p)),
+  XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
-    page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
-  CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
-  CarEquipmentRepairReportPage: (p) => one(P.CarEquipmentRepairReportPage, textOrEmpty(p)),
+    page(CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
+  CarEquipmentRepairPage: (p) => page(CarEquipmentRepairPage, { code: textOrEmpty(p) }),
+  CarEquipmentRepairReportPage: (p) => page(CarEquipmentRepairReportPage, { code: textOrEmpty(p) }),
   takeoverDetails: (p) => one(TakeoverDetailsPage, integerOr0(p)),
   transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
   registerPage: () => page(P.RegisterPage),
@@ -451,17 +477,17 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
-  IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
-  intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
+  IntakeFieldManagementDetailPage: (p) => one(IntakeFieldManagementDetailPage, intakeField(p)),
+  intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
-  CarInOutDetailPage: (p) => one(P.CarInOutDetailPage, integerOr0(p)),
-  EquipmentAlarmDetailPage: (p) => one(P.EquipmentAlarmDetailPage, integerOr0(p)),
-  NoRevertPage: (p) => page(P.NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
-  CarEquipmentAlarmListPage: (p) => one(P.CarEquipmentAlarmListPage, integerOr0(p)),
-  OrderRecordPage: (p) => one(P.OrderRecordPage, integerOr0(p)),
-  AlarmRecoverPage: (p) => one(P.AlarmRecoverPage, integerOr0(p)),
-  CarInOutCarListPage: (p) => one(P.CarInOutCarListPage, integerOnly(p)),
+  CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
+  EquipmentAlarmDetailPage: (p) => one(EquipmentAlarmDetailPage, integerOr0(p)),
+  NoRevertPage: (p) => page(NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
+  CarEquipmentAlarmListPage: (p) => one(CarEquipmentAlarmListPage, integerOr0(p)),
+  OrderRecordPage: (p) => one(OrderRecordPage, integerOr0(p)),
+  AlarmRecoverPage: (p) => one(AlarmRecoverPage, integerOr0(p)),
+  CarInOutCarListPage: (p) => one(CarInOutCarListPage, integerOnly(p)),
   CameraPage: (p) => one(CameraPage, textOrEmpty(p)),
   CameraPage2: (p) => one(CameraPage2, textOrEmpty(p)),
   CameraPage3: (p) => {
@@ -473,10 +499,10 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
   homeSearchPage: () => page(P.HomeSearchPage),
-  caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
-  caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
+  caseCenterRemarkDetail: (p) => page(CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
+  caseCenterCarsPage: (p) => one(CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
-  AirQualityMapPage: () => page(P.AirQualityMapPage),
+  AirQualityMapPage: () => page(AirQualityMapPage),
   AirQualitySitePage: () => page(AirQualitySitePage),
   AirQualityDetaiPage: (p) =>
     page(AirQualityDetaiPage, {
@@ -485,11 +511,11 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
       stationType: key(p, 'stationType', 'integer', 0),
       title: key(p, 'title', 'text', ''),
     }),
-  NoRectificationListPage: () => page(P.NoRectificationListPage),
-  NoApplyPage: () => page(P.NoApplyPage),
+  NoRectificationListPage: () => page(NoRectificationListPage),
+  NoApplyPage: () => page(NoApplyPage),
   ChoiceSitePage: (p) => {
     const selectData = requiredValue(p, 'selectData');
-    return page(P.ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
+    return page(ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
   },
   NoRectificationAuditPage: (p) => one(P.NoRectificationAuditPage, integerOr0(p)),
   NoRectificationDetailsPage: (p) => page(P.NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
@@ -557,6 +583,6 @@ export class DispenseRouteUtils {
 
   /** The penalty details page built from a record id, for navigation without the host container. */
   static penaltyRecordDetailsPage(id: unknown): ReactNode {
-    return one(P.PenaltyRecordDetailsPage, id);
+    return one(PenaltyRecordDetailsPage, id);
   }
 }

@@ -1,6 +1,14 @@
-// Declared without fields for the route dispatcher; the owning feature fills the field tables.
+// The projects ("project-name") and destinations ("sand-name") of the choice page.
 import { JsonConvert, defineRecord } from '../../generated/json/base/json_convert_content';
 
-/** One choice of the exit-note choice page. */
-export class ExitChoiceData extends JsonConvert {}
-defineRecord(ExitChoiceData, 'ExitChoiceData', () => []);
+export class ExitChoiceEntity extends JsonConvert {
+  data?: ExitChoiceData[] | null;
+}
+defineRecord(ExitChoiceEntity, 'ExitChoiceEntity', (f) => [f.records('data', () => ExitChoiceData)]);
+
+/** One project or destination; also the choice page's argument and result, and the day's stored choice. */
+export class ExitChoiceData extends JsonConvert {
+  id?: number | null;
+  name?: string | null;
+}
+defineRecord(ExitChoiceData, 'ExitChoiceData', (f) => [f.integer('id'), f.text('name')]);

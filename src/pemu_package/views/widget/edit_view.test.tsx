@@ -6,6 +6,7 @@ import { registerKeyboards } from './base/keyboard/register_keyboards';
 import { TextEditingController } from './base/keyboard/text_editing_controller';
 import { TextEditingValue, TextInputType } from './base/keyboard/text_input';
 import { EditView } from './edit_view';
+import { lengthLimit } from '../../textInput_formatter/length_limit_formatter';
 
 beforeAll(() => registerKeyboards());
 afterEach(() => cleanup());
@@ -88,6 +89,13 @@ describe('EditView', () => {
     render(<EditView inputFormatters={[digitsOnly]} data-testid="ev" />);
     type(field(), '1a2');
     expect(field().value).toBe('12');
+  });
+
+  it('a refused edit leaves the field showing the text it had', () => {
+    const controller = new TextEditingController('a'.repeat(50));
+    render(<EditView controller={controller} maxLines={5} inputFormatters={[lengthLimit(50)]} data-testid="ev" />);
+    type(field(), `${'a'.repeat(50)}b`);
+    expect([field().value, controller.text]).toEqual(['a'.repeat(50), 'a'.repeat(50)]);
   });
 });
 

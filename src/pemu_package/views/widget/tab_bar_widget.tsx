@@ -38,10 +38,12 @@ export interface TabBarWidgetProps {
   elevation?: number | null;
   scrollable?: boolean;
   showLine?: boolean;
-  /** Layout 4: the labels' looks and the indicator's weight, in place of the kit's. */
+  /** Layouts 2 and 4: the labels' looks and the indicator's weight, in place of the kit's. */
   selectedLabel?: LabelStyle;
   unselectedLabel?: LabelStyle;
   indicatorWeight?: number;
+  /** Layout 2: tabs as wide as their labels from the left, in place of equal shares of the width. */
+  startAligned?: boolean;
 }
 
 /** A tab without a page of its own: nothing, or an empty box. */
@@ -66,10 +68,12 @@ interface TabStripProps {
   unselected: LabelStyle;
   /** Tabs share the width equally; otherwise each is as wide as its label. */
   equalWidth?: boolean;
+  /** Label-wide tabs start at the left instead of the middle. */
+  startAligned?: boolean;
   style?: CSSProperties;
 }
 
-function TabStrip({ controller, tabs, onTap, indicatorColor, indicatorWeight, selected, unselected, equalWidth = true, style }: TabStripProps) {
+function TabStrip({ controller, tabs, onTap, indicatorColor, indicatorWeight, selected, unselected, equalWidth = true, startAligned = false, style }: TabStripProps) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const strip = useRef<HTMLDivElement>(null);
   const [bar, setBar] = useState<{ left: number; width: number } | null>(null);
@@ -88,7 +92,7 @@ function TabStrip({ controller, tabs, onTap, indicatorColor, indicatorWeight, se
   const labelCss = (s: LabelStyle): CSSProperties => ({ color: cssColor(s.color), fontSize: s.fontSize, fontWeight: s.fontWeight });
   return (
     <div className="kit-tab-strip" style={style} data-testid="tab-strip" role="tablist">
-      <div ref={strip} style={{ display: 'flex', flex: 1, flexDirection: 'row', justifyContent: equalWidth ? undefined : 'center' }}>
+      <div ref={strip} style={{ display: 'flex', flex: 1, flexDirection: 'row', justifyContent: equalWidth ? undefined : startAligned ? 'flex-start' : 'center' }}>
         {tabs.map((tab, i) => (
           <div
             key={i}
@@ -187,7 +191,7 @@ function PageView({ controller, pages, swipeable, onPageChanged }: PageViewProps
 }
 
 export function TabBarWidget(props: TabBarWidgetProps) {
-  const { animate, tabBarColor = 0xffffffff, indicatorColor = BaseColorUtils.colorAccent, currentIndex, tabs, pages, tabType, appBar, titleStr, showBack = false, backClick, actions, centerTitle = false, elevation, scrollable = true, showLine = true, selectedLabel, unselectedLabel, indicatorWeight } = props;
+  const { animate, tabBarColor = 0xffffffff, indicatorColor = BaseColorUtils.colorAccent, currentIndex, tabs, pages, tabType, appBar, titleStr, showBack = false, backClick, actions, centerTitle = false, elevation, scrollable = true, showLine = true, selectedLabel, unselectedLabel, indicatorWeight, startAligned = false } = props;
   // Both controllers are made when the view is first shown; the number of tabs is fixed then.
   const [tabController] = useState(() => new TabController(tabs.length, currentIndex ?? 0));
   const [pageController] = useState(() => new PageController(currentIndex ?? 0));
@@ -263,12 +267,14 @@ export function TabBarWidget(props: TabBarWidgetProps) {
                 tabs={tabs}
                 onTap={tapTab}
                 indicatorColor={indicatorColor}
-                indicatorWeight={2}
-                selected={{ color: 0xff333333 }}
-                unselected={{ color: 0xff999999 }}
+                indicatorWeight={indicatorWeight ?? 2}
+                selected={selectedLabel ?? { color: 0xff333333 }}
+                unselected={unselectedLabel ?? { color: 0xff999999 }}
+                equalWidth={!startAligned}
+                startAligned={startAligned}
                 style={{ background: '#ffffff' }}
               />
-              <div className="kit-tab-body">{pageView(true)}</div>
+              <div className="kit-tab-body">{pageView(scrollable)}</div>
             </div>
           }
         />

@@ -7,7 +7,7 @@ import { toTimeStr as dateText } from '../../../../pemu_package/extension/base_d
 import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import type { TextEditingValue } from '../../../../pemu_package/views/widget/base/keyboard/text_input';
+import { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
@@ -17,10 +17,7 @@ import './receipt.css';
 export const REMARK_MAX_LENGTH = 50;
 const PERIOD_PATTERN = 'MM-dd HH:mm';
 
-/** Keeps the remark within its length: a longer edit is refused. */
-const remarkLimit = {
-  formatEditUpdate: (oldValue: TextEditingValue, newValue: TextEditingValue) => (newValue.text.length > REMARK_MAX_LENGTH ? oldValue : newValue),
-};
+const remarkLimit = lengthLimit(REMARK_MAX_LENGTH);
 
 function Row({ label, value, valueColor, onTap, testId }: { label: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string }) {
   return (

@@ -7,7 +7,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
-import { FilterMenuController, markPicked } from '../../../../common/widgets/filter_menu';
+import { FilterMenuController, pickFilter } from '../../../../common/widgets/filter_menu';
 import { toInt } from '../../../../pemu_package/extension/base_string_extension';
 import { BaseViewModelList } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
@@ -60,10 +60,8 @@ export abstract class AreaFilterListViewModel<T> extends BaseViewModelList<T> {
 
   /** Marks the pick alone in its list and closes the menu: its id, and the header's name (the label for 0). */
   protected choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, label: string): [number, string] {
-    markPicked(list, picked);
     this.menuController.close();
-    const id = picked.id ?? 0;
-    return [id, id === 0 ? label : (picked.name ?? '')];
+    return pickFilter(list, picked, label);
   }
 
   selectArea(picked: TakeOverProjectNameValueData): void {

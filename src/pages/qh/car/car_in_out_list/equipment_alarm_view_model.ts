@@ -17,14 +17,13 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import { AreaFilterListViewModel, codeOptions } from './area_filter_list_view_model';
+import { aboutDays, epochSeconds } from './gate_times';
 
 export const TYPE_LABEL = '告警类型';
 export const ORDERED_LABEL = '工单记录';
 /** The recovery header after "全部"; it opens as "恢复结果". */
 export const RECOVERY_RESET_LABEL = '告警值是否恢复';
 
-const DAY_MS = 86_400_000;
-const seconds = (date: Date) => Math.trunc(date.getTime() / 1000);
 
 /** The recovery text's colour: grey for recovered (1, also when missing) and removed (3). */
 export function getStatusColor(recovry: number | null | undefined): string {
@@ -38,9 +37,7 @@ export function typeColor(type: number | null | undefined): string {
 }
 
 /** "约N天": the range's length in whole days, rounded. */
-export function dayCountText(start: Date, end: Date): string {
-  return `约${Math.round(Math.abs(end.getTime() - start.getTime()) / DAY_MS)}天`;
-}
+export const dayCountText = (start: Date, end: Date) => aboutDays(start, end);
 
 export class EquipmentAlarmViewModel extends AreaFilterListViewModel<DeviceAlarmListData> {
   typeList: TakeOverProjectNameValueData[] = [];
@@ -74,7 +71,7 @@ export class EquipmentAlarmViewModel extends AreaFilterListViewModel<DeviceAlarm
       alarmType: this.alarmType,
       ordered: this.ordered,
       recovry: this.recovry,
-      time: [seconds(this.startTime), seconds(this.endTime)],
+      time: [epochSeconds(this.startTime), epochSeconds(this.endTime)],
     };
     if (this.keyword.length > 0) params.keyword = this.keyword;
     return params;

@@ -154,6 +154,13 @@ export function TextField(props: TextFieldProps) {
     } finally {
       applyingRemote.current = false;
     }
+    // A refused edit leaves the controller as it was, so nothing redraws the field: put its text back.
+    const el = elementRef.current;
+    if (el && el.value !== controller.text) {
+      el.value = controller.text;
+      const s = controller.value.selection;
+      if (s.isValid && document.activeElement === el) el.setSelectionRange(s.start, s.end);
+    }
     if (formatted.text !== old.text) latest.current.onChanged?.(formatted.text);
   };
 

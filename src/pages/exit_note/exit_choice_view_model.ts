@@ -1,0 +1,66 @@
+// The choice of a project (type 0) or a destination (any other type) for the
+// registration forms, with a local search by name.
+import { ExitChoiceData } from '../../bean/exit/exit_choice_entity';
+import { BaseViewModelRefresh } from '../../pemu_package/mvvm/base/base_view_model_refresh';
+import { TextEditingController } from '../../pemu_package/views/widget/base/keyboard/text_editing_controller';
+import { HttpQuery } from '../../service/http_query';
+
+export class ExitChoiceViewModel extends BaseViewModelRefresh<never> {
+  list: ExitChoiceData[] = [];
+  searchList: ExitChoiceData[] = [];
+  readonly searchController = new TextEditingController();
+
+  constructor(
+    readonly type: number,
+    public choice: ExitChoiceData | undefined,
+  ) {
+    super();
+  }
+
+  /** The rows shown: every option while the search is empty, else the matches. */
+  get rows(): ExitChoiceData[] {
+    return this.searchController.text.length === 0 ? this.list : this.searchList;
+  }
+
+  isChosen(option: ExitChoiceData): boolean {
+    return this.choice !== undefined && (option.id ?? null) === (this.choice.id ?? null);
+  }
+
+  loadData(): Promise<void> {
+    const service = HttpQuery._sharedInstance.exitService;
+    if (this.type !== 0) {
+      return service.exitSand({}, (answer) => {
+        this.list = answer.data ?? [];
+        this.notifyListeners();
+      });
+    }
+    return service.exitProject({}, (answer) => {
+      const current = this.choice;
+      let options = answer.data ?? [];
+      // The caller's project comes first, once, with the name the caller had.
+      if (current && current.id !== null && current.id !== undefined) options = [current, ...options.filter((o) => o.id !== current.id)];
+      this.list = options;
+      this.notifyListeners();
+    });
+  }
+
+  search(text: string): void {
+    this.searchList = this.list.filter((o) => o.name?.includes(text) === true);
+    this.notifyListeners();
+  }
+
+  choose(option: ExitChoiceData): void {
+    this.choice = option;
+    this.notifyListeners();
+  }
+
+  /** What "确认" returns; null while nothing is chosen. */
+  confirmResult(): { data: string } | null {
+    return this.choice ? { data: JSON.stringify(this.choice.toJson()) } : null;
+  }
+
+  /** What "取消" returns: an empty choice. */
+  static cancelResult(): { data: string } {
+    return { data: JSON.stringify(new ExitChoiceData().toJson()) };
+  }
+}

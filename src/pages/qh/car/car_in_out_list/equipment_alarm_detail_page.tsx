@@ -1,0 +1,113 @@
+// "告警详情": eleven rows of one device alarm, its work orders and snapshot,
+// and the buttons its recovery code, type and the user's permissions allow.
+// Closing after a confirmed recovery reports {"data": "success"}.
+import type { DeviceAlarmDetailEntity } from '../../../../bean/qh/car/device_alarm_detail_entity';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { EquipmentAlarmDetailViewModel, shownRecovery } from './equipment_alarm_detail_view_model';
+import { GateIcon } from './gate_widgets';
+import { getNames } from './equipment_alarm_page';
+
+const LINK_BLUE = '#0F62FE';
+
+interface ItemRowOptions {
+  color?: string;
+  onTap?: () => void;
+  testId?: string;
+}
+
+/** A bold label, the value right-aligned in two lines at most (grey unless coloured), an arrow when it links. */
+export function _itemRow(label: string, value: string, { color, onTap, testId }: ItemRowOptions = {}) {
+  return (
+    <div className={onTap ? 'gate-detail-row pemu-pressable' : 'gate-detail-row'} data-testid={testId ?? 'alarm-detail-row'} data-label={label} onClick={onTap}>
+      <span className="gate-detail-row-label">{label}</span>
+      <span className="gate-detail-row-value" style={color ? { color } : undefined}>
+        {value}
+      </span>
+      {onTap && <GateIcon name="ic_arrow_right" size={12} />}
+    </div>
+  );
+}
+
+export function _statusRow(d: DeviceAlarmDetailEntity | null | undefined) {
+  const code = shownRecovery(d?.recovry);
+  const icon = code === 1 ? 'qh/car_management/ic_ok' : 'qh/car_management/ic_nook';
+  const colour = code === 1 || code === 3 ? '#999999' : '#ff2626';
+  return (
+    <div className="gate-detail-row" data-testid="alarm-detail-status" data-icon={icon} data-color={colour}>
+      <span className="gate-detail-row-label">告警恢复结果</span>
+      <span className="gate-detail-row-value gate-detail-status">
+        <GateIcon name={icon} size={16} />
+        <span style={{ color: colour }}>{defaultStr(d?.recovryText)}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The device names as bordered tags, aligned right. */
+export function _nameRow(names: readonly string[] | null | undefined) {
+  return (
+    <div className="gate-detail-row" data-testid="alarm-detail-row" data-label="设备名称">
+      <span className="gate-detail-row-label">设备名称</span>
+      <span className="gate-names gate-names-end">
+        {getNames(names).map((name, i) => (
+          <span key={`${name}-${i}`} className="gate-name-tag" data-testid="alarm-device-name">
+            {defaultStr(name)}
+          </span>
+        ))}
+      </span>
+    </div>
+  );
+}
+
+function Buttons({ model }: { model: EquipmentAlarmDetailViewModel }) {
+  const d = model.data;
+  const noRecovery = model.getNoRecovery(d?.recovry, d?.type);
+  const recovery = model.getRecovery(d?.recovry, d?.type);
+  if (!noRecovery && !recovery) return null;
+  return (
+    <div className="gate-detail-buttons">
+      {noRecovery && (
+        <button type="button" className="gate-detail-button" data-testid="alarm-no-recover" style={{ background: '#FF940E' }} onClick={() => void model.gotoNoRecover()}>
+          无法恢复
+        </button>
+      )}
+      {recovery && (
+        <button type="button" className="gate-detail-button" data-testid="alarm-recover" style={{ background: LINK_BLUE }} onClick={() => void model.gotoRecover(d?.id)}>
+          确认恢复
+        </button>
+      )}
+    </div>
+  );
+}
+
+function body(model: EquipmentAlarmDetailViewModel) {
+  const d = model.data;
+  return (
+    <div className="gate-alarm-detail" data-testid="alarm-detail">
+      {_statusRow(d)}
+      {_itemRow('实例名称', defaultStr(d?.instanceName))}
+      {_itemRow('告警区县', defaultStr(d?.areaName))}
+      {_itemRow('告警类型', defaultStr(d?.typeText))}
+      {_itemRow('告警时间', BaseTimeUtils.timestampToTimeStr((d?.alarmAt ?? 0) * 1000))}
+      {_itemRow('实例类型', defaultStr(d?.instanceType))}
+      {_nameRow(d?.deviceName)}
+      {_itemRow('设备编码', defaultStr(d?.deviceCode))}
+      {_itemRow('工单记录', defaultStr(d?.orderedText), { color: LINK_BLUE, onTap: () => model.gotoRecord(d?.id), testId: 'alarm-detail-orders' })}
+      {shownRecovery(d?.recovry) === 2 && _itemRow('设备抓拍图片', '查看', { color: LINK_BLUE, onTap: () => model.showSnapshot(), testId: 'alarm-detail-snapshot' })}
+      <Buttons model={model} />
+    </div>
+  );
+}
+
+export function EquipmentAlarmDetailPage({ data = 0 }: { data?: number }) {
+  return (
+    <ViewModelPage<EquipmentAlarmDetailViewModel>
+      title="告警详情"
+      model={() => new EquipmentAlarmDetailViewModel(data)}
+      result={(m) => (m.isChange ? { data: 'success' } : undefined)}
+      body={body}
+    />
+  );
+}

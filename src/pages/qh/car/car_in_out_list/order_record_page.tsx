@@ -1,0 +1,61 @@
+// "工单记录": one card per work order of an alarm, its lines by its type.
+import type { DeviceAlarmRecordListData } from '../../../../bean/qh/car/device_alarm_record_list_entity';
+import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { orderLook, OrderRecordViewModel } from './order_record_view_model';
+import './car_in_out.css';
+
+function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAlarmRecordListData }) {
+  const look = orderLook(row.type);
+  const photo = row.photo ?? '';
+  return (
+    <div className="gate-card gate-order" data-testid="order-card" data-type={row.type ?? undefined}>
+      <div className="gate-row-title">{defaultStr(row.typeText)}</div>
+      {look.uploader && (
+        <div className="gate-order-line" data-testid="order-line" data-label="上传人">
+          <span className="gate-column-label">上传人</span>
+          <span className="gate-order-value">{defaultStr(row.createdByName)}</span>
+        </div>
+      )}
+      <div className="gate-order-line" data-testid="order-line" data-label={look.timeLabel}>
+        <span className="gate-column-label">{look.timeLabel}</span>
+        <span className="gate-order-value">{BaseTimeUtils.timestampToTimeStr((row.createdAt ?? 0) * 1000)}</span>
+      </div>
+      {look.photoLabel && (
+        <div className="gate-order-line" data-testid="order-line" data-label={look.photoLabel}>
+          <span className="gate-column-label">{look.photoLabel}</span>
+          {photo.length === 0 ? (
+            <span className="gate-order-value" data-testid="order-photo" style={{ color: '#333333' }}>
+              无
+            </span>
+          ) : (
+            <button type="button" className="gate-link gate-order-value" data-testid="order-photo" style={{ color: '#0F62FE' }} onClick={() => model.showPhoto(photo)}>
+              查看
+            </button>
+          )}
+        </div>
+      )}
+      {look.reason && (
+        <div className="gate-order-line gate-order-reason" data-testid="order-line" data-label="原因描述">
+          <span className="gate-column-label">原因描述</span>
+          <span className="gate-order-remark">{defaultStr(row.remark)}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function body(model: OrderRecordViewModel) {
+  return (
+    <div className="gate-order-list" data-testid="order-list">
+      {model.records.map((row, i) => (
+        <OrderCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />
+      ))}
+    </div>
+  );
+}
+
+export function OrderRecordPage({ data = 0 }: { data?: number }) {
+  return <ViewModelPage<OrderRecordViewModel> title="工单记录" elevation={0} backgroundColor={0xfff7f9fb} model={() => new OrderRecordViewModel(data)} body={body} />;
+}

@@ -1,0 +1,199 @@
+// The inspection-pause application: site (the first one on offer chosen at
+// start), period from today, reason, one to five evidence files, remark.
+import Dialog from 'antd-mobile/es/components/dialog';
+import { BuildingListData } from '../../../../bean/qh/no_rectification/building_list_entity';
+import { ImageUtils } from '../../../../common/utils/image_utils';
+import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../../common/utils/json_utils';
+import { holdsData } from '../../../../common/utils/page_result';
+import { PDFUtils } from '../../../../common/utils/pdf_utils';
+import { SysUtils } from '../../../../common/utils/sys_utils';
+import { PhotoUploader } from '../../../../common/widgets/photo_strip';
+import { showSourceSheet } from '../../../../common/widgets/source_sheet';
+import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
+import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
+import { PlatformUtils } from '../../../../pemu_package/utils/platform_utils';
+import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
+import type { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
+import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
+import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
+import { HttpQuery } from '../../../../service/http_query';
+
+export const REASONS = ['下雨', '降尘设备损坏', '停电', '停工', '其他'];
+export const MAX_EVIDENCE = 5;
+export const HOLIDAY_TEXT = '该时段在国家法定节假日期间 无需审核，申请后直接通过';
+/** How long the holiday notice's close waits before the form closes. */
+export const HOLIDAY_CLOSE_DELAY = 500;
+
+const service = () => HttpQuery._sharedInstance.noRectificationService;
+const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+
+export class NoApplyViewModel extends BaseViewModel {
+  site: BuildingListData | null = null;
+  startDate: Date = BaseTimeUtils.getDateTime(true);
+  endDate: Date = BaseTimeUtils.getDateTime(true);
+  periodText: string | null = null;
+  readonly reasons = REASONS;
+  reason: string | null = null;
+  readonly imageList: ImageData[] = [];
+  fileText = '';
+  isCamera = false;
+  readonly remarkController = new TextEditingController();
+  isEnable = false;
+  private readonly uploader = new PhotoUploader((files) => HttpQuery._sharedInstance.fileService.upload(files));
+  private readonly sending = new InFlightGuard();
+
+  override initState(): void {
+    this.requestForSite();
+  }
+
+  requestForSite(): void {
+    void service().buildingList(() => {}, (answer) => {
+      if (this._disposed) return;
+      this.site = answer.data?.[0] ?? null;
+      this.notifyListeners();
+    });
+  }
+
+  async chooseSite(): Promise<void> {
+    const selectData = this.site ? JsonUtils.toJson(this.site.toJson()) : 'null';
+    const result = await IntentLumenUtils.harborPush('ChoiceSitePage', { data: { selectData } });
+    if (this._disposed || !holdsData(result)) return;
+    const picked = JsonUtils.getBeanSync(typeOf(BuildingListData), (result as { data?: unknown }).data);
+    if (!picked) return;
+    this.site = picked;
+    this.notifyListeners();
+    this.jundgeStatus();
+  }
+
+  selectTime(): void {
+    const today = BaseTimeUtils.getDateTime(true);
+    DateTimePicker.show(
+      this.context,
+      'yyyy-MM-dd',
+      this.startDate,
+      (from, to) => {
+        if (!from || !to) return;
+        this.startDate = from;
+        this.endDate = to;
+        this.periodText = `${toTimeStr(from, { format: 'yyyy-MM-dd' })}~${toTimeStr(to, { format: 'yyyy-MM-dd' })}`;
+        this.notifyListeners();
+        this.jundgeStatus();
+      },
+      true,
+      { minStartDate: today, minEndDate: today, nowEndDate: this.endDate },
+    );
+  }
+
+  selectReason(): void {
+    void DataPicker.show(this.context, this.reasons, {
+      selectedIndex: this.reason === null ? -1 : this.reasons.indexOf(this.reason),
+      onConfirm2: (position) => {
+        const picked = this.reasons[position];
+        if (picked === undefined) return;
+        this.reason = picked;
+        this.notifyListeners();
+        this.jundgeStatus();
+      },
+    });
+  }
+
+  showPhotos(): void {
+    SysUtils.hideKeyboard(this.context);
+    const pick = (camera: boolean) => () => {
+      this.isCamera = camera;
+      void this.addImage();
+    };
+    showSourceSheet(this.context, { camera: pick(true), album: pick(false), pdf: PlatformUtils._isAndroid ? () => void this.choicePDF() : undefined });
+  }
+
+  async addImage(): Promise<void> {
+    await this.addEvidence(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
+  }
+
+  async choicePDF(): Promise<void> {
+    await this.addEvidence(() => PDFUtils.getPdfFile());
+  }
+
+  private async addEvidence(pick: () => Promise<File | null>): Promise<void> {
+    const photo = await this.uploader.add(pick);
+    if (!photo || this._disposed) return;
+    this.imageList.push(photo);
+    this.saveImg();
+  }
+
+  removeImage(index: number): void {
+    if (index < 0 || index >= this.imageList.length) return;
+    this.imageList.splice(index, 1);
+    this.saveImg();
+  }
+
+  /** Each address followed by ",", as the back end stores it. */
+  saveImg(): void {
+    this.fileText = this.imageList.map((image) => `${image.url ?? ''},`).join('');
+    this.notifyListeners();
+    this.jundgeStatus();
+  }
+
+  jundgeStatus(): void {
+    if (!this.site?.name || !this.periodText || !this.reason) return;
+    this.isEnable = this.imageList.length > 0;
+    this.notifyListeners();
+  }
+
+  requestParams(): Record<string, unknown> {
+    const end = new Date(this.endDate);
+    end.setHours(23, 59, 59, 0);
+    return {
+      buildingId: this.site?.id ?? 0,
+      file: this.fileText,
+      from: seconds(this.startDate),
+      to: seconds(end),
+      reason: this.reasons.indexOf(this.reason ?? '') + 1,
+      remark: this.remarkController.text,
+    };
+  }
+
+  async requestForApply(): Promise<void> {
+    if (!this.isEnable) return;
+    await this.sending.run(async () => {
+      const answer = await service().noCheckApply(this.requestParams(), null);
+      if (answer === null || this._disposed) return;
+      this.sending.close();
+      if (answer.holiday === 1) await this.confirmSuccess();
+      else await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'success' } });
+    });
+  }
+
+  /** The notice that a holiday period passes without audit; the form closes a moment after it. */
+  confirmSuccess(): Promise<void> {
+    return new Promise((resolve) => {
+      const handler = Dialog.show({
+        content: <div data-testid="no-apply-holiday" style={{ textAlign: 'center', fontSize: 17, fontWeight: 600, color: '#333333' }}>{HOLIDAY_TEXT}</div>,
+        closeOnMaskClick: false,
+        closeOnAction: false,
+        actions: [
+          {
+            key: 'ok',
+            text: '我知道了',
+            style: { color: '#3D7EFF', fontSize: 15 },
+            onClick: () => {
+              handler.close();
+              setTimeout(() => {
+                void IntentLumenUtils.finishHarbor(this.context, { data: { data: 'success' } }).finally(resolve);
+              }, HOLIDAY_CLOSE_DELAY);
+            },
+          },
+        ],
+      });
+    });
+  }
+
+  override dispose(): void {
+    this.remarkController.dispose();
+    super.dispose();
+  }
+}
