@@ -2,6 +2,7 @@
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { DustAlarmLauncherViewModel } from './dust_alarm_launcher_view_model';
 import { DustAlarmPage } from './dust_alarm_page';
 import './dust_alarm.css';
@@ -49,7 +50,7 @@ export function DustAlarmLauncherPage() {
       model={() => new DustAlarmLauncherViewModel()}
       actions={(model) => [
         <button key="search" type="button" className="dust-search" data-testid="dust-search" title="扬尘告警" aria-label="扬尘告警" onClick={() => void model.gotoUrbanSuperviseReport()}>
-          <img src={assetUrl(source('icon_search'))} alt="" width={28} height={28} />
+          <ImageView src={source('icon_search')} width={28} height={28} color={0xff333333} />
         </button>,
       ]}
       body={buildColumn}

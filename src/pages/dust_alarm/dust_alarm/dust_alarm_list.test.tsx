@@ -118,6 +118,20 @@ describe('dust-alarm launcher and list', () => {
   });
 
   it.each([
+    [[{ id: 1 }], 'noMore'],
+    [Array.from({ length: 20 }, (_, i) => ({ id: i + 1 })), 'idle'],
+  ])('after a first page of %#, the footer is %s (a short page is the last)', async (rows, footer) => {
+    permit(false);
+    await sandbox.overrideOnce(LIST, { base: 'main', data: { data: rows, page: { page: 1, limit: 20, total: 21 } } });
+    const model = new DustAlarmViewModel(new DustAlarmLauncherViewModel());
+    model.initState();
+    await vi.waitFor(() => expect(model.list).toHaveLength(rows.length), WAIT);
+    await settle();
+    expect(model.refreshController.footerState).toBe(footer);
+    model.dispose();
+  });
+
+  it.each([
     [{ data: 'ok' }, 2],
     [{ data: '' }, 1],
   ])('the detail closing with %j leaves %i list requests', async (result, count) => {

@@ -1,7 +1,7 @@
 // The dust-alarm list: 20 alarms a page of the launcher's range and keyword,
 // filtered by disposal state and, for auditors, by the need of an audit.
 import { IdNameValue } from '../../../bean/common/id_name_value';
-import type { DustAlarmData } from '../../../beans/dust_alarm/dust_alarm/dust_alarm_data';
+import type { DustAlarmData, DustAlarmEntity } from '../../../beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { IosBusEvent } from '../../../common/utils/ios_bus_event';
@@ -73,17 +73,25 @@ export class DustAlarmViewModel extends BaseViewModelList<DustAlarmData> {
     this.selected = this.statusList[0];
   }
 
-  loadData({ page = 1, onSuccess }: ListLoadArgs<DustAlarmData>) {
-    return HttpQuery._sharedInstance.dustAlarmService.alarmList(
+  async loadData({ page = 1, onSuccess }: ListLoadArgs<DustAlarmData>): Promise<void> {
+    let taken = null as DustAlarmEntity | null;
+    const answer = await HttpQuery._sharedInstance.dustAlarmService.alarmList(
       this.selected.id ?? 0,
       page,
       this.startTime,
       this.endTime,
       this.needAuth,
       this.keyword,
-      (entity) => onSuccess?.(entity.data ?? [], () => (this.total = entity.page?.total)),
+      (entity) =>
+        onSuccess?.(entity.data ?? [], () => {
+          this.total = entity.page?.total;
+          taken = entity;
+        }),
       this.refreshController,
     );
+    // The request ends the footer as if more pages followed; a short page taken in is the last,
+    // or the footer would keep asking for the next page.
+    if (answer !== null && answer === taken && (answer.data?.length ?? 0) < DUST_ALARM_LIMIT) this.refreshController.loadNoData();
   }
 
   setNeedAuth(on: boolean): void {
