@@ -1,6 +1,6 @@
 // Writes the onboard-terminal pages' icons: the terminal state (a camera
 // device in green online, grey offline), the fault and notice marks, the
-// county pull-down and the search glasses.
+// search glasses, the working mark and the round close mark.
 // Run once with `node dev/make_onboard_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -8,7 +8,6 @@ const GREEN = [71, 201, 109, 1];
 const GREY = [151, 153, 161, 1];
 const RED = [255, 81, 82, 1];
 const DARK = [51, 51, 51, 1];
-const MUTED = [153, 153, 153, 1];
 
 // a round badge holding a terminal camera in white
 const device = (colour) => (x, y) => {
@@ -38,7 +37,21 @@ const notice = (colour) => (x, y) => {
   return bar || dot ? [255, 255, 255, 1] : colour;
 };
 
-const pullDown = (colour) => (x, y) => (y >= 0.36 && y <= 0.66 && Math.abs(x - 0.5) <= (0.66 - y) * 1.2 ? colour : null);
+// a hard hat over a bar: the vehicle is working
+const working = (colour) => (x, y) => {
+  const dome = y <= 0.6 && y >= 0.2 && Math.hypot((x - 0.5) / 0.34, (y - 0.6) / 0.4) <= 1;
+  const brim = inRect(x, y, 0.1, 0.6, 0.9, 0.7);
+  const bar = inRect(x, y, 0.2, 0.78, 0.8, 0.86);
+  return dome || brim || bar ? colour : null;
+};
+
+// a round close mark
+const closeRound = (colour) => (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  if (r > 0.46) return null;
+  const cross = nearSegment(x, y, 0.33, 0.33, 0.67, 0.67, 0.045) || nearSegment(x, y, 0.67, 0.33, 0.33, 0.67, 0.045);
+  return cross ? [255, 255, 255, 1] : colour;
+};
 
 const glasses = (colour) => (x, y) => {
   const r = Math.hypot(x - 0.42, y - 0.42);
@@ -51,5 +64,7 @@ writeIcons({
   'on_board/car_device_failure': warning(RED),
   'on_board/car_device_notice': notice(RED),
   'on_board/search-on_board': glasses(DARK),
+  'on_board/icon_working': working([252, 141, 60, 1]),
+  'on_board/icon_back_round': closeRound([200, 200, 200, 1]),
   'inspect_important_site/ic_site_search': glasses(DARK),
 });

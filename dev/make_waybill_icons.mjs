@@ -33,7 +33,38 @@ const stamp = (colour) => (x, y) => {
 // a chevron pointing down
 const arrowDown = (x, y) => (nearSegment(x, y, 0.2, 0.36, 0.5, 0.66, 0.06) || nearSegment(x, y, 0.5, 0.66, 0.8, 0.36, 0.06) ? GREY : null);
 
+// a round badge: a tick when confirmed, a clock-like ring when not
+const confirmBadge = (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  if (r > 0.46) return null;
+  return nearSegment(x, y, 0.28, 0.52, 0.44, 0.68, 0.06) || nearSegment(x, y, 0.44, 0.68, 0.74, 0.36, 0.06) ? [255, 255, 255, 1] : GREEN;
+};
+const unconfirmBadge = (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  if (r > 0.46) return null;
+  if (r > 0.38) return GREY;
+  return nearSegment(x, y, 0.5, 0.5, 0.5, 0.26, 0.05) || nearSegment(x, y, 0.5, 0.5, 0.68, 0.5, 0.05) ? GREY : null;
+};
+// the floating recycle button: a blue disc with a white bin
+const recycleButton = (x, y) => {
+  const r = Math.hypot(x - 0.5, y - 0.5);
+  if (r > 0.48) return null;
+  const lid = y > 0.3 && y < 0.35 && x > 0.3 && x < 0.7;
+  const handle = y > 0.25 && y < 0.3 && x > 0.44 && x < 0.56;
+  const body = y > 0.38 && y < 0.72 && x > 0.36 - (0.72 - y) * 0.05 && x < 0.64 + (0.72 - y) * 0.05 && !(y > 0.42 && y < 0.68 && x > 0.4 && x < 0.6 && Math.abs(x - 0.5) > 0.03);
+  return lid || handle || body ? [255, 255, 255, 1] : BLUE;
+};
+const PURPLE = [137, 30, 244, 1];
+const RED = [255, 85, 66, 1];
+
 writeIcons({
+  'qh/sand_takeover/detail_confirm': confirmBadge,
+  'qh/sand_takeover/detail_unconfirm': unconfirmBadge,
+  ic_recycle_detail: recycleButton,
+  'qh/sand_takeover/ic_map_start_2': pin(GREEN),
+  'qh/sand_takeover/ic_map_end_2': pin(RED),
+  'qh/sand_takeover/ic_map_start_1': pin(PURPLE),
+  'qh/sand_takeover/ic_map_end_1': pin(ORANGE),
   'qh/sand_takeover/ic_way_addr': pin(BLUE),
   'qh/sand_takeover/ic_way_addr2': pin(GREEN),
   'qh/sand_takeover/ic_way_addr3': pin(ORANGE),

@@ -64,10 +64,9 @@ describe('onboard terminal list', () => {
     const page = await openAsCity('OnBoardPage', '');
     await rowCount(page, 20);
     await page.locator(ROW).nth(1).locator('.on-board-cell-plate').tap();
-    const arg = page.locator('[data-testid="route-placeholder-arg"][data-arg="data"]');
-    await arg.waitFor();
-    expect(await page.getByTestId('route-placeholder').last().getAttribute('data-page-class')).toBe('EquipmentDetailsPage');
-    expect(await arg.last().textContent()).toContain('浙A23456');
+    await waitRequests(1, 'rest/car_device/detail');
+    expect(await sentBodies('rest/car_device/detail')).toEqual([{ car_num: '浙A23456' }]);
+    await page.getByTestId('equipment-details').waitFor();
     await page.goBack();
     await page.getByTestId('on-board-notice').tap();
     await page.getByTestId('on-board-notice-text').waitFor();

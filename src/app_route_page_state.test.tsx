@@ -47,13 +47,20 @@ describe('AppRoute.global', () => {
     expect(AppRoute.global.page('caseCenterAuditPage')).toBe(table.page('caseCenterAuditPage'));
   });
 
-  it('"caseCenterPage" and "caseCenterLedgerPage" are two objects of one class', () => {
+  it('"caseCenterPage" and "caseCenterLedgerPage" are two objects of one class', async () => {
+    render(
+      <div>
+        {AppRoute.global.buildPage('caseCenterPage', { data: '' })}
+        {AppRoute.global.buildPage('caseCenterLedgerPage', { data: '' })}
+      </div>,
+    );
+    await waitFor(() => expect(AppRoute.global.page('caseCenterPage') && AppRoute.global.page('caseCenterLedgerPage')).toBeTruthy(), LOADED);
     const a = AppRoute.global.page('caseCenterPage')!;
     const b = AppRoute.global.page('caseCenterLedgerPage')!;
     expect(a).not.toBe(b);
     expect(a.constructor).toBe(b.constructor);
     expect(a.name).toBe('CaseCenterLedgerPage');
-  });
+  }, 20_000);
 
   it.each([
     ['car_base_lib', 'CarBaseLibPage'],
@@ -193,13 +200,13 @@ describe('navigation without the host page container', () => {
   });
 
   it('gotoNextPage opens a page-state page of the table on the own navigator with {"data": ...}', async () => {
-    void IntentLumenUtils.gotoNextPage(null, 'equipmentDetailsPage', { intentData: { id: 26 } });
+    void IntentLumenUtils.gotoNextPage(null, 'CaseCenterSearchPage', { intentData: { id: 26 } });
     await flush();
     expect(pageContainer.stack).toHaveLength(2);
     const top = pageContainer.top!;
     expect(top.ownNavigator).toBe(true);
     render(<>{top.state.kind === 'page' ? top.state.element : null}</>);
-    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('EquipmentDetailsPage');
+    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('CaseCenterSearchPage');
     expect(screen.getByTestId('route-placeholder-param').textContent).toBe('data: {"id":26}');
   });
 

@@ -57,6 +57,8 @@ const OcrWaterMark = lazyPage('OcrWaterMark', () => import('./pages/common/camer
 const ScrawlPage2 = lazyPage('ScrawlPage2', () => import('./pages/tools/scrawl/scrawl_page2'));
 const ScrawlSandPage = lazyPage('ScrawlSandPage', () => import('./pages/tools/scrawl/scrawl_sand_page'));
 const PDFViewPage = lazyPage('PDFViewPage', () => import('./pages/common/pdf/pdf_view_page'));
+const CaseCenterCarsPage = lazyPage('CaseCenterCarsPage', () => import('./pages/case_center/case_center_cars/case_center_cars_page'));
+const CaseCenterRemarkDetail = lazyPage('CaseCenterRemarkDetail', () => import('./pages/case_center/case_center_remark_detail/case_center_remark_detail'));
 const CaseCenterPdfPage = lazyPage('CaseCenterPdfPage', () => import('./pages/tools/pdf/case_center_pdf_page'));
 const TestPage = lazyPage('TestPage', () => import('./pages/a_test/page_test'));
 const DemoEntryPage = lazyPage('DemoEntryPage', () => import('./pages/demo/demo_entry_page'));
@@ -84,6 +86,12 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
+const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
+const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
+const RemoteSiteInspectorPage = lazyPage('RemoteSiteInspectorPage', () => import('./pages/qh/remote_scheduling/remote_site_inspector_page'));
+const IntakeFieldManagementListPage = lazyPage('IntakeFieldManagementListPage', () => import('./pages/qh/intake_field_management/list/intake_field_management_list_page'));
+const IntakeFieldManagementDetailPage = lazyPage('IntakeFieldManagementDetailPage', () => import('./pages/qh/intake_field_management/intake_field_management_detail_page'));
 const TakeoverPlanPage = lazyPage('TakeoverPlanPage', () => import('./pages/qh/sand_takeover/takeover_plan/takeover_plan_page'));
 const TakeoverDetailsPage = lazyPage('TakeoverDetailsPage', () => import('./pages/qh/sand_takeover/takeover_details/takeover_details_page'));
 const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('./pages/qh/sand_takeover/transport_details/transport_details_page'));
@@ -106,8 +114,16 @@ const OrderRecordPage = lazyPage('OrderRecordPage', () => import('./pages/qh/car
 const AlarmRecoverPage = lazyPage('AlarmRecoverPage', () => import('./pages/qh/car/car_in_out_list/alarm_recover_page'));
 const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
 const WaybillAdditional = lazyPage('WaybillAdditional', () => import('./pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
+const WaybillCertificateDetailPage = lazyPage('WaybillCertificateDetailPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_detail_page'));
+const WaybillCertificateSignPage = lazyPage('WaybillCertificateSignPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_sign_page'));
+const WaybillStatisticsListPage = lazyPage('WaybillStatisticsListPage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_statistics/waybill_statistics_list_page'));
+const WaybillRecyclePage = lazyPage('WaybillRecyclePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_recycle/waybill_recycle_page'));
+const WaybillCertificatePage = lazyPage('WaybillCertificatePage', () => import('./pages/qh/sand_takeover/waybill_management/waybill_certificate/waybill_certificate_page'));
 const TicketListPage = lazyPage('TicketListPage', () => import('./pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('./pages/qh/ticket/ticket_detail_page'));
+const CarEquipmentTroublePage = lazyPage('CarEquipmentTroublePage', () => import('./pages/qh/onboard/car_equipment_trouble/car_equipment_trouble_page'));
+const CarEquipmentRepairPage = lazyPage('CarEquipmentRepairPage', () => import('./pages/qh/onboard/car_equipment_repair/car_equipment_repair_page'));
+const CarEquipmentRepairReportPage = lazyPage('CarEquipmentRepairReportPage', () => import('./pages/qh/onboard/car_equipment_repair_report/car_equipment_repair_report_page'));
 const DeviceLauncherPage = lazyPage('DeviceLauncherPage', () => import('./pages/qh/onboard/device_launcher/device_launcher_page'));
 const TicketAppealPage = lazyPage('TicketAppealPage', () => import('./pages/qh/ticket/appeal/ticket_appeal_page'));
 const AirQualityMapPage = lazyPage('AirQualityMapPage', () => import('./pages/qh/air_quality/air_quality_map_page'));
@@ -127,6 +143,8 @@ const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
 const TicketAdditional = lazyPage('TicketAdditional', () => import('./pages/qh/ticket/receiving/ticket_additional'));
+const PenaltyRecordListPage = lazyPage('PenaltyRecordListPage', () => import('./pages/qh/penalty_record/penalty_record_list_page'));
+const PenaltyRecordDetailsPage = lazyPage('PenaltyRecordDetailsPage', () => import('./pages/qh/penalty_record/penalty_record_details_page'));
 const ManagerListPage = lazyPage('ManagerListPage', () => import('./pages/qh/ticket/manager/manager_list_page'));
 const ManagerDetailPage = lazyPage('ManagerDetailPage', () => import('./pages/qh/ticket/manager/manager_detail_page'));
 const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import('./pages/qh/ticket/manager/manager_record_detail_page'));
@@ -140,22 +158,19 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
-  'DustAlarmTransferPage', 'PenaltyRecordListPage', 'PenaltyRecordDetailsPage', 'ImportantNoticeListPage',
-  'WaybillStatisticsListPage', 'WaybillRecyclePage', 'ProjectInspectPage',
+  'DustAlarmTransferPage', 'ImportantNoticeListPage',
+  'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
-  'RemoteMapPage', 'RemoteFenceMapPage', 'RemoteSiteInspectorPage',
-  'RemoteSchedulingTodayCarsPage', 'CaseCenterAssignPage',
-  'WaybillCertificatePage', 'WaybillCertificateDetailPage',
-  'WaybillCertificateSignPage',
+  'CaseCenterAssignPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
-  'XRExitRecordDetailPage', 'CarEquipmentTroublePage', 'CarEquipmentRepairPage', 'CarEquipmentRepairReportPage',
+  'XRExitRecordDetailPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage', 
-  'BayonetVideoListPage', 'BayonetVideoDetailPage', 'IntakeFieldManagementDetailPage', 'IntakeFieldManagementListPage',
-  'HomeSearchPage', 'CaseCenterRemarkDetail', 'CaseCenterCarsPage',
+  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
+  'BayonetVideoListPage', 'BayonetVideoDetailPage',
+  'HomeSearchPage',
   'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
@@ -372,8 +387,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
   },
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
-  route1: () => page(P.PenaltyRecordListPage),
-  route2: (p) => one(P.PenaltyRecordDetailsPage, penaltyPhotos(p)),
+  route1: () => page(PenaltyRecordListPage),
+  route2: (p) => one(PenaltyRecordDetailsPage, penaltyPhotos(p)),
   qh_important_notice: () => page(P.ImportantNoticeListPage),
   DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
@@ -399,8 +414,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     }),
   choiceProjectPage: () => page(ChoiceProjectPage),
   choicePlanPage: (p) => page(ChoicePlanPage, { id: key(p, 'id', 'integer', 0), name: key(p, 'name', 'text', '') }),
-  waybillStatisticsListPage: (p) => one(P.WaybillStatisticsListPage, mapOf(p)),
-  waybillRecyclePage: (p) => one(P.WaybillRecyclePage, mapOf(p)),
+  waybillStatisticsListPage: (p) => one(WaybillStatisticsListPage, mapOf(p)),
+  waybillRecyclePage: (p) => one(WaybillRecyclePage, mapOf(p)),
   projectInspectPage: () => page(P.ProjectInspectPage),
   projectInspectStartPage: () => page(P.ProjectInspectStartPage),
   projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
@@ -418,19 +433,19 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
-  RemoteMapPage: () => page(P.RemoteMapPage),
-  RemoteFenceMapPage: () => page(P.RemoteFenceMapPage),
-  RemoteSiteInspectorPage: () => page(P.RemoteSiteInspectorPage),
+  RemoteMapPage: () => page(RemoteMapPage),
+  RemoteFenceMapPage: () => page(RemoteFenceMapPage),
+  RemoteSiteInspectorPage: () => page(RemoteSiteInspectorPage),
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
-  RemoteSchedulingTodayCarsPage: () => page(P.RemoteSchedulingTodayCarsPage),
+  RemoteSchedulingTodayCarsPage: () => page(RemoteSchedulingTodayCarsPage),
   caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
     page(WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
-  WaybillCertificatePage: (p) => one(P.WaybillCertificatePage, waybillRow(p)),
-  WaybillCertificateDetailPage: (p) => one(P.WaybillCertificateDetailPage, record(STTicketDetailEntity, p)),
-  WaybillCertificateSignPage: (p) => one(P.WaybillCertificateSignPage, record(STTicketDetailEntity, p)),
+  WaybillCertificatePage: (p) => one(WaybillCertificatePage, waybillRow(p)),
+  WaybillCertificateDetailPage: (p) => one(WaybillCertificateDetailPage, recordWithFallback(STTicketDetailEntity, p)),
+  WaybillCertificateSignPage: (p) => one(WaybillCertificateSignPage, recordWithFallback(STTicketDetailEntity, p)),
   takeoverListPage: () => page(TakeOveLauncherPage),
   WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
@@ -449,9 +464,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
-    page(P.CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
-  CarEquipmentRepairPage: (p) => one(P.CarEquipmentRepairPage, textOrEmpty(p)),
-  CarEquipmentRepairReportPage: (p) => one(P.CarEquipmentRepairReportPage, textOrEmpty(p)),
+    page(CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
+  CarEquipmentRepairPage: (p) => page(CarEquipmentRepairPage, { code: textOrEmpty(p) }),
+  CarEquipmentRepairReportPage: (p) => page(CarEquipmentRepairReportPage, { code: textOrEmpty(p) }),
   takeoverDetails: (p) => one(TakeoverDetailsPage, integerOr0(p)),
   transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
   registerPage: () => page(P.RegisterPage),
@@ -464,8 +479,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
-  IntakeFieldManagementDetailPage: (p) => one(P.IntakeFieldManagementDetailPage, intakeField(p)),
-  intakeFieldManagementListPage: () => page(P.IntakeFieldManagementListPage),
+  IntakeFieldManagementDetailPage: (p) => one(IntakeFieldManagementDetailPage, intakeField(p)),
+  intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
   CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
@@ -486,8 +501,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
   homeSearchPage: () => page(P.HomeSearchPage),
-  caseCenterRemarkDetail: (p) => page(P.CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
-  caseCenterCarsPage: (p) => one(P.CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
+  caseCenterRemarkDetail: (p) => page(CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
+  caseCenterCarsPage: (p) => one(CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
   AirQualityMapPage: () => page(AirQualityMapPage),
   AirQualitySitePage: () => page(AirQualitySitePage),
@@ -570,6 +585,6 @@ export class DispenseRouteUtils {
 
   /** The penalty details page built from a record id, for navigation without the host container. */
   static penaltyRecordDetailsPage(id: unknown): ReactNode {
-    return one(P.PenaltyRecordDetailsPage, id);
+    return one(PenaltyRecordDetailsPage, id);
   }
 }

@@ -2,7 +2,33 @@
 import { FixedSourceEntity, FixedSourceInstance } from './fixed_source_entity';
 import { InfoRequestCountEntity } from './info_request_count_entity';
 import { PDCarArea, PDCarData, PDCarEntity, PDCarMatchRequest, PDCarMatchUser, PDCarTransport } from './p_d_car_data_entity';
+import {
+  PDInfoDetailArea,
+  PDInfoDetailConsum,
+  PDInfoDetailEntity,
+  PDInfoDetailInstanceMateriel,
+  PDInfoDetailMatchInfo,
+  PDInfoDetailMatchRequestHistory,
+  PDInfoDetailMateriel,
+  PDInfoDetailRequestArea,
+  PDInfoDetailRequestUser,
+  PDInfoDetailTargetUser,
+  PDInfoDetailTransport,
+} from './p_d_info_detail_entity';
+import {
+  PDInfoRequestMeData,
+  PDInfoRequestMeDataArea,
+  PDInfoRequestMeDataConsum,
+  PDInfoRequestMeDataInstanceMateriel,
+  PDInfoRequestMeDataMatchInfo,
+  PDInfoRequestMeDataMatchRequest,
+  PDInfoRequestMeDataMateriel,
+  PDInfoRequestMeDataRequestUser,
+  PDInfoRequestMeDataTransport,
+  PDInfoRequestMeEntity,
+} from './p_d_info_request_me_entity';
 import { PDMuckArea, PDMuckConsum, PDMuckData, PDMuckEntity, PDMuckMatchRequest, PDMuckMateriel, PDMuckUser } from './p_d_muck_data_entity';
+import { PublishEntity } from './publish_entity';
 
 export const productionDemandRecords = [
   FixedSourceEntity,
@@ -14,6 +40,27 @@ export const productionDemandRecords = [
   PDCarArea,
   PDCarMatchRequest,
   PDCarMatchUser,
+  PDInfoDetailEntity,
+  PDInfoDetailTransport,
+  PDInfoDetailConsum,
+  PDInfoDetailInstanceMateriel,
+  PDInfoDetailMatchInfo,
+  PDInfoDetailMatchRequestHistory,
+  PDInfoDetailMateriel,
+  PDInfoDetailArea,
+  PDInfoDetailRequestUser,
+  PDInfoDetailRequestArea,
+  PDInfoDetailTargetUser,
+  PDInfoRequestMeEntity,
+  PDInfoRequestMeData,
+  PDInfoRequestMeDataTransport,
+  PDInfoRequestMeDataConsum,
+  PDInfoRequestMeDataInstanceMateriel,
+  PDInfoRequestMeDataMatchInfo,
+  PDInfoRequestMeDataMateriel,
+  PDInfoRequestMeDataArea,
+  PDInfoRequestMeDataRequestUser,
+  PDInfoRequestMeDataMatchRequest,
   PDMuckEntity,
   PDMuckData,
   PDMuckConsum,
@@ -21,4 +68,5 @@ export const productionDemandRecords = [
   PDMuckMatchRequest,
   PDMuckMateriel,
   PDMuckUser,
+  PublishEntity,
 ];

@@ -1,5 +1,13 @@
 // The registered records of the dust-alarm folder, for the registry's install file.
-import { DustAlarmData } from './dust_alarm/dust_alarm_data';
+import { DustAlarmData, DustAlarmEntity, DustAlarmPage } from './dust_alarm/dust_alarm_data';
+import {
+  DustAlarmAnalyseAbbr,
+  DustAlarmAnalyseEntity,
+  DustAlarmAnalyseVal,
+  DustAlarmAnalyseValData,
+  DustAlarmAnalyseValData2,
+  DustAlarmAnalyseValDataCarList,
+} from './dust_alarm_detail/dust_alarm_analyse_entity';
 import {
   DustAlarmDetailDataDataDataAbbr,
   DustAlarmDetailEntity,
@@ -9,9 +17,18 @@ import {
   DustAlarmDetailSubmit,
   DustAlarmDetailVal,
 } from './dust_alarm_detail/dust_alarm_detail_data';
+import { DustAlarmNearByData, DustAlarmNearByDataData, DustAlarmNearByDataDataCarList, DustAlarmNearByEntity } from './dust_alarm_near_by_entity';
 
 export const dustAlarmRecords = [
+  DustAlarmEntity,
   DustAlarmData,
+  DustAlarmPage,
+  DustAlarmAnalyseEntity,
+  DustAlarmAnalyseVal,
+  DustAlarmAnalyseValData,
+  DustAlarmAnalyseValData2,
+  DustAlarmAnalyseValDataCarList,
+  DustAlarmAnalyseAbbr,
   DustAlarmDetailEntity,
   DustAlarmDetailItem,
   DustAlarmDetailItemData,
@@ -19,4 +36,8 @@ export const dustAlarmRecords = [
   DustAlarmDetailSubmit,
   DustAlarmDetailVal,
   DustAlarmDetailDataDataDataAbbr,
+  DustAlarmNearByEntity,
+  DustAlarmNearByData,
+  DustAlarmNearByDataData,
+  DustAlarmNearByDataDataCarList,
 ];

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import * as echarts from 'echarts/core';
 import { LineChart, type LineSeriesOption } from 'echarts/charts';
 import {
@@ -16,6 +15,7 @@ import { findFirst } from '../../pemu_package/extension/base_object_extension';
 import { textOf } from '../../pemu_package/utils/values';
 import { SysUtils } from '../utils/sys_utils';
 import type { ChartData } from './chart_data';
+import { EChartView } from './echart_view';
 
 echarts.use([LineChart, GridComponent, TooltipComponent, DataZoomInsideComponent, CanvasRenderer]);
 
@@ -35,24 +35,8 @@ interface HorizontalGradient2Props {
 
 /** Hourly line chart of one or two readings; about six hours in view, the rest by panning. */
 export function HorizontalGradient2({ datas, maxY, height = 220 }: HorizontalGradient2Props) {
-  const box = useRef<HTMLDivElement>(null);
   const option = HorizontalGradient2.getHorizontalGradient2AreaChart(datas, HorizontalGradient2.axisMax(datas, maxY));
-
-  useEffect(() => {
-    const chart = echarts.init(box.current!);
-    const resize = () => chart.resize();
-    window.addEventListener('resize', resize);
-    return () => {
-      window.removeEventListener('resize', resize);
-      chart.dispose();
-    };
-  }, []);
-
-  useEffect(() => {
-    echarts.getInstanceByDom(box.current!)?.setOption(option, true);
-  });
-
-  return <div ref={box} data-testid="horizontal-gradient2" style={{ width: '100%', height }} />;
+  return <EChartView option={option} style={{ height }} testId="horizontal-gradient2" renderer="canvas" />;
 }
 
 /**

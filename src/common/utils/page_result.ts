@@ -1,4 +1,5 @@
 // How openers read what a page closed with.
+import { textOf } from '../../pemu_package/utils/values';
 
 /** Whether the text form of a page result holds `word`; no result holds nothing. */
 export function resultHolds(result: unknown, word: string): boolean {
@@ -17,4 +18,10 @@ export function signatureUrl(result: unknown): string | null {
   const map = result as Record<string, unknown>;
   if (!('signUrl' in map)) return null;
   return map.signUrl === null || map.signUrl === undefined ? '' : String(map.signUrl);
+}
+
+/** A page result that reports a change: its text form holds "data" (such as {"data": "gotoList"}); none does not. */
+export function holdsData(result: unknown): boolean {
+  if (result === null || result === undefined) return false;
+  return textOf(result).includes('data');
 }

@@ -29,9 +29,25 @@ describe('baidu_map_view scene', () => {
 
   it('finds the points of any other record', () => {
     const waybill = { ticketNo: 'T1', start: { name: '工地', lat: 30.2, lng: 120.1 }, track: [{ lat: 30.2, lng: 120.1 }, { lat: 30.3, lng: 120.2 }] };
-    const scene = baiduMapScene({ data: JSON.stringify(waybill), page: 'WaybillCertificatePage' });
+    const scene = baiduMapScene({ data: JSON.stringify(waybill), page: 'SomeOtherPage' });
     expect(scene.markers.map((m) => m.infoWindow.title)).toEqual(['工地']);
     expect(scene.polylines).toHaveLength(1);
+  });
+
+  it('draws a waybill: planned and driven route in the legend\'s colours, fences and tolerance areas', () => {
+    const at = (lat: number, lng: number) => ({ lat, lng, radius: 200 });
+    const square = (lat: number, lng: number) => [at(lat, lng), at(lat, lng + 0.01), at(lat + 0.01, lng + 0.01), at(lat + 0.01, lng)];
+    const waybill = {
+      planPoints: [at(30.2, 120.1), at(30.25, 120.15), at(30.3, 120.2)],
+      gpsPoints: [at(30.2, 120.1), at(30.3, 120.2)],
+      startInstance: square(30.2, 120.1), endInstance: square(30.3, 120.2), startPoint: at(30.2, 120.1), endPoint: { lat: 30.3, lng: 120.2 },
+    };
+    const scene = baiduMapScene({ data: JSON.stringify(waybill), page: 'WaybillCertificatePage' });
+    expect(scene.polylines.map((l) => [l.color, l.points.length])).toEqual([['#26C26E', 3], ['#891EF4', 2]]);
+    expect(scene.markers.map((m) => m.infoWindow.title)).toEqual(['规划路线起点', '规划路线终点', '车辆行驶起点', '车辆行驶终点']);
+    expect(scene.markers[2].icon.url).toContain('qh/sand_takeover/ic_map_start_1.png');
+    // two fences, one tolerance area (the end point has no radius)
+    expect(scene.polygons.map((p) => p.strokeColor)).toEqual(['#2B7FFB', '#2B7FFB', '#FC8D3C']);
   });
 
   it.each([undefined, '', 'not json', '[1,2]', 'null'])('draws nothing for data %o', (data) => {

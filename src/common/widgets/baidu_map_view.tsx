@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { settings } from '../../config/settings';
 import { parseNaviDestination } from '../../pemu_package/map/map_utils';
 import { isMap, textOr } from '../../pemu_package/utils/values';
+import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { AMapWidget } from '../../platform/map/amap_widget';
 import { BitmapDescriptor, Marker, Polygon, Polyline, type AMapController, type CameraPosition } from '../../platform/map/amap_types';
 import { LatLng } from '../../platform/map/lat_lng';
@@ -86,6 +87,52 @@ function alarmPlanScene(record: Record<string, unknown>): BaiduMapScene {
   return scene;
 }
 
+const WAYBILL_PLAN_COLOR = '#26C26E';
+const WAYBILL_TRACK_COLOR = '#891EF4';
+const FENCE_COLOR = '#2B7FFB';
+const TOLERANCE_COLOR = '#FC8D3C';
+
+function iconMarker(position: LatLng, title: string, icon: string): Marker {
+  return new Marker({ position, icon: BitmapDescriptor.fromLoadedImage(assetUrl(source(icon)), 16, 23), infoWindow: { title }, infoWindowEnable: true });
+}
+
+/** The route map of a waybill certificate, in the colours of the certificate's legend. */
+function waybillScene(record: Record<string, unknown>): BaiduMapScene {
+  const scene: BaiduMapScene = { markers: [], polylines: [], polygons: [], notes: [] };
+  for (const value of [record.startInstance, record.endInstance]) {
+    const fence = points(value);
+    if (fence.length >= 3) scene.polygons.push(new Polygon({ points: fence, fillColor: `${FENCE_COLOR}33`, strokeColor: FENCE_COLOR, strokeWidth: 1 }));
+  }
+  // the tolerance area around each fixed source's point, as far as its radius
+  for (const value of [record.startPoint, record.endPoint]) {
+    const p = point(value);
+    const radius = isMap(value) && typeof value.radius === 'number' ? value.radius : 0;
+    if (p && radius > 0) scene.polygons.push(new Polygon({ points: ring(p, radius), fillColor: `${TOLERANCE_COLOR}33`, strokeColor: TOLERANCE_COLOR, strokeWidth: 1 }));
+  }
+  const routes: Array<[unknown, string, string, string, string, string]> = [
+    [record.planPoints, WAYBILL_PLAN_COLOR, '规划路线起点', 'qh/sand_takeover/ic_map_start_2', '规划路线终点', 'qh/sand_takeover/ic_map_end_2'],
+    [record.gpsPoints, WAYBILL_TRACK_COLOR, '车辆行驶起点', 'qh/sand_takeover/ic_map_start_1', '车辆行驶终点', 'qh/sand_takeover/ic_map_end_1'],
+  ];
+  for (const [value, color, startTitle, startIcon, endTitle, endIcon] of routes) {
+    const pts = points(value);
+    const l = line(pts, color);
+    if (l) scene.polylines.push(l);
+    if (pts.length > 0) scene.markers.push(iconMarker(pts[0], startTitle, startIcon));
+    if (pts.length > 1) scene.markers.push(iconMarker(pts[pts.length - 1], endTitle, endIcon));
+  }
+  return scene;
+}
+
+/** A circle of `radius` metres as a polygon. */
+function ring(center: LatLng, radius: number): LatLng[] {
+  const dLat = radius / 111_320;
+  const dLng = radius / (111_320 * Math.cos((center.latitude * Math.PI) / 180));
+  return Array.from({ length: 24 }, (_, i) => {
+    const a = (i / 24) * 2 * Math.PI;
+    return new LatLng(center.latitude + dLat * Math.sin(a), center.longitude + dLng * Math.cos(a));
+  });
+}
+
 /** Any other record: its point lists become lines, its single points markers. */
 function genericScene(record: Record<string, unknown>): BaiduMapScene {
   const scene: BaiduMapScene = { markers: [], polylines: [], polygons: [], notes: [] };
@@ -121,7 +168,9 @@ export function baiduMapScene(params: Record<string, unknown>): BaiduMapScene {
     }
   }
   if (!isMap(record)) return { markers: [], polylines: [], polygons: [], notes: [] };
-  return params.page === 'AlarmPlan' ? alarmPlanScene(record) : genericScene(record);
+  if (params.page === 'AlarmPlan') return alarmPlanScene(record);
+  if (params.page === 'WaybillCertificatePage') return waybillScene(record);
+  return genericScene(record);
 }
 
 function initialCamera(scene: BaiduMapScene): CameraPosition {

@@ -62,6 +62,10 @@ export interface FilterMenuItem<T extends MenuOption = MenuOption> {
   onPick?: (option: T) => void;
   /** A header that runs this (a date picker, say) instead of opening a menu. */
   onTap?: () => void;
+  /** Content of its own in place of the option list (a panel of chips, say). */
+  panel?: ReactNode;
+  /** A fixed panel height: the options keep their own height within it and scroll beyond. */
+  height?: number;
 }
 
 export function CheckMark() {
@@ -76,7 +80,11 @@ export function CheckMark() {
 export function FilterOptionList<T extends MenuOption>({ item }: { item: FilterMenuItem<T> }) {
   const options = item.options ?? [];
   return (
-    <div className="filter-menu-options" data-testid={`filter-menu-${item.key}`} style={{ height: menuHeight(options.length), overflowY: 'auto' }}>
+    <div
+      className="filter-menu-options"
+      data-testid={`filter-menu-${item.key}`}
+      style={item.height === undefined ? { height: menuHeight(options.length), overflowY: 'auto' } : { maxHeight: item.height, overflowY: 'auto' }}
+    >
       {options.map((option, i) => (
         <div
           key={`${option.id ?? ''}-${i}`}
@@ -122,7 +130,7 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
     <Dropdown className={['filter-menu', className].filter(Boolean).join(' ')} activeKey={open} onChange={(key) => tapped(key ?? null)}>
       {items.map((item) => (
         <Dropdown.Item key={item.key} title={<span data-testid={`filter-header-${item.key}`}>{item.title}</span>}>
-          {!item.onTap && <FilterOptionList item={item} />}
+          {!item.onTap && (item.panel ?? <FilterOptionList item={item} />)}
         </Dropdown.Item>
       ))}
     </Dropdown>

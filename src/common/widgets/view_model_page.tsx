@@ -26,6 +26,8 @@ export interface ViewModelPageProps<M> {
    */
   result?: (model: M) => unknown;
   actions?: (model: M) => ReactNode[];
+  /** A floating view over the body (a `DragView`). */
+  dragView?: (model: M) => ReactNode;
   /** Whether the model loads by itself once bound (default true). */
   autoLoadData?: boolean;
   onModelReady?: (model: M) => void;
@@ -34,7 +36,7 @@ export interface ViewModelPageProps<M> {
   backgroundColor?: Color;
 }
 
-export function ViewModelPage<M>({ model, title, body, loaded, result, actions, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
+export function ViewModelPage<M>({ model, title, body, loaded, result, actions, dragView, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
   const context = usePageContext();
   return ProviderWidget<M>(
     (_context, m) => {
@@ -47,6 +49,7 @@ export function ViewModelPage<M>({ model, title, body, loaded, result, actions, 
           appbarColor={appbarColor}
           backgroundColor={backgroundColor}
           actions={actions?.(m)}
+          dragView={dragView?.(m)}
           backClick={finish}
           onWillPop={
             result

@@ -201,9 +201,11 @@ export function AMapWidget(props: AMapWidgetProps) {
       polylines: L.layerGroup().addTo(made),
       markers: L.layerGroup().addTo(made),
     });
-    // The camera's zoom, readable by tests and the dev host.
+    // The camera's zoom and centre, readable by tests and the dev host.
     const showZoom = () => {
       element.dataset.zoom = String(made.getZoom());
+      const centre = made.getCenter();
+      element.dataset.center = `${centre.lat.toFixed(5)},${centre.lng.toFixed(5)}`;
     };
     made.on('zoomend moveend', showZoom);
     showZoom();

@@ -1,26 +1,163 @@
-// Back-end requests of this area; each request is added with its feature.
-import { API } from '../../common/http/api';
+// Requests of the vehicle-cleanliness penalty records and of the vehicle-body
+// photo library, all on the ticket host. No request throws: a failure comes
+// back as an empty list, null or false.
+import { NameValue } from '../../bean/common/name_value';
+import { BaseLibPhoto } from '../../bean/qh/penalty_record/base_lib_photo';
+import { PenaltyRecordList, type PenaltyRecordData } from '../../bean/qh/penalty_record/penalty_record';
+import { PenaltyRecordDetails, type PenaltyPhoto } from '../../bean/qh/penalty_record/penalty_record_details';
 import { Code } from '../../common/http/code';
 import { HttpManager } from '../../common/http/http_manager';
+import type { HttpParams } from '../../common/http/http_utils';
 import { quietly } from '../../common/http/quietly';
+import type { ResultData } from '../../common/http/result_data';
 import { DialogUtils } from '../../common/utils/dialog_utils';
+import { SharedUtils } from '../../common/utils/shared_utils';
+import { Types, listOf, typeOf, type JsonMap } from '../../generated/json/base/json_convert_content';
+import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
 import { BaseService } from '../common/base_service';
+import { ticket, ticketHostPost } from './car/ticket_host_post';
 
+const LOADING_TEXT = '正在获取数据, 请稍等';
 const REPORT_LOADING_TEXT = '处理中, 请稍等';
+const FAILED = '请求失败';
+
+export interface PenaltySubmit {
+  carNum: string;
+  /** -1: a driver typed by hand, sent by name alone. */
+  driverId: number;
+  driverName: string;
+  photoIds: string;
+  photos: PenaltyPhoto[];
+  signPhoto: string;
+}
+
+function isOk(result: ResultData): boolean {
+  return result.code === Code.SUCCESS;
+}
+
+function present(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
 
 export class PenaltyRecordService extends BaseService {
+  get _penaltyRecordList() { return ticket('app/car_punish/data'); }
+  get _penaltyRecordDetails() { return ticket('app/car_punish/detail'); }
+  get _penaltyRecordGetDriverList() { return ticket('app/car_punish/drivers'); }
+  get _penaltySubmit() { return ticket('app/car_punish/punish'); }
+  get _isAccurate() { return ticket('app/car_punish/isAccurate'); }
+  get _baseLibCarList() { return ticket('app/car_punish/cars'); }
+  get _baseLibCarPhoto() { return ticket('app/car_punish/carPhotos'); }
+  get _baseLibCarPhotoUpload() { return ticket('app/car_punish/uploadPhoto'); }
+  get _baseLibCarPhotoHistory() { return ticket('app/Car_Punish/history'); }
+
+  /** A plain post with its own loading dialog, closed before the answer is looked at. */
+  private async post(url: Promise<string>, params: HttpParams, msg = LOADING_TEXT): Promise<ResultData> {
+    await quietly(DialogUtils.showDialog({ msg }));
+    const result = await HttpManager.httpPost(url, params);
+    await quietly(DialogUtils.hideDialog());
+    return result;
+  }
+
+  /** The rows of a page of penalty records; empty on any failure. */
+  async getList(startTime: string | null | undefined, endTime: string | null | undefined, name: string, page: number): Promise<PenaltyRecordData[]> {
+    const role = await SharedUtils.getUserRole();
+    const params = {
+      start_time: startTime ?? BaseTimeUtils.nowTimeStr(),
+      end_time: endTime ?? BaseTimeUtils.nowTimeStr(),
+      name,
+      page,
+      limit: 20,
+      role_id: role,
+    };
+    const answer = await ticketHostPost(this._penaltyRecordList, params, typeOf(PenaltyRecordList), {});
+    return answer?.data ?? [];
+  }
+
+  /** One record; null when the request failed or its data cannot be read. */
+  async getDetails(id: unknown): Promise<PenaltyRecordDetails | null> {
+    const role = await SharedUtils.getUserRole();
+    await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+    const result = await HttpManager.httpPost(this._penaltyRecordDetails, { id, role_id: role } as HttpParams);
+    if (!isOk(result)) {
+      void quietly(DialogUtils.showToastNok(FAILED));
+      return null;
+    }
+    void quietly(DialogUtils.hideDialog());
+    try {
+      return present(result.data) ? PenaltyRecordDetails.fromJson(result.data) : null;
+    } catch (e) {
+      console.error('PenaltyRecordService.getDetails', e);
+      return null;
+    }
+  }
+
+  /** The known drivers of a plate; null when the request failed. */
+  async getDriverList(carNum: string): Promise<NameValue[] | null> {
+    const result = await this.post(this._penaltyRecordGetDriverList, { car_num: carNum.toLowerCase() });
+    if (!isOk(result)) {
+      void quietly(DialogUtils.showToastNok(FAILED));
+      return null;
+    }
+    const rows = Array.isArray(result.data) ? result.data : [];
+    return rows.map((e) => new NameValue().fromJson(e as JsonMap));
+  }
+
+  /** The back end's message when the penalty was taken; null otherwise. */
+  async submitPenalty({ carNum, driverId, driverName, photoIds, photos, signPhoto }: PenaltySubmit): Promise<string | null> {
+    const params: Record<string, unknown> = {
+      car_num: carNum ?? '',
+      sign_photo: signPhoto,
+      photos: photos.map((p) => p?.toJson() ?? null),
+      photo_ids: photoIds,
+    };
+    if (driverName !== '') params.driver_name = driverName;
+    if (driverId !== -1) params.driver_id = driverId;
+    const result = await this.post(this._penaltySubmit, params as HttpParams);
+    if (!isOk(result)) {
+      void quietly(DialogUtils.showToastNok(FAILED));
+      return null;
+    }
+    return present(result.data) ? (result.msg ?? '') : null;
+  }
+
   /** Reports a wrong automatic recognition of a photo; true when the back end took it. */
   async isAccurate(id: number, remark: string): Promise<boolean> {
-    await quietly(DialogUtils.showDialog({ msg: REPORT_LOADING_TEXT }));
-    const result = await HttpManager.httpPost(
-      API.hostTicket.then((host) => `${host}app/car_punish/isAccurate`),
-      { remark, is_accurate: 0, id },
-    );
-    if (result.code === Code.SUCCESS && result.data !== null && result.data !== undefined) {
+    const result = await this.post(this._isAccurate, { remark, is_accurate: 0, id }, REPORT_LOADING_TEXT);
+    if (isOk(result) && present(result.data)) {
       void quietly(DialogUtils.showToastOK('操作成功'));
       return true;
     }
-    void quietly(DialogUtils.showToastNok(result.code === Code.SUCCESS ? '操作失败' : '请求失败'));
+    void quietly(DialogUtils.showToastNok(isOk(result) ? '操作失败' : FAILED));
     return false;
+  }
+
+  /** The plates of the user's vehicles. */
+  getCarList(): Promise<string[] | null> {
+    return ticketHostPost(this._baseLibCarList, {}, Types.listOfString, {});
+  }
+
+  /** A vehicle's current library photos by direction. */
+  getCarBaseLibPhotos(carNum: string): Promise<BaseLibPhoto[] | null> {
+    return ticketHostPost(this._baseLibCarPhoto, { car_num: carNum }, listOf(typeOf(BaseLibPhoto)), {});
+  }
+
+  /** Stores a photo the host's car camera took; the back end's message, null on failure. */
+  async uploadCarBaseLibPhoto(carNum: unknown, direction: unknown, isClean: unknown, photo: unknown, score: unknown): Promise<string | null> {
+    const result = await this.post(this._baseLibCarPhotoUpload, { car_num: carNum, direction, photo, score, is_clean: isClean } as HttpParams);
+    if (!isOk(result)) return null;
+    return result.msg || '上传成功';
+  }
+
+  /** The photo history's answer data; null on failure or without data. */
+  async getBaseLibHistory(carNum: string | null | undefined, start: string | null | undefined, end: string | null | undefined, page?: number | null, limit?: number | null): Promise<JsonMap | null> {
+    const params: Record<string, unknown> = { page: page ?? 1, limit: limit ?? 20 };
+    if (carNum) params.car_num = carNum;
+    if (start && end) params.times = [start, end];
+    const result = await this.post(this._baseLibCarPhotoHistory, params as HttpParams);
+    if (!isOk(result)) {
+      void quietly(DialogUtils.showToastNok(FAILED));
+      return null;
+    }
+    return present(result.data) ? (result.data as JsonMap) : null;
   }
 }

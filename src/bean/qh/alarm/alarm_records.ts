@@ -7,6 +7,7 @@ import { AlarmDetailEndPoint, AlarmDetailEntity, AlarmDetailPlan, AlarmDetailPla
 import { AlarmData, AlarmListEntity, AlarmPage, AlarmViewButton } from './alarm_list_entity';
 import { AlarmPlanToNative } from './alarm_plan_to_native';
 import { AlarmRoadData, AlarmRoadEntity } from './alarm_road_entity';
+import { DustAlarmDisposeData, DustAlarmDisposeEntity } from './dust_alarm_dispose_entity';
 import { DustAlarmDisposeSectionEntity } from './dust_alarm_dispose_section_entity';
 import { MuckAlarmData, MuckAlarmListEntity, MuckAlarmPage } from './muck/mock_alarm_list_entity';
 import { ReceiptDetailEntity, ReceiptDetailReceiptInfo, ReceiptDetailWarnInfo } from './receipt_detail_entity';
@@ -35,6 +36,8 @@ export const alarmRecords = [
   AlarmPlanToNative,
   AlarmRoadEntity,
   AlarmRoadData,
+  DustAlarmDisposeEntity,
+  DustAlarmDisposeData,
   DustAlarmDisposeSectionEntity,
   MuckAlarmListEntity,
   MuckAlarmData,

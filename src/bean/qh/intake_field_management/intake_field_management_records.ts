@@ -1,4 +1,16 @@
 // The registered records of the intake-field folder, for the registry's install file.
-import { IntakePointConsumListData } from './intake_point_consum_list_entity';
+import {
+  IntakePointConsumListData,
+  IntakePointConsumListEntity,
+  IntakePointConsumListGpsPolygon,
+  IntakePointConsumListPage,
+} from './intake_point_consum_list_entity';
+import { PointConsumReadEntity } from './point_consum_read_entity';
 
-export const intakeFieldManagementRecords = [IntakePointConsumListData];
+export const intakeFieldManagementRecords = [
+  IntakePointConsumListEntity,
+  IntakePointConsumListData,
+  IntakePointConsumListGpsPolygon,
+  IntakePointConsumListPage,
+  PointConsumReadEntity,
+];

@@ -33,3 +33,27 @@ defineRecord(DustAlarmData, 'DustAlarmData', (f) => [
   f.integer('leaTransfer'),
   f.integer('pointType'),
 ]);
+
+/** Paging of the alarm list (the list page of the same name is another class). */
+export class DustAlarmPage extends JsonConvert {
+  page?: number | null;
+  limit?: number | null;
+  total?: number | null;
+}
+defineRecord(DustAlarmPage, 'DustAlarmPage', (f) => [f.integer('page'), f.integer('limit'), f.integer('total')]);
+
+/** One page of the alarm list with the counts of the whole query. */
+export class DustAlarmEntity extends JsonConvert {
+  data?: DustAlarmData[] | null;
+  page?: DustAlarmPage | null;
+  wait?: number | null;
+  process?: number | null;
+  closed?: number | null;
+}
+defineRecord(DustAlarmEntity, 'DustAlarmEntity', (f) => [
+  f.records('data', () => DustAlarmData),
+  f.record('page', () => DustAlarmPage),
+  f.integer('wait'),
+  f.integer('process'),
+  f.integer('closed'),
+]);

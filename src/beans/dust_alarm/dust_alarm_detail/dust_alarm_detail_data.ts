@@ -92,10 +92,20 @@ defineRecord(DustAlarmDetailEntity, 'DustAlarmDetailEntity', (f) => [
   f.integer('pointType'),
 ]);
 
-/** The submitted disposal of a dust alarm. */
-export class DustAlarmDetailSubmit extends JsonConvert {}
-defineRecord(DustAlarmDetailSubmit, 'DustAlarmDetailSubmit', () => []);
-
 /** An entry without content: read as nothing, written as {}. */
 export class DustAlarmDetailVal extends JsonConvert {}
 defineRecord(DustAlarmDetailVal, 'DustAlarmDetailVal', () => []);
+
+/** The submitted disposal of a dust alarm; the back end sends its cells under "data" or "Data". */
+export class DustAlarmDetailSubmit extends JsonConvert {
+  data?: DustAlarmDetailItemCell[] | null;
+  dataUpper?: DustAlarmDetailItemCell[] | null;
+  title?: string | null;
+  val?: DustAlarmDetailVal[] | null;
+}
+defineRecord(DustAlarmDetailSubmit, 'DustAlarmDetailSubmit', (f) => [
+  f.records('data', () => DustAlarmDetailItemCell),
+  f.records('dataUpper', () => DustAlarmDetailItemCell, 'Data'),
+  f.text('title'),
+  f.records('val', () => DustAlarmDetailVal),
+]);

@@ -10,6 +10,7 @@ import { AlarmDealNodeEntity } from '../../../bean/qh/alarm/alarm_deal_node_enti
 import { AlarmDetailEntity } from '../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import { AlarmRoadEntity } from '../../../bean/qh/alarm/alarm_road_entity';
+import { DustAlarmDisposeEntity } from '../../../bean/qh/alarm/dust_alarm_dispose_entity';
 import { ReceiptDetailEntity } from '../../../bean/qh/alarm/receipt_detail_entity';
 import { API } from '../../../common/http/api';
 import { HttpManager } from '../../../common/http/http_manager';
@@ -58,6 +59,14 @@ export interface AlarmDealOptions {
 export class AlarmService {
   get _alarmList(): Promise<string> {
     return ticket('vuo/alarm-dog/data');
+  }
+
+  get _alarmDisposeTable(): Promise<string> {
+    return ticket('brx/air-warn/check-table');
+  }
+
+  get _alarmDispose(): Promise<string> {
+    return ticket('brx/air-warn/deal-v2');
   }
 
   get _alarmList2(): Promise<string> {
@@ -255,5 +264,15 @@ export class AlarmService {
       onError: onError ?? undefined,
       onSuccess,
     });
+  }
+
+  /** The dust disposal form's template; the caller's map goes out unchanged. */
+  getAlarmDisposeTable(params: HttpParams, onSuccess: Callback<DustAlarmDisposeEntity> | null | undefined) {
+    return HttpManager.typedPost(this._alarmDisposeTable, params, typeOf(DustAlarmDisposeEntity), { onSuccess: onSuccess ?? undefined });
+  }
+
+  /** Files the filled dust disposal form; the caller's map goes out unchanged. */
+  alarmDisposeTable(params: HttpParams, onSuccess: Callback<CodeMessageData> | null | undefined) {
+    return HttpManager.typedPost(this._alarmDispose, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined });
   }
 }

@@ -6,7 +6,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
-import { showDeviceChartPopup } from './device_chart_sheet';
+import { showDeviceChart } from '../../onboard/device_online_chart/device_chart_popup_window';
 
 export class CarInOutDetailViewModel extends BaseViewModelRefresh<CarInOutDetailEntity> {
   constructor(readonly id: number = 0) {
@@ -33,6 +33,6 @@ export class CarInOutDetailViewModel extends BaseViewModelRefresh<CarInOutDetail
 
   /** The device's online and offline periods of a day, for its code ("" before the answer). */
   clickState(): void {
-    showDeviceChartPopup(this.context, this.data?.devCode ?? '');
+    showDeviceChart(this.data?.devCode ?? '');
   }
 }

@@ -25,6 +25,13 @@ async function settle() {
 
 const value = (testId: string) => screen.getByTestId(`${testId}-value`);
 
+// The state line opens the device's day chart, which asks for that device's log.
+async function chartAskedFor(code: string) {
+  await screen.findByTestId('device-chart');
+  await vi.waitFor(() => expect(sandbox.sent('rest/device_log/getLists').at(-1)).toMatchObject({ device_code: code }));
+  fireEvent.click(screen.getByText('返回'));
+}
+
 describe('device detail', () => {
   it('before the answer: "离线" in red, "0次", the alarm line opens device 0 and the timeline the code ""', async () => {
     const held = deferred<void>();
@@ -36,8 +43,7 @@ describe('device detail', () => {
     fireEvent.click(value('detail-alarms'));
     expect(push).toHaveBeenCalledWith('CarEquipmentAlarmListPage', { data: 0 });
     fireEvent.click(value('detail-state'));
-    expect((await screen.findByTestId('device-chart-sheet')).dataset.code).toBe('');
-    fireEvent.click(screen.getByText('关闭'));
+    await chartAskedFor('');
     held.resolve();
   });
 
@@ -53,8 +59,7 @@ describe('device detail', () => {
     fireEvent.click(value('detail-alarms'));
     expect(push.mock.calls).toEqual([['CarInOutCarListPage', { data: 5001 }], ['CarEquipmentAlarmListPage', { data: 5001 }]]);
     fireEvent.click(value('detail-state'));
-    expect((await screen.findByTestId('device-chart-sheet')).dataset.code).toBe('HZ-GATE-5001');
-    fireEvent.click(screen.getByText('关闭'));
+    await chartAskedFor('HZ-GATE-5001');
   }, 20_000);
 
   it.each([
@@ -67,8 +72,7 @@ describe('device detail', () => {
     await settle();
     expect([value('detail-last-close').textContent, value('detail-alarms').textContent]).toEqual([lastClose, alarms]);
     fireEvent.click(value('detail-state'));
-    expect((await screen.findByTestId('device-chart-sheet')).dataset.code).toBe('');
-    fireEvent.click(screen.getByText('关闭'));
+    await chartAskedFor('');
   }, 20_000);
 });
 

@@ -5,7 +5,7 @@ import { BuildingListData } from '../../../../bean/qh/no_rectification/building_
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
-import { resultHolds } from '../../../../common/utils/page_result';
+import { holdsData } from '../../../../common/utils/page_result';
 import { PDFUtils } from '../../../../common/utils/pdf_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { PhotoUploader } from '../../../../common/widgets/photo_strip';
@@ -61,7 +61,7 @@ export class NoApplyViewModel extends BaseViewModel {
   async chooseSite(): Promise<void> {
     const selectData = this.site ? JsonUtils.toJson(this.site.toJson()) : 'null';
     const result = await IntentLumenUtils.harborPush('ChoiceSitePage', { data: { selectData } });
-    if (this._disposed || !resultHolds(result, 'data')) return;
+    if (this._disposed || !holdsData(result)) return;
     const picked = JsonUtils.getBeanSync(typeOf(BuildingListData), (result as { data?: unknown }).data);
     if (!picked) return;
     this.site = picked;

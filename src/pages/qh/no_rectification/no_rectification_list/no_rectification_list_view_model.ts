@@ -6,7 +6,7 @@ import type { HttpParams } from '../../../../common/http/http_utils';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
-import { resultHolds } from '../../../../common/utils/page_result';
+import { holdsData } from '../../../../common/utils/page_result';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
@@ -100,6 +100,6 @@ export class NoRectificationListViewModel extends BaseViewModelList<NoCheckListD
   }
 
   private reloadOn(result: unknown): void {
-    if (!this._disposed && resultHolds(result, 'data')) void this.refresh();
+    if (!this._disposed && holdsData(result)) void this.refresh();
   }
 }

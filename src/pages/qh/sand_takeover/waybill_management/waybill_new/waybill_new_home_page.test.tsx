@@ -250,7 +250,12 @@ describe('the confirmation', () => {
       await screen.findByTestId('waybill-side-refusal');
       await flow;
       expect(screen.queryByTestId('waybill-load')).toBeNull();
-    } else await screen.findAllByTestId('waybill-load');
+    } else {
+      await screen.findAllByTestId('waybill-load');
+      // End the flow here, so no dialog of it outlives the test.
+      fireEvent.click(screen.getByTestId('takeover-dialog-cancel'));
+      await flow;
+    }
   });
 
   it('"空载" and a signature send materialId 0, the signature and 31 on the start side; the list reloads', async () => {

@@ -9,7 +9,7 @@ import { InputClient } from './input_client';
 import { KeyboardController } from './keyboard_controller';
 import { KeyboardPage } from './keyboard_page';
 import { MockBinding, platformMessenger } from './mock_binding';
-import { scrollFocusedAboveKeyboard } from './scroll_into_view';
+import { cancelScrollAboveKeyboard, scrollFocusedAboveKeyboard } from './scroll_into_view';
 import { JSONMethodCodec, TEXT_INPUT_CHANNEL, TextEditingValue, TextInputClientMethod, TextInputMethod, type TextInputAction } from './text_input';
 import { ValueNotifier } from './value_notifier';
 import { isMap } from '../../../../utils/values';
@@ -209,6 +209,7 @@ export class CoolKeyboard {
 
   static hideKeyboard(animated: boolean): void {
     CoolKeyboard.cancelPendingHide();
+    cancelScrollAboveKeyboard();
     removeBackInterception(BACK_INTERCEPTION);
     const root = CoolKeyboard.rootState;
     const key = CoolKeyboard.keyboardPageKey;

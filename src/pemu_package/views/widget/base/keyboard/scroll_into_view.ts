@@ -24,12 +24,22 @@ export function scrollAbove(el: HTMLElement, visibleBottom: number): void {
   if (delta > 0) window.scrollBy(0, delta);
 }
 
+let pendingScroll: ReturnType<typeof setTimeout> | undefined;
+
 export function scrollFocusedAboveKeyboard(keyboardHeight: number): void {
-  setTimeout(() => {
+  cancelScrollAboveKeyboard();
+  pendingScroll = setTimeout(() => {
+    pendingScroll = undefined;
     const el = document.activeElement;
     if (!(el instanceof HTMLElement) || el === document.body) return;
     const root = CoolKeyboard.rootElement;
     const bottom = root ? root.getBoundingClientRect().bottom : window.innerHeight;
     scrollAbove(el, bottom - keyboardHeight);
   }, SETTLE_MS);
+}
+
+/** A keyboard closed before it settled needs no room made for it. */
+export function cancelScrollAboveKeyboard(): void {
+  clearTimeout(pendingScroll);
+  pendingScroll = undefined;
 }

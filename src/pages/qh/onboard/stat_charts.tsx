@@ -1,0 +1,96 @@
+// The charts of the onboard statistics: a smoothed, filled line whose touched
+// point shows its figure and unit in a small white box (`graph`), and a bar
+// chart with rounded bars (`histogram`). Both label their days from a list.
+import * as echarts from 'echarts/core';
+import { BarChart, LineChart } from 'echarts/charts';
+import { GridComponent, TooltipComponent } from 'echarts/components';
+import { SVGRenderer } from 'echarts/renderers';
+import { EChartView } from '../../../common/charts/echart_view';
+
+echarts.use([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
+
+const BLUE = '#2196F3';
+const GRID_LINE = '#E3E5EE';
+
+/** One point of a chart: its position on the time axis and its figure. */
+export interface ChartPoint {
+  index?: number | null;
+  value?: number | null;
+}
+
+/** The last selected figure of a page's line charts, with the unit of its chart. */
+export class SelectionText {
+  text = '';
+}
+
+/** A figure as the bubble prints it: 87 → "87.0", 87.5 → "87.5". */
+export function doubleText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The label of a tick: the label of its whole position, none past the list. */
+export function tickLabel(labels: readonly string[], tick: number): string {
+  const i = Math.trunc(tick);
+  return i >= 0 && i < labels.length ? labels[i] : '';
+}
+
+const valueAxis = {
+  type: 'value' as const,
+  splitNumber: 6,
+  axisLine: { show: false },
+  axisLabel: { fontSize: 10, color: '#999999' },
+  splitLine: { lineStyle: { color: GRID_LINE } },
+};
+
+export function graphOption(points: readonly ChartPoint[], labels: readonly string[], unit: string, selection: SelectionText) {
+  return {
+    grid: { left: 8, right: 16, top: 36, bottom: 8, containLabel: true },
+    tooltip: {
+      trigger: 'item' as const,
+      backgroundColor: '#ffffff',
+      borderWidth: 0,
+      padding: [2, 5],
+      textStyle: { color: '#0081FF', fontSize: 14 },
+      position: 'top' as const,
+      formatter: (p: { value: [number, number] }) => {
+        selection.text = `${doubleText(p.value[1])}${unit}`;
+        return selection.text;
+      },
+    },
+    xAxis: {
+      type: 'value' as const,
+      min: 0,
+      max: Math.max(0, points.length - 1),
+      splitNumber: 7,
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: GRID_LINE } },
+      axisLabel: { fontSize: 11, color: '#666666', formatter: (v: number) => tickLabel(labels, v) },
+      splitLine: { show: false },
+    },
+    yAxis: valueAxis,
+    series: [{ id: 'chartData', type: 'line' as const, smooth: true, color: BLUE, areaStyle: { opacity: 0.1 }, data: points.map((p) => [p.index ?? 0, p.value ?? 0]) }],
+  };
+}
+
+export function histogramOption(points: readonly ChartPoint[], labels: readonly string[]) {
+  return {
+    grid: { left: 8, right: 16, top: 16, bottom: 8, containLabel: true },
+    xAxis: {
+      type: 'category' as const,
+      data: points.map((_p, i) => labels[i] ?? ''),
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: GRID_LINE } },
+      axisLabel: { fontSize: 11, color: '#666666', interval: 0 },
+    },
+    yAxis: valueAxis,
+    series: [{ id: 'chartData', type: 'bar' as const, color: BLUE, barMaxWidth: 14, itemStyle: { borderRadius: 100 }, data: points.map((p) => p.value ?? 0) }],
+  };
+}
+
+export function graph(points: readonly ChartPoint[], labels: readonly string[], unit: string, selection: SelectionText, testId?: string) {
+  return <EChartView option={graphOption(points, labels, unit, selection)} style={{ height: '100%' }} testId={testId} />;
+}
+
+export function histogram(points: readonly ChartPoint[], labels: readonly string[], testId?: string) {
+  return <EChartView option={histogramOption(points, labels)} style={{ height: '100%' }} testId={testId} />;
+}

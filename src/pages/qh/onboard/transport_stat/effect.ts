@@ -1,0 +1,57 @@
+// Effects of the transport statistics: the request of the span, and the span picker.
+import type { TransportStatDataTicketsItem } from '../../../../bean/qh/onboard/transport_stat_entity';
+import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
+import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
+import { HttpQuery } from '../../../../service/http_query';
+import { TransportStatAction, TransportStatActionCreator } from './action';
+import { CommonChartData, statDate, statTime, type TransportStatState } from './state';
+
+type Ctx = PageStateContext<TransportStatState>;
+
+const points = (items: readonly TransportStatDataTicketsItem[] | null | undefined) => (items ?? []).map((item, i) => new CommonChartData(i, item.count ?? 0));
+
+/** "MM-dd" of a "yyyy-MM-dd…" date; a shorter text shows what it has from there. */
+export function dayLabel(date: string | null | undefined): string {
+  return (date ?? '').substring(5, 10);
+}
+
+async function _queryData(ctx: Ctx): Promise<void> {
+  const seq = ++ctx.state.session.seq;
+  const s = ctx.state;
+  const answer = await HttpQuery._sharedInstance.onBoardIntelligentService.getTransportStat([s.startTime, s.endTime], s.transportId);
+  if (answer === null || seq !== ctx.state.session.seq) return;
+  update(ctx, (now) => {
+    const data = answer.data;
+    now.statEntity = answer;
+    now.dateLabels = (data?.tickets?.items ?? []).map((item) => dayLabel(item.date));
+    now.ticketPoints = points(data?.tickets?.items);
+    now.illegalPoints = points(data?.illegals?.items);
+    now.transportTimePoints = points(data?.transportTimes?.items);
+    now.distancePoints = points(data?.distances?.items);
+    now.ratePoints = points(data?.rates?.items);
+  });
+  ctx.dispatch(TransportStatActionCreator.plain(TransportStatAction.updateUI));
+}
+
+function _onChangeTime(ctx: Ctx): void {
+  const s = ctx.state;
+  void DatePicker.showDateTimePicker(
+    ctx.pageContext,
+    statDate(s.startTime),
+    (start, end) => {
+      if (!end) return;
+      update(ctx, (now) => {
+        now.startTime = statTime(start);
+        now.endTime = statTime(end);
+      });
+      void _queryData(ctx);
+    },
+    { currentTime2: statDate(s.endTime) },
+  );
+}
+
+export const transportStatEffect = combineEffects<TransportStatState>({
+  [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(TransportStatActionCreator.plain(TransportStatAction.queryData)),
+  [TransportStatAction.queryData]: (_a, ctx) => _queryData(ctx),
+  [TransportStatAction.changeTime]: (_a, ctx) => _onChangeTime(ctx),
+});

@@ -1,0 +1,186 @@
+// "route1": the penalty records of a date range, searchable by plate or
+// driver; the camera starts a new penalty. Reloads after a submitted penalty
+// and whenever the app comes back to the foreground.
+import { useEffect, useReducer, useRef } from 'react';
+import type { PenaltyRecordData } from '../../../bean/qh/penalty_record/penalty_record';
+import { useListState } from '../../../common/list/list_state';
+import { PullLoadWidget } from '../../../common/list/pull_load_widget';
+import { quietly } from '../../../common/http/quietly';
+import { DialogUtils } from '../../../common/utils/dialog_utils';
+import { ImageUtils } from '../../../common/utils/image_utils';
+import { IntentLumen2NativeUtils } from '../../../common/utils/intent_lumen2native_utils';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { SharedUtils } from '../../../common/utils/shared_utils';
+import { VelmoraBusEvent } from '../../../common/utils/velmora_bus_event';
+import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
+import { CardItem } from '../../../pemu_package/views/widget/card_view';
+import { ImageView } from '../../../pemu_package/views/widget/image_view';
+import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
+import { BackArrow } from '../../../pemu_package/views/widget/tool_bar';
+import { addLifecycleListener } from '../../../platform/device/app_lifecycle';
+import { usePageContext } from '../../../platform/page_container/page_context';
+import type { PageContext } from '../../../platform/page_container/page_context';
+import { showSearch } from '../../tools/search/show_search';
+import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
+import { HttpQuery } from '../../../service/http_query';
+import './penalty_record.css';
+
+export const SEARCH_HINT = '输入车牌或驾驶员搜索';
+const ENFORCER_ROLES = ['101', '102'];
+
+/** Start and end as "MM.dd - MM.dd". */
+export function getToolbarTime(start: string, end: string): string {
+  return `${BaseTimeUtils.timeFormat(start, 'MM.dd')} - ${BaseTimeUtils.timeFormat(end, 'MM.dd')}`;
+}
+
+/** The role read as a whole number: absent is 0, anything else not a number -1. */
+function roleNumber(role: string | null): number {
+  if (role === null || role === undefined) return 0;
+  return /^-?\d+$/.test(role.trim()) ? Number(role) : -1;
+}
+
+/** The list's filters and what the last load learnt of the user; kept across redraws. */
+class PenaltyListFilters {
+  rowLabel = '驾驶员';
+  roleId = '';
+  search = '';
+  start = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(true));
+  end = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(false));
+  rangeLabel = getToolbarTime(this.start, this.end);
+}
+
+export function PenaltyRecordListItem({ item, rowLabel, onTap }: { item: PenaltyRecordData; rowLabel: string; onTap: () => void }) {
+  const clean = item.isClean === 1 || item.isClean === null || item.isClean === undefined;
+  return (
+    <CardItem onTap={onTap} testId="penalty-row">
+      <div className="penalty-row-head">
+        <span className="penalty-dot" />
+        <span className="penalty-row-title">处罚于{item.time ?? ''}</span>
+        <span className="penalty-row-more">查看详情 ›</span>
+      </div>
+      <div className="penalty-row-body">
+        <ImageView url={item.photo ? ImageUtils.getImageUrl(item.photo) : ''} defaultImage={ImageUtils.IMAGE_DEFAULT} width={85} height={85} fit="cover" testId="penalty-row-photo" />
+        <div className="penalty-row-texts">
+          <div className="penalty-row-plate">{item.car_num ?? '车牌：无'}</div>
+          <div className="penalty-row-company">{item.transportName === null || item.transportName === undefined ? '运企：无' : String(item.transportName)}</div>
+          <div className="penalty-row-foot">
+            <span className={clean ? 'penalty-chip penalty-chip-clean' : 'penalty-chip penalty-chip-dirty'} data-testid="penalty-row-status">
+              {item.isCleanText ?? '干净'}
+            </span>
+            <span className="penalty-row-person" data-testid="penalty-row-person">
+              {rowLabel}：{item.userName === null || item.userName === undefined ? '无' : String(item.userName)}
+            </span>
+          </div>
+        </div>
+      </div>
+    </CardItem>
+  );
+}
+
+async function newPenalty(context: PageContext | null, storedRole: string): Promise<void> {
+  await quietly(DialogUtils.showDialog());
+  const role = await SharedUtils.getUserRole();
+  await quietly(DialogUtils.hideDialog());
+  const n = roleNumber(role);
+  if (n === 101 || n === 102) await IntentLumenUtils.gotoCarBaseLib(context, storedRole);
+  else await IntentLumen2NativeUtils.share.gotoCarCamera(-1, { carNum: '' });
+}
+
+export function PenaltyRecordListPage() {
+  const context = usePageContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const filters = useRef(new PenaltyListFilters()).current;
+  const list = useListState<PenaltyRecordData>(async (page) => {
+    const role = await SharedUtils.getUserRole();
+    filters.roleId = role ?? '';
+    if (ENFORCER_ROLES.includes(filters.roleId)) filters.rowLabel = '执法人';
+    return HttpQuery._sharedInstance.penaltyRecordService.getList(filters.start, filters.end, filters.search, page);
+  });
+
+  useEffect(() => {
+    const stopLifecycle = addLifecycleListener((state) => {
+      if (state === 'resumed') list.showRefreshLoading();
+    });
+    const subscription = VelmoraBusEvent.eventBus.on(VelmoraBusEvent, () => void list.handleRefresh());
+    return () => {
+      stopLifecycle();
+      subscription.cancel();
+    };
+  }, [list]);
+
+  const pickRange = () => {
+    const latest = BaseTimeUtils.getDateTime(false);
+    const earliest = new Date(2018, 0, 1);
+    void DatePicker.showDatePicker(
+      context,
+      BaseTimeUtils.timeStrToDateTime(filters.start),
+      BaseTimeUtils.timeStrToDateTime(filters.end),
+      (from, to) => {
+        if (!from || !to) return;
+        filters.start = BaseTimeUtils.dateToTimeStr(from);
+        filters.end = BaseTimeUtils.dateToTimeStr(to);
+        filters.rangeLabel = getToolbarTime(filters.start, filters.end);
+        redraw();
+        void list.handleRefresh();
+      },
+      { minTime: earliest, minTime2: earliest, maxTime: latest, maxTime2: latest },
+    );
+  };
+
+  const search = async () => {
+    const text = await showSearch({ context, delegate: new SearchBarDelegate(), query: filters.search });
+    filters.search = text ?? '';
+    redraw();
+    void list.handleRefresh();
+  };
+
+  return (
+    <div className="penalty-list-page" data-testid="penalty-list-page">
+      <div className="penalty-bar">
+        <button type="button" className="penalty-bar-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
+          <BackArrow color={0xff333333} />
+        </button>
+        <div className="penalty-capsule">
+          <button type="button" className="penalty-range" data-testid="penalty-range" onClick={pickRange}>
+            {filters.rangeLabel}
+            <span className="penalty-range-arrow" />
+          </button>
+          <button type="button" className="penalty-search" data-testid="penalty-search" onClick={() => void search()}>
+            <span style={{ color: filters.search ? '#333333' : '#999999' }}>{filters.search || SEARCH_HINT}</span>
+          </button>
+        </div>
+        <button type="button" className="penalty-camera" aria-label="处罚" data-testid="penalty-camera" onClick={() => void newPenalty(context, filters.roleId)}>
+          <CameraIcon />
+        </button>
+      </div>
+      <div className="penalty-count" data-testid="penalty-count">
+        共{list.dataList.length}条处罚
+      </div>
+      <div className="penalty-list">
+        <PullLoadWidget
+          control={list.pullLoadWidgetControl}
+          refreshKey={list.refreshIndicatorKey}
+          onRefresh={() => list.handleRefresh()}
+          onLoadMore={() => list.onLoadMore()}
+          itemBuilder={(_c, i) => {
+            const item = list.dataList[i];
+            return (
+              <div key={item.id ?? i} style={{ marginTop: i === 0 ? 0 : 5 }}>
+                <PenaltyRecordListItem item={item} rowLabel={filters.rowLabel} onTap={() => void IntentLumenUtils.gotoPenaltyDetail(context, item.id)} />
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function CameraIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z" fill="none" stroke="#333" strokeWidth="1.8" />
+      <circle cx="12" cy="13" r="3.6" fill="none" stroke="#333" strokeWidth="1.8" />
+    </svg>
+  );
+}

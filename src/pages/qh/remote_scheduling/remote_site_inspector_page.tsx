@@ -1,0 +1,29 @@
+// "RemoteSiteInspectorPage": a site's inspectors, as sample content.
+import { ViewModelPage } from '../../../common/widgets/view_model_page';
+import { RemoteSiteInspectorViewModel } from './remote_site_inspector_view_model';
+import './remote_scheduling.css';
+
+function _item(label: string, value: string, color = '#666666') {
+  return (
+    <div key={label} className="remote-inspector-item">
+      <span>{label}</span>
+      <span style={{ color }}>{value}</span>
+    </div>
+  );
+}
+
+function _section(key: number) {
+  return (
+    <div key={key} className="remote-inspector-section" data-testid="remote-inspector-section">
+      <div className="remote-inspector-header">巡查员2</div>
+      {_item('姓名', '张建华')}
+      {_item('职位', '环保负责人')}
+      {_item('电话', '13805716688')}
+      {_item('APP在线', '在线', '#26C26E')}
+    </div>
+  );
+}
+
+export function RemoteSiteInspectorPage() {
+  return <ViewModelPage<RemoteSiteInspectorViewModel> title="工地巡查员" model={() => new RemoteSiteInspectorViewModel()} body={() => <div>{[0, 1].map(_section)}</div>} />;
+}

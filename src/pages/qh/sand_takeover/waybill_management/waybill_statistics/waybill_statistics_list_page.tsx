@@ -1,0 +1,43 @@
+// "运单统计": one card per material with its waybill (or, for empty loads,
+// trip) count and volume.
+import type { WaybillTicketCountData } from '../../../../../bean/qh/sand_takeover/waybill_ticket_count_entity';
+import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
+import { volumeText } from '../../takeover_list/takeover_list_view_model';
+import { orNone } from '../waybill_management_view_model';
+import { cardColour, EMPTY_LOAD, WaybillStatisticsListViewModel } from './waybill_statistics_list_view_model';
+import './waybill_statistics.css';
+
+function Column({ value, label, colour }: { value: string; label: string; colour: string }) {
+  return (
+    <div className="statistics-column">
+      <span className="statistics-value" style={{ color: colour }}>
+        {value}
+      </span>
+      <span className="statistics-label">{label}</span>
+    </div>
+  );
+}
+
+function _item(m: WaybillStatisticsListViewModel, item: WaybillTicketCountData, i: number) {
+  const empty = item.name === EMPTY_LOAD;
+  const colour = cardColour(item.id);
+  return (
+    <div key={i} role="button" className="statistics-card pemu-pressable" data-testid="statistics-card" data-colour={colour} onClick={() => m.gotoWaybillRecycle(item)}>
+      <div className="statistics-name">{orNone(item.name)}</div>
+      <div className="statistics-columns" style={{ justifyContent: empty ? 'center' : undefined }}>
+        <Column value={String(item.count ?? 0)} label={empty ? '总趟数' : '总单数'} colour={colour} />
+        {!empty && <Column value={volumeText(item.volume)} label="总方量" colour={colour} />}
+      </div>
+    </div>
+  );
+}
+
+export function WaybillStatisticsListPage({ data }: { data?: Record<string, unknown> }) {
+  return (
+    <ViewModelPage<WaybillStatisticsListViewModel>
+      title="运单统计"
+      model={() => new WaybillStatisticsListViewModel(data ?? {})}
+      body={(m) => <div className="statistics-page" data-testid="waybill-statistics">{(m.data?.data ?? []).map((item, i) => _item(m, item, i))}</div>}
+    />
+  );
+}
