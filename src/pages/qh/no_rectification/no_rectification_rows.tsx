@@ -34,6 +34,11 @@ export function InfoRow({ label, value, color = '#999999', icon, iconFirst = fal
 /** The stored addresses of the evidence text, empty entries skipped. */
 export const evidenceEntries = (file: string | null | undefined): string[] => (file ?? '').split(',').filter((entry) => entry.length > 0);
 
+/** Opens every evidence entry at once: pictures in the viewer, PDFs in the PDF viewer, "暂无文件" when there is none. */
+export function openEvidence(file: string | null | undefined): Promise<unknown> {
+  return IntentLumenUtils.showBigImgFile(null, evidenceEntries(file).map((entry) => ImageUtils.getImageUrl(entry)).join(','));
+}
+
 /** One thumbnail per evidence entry: the PDF image for a PDF, else the picture; a tap opens it. */
 export function EvidenceStrip({ file }: { file: string | null | undefined }) {
   return (

@@ -5,7 +5,7 @@ import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { PERMISSION_AUDIT } from '../no_rectification_list/no_rectification_list_view_model';
 import { Icon, dayText } from '../no_rectification_widgets';
-import { InfoRow } from '../no_rectification_rows';
+import { InfoRow, openEvidence } from '../no_rectification_rows';
 import { NoRectificationAuditViewModel } from './no_rectification_audit_view_model';
 import '../no_rectification.css';
 
@@ -18,7 +18,14 @@ function body(model: NoRectificationAuditViewModel) {
         <InfoRow label="所属区县" value={defaultStr(d?.area)} />
         <InfoRow label="不巡检时段" value={`${dayText(d?.from)} 至 ${dayText(d?.to)}`} />
         <InfoRow label="不巡检原因" value={defaultStr(d?.reasonName)} />
-        <InfoRow label="证据" value="查看" color="#3D7EFF" icon={<Icon name="qh/no_rectification/ic_right_arrow" size={12} />} />
+        <InfoRow
+          label="证据"
+          value="查看"
+          color="#3D7EFF"
+          icon={<Icon name="qh/no_rectification/ic_right_arrow" size={12} />}
+          onTap={() => void openEvidence(d?.file)}
+          testId="nr-audit-evidence"
+        />
         <InfoRow label="备注" value={defaultStr(d?.remark)} separator={false} testId="nr-audit-remark" />
       </div>
       <div className="nr-audit-bar">

@@ -62,6 +62,14 @@ describe('the audit', () => {
     expect(screen.getByTestId('nr-audit-remark').textContent).toBe('无');
   });
 
+  it('"证据 查看" opens every evidence entry of the request', async () => {
+    const show = vi.spyOn(IntentLumenUtils, 'showBigImgFile').mockResolvedValue(undefined);
+    await sandbox.overrideOnce(DETAIL, { data: { id: 7, buildingName: '城西安置房', file: 'uploads/a.jpg,uploads/b.PDF,' } });
+    await audit(7);
+    fireEvent.click(screen.getByTestId('nr-audit-evidence'));
+    expect(show.mock.calls[0][1]).toMatch(/uploads\/a\.jpg,(.*\/)?uploads\/b\.PDF$/);
+  });
+
   it('without the audit right shows "无权限" and asks nothing', async () => {
     allowed = false;
     render(<NoRectificationAuditPage data={9201} />);
