@@ -87,6 +87,8 @@ const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage'
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
 const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
+const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
+const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -172,8 +174,7 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
-  'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
-  'DustAlarmActionPage',
+  'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -526,12 +527,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return one(AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
   },
   DustAlarmPage: () => page(DustAlarmLauncherPage),
-  DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmDetailPage: (p) => one(DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
   DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(P.LoginPage),
   DustAlarmSubmitPage: (p) => one(P.DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(P.DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
-  DustAlarmActionPage: (p) => one(P.DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmActionPage: (p) => one(DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
   CarMapLineCarPage: (p) => one(CarMapLineCarPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarDrivePage: (p) => one(CarMapLineCarDrivePage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarTransPlanPage: (p) => one(CarMapLineCarTransPlanPage, recordOrNone(CarMapLineHttpEntity, p)),
