@@ -111,5 +111,5 @@ export function LoginPage() {
       </button>
     </div>
   );
-  return <ToolBar title="登录" centerTitle appbarColor={0xff0081ff} iosBack body={body} />;
+  return <ToolBar title="登录" centerTitle appbarColor={0xff0081ff} darkStatusText={false} iosBack body={body} />;
 }

@@ -75,9 +75,14 @@ export function getRandomData(code: string, dotCount: number, width: number, hei
     });
     return { painterData, x };
   };
-  let { painterData, x } = lay(1);
+  let scale = 1;
+  let { painterData, x } = lay(scale);
   // Wide characters (a run of "W"s at the largest size) would leave the box: shrink the block to fit.
-  if (x > width) ({ painterData, x } = lay(width / x));
+  const gaps = GAP * chars.length;
+  for (let i = 0; i < 8 && x > width; i++) {
+    scale *= Math.max(0.1, (width - gaps) / (x - gaps)) * 0.98;
+    ({ painterData, x } = lay(scale));
+  }
   const dotData = Array.from({ length: dotCount }, () => ({
     color: grey(int(149)),
     x: random() * (width - DOT_MARGIN),
