@@ -111,13 +111,22 @@ async function openStep1(page: Page, code = 'Ab3xY'): Promise<void> {
   await page.getByTestId('register-page').waitFor();
 }
 
-async function fillStep1(page: Page, { name = '孙立新', captcha = 'Ab3xY', tel = '13800000000', sms = SMS_CODE, password = 'secret6', again = password } = {}): Promise<void> {
+interface Step1Fields {
+  name?: string;
+  captcha?: string;
+  tel?: string;
+  sms?: string;
+  password?: string;
+  again?: string;
+}
+
+async function fillStep1(page: Page, { name = '孙立新', captcha = 'Ab3xY', tel = '13800000000', sms = SMS_CODE, password = 'secret6', again }: Step1Fields = {}): Promise<void> {
   await type(page, 'register-name', name);
   await type(page, 'register-image-code-field', captcha);
   await type(page, 'register-phone', tel);
   await type(page, 'register-code', sms);
   await type(page, 'register-password', password);
-  await type(page, 'register-password-again', again);
+  await type(page, 'register-password-again', again ?? password);
 }
 
 const codeButton = (page: Page) => page.getByTestId('register-get-code');
@@ -190,7 +199,7 @@ describe('registration, step 1', () => {
   it('checks the phone and the passwords before asking the back end', async () => {
     const page = await phone.start();
     await openStep1(page);
-    const cases: [Record<string, string>, string][] = [
+    const cases: [Step1Fields, string][] = [
       [{ tel: '1380000000' }, '请输入正确手机号'],
       [{ tel: '138000000001' }, '请输入正确手机号'],
       [{ password: '12345' }, '密码不能少于6位'],

@@ -7,6 +7,7 @@ import type { HttpParams } from '../../../common/http/http_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { BaseService } from '../../common/base_service';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
 
@@ -15,7 +16,7 @@ export function smsSignature(time: number, phone: string): string {
   return SysUtils.getSha256WithKey(`${time - 10}_${phone}`);
 }
 
-export class RegisterService {
+export class RegisterService extends BaseService {
   private get _getCode(): Promise<string> {
     return ticket('brx/user/get-code');
   }
