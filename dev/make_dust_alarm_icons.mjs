@@ -1,5 +1,6 @@
 // Writes the dust-alarm pictures: the white shield of an alarm card, the
-// small grey arrow of the state filter and the audit result marks of the detail.
+// small grey arrow of the state filter, the audit result marks of the detail
+// and the video tile of the disposal pages.
 // Run once with `node dev/make_dust_alarm_icons.mjs`; the outputs are committed.
 import { nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -25,7 +26,15 @@ const mark = (rgb, inner) => (x, y) => {
 const tick = (x, y) => nearSegment(x, y, 0.28, 0.52, 0.44, 0.67, 0.06) || nearSegment(x, y, 0.44, 0.67, 0.73, 0.37, 0.06);
 const cross = (x, y) => nearSegment(x, y, 0.32, 0.32, 0.68, 0.68, 0.06) || nearSegment(x, y, 0.68, 0.32, 0.32, 0.68, 0.06);
 
+// a grey video frame with a white play mark
+const video = (x, y) => {
+  if (!(x > 0.08 && x < 0.92 && y > 0.2 && y < 0.8)) return null;
+  const play = x > 0.4 && x < 0.64 && Math.abs(y - 0.5) < (0.64 - x) * 0.8;
+  return play ? WHITE : [153, 153, 153, 1];
+};
+
 writeIcons({
+  ic_video: video,
   'dust_alarm/ic_auth_pass': mark([50, 219, 124], tick),
   'dust_alarm/ic_auth_no_pass': mark([255, 102, 102], cross),
   'qh/alarm/icon_common_flow_shield_white': shield,

@@ -88,6 +88,8 @@ const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPag
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
 const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
+const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
+const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
@@ -534,8 +536,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   DustAlarmDetailPage: (p) => one(DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
   DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(LoginPage),
-  DustAlarmSubmitPage: (p) => one(P.DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
-  DustAlarmSubmitCatPage: (p) => one(P.DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
+  DustAlarmSubmitPage: (p) => one(DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmSubmitCatPage: (p) => one(DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
   DustAlarmActionPage: (p) => one(DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
   CarMapLineCarPage: (p) => one(CarMapLineCarPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarDrivePage: (p) => one(CarMapLineCarDrivePage, recordOrNone(CarMapLineHttpEntity, p)),

@@ -45,6 +45,8 @@ export interface PhotoStripProps {
   onLongPress?: (index: number) => void;
   /** Side of a "row" thumbnail, 56 by default. */
   size?: number;
+  /** What a tile shows in place of the photo (a video's icon); a tap still opens it. */
+  tile?: (photo: StripPhoto, index: number) => ReactNode;
 }
 
 interface TileImageProps {
@@ -69,7 +71,7 @@ function TileImage({ photo, layout, size, onTap, onLongPress }: TileImageProps) 
 }
 
 export function PhotoStrip(props: PhotoStripProps) {
-  const { photos, max = 0, onAdd, onDelete, onOpen, onLongPress, layout = 'row', addIcon = 'ic_upload_img', addTile, deleteIcon = 'ic_delete' } = props;
+  const { photos, max = 0, onAdd, onDelete, onOpen, onLongPress, layout = 'row', addIcon = 'ic_upload_img', addTile, deleteIcon = 'ic_delete', tile } = props;
   const size = props.size ?? THUMB_SIZE;
   const tileStyle = layout === 'row' && size !== THUMB_SIZE ? { width: size, height: size } : undefined;
   const context = usePageContext();
@@ -79,7 +81,13 @@ export function PhotoStrip(props: PhotoStripProps) {
     <div className={`photo-strip photo-strip-${layout}`} data-testid="photo-strip">
       {photos.map((photo, index) => (
         <div className="photo-strip-tile" key={`${index}-${photo.url ?? ''}`} style={tileStyle} data-testid="photo-tile" data-pdf={SysUtils.isPdf(photo.url)}>
-          <TileImage photo={photo} layout={layout} size={size} onTap={() => open(photo, index)} onLongPress={onLongPress && (() => onLongPress(index))} />
+          {tile ? (
+            <div className="photo-strip-custom" onClick={() => open(photo, index)}>
+              {tile(photo, index)}
+            </div>
+          ) : (
+            <TileImage photo={photo} layout={layout} size={size} onTap={() => open(photo, index)} onLongPress={onLongPress && (() => onLongPress(index))} />
+          )}
           {onDelete && (
             <button type="button" className="photo-strip-delete" aria-label="删除" data-testid="photo-delete" onClick={() => onDelete(index)}>
               <img src={assetUrl(source(deleteIcon))} alt="" width={18} height={18} />

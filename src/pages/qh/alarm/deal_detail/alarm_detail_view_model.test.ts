@@ -157,6 +157,19 @@ describe('link rows', () => {
     expect(JSON.parse(open.mock.calls[0][2]!.intentData as string)).toMatchObject({ id: 880001, status: 1, nodeId: 55, tmplKey: 'tmpl_a' });
     expect(m.alarmData.tmplKey).toBe('old');
   });
+
+  it('opens a submitted disposal (type 8) titled with the cell name; a list value opens nothing', async () => {
+    const open = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue(null);
+    const m = model();
+    const row = cellOf(8, '');
+    row.val = { Data: [{ name: '处置说明', type: 1, val: '已洒水' }] };
+    await m.onCat(row);
+    expect(open.mock.calls[0][1]).toBe('DustAlarmSubmitCatPage');
+    expect(JSON.parse(open.mock.calls[0][2]!.intentData as string)).toMatchObject({ title: row.name, Data: [{ name: '处置说明', val: '已洒水' }] });
+    row.val = [1];
+    await m.onCat(row);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });
 
 function cellOf(type: number, val: string) {

@@ -12,8 +12,8 @@ import { toStringWith } from '../../../../pemu_package/extension/base_list_exten
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { isInteger, parseInteger, textOr } from '../../../../pemu_package/utils/values';
 
-/** Row kinds: plain text, the file and video links, the link to a filled form. */
-export const CellType = { text: 1, file: 6, video: 7, form: 99 } as const;
+/** Row kinds: plain text, the file and video links, a submitted disposal, the link to a filled form. */
+export const CellType = { text: 1, file: 6, video: 7, submitted: 8, form: 99 } as const;
 
 /** Links carry at least this many characters before they open anything. */
 export const LINK_MIN_LENGTH = 10;
@@ -48,7 +48,7 @@ export function cell(name: string, val: string, { type = CellType.text, color, c
 }
 
 export function isLink(row: DustAlarmDetailItemCell): boolean {
-  return row.type === CellType.file || row.type === CellType.video || row.type === CellType.form;
+  return row.type === CellType.file || row.type === CellType.video || row.type === CellType.submitted || row.type === CellType.form;
 }
 
 /** Department, position and name, empty parts dropped, joined with "-"; "无" when nothing is left. */
@@ -91,6 +91,13 @@ export async function openDealCell(context: BuildContext, alarm: AlarmData, row:
       if (value.length >= LINK_MIN_LENGTH) await SharedUtils.catVideo(ImageUtils.getImageUrl(value), { context });
       else DialogUtils.showToast('暂无视频');
       return;
+    case CellType.submitted: {
+      const submit = row.getSubmit();
+      if (!submit) return;
+      submit.title = row.name;
+      await IntentLumenUtils.gotoNextPage(context, 'DustAlarmSubmitCatPage', { intentData: JsonUtils.toJson(submit) });
+      return;
+    }
     case CellType.form: {
       let link: Record<string, unknown>;
       try {
