@@ -2,7 +2,7 @@
 // the photo preconditions, the plate and its car info, the enabling rules and
 // the two-step submission.
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import { ExitChoiceData } from '../../../bean/exit/exit_choice_entity';
@@ -30,7 +30,7 @@ const material = (id: number, name: string) => new IdNameValue({ id, name });
 // The server's time of the dialog, in seconds; the dialog shows it as DAY's local time.
 const NOW_S = Math.floor(DAY.getTime() / 1000);
 
-let push: ReturnType<typeof vi.spyOn<typeof IntentLumenUtils, 'harborPush'>>;
+let push: MockInstance<typeof IntentLumenUtils.harborPush>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
