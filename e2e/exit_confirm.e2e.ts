@@ -4,21 +4,12 @@
 // server's time, the add, and the day's choices across midnight.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { openLauncher } from './exit_pages';
+import { fakeCameraArgs } from './fake_camera';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies } from './journal';
 
-/** One grey frame for Chromium's fake camera. */
-function greyVideo(): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'fake-camera-')), 'grey.y4m');
-  writeFileSync(file, Buffer.concat([Buffer.from('YUV4MPEG2 W640 H480 F30:1 Ip A1:1 C420jpeg\nFRAME\n'), Buffer.alloc(640 * 480 * 1.5, 128)]));
-  return file;
-}
-
-const phone = usePhone(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${greyVideo()}`]);
+const phone = usePhone(fakeCameraArgs());
 beforeEach(resetSandbox);
 // Each test walks the whole form, camera included.
 vi.setConfig({ testTimeout: 90_000 });

@@ -75,6 +75,20 @@ export abstract class ExitConfirmModel extends BaseViewModelRefresh<never> {
   abstract watermark(): string;
   /** The add request's keys in the variant's order. */
   protected abstract addParams(time: number | null | undefined): HttpParams;
+
+  /** The keys every note starts with: the truck, its photo, material and project, and its car info. */
+  protected truckParams(): HttpParams {
+    return {
+      carNum: this.plate,
+      loadImg: this.headPhoto,
+      materialId: this.material?.id,
+      projectId: this.project?.id,
+      transport: this.carInfo?.transport,
+      transportId: this.carInfo?.transportId,
+      carType: this.carInfo?.type,
+      volumn: this.carInfo?.volumn,
+    };
+  }
   /** The dialog's lines of the variant (plate, material, …). */
   protected abstract dialogLines(): ExitDialogLine[];
   /** The choices of the day the variant restores, after project and material. */

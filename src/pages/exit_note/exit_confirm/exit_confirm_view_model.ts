@@ -69,18 +69,7 @@ export class ExitConfirmViewModel extends ExitConfirmModel {
   }
 
   protected addParams(time: number | null | undefined): HttpParams {
-    const params: HttpParams = {
-      carNum: this.plate,
-      loadImg: this.headPhoto,
-      materialId: this.material?.id,
-      projectId: this.project?.id,
-      transport: this.carInfo?.transport,
-      transportId: this.carInfo?.transportId,
-      carType: this.carInfo?.type,
-      volumn: this.carInfo?.volumn,
-      goodsImg: this.goodsPhoto,
-      currTime: time,
-    };
+    const params: HttpParams = { ...this.truckParams(), goodsImg: this.goodsPhoto, currTime: time };
     if (this.destination !== null) params.sandFactoryId = this.destination.id;
     return params;
   }

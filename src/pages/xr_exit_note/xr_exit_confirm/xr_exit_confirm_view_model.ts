@@ -37,17 +37,7 @@ export class XRExitConfirmViewModel extends ExitConfirmModel {
   }
 
   protected addParams(time: number | null | undefined): HttpParams {
-    return {
-      carNum: this.plate,
-      loadImg: this.headPhoto,
-      materialId: this.material?.id,
-      projectId: this.project?.id,
-      transport: this.carInfo?.transport,
-      transportId: this.carInfo?.transportId,
-      carType: this.carInfo?.type,
-      volumn: this.carInfo?.volumn,
-      currTime: time,
-    };
+    return { ...this.truckParams(), currTime: time };
   }
 
   protected dialogLines(): ExitDialogLine[] {
