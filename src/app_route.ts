@@ -126,7 +126,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 /** Page-state pages no feature has built yet; a feature takes its class off this list and gives its name a lazy entry. */
 const S = placeholderStatePages(
   [
-    'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'DataReportingPage', 'ProductionDemandLaunchPage',
+    'DataReportingPage', 'ProductionDemandLaunchPage',
     'ProductionDemandHomePage', 'ProductionDemandMuckPage', 'ProductionDemandCarPage',
     'ProductionDemandInfoPage', 'PDReleaseProductionPage', 'PDReleaseDemandPage', 'PDInstanceManagementPage', 'InfoDetailPage',
     'releaseDetailPage', 'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
@@ -134,7 +134,7 @@ const S = placeholderStatePages(
     'CaseCenterPusherPage', 'CaseReceiptDetailsPage',
     'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage',
   ],
-  { weekly: ['WeeklyPagePage'], ticker: ['WeeklyPagePage', 'CarBaseLibHistoryPage', 'CarBaseLibPage'] },
+  { weekly: ['WeeklyPagePage'], ticker: ['WeeklyPagePage'] },
 );
 
 // Pages of any state type share one table.
@@ -161,9 +161,9 @@ type Entry = AnyPage | LazyStateEntry;
 /** The 42 entries of the page-state route table, in order; each page object is made once, without arguments. */
 function globalEntries(): [string, Entry][] {
   return [
-    ['car_base_lib', new S.CarBaseLibPage()],
-    ['CarBaseLibHomePage', new S.CarBaseLibHomePage()],
-    ['CarBaseLibHistoryPage', new S.CarBaseLibHistoryPage()],
+    ['car_base_lib', lazyState('CarBaseLibPage', () => import('./pages/qh/penalty_record/car_base_lib/page'))],
+    ['CarBaseLibHomePage', lazyState('CarBaseLibHomePage', () => import('./pages/qh/penalty_record/car_base_lib/car_base_lib_home/page'))],
+    ['CarBaseLibHistoryPage', lazyState('CarBaseLibHistoryPage', () => import('./pages/qh/penalty_record/car_base_lib/car_base_lib_history/page'))],
     ['OnBoardPage', lazyState('OnBoardIntelligentIdentificationPage', () => import('./pages/qh/onboard/onboard_intelligent_identification/page'))],
     ['vobcDetailPage', lazyState('VobcDetailPage', () => import('./pages/qh/onboard/vobc_detail/page'))],
     ['transportStatPage', lazyState('TransportStatPage', () => import('./pages/qh/onboard/transport_stat/page'))],

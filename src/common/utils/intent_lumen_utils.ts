@@ -44,6 +44,14 @@ export interface Viewers {
   photoViewPage(args: PhotoViewArgs): ReactNode;
   /** Downloads into the documents directory; the file's path, or null after the download has told the user. */
   download(fileName: string, url: string): Promise<{ path: string } | null>;
+  /** The pick of one value among values the opener holds: {"keyword", "datas", "hint"}. */
+  searchLocalPage(args: SearchLocalArgs): ReactNode;
+}
+
+export interface SearchLocalArgs {
+  keyword: string;
+  datas: readonly unknown[];
+  hint: string;
 }
 
 let viewers: Viewers | undefined;
@@ -105,6 +113,16 @@ export class IntentLumenUtils {
   static trovPush(context: PageContext | null | undefined, page?: ReactNode): Promise<unknown> {
     const shown = page ?? pageStateTable.buildPage(undefined, {});
     return IntentLumenUtils.push(context, shown);
+  }
+
+  /** The page-state page under a route-table name, built with its argument map (a tab body); nothing for an unknown name. */
+  static buildStatePage(name: string, args: Record<string, unknown>): ReactNode {
+    return pageStateTable.buildPage(name, args);
+  }
+
+  /** Picks one of the values; resolves with the picked text, the keyword on back, undefined when dismissed otherwise. */
+  static pushSearchLocal(context: PageContext | null | undefined, args: SearchLocalArgs): Promise<unknown> {
+    return IntentLumenUtils.push(context, viewers?.searchLocalPage(args));
   }
 
   static push(context: PageContext | null | undefined, page?: ReactNode): Promise<unknown> {
