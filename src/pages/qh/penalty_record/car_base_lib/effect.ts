@@ -8,7 +8,7 @@ import { HttpQuery } from '../../../../service/http_query';
 import { CarBaseLibHomeAction } from './car_base_lib_home/action';
 import { CarBaseLibAction, CarBaseLibActionCreator as C, QueryDataType } from './action';
 import { setPlates } from './plates_store';
-import { plateListArg, textArg, type CarBaseLibState } from './state';
+import { textArg, type CarBaseLibState } from './state';
 
 type Ctx = PageStateContext<CarBaseLibState>;
 
@@ -55,15 +55,11 @@ function _onQueryData(action: Action, ctx: Ctx): Promise<void> | undefined {
   }
 }
 
-/** A message without a plate keeps the one selected. */
+/** A message without a plate keeps the one selected; the plates themselves come from the shared list. */
 function _onUpdateToolbar(action: Action, ctx: Ctx): void {
   const map = (action.payload ?? {}) as Record<string, unknown>;
   const plate = textArg(map.selectCarNum);
-  const plates = plateListArg(map.carNunList);
-  update(ctx, (s) => {
-    if (plate !== undefined) s.selectCarNum = plate;
-    if (plates !== undefined) s.carNunList = plates;
-  });
+  if (plate !== undefined) update(ctx, (s) => (s.selectCarNum = plate));
   ctx.dispatch(C.onQueryData(isIOS() ? QueryDataType.getCarList : QueryDataType.queryPhotos));
 }
 

@@ -1,5 +1,5 @@
 // The library page of one vehicle's body photos, built by the photo-library
-// home with {"carNunList", "selectCarNum"}.
+// home with {"selectCarNum"}; the plates come from the shared plate list.
 import type { BaseLibPhoto } from '../../../../bean/qh/penalty_record/base_lib_photo';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 
@@ -25,7 +25,6 @@ export const plateListArg = (v: unknown): string[] | undefined => (Array.isArray
 
 export function initState(args: PageArgs | null | undefined): CarBaseLibState {
   const state = new CarBaseLibState();
-  state.carNunList = plateListArg(args?.carNunList) ?? [];
   state.selectCarNum = textArg(args?.selectCarNum) ?? '';
   return state;
 }

@@ -10,7 +10,7 @@ import { HttpQuery } from '../../../../../service/http_query';
 import { CarBaseLibActionCreator } from '../action';
 import { CarBaseLibHomeAction } from '../car_base_lib_home/action';
 import { setPlates } from '../plates_store';
-import { plateListArg, textArg } from '../state';
+import { textArg } from '../state';
 import { CarBaseLibHistoryAction, CarBaseLibHistoryActionCreator as C } from './action';
 import { CarBaseLibHistoryComponentState } from './list_component/component';
 import type { CarBaseLibHistoryState } from './state';
@@ -62,14 +62,13 @@ function _onUpdateToolbar(action: Action, ctx: Ctx): void {
   ctx.dispatch(C.onLoadData(true));
 }
 
-/** The home page's plate or range: the keys the message holds, then a reload. */
+/** The home page's plate or range: the keys the message holds, then a reload (the plates come from the shared list). */
 function _onUpdateToolbarHome(action: Action, ctx: Ctx): void {
   const map = (action.payload ?? {}) as Record<string, unknown>;
   update(ctx, (s) => {
     s.startTime = textArg(map.startTime) ?? s.startTime;
     s.endTime = textArg(map.endTime) ?? s.endTime;
     s.selectCarNum = textArg(map.selectCarNum) ?? s.selectCarNum;
-    s.carNunList = plateListArg(map.carNunList) ?? s.carNunList;
   });
   ctx.dispatch(C.onLoadData(true));
 }

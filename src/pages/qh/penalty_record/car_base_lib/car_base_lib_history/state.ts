@@ -1,9 +1,9 @@
 // The photo history, built by the photo-library home with {"showTime",
-// "showCarNum", "selectCarNum", "startTime", "endTime", "userRole",
-// "carNunList"}: day groups of the photos, five a page.
+// "showCarNum", "selectCarNum", "startTime", "endTime", "userRole"} (the
+// plates come from the shared plate list): day groups of the photos, five a page.
 import { RefreshController } from '../../../../../pemu_package/mvvm/base/refresh_controller';
 import type { Cloneable, PageArgs } from '../../../../../platform/page_state';
-import { plateListArg, textArg } from '../state';
+import { textArg } from '../state';
 import type { CarBaseLibHistoryComponentState } from './list_component/component';
 
 /** What outlives the state's copies: the latest load, so an overtaken answer is dropped. */
@@ -37,7 +37,6 @@ export function initState(args: PageArgs | null | undefined): CarBaseLibHistoryS
   state.showTime = args?.showTime === true;
   state.showCarNum = args?.showCarNum === true;
   state.selectCarNum = textArg(args?.selectCarNum) ?? '';
-  state.carNunList = plateListArg(args?.carNunList) ?? [];
   state.startTime = textArg(args?.startTime) ?? '';
   state.endTime = textArg(args?.endTime) ?? '';
   state.userRole = textArg(args?.userRole) ?? '';

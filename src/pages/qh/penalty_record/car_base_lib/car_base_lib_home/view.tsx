@@ -110,9 +110,10 @@ function titleBar(state: CarBaseLibHomeState, ctx: Ctx, tall: boolean): ReactNod
 
 /** The hosted page of a tab, built with the home page's current plates, plate and range. */
 function hostedPage(state: CarBaseLibHomeState, index: number): ReactNode {
-  const common = { carNunList: state.carNunList, selectCarNum: state.selectCarNum, userRole: state.intentData };
+  // The plates reach them through the shared plate list.
+  const common = { selectCarNum: state.selectCarNum, userRole: state.intentData };
   if (state.isTransDriver) {
-    if (index === 0) return IntentLumenUtils.buildStatePage('car_base_lib', { carNunList: state.carNunList, selectCarNum: state.selectCarNum });
+    if (index === 0) return IntentLumenUtils.buildStatePage('car_base_lib', { selectCarNum: state.selectCarNum });
     return IntentLumenUtils.buildStatePage('CarBaseLibHistoryPage', { ...common, showTime: false, showCarNum: true });
   }
   if (state.isTransCompany) {
