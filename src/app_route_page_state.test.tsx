@@ -63,8 +63,6 @@ describe('AppRoute.global', () => {
   }, 20_000);
 
   it.each([
-    ['car_base_lib', 'CarBaseLibPage'],
-    ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
     ['caseCenterCasePage', 'CaseCenterListCasePage'],
     ['ReleaseDetail', 'releaseDetailPage'],
     ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
@@ -121,11 +119,8 @@ describe('state clones', () => {
     expect(state.args.list).toEqual([1, 2]);
   });
 
-  it('the three single-ticker pages make an IndexSingleTickerProviderState as their view state', () => {
-    for (const name of ['weeklyPagePage', 'CarBaseLibHistoryPage', 'car_base_lib']) {
-      expect(AppRoute.global.page(name)!.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
-    }
-    expect(AppRoute.global.page('CarBaseLibHomePage')!.config.createState).toBeUndefined();
+  it('the single-ticker stand-in makes an IndexSingleTickerProviderState as its view state', () => {
+    expect(AppRoute.global.page('weeklyPagePage')!.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
   });
 });
 

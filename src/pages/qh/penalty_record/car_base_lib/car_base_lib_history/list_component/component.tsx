@@ -53,8 +53,13 @@ async function openPhoto(item: CarBaseLibHistoryItem, context: PageContext | nul
   redraw();
 }
 
+/** The cell's picture: the thumbnail, or the photo when there is none. */
+export function cellImage(item: CarBaseLibHistoryItem): string {
+  return typeof item.thumb === 'string' && item.thumb ? item.thumb : textOr(item.photo);
+}
+
 function photoCell(item: CarBaseLibHistoryItem, i: number, context: PageContext | null, redraw: () => void): ReactNode {
-  const thumb = typeof item.thumb === 'string' && item.thumb ? item.thumb : textOr(item.photo);
+  const thumb = cellImage(item);
   return (
     <div key={i} className="car-base-lib-cell" data-testid="car-base-lib-cell">
       <ImageView url={ImageUtils.getImageUrl(thumb)} defaultImage={ImageUtils.IMAGE_DEFAULT} aspectRatio={1} radius={4} fit="cover" useCache onClick={() => void openPhoto(item, context, redraw)} testId="car-base-lib-cell-photo" />
