@@ -67,14 +67,16 @@ export function renderItem(state: CarBaseLibState, photo: BaseLibPhoto, ctx: Pag
               <span className="car-base-lib-shoot">立即拍照</span>
             </div>
           ) : (
-            <ImageView
-              url={ImageUtils.getImageUrl(address)}
-              defaultImage={ImageUtils.IMAGE_DEFAULT}
-              aspectRatio={PHOTO_ASPECT}
-              fit="cover"
-              onClick={() => void IntentLumenUtils.showBigImg(ctx.pageContext, { url: address })}
-              testId="car-base-lib-photo"
-            />
+            <div className="car-base-lib-fill">
+              <ImageView
+                url={ImageUtils.getImageUrl(address)}
+                defaultImage={ImageUtils.IMAGE_DEFAULT}
+                aspectRatio={PHOTO_ASPECT}
+                fit="cover"
+                onClick={() => void IntentLumenUtils.showBigImg(ctx.pageContext, { url: address })}
+                testId="car-base-lib-photo"
+              />
+            </div>
           )}
           {!missing && <div className="car-base-lib-time">{`拍摄时间：${photo.data?.time ?? '无'}`}</div>}
         </div>

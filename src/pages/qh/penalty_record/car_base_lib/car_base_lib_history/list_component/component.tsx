@@ -62,7 +62,9 @@ function photoCell(item: CarBaseLibHistoryItem, i: number, context: PageContext 
   const thumb = cellImage(item);
   return (
     <div key={i} className="car-base-lib-cell" data-testid="car-base-lib-cell">
-      <ImageView url={ImageUtils.getImageUrl(thumb)} defaultImage={ImageUtils.IMAGE_DEFAULT} aspectRatio={1} radius={4} fit="cover" useCache onClick={() => void openPhoto(item, context, redraw)} testId="car-base-lib-cell-photo" />
+      <div className="car-base-lib-fill">
+        <ImageView url={ImageUtils.getImageUrl(thumb)} defaultImage={ImageUtils.IMAGE_DEFAULT} aspectRatio={1} radius={4} fit="cover" onClick={() => void openPhoto(item, context, redraw)} testId="car-base-lib-cell-photo" />
+      </div>
       <div className="car-base-lib-cell-direction">{textOr(item.direction)}</div>
       <div className="car-base-lib-cell-verdict" style={{ color: cssColor(BaseSysUtils.getColor(item.color)) }}>
         {`${textOr(item.isClean)}  `.replaceAll('.0分', '分')}
