@@ -177,6 +177,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** Scrolls the pull-to-refresh list to its end, where it asks for the next page. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="refresh-list"]')!;
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
 /** A finger drag over the pull-to-refresh list (`list`, when the page shows several), from one height in it to another; `hold` ms before lifting. */
 export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0, list = '[data-testid="refresh-list"]'): Promise<void> {
   const box = (await page.locator(list).boundingBox())!;

@@ -4,7 +4,7 @@
 // with load-more; a company's archive with its range and time tabs.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, scrollListToEnd, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
 
 const phone = usePhone();
@@ -17,13 +17,6 @@ async function callsOf(page: Page, method: string): Promise<unknown[]> {
 }
 
 const cards = (page: Page) => page.locator('[data-testid="car-base-lib-card"]');
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="refresh-list"]')!;
-    list.scrollTop = list.scrollHeight;
-  });
-}
 
 describe('vehicle-body photo library', () => {
   it('a driver: penalty camera, the library, the car camera for the missing side, the new photo shown; the history', async () => {
@@ -62,7 +55,7 @@ describe('vehicle-body photo library', () => {
     expect(await page.locator('[data-testid="car-base-lib-day"]').first().textContent()).toContain('左侧');
     expect(await page.evaluate(() => window.__simHost!.listenerCount())).toBe(0);
     await screenshot(page, 'car-base-lib-history');
-    await scrollToEnd(page);
+    await scrollListToEnd(page);
     expect((await waitBodies(HISTORY, 2))[1]).toEqual({ page: 2, limit: 5, car_num: '浙A12345' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="car-base-lib-day"]').length === 10);
 
