@@ -199,7 +199,7 @@ function CaseCard({ row, onTap }: { row: CaseCenterListDataDataData; onTap: () =
   );
 }
 
-const effect = combineEffects<CaseCenterSearchState>({
+export const caseCenterSearchEffect = combineEffects<CaseCenterSearchState>({
   [CaseCenterSearchAction.loadData]: _loadData,
 });
 
@@ -209,6 +209,6 @@ const reducer = asReducer<CaseCenterSearchState>({
 
 export class CaseCenterSearchPage extends Page<CaseCenterSearchState, PageArgs> {
   constructor() {
-    super({ name: 'CaseCenterSearchPage', initState, effect, reducer, view: buildView, stateClass: CaseCenterSearchState });
+    super({ name: 'CaseCenterSearchPage', initState, effect: caseCenterSearchEffect, reducer, view: buildView, stateClass: CaseCenterSearchState });
   }
 }
