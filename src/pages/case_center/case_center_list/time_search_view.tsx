@@ -46,7 +46,7 @@ export function TimeSearchView({ start, end, callback }: TimeSearchViewProps) {
     <div className="cc-time-search" data-testid="time-search-view">
       <button type="button" className="cc-time-range" data-testid="time-search-range" onClick={pick}>
         <span>{`${day(range.start)}-${day(range.end)}`}</span>
-        <ImageView src={source('ic_arrow_right_down')} width={10} height={10} />
+        <ImageView src={source('ic_arrow_right_down')} width={10} height={10} color={0xff999999} />
       </button>
       <span className="cc-time-hint">
         <ImageView src={source('on_board/search-on_board')} width={14} height={14} color={0xffcccccc} />
