@@ -145,9 +145,10 @@ describe('point detail', () => {
     const page = await openPoint(5302, true);
     await loaded(page);
     await page.getByTestId('cca-all').tap();
-    await page.getByTestId('ccp-header').waitFor();
+    // The header is drawn from the opener's caption at once; the rows and counts come with the answer.
+    await page.getByTestId('ccp-row').nth(4).waitFor();
     expect(await page.getByTestId('ccp-row').count()).toBe(5);
-    expect(await page.getByTestId('ccp-count').textContent()).toBe('1/5 人');
+    await expect.poll(() => page.getByTestId('ccp-count').textContent()).toBe('1/5 人');
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByTestId('ccp-header').waitFor({ state: 'detached' });
     await rowValue(page, 'cca-location').tap();
