@@ -121,6 +121,12 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   OnBoardPage: () => import('./pages/qh/onboard/onboard_intelligent_identification/page'),
   alarmListPage: () => import('./pages/qh/alarm/page'),
   productionDemandPD: () => import('./pages/production_demand/production_demand_pd/page'),
+  productionDemand: () => import('./pages/production_demand/launch/page'),
+  productionDemandHome: () => import('./pages/production_demand/home/page'),
+  pDReleaseProduction: () => import('./pages/production_demand/release_production/page'),
+  pDReleaseDemand: () => import('./pages/production_demand/release_demand/page'),
+  pDInstanceManagement: () => import('./pages/production_demand/instance_management/page'),
+  ReleaseDetail: () => import('./pages/production_demand/info/release_detail/page'),
   alarmDetailPage: () => import('./pages/qh/alarm/alarm_detail/page'),
   transPlanPage: () => import('./pages/qh/alarm/trans_plan/page'),
 };
