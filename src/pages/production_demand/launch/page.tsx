@@ -11,6 +11,7 @@ import { useWillPop } from '../../../pemu_package/views/widget/tool_bar';
 import { Page, asReducer, combineEffects, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { ProductionDemandPDActionCreator } from '../production_demand_pd/action';
 import { ProductionDemandLaunchAction, ProductionDemandLaunchActionCreator } from './action';
+import '../widgets/production_demand.css';
 
 /** Title, tab page route and icon name of each tab, in tab order. */
 export const LAUNCH_TABS: readonly (readonly [string, string, string])[] = [
@@ -82,6 +83,7 @@ function Launcher({ state, dispatch, ctx }: { state: ProductionDemandLaunchState
     return live ? IntentLumenUtils.statePage(route, { '1': 1 }) : <div />;
   });
   return (
+    <div className="pd-launch">
     <TabBarWidget
       animate
       currentIndex={state.tabIndex}
@@ -92,6 +94,7 @@ function Launcher({ state, dispatch, ctx }: { state: ProductionDemandLaunchState
       tabType={1}
       scrollable={false}
     />
+    </div>
   );
 }
 

@@ -144,8 +144,10 @@ async function _selectMaterial(ctx: Ctx): Promise<void> {
     const list = await HttpQuery._sharedInstance.commonService.getMaterielList();
     update(ctx, (s) => (s.materielList = list));
   }
-  const shown = DataPicker.showDataPicker(null, ctx.state.materielList ?? [], {
-    onConfirm2: (_i, item) => {
+  const list = ctx.state.materielList ?? [];
+  const shown = DataPicker.showDataPicker(null, list.map((m) => m.name ?? ''), {
+    onConfirm2: (i) => {
+      const item = list[i] ?? null;
       update(ctx, (s) => {
         s.materielVc.text = item?.name ?? '';
         s.selectMateriel = item;
