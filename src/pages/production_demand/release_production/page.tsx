@@ -12,7 +12,6 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { showSourceSheet } from '../../../common/widgets/source_sheet';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
-import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { CKTextInputType } from '../../../pemu_package/views/widget/base/keyboard/ck_text_input_type';
@@ -27,7 +26,7 @@ import { HttpQuery } from '../../../service/http_query';
 import { PDService } from '../../../service/production_demand/pd_service';
 import { showFixedSourceDialog } from '../dialog/fixed_source_dialog';
 import { buildInputItemForRow } from '../widgets/input_item_row';
-import { Linkman, PDReleaseProductionState, UploadImageItem, UploadImageModel, initState } from './state';
+import { Linkman, PDReleaseProductionState, UploadImageItem, UploadImageModel, initState, releaseRequest } from './state';
 import './release_production.css';
 
 export const PDReleaseProductionAction = {
@@ -92,26 +91,8 @@ async function _release(ctx: Ctx): Promise<void> {
     if (uploaded === null) return;
     if (uploaded.length === 0) return error('上传图片失败！');
     if (s.linkmans.some((l) => l.nameVc.text.length === 0 || l.phoneVc.text.length === 0)) return error('请完善联系人信息！');
-    const matchInfoUser = s.linkmans.map((l) => ({ name: l.nameVc.text, phone: l.phoneVc.text }));
-    const userId = BaseSysUtils.str2Int(await SharedUtils.getUserId());
-    const areaId = BaseSysUtils.str2Int(await SharedUtils.getUserAreaId());
-    const chosen = s.fixedSource.instance?.[s.fixedSource.select ?? -1];
-    const matchInfo = {
-      area_id: areaId,
-      user_id: userId,
-      address: s.addressVc.text,
-      lat: chosen?.lat ?? null,
-      lng: chosen?.lng ?? null,
-      materiel_id: s.selectMateriel?.id ?? null,
-      price: s.priceVc.text,
-      volume: s.volumeVc.text,
-      start_date: s.startTime,
-      end_date: s.endTime,
-      remark: s.remarkVc.text,
-      type: s.type,
-      photo: uploaded.map((file) => `${file.getUrl()},`).join(''),
-    };
-    if (!(await new PDService().releaseProductionDemand({ matchInfo, matchInfoUser }))) return;
+    const request = releaseRequest(s, uploaded, await SharedUtils.getUserId(), await SharedUtils.getUserAreaId());
+    if (!(await new PDService().releaseProductionDemand(request))) return;
     ctx.state.releasing.close();
     await IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { isok: true } });
   });

@@ -2,6 +2,7 @@
 // inputs, contacts and the chosen fixed source.
 import type { NameValue } from '../../../bean/common/name_value';
 import { FixedSourceEntity } from '../../../bean/production_demand/fixed_source_entity';
+import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { isInteger } from '../../../pemu_package/utils/values';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
@@ -62,4 +63,27 @@ export function initState(args: PageArgs | null | undefined): PDReleaseProductio
   if (isInteger(data)) state.type = data;
   else if (typeof data === 'string' && /^\d+$/.test(data)) state.type = Number(data);
   return state;
+}
+
+/** The publish request: ids from the host as integers (-1 when not a number), price and quantity as typed, each photo path followed by ",". */
+export function releaseRequest(s: PDReleaseProductionState, uploaded: readonly NameValue[], userId: string | null, areaId: string | null): { matchInfo: Record<string, unknown>; matchInfoUser: { name: string; phone: string }[] } {
+  const chosen = s.fixedSource.instance?.[s.fixedSource.select ?? -1];
+  return {
+    matchInfo: {
+      area_id: BaseSysUtils.str2Int(areaId),
+      user_id: BaseSysUtils.str2Int(userId),
+      address: s.addressVc.text,
+      lat: chosen?.lat ?? null,
+      lng: chosen?.lng ?? null,
+      materiel_id: s.selectMateriel?.id ?? null,
+      price: s.priceVc.text,
+      volume: s.volumeVc.text,
+      start_date: s.startTime,
+      end_date: s.endTime,
+      remark: s.remarkVc.text,
+      type: s.type,
+      photo: uploaded.map((file) => `${file.getUrl()},`).join(''),
+    },
+    matchInfoUser: s.linkmans.map((l) => ({ name: l.nameVc.text, phone: l.phoneVc.text })),
+  };
 }

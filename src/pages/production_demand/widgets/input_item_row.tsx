@@ -39,7 +39,7 @@ export function buildInputItemForRow({ label, hint, controller, onSelect, height
         textSize={14}
         textAlign={textAlign}
         keyboardType={keyboardType === undefined || keyboardType === null ? null : keyboardType === CKTextInputType.phoneKeyboard ? CKTextInputType.phoneKeyboard : CKTextInputType.numberKeyboard}
-        maxLines={keyboardType ? 1 : 30}
+        maxLines={keyboardType || centred ? 1 : 4}
         showBorder={false}
       />
     </div>

@@ -70,7 +70,7 @@ export function HomeBanner({ style, photo, builtIn = false, photoMode = false, c
       >
         {Array.from({ length: count }, (_, i) => (
           <Swiper.Item key={i} onClick={() => tap(i)}>
-            <div data-testid="banner-slide" style={{ height: strip ? 375 : 170 }}>
+            <div className="pd-banner-slide" data-testid="banner-slide" style={{ height: strip ? 375 : 170 }}>
               {builtIn ? (
                 <img src={assetUrl(BUILT_IN)} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
               ) : (
