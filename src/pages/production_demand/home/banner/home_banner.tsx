@@ -17,7 +17,8 @@ const badge = new MFractionPaginationBuilder();
 
 /** The photos of an offer's photo text; the "," after the last address leaves no slide of its own. */
 export function bannerPhotos(text: string | null | undefined): string[] {
-  if (text === null || text === undefined) return [];
+  // An empty text holds no photo: its one slide shows the default picture and opens nothing.
+  if (text === null || text === undefined || text.length === 0) return [];
   const parts = text.split(',');
   return parts.length >= 2 ? parts.slice(0, -1) : parts;
 }
