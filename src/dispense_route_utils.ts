@@ -136,6 +136,9 @@ const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/tod
 const NoRectificationListPage = lazyPage('NoRectificationListPage', () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'));
 const NoApplyPage = lazyPage('NoApplyPage', () => import('./pages/qh/no_rectification/no_apply/no_apply_page'));
 const ChoiceSitePage = lazyPage('ChoiceSitePage', () => import('./pages/qh/no_rectification/choice_site/choice_site_page'));
+const NoRectificationAuditPage = lazyPage('NoRectificationAuditPage', () => import('./pages/qh/no_rectification/no_rectification_audit/no_rectification_audit_page'));
+const NoRectificationDetailsPage = lazyPage('NoRectificationDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/no_rectification_details_page'));
+const AuditResultsDetailsPage = lazyPage('AuditResultsDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/audit_results_details_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
@@ -168,7 +171,7 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
-  'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
+  'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
 ]);
@@ -516,11 +519,11 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     const selectData = requiredValue(p, 'selectData');
     return page(ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
   },
-  NoRectificationAuditPage: (p) => one(P.NoRectificationAuditPage, integerOr0(p)),
-  NoRectificationDetailsPage: (p) => page(P.NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
+  NoRectificationAuditPage: (p) => one(NoRectificationAuditPage, integerOr0(p)),
+  NoRectificationDetailsPage: (p) => page(NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
   AuditResultsDetailsPage: (p) => {
     const data = requiredValue(p, 'data');
-    return one(P.AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
+    return one(AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
   },
   DustAlarmPage: () => page(P.DustAlarmLauncherPage),
   DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
