@@ -66,7 +66,7 @@ describe('AppRoute.global', () => {
     ['car_base_lib', 'CarBaseLibPage'],
     ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
     ['caseCenterCasePage', 'CaseCenterListCasePage'],
-    ['ReleaseDetail', 'releaseDetailPage'],
+    ['dataReporting', 'DataReportingPage'],
     ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
   ])('"%s" opens %s', (name, cls) => {
     expect(AppRoute.global.page(name)?.name).toBe(cls);
