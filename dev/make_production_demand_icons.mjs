@@ -1,7 +1,8 @@
 // Writes the icons of production-demand matching: the offer badges (a rounded
 // tag, orange with an up arrow for an emission offer, blue with a down arrow
 // for an absorption offer), the launcher's tab icons (grey, and blue when
-// selected), the home menu, the form's arrows, contact and photo buttons.
+// selected), the home menu, the form's arrows, contact and photo buttons, the
+// site and company row icons and marks, and the pass and refuse buttons.
 // Run once with `node dev/make_production_demand_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -46,7 +47,33 @@ const tabs = Object.fromEntries(
 const plus = (x, y) => nearSegment(x, y, 0.5, 0.28, 0.5, 0.72, 0.06) || nearSegment(x, y, 0.28, 0.5, 0.72, 0.5, 0.06);
 const minus = (x, y) => nearSegment(x, y, 0.28, 0.5, 0.72, 0.5, 0.07);
 
+const GREEN = [50, 219, 124, 1];
+const PURPLE = [124, 92, 255, 1];
+const TEAL = [0, 190, 190, 1];
+const tile = (colour, shape) => (x, y) => (inRect(x, y, 0.04, 0.04, 0.96, 0.96) && Math.hypot(Math.max(0, Math.abs(x - 0.5) - 0.3), Math.max(0, Math.abs(y - 0.5) - 0.3)) < 0.16 ? (shape(x, y) ? WHITE : colour) : null);
+const check = (x, y) => nearSegment(x, y, 0.28, 0.52, 0.44, 0.68, 0.07) || nearSegment(x, y, 0.44, 0.68, 0.74, 0.34, 0.07);
+const pill = (colour, filled) => (x, y) => {
+  const d = Math.hypot(Math.max(0, Math.abs(x - 0.5) - 0.3), Math.max(0, Math.abs(y - 0.5) - 0.22));
+  if (d >= 0.22) return null;
+  return filled || d > 0.16 ? colour : WHITE;
+};
+
 writeIcons({
+  'production_demand/ic_info_zk': (x, y) => (y >= 0.3 && y <= 0.7 && Math.abs(x - 0.5) <= (0.7 - y) * 1.1 ? GREY : null),
+  'production_demand/ic_car_icon': tile(GREEN, GLYPHS[3]),
+  'production_demand/ic_car_icon_1': tile(BLUE, GLYPHS[3]),
+  'production_demand/ic_car_icon_2': tile(ORANGE, GLYPHS[3]),
+  'production_demand/ic_car_icon_3': tile(PURPLE, GLYPHS[3]),
+  'production_demand/ic_xn_icon_1': tile(BLUE, GLYPHS[2]),
+  'production_demand/ic_xn_icon_2': tile(TEAL, GLYPHS[2]),
+  'production_demand/ic_xn_icon_3': tile(ORANGE, GLYPHS[2]),
+  'production_demand/ic_car_ylx': (x, y) => (disc(x, y, 0.5, 0.5, 0.46) ? (check(x, y) ? WHITE : GREEN) : null),
+  'production_demand/ic_xn_ylx': (x, y) => (disc(x, y, 0.5, 0.5, 0.46) ? (check(x, y) ? WHITE : BLUE) : null),
+  'production_demand/ic_pd_info_xn': tag(TEAL, false),
+  'production_demand/ic_pd_info_car': tag(PURPLE, true),
+  'production_demand/info_jujue': pill(RED, false),
+  'production_demand/info_tongguo': pill(BLUE, true),
+  'production_demand/ic_info_detail_wait': (x, y) => (ring(x, y, 0.5, 0.5, 0.38, 0.08) || nearSegment(x, y, 0.5, 0.5, 0.5, 0.28, 0.06) || nearSegment(x, y, 0.5, 0.5, 0.66, 0.58, 0.06) ? ORANGE : null),
   'production_demand/ic_pd_production': tag(ORANGE, true),
   'production_demand/ic_pd_demand': tag(BLUE, false),
   ...tabs,

@@ -130,6 +130,10 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   pDReleaseDemand: () => import('./pages/production_demand/release_demand/page'),
   pDInstanceManagement: () => import('./pages/production_demand/instance_management/page'),
   ReleaseDetail: () => import('./pages/production_demand/info/release_detail/page'),
+  productionDemandMuck: () => import('./pages/production_demand/muck/page'),
+  productionDemandCar: () => import('./pages/production_demand/car/page'),
+  productionDemandInfo: () => import('./pages/production_demand/info/page'),
+  InfoDetail: () => import('./pages/production_demand/info/info_detail/page'),
   alarmDetailPage: () => import('./pages/qh/alarm/alarm_detail/page'),
   transPlanPage: () => import('./pages/qh/alarm/trans_plan/page'),
 };
