@@ -92,7 +92,7 @@ function requestKeys(data: PDInfoRequestMeData, missing: 0 | null): Record<strin
   return { matchId: r?.matchId ?? missing, type: r?.type ?? missing, requestUserId: r?.userId ?? missing };
 }
 
-const effect = combineEffects<ProductionDemandInfoState>({
+export const productionDemandInfoEffect = combineEffects<ProductionDemandInfoState>({
   [Lifecycle.initState]: (_a, ctx) => {
     const timer = setTimeout(() => void ctx.dispatch(C.onLoadData({ firstLoad: true })), 10);
     update(ctx, (s) => (s.startTimer = timer));
@@ -142,6 +142,6 @@ function buildView(state: ProductionDemandInfoState, dispatch: Dispatch, ctx: Ct
 
 export class ProductionDemandInfoPage extends Page<ProductionDemandInfoState, PageArgs> {
   constructor() {
-    super({ name: 'ProductionDemandInfoPage', initState: () => new ProductionDemandInfoState(), effect, reducer, view: buildView, stateClass: ProductionDemandInfoState });
+    super({ name: 'ProductionDemandInfoPage', initState: () => new ProductionDemandInfoState(), effect: productionDemandInfoEffect, reducer, view: buildView, stateClass: ProductionDemandInfoState });
   }
 }
