@@ -66,7 +66,7 @@ describe('AppRoute.global', () => {
     ['car_base_lib', 'CarBaseLibPage'],
     ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
     ['caseCenterCasePage', 'CaseCenterListCasePage'],
-    ['ReleaseDetail', 'releaseDetailPage'],
+    ['dataReporting', 'DataReportingPage'],
     ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
   ])('"%s" opens %s', async (name, cls) => {
     // A page loaded on first use is there once it was first built.
