@@ -95,7 +95,7 @@ describe('PhotoUploader', () => {
 describe('EvidencePicker', () => {
   const sheetRows = () => {
     const sheet = vi.spyOn(AlertSheet, 'sheet').mockImplementation(() => ({}) as ReturnType<typeof AlertSheet.sheet>);
-    return () => sheet.mock.calls[0][3] as { onPressed?: () => void }[];
+    return () => sheet.mock.calls[0][3];
   };
 
   it.each<['ios' | 'android', number]>([
