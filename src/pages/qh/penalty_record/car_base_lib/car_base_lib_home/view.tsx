@@ -113,14 +113,14 @@ function hostedPage(state: CarBaseLibHomeState, index: number): ReactNode {
   // The plates reach them through the shared plate list.
   const common = { selectCarNum: state.selectCarNum, userRole: state.intentData };
   if (state.isTransDriver) {
-    if (index === 0) return IntentLumenUtils.buildStatePage('car_base_lib', { selectCarNum: state.selectCarNum });
-    return IntentLumenUtils.buildStatePage('CarBaseLibHistoryPage', { ...common, showTime: false, showCarNum: true });
+    if (index === 0) return IntentLumenUtils.statePage('car_base_lib', { selectCarNum: state.selectCarNum });
+    return IntentLumenUtils.statePage('CarBaseLibHistoryPage', { ...common, showTime: false, showCarNum: true });
   }
   if (state.isTransCompany) {
-    if (index === 0) return IntentLumenUtils.buildStatePage('CarBaseLibHistoryPage', { ...common, showTime: true, showCarNum: true, startTime: state.startTime, endTime: state.endTime });
-    return IntentLumenUtils.buildStatePage('CarBaseLibHistoryPage', { ...common, showTime: false, showCarNum: false });
+    if (index === 0) return IntentLumenUtils.statePage('CarBaseLibHistoryPage', { ...common, showTime: true, showCarNum: true, startTime: state.startTime, endTime: state.endTime });
+    return IntentLumenUtils.statePage('CarBaseLibHistoryPage', { ...common, showTime: false, showCarNum: false });
   }
-  return IntentLumenUtils.buildStatePage('CarBaseLibHistoryPage', { showTime: false, userRole: state.intentData });
+  return IntentLumenUtils.statePage('CarBaseLibHistoryPage', { showTime: false, userRole: state.intentData });
 }
 
 export function buildView(state: CarBaseLibHomeState, _dispatch: Dispatch, ctx: Ctx): ReactNode {
