@@ -104,7 +104,7 @@ describe('patrol report', () => {
     const body = sandbox.sent(REPORT)[0];
     expect(Object.keys(body)).toEqual(['id', 'check_config', 'pm10', 'pm25', 'aqi', 'pic', 'check_pass']);
     expect(body).toEqual({ id: 9004, check_config: '', pm10: '56', pm25: '32', aqi: '61', pic: ['uploads/meter-1.jpg', 'uploads/meter-3.jpg'], check_pass: 1 });
-    expect(await closedWith(finish)).toEqual({ data: 'gotoList' });
+    expect(await closedWith(finish)).toEqual({ data: { data: 'gotoList' } });
     expect(await SharedLumenUtils.getString(KEY)).toBeNull();
   });
 
@@ -188,7 +188,7 @@ describe('patrol report', () => {
     expect(sandbox.sent(REPORT)).toEqual([]);
     rejection.resolve({ data: 'gotoList' });
     await first;
-    expect(await closedWith(finish)).toEqual({ data: 'gotoList' });
+    expect(await closedWith(finish)).toEqual({ data: { data: 'gotoList' } });
     expect(await SharedLumenUtils.getString(KEY)).toBeNull();
   });
 
@@ -251,7 +251,7 @@ describe('patrol rejection', () => {
     sandbox.host.answer('flowForm', 'ok');
     const finish = vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
     await confirm();
-    expect(await closedWith(finish)).toEqual({ data: 'gotoList' });
+    expect(await closedWith(finish)).toEqual({ data: { data: 'gotoList' } });
     const body = sandbox.sent(REPORT)[0];
     expect(Object.keys(body)).toEqual(['id', 'check_config', 'pm10', 'pm25', 'aqi', 'pic', 'check_pass', 'rejection_reason']);
     expect(body.rejection_reason).toEqual(['车辆未冲洗', '围挡不完整']);

@@ -124,7 +124,7 @@ describe('patrol site list', () => {
     expect(Object.keys(sent)).toEqual(['keyword', 'historyTag', 'data', 'type']);
     expect(sent).toMatchObject({ keyword: '', historyTag: 'InspectImportantSite', type: 1 });
     expect(sent.data).toHaveLength(20);
-    expect(sent.data[0]).toEqual({ checked_instance_name: '【西区】之江实验室二期工程', checked_instance_id: 8201, checked_department_id: 610, is_import: 1 });
+    expect(sent.data[1]).toEqual({ checked_instance_name: '【西区】之江实验室二期工程', checked_instance_id: 8202, checked_department_id: 611, is_import: 0 });
     expect(sandbox.sent(LIST)[1]).toMatchObject({ keyword: '工程', area_id: 26, page: 1 });
     expect(screen.getByTestId('iis-keyword').textContent).toBe('工程');
 
@@ -153,17 +153,22 @@ describe('patrol site list', () => {
     expect(sandbox.sent(CANCEL)).toEqual(cancelled);
   });
 
-  it('"gotoList" finds its site by id after a reload moved it, and is skipped when the list no longer holds it', async () => {
+  it.each([
+    ['finds its site by id after a reload moved it', 7, [{ buildingIds: 8208 }], [1, 0]],
+    ['is skipped when the list no longer holds its site', 2, [], [0, 0]],
+  ])('"gotoList" %s', async (_name, row, added, after) => {
     await open();
     const report = deferred<unknown>();
-    vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockReturnValueOnce(report.promise).mockResolvedValueOnce({ keyword: '望江' });
-    fireEvent.click(rows()[2]);
-    // A search reloads meanwhile: only 望江单元学校工程 (id 8203) is left, now at row 0.
+    vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockReturnValueOnce(report.promise).mockResolvedValueOnce({ keyword: '项目' });
+    fireEvent.click(rows()[row]);
+    // A search reloads meanwhile: only the two "项目" sites are left.
     fireEvent.click(screen.getByTestId('iis-search'));
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(marks()).toEqual([0, 0]);
     report.resolve({ data: 'gotoList' });
-    await waitFor(() => expect(sandbox.sent(ADD)).toEqual([{ buildingIds: 8203 }]));
-    expect(marks()).toEqual([1]);
+    await settle();
+    await waitFor(() => expect(marks()).toEqual(after));
+    expect(sandbox.sent(ADD)).toEqual(added);
   });
 });
 

@@ -55,7 +55,7 @@ export function reportPayload(s: XJZDGDSiteReportState, pass: boolean): Record<s
 
 async function finishPatrol(ctx: Ctx): Promise<void> {
   await SharedLumenUtils.remove(videoKey(ctx.state.site));
-  await IntentLumenUtils.finishHarbor(ctx.pageContext, GOTO_LIST);
+  await IntentLumenUtils.finishHarbor(ctx.pageContext, { data: GOTO_LIST });
 }
 
 async function _dealBtn(pass: boolean, ctx: Ctx): Promise<void> {

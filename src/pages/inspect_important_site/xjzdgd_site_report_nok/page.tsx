@@ -72,7 +72,7 @@ async function openFlowForm(ctx: Ctx, flowId: number): Promise<void> {
   } catch {
     answer = null;
   }
-  if (answer === 'ok') await IntentLumenUtils.finishHarbor(ctx.pageContext, { data: 'gotoList' });
+  if (answer === 'ok') await IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { data: 'gotoList' } });
 }
 
 const flowIdOf = (data: unknown): number => (isInteger(data) ? data : BaseSysUtils.str2Int(textOf(data)));
