@@ -67,7 +67,7 @@ describe('AppRoute.global', () => {
     ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
     ['caseCenterCasePage', 'CaseCenterListCasePage'],
     ['ReleaseDetail', 'releaseDetailPage'],
-    ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
+    ['caseCenterPointPage', 'CaseCenterListPointPage'],
   ])('"%s" opens %s', (name, cls) => {
     expect(AppRoute.global.page(name)?.name).toBe(cls);
   });
