@@ -132,9 +132,9 @@ const S = placeholderStatePages(
     'releaseDetailPage',
     'CaseCenterListCasePage', 'CaseCenterListPointPage', 'CaseCenterAuditPage',
     'CaseCenterPusherPage', 'CaseReceiptDetailsPage',
-    'CaseCenterSearchPage', 'WeeklyPagePage', 'WeeklyListPage',
+    'CaseCenterSearchPage',
   ],
-  { weekly: ['WeeklyPagePage'], ticker: ['WeeklyPagePage', 'CarBaseLibHistoryPage', 'CarBaseLibPage'] },
+  { ticker: ['CarBaseLibHistoryPage', 'CarBaseLibPage'] },
 );
 
 // Pages of any state type share one table.
@@ -198,8 +198,8 @@ function globalEntries(): [string, Entry][] {
     ['caseCenterPusherPage', new S.CaseCenterPusherPage()],
     ['caseReceiptDetailsPage', new S.CaseReceiptDetailsPage()],
     ['CaseCenterSearchPage', new S.CaseCenterSearchPage()],
-    ['weeklyPagePage', new S.WeeklyPagePage()],
-    ['weeklyListPage', new S.WeeklyListPage()],
+    ['weeklyPagePage', lazyState('WeeklyPagePage', () => import('./pages/weekly/weekly_page/page'))],
+    ['weeklyListPage', lazyState('WeeklyListPage', () => import('./pages/weekly/weekly_list/page'))],
     ['alarmListPage', lazyState('AlarmListPage', () => import('./pages/qh/alarm/page'))],
     ['alarmDetailPage', lazyState('AlarmDetailPage', () => import('./pages/qh/alarm/alarm_detail/page'))],
     ['transPlanPage', lazyState('TransPlanPage', () => import('./pages/qh/alarm/trans_plan/page'))],
