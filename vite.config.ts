@@ -91,6 +91,8 @@ export default defineConfig(({ command }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test_setup.ts'],
     css: false,
+    // A shared machine caps the workers (UNIT_WORKERS); by default vitest uses every core.
+    ...(process.env.UNIT_WORKERS ? { maxWorkers: Number(process.env.UNIT_WORKERS) } : {}),
     // React may still flush a closing sheet's render after a file's jsdom is torn down;
     // that is the test environment going away, not the module failing.
     onUnhandledError(error) {

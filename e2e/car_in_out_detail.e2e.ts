@@ -2,14 +2,13 @@
 // sandbox: the recovery form with photos from file inputs, the no-recovery
 // form, the permission check of a form opened by route name, and the device's
 // detail, photos and order history.
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies } from './journal';
+import { addPhoto } from './page_results';
 
 const phone = usePhone();
-const PHOTO = readFileSync('public/assets/ic_moren.png');
 const CREATE = 'brx/device-alarm-order/create';
 const DETAIL = 'brx/device-alarm/detail';
 const ALARMS = 'brx/device-alarm/list';
@@ -24,17 +23,6 @@ beforeEach(resetSandbox);
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 10_000 });
 const uploads = async () => (await journal()).filter((e) => e.base === 'file' && e.path === 'files').length;
-
-/** Adds one photo through the source sheet's "相册". */
-async function addPhoto(page: Page, name: string): Promise<void> {
-  const before = await page.getByTestId('photo-tile').count();
-  await expect.poll(() => page.getByTestId('alert-sheet').count()).toBe(0);
-  await page.getByTestId('photo-add').tap();
-  await page.getByTestId('alert-sheet').waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-  await expect.poll(() => page.getByTestId('photo-tile').count()).toBe(before + 1);
-}
 
 /** Opens a page by route name from the start page and keeps what it closes with in `window.__closedWith`. */
 async function openFromStart(page: Page, route: string, data: unknown): Promise<void> {

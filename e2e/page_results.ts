@@ -1,7 +1,24 @@
 // Opening a route over the first page from a browser test and reading the
-// result it closes with, and the host toasts the page asked for.
+// result it closes with, the host toasts the page asked for, and the photos
+// and signatures a form takes.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { evaluateKept } from './browser';
+
+/** A small PNG of the module's own assets, to pick as a photo. */
+export const PHOTO = readFileSync('public/assets/ic_moren.png');
+
+/** Adds one photo through the source sheet's "相册" and waits for its tile. */
+export async function addPhoto(page: Page, name: string, buffer: Buffer = PHOTO): Promise<void> {
+  const before = await page.getByTestId('photo-tile').count();
+  await expect.poll(() => page.getByTestId('alert-sheet').count()).toBe(0);
+  await page.getByTestId('photo-add').tap();
+  await page.getByTestId('alert-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer });
+  await expect.poll(() => page.getByTestId('photo-tile').count()).toBe(before + 1);
+}
 
 /** Opens a route with its argument; the promise of its result is kept in the page. */
 export async function push(page: Page, route: string, data: unknown): Promise<void> {

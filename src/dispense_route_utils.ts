@@ -86,6 +86,7 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -136,6 +137,9 @@ const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('./pages/qh/tod
 const NoRectificationListPage = lazyPage('NoRectificationListPage', () => import('./pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'));
 const NoApplyPage = lazyPage('NoApplyPage', () => import('./pages/qh/no_rectification/no_apply/no_apply_page'));
 const ChoiceSitePage = lazyPage('ChoiceSitePage', () => import('./pages/qh/no_rectification/choice_site/choice_site_page'));
+const NoRectificationAuditPage = lazyPage('NoRectificationAuditPage', () => import('./pages/qh/no_rectification/no_rectification_audit/no_rectification_audit_page'));
+const NoRectificationDetailsPage = lazyPage('NoRectificationDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/no_rectification_details_page'));
+const AuditResultsDetailsPage = lazyPage('AuditResultsDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/audit_results_details_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
 const TicketReceiving = lazyPage('TicketReceiving', () => import('./pages/qh/ticket/receiving/ticket_receiving'));
@@ -168,7 +172,6 @@ const P = placeholderPages([
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
-  'NoRectificationAuditPage', 'NoRectificationDetailsPage', 'AuditResultsDetailsPage', 'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
 ]);
@@ -516,13 +519,13 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     const selectData = requiredValue(p, 'selectData');
     return page(ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
   },
-  NoRectificationAuditPage: (p) => one(P.NoRectificationAuditPage, integerOr0(p)),
-  NoRectificationDetailsPage: (p) => page(P.NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
+  NoRectificationAuditPage: (p) => one(NoRectificationAuditPage, integerOr0(p)),
+  NoRectificationDetailsPage: (p) => page(NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
   AuditResultsDetailsPage: (p) => {
     const data = requiredValue(p, 'data');
-    return one(P.AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
+    return one(AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
   },
-  DustAlarmPage: () => page(P.DustAlarmLauncherPage),
+  DustAlarmPage: () => page(DustAlarmLauncherPage),
   DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
   DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(P.LoginPage),

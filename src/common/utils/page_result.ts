@@ -2,14 +2,14 @@
 import { textOf } from '../../pemu_package/utils/values';
 
 /** Whether the text form of a page result holds `word`; no result holds nothing. */
-export function resultHolds(result: unknown, word: string): boolean {
+function holds(result: unknown, word: string): boolean {
   if (result === null || result === undefined) return false;
-  return (typeof result === 'string' ? result : JSON.stringify(result)).includes(word);
+  return textOf(result).includes(word);
 }
 
 /** A page result counts as success when its text form holds "ok". */
 export function isOkResult(result: unknown): boolean {
-  return resultHolds(result, 'ok');
+  return holds(result, 'ok');
 }
 
 /** The drawing's address of a signature page result, or null when it carries none. */
@@ -22,6 +22,5 @@ export function signatureUrl(result: unknown): string | null {
 
 /** A page result that reports a change: its text form holds "data" (such as {"data": "gotoList"}); none does not. */
 export function holdsData(result: unknown): boolean {
-  if (result === null || result === undefined) return false;
-  return textOf(result).includes('data');
+  return holds(result, 'data');
 }

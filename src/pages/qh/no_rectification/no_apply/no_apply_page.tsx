@@ -55,7 +55,7 @@ function body(model: NoApplyViewModel): ReactNode {
           <EditView controller={model.remarkController} hintText="100字以内" keyboardType={null} maxLines={3} inputFormatters={[remarkLimit]} data-testid="no-apply-remark" />
         </div>
       </div>
-      <SubmitBar text="确认申请" enabled={model.isEnable} onPress={() => model.requestForApply()} className="na-submit" testId="no-apply-confirm" />
+      <SubmitBar text="确认申请" color="#3D7EFF" enabled={model.isEnable} onPress={() => model.requestForApply()} className="na-submit" testId="no-apply-confirm" />
     </div>
   );
 }
