@@ -87,6 +87,8 @@ const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage'
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
 const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
+const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
+const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -155,6 +157,11 @@ const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_not
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const SandStaoneOverPage = lazyPage('SandStaoneOverPage', () => import('./pages/sandstone_over/sand_staone_over_page'));
+const LoginPage = lazyPage('LoginPage', () => import('./pages/login/login_page'));
+const RegisterPage = lazyPage('RegisterPage', () => import('./pages/qh/register/register_page'));
+const RegisterInfoPage = lazyPage('RegisterInfoPage', () => import('./pages/qh/register/register_info_page'));
+const UserAuditSitePage = lazyPage('UserAuditSitePage', () => import('./pages/qh/user_audit/user_audit_site_page'));
+const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./pages/qh/user_audit/user_audit_qr_code_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -168,12 +175,10 @@ const P = placeholderPages([
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
-  'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
+  'UserAuditLauncherPage', 'UserAuditDetailsPage', 'UserAuditRefusePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
-  'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
-  'DustAlarmActionPage',
+  'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -469,13 +474,13 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarEquipmentRepairReportPage: (p) => page(CarEquipmentRepairReportPage, { code: textOrEmpty(p) }),
   takeoverDetails: (p) => one(TakeoverDetailsPage, integerOr0(p)),
   transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
-  registerPage: () => page(P.RegisterPage),
-  registerInfoPage: (p) => one(P.RegisterInfoPage, registerStep(p)),
+  registerPage: () => page(RegisterPage),
+  registerInfoPage: (p) => one(RegisterInfoPage, registerStep(p)),
   userAuditLauncher: () => page(P.UserAuditLauncherPage),
   userAuditDetails: (p) => one(P.UserAuditDetailsPage, integerOr0(p)),
-  userAuditSite: (p) => one(P.UserAuditSitePage, typeof p === 'string' ? p : '0'),
+  userAuditSite: (p) => one(UserAuditSitePage, typeof p === 'string' ? p : '0'),
   userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
-  userAuditQRCodePage: () => page(P.UserAuditQRCodePage),
+  userAuditQRCodePage: () => page(UserAuditQRCodePage),
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(P.BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
@@ -526,12 +531,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return one(AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
   },
   DustAlarmPage: () => page(DustAlarmLauncherPage),
-  DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmDetailPage: (p) => one(DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
   DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
-  loginPage: () => page(P.LoginPage),
+  loginPage: () => page(LoginPage),
   DustAlarmSubmitPage: (p) => one(P.DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(P.DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
-  DustAlarmActionPage: (p) => one(P.DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmActionPage: (p) => one(DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
   CarMapLineCarPage: (p) => one(CarMapLineCarPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarDrivePage: (p) => one(CarMapLineCarDrivePage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarTransPlanPage: (p) => one(CarMapLineCarTransPlanPage, recordOrNone(CarMapLineHttpEntity, p)),
