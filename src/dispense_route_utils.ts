@@ -138,6 +138,9 @@ const NoApplyPage = lazyPage('NoApplyPage', () => import('./pages/qh/no_rectific
 const ChoiceSitePage = lazyPage('ChoiceSitePage', () => import('./pages/qh/no_rectification/choice_site/choice_site_page'));
 const NoRectificationAuditPage = lazyPage('NoRectificationAuditPage', () => import('./pages/qh/no_rectification/no_rectification_audit/no_rectification_audit_page'));
 const NoRectificationDetailsPage = lazyPage('NoRectificationDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/no_rectification_details_page'));
+const UrbanSuperviseListLauncherPage = lazyPage('UrbanSuperviseListLauncherPage', () => import('./pages/qh/urbans_upervise/urban_supervise_list_launcher_page'));
+const BayonetVideoListPage = lazyPage('BayonetVideoListPage', () => import('./pages/qh/bayonet_video/bayonet_video_list_page'));
+const BayonetVideoDetailPage = lazyPage('BayonetVideoDetailPage', () => import('./pages/qh/bayonet_video/bayonet_video_detail_page'));
 const AuditResultsDetailsPage = lazyPage('AuditResultsDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/audit_results_details_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
@@ -161,7 +164,6 @@ const P = placeholderPages([
   'DustAlarmTransferPage', 'ImportantNoticeListPage',
   'ProjectInspectPage',
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
-  'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
   'CaseCenterAssignPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
@@ -169,7 +171,6 @@ const P = placeholderPages([
   'XRExitRecordDetailPage',
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
-  'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
   'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
@@ -426,7 +427,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   managerDetailPage: () => page(ManagerDetailPage),
   waybillMagementHomePage: () => page(WaybillMagementHomePage),
   managerRecordDetailPage: (p) => one(ManagerRecordDetailPage, record(ManagerListData, p)),
-  urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
+  urbanSuperviseListLauncherPage: () => page(UrbanSuperviseListLauncherPage),
   RemoteSchedulingCheckDetailPage: (p) => one(RemoteSchedulingCheckDetailPage, mapOf(p)),
   carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
   sandStaoneOverPage: () => page(P.SandStaoneOverPage),
@@ -477,8 +478,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
   userAuditQRCodePage: () => page(P.UserAuditQRCodePage),
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
-  BayonetVideoListPage: () => page(P.BayonetVideoListPage),
-  BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
+  BayonetVideoListPage: () => page(BayonetVideoListPage),
+  BayonetVideoDetailPage: (p) => one(BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
   IntakeFieldManagementDetailPage: (p) => one(IntakeFieldManagementDetailPage, intakeField(p)),
   intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),
