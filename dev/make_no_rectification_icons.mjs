@@ -24,9 +24,8 @@ const pin = (x, y) => {
 };
 // a sheet with a plus
 const apply = (x, y) => {
-  if (!inRect(x, y, 0.18, 0.1, 0.82, 0.9) || inRect(x, y, 0.24, 0.16, 0.76, 0.84)) {
-    return inRect(x, y, 0.18, 0.1, 0.82, 0.9) ? WHITE : null;
-  }
+  if (!inRect(x, y, 0.18, 0.1, 0.82, 0.9)) return null;
+  if (!inRect(x, y, 0.24, 0.16, 0.76, 0.84)) return WHITE;
   return inRect(x, y, 0.46, 0.3, 0.54, 0.7) || inRect(x, y, 0.3, 0.46, 0.7, 0.54) ? WHITE : null;
 };
 // a round stamp with a tick or a cross

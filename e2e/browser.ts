@@ -177,6 +177,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A finger drag of `rows` rows on a picker wheel, slow at the end so the wheel stops where the finger does. */
+export async function dragWheel(page: Page, selector: string, rows: number): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = rows < 0 ? box.y + 8 : box.y + box.height - 8;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - rows * 36 * (1 - (1 - i / 20) ** 2) }] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - rows * 36 }] });
+  await page.waitForTimeout(50);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(400);
+}
+
 /** A finger drag over the pull-to-refresh list (`list`, when the page shows several), from one height in it to another; `hold` ms before lifting. */
 export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0, list = '[data-testid="refresh-list"]'): Promise<void> {
   const box = (await page.locator(list).boundingBox())!;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { dragWheel, screenshot, usePhone } from './browser';
 
 const phone = usePhone();
 let page: Page;
@@ -11,30 +11,6 @@ beforeAll(async () => {
 });
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-// A finger drag on a wheel: slow at the end so the wheel stops where the finger does.
-async function dragWheel(selector: string, rows: number) {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`no wheel at ${selector}`);
-  const x = box.x + box.width / 2;
-  // Start near the edge the finger moves away from, so the stroke stays on the screen.
-  const y = rows < 0 ? box.y + 8 : box.y + box.height - 8;
-  const dy = -rows * 36;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 20;
-  for (let i = 1; i <= steps; i++) {
-    const t = 1 - (1 - i / steps) ** 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy * t }] });
-    await sleep(16);
-  }
-  await sleep(200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
-  await sleep(50);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await sleep(400);
-}
 
 async function selected(view: 'start' | 'end', part: string): Promise<string> {
   return (await page.locator(`[data-testid="picker-${view}"] [data-part="${part}"] [data-selected="true"]`).textContent()) ?? '';
@@ -64,8 +40,8 @@ describe('date and time picker in the browser', () => {
     expect(await selected('start', 'dd日')).toBe('10日');
     await screenshot(page, 'pickers-range-open');
 
-    await dragWheel('[data-testid="picker-start"] [data-part="dd日"]', 2);
-    await dragWheel('[data-testid="picker-end"] [data-part="HH时"]', -3);
+    await dragWheel(page, '[data-testid="picker-start"] [data-part="dd日"]', 2);
+    await dragWheel(page, '[data-testid="picker-end"] [data-part="HH时"]', -3);
     expect(await selected('start', 'dd日')).toBe('12日');
     expect(await selected('end', 'HH时')).toBe('15时');
     await screenshot(page, 'pickers-range-turned');
@@ -78,7 +54,7 @@ describe('date and time picker in the browser', () => {
   it('an end before the start is refused with the toast', async () => {
     await openSheet('dates');
     // The start turned to the 13th leaves the end (the 12th) before it.
-    await dragWheel('[data-testid="picker-start"] [data-part="dd日"]', 3);
+    await dragWheel(page, '[data-testid="picker-start"] [data-part="dd日"]', 3);
     expect(await selected('start', 'dd日')).toBe('13日');
     expect(await selected('end', 'dd日')).toBe('12日');
     await page.locator('[data-testid="picker-done"]').tap();

@@ -86,6 +86,7 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -172,7 +173,6 @@ const P = placeholderPages([
   'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
   'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
   'HomeSearchPage',
-  'DustAlarmLauncherPage',
   'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
 ]);
@@ -526,7 +526,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     const data = requiredValue(p, 'data');
     return one(AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
   },
-  DustAlarmPage: () => page(P.DustAlarmLauncherPage),
+  DustAlarmPage: () => page(DustAlarmLauncherPage),
   DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
   DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(P.LoginPage),

@@ -53,6 +53,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   RemoteSchedulingRoadDetailPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'),
   RemoteSchedulingCheckDetailPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'),
   remoteSchedulingUploadPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'),
+  DustAlarmPage: () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'),
   RemoteMapPage: () => import('./pages/qh/remote_scheduling/remote_map_page'),
   RemoteFenceMapPage: () => import('./pages/qh/remote_scheduling/remote_fence_map_page'),
   RemoteSchedulingTodayCarsPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'),

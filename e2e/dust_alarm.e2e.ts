@@ -1,0 +1,158 @@
+// The dust alarms in Chromium against the sandbox: the launcher's range bar
+// and picker, the list's audit box by permission, its state filter, rows and
+// empty look, the site search round trip, and the detail a row opens.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { dragWheel, screenshot, touchDrag, usePhone } from './browser';
+import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
+
+const phone = usePhone();
+beforeEach(resetSandbox);
+
+const LIST = 'brx/air-warn/list';
+const ROW = 'dust-row';
+const sentList = (n: number) => waitBodies(LIST, n, { base: 'main' });
+/** The n-th refresh of the list (first-page request); load-mores in between are skipped. */
+async function refreshed(n: number): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await sentBodies(LIST, { base: 'main' })).filter((b) => b.page === 1).length).toBeGreaterThanOrEqual(n);
+  return (await sentBodies(LIST, { base: 'main' })).filter((b) => b.page === 1)[n - 1];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${two(d.getMonth() + 1)}月${two(d.getDate())}日`;
+const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+const barEnd = (seconds: number) => {
+  const d = new Date(seconds * 1000);
+  return `${dayText(d)}${timeText(d)}`;
+};
+
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await screenshot(page, name);
+}
+
+async function openList(user?: string): Promise<Page> {
+  const page = await phone.open('DustAlarmPage', { user });
+  await page.getByTestId(ROW).first().waitFor();
+  return page;
+}
+
+describe('dust-alarm launcher and list', () => {
+  it('an auditor: the bar from 6 days back 00:00 to today 23:59 "约8天", the ticked box, "needAuth" 1, the rows', async () => {
+    const page = await openList();
+    const [first] = await sentList(1);
+    const { from, to } = first as { from: number; to: number };
+    expect(first).toEqual({ status: 0, limit: 20, page: 1, from, to, needAuth: 1 });
+    expect(to - from).toBe(7 * 86400 - 1);
+    expect(await page.getByTestId('dust-range-start').textContent()).toBe(barEnd(from));
+    expect(await page.getByTestId('dust-range-start').textContent()).toMatch(/00:00$/);
+    expect(await page.getByTestId('dust-range-finish').textContent()).toBe(barEnd(to));
+    expect(await page.getByTestId('dust-range-finish').textContent()).toMatch(/23:59$/);
+    expect(await page.getByTestId('dust-days').textContent()).toBe('约8天');
+    expect(await page.getByTestId('dust-need-auth').isChecked()).toBe(true);
+    expect(await page.getByTestId('dust-status-filter').textContent()).toBe('处置结果');
+    expect(await page.getByTestId('dust-total').textContent()).toMatch(/^共\d+条$/);
+    expect(await page.locator('header').textContent()).toContain('扬尘告警');
+    await settledShot(page, 'dust-alarm-list');
+
+    await page.getByTestId('dust-need-auth').tap();
+    expect(await refreshed(2)).toMatchObject({ needAuth: 0 });
+    await expect.poll(async () => (await page.getByTestId(ROW).count()) > 1).toBe(true);
+  });
+
+  it('a user without the audit permission sees no box and sends "needAuth" 0', async () => {
+    const page = await openList('1002');
+    expect((await sentList(1))[0]).toMatchObject({ needAuth: 0 });
+    expect(await page.getByTestId('dust-need-auth').count()).toBe(0);
+  });
+
+  it('the state filter sends the picked id; "全部" reads "处置结果" and sends 0', async () => {
+    const page = await openList();
+    await sentList(1);
+    const pick = async (name: string) => {
+      await page.getByTestId('dust-status-filter').tap();
+      await page.getByTestId('data-picker-row').filter({ hasText: name }).first().tap();
+      await page.getByTestId('data-picker-confirm').tap();
+      await page.getByTestId('data-picker').waitFor({ state: 'detached' });
+    };
+    await pick('处置中');
+    expect(await refreshed(2)).toMatchObject({ status: 2 });
+    await expect.poll(async () => [...new Set(await page.getByTestId('dust-row-status').allTextContents())]).toEqual(['处置中']);
+    expect(await page.getByTestId('dust-status-filter').textContent()).toBe('处置中');
+    await pick('全部');
+    expect(await refreshed(3)).toMatchObject({ status: 0 });
+    expect(await page.getByTestId('dust-status-filter').textContent()).toBe('处置结果');
+  });
+
+  it('rows of state 5, level 3 and node 1 read "无", "三级黄色预警", "告警处置", a short page is the last; an empty answer shows "暂无扬尘告警"', async () => {
+    const row = { id: 1, status: 5, level: 3, currStatus: 1, value: 88, address: '西湖区文三路监测站', createdAt: 1_766_800_000, buttonName: '查看' };
+    await overrideOnce(LIST, { base: 'main', data: { data: [row], page: { page: 1, limit: 20, total: 1 } } });
+    const page = await openList();
+    const card = page.getByTestId(ROW).first();
+    expect(await card.getByTestId('dust-row-status').textContent()).toBe('无');
+    expect(await card.textContent()).toContain('三级黄色预警');
+    expect(await card.textContent()).toContain('告警处置');
+    expect(await page.getByTestId('dust-total').textContent()).toBe('共1条');
+    // A short page is the last: the footer asks for no second one.
+    await page.waitForTimeout(1000);
+    expect(await sentBodies(LIST, { base: 'main' })).toHaveLength(1);
+
+    await overrideOnce(LIST, { base: 'main', data: { data: [], page: { page: 1, limit: 20, total: 0 } } });
+    await touchDrag(page, 40, 300, 300);
+    await refreshed(2);
+    await page.getByText('暂无扬尘告警').waitFor();
+    expect(await page.getByTestId('dust-total').textContent()).toBe('共0条');
+    await settledShot(page, 'dust-alarm-list-empty');
+  });
+
+  it('the site search: its keyword goes out as "searchKey", a cancelled search removes it', async () => {
+    const page = await openList();
+    await sentList(1);
+    await page.getByTestId('dust-search').tap();
+    const input = page.getByTestId('search-input');
+    await input.waitFor();
+    expect(await input.getAttribute('placeholder')).toBe('搜索工地');
+    await input.fill('秋涛路');
+    await input.press('Enter');
+    await input.waitFor({ state: 'detached' });
+    expect(await refreshed(2)).toMatchObject({ searchKey: '秋涛路' });
+    await expect.poll(async () => {
+      const rows = await page.getByTestId(ROW).allTextContents();
+      return rows.length > 0 && rows.every((r) => r.includes('秋涛路'));
+    }).toBe(true);
+    await settledShot(page, 'dust-alarm-searched');
+
+    await page.getByTestId('dust-search').tap();
+    await page.getByTestId('search-input').waitFor();
+    await page.getByText('取消').tap();
+    expect(await refreshed(3)).not.toHaveProperty('searchKey');
+  });
+
+  it('the range picker: the picked range goes out in whole seconds and the bar shows it', async () => {
+    const page = await openList();
+    await sentList(1);
+    await page.getByTestId('dust-range').tap();
+    await page.getByTestId('date-time-picker').waitFor();
+    await page.waitForTimeout(500);
+    await dragWheel(page, '[data-testid="picker-start"] [data-part="dd日"]', 1);
+    await settledShot(page, 'dust-alarm-range-picker');
+    await page.getByTestId('picker-done').tap();
+    await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+    const { from, to } = (await refreshed(2)) as { from: number; to: number };
+    expect([Number.isInteger(from), Number.isInteger(to), from < to]).toEqual([true, true, true]);
+    expect(await page.getByTestId('dust-range-start').textContent()).toBe(barEnd(from));
+    expect(await page.getByTestId('dust-range-finish').textContent()).toBe(barEnd(to));
+    expect(await page.getByTestId('dust-days').textContent()).toBe(`约${Math.round((to - from) / 86400) + 1}天`);
+  });
+
+  it('a row\'s button opens the detail with that alarm', async () => {
+    const page = await openList();
+    const first = page.getByTestId(ROW).first();
+    const address = (await first.locator('.dust-card-address').textContent())!;
+    await first.getByTestId('dust-row-button').tap();
+    const arg = page.locator('[data-testid="route-placeholder-arg"][data-arg="data"]');
+    await arg.waitFor();
+    const opened = JSON.parse((await arg.textContent())!.replace(/^data: DustAlarmData /, '')) as Record<string, unknown>;
+    expect(opened).toMatchObject({ id: expect.any(Number), address });
+  });
+});
