@@ -1,5 +1,6 @@
 // Writes the packaged icons of the checkpoint pages: the checkpoint camera
-// (blue online, grey offline) and the blue car of a violation.
+// (blue online, grey offline), the blue car of a violation, and the video
+// upload mark of the inspection start page.
 // Run once with `node dev/make_monitoring_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -23,8 +24,16 @@ const car = (x, y) => {
   return null;
 };
 
+// a camera body with a lens and an upward arrow
+const videoUpload = (x, y) => {
+  if (nearSegment(x, y, 0.5, 0.14, 0.5, 0.42, 0.05) || nearSegment(x, y, 0.38, 0.26, 0.5, 0.14, 0.05) || nearSegment(x, y, 0.62, 0.26, 0.5, 0.14, 0.05)) return BLUE;
+  if (inRect(x, y, 0.12, 0.5, 0.68, 0.88)) return r(x, y, 0.4, 0.69) <= 0.1 ? WHITE : BLUE;
+  return nearSegment(x, y, 0.7, 0.69, 0.88, 0.56, 0.05) || nearSegment(x, y, 0.7, 0.69, 0.88, 0.82, 0.05) || inRect(x, y, 0.84, 0.56, 0.9, 0.82) ? BLUE : null;
+};
+
 writeIcons({
   'qh/bayonet_video/urban_ic_bayonet_blue1': bayonet(BLUE),
   'qh/bayonet_video/urban_ic_bayonet_gray': bayonet(GREY),
   'qh/bayonet_video/urban_ic_car_blue': car,
+  ic_video_upload: videoUpload,
 });

@@ -1,6 +1,7 @@
-// Urban supervision and the mobile checkpoints in Chromium against the
-// sandbox: the supervision tabs with their range, counts and host screens;
-// the checkpoint list and a checkpoint's violations under its video.
+// Urban supervision, the mobile checkpoints and project inspection in
+// Chromium against the sandbox: the supervision tabs with their range, counts
+// and host screens; the checkpoint list and a checkpoint's violations under
+// its video; the inspection server's records, detail and points.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SANDBOX_URL, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
@@ -186,5 +187,55 @@ describe('checkpoints', () => {
     await page.getByText('暂无违规记录').waitFor();
     expect(await page.getByTestId('bv-range').count()).toBe(0);
     expect((await waitBodies(VIOLATIONS, 1))[0]).not.toHaveProperty('doorId');
+  });
+});
+
+describe('project inspection', () => {
+  const CHECKS = 'point/check-list';
+  const POINTS = 'point/list';
+  const inspect = { base: 'inspect' } as const;
+
+  it('asks the inspection server for the user\'s area; a city-wide user switches the area; a card opens its detail', async () => {
+    const page = await phone.open('projectInspectPage');
+    expect((await waitBodies(CHECKS, 1, inspect))[0]).toEqual({ page: 1, limit: 20, areaCode: '330102' });
+    await page.getByTestId('pi-row').first().waitFor();
+    expect(await page.getByTestId('pi-count').textContent()).toBe('共4条');
+    expect(await page.getByTestId('pi-area').count()).toBe(0);
+    await settledShot(page, 'monitoring-inspections');
+
+    await page.getByTestId('pi-row').first().tap();
+    await page.getByTestId('pi-detail-page').waitFor();
+    const [, detail] = await waitBodies(CHECKS, 2, inspect);
+    expect(Object.keys(detail)).toEqual(['page', 'limit', 'id']);
+    expect(detail).toMatchObject({ page: 1, limit: 1 });
+    await expect.poll(() => page.getByTestId('pi-detail-row').first().textContent()).not.toBe('项目名称无');
+    expect(await page.getByTestId('pi-photo').count()).toBe(2);
+    await settledShot(page, 'monitoring-inspection-detail');
+    await page.getByTestId('pi-track').tap();
+    await page.getByTestId('module-toast').filter({ hasText: '暂无轨迹' }).waitFor();
+  });
+
+  it('a city-wide user has the area action: a pick sends its id as "areaCode"', async () => {
+    const page = await phone.open('projectInspectPage', { user: '1005' });
+    expect((await waitBodies(CHECKS, 1, inspect))[0]).toEqual({ page: 1, limit: 20, areaCode: '26' });
+    await page.getByTestId('pi-area').tap();
+    await page.getByTestId('county-cell').filter({ hasText: '西湖区' }).tap();
+    expect((await waitBodies(CHECKS, 2, inspect))[1]).toEqual({ page: 1, limit: 20, areaCode: '330106' });
+    await expect.poll(() => page.getByTestId('pi-area').textContent()).toBe('西湖区');
+  });
+
+  it('the start page asks nothing on opening; "项目名称" asks for every point and offers them by name', async () => {
+    const page = await phone.open('projectInspectStartPage');
+    await page.getByTestId('pi-start-page').waitFor();
+    await page.waitForTimeout(500);
+    expect(await sentBodies(POINTS, inspect)).toEqual([]);
+    await settledShot(page, 'monitoring-inspection-start');
+    await page.getByTestId('pi-choice-1').tap();
+    await page.getByTestId('pi-finish').tap();
+    await page.getByTestId('pi-choice-0').tap();
+    expect(await waitBodies(POINTS, 1, inspect)).toEqual([{ page: 1, limit: 10000 }]);
+    await page.getByTestId('data-picker').waitFor();
+    expect(await page.getByTestId('data-picker-row').first().textContent()).toBe('之江实验室二期工程');
+    await settledShot(page, 'monitoring-inspection-points');
   });
 });
