@@ -25,17 +25,17 @@ function chunk(type, data) {
   return out;
 }
 
-/** A PNG from a colour function of (x, y) in [0, 1) giving [r, g, b, a] or null. */
-export function png(paint) {
+/** A square PNG (`size` pixels) from a colour function of (x, y) in [0, 1) giving [r, g, b, a] or null. */
+export function png(paint, size = SIZE) {
   const rows = [];
-  for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(1 + SIZE * 4);
-    for (let x = 0; x < SIZE; x++) {
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
       // 4×4 supersampling for smooth edges
       let r = 0, g = 0, b = 0, a = 0;
       for (let sy = 0; sy < 4; sy++) {
         for (let sx = 0; sx < 4; sx++) {
-          const c = paint((x + (sx + 0.5) / 4) / SIZE, (y + (sy + 0.5) / 4) / SIZE);
+          const c = paint((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size);
           if (!c) continue;
           r += c[0] * c[3]; g += c[1] * c[3]; b += c[2] * c[3]; a += c[3];
         }
@@ -49,8 +49,8 @@ export function png(paint) {
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
   header[8] = 8; header[9] = 6;
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
 }
@@ -64,11 +64,11 @@ export const nearSegment = (x, y, ax, ay, bx, by, w) => {
 
 
 /** Writes each icon under public/assets as "<name>.png". */
-export function writeIcons(icons) {
+export function writeIcons(icons, size = SIZE) {
   for (const [name, paint] of Object.entries(icons)) {
     const path = join(root, `${name}.png`);
     mkdirSync(dirname(path), { recursive: true });
-    const bytes = png(paint);
+    const bytes = png(paint, size);
     writeFileSync(path, bytes);
     console.log(`${path} (${bytes.length} bytes)`);
   }

@@ -160,6 +160,11 @@ const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('
 const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
+const LoginPage = lazyPage('LoginPage', () => import('./pages/login/login_page'));
+const RegisterPage = lazyPage('RegisterPage', () => import('./pages/qh/register/register_page'));
+const RegisterInfoPage = lazyPage('RegisterInfoPage', () => import('./pages/qh/register/register_info_page'));
+const UserAuditSitePage = lazyPage('UserAuditSitePage', () => import('./pages/qh/user_audit/user_audit_site_page'));
+const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./pages/qh/user_audit/user_audit_qr_code_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -171,10 +176,9 @@ const P = placeholderPages([
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
-  'RegisterPage', 'RegisterInfoPage', 'UserAuditLauncherPage',
-  'UserAuditDetailsPage', 'UserAuditSitePage', 'UserAuditRefusePage', 'UserAuditQRCodePage',
+  'UserAuditLauncherPage', 'UserAuditDetailsPage', 'UserAuditRefusePage',
   'HomeSearchPage',
-  'DustAlarmDetailPage', 'DustAlarmDisposePage', 'LoginPage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
+  'DustAlarmDetailPage', 'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
   'DustAlarmActionPage',
 ]);
 
@@ -471,13 +475,13 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarEquipmentRepairReportPage: (p) => page(CarEquipmentRepairReportPage, { code: textOrEmpty(p) }),
   takeoverDetails: (p) => one(TakeoverDetailsPage, integerOr0(p)),
   transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
-  registerPage: () => page(P.RegisterPage),
-  registerInfoPage: (p) => one(P.RegisterInfoPage, registerStep(p)),
+  registerPage: () => page(RegisterPage),
+  registerInfoPage: (p) => one(RegisterInfoPage, registerStep(p)),
   userAuditLauncher: () => page(P.UserAuditLauncherPage),
   userAuditDetails: (p) => one(P.UserAuditDetailsPage, integerOr0(p)),
-  userAuditSite: (p) => one(P.UserAuditSitePage, typeof p === 'string' ? p : '0'),
+  userAuditSite: (p) => one(UserAuditSitePage, typeof p === 'string' ? p : '0'),
   userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
-  userAuditQRCodePage: () => page(P.UserAuditQRCodePage),
+  userAuditQRCodePage: () => page(UserAuditQRCodePage),
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(BayonetVideoListPage),
   BayonetVideoDetailPage: (p) => one(BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
@@ -530,7 +534,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   DustAlarmPage: () => page(DustAlarmLauncherPage),
   DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
   DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
-  loginPage: () => page(P.LoginPage),
+  loginPage: () => page(LoginPage),
   DustAlarmSubmitPage: (p) => one(P.DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(P.DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
   DustAlarmActionPage: (p) => one(P.DustAlarmActionPage, recordOrNone(DustAlarmData, p)),

@@ -13,6 +13,8 @@ export const settings = {
   ticketTestBaseUrl: setting(import.meta.env.VITE_TICKET_TEST_BASE_URL),
   /** Key of the HMAC-SHA256 signature of SysUtils.getSha256WithKey. */
   hmacKey: setting(import.meta.env.VITE_HMAC_KEY),
+  /** The operator's service phone number the site picker's help banner names. */
+  servicePhone: setting(import.meta.env.VITE_SERVICE_PHONE),
   /** Base address of the plate-recognition server. */
   plateRecognitionUrl: setting(import.meta.env.VITE_PLATE_RECOGNITION_URL),
   /** The project inspection server ("point/list", "point/check-list"), ending in "/"; none of the host's addresses. */

@@ -12,5 +12,10 @@ export class RegisterNameValueData extends JsonConvert {
   name?: string | null;
   code?: string | null = '';
   id?: number | null;
+
+  /** The option pickers label an entry with it. */
+  override toString(): string {
+    return this.name ?? '';
+  }
 }
 defineRecord(RegisterNameValueData, 'RegisterNameValueData', (f) => [f.text('name'), f.text('code'), f.integer('id')]);
