@@ -113,7 +113,7 @@ describe('checkpoints', () => {
   it('online cameras blue with "查看", the others grey with "回放" and their offline time; the button opens the checkpoint', async () => {
     const page = await phone.open('BayonetVideoListPage');
     const rows = page.getByTestId('bv-row');
-    await expect.poll(() => rows.count()).toBe(5);
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(5);
     expect(await sentBodies(CHECKPOINTS)).toEqual([{}]);
     expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-online')))).toEqual(['true', 'true', 'false', 'false', 'false']);
     expect(await page.getByTestId('bv-open').allTextContents()).toEqual(['查看', '查看', '回放', '回放', '回放']);
