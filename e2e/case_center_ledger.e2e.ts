@@ -4,8 +4,8 @@
 // once and a delayed older answer.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { evaluateKept, screenshot, usePhone } from './browser';
-import { override, overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
+import { evaluateKept, screenshot, scrollListToEnd, usePhone } from './browser';
+import { override, overrideOnce, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
 import { push } from './page_results';
 
 const phone = usePhone();
@@ -64,24 +64,11 @@ const container = (page: Page) => evaluateKept(page, "import('/src/platform/page
 const closeTop = (page: Page, result: unknown) => page.evaluate(`void window.__pc.pop(${JSON.stringify(result)})`);
 
 /** The "data" a stand-in page was opened with, decoded. */
-async function openedWith(page: Page, pageClass: string): Promise<Record<string, unknown>> {
-  const arg = page.locator(`[data-page-class="${pageClass}"] [data-testid="route-placeholder-arg"][data-arg="data"]`);
-  await arg.waitFor();
-  return JSON.parse(JSON.parse((await arg.textContent())!.replace(/^data: /, ''))) as Record<string, unknown>;
-}
-
 const statValues = (page: Page) => page.getByTestId('ccl-stat-value').allTextContents();
 const names = (page: Page, row: string) => page.locator(`${row} [data-testid="ccl-card-name"]`).allTextContents();
 
 function caseRows(n: number, name: string) {
   return Array.from({ length: n }, (_, i) => ({ id: 9000 + i, case_name: `${name}${i + 1}`, case_status: 1, case_time: day(0, false), is_count: 0, all_count: 1 }));
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="refresh-list"]')!;
-    list.scrollTop = list.scrollHeight;
-  });
 }
 
 describe('case-center ledger', () => {
@@ -199,12 +186,12 @@ describe('case-center ledger', () => {
     expect(await page.getByTestId('ccl-sums').count()).toBe(1);
 
     await overrideOnce(LIST, { data: { data: caseRows(20, '第二页'), all_case: 52 } });
-    await scrollToEnd(page);
+    await scrollListToEnd(page);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="ccl-case-row"]').length === 40);
     expect((await caseBodies()).lists[1]).toMatchObject({ page: 2 });
     expect(await page.getByTestId('refresh-footer').getAttribute('data-state')).toBe('idle');
     await overrideOnce(LIST, { data: { data: caseRows(7, '第三页'), all_case: 52 } });
-    await scrollToEnd(page);
+    await scrollListToEnd(page);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="ccl-case-row"]').length === 47);
     expect((await caseBodies()).lists[2]).toMatchObject({ page: 3 });
     await page.waitForSelector('[data-testid="refresh-footer"][data-state="noMore"]');
@@ -254,7 +241,10 @@ describe('case-center ledger', () => {
     await page.getByTestId('ccl-tab').nth(1).tap();
     await page.waitForSelector(POINT_ROW);
     await page.locator(POINT_ROW).first().tap();
-    expect(await openedWith(page, 'CaseCenterAuditPage')).toEqual({ id: expect.any(Number), isMine: expect.any(Boolean), historyId: expect.any(Number), isOperation: expect.any(Boolean) });
+    // The point detail reads its point and check from the row.
+    await page.getByTestId('cca-header').waitFor();
+    const [detail] = await waitBodies('-/black-point/detail', 1);
+    expect(detail).toEqual({ id: expect.any(Number), historyId: expect.any(Number) });
   });
 
   it('two ledgers: the first still acts on its own tab and filters after the second closed', async () => {

@@ -63,13 +63,13 @@ describe('AppRoute.global', () => {
   }, 20_000);
 
   it.each([
-    ['car_base_lib', 'CarBaseLibPage'],
-    ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
     ['caseCenterCasePage', 'CaseCenterListCasePage'],
-    ['ReleaseDetail', 'releaseDetailPage'],
+    ['dataReporting', 'DataReportingPage'],
     ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
-  ])('"%s" opens %s', (name, cls) => {
-    expect(AppRoute.global.page(name)?.name).toBe(cls);
+  ])('"%s" opens %s', async (name, cls) => {
+    // A page loaded on first use is there once it was first built.
+    render(AppRoute.global.buildPage(name, { data: '' }));
+    await waitFor(() => expect(AppRoute.global.page(name)?.name).toBe(cls), LOADED);
   });
 
   it('a name the table lacks, or no name, builds nothing; names match exactly', () => {
@@ -81,7 +81,7 @@ describe('AppRoute.global', () => {
   it('builds a page with its argument map, embedded as tab bodies side by side', () => {
     render(
       <div>
-        {[0, 1, 2].map((i) => AppRoute.global.page('weeklyListPage')!.buildPage({ tabIndex: i }, i))}
+        {[0, 1, 2].map((i) => AppRoute.global.page('dataReporting')!.buildPage({ tabIndex: i }, i))}
       </div>,
     );
     expect(screen.getAllByTestId('route-placeholder-param').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);
@@ -121,11 +121,10 @@ describe('state clones', () => {
     expect(state.args.list).toEqual([1, 2]);
   });
 
-  it('the three single-ticker pages make an IndexSingleTickerProviderState as their view state', () => {
-    for (const name of ['weeklyPagePage', 'CarBaseLibHistoryPage', 'car_base_lib']) {
-      expect(AppRoute.global.page(name)!.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
-    }
-    expect(AppRoute.global.page('CarBaseLibHomePage')!.config.createState).toBeUndefined();
+  it('the photo library and history make an IndexSingleTickerProviderState as their view state', async () => {
+    const { CarBaseLibPage } = await import('./pages/qh/penalty_record/car_base_lib/page');
+    const { CarBaseLibHistoryPage } = await import('./pages/qh/penalty_record/car_base_lib/car_base_lib_history/page');
+    for (const page of [new CarBaseLibPage(), new CarBaseLibHistoryPage()]) expect(page.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
   });
 });
 
@@ -163,22 +162,7 @@ describe('weekly global store', () => {
     expect(updated).toMatchObject({ args: { data: 'x' }, msgCount: 1, msgCount1: 2, msgCount2: 3 });
   });
 
-  it('a shown weekly page gets a new state with the store counts only when they differ', () => {
-    render(AppRoute.global.buildPage('weeklyPagePage', { data: '' }));
-    const replaced = () => logs.filter((l) => l.includes('WeeklyPagePage') && l.includes('replaceState')).length;
-    // The store starts at zeros and the page's counts are absent: the first update replaces the state.
-    const atStart = replaced();
-    expect(atStart).toBe(1);
-    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 3, msgCount1: 0, msgCount2: 1 })));
-    expect(replaced()).toBe(2);
-    expect(screen.getByTestId('route-placeholder-param').textContent).toContain('msgCount: 3msgCount1: 0msgCount2: 1');
-    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 3, msgCount1: 0, msgCount2: 1 })));
-    expect(replaced()).toBe(2);
-    // The weekly list page holds no counts and is not connected.
-    render(AppRoute.global.buildPage('weeklyListPage', { tabIndex: 0 }));
-    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 4 })));
-    expect(logs.filter((l) => l.includes('WeeklyListPage') && l.includes('replaceState'))).toEqual([]);
-  });
+  // The connection of the bulletin tab page is tested with the page (src/pages/weekly).
 });
 
 describe('navigation without the host page container', () => {
@@ -200,14 +184,13 @@ describe('navigation without the host page container', () => {
   });
 
   it('gotoNextPage opens a page-state page of the table on the own navigator with {"data": ...}', async () => {
-    void IntentLumenUtils.gotoNextPage(null, 'CaseCenterSearchPage', { intentData: { id: 26 } });
+    void IntentLumenUtils.gotoNextPage(null, 'CaseCenterSearchPage', { intentData: { noDataText: '暂无结果' } });
     await flush();
     expect(pageContainer.stack).toHaveLength(2);
     const top = pageContainer.top!;
     expect(top.ownNavigator).toBe(true);
     render(<>{top.state.kind === 'page' ? top.state.element : null}</>);
-    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('CaseCenterSearchPage');
-    expect(screen.getByTestId('route-placeholder-param').textContent).toBe('data: {"id":26}');
+    expect((await screen.findByTestId('ccs-no-data', {}, LOADED)).textContent).toBe('暂无结果');
   });
 
   it('a name outside the table opens nothing and yields nothing; gotoPenaltyDetail pushes the details page', async () => {

@@ -8,6 +8,7 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { isMap } from '../../pemu_package/utils/values';
 import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
 import { quietly } from '../http/quietly';
+import { withLoadingDialog } from '../http/request_owner';
 import { DialogUtils } from './dialog_utils';
 import { ImageUtils } from './image_utils';
 import { SharedUtils } from './shared_utils';
@@ -44,6 +45,14 @@ export interface Viewers {
   photoViewPage(args: PhotoViewArgs): ReactNode;
   /** Downloads into the documents directory; the file's path, or null after the download has told the user. */
   download(fileName: string, url: string): Promise<{ path: string } | null>;
+  /** The pick of one value among values the opener holds: {"keyword", "datas", "hint"}. */
+  searchLocalPage(args: SearchLocalArgs): ReactNode;
+}
+
+export interface SearchLocalArgs {
+  keyword: string;
+  datas: readonly unknown[];
+  hint: string;
 }
 
 let viewers: Viewers | undefined;
@@ -89,11 +98,21 @@ export class IntentLumenUtils {
     penaltyRecordDetailsPage = builder;
   }
 
+  /** The view of a page-state page built from an argument map (a launcher's tab), or nothing for an unknown name. */
+  static statePage(name: string, args: Record<string, unknown>): ReactNode {
+    return pageStateTable.buildPage(name, args);
+  }
+
   /** Opens a route with {"data": intentData}; resolves with the page's result. */
   static async gotoNextPage(_context: PageContext | null | undefined, name: string, { intentData }: { intentData?: unknown } = {}): Promise<unknown> {
     const data = isMap(intentData) ? { ...intentData } : intentData;
     if (await SharedUtils.userLumenHarbor()) return pageContainer.open(name, { data });
     return IntentLumenUtils.trovPush(_context, pageStateTable.buildPage(name, { data }));
+  }
+
+  /** The page of a page-state route built from its argument map, to show inside a page (a tab body). */
+  static buildStatePage(name: string, args: Record<string, unknown>): ReactNode {
+    return pageStateTable.buildPage(name, args);
   }
 
   /** Opens a route in a new native container with {"data": data}. */
@@ -105,6 +124,11 @@ export class IntentLumenUtils {
   static trovPush(context: PageContext | null | undefined, page?: ReactNode): Promise<unknown> {
     const shown = page ?? pageStateTable.buildPage(undefined, {});
     return IntentLumenUtils.push(context, shown);
+  }
+
+  /** Picks one of the values; resolves with the picked text, the keyword on back, undefined when dismissed otherwise. */
+  static pushSearchLocal(context: PageContext | null | undefined, args: SearchLocalArgs): Promise<unknown> {
+    return IntentLumenUtils.push(context, viewers?.searchLocalPage(args));
   }
 
   static push(context: PageContext | null | undefined, page?: ReactNode): Promise<unknown> {
@@ -257,12 +281,10 @@ export class IntentLumenUtils {
     return undefined;
   }
 
-  /** Downloads one PDF into the documents directory, then opens it in "pDFViewPage". */
+  /** Downloads one PDF into the documents directory under the loading dialog, then opens it in "pDFViewPage". */
   static async _showPDF(name: string | null | undefined, url: string): Promise<void> {
-    void quietly(DialogUtils.showDialog());
-    const file = (await viewers?.download(pdfFileName(name), ImageUtils.getImageUrl(url))) ?? null;
-    // The loading dialog never outlives the download, whatever its outcome.
-    void quietly(DialogUtils.hideDialog());
+    // The dialog goes with the download, whatever its outcome, or with the page that asked.
+    const file = (await withLoadingDialog(async () => (await viewers?.download(pdfFileName(name), ImageUtils.getImageUrl(url))) ?? null)) ?? null;
     if (file) void IntentLumenUtils.harborPush('pDFViewPage', { data: { path: file.path } });
   }
 
