@@ -154,6 +154,8 @@ const ManagerRecordDetailPage = lazyPage('ManagerRecordDetailPage', () => import
 const ExitNoteLauncherPage = lazyPage('ExitNoteLauncherPage', () => import('./pages/exit_note/exit_note_launcher_page'));
 const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('./pages/xr_exit_note/xr_exit_note_launcher_page'));
 const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
+const ConsigneeListPage = lazyPage('ConsigneeListPage', () => import('./pages/exit_note/consignee/consignee_list_page'));
+const XRConsigneeListPage = lazyPage('XRConsigneeListPage', () => import('./pages/xr_exit_note/xr_consignee/xr_consignee_list_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const LoginPage = lazyPage('LoginPage', () => import('./pages/login/login_page'));
@@ -172,8 +174,8 @@ const P = placeholderPages([
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
   'CaseCenterAssignPage',
-  'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
-  'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
+  'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
+  'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
   'UserAuditLauncherPage', 'UserAuditDetailsPage', 'UserAuditRefusePage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
@@ -455,14 +457,14 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
   ExitNoteLauncherPage: () => page(ExitNoteLauncherPage),
-  ConsigneeListPage: (p) => page(P.ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
+  ConsigneeListPage: (p) => page(ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   ConsigneeDetailPage: (p) => page(P.ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   MeasuringPage: (p) => page(P.MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   DeductPage: (p) => page(P.DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   ExitRecordDetailPage: (p) => page(P.ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
-  XRConsigneeListPage: (p) => page(P.XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
+  XRConsigneeListPage: (p) => page(XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   XRConsigneeDetailPage: (p) => page(P.XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   XRMeasuringPage: (p) => page(P.XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   XRDeductPage: (p) => page(P.XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
