@@ -59,6 +59,7 @@ const ScrawlSandPage = lazyPage('ScrawlSandPage', () => import('./pages/tools/sc
 const PDFViewPage = lazyPage('PDFViewPage', () => import('./pages/common/pdf/pdf_view_page'));
 const CaseCenterCarsPage = lazyPage('CaseCenterCarsPage', () => import('./pages/case_center/case_center_cars/case_center_cars_page'));
 const CaseCenterRemarkDetail = lazyPage('CaseCenterRemarkDetail', () => import('./pages/case_center/case_center_remark_detail/case_center_remark_detail'));
+const CaseCenterAssignPage = lazyPage('CaseCenterAssignPage', () => import('./pages/case_center/case_center_assign/case_center_assign_page'));
 const CaseCenterPdfPage = lazyPage('CaseCenterPdfPage', () => import('./pages/tools/pdf/case_center_pdf_page'));
 const TestPage = lazyPage('TestPage', () => import('./pages/a_test/page_test'));
 const DemoEntryPage = lazyPage('DemoEntryPage', () => import('./pages/demo/demo_entry_page'));
@@ -173,7 +174,6 @@ const P = placeholderPages([
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
-  'CaseCenterAssignPage',
   'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
@@ -446,7 +446,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
   RemoteSchedulingTodayCarsPage: () => page(RemoteSchedulingTodayCarsPage),
-  caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
+  caseCenterAssignPage: (p) => one(CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
     page(WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
