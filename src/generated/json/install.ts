@@ -22,6 +22,7 @@ import { dustAlarmRecords } from '../../beans/dust_alarm/dust_alarm_records';
 import { sandstoneOverRecords } from '../../bean/sandstone_over/sandstone_over_records';
 import { onboardRecords } from '../../bean/qh/onboard/onboard_records';
 import { airQualityRecords } from '../../bean/qh/air_quality/air_quality_records';
+import { weeklyRecords } from '../../bean/weekly/weekly_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
 
@@ -48,6 +49,7 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   sandstoneOverRecords,
   onboardRecords,
   airQualityRecords,
+  weeklyRecords,
 ];
 
 /** Called once at start-up: makes sure every area's records are loaded and registered. */

@@ -1,59 +1,56 @@
-// The phone's share sheet for local files. The Web Share API shares the files
-// where the platform can (navigator.canShare with files); elsewhere each file
-// is offered as a download. The dev host stands in for the sheet.
-import { baseName, VirtualFs } from '../fs/virtual_fs';
+// The platform share sheet: a list of text items or of local files (paths of
+// the virtual file system), with a panel title and a subject. The system's
+// sheet (Web Share) serves where the web view has one; elsewhere the module
+// draws a panel of its own that lists the items (a file can be saved from it).
+import { VirtualFs } from '../fs/virtual_fs';
 
-/** How a share ended: the sheet took the files, the user closed it, or the files were downloaded. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded' | 'nothing';
+export type ShareItem = { readonly type: 'text'; readonly text: string } | { readonly type: 'file'; readonly path: string };
 
-/** The files at these local paths as the sheet takes them; unknown paths are left out. */
-export function filesAt(paths: readonly string[]): File[] {
-  return paths.flatMap((path) => {
-    const file = VirtualFs.readFile(path);
-    return file ? [new File([file], baseName(path), { type: file.type })] : [];
-  });
+export interface ShareRequest {
+  readonly items: readonly ShareItem[];
+  /** The title of the share panel. */
+  readonly title?: string;
+  readonly subject?: string;
 }
 
-function canShareFiles(files: File[]): boolean {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  if (typeof nav?.share !== 'function' || typeof nav.canShare !== 'function') return false;
-  try {
-    return nav.canShare({ files });
-  } catch {
-    return false;
-  }
+/** Text items from texts, in order. */
+export const textItems = (texts: readonly string[]): ShareItem[] => texts.map((text) => ({ type: 'text', text }));
+
+/** File items from local paths, in order. */
+export const fileItems = (paths: readonly string[]): ShareItem[] => paths.map((path) => ({ type: 'file', path }));
+
+type SystemShare = (data: ShareData) => Promise<void>;
+
+function systemShare(): { share: SystemShare; canShare?: (data: ShareData) => boolean } | null {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return null;
+  return { share: navigator.share.bind(navigator), canShare: navigator.canShare?.bind(navigator) };
 }
 
-/** Saves each file through a download link. */
-function download(files: File[]): void {
-  for (const file of files) {
-    const url = URL.createObjectURL(file);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // The download has taken the bytes once the click has been handled.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
-  }
+/** What the system sheet is handed: the texts one a line, the files that exist. */
+export function shareData(request: ShareRequest): ShareData {
+  const texts = request.items.flatMap((item) => (item.type === 'text' ? [item.text] : []));
+  const files = request.items.flatMap((item) => (item.type === 'file' ? [VirtualFs.readFile(item.path)].filter((f): f is NonNullable<typeof f> => f !== null) : []));
+  const data: ShareData = { title: request.subject ?? request.title };
+  if (texts.length > 0) data.text = texts.join('\n');
+  if (files.length > 0) data.files = files;
+  return data;
 }
 
-/** Offers the files at the local paths in the share sheet. */
-export async function shareFiles(paths: readonly string[], { text }: { text?: string } = {}): Promise<ShareOutcome> {
-  const files = filesAt(paths);
-  if (files.length === 0) return 'nothing';
-  if (canShareFiles(files)) {
+/**
+ * Opens the share sheet; resolves once it has closed (shared, cancelled or
+ * not possible: a share is never an error the caller must handle).
+ */
+export async function share(request: ShareRequest): Promise<void> {
+  const system = systemShare();
+  const data = shareData(request);
+  if (system && (system.canShare?.(data) ?? true)) {
     try {
-      await navigator.share(text ? { files, text } : { files });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
-      // Refused (no user gesture left after the download, or not allowed here): a download still gets the file out.
+      await system.share(data);
+    } catch {
+      // cancelled by the user, or refused by the system
     }
+    return;
   }
-  download(files);
-  return 'downloaded';
+  const { showSharePanel } = await import('./share_panel');
+  await showSharePanel(request);
 }

@@ -6,7 +6,7 @@ import type { HttpParams } from '../../../common/http/http_utils';
 import { IosBusEvent } from '../../../common/utils/ios_bus_event';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import type { BusSubscription } from '../../../platform/event_bus';
-import { shareFiles } from '../../../platform/share/share';
+import { fileItems, share } from '../../../platform/share/share';
 import { HttpQuery } from '../../../service/http_query';
 import { ExitExportEvent } from '../exit_export_event';
 import { ExitNotesListModel, LIST_LIMIT, seconds } from '../exit_notes_list_model';
@@ -119,7 +119,7 @@ export class ExitRecordViewModel extends ExitNotesListModel {
   export(): void {
     if (this._disposed) return;
     void HttpQuery._sharedInstance.exitService.exitTicketExport(this.requestParams(this.currentPage), (path) => {
-      if (path !== null) void shareFiles([path]);
+      if (path !== null) void share({ items: fileItems([path]) });
     });
   }
 
