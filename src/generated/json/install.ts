@@ -14,6 +14,8 @@ import { intakeFieldManagementRecords } from '../../bean/qh/intake_field_managem
 import { exitRecords } from '../../bean/exit/exit_records';
 import { userAuditRecords } from '../../bean/qh/user_audit/user_audit_records';
 import { bayonetVideoRecords } from '../../bean/qh/bayonet_video/bayonet_video_records';
+import { urbanSuperviseRecords } from '../../bean/qh/urban_supervise/urban_supervise_records';
+import { projectInspectRecords } from '../../bean/qh/project_inspect/project_inspect_records';
 import { caseCenterRecords } from '../../bean/case_center/case_center_records';
 import { noRectificationRecords } from '../../bean/qh/no_rectification/no_rectification_records';
 import { carMapLineRecords } from '../../bean/qh/car_map_line/car_map_line_records';
@@ -41,6 +43,8 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   exitRecords,
   userAuditRecords,
   bayonetVideoRecords,
+  urbanSuperviseRecords,
+  projectInspectRecords,
   caseCenterRecords,
   noRectificationRecords,
   carMapLineRecords,
