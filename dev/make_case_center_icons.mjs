@@ -1,5 +1,5 @@
 // Writes the pictures of the case-center ledger: the chart toggle (closed and
-// open), the fold arrow, the case detail's three status banners, the three rank medals, the filter arrow, the people
+// open), the fold arrow, the row arrow of the point detail, the case detail's three status banners, the three rank medals, the filter arrow, the people
 // icon and the two round stamps of closed cases and audited points.
 // Run once with `node dev/make_case_center_icons.mjs`; the outputs are committed.
 import { nearSegment, writeIcons } from './icon_png.mjs';
@@ -18,6 +18,8 @@ const chevron = (colour, up) => (x, y) => {
   const yy = up ? 1 - y : y;
   return nearSegment(x, yy, 0.2, 0.36, 0.5, 0.66, 0.07) || nearSegment(x, yy, 0.5, 0.66, 0.8, 0.36, 0.07) ? colour : null;
 };
+// a chevron pointing right
+const rightChevron = (colour) => (x, y) => (nearSegment(x, y, 0.36, 0.2, 0.66, 0.5, 0.07) || nearSegment(x, y, 0.66, 0.5, 0.36, 0.8, 0.07) ? colour : null);
 // a filled triangle pointing down
 const triangle = (colour) => (x, y) => (y >= 0.32 && y <= 0.7 && Math.abs(x - 0.5) <= (0.7 - y) * 0.85 ? colour : null);
 // a medal with a ribbon and its rank
@@ -69,6 +71,7 @@ writeIcons({
   'case_center/case_off': bars(WHITE),
   'case_center/case_center_chart_top_off': chevron(WHITE, true),
   'case_center/case_center_chart_off': chevron(GREY, true),
+  'case_center/case_center_detail_leftarrow': rightChevron([204, 204, 204, 1]),
   'case_center/case_down': triangle([102, 102, 102, 1]),
   'case_center/case_center_ranking1': medal([245, 182, 36, 1], one),
   'case_center/case_center_ranking2': medal([170, 180, 196, 1], two),

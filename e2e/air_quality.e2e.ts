@@ -48,6 +48,8 @@ describe('station list', () => {
 describe('station detail', () => {
   it('the eight rows, the tips dialog and the history under the station\'s name', async () => {
     const page = await phone.open('AirQualityDetaiPage', { paramJson: JSON.stringify({ type: 0, id: 6001, stationType: 2 }) });
+    // The detail's module and answer can take more than the poll's second on a busy machine.
+    await page.getByTestId('air-detail-row').first().waitFor();
     await expect.poll(async () => (await page.getByTestId('air-detail-row').allTextContents()).length).toBe(8);
     await expect.poll(() => page.getByTestId('air-detail-row').first().textContent()).toMatch(/^所属区域上城/);
     await settledShot(page, 'air-quality-detail');

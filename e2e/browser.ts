@@ -39,8 +39,11 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   return chromium.launch({ executablePath, headless: true, args, env: env ? { ...process.env, ...env } : undefined });
 }
 
+/** The phone every test runs on; a test that needs more (a time zone) spreads these first. */
+export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' } as const;
+
 export async function newPhone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' });
+  return browser.newContext(PHONE_CONTEXT);
 }
 
 export interface OpenOptions {

@@ -3,10 +3,8 @@
 // from the photo's.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { evaluateKept, screenshot, usePhone } from './browser';
+import { fakeCameraArgs, greyVideo } from './fake_camera';
 import { journal, override, requests, resetSandbox, type JournalEntry } from './journal';
 import { hostToasts, push, result } from './page_results';
 
@@ -14,17 +12,7 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const GREY = 128;
 
-/** One grey frame in the YUV4MPEG2 form Chromium's fake camera plays. */
-function greyVideo(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'fake-camera-'));
-  const file = join(dir, 'grey.y4m');
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\nFRAME\n`);
-  const planes = Buffer.alloc(WIDTH * HEIGHT * 1.5, GREY);
-  writeFileSync(file, Buffer.concat([header, planes]));
-  return file;
-}
-
-const phone = usePhone(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${greyVideo()}`]);
+const phone = usePhone(fakeCameraArgs(greyVideo(WIDTH, HEIGHT, GREY)));
 beforeEach(async () => {
   await resetSandbox();
 });

@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
-import { override, overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
+import { override, overrideOnce, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
 import { push } from './page_results';
 
 const phone = usePhone();
@@ -64,12 +64,6 @@ const container = (page: Page) => evaluateKept(page, "import('/src/platform/page
 const closeTop = (page: Page, result: unknown) => page.evaluate(`void window.__pc.pop(${JSON.stringify(result)})`);
 
 /** The "data" a stand-in page was opened with, decoded. */
-async function openedWith(page: Page, pageClass: string): Promise<Record<string, unknown>> {
-  const arg = page.locator(`[data-page-class="${pageClass}"] [data-testid="route-placeholder-arg"][data-arg="data"]`);
-  await arg.waitFor();
-  return JSON.parse(JSON.parse((await arg.textContent())!.replace(/^data: /, ''))) as Record<string, unknown>;
-}
-
 const statValues = (page: Page) => page.getByTestId('ccl-stat-value').allTextContents();
 const names = (page: Page, row: string) => page.locator(`${row} [data-testid="ccl-card-name"]`).allTextContents();
 
@@ -254,7 +248,10 @@ describe('case-center ledger', () => {
     await page.getByTestId('ccl-tab').nth(1).tap();
     await page.waitForSelector(POINT_ROW);
     await page.locator(POINT_ROW).first().tap();
-    expect(await openedWith(page, 'CaseCenterAuditPage')).toEqual({ id: expect.any(Number), isMine: expect.any(Boolean), historyId: expect.any(Number), isOperation: expect.any(Boolean) });
+    // The point detail reads its point and check from the row.
+    await page.getByTestId('cca-header').waitFor();
+    const [detail] = await waitBodies('-/black-point/detail', 1);
+    expect(detail).toEqual({ id: expect.any(Number), historyId: expect.any(Number) });
   });
 
   it('two ledgers: the first still acts on its own tab and filters after the second closed', async () => {

@@ -1,15 +1,21 @@
 // The dust alarms in Chromium against the sandbox: the launcher's range bar
 // and picker, the list's audit box by permission, its state filter, rows and
-// empty look, the site search round trip, and the detail a row opens.
+// empty look, the site search round trip, the detail a row opens with its
+// accept, and the audit with its reason.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dragWheel, screenshot, touchDrag, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
+import { push, result } from './page_results';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
 const LIST = 'brx/air-warn/list';
+const DETAIL = 'brx/air-warn/detail';
+const ACCEPT = 'brx/air-warn/accept';
+const AUTH = 'brx/air-warn/auth';
+const title = (page: Page) => page.locator('.pemu-app-bar-title-text').last().textContent();
 const ROW = 'dust-row';
 const sentList = (n: number) => waitBodies(LIST, n, { base: 'main' });
 /** The n-th refresh of the list (first-page request); load-mores in between are skipped. */
@@ -145,14 +151,67 @@ describe('dust-alarm launcher and list', () => {
     expect(await page.getByTestId('dust-days').textContent()).toBe(`约${Math.round((to - from) / 86400) + 1}天`);
   });
 
-  it('a row\'s button opens the detail with that alarm', async () => {
+  it('a row\'s "接件" opens the detail; the accept there reloads it, and the list refreshes when the detail is left', async () => {
+    const page = await openList('1002');
+    await sentList(1);
+    const row = page.getByTestId(ROW).filter({ has: page.getByTestId('dust-row-button').getByText('接件') }).first();
+    const address = (await row.locator('.dust-card-address').textContent())!;
+    await row.getByTestId('dust-row-button').tap();
+    const [detail] = await waitBodies(DETAIL, 1, { base: 'main' });
+    await page.getByTestId('dust-detail-section').first().waitFor();
+    expect(await page.getByTestId('dust-detail-number').allTextContents()).toEqual(['3', '2', '1']);
+    expect(await page.getByText(address).count()).toBeGreaterThan(0);
+    expect(await title(page)).toBe('处理');
+    await settledShot(page, 'dust-alarm-detail');
+
+    await page.getByTestId('dust-detail-button').getByText('接件').tap();
+    await page.getByTestId('dust-action-confirm').waitFor();
+    await settledShot(page, 'dust-alarm-accept');
+    await page.getByTestId('dust-action-confirm').tap();
+    expect(await waitBodies(ACCEPT, 1, { base: 'main' })).toEqual([{ id: detail.id, subId: (detail.id as number) * 10 + 1, remark: '' }]);
+    await waitBodies(DETAIL, 2, { base: 'main' });
+    await expect.poll(() => page.getByTestId('dust-detail-button').allTextContents()).toEqual(['处置', '转交']);
+
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    expect(await refreshed(2)).toMatchObject({ needAuth: 0 });
+    await expect.poll(() => page.getByTestId(ROW).filter({ hasText: address }).first().getByTestId('dust-row-status').textContent()).toBe('处置中');
+  });
+
+  it('leaving the detail after only looking returns {"data": ""} and the list stays', async () => {
     const page = await openList();
-    const first = page.getByTestId(ROW).first();
-    const address = (await first.locator('.dust-card-address').textContent())!;
-    await first.getByTestId('dust-row-button').tap();
-    const arg = page.locator('[data-testid="route-placeholder-arg"][data-arg="data"]');
-    await arg.waitFor();
-    const opened = JSON.parse((await arg.textContent())!.replace(/^data: DustAlarmData /, '')) as Record<string, unknown>;
-    expect(opened).toMatchObject({ id: expect.any(Number), address });
+    await sentList(1);
+    await page.getByTestId('dust-row-button').first().tap();
+    await page.getByTestId('dust-detail-section').first().waitFor();
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await page.getByTestId('dust-detail-section').first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect((await sentBodies(LIST, { base: 'main' })).filter((b) => b.page === 1)).toHaveLength(1);
+  });
+});
+
+describe('dust-alarm audit', () => {
+  it('"驳回" disables "确认" until a character is typed, the 101st is refused; the audit closes with {"data": "ok"} and the detail returns it', async () => {
+    const page = await phone.start();
+    await push(page, 'DustAlarmDetailPage', JSON.stringify({ id: 9302, status: 2 }));
+    await page.getByTestId('dust-detail-button').getByText('审核').tap();
+    await page.getByTestId('dust-action-result').waitFor();
+    expect(await title(page)).toBe('审核');
+    await page.getByText('驳回').tap();
+    const confirm = page.getByTestId('dust-action-confirm');
+    expect(await confirm.isDisabled()).toBe(true);
+    const field = page.getByTestId('dust-action-text');
+    await field.tap();
+    await page.keyboard.type('尘');
+    await expect.poll(() => confirm.isDisabled()).toBe(false);
+    await page.keyboard.type('土'.repeat(100));
+    expect((await field.inputValue()).length).toBe(100);
+    await settledShot(page, 'dust-alarm-audit-reject');
+    await confirm.tap();
+    const [sent] = await waitBodies(AUTH, 1, { base: 'main' });
+    expect(sent).toEqual({ id: 9302, subId: 93021, reason: `尘${'土'.repeat(99)}`, pass: 2 });
+    await waitBodies(DETAIL, 2, { base: 'main' });
+    await page.getByTestId('dust-action-result').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    expect(await result(page)).toEqual({ data: 'ok' });
   });
 });

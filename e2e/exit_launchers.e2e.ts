@@ -3,35 +3,17 @@
 // project or destination with its results.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { FIXTURE_USERS, userRecordJson } from '../dev/host/fixture_users';
 import { evaluateKept, screenshot, usePhone } from './browser';
+import { openLauncher as openExitLauncher, tabPages } from './exit_pages';
 import { journal, resetSandbox, sentBodies } from './journal';
 import { push, result } from './page_results';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-/** Opens a launcher for a user holding only `rights` (the host hands the user over again, then "getData"). */
-async function openLauncher(route: string, rights: number[], probe: number): Promise<Page> {
-  const page = await phone.start({ user: '1001' });
-  await page.evaluate((record) => window.__simHost!.setAnswer('getUserInfo', record), userRecordJson({ ...FIXTURE_USERS[0], permissions: rights }));
-  await evaluateKept(
-    page,
-    `(async () => {
-      const { AuthUtils } = await import('/src/common/utils/auth_utils.ts');
-      const { IntentLumenUtils } = await import('/src/common/utils/intent_lumen_utils.ts');
-      await window.__simHost.sendGetData();
-      const want = ${JSON.stringify(rights)};
-      while (AuthUtils.hasAuth(${probe}) !== want.includes(${probe}) || !want.every((id) => AuthUtils.hasAuth(id))) await new Promise((r) => setTimeout(r, 50));
-      void IntentLumenUtils.harborPush(${JSON.stringify(route)});
-    })()`,
-  );
-  await page.getByText('电子出门条').last().waitFor();
-  return page;
-}
+const openLauncher = (route: string, rights: number[], probe: number) => openExitLauncher(phone, route, rights, probe);
 
 const tabs = (page: Page) => page.locator('[data-testid="tab-strip-tab"]').allTextContents();
-const stands = (page: Page) => page.locator('[data-testid="route-placeholder"][data-page-class]').evaluateAll((els) => els.map((e) => e.getAttribute('data-page-class')));
 
 describe('exit-note launchers', () => {
   it.each([
@@ -78,7 +60,7 @@ describe('exit-note launchers', () => {
     const page = await openLauncher(route, rights, probe);
     await page.waitForTimeout(200);
     expect(await page.locator('[data-testid="tab-strip"]').count()).toBe(0);
-    expect(await stands(page)).toEqual(pages);
+    expect(await tabPages(page)).toEqual(pages);
     expect(await page.getByTestId('exit-export').count()).toBe(exportShown ? 1 : 0);
     await screenshot(page, `exit-launcher-${shot}`);
   });

@@ -126,8 +126,7 @@ describe('offers tab', () => {
   it('a row opens "ReleaseDetail" with its offer id', async () => {
     const page = await open();
     await page.locator(ROW).nth(1).tap();
-    const arg = page.locator('[data-testid="route-placeholder-arg"][data-arg="data"]');
-    await arg.waitFor();
-    expect(await arg.textContent()).toContain('9102');
+    await page.getByTestId('pd-detail').waitFor();
+    expect(await sentBodies('trash/match_info/detail')).toEqual([{ id: 9102 }]);
   });
 });

@@ -5,21 +5,12 @@
 // shows on the first tab.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { screenshot, touchSwipe, usePhone } from './browser';
+import { fakeCameraArgs } from './fake_camera';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
 import { sign } from './page_results';
 
-/** One grey frame for Chromium's fake camera. */
-function greyVideo(): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'fake-camera-')), 'grey.y4m');
-  writeFileSync(file, Buffer.concat([Buffer.from('YUV4MPEG2 W640 H480 F30:1 Ip A1:1 C420jpeg\nFRAME\n'), Buffer.alloc(640 * 480 * 1.5, 128)]));
-  return file;
-}
-
-const phone = usePhone(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${greyVideo()}`]);
+const phone = usePhone(fakeCameraArgs());
 beforeEach(resetSandbox);
 
 const LIST = 'vuo/take-over-project2/ticket-data';

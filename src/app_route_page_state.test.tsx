@@ -66,10 +66,12 @@ describe('AppRoute.global', () => {
     ['car_base_lib', 'CarBaseLibPage'],
     ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
     ['caseCenterCasePage', 'CaseCenterListCasePage'],
-    ['ReleaseDetail', 'releaseDetailPage'],
+    ['dataReporting', 'DataReportingPage'],
     ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
-  ])('"%s" opens %s', (name, cls) => {
-    expect(AppRoute.global.page(name)?.name).toBe(cls);
+  ])('"%s" opens %s', async (name, cls) => {
+    // A page loaded on first use is there once it was first built.
+    render(AppRoute.global.buildPage(name, { data: '' }));
+    await waitFor(() => expect(AppRoute.global.page(name)?.name).toBe(cls), LOADED);
   });
 
   it('a name the table lacks, or no name, builds nothing; names match exactly', () => {
@@ -200,14 +202,13 @@ describe('navigation without the host page container', () => {
   });
 
   it('gotoNextPage opens a page-state page of the table on the own navigator with {"data": ...}', async () => {
-    void IntentLumenUtils.gotoNextPage(null, 'CaseCenterSearchPage', { intentData: { id: 26 } });
+    void IntentLumenUtils.gotoNextPage(null, 'CaseCenterSearchPage', { intentData: { noDataText: '暂无结果' } });
     await flush();
     expect(pageContainer.stack).toHaveLength(2);
     const top = pageContainer.top!;
     expect(top.ownNavigator).toBe(true);
     render(<>{top.state.kind === 'page' ? top.state.element : null}</>);
-    expect(screen.getByTestId('route-placeholder-name').textContent).toBe('CaseCenterSearchPage');
-    expect(screen.getByTestId('route-placeholder-param').textContent).toBe('data: {"id":26}');
+    expect((await screen.findByTestId('ccs-no-data', {}, LOADED)).textContent).toBe('暂无结果');
   });
 
   it('a name outside the table opens nothing and yields nothing; gotoPenaltyDetail pushes the details page', async () => {

@@ -59,6 +59,7 @@ const ScrawlSandPage = lazyPage('ScrawlSandPage', () => import('./pages/tools/sc
 const PDFViewPage = lazyPage('PDFViewPage', () => import('./pages/common/pdf/pdf_view_page'));
 const CaseCenterCarsPage = lazyPage('CaseCenterCarsPage', () => import('./pages/case_center/case_center_cars/case_center_cars_page'));
 const CaseCenterRemarkDetail = lazyPage('CaseCenterRemarkDetail', () => import('./pages/case_center/case_center_remark_detail/case_center_remark_detail'));
+const CaseCenterAssignPage = lazyPage('CaseCenterAssignPage', () => import('./pages/case_center/case_center_assign/case_center_assign_page'));
 const CaseCenterPdfPage = lazyPage('CaseCenterPdfPage', () => import('./pages/tools/pdf/case_center_pdf_page'));
 const TestPage = lazyPage('TestPage', () => import('./pages/a_test/page_test'));
 const DemoEntryPage = lazyPage('DemoEntryPage', () => import('./pages/demo/demo_entry_page'));
@@ -87,6 +88,8 @@ const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage'
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
 const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
+const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
+const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -172,14 +175,12 @@ const P = placeholderPages([
   'ProjectInspectStartPage', 'ProjectInspectDetailPage',
   'UrbanSuperviseListLauncherPage',
   'SandStaoneOverPage',
-  'CaseCenterAssignPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
   'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
-  'DustAlarmDetailPage', 'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
-  'DustAlarmActionPage',
+  'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -445,7 +446,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   remoteSchedulingHomePage: () => page(RemoteScehdulingLauncherPage),
   remoteSchedulingUploadPage: (p) => one(RemoteSchedulingUploadPage, recordFromText(RemoteSchedulingDetailEntity, p)),
   RemoteSchedulingTodayCarsPage: () => page(RemoteSchedulingTodayCarsPage),
-  caseCenterAssignPage: (p) => one(P.CaseCenterAssignPage, integerOr0(p)),
+  caseCenterAssignPage: (p) => one(CaseCenterAssignPage, integerOr0(p)),
   waybillManagementPage: () => page(WaybillManagentLauncherPage),
   waybillManagementPage1: (p) =>
     page(WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
@@ -532,12 +533,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
     return one(AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
   },
   DustAlarmPage: () => page(DustAlarmLauncherPage),
-  DustAlarmDetailPage: (p) => one(P.DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmDetailPage: (p) => one(DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
   DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(LoginPage),
   DustAlarmSubmitPage: (p) => one(P.DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(P.DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
-  DustAlarmActionPage: (p) => one(P.DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
+  DustAlarmActionPage: (p) => one(DustAlarmActionPage, recordOrNone(DustAlarmData, p)),
   CarMapLineCarPage: (p) => one(CarMapLineCarPage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarDrivePage: (p) => one(CarMapLineCarDrivePage, recordOrNone(CarMapLineHttpEntity, p)),
   CarMapLineCarTransPlanPage: (p) => one(CarMapLineCarTransPlanPage, recordOrNone(CarMapLineHttpEntity, p)),

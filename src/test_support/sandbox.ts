@@ -9,6 +9,7 @@ import type { FixtureTable } from '../../dev/sandbox/fixture_types';
 import { SANDBOX_MOUNTS, mountUrl, type MountName, type SandboxMount } from '../../dev/sandbox/mounts';
 import type { JournalEntry } from '../../dev/sandbox/app';
 import { FIXTURE_USERS, type FixtureUser } from '../../dev/host/fixture_users';
+import { Preferences } from '../platform/preferences/preferences';
 import { FakeHost } from './fake_host';
 import { withoutSigningKeys } from './signing_keys';
 
@@ -81,6 +82,8 @@ export function useSandbox(user: FixtureUser = FIXTURE_USERS[0], fixtures?: Fixt
   beforeEach(() => {
     current = routeToSandbox(user, fixtures);
     localStorage.clear();
+    // The preferences' in-memory mirror goes with the storage: no value leaks into the next test.
+    Preferences.resetForTests();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {

@@ -89,6 +89,11 @@ export class IntentLumenUtils {
     penaltyRecordDetailsPage = builder;
   }
 
+  /** The view of a page-state page built from an argument map (a launcher's tab), or nothing for an unknown name. */
+  static statePage(name: string, args: Record<string, unknown>): ReactNode {
+    return pageStateTable.buildPage(name, args);
+  }
+
   /** Opens a route with {"data": intentData}; resolves with the page's result. */
   static async gotoNextPage(_context: PageContext | null | undefined, name: string, { intentData }: { intentData?: unknown } = {}): Promise<unknown> {
     const data = isMap(intentData) ? { ...intentData } : intentData;

@@ -3,7 +3,7 @@
 // options under the bar over a dimmed page, 50 high each, at most ten before
 // the list scrolls. A picked option becomes its list's only selected option.
 import Dropdown from 'antd-mobile/es/components/dropdown';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
 import './widgets.css';
 
@@ -126,13 +126,18 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
     controller.close();
     action();
   };
+  const anchor = useRef<HTMLDivElement>(null);
+  // The open menu belongs to its page: drawn in the page's own layer, so what the page's host draws over it (a launcher's tab bar) stays on top.
+  const pageLayer = () => anchor.current?.closest<HTMLElement>('.kestra-page') ?? document.body;
   return (
-    <Dropdown className={['filter-menu', className].filter(Boolean).join(' ')} activeKey={open} onChange={(key) => tapped(key ?? null)}>
+    <div ref={anchor} style={{ display: 'contents' }}>
+    <Dropdown className={['filter-menu', className].filter(Boolean).join(' ')} activeKey={open} getContainer={pageLayer} onChange={(key) => tapped(key ?? null)}>
       {items.map((item) => (
         <Dropdown.Item key={item.key} title={<span data-testid={`filter-header-${item.key}`}>{item.title}</span>}>
           {!item.onTap && (item.panel ?? <FilterOptionList item={item} />)}
         </Dropdown.Item>
       ))}
     </Dropdown>
+    </div>
   );
 }

@@ -2,7 +2,8 @@
 // and when it may send, and the reason form's mode.
 import { describe, expect, it } from 'vitest';
 import { CaseCenterLedgerDetailDataData } from '../../bean/case_center/case_center_ledger_detail_data_entity';
-import { photoRows, statusLook, thumbnails } from './case_center_ledger_detail/view';
+import { photoRows, statusLook } from './case_center_ledger_detail/view';
+import { thumbnails } from './case_center_texts';
 import { CaseCenterReceiptState, canSubmitNow, initState as receiptState, modeTexts, photoAddresses, usableArgument } from './case_center_receipt/state';
 import { ImageData } from '../../pemu_package/views/widget/big_image/image_data';
 import { initState as reasonState, isPassType } from './case_reason_for_rejection/page';

@@ -28,6 +28,15 @@ describe('LoadingUtils', () => {
     expect(Toast.clear).toHaveBeenCalledTimes(1);
   });
 
+  it('dismissed early, it ends at once and its timer is gone', () => {
+    LoadingUtils.show();
+    LoadingUtils.dismiss();
+    expect(Toast.clear).toHaveBeenCalledTimes(1);
+    expect(LoadingUtils.share.timer).toBeUndefined();
+    vi.advanceTimersByTime(60_000);
+    expect(Toast.clear).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the two fixed messages', () => {
     LoadingUtils.showToast();
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ content: '提交成功', position: 'bottom', duration: 2000 }));

@@ -31,6 +31,14 @@ export class LoadingUtils {
     withToast((toast) => toast.show({ icon: 'loading', content, duration: 0, maskClickable: false, getContainer: overlayRoot }));
   }
 
+  /** Ends the overlay before its 60 seconds are up. */
+  static dismiss(): void {
+    const self = LoadingUtils.share;
+    if (self.timer !== undefined) clearTimeout(self.timer);
+    self.timer = undefined;
+    withToast((toast) => toast.clear());
+  }
+
   static showToast(): void {
     withToast((toast) => toast.show({ content: '提交成功', position: 'bottom', duration: 2000, getContainer: overlayRoot }));
   }

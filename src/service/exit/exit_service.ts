@@ -121,3 +121,10 @@ export class ExitService {
     onDone(await HttpQuery._sharedInstance.fileService.shareFile(params, url));
   }
 }
+
+/** The answer of a callback-style call as a value: the answer, or null once the failure hook heard of a failure. */
+export function answerOf<T>(send: (onSuccess: OnSuccess<T>, onError: OnError) => Promise<void>): Promise<T | null> {
+  return new Promise((resolve) => {
+    send(resolve, () => resolve(null)).catch(() => resolve(null));
+  });
+}

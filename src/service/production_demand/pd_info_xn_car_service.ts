@@ -69,7 +69,7 @@ export class PDInfoXnCarService extends BaseService {
     return HttpManager.typedPost(this._pdInfoRequestCount, { matchInfoId: 0 }, typeOf(InfoRequestCountEntity));
   }
 
-  getPdInfoDetail(matchId: number, matchType: number, requestUserId: number): Promise<PDInfoDetailEntity | null> {
+  getPdInfoDetail(matchId: number | null, matchType: number | null, requestUserId: number | null): Promise<PDInfoDetailEntity | null> {
     return HttpManager.typedPost(this._pdInfoDetail, { matchId, matchType, requestUserId }, typeOf(PDInfoDetailEntity));
   }
 

@@ -81,7 +81,7 @@ export class PDService {
   }
 
   /** Applies to an offer (type 1), a disposal site (2) or a transport company (3). */
-  async publish(matchId: number, type: number, address: string, lng: number, lat: number, remark: string): Promise<PublishEntity | null> {
+  async publish(matchId: number, type: number, address: string | null, lng: number, lat: number, remark: string): Promise<PublishEntity | null> {
     const matchRequest = { user_id: await SharedUtils.getUserId(), match_id: matchId, type, address, lng, lat, remark };
     return HttpManager.typedPost(this._publish, { matchRequest }, typeOf(PublishEntity));
   }

@@ -34,7 +34,7 @@ describe('production-demand services', () => {
 
   it('gives the records of the answers', async () => {
     expect((await pd.publish(9101, 1, 'a', 0, 0, ''))!.id).toBeGreaterThan(0);
-    expect((await pd.getFixedSource())!.instance!.map((s) => s.name)).toEqual(['望江单元学校工程', '城北体育公园']);
+    expect((await pd.getFixedSource())!.instance!.map((s) => s.name)).toEqual(['望江单元学校工程', '城北体育公园', '临时堆土点']);
     expect(await pd.getProductionDemandType()).toEqual([{ id: 1, name: '产出信息' }, { id: 2, name: '消纳信息' }]);
     expect((await info.getPdCarList(0, 1, 20))![0].transport!.name).toBe('顺达渣土运输有限公司');
     const offer = await pd.getProductionDemandDetail({ id: 9101 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DustAlarmDetailDataDataDataAbbr, DustAlarmDetailEntity, DustAlarmDetailItemCell } from './dust_alarm_detail_data';
+import { DustAlarmDetailDataDataDataAbbr, DustAlarmDetailEntity, DustAlarmDetailItemCell, DustAlarmDetailSubmit } from './dust_alarm_detail_data';
+import { DustAlarmAnalyseEntity } from './dust_alarm_analyse_entity';
 
 describe('DustAlarmDetailItemCell.getValText', () => {
   it.each([
@@ -29,5 +30,30 @@ describe('dust-alarm detail records', () => {
     const cell = entity.data![0].data![0].data![0];
     expect(cell.abbr).toBeInstanceOf(DustAlarmDetailDataDataDataAbbr);
     expect(cell.abbr!.toJson()).toEqual({ color: '#d1d1d1', colorMsg: null, sym: null, diffRow: null, DiffRow: true });
+  });
+});
+
+describe('DustAlarmDetailItemCell conversions of its value', () => {
+  const analysis = { val: [{ title: '周边工地', data: [{ name: '望江单元学校工程', coord: [120.168, 30.245] }] }], abbr: { Color: '#f59448' }, pm10: 182, time: 1766800000 };
+
+  it('a map gives the analysis and the submitted disposal', () => {
+    const cell = new DustAlarmDetailItemCell().fromJson({ type: 4, val: analysis });
+    const entity = cell.getDustAlarmAnalyse()!;
+    expect(entity).toBeInstanceOf(DustAlarmAnalyseEntity);
+    expect([entity.val![0].title, entity.abbr!.color, entity.pm10, entity.time]).toEqual(['周边工地', '#f59448', 182, 1766800000]);
+    const submit = new DustAlarmDetailItemCell().fromJson({ type: 8, val: { Data: [{ name: '处置说明', type: 1, val: '已洒水' }], title: '处置记录' } }).getSubmit()!;
+    expect(submit).toBeInstanceOf(DustAlarmDetailSubmit);
+    expect([submit.dataUpper![0].getValText(), submit.title, submit.data ?? null]).toEqual(['已洒水', '处置记录', null]);
+  });
+
+  it.each([[null], [35], ['查看'], [true]])('a value %j that is not a map gives an empty record', (val) => {
+    const cell = new DustAlarmDetailItemCell().fromJson({ type: 4, val });
+    expect(cell.getDustAlarmAnalyse()!.toJson()).toEqual(new DustAlarmAnalyseEntity().toJson());
+    expect(cell.getSubmit()).toBeInstanceOf(DustAlarmDetailSubmit);
+  });
+
+  it('a list value does not convert', () => {
+    const cell = new DustAlarmDetailItemCell().fromJson({ type: 4, val: [{ title: 'x' }] });
+    expect([cell.getDustAlarmAnalyse(), cell.getSubmit()]).toEqual([null, null]);
   });
 });

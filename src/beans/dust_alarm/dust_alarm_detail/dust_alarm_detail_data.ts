@@ -1,7 +1,9 @@
 // A server-built alarm detail: sections of items of labelled cells. The
 // transport-alarm timelines build the same records in code to draw their rows.
-import { JsonConvert, defineRecord } from '../../../generated/json/base/json_convert_content';
+import { JsonUtils } from '../../../common/utils/json_utils';
+import { JsonConvert, defineRecord, typeOf, type RecordClass } from '../../../generated/json/base/json_convert_content';
 import { textOf } from '../../../pemu_package/utils/values';
+import { DustAlarmAnalyseEntity } from './dust_alarm_analyse_entity';
 
 /** Cell kinds whose value is opened rather than shown. */
 const LINK_TYPES: ReadonlySet<number> = new Set([3, 4, 5, 6, 7, 8, 99]);
@@ -32,12 +34,36 @@ export class DustAlarmDetailItemCell extends JsonConvert {
   abbr?: DustAlarmDetailDataDataDataAbbr | null;
   val?: unknown;
 
+  /** Whether the cell shows "查看" in place of its value. */
+  showsLink(): boolean {
+    return this.type !== null && this.type !== undefined && LINK_TYPES.has(this.type);
+  }
+
   /** "查看" for the link kinds, the value's text for plain cells. */
   getValText(): string {
     const type = this.type;
-    if (type !== null && type !== undefined && LINK_TYPES.has(type)) return '查看';
+    if (this.showsLink()) return '查看';
     if (type === 1) return this.val === null || this.val === undefined ? '' : textOf(this.val);
     return typeof this.val === 'string' ? this.val : '';
+  }
+
+  /** The value as the pollution-source analysis; a value that is not a map gives an empty one. */
+  getDustAlarmAnalyse(): DustAlarmAnalyseEntity | null {
+    return this.valAs(DustAlarmAnalyseEntity);
+  }
+
+  /** The value as a submitted disposal; a value that is not a map gives an empty one. */
+  getSubmit(): DustAlarmDetailSubmit | null {
+    return this.valAs(DustAlarmDetailSubmit);
+  }
+
+  private valAs<T extends object>(cls: RecordClass<T>): T | null {
+    try {
+      return JsonUtils.getBeanSync(typeOf(cls), JsonUtils.toJson(this.val ?? null));
+    } catch (error) {
+      console.log(error);
+      return null;
+    }
   }
 }
 defineRecord(DustAlarmDetailItemCell, 'DustAlarmDetailItemCell', (f) => [f.text('name'), f.integer('type'), f.record('abbr', () => DustAlarmDetailDataDataDataAbbr), f.dynamic('val')]);

@@ -5,7 +5,6 @@ import type { CaseCenterLedgerDetailDataData } from '../../../bean/case_center/c
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
-import { showModuleDialog } from '../../../common/widgets/module_dialog';
 import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { source } from '../../../pemu_package/views/common/source';
@@ -14,6 +13,8 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch, PageStateContext } from '../../../platform/page_state';
 import { leave, openPusher, openReceipt, showLocation, type DetailCtx } from './effect';
 import type { CaseCenterLedgerDetailState } from './state';
+import { textRule, thumbnails } from '../case_center_texts';
+import { showConfirmAlert } from '../confirm_alert';
 import './case_center_ledger_detail.css';
 
 /** Banner and status colour by "case_status". */
@@ -37,17 +38,7 @@ export function photoRows(d: CaseCenterLedgerDetailDataData): [string, string | 
   return [];
 }
 
-/** The attachments shown as thumbnails: none for a PDF; of more than four entries the first four, in their own case. */
-export function thumbnails(caseFile2: string | null | undefined): string[] {
-  if (!caseFile2 || caseFile2.includes('pdf')) return [];
-  const entries = caseFile2.split(',');
-  const isPicture = (e: string) => e.includes('.j') || e.includes('.p');
-  if (entries.length > 4) return entries.slice(0, 4).filter(isPicture);
-  return entries.filter((e) => isPicture(e.toLowerCase()));
-}
-
-/** Text rule: "无" for an empty text, nothing for a missing one. */
-const text = (v: string | null | undefined) => (v === null || v === undefined ? '' : defaultStr(v));
+const text = textRule;
 const empty = (v: string | readonly unknown[] | null | undefined) => v === null || v === undefined || v.length === 0;
 const real = (v: number | null | undefined) => toDecimalStr(v ?? 0);
 
@@ -227,13 +218,5 @@ function Receipt({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx
 }
 
 function confirmIgnore(ctx: DetailCtx): void {
-  const action = (key: string, label: string) => ({ key, text: <span style={{ fontSize: 15, color: '#333333' }} data-testid={`ccd-ignore-${key}`}>{label}</span> });
-  const handler = showModuleDialog({
-    title: <div style={{ fontSize: 17, color: '#333333', textAlign: 'center' }}>是否忽略案件</div>,
-    actions: [[action('cancel', '取消'), action('ok', '确定')]],
-    onAction: (a) => {
-      handler.close();
-      if (a.key === 'ok') void openReceipt(ctx, 2);
-    },
-  });
+  showConfirmAlert('是否忽略案件', 'ccd-ignore', () => void openReceipt(ctx, 2));
 }

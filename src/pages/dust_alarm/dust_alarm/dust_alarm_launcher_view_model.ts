@@ -45,7 +45,7 @@ export class DustAlarmLauncherViewModel extends BaseViewModel {
   /** The shared search page; a returned map sets the keyword ("" without one). */
   async gotoUrbanSuperviseReport(): Promise<void> {
     const data = JsonUtils.toJson({ keyword: this.keyword, historyTag: 'DustAlarm', hintText: '搜索工地', type: 2 });
-    const result = await IntentLumenUtils.harborPush('searchPage', { data });
+    const result = await IntentLumenUtils.gotoNextPage(this.context, 'searchPage', { intentData: data });
     if (!isMap(result) || this._disposed) return;
     this.keyword = result.keyword == null ? '' : textOf(result.keyword);
     this.fire();

@@ -106,11 +106,11 @@ describe('dust-alarm launcher and list', () => {
   });
 
   it('the search keyword goes out as "searchKey"; an empty one removes it', async () => {
-    const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValueOnce({ keyword: '秋涛路' }).mockResolvedValueOnce({ keyword: '' });
+    const push = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce({ keyword: '秋涛路' }).mockResolvedValueOnce({ keyword: '' });
     await openLauncher();
     fireEvent.click(screen.getByTestId('dust-search'));
     await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), WAIT);
-    expect(JSON.parse(push.mock.calls[0][1]!.data as string)).toEqual({ keyword: '', historyTag: 'DustAlarm', hintText: '搜索工地', type: 2 });
+    expect(JSON.parse(push.mock.calls[0][2]!.intentData as string)).toEqual({ keyword: '', historyTag: 'DustAlarm', hintText: '搜索工地', type: 2 });
     expect(sandbox.sent(LIST)[1]).toMatchObject({ searchKey: '秋涛路' });
     fireEvent.click(screen.getByTestId('dust-search'));
     await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(3), WAIT);
@@ -136,12 +136,12 @@ describe('dust-alarm launcher and list', () => {
     [{ data: '' }, 1],
   ])('the detail closing with %j leaves %i list requests', async (result, count) => {
     permit(false);
-    const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(result);
+    const push = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue(result);
     const model = new DustAlarmViewModel(new DustAlarmLauncherViewModel());
     model.initState();
     await vi.waitFor(() => expect(model.list.length).toBeGreaterThan(0), WAIT);
     await model.gotoDetail(model.list[0]);
-    expect(push.mock.calls[0][0]).toBe('DustAlarmDetailPage');
+    expect(push.mock.calls[0][1]).toBe('DustAlarmDetailPage');
     await settle();
     expect(sandbox.sent(LIST)).toHaveLength(count);
     model.dispose();

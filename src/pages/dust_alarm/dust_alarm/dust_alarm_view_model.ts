@@ -115,7 +115,7 @@ export class DustAlarmViewModel extends BaseViewModelList<DustAlarmData> {
   }
 
   async gotoDetail(row: DustAlarmData): Promise<void> {
-    const result = await IntentLumenUtils.harborPush('DustAlarmDetailPage', { data: JsonUtils.toJson(row) });
+    const result = await IntentLumenUtils.gotoNextPage(this.context, 'DustAlarmDetailPage', { intentData: JsonUtils.toJson(row) });
     if (isMap(result) && result.data === 'ok' && !this._disposed) void this.refresh();
   }
 

@@ -14,6 +14,3 @@ export const ProductionDemandPDActionCreator = {
   onQueryData: (refresh: boolean): Action<boolean> => createAction(ProductionDemandPDAction.queryData, refresh),
   onCancelSelect: (): Action => createAction(ProductionDemandPDAction.cancelSelect),
 };
-
-/** The launcher's tab switch; the tab's back arrow brings the home tab forward with it. */
-export const changeTabIndex = (index: number): Action<number> => createAction('ProductionDemandLaunchAction.changeTabIndex', index);

@@ -8,7 +8,8 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch, PageStateContext } from '../../../platform/page_state';
 import { MaterielView } from '../widgets/materiel_view';
 import { ProductionDemandItem } from '../widgets/production_demand_item';
-import { ProductionDemandPDActionCreator, changeTabIndex } from './action';
+import { ProductionDemandLaunchActionCreator } from '../launch/action';
+import { ProductionDemandPDActionCreator } from './action';
 import { _showDataPicker, confirmMateriels, openOffer, pickCondition } from './effect';
 import type { ProductionDemandPDState } from './state';
 
@@ -40,5 +41,5 @@ export function buildView(state: ProductionDemandPDState, dispatch: Dispatch, ct
       </div>
     </div>
   );
-  return <ToolBar title="找排消" iosBack backClick={() => ctx.broadcast(changeTabIndex(0))} elevation={0} backgroundColor={0xfff5f6f8} body={body} />;
+  return <ToolBar title="找排消" iosBack backClick={() => ctx.broadcast(ProductionDemandLaunchActionCreator.onchangeTabIndex())} elevation={0} backgroundColor={0xfff5f6f8} body={body} />;
 }

@@ -69,6 +69,61 @@ function SheetFrame({ content, onMask, closing, onGone }: { content: ReactNode; 
   );
 }
 
+export interface DialogOptions {
+  /** Back and a tap outside the card; closes the dialog without a result unless given. */
+  onDismiss?: (dialog: SheetHandle) => void;
+}
+
+/**
+ * Shows a centred modal card over a dimmed page; `build` gets the dialog's handle
+ * so its buttons can close it with a result. Back and a tap outside the card
+ * ask `onDismiss`, so the dialog decides what leaving means.
+ */
+export function showModalDialog(build: (dialog: SheetHandle) => ReactNode, { onDismiss = (d) => d.close() }: DialogOptions = {}): SheetHandle {
+  const host = document.createElement('div');
+  host.className = 'pemu-dialog-host';
+  overlayRoot().appendChild(host);
+  const root = createRoot(host);
+  let done = false;
+  let resolve: (v: unknown) => void = () => {};
+  const closed = new Promise<unknown>((r) => (resolve = r));
+  let removeBack: () => void = () => {};
+  const handle: SheetHandle = {
+    closed,
+    close(result?: unknown) {
+      if (done) return;
+      done = true;
+      removeBack();
+      const at = openSheets.indexOf(handle);
+      if (at >= 0) openSheets.splice(at, 1);
+      resolve(result === undefined ? null : result);
+      // Unmount after the current render has finished.
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+    },
+  };
+  openSheets.push(handle);
+  removeBack = pushBackHandler(() => {
+    onDismiss(handle);
+    return true;
+  });
+  root.render(
+    <div
+      className="pemu-dialog-mask"
+      data-testid="dialog-mask"
+      style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss(handle);
+      }}
+    >
+      {build(handle)}
+    </div>,
+  );
+  return handle;
+}
+
 /** Shows a bottom sheet; `build` gets the sheet's handle so its rows can close it. */
 export function showModalSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick = true }: SheetOptions = {}): SheetHandle {
   const host = document.createElement('div');

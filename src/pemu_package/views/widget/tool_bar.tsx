@@ -151,19 +151,19 @@ function TitleArea(p: ToolBarProps & { pageId: string | undefined }) {
   );
 }
 
-export function ToolBar(props: ToolBarProps) {
-  const page = usePageContext();
-  const pageId = page?.pageId;
-  const onWillPop = useRef(props.onWillPop);
-  onWillPop.current = props.onWillPop;
-  const guarded = props.onWillPop !== undefined;
+/** Asks `onWillPop` before the system's back leaves the page; false keeps it. Nothing given: back is not guarded. */
+export function useWillPop(onWillPop: (() => boolean | Promise<boolean>) | undefined): void {
+  const pageId = usePageContext()?.pageId;
+  const latest = useRef(onWillPop);
+  latest.current = onWillPop;
+  const guarded = onWillPop !== undefined;
 
   useEffect(() => {
     if (!guarded) return;
     return pushBackHandler(() => {
       // A covered page's guard is not asked.
       if (pageId !== undefined && getPageNavigator().topPageId() !== pageId) return false;
-      const ask = onWillPop.current;
+      const ask = latest.current;
       if (!ask) return false;
       void Promise.resolve(ask()).then((leave) => {
         if (leave) defaultBack();
@@ -171,6 +171,11 @@ export function ToolBar(props: ToolBarProps) {
       return true;
     });
   }, [guarded, pageId]);
+}
+
+export function ToolBar(props: ToolBarProps) {
+  const pageId = usePageContext()?.pageId;
+  useWillPop(props.onWillPop);
 
   return (
     <div ref={props.ref} className="pemu-tool-bar" data-testid="tool-bar" style={{ backgroundColor: cssColor(props.backgroundColor ?? 0xfff1f1f1) }}>

@@ -1,0 +1,162 @@
+// The persons a case or a suspected point was pushed to ("caseCenterPusherPage"),
+// each with the state of their receipt; those who answered open it.
+import type { ReactNode } from 'react';
+import type { CaseSendUserList } from '../../../bean/case_center/case_send_user_entity';
+import type { CaseSendUserPointData } from '../../../bean/case_center/case_send_user_point_entity';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../common/utils/json_utils';
+import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
+import { HttpQuery } from '../../../service/http_query';
+import { caseStatusColor, countPair, fallbackText } from '../case_center_texts';
+import { CaseCenterPusherState, initState } from './state';
+import './case_center_pusher.css';
+
+export const CaseCenterPusherAction = {
+  action: 'CaseCenterPusherAction.action',
+  updateUi: 'CaseCenterPusherAction.updateUi',
+  loadData: 'CaseCenterPusherAction.loadData',
+} as const;
+
+export const CaseCenterPusherActionCreator = {
+  onUpdateUi: () => createAction(CaseCenterPusherAction.updateUi),
+  onLoadData: () => createAction(CaseCenterPusherAction.loadData),
+};
+
+type Ctx = PageStateContext<CaseCenterPusherState>;
+
+function _onLoadData(ctx: Ctx): Promise<unknown> {
+  const service = HttpQuery._sharedInstance.caseCenterService;
+  const s = ctx.state;
+  if (s.type === 0) {
+    return service.caseSendUser(s.id, (users) => {
+      if (users) update(ctx, (now) => (now.caseUsers = users));
+    });
+  }
+  return service.caseSendPointUser(s.id, (users) => {
+    if (users) update(ctx, (now) => (now.pointUsers = users));
+  });
+}
+
+const openReceipt = (ctx: Ctx, data: Record<string, unknown>) => void IntentLumenUtils.gotoNextPage(ctx.pageContext, 'caseReceiptDetailsPage', { intentData: JsonUtils.toJson(data) });
+
+/** Colour of a case person's receipt state. */
+export function caseUserColor(status: number | null | undefined): string {
+  if (status === 0) return '#F59A23';
+  if (status === 1) return '#70B603';
+  return '#101010';
+}
+
+/** Colour of a point person's audit state. */
+export function pointUserColor(status: number | null | undefined): string {
+  if (status === 0) return '#F59A23';
+  if (status === 1) return '#70B603';
+  return '#D7D7D7';
+}
+
+function buildView(s: CaseCenterPusherState, _dispatch: Dispatch, ctx: Ctx): ReactNode {
+  const isCase = s.type === 0;
+  return (
+    <ToolBar
+      title={isCase ? '推送信息' : '案件推送人员'}
+      iosBack
+      elevation={0}
+      appbarColor={isCase ? 0xffffffff : 0xff468ded}
+      darkStatusText={isCase}
+      backgroundColor={isCase ? 0xffffffff : 0xfff8f8f8}
+      backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
+      body={
+        <div className="ccp-body">
+          {isCase ? <CaseCounts s={s} /> : <PointHeader s={s} />}
+          <div className="ccp-list">
+            {isCase
+              ? (s.caseUsers.list ?? []).map((u, i) => <CaseRow key={i} user={u} onTap={() => openReceipt(ctx, { ...s.data, ID: u.id, type: 0 })} />)
+              : (s.pointUsers?.data ?? []).map((u, i) => <PointRow key={i} user={u} onTap={() => openReceipt(ctx, { data: JsonUtils.toJson(u), type: 1, ...s.data })} />)}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function CaseCounts({ s }: { s: CaseCenterPusherState }) {
+  return (
+    <div className="ccp-counts" data-testid="ccp-counts">
+      <span data-testid="ccp-all">{`已推送人数：${s.caseUsers.all ?? 0}`}</span>
+      <span data-testid="ccp-answered">{`已回执人数：${s.caseUsers.xIs ?? 0}`}</span>
+    </div>
+  );
+}
+
+const shown = (v: unknown) => (v === null || v === undefined ? '无' : String(v));
+
+function PointHeader({ s }: { s: CaseCenterPusherState }) {
+  const [done, all] = countPair(s.pointUsers?.count);
+  return (
+    <div className="ccp-header" data-testid="ccp-header">
+      <div className="ccp-header-name">{shown(s.data.caseName)}</div>
+      <div className="ccp-header-status" data-testid="ccp-header-status" style={{ color: caseStatusColor(s.data.caseStatus) }}>
+        {shown(s.data.caseStatusText)}
+      </div>
+      <div className="ccp-divider" />
+      <div className="ccp-line">
+        <span className="ccp-line-title">发现时间</span>
+        <span>{shown(s.data.createTime)}</span>
+      </div>
+      <div className="ccp-line ccp-line-count">
+        <span className="ccp-line-title">已审核点位人员/审核点位推送人员</span>
+        <span data-testid="ccp-count">{`${done}/${all} 人`}</span>
+      </div>
+    </div>
+  );
+}
+
+function CaseRow({ user, onTap }: { user: CaseSendUserList; onTap: () => void }) {
+  const opens = user.acceptStatus !== 0;
+  return (
+    <div className={`ccp-case-row${opens ? ' pemu-pressable' : ''}`} data-testid="ccp-row" data-opens={opens} onClick={opens ? onTap : undefined}>
+      <div className="ccp-row-line">
+        <span className="ccp-case-name">{fallbackText(user.acceptUserName)}</span>
+        <span className="ccp-status" data-testid="ccp-status" style={{ color: caseUserColor(user.acceptStatus) }}>
+          {fallbackText(user.acceptStatusText)}
+          {opens && <span className="ccp-more">{'>'}</span>}
+        </span>
+      </div>
+      <div className="ccp-case-time">{fallbackText(user.createTime)}</div>
+    </div>
+  );
+}
+
+function PointRow({ user, onTap }: { user: CaseSendUserPointData; onTap: () => void }) {
+  const status = user.consumeHistoryUser?.status;
+  const opens = status !== 0;
+  return (
+    <div className={`ccp-point-row${opens ? ' pemu-pressable' : ''}`} data-testid="ccp-row" data-opens={opens} onClick={opens ? onTap : undefined}>
+      <div className="ccp-point-left">
+        <div className="ccp-point-name">{[user.areaName, user.departmentName, user.positionName, user.username].map((v) => v ?? '').join('-')}</div>
+        <div className="ccp-point-time">{`推送时间 ${fallbackText(user.consumeHistoryUser?.pushTime)}`}</div>
+      </div>
+      <span className="ccp-status" data-testid="ccp-status" style={{ color: pointUserColor(status) }}>
+        {fallbackText(user.statusText)}
+        {opens && <span className="ccp-more">{'>'}</span>}
+      </span>
+    </div>
+  );
+}
+
+const effect = combineEffects<CaseCenterPusherState>({
+  [Lifecycle.initState]: (_a, ctx) => _onLoadData(ctx),
+  [CaseCenterPusherAction.loadData]: (_a, ctx) => _onLoadData(ctx),
+  [CaseCenterPusherAction.action]: () => {},
+});
+
+const reducer = asReducer<CaseCenterPusherState>({
+  [CaseCenterPusherAction.updateUi]: (s) => s.clone(),
+  [CaseCenterPusherAction.action]: (s) => s.clone(),
+});
+
+export class CaseCenterPusherPage extends Page<CaseCenterPusherState, PageArgs> {
+  constructor() {
+    super({ name: 'CaseCenterPusherPage', initState, effect, reducer, view: buildView, stateClass: CaseCenterPusherState });
+  }
+}

@@ -1,0 +1,116 @@
+// The receipt one pushed person returned ("caseReceiptDetailsPage"), read-only.
+import type { ReactNode } from 'react';
+import { ImageUtils } from '../../../common/utils/image_utils';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
+import { HttpQuery } from '../../../service/http_query';
+import { caseStatusColor, fallbackText, textRule, thumbnails } from '../case_center_texts';
+import { CaseReceiptDetailsState, initState, receiptRows } from './state';
+import './case_receipt_details.css';
+
+export const CaseReceiptDetailsAction = {
+  action: 'CaseReceiptDetailsAction.action',
+  updateUi: 'CaseReceiptDetailsAction.updateUi',
+  loadData: 'CaseReceiptDetailsAction.loadData',
+} as const;
+
+export const CaseReceiptDetailsActionCreator = {
+  onLoadData: () => createAction(CaseReceiptDetailsAction.loadData),
+};
+
+type Ctx = PageStateContext<CaseReceiptDetailsState>;
+
+/** Only a case's receipt is loaded; a point's person came with the route. */
+function _loadData(ctx: Ctx): Promise<unknown> | undefined {
+  if (ctx.state.type !== 0) return undefined;
+  return HttpQuery._sharedInstance.caseCenterService.caseSendUserDetail(ctx.state.id, (detail) => {
+    if (detail) update(ctx, (s) => (s.sendDetail = detail));
+  });
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '无' : String(v));
+
+function Line({ title, value, color = '#333333', testId }: { title: string; value: ReactNode; color?: string; testId?: string }) {
+  return (
+    <div className="crd-line" data-testid={testId}>
+      <span className="crd-line-title">{title}</span>
+      <span className="crd-line-value" style={{ color }} data-testid={testId ? `${testId}-value` : undefined}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): ReactNode {
+  const isCase = s.type === 0;
+  const r = receiptRows(s);
+  const show = isCase ? fallbackText : textRule;
+  const files = r.files ?? '';
+  const urls = thumbnails(files, (f) => ImageUtils.getImageUrl(f));
+  const open = (url: string) => void IntentLumenUtils.showBigImg(ctx.pageContext, { urls, selectIndex: urls.lastIndexOf(url) });
+  return (
+    <ToolBar
+      title="回执详情"
+      iosBack
+      appbarColor={0xff468ded}
+      darkStatusText={false}
+      backgroundColor={0xfff7f7f7}
+      backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
+      body={
+        <div className="crd-scroll">
+          <div className="crd-block">
+            <div className="crd-caption">{text(s.params.caseName)}</div>
+            <div className="crd-caption-status" data-testid="crd-caption-status" style={{ color: caseStatusColor(s.params.caseStatus) }}>
+              {text(s.params.caseStatusText)}
+            </div>
+            <div className="crd-divider" />
+            <Line title={isCase ? '报案时间' : '发现时间'} value={text(s.params.createTime)} color="#AAAAAA" />
+          </div>
+          <div className="crd-block">
+            <Line title="推送时间" value={show(r.pushTime)} testId="crd-push-time" />
+          </div>
+          <div className="crd-block">
+            <Line title="回执状态" value={show(r.statusText)} color={r.status === 2 ? '#AAAAAA' : '#70B603'} testId="crd-status" />
+            <Line title="回执人员" value={textRule(r.user)} testId="crd-user" />
+            <Line title="回执时间" value={textRule(r.time)} testId="crd-time" />
+          </div>
+          <div className="crd-block">
+            <div className="crd-remark">
+              <span className="crd-line-title">备注信息</span>
+              <span className="crd-remark-text" data-testid="crd-remark">
+                {r.remark ?? '无'}
+              </span>
+            </div>
+            <div className="crd-band" />
+            <Line title="回执文件" value={files.length > 0 ? '' : '暂无'} color={files.length > 0 ? '#02A7F0' : '#AAAAAA'} testId="crd-files" />
+            {urls.length > 0 && (
+              <div className="crd-thumbs">
+                {urls.map((url, i) => (
+                  <img key={i} className="crd-thumb pemu-pressable" data-testid="crd-thumb" src={url} alt="" onClick={() => open(url)} />
+                ))}
+              </div>
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const effect = combineEffects<CaseReceiptDetailsState>({
+  [Lifecycle.initState]: (_a, ctx) => _loadData(ctx),
+  [CaseReceiptDetailsAction.loadData]: (_a, ctx) => _loadData(ctx),
+  [CaseReceiptDetailsAction.action]: () => {},
+});
+
+const reducer = asReducer<CaseReceiptDetailsState>({
+  [CaseReceiptDetailsAction.updateUi]: (s) => s.clone(),
+  [CaseReceiptDetailsAction.action]: (s) => s.clone(),
+});
+
+export class CaseReceiptDetailsPage extends Page<CaseReceiptDetailsState, PageArgs> {
+  constructor() {
+    super({ name: 'CaseReceiptDetailsPage', initState, effect, reducer, view: buildView, stateClass: CaseReceiptDetailsState });
+  }
+}

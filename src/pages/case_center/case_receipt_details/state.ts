@@ -1,0 +1,62 @@
+// State of the receipt details: a case's push record (loaded by id) or the point person handed over.
+import { CaseSendDetailEntity } from '../../../bean/case_center/case_send_detail_entity';
+import { CaseSendUserPointData } from '../../../bean/case_center/case_send_user_point_entity';
+import { JsonUtils } from '../../../common/utils/json_utils';
+import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { isInteger } from '../../../pemu_package/utils/values';
+import type { Cloneable, PageArgs } from '../../../platform/page_state';
+
+export class CaseReceiptDetailsState implements Cloneable<CaseReceiptDetailsState> {
+  /** The push record of a case. */
+  id = 0;
+  sendDetail = new CaseSendDetailEntity();
+  pointUser = new CaseSendUserPointData();
+  /** 0 a case; any other value a point. */
+  type = 0;
+  /** The caption keys of the opener. */
+  params: Record<string, unknown> = {};
+
+  clone(): CaseReceiptDetailsState {
+    return Object.assign(new CaseReceiptDetailsState(), this);
+  }
+}
+
+/** A person that cannot be read is an empty one: the page stays usable. */
+function pointUserOf(value: unknown): CaseSendUserPointData {
+  try {
+    return JsonUtils.getBeanSync(typeOf(CaseSendUserPointData), value) ?? new CaseSendUserPointData();
+  } catch {
+    return new CaseSendUserPointData();
+  }
+}
+
+export function initState(args: PageArgs): CaseReceiptDetailsState {
+  const map = JsonUtils.getMap(args.data);
+  const state = new CaseReceiptDetailsState();
+  state.id = isInteger(map.ID) ? map.ID : 0;
+  state.type = isInteger(map.type) ? map.type : 0;
+  state.pointUser = pointUserOf(map.data);
+  state.params = map;
+  return state;
+}
+
+/** What the rows show, from the case's push record or the point person. */
+export interface ReceiptRows {
+  pushTime: string | null | undefined;
+  statusText: string | null | undefined;
+  status: number | null | undefined;
+  user: string | null | undefined;
+  time: string | null | undefined;
+  remark: string | null | undefined;
+  files: string | null | undefined;
+}
+
+export function receiptRows(s: CaseReceiptDetailsState): ReceiptRows {
+  if (s.type === 0) {
+    const d = s.sendDetail;
+    return { pushTime: d.createTime, statusText: d.acceptStatusText, status: d.acceptStatus, user: d.acceptUserName, time: d.acceptTime, remark: d.acceptResponse, files: d.acceptFile };
+  }
+  const p = s.pointUser;
+  const h = p.consumeHistoryUser;
+  return { pushTime: h?.pushTime, statusText: p.statusText, status: h?.status, user: p.username, time: h?.dealTime, remark: h?.remark, files: h?.image };
+}

@@ -1,0 +1,35 @@
+// Step 2 of applying: the note. "上一步", back and a tap outside give false.
+import { useState } from 'react';
+import { DialogUtils } from '../../../common/utils/dialog_utils';
+import { showModalDialog, type SheetHandle } from '../../../pemu_package/views/common/sheet_host';
+import './apply_dialogs.css';
+
+export function ApplyNoteDialog({ dialog }: { dialog: SheetHandle }) {
+  // A new input every opening: a note typed before does not show again.
+  const [text, setText] = useState('');
+  const confirm = () => {
+    if (text.length === 0) return void DialogUtils.showToastInfo('备注信息不能为空');
+    dialog.close(text);
+  };
+  return (
+    <div className="pd-dialog pd-note-dialog" data-testid="apply-note-dialog">
+      <div className="pd-dialog-title">备注信息</div>
+      <textarea className="pd-note-input" data-testid="apply-note-input" rows={10} placeholder="请输入备注信息" enterKeyHint="done" value={text} onChange={(e) => setText(e.target.value)} />
+      <div className="pd-dialog-buttons">
+        <button type="button" className="pd-dialog-back" data-testid="apply-note-back" onClick={() => dialog.close(false)}>
+          上一步
+        </button>
+        <button type="button" className="pd-dialog-primary" data-testid="apply-note-confirm" onClick={confirm}>
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The note as typed, or false when the user went back. */
+export async function showApplyNoteDialog(): Promise<string | false> {
+  const dialog = showModalDialog((d) => <ApplyNoteDialog dialog={d} />, { onDismiss: (d) => d.close(false) });
+  const result = await dialog.closed;
+  return typeof result === 'string' ? result : false;
+}
