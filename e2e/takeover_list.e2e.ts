@@ -87,21 +87,21 @@ describe('take-over launcher and project list', () => {
 
   it('the status menu sends the chosen status and labels its header', async () => {
     const page = await openList();
-    await page.locator('[data-testid="takeover-status-header"]').tap();
-    await page.waitForSelector('[data-testid="takeover-status-menu"]');
-    expect(await page.locator('[data-testid="takeover-status-option"]').allTextContents()).toEqual(['全部', '未开始', '接管中', '已过期', '已结束']);
-    expect(await page.locator('[data-testid="takeover-status-option"][data-selected]').allTextContents()).toEqual(['全部']);
+    await page.locator('[data-testid="filter-header-status"]').tap();
+    await page.waitForSelector('[data-testid="filter-menu-status"]');
+    expect(await page.locator('[data-testid="filter-option"]').allTextContents()).toEqual(['全部', '未开始', '接管中', '已过期', '已结束']);
+    expect(await page.locator('[data-testid="filter-option"][data-selected]').allTextContents()).toEqual(['全部']);
     await sleep(500);
-    await screenshot(page, 'takeover-status-menu');
-    await page.locator('[data-testid="takeover-status-option"]', { hasText: '已过期' }).tap();
+    await screenshot(page, 'filter-menu-status');
+    await page.locator('[data-testid="filter-option"]', { hasText: '已过期' }).tap();
     expect((await listBodies(2))[1]).toMatchObject({ status: 4, page: 1 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="takeover-status-header"]')?.textContent === '已过期');
+    await page.waitForFunction(() => document.querySelector('[data-testid="filter-header-status"]')?.textContent === '已过期');
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="takeover-card-status"]')].every((s) => s.textContent === '已超期'));
 
-    await page.locator('[data-testid="takeover-status-header"]').tap();
-    await page.locator('[data-testid="takeover-status-option"]', { hasText: '全部' }).tap();
+    await page.locator('[data-testid="filter-header-status"]').tap();
+    await page.locator('[data-testid="filter-option"]', { hasText: '全部' }).tap();
     expect((await listBodies(3))[2]).toMatchObject({ status: 0 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="takeover-status-header"]')?.textContent === '接管状态');
+    await page.waitForFunction(() => document.querySelector('[data-testid="filter-header-status"]')?.textContent === '接管状态');
   });
 
   it('without permission 2886 there is no status menu and every request sends status 0', async () => {
@@ -117,7 +117,7 @@ describe('take-over launcher and project list', () => {
     })()`);
     await page.waitForSelector(CARD);
     expect(await page.locator('[data-testid="launcher-tab"]').count()).toBe(0);
-    expect(await page.locator('[data-testid="takeover-status-header"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="filter-header-status"]').count()).toBe(0);
     await page.getByText('搜索', { exact: true }).tap();
     const sent = await listBodies(2);
     expect(sent.map((b) => b.status)).toEqual([0, 0]);

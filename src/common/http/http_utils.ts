@@ -3,12 +3,11 @@ import { CLIENT_TYPE } from '../../config/constants';
 import { toInt } from '../../pemu_package/extension/base_string_extension';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { isMap } from '../../pemu_package/utils/values';
-import { DialogUtils } from '../utils/dialog_utils';
 import { SharedUtils } from '../utils/shared_utils';
 import { setCurrentUserId } from './current_user_id';
 import { Code } from './code';
 import { HttpManager } from './http_manager';
-import { RequestOwner } from './request_owner';
+import { withLoadingDialog } from './request_owner';
 import { quietly } from './quietly';
 
 export type HttpParams = Record<string, unknown>;
@@ -99,16 +98,8 @@ export class HttpUtils {
 
   /** The answer's data (code 200 with data), else null; with the host's loading dialog when a text is given. */
   static async getData(url: string | Promise<string>, params: HttpParams, loadingText?: string | null): Promise<unknown> {
-    const withDialog = !BaseSysUtils.empty(loadingText);
-    const owner = RequestOwner.current();
-    if (withDialog) owner.holdDialog();
-    if (withDialog) await quietly(DialogUtils.showDialog({ msg: loadingText }));
-    try {
-      const result = await HttpManager.httpPost(url, params);
-      return result.code === Code.SUCCESS && result.data !== null && result.data !== undefined ? result.data : null;
-    } finally {
-      if (withDialog) await owner.hideDialog();
-      owner.release();
-    }
+    const post = () => HttpManager.httpPost(url, params);
+    const result = BaseSysUtils.empty(loadingText) ? await post() : await withLoadingDialog(post, loadingText);
+    return result.code === Code.SUCCESS && result.data !== null && result.data !== undefined ? result.data : null;
   }
 }

@@ -9,6 +9,7 @@ import { DialogUtils } from '../utils/dialog_utils';
 import { LogUtils } from '../utils/log_utils';
 import { HttpManager } from './http_manager';
 import { HttpUtils } from './http_utils';
+import { withLoadingDialog } from './request_owner';
 
 const URL_A = 'http://sandbox.test/ticket/app/detail';
 
@@ -49,6 +50,7 @@ const REQUESTS: [string, (n: number) => Promise<unknown>][] = [
     return HttpManager.httpPost(URL_A, { n });
   }],
   ['getData', (n) => HttpUtils.getData(URL_A, { n }, '加载中')],
+  ['work under withLoadingDialog', (n) => withLoadingDialog(() => HttpManager.httpPost(URL_A, { n }, { autoHideDialog: false }), '处理中, 请稍等')],
 ];
 
 describe('a page closed while its request waits', () => {

@@ -57,3 +57,20 @@ export class RequestOwner {
     if (released && !othersWait) void quietly(DialogUtils.hideDialog());
   }
 }
+
+/**
+ * Runs work that is not a pipeline request (a file transfer, a host call)
+ * under the host's loading dialog, owned like a request by the page on top:
+ * the dialog closes when the work ends, or earlier with its page.
+ */
+export async function withLoadingDialog<T>(work: () => Promise<T>, msg?: string | null): Promise<T> {
+  const owner = RequestOwner.current();
+  owner.holdDialog();
+  await quietly(DialogUtils.showDialog({ msg }));
+  try {
+    return await work();
+  } finally {
+    await owner.hideDialog();
+    owner.release();
+  }
+}

@@ -8,6 +8,7 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { isMap } from '../../pemu_package/utils/values';
 import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
 import { quietly } from '../http/quietly';
+import { withLoadingDialog } from '../http/request_owner';
 import { DialogUtils } from './dialog_utils';
 import { ImageUtils } from './image_utils';
 import { SharedUtils } from './shared_utils';
@@ -262,12 +263,10 @@ export class IntentLumenUtils {
     return undefined;
   }
 
-  /** Downloads one PDF into the documents directory, then opens it in "pDFViewPage". */
+  /** Downloads one PDF into the documents directory under the loading dialog, then opens it in "pDFViewPage". */
   static async _showPDF(name: string | null | undefined, url: string): Promise<void> {
-    void quietly(DialogUtils.showDialog());
-    const file = (await viewers?.download(pdfFileName(name), ImageUtils.getImageUrl(url))) ?? null;
-    // The loading dialog never outlives the download, whatever its outcome.
-    void quietly(DialogUtils.hideDialog());
+    // The dialog goes with the download, whatever its outcome, or with the page that asked.
+    const file = (await withLoadingDialog(async () => (await viewers?.download(pdfFileName(name), ImageUtils.getImageUrl(url))) ?? null)) ?? null;
     if (file) void IntentLumenUtils.harborPush('pDFViewPage', { data: { path: file.path } });
   }
 

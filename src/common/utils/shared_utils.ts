@@ -4,6 +4,7 @@ import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { settings } from '../../config/settings';
 import { DialogUtils } from './dialog_utils';
+import { withLoadingDialog } from '../http/request_owner';
 import { CACHED_USER_INFO_KEY, SharedLumenUtils } from './shared_lumen_utils';
 import { UserInfo } from '../../bean/common/user_info';
 import { isMap } from '../../pemu_package/utils/values';
@@ -169,14 +170,8 @@ export class SharedUtils {
 
   /** As getLocation, with the host's loading dialog while the host looks. */
   static async getLocationPoint(): Promise<LocationData | null> {
-    void DialogUtils.showDialog({ msg: '正在获取经纬度...' });
-    let answer: unknown;
-    try {
-      answer = await SharedUtils._get('', 'getLocationPoint');
-    } finally {
-      // the dialog must not stay up when the host fails
-      void DialogUtils.hideDialog();
-    }
+    // The dialog goes when the host answers or fails, or with the page that asked.
+    const answer = await withLoadingDialog(() => SharedUtils._get('', 'getLocationPoint'), '正在获取经纬度...');
     LogUtils.info(typeof answer === 'string' ? answer : JSON.stringify(answer));
     return JsonUtils.getBean(typeOf(LocationData), answer);
   }

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NameValue } from '../../bean/common/name_value';
 import { deferred } from '../../test_support/deferred';
 import { IntentLumenUtils } from '../utils/intent_lumen_utils';
-import { PhotoStrip, PhotoUploader, type StripPhoto } from './photo_strip';
+import { setPlatform } from '../../test_support/fake_host';
+import { AlertSheet } from '../../pemu_package/views/widget/alert_sheet';
+import { ImageUtils } from '../utils/image_utils';
+import { EvidencePicker, PhotoStrip, PhotoUploader, type StripPhoto } from './photo_strip';
 
 afterEach(() => {
   cleanup();
@@ -86,5 +89,51 @@ describe('PhotoUploader', () => {
     expect(uploader.uploading).toBe(false);
     upload.mockResolvedValueOnce(stored('upload/2.jpg'));
     expect((await uploader.add(pick))?.url).toBe('upload/2.jpg');
+  });
+});
+
+describe('EvidencePicker', () => {
+  const sheetRows = () => {
+    const sheet = vi.spyOn(AlertSheet, 'sheet').mockImplementation(() => ({}) as ReturnType<typeof AlertSheet.sheet>);
+    return () => sheet.mock.calls[0][3];
+  };
+
+  it.each<['ios' | 'android', number]>([
+    ['ios', 2],
+    ['android', 3],
+  ])('on %s the sheet offers %i sources (a PDF only on Android)', (platform, count) => {
+    setPlatform(platform);
+    const rows = sheetRows();
+    new EvidencePicker(async () => [], () => {}).show(null);
+    expect(rows()).toHaveLength(count);
+    setPlatform('ios');
+  });
+
+  it('takes the chosen source, uploads the pick alone and hands on only answered uploads', async () => {
+    const camera = vi.spyOn(ImageUtils, 'getCameraImage').mockResolvedValue(new File(['a'], 'a.jpg') as never);
+    const answers = [stored('upload/a.jpg'), []];
+    const upload = vi.fn(async () => answers.shift() ?? null);
+    const added: (string | null | undefined)[] = [];
+    const picker = new EvidencePicker(upload, (photo) => added.push(photo.url));
+    picker.isCamera = true;
+    await picker.addImage();
+    await picker.addImage();
+    expect(camera).toHaveBeenCalledWith({ camera: true });
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(added).toEqual(['upload/a.jpg']);
+    await picker.choicePDF();
+    expect(upload).toHaveBeenCalledTimes(2);
+  });
+
+  it('one pick at a time: a second while an upload runs adds nothing', async () => {
+    vi.spyOn(ImageUtils, 'getCameraImage').mockResolvedValue(new File(['a'], 'a.jpg') as never);
+    const held = deferred<NameValue[]>();
+    const added = vi.fn();
+    const picker = new EvidencePicker(() => held.promise, added);
+    const first = picker.addImage();
+    await picker.addImage();
+    held.resolve(stored('upload/a.jpg'));
+    await first;
+    expect(added).toHaveBeenCalledTimes(1);
   });
 });

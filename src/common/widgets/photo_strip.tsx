@@ -1,7 +1,8 @@
 // The photo tiles of the forms that attach evidence: one tile per photo (the
 // PDF image for a PDF), a delete mark on each, and after them the add tile
 // while fewer than the allowed number are attached; deleting one brings the
-// add tile back. PhotoUploader adds the photos, one upload at a time.
+// add tile back. PhotoUploader adds the photos, one upload at a time;
+// EvidencePicker offers the sources of a form's evidence and adds the pick.
 import type { ReactNode } from 'react';
 import type { NameValue } from '../../bean/common/name_value';
 import { ImageData } from '../../pemu_package/views/widget/big_image/image_data';
@@ -11,7 +12,10 @@ import { InFlightGuard } from '../../pemu_package/utils/in_flight_guard';
 import { usePageContext } from '../../platform/page_container/page_context';
 import { ImageUtils } from '../utils/image_utils';
 import { IntentLumenUtils } from '../utils/intent_lumen_utils';
+import { PDFUtils } from '../utils/pdf_utils';
 import { SysUtils } from '../utils/sys_utils';
+import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
+import { showSourceSheet } from './source_sheet';
 import './widgets.css';
 
 export const PDF_TILE_IMAGE = 'qh/no_rectification/ic_pdf';
@@ -123,5 +127,45 @@ export class PhotoUploader {
       photo = new ImageData({ file, url: records[0].getUrl() });
     });
     return photo;
+  }
+}
+
+/**
+ * The evidence of a form: the source sheet (camera, album and, on Android, a
+ * PDF), then the pick uploaded alone and handed to `onAdded`.
+ */
+export class EvidencePicker {
+  /** The next picture comes from the camera (else the gallery). */
+  isCamera = false;
+  private readonly uploader: PhotoUploader;
+
+  constructor(
+    upload: PhotoUpload,
+    private readonly onAdded: (photo: ImageData) => void,
+  ) {
+    this.uploader = new PhotoUploader(upload);
+  }
+
+  /** Closes the keyboard and offers the sources. */
+  show(context: unknown): void {
+    SysUtils.hideKeyboard(context);
+    const pick = (camera: boolean) => () => {
+      this.isCamera = camera;
+      void this.addImage();
+    };
+    showSourceSheet(context, { camera: pick(true), album: pick(false), pdf: PlatformUtils._isAndroid ? () => void this.choicePDF() : undefined });
+  }
+
+  addImage(): Promise<void> {
+    return this.add(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
+  }
+
+  choicePDF(): Promise<void> {
+    return this.add(() => PDFUtils.getPdfFile());
+  }
+
+  private async add(pick: () => Promise<File | null>): Promise<void> {
+    const photo = await this.uploader.add(pick);
+    if (photo) this.onAdded(photo);
   }
 }

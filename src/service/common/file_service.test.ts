@@ -131,10 +131,10 @@ describe('FileService.download', () => {
     ['a status outside 200-299', () => new Response('missing', { status: 404 }), 'http://files.test/a.pdf'],
     ['a refused connection', () => new TypeError('Failed to fetch'), 'http://files.test/a.pdf'],
     ['an address that is not http(s)', () => new Response('x'), 'javascript:alert(1)'],
-  ])('%s fails: the dialog closed, the information toast, null, nothing written', async (_name, answer, url) => {
+  ])('%s fails: the information toast, null, nothing written; the dialog is left to the caller', async (_name, answer, url) => {
     net.answer = answer();
     expect(await service.download('a.pdf', url)).toBeNull();
-    expect(net.dialogCalls()).toContain('hideDialog');
+    expect(net.dialogCalls()).toEqual([]);
     expect(toasts().map((t) => t[0])).toEqual(['showInfoToast']);
     expect(VirtualFs.exists('/documents/a.pdf')).toBe(false);
   });

@@ -17,6 +17,7 @@ import { isHttpAddress } from '../../platform/web_address';
 import { nameValuesOf } from './common_service';
 import { BaseService } from './base_service';
 import { quietly } from '../../common/http/quietly';
+import { withLoadingDialog } from '../../common/http/request_owner';
 
 const TAG = 'FileService';
 const WORKING_TEXT = '处理中, 请稍等';
@@ -100,22 +101,22 @@ export class FileService extends BaseService {
   /** Uploads the files; the stored files' records, or null on failure (after the error toast). */
   async upload(files: readonly File[]): Promise<NameValue[] | null> {
     const form = uploadForm(files);
-    await quietly(DialogUtils.showDialog({ msg: WORKING_TEXT }));
-    const url = uploadUrlNew ? `${await API.hostFile}files` : `${await API.host}city/file/saveFile`;
-    const result = await HttpManager.httpUpload(url, form);
+    const result = await withLoadingDialog(async () => {
+      const url = uploadUrlNew ? `${await API.hostFile}files` : `${await API.host}city/file/saveFile`;
+      return HttpManager.httpUpload(url, form);
+    }, WORKING_TEXT);
     if (result.code !== Code.SUCCESS) {
       void quietly(DialogUtils.showToastNok(UPLOAD_FAILED_TOAST));
       return null;
     }
-    const records = nameValuesOf(result.data);
-    void quietly(DialogUtils.hideDialog());
-    return records;
+    return nameValuesOf(result.data);
   }
 
   /**
    * Downloads a document into the documents directory under `fileName`
    * (replacing one of that name). A failed download (including a status
-   * outside 200-299) closes the loading dialog, shows the error and gives null.
+   * outside 200-299) shows the error and gives null; the caller's loading
+   * dialog is the caller's.
    */
   async download(fileName: string, url: string): Promise<VirtualFile | null> {
     try {
@@ -126,7 +127,6 @@ export class FileService extends BaseService {
       return VirtualFs.writeFile(VirtualFs.getApplicationDocumentsDirectory(), safeFileName(fileName), bytes, type);
     } catch (error) {
       LogUtils.info(`下载失败: ${errorText(error)}`, { tag: TAG });
-      void quietly(DialogUtils.hideDialog());
       void quietly(DialogUtils.showToastInfo(errorText(error), { showLong: true }));
       return null;
     }

@@ -1,14 +1,47 @@
-// Small pieces the take-over and waybill lists share: the check mark of a
-// chosen filter option, the progress track and the search bar at the bottom.
+// Small pieces the take-over and waybill lists share: the list frame, the
+// progress track and the search bar at the bottom.
 import type { ReactNode } from 'react';
+import { RefreshUtils } from '../../../common/list/refresh_utils';
+import type { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
+import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import './takeover_list/takeover_list.css';
 
-export function CheckMark() {
+/** What the take-over list frame needs of its model (a `BaseViewModelList`). */
+export interface TakeoverListModel<T> {
+  list: T[];
+  refreshController: RefreshController;
+  refresh(): unknown;
+  loadMore(): unknown;
+}
+
+export interface TakeoverListFrameProps<T> {
+  model: TakeoverListModel<T>;
+  card: (row: T, index: number) => ReactNode;
+  /** Above the list (filters, counts). */
+  header?: ReactNode;
+  /** Below the list (the search bar). */
+  footer?: ReactNode;
+  /** What an empty list shows; "暂无数据" by default. */
+  empty?: ReactNode;
+  className?: string;
+}
+
+/** The frame of the take-over lists: what stands above, the pull-to-refresh cards, what stands below. */
+export function TakeoverListFrame<T>({ model, card, header, footer, empty, className }: TakeoverListFrameProps<T>) {
   return (
-    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
-      <path d="M3 8.5l3.2 3.2L13 4.8" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <div className={['takeover-page', className].filter(Boolean).join(' ')}>
+      {header}
+      <div className="takeover-list">
+        {RefreshUtils.init(model.list.map(card), model.refreshController, model.list.length === 0, {
+          noDataText: '',
+          noDataWidget: empty ?? BaseViewUtils.noData('暂无数据'),
+          onRefresh: () => model.refresh(),
+          onLoad: () => model.loadMore(),
+        })}
+      </div>
+      {footer}
+    </div>
   );
 }
 

@@ -14,8 +14,7 @@ import { VobcDetailOnlineEntity } from '../../../bean/qh/onboard/vobc_detail_onl
 import { Code } from '../../../common/http/code';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
-import { quietly } from '../../../common/http/quietly';
-import { DialogUtils } from '../../../common/utils/dialog_utils';
+import { withLoadingDialog } from '../../../common/http/request_owner';
 import { Types, typeOf, type JsonMap, type TypeRef } from '../../../generated/json/base/json_convert_content';
 import { isMap } from '../../../pemu_package/utils/values';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
@@ -25,9 +24,7 @@ const LOADING_TEXT = '正在获取数据, 请稍等';
 
 /** A plain post: its own loading dialog, the answer's data read by `read`, or nothing. */
 async function plainPost<T>(url: Promise<string>, body: HttpParams, read: (data: JsonMap) => T): Promise<T | undefined> {
-  await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
-  const result = await HttpManager.httpPost(url, body, { autoHideDialog: false });
-  await quietly(DialogUtils.hideDialog());
+  const result = await withLoadingDialog(() => HttpManager.httpPost(url, body, { autoHideDialog: false }), LOADING_TEXT);
   if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return undefined;
   try {
     if (!isMap(result.data)) throw new TypeError('the answer is not an object');

@@ -4,19 +4,14 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import type { IdNameValue } from '../../../../bean/common/id_name_value';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { receiptResults, type ReceiptDetailEntity } from '../../../../bean/qh/alarm/receipt_detail_entity';
-import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { PDFUtils } from '../../../../common/utils/pdf_utils';
-import { SysUtils } from '../../../../common/utils/sys_utils';
 import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
 import { BaseViewModel, type BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
-import { PlatformUtils } from '../../../../pemu_package/utils/platform_utils';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
-import { PhotoUploader } from '../../../../common/widgets/photo_strip';
-import { showSourceSheet } from '../../../../common/widgets/source_sheet';
+import { EvidencePicker } from '../../../../common/widgets/photo_strip';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 
@@ -63,9 +58,7 @@ export class AlarmReceiptViewModel extends BaseViewModel {
   readonly alarm: AlarmData;
   readonly remarkController = new TextEditingController();
   readonly imageList: ImageData[] = [];
-  private readonly uploader = new PhotoUploader((files) => HttpQuery._sharedInstance.fileService.upload(files));
-  /** The next picture comes from the camera (else the gallery). */
-  isCamera = false;
+  private readonly evidencePicker = new EvidencePicker((files) => HttpQuery._sharedInstance.fileService.upload(files), (photo) => this.addEvidence(photo));
   /** Whether "确定回执" can be tapped. */
   enable = false;
   selectedResult: IdNameValue | undefined = undefined;
@@ -145,26 +138,20 @@ export class AlarmReceiptViewModel extends BaseViewModel {
   }
 
   showPhotos(): void {
-    SysUtils.hideKeyboard(this.context);
-    const pick = (camera: boolean) => () => {
-      this.isCamera = camera;
-      void this.addImage();
-    };
-    showSourceSheet(this.context, { camera: pick(true), album: pick(false), pdf: PlatformUtils._isAndroid ? () => void this.choicePDF() : undefined });
+    this.evidencePicker.show(this.context);
   }
 
-  async addImage(): Promise<void> {
-    await this.addEvidence(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
+  addImage(): Promise<void> {
+    return this.evidencePicker.addImage();
   }
 
-  async choicePDF(): Promise<void> {
-    await this.addEvidence(() => PDFUtils.getPdfFile());
+  choicePDF(): Promise<void> {
+    return this.evidencePicker.choicePDF();
   }
 
-  /** Appends the picked file once its upload answers an address. */
-  private async addEvidence(pick: () => Promise<File | null>): Promise<void> {
-    const photo = await this.uploader.add(pick);
-    if (!photo || this._disposed) return;
+  /** Appends a file once its upload answered an address. */
+  private addEvidence(photo: ImageData): void {
+    if (this._disposed) return;
     this.imageList.push(photo);
     this.notifyListeners();
     this.jundgeStatus();

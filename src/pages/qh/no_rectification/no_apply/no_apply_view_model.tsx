@@ -2,20 +2,15 @@
 // start), period from today, reason, one to five evidence files, remark.
 import Dialog from 'antd-mobile/es/components/dialog';
 import { BuildingListData } from '../../../../bean/qh/no_rectification/building_list_entity';
-import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { holdsData } from '../../../../common/utils/page_result';
-import { PDFUtils } from '../../../../common/utils/pdf_utils';
-import { SysUtils } from '../../../../common/utils/sys_utils';
-import { PhotoUploader } from '../../../../common/widgets/photo_strip';
-import { showSourceSheet } from '../../../../common/widgets/source_sheet';
+import { EvidencePicker } from '../../../../common/widgets/photo_strip';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
 import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
-import { PlatformUtils } from '../../../../pemu_package/utils/platform_utils';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import type { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
@@ -40,10 +35,9 @@ export class NoApplyViewModel extends BaseViewModel {
   reason: string | null = null;
   readonly imageList: ImageData[] = [];
   fileText = '';
-  isCamera = false;
   readonly remarkController = new TextEditingController();
   isEnable = false;
-  private readonly uploader = new PhotoUploader((files) => HttpQuery._sharedInstance.fileService.upload(files));
+  private readonly evidencePicker = new EvidencePicker((files) => HttpQuery._sharedInstance.fileService.upload(files), (photo) => this.addEvidence(photo));
   private readonly sending = new InFlightGuard();
 
   override initState(): void {
@@ -102,25 +96,19 @@ export class NoApplyViewModel extends BaseViewModel {
   }
 
   showPhotos(): void {
-    SysUtils.hideKeyboard(this.context);
-    const pick = (camera: boolean) => () => {
-      this.isCamera = camera;
-      void this.addImage();
-    };
-    showSourceSheet(this.context, { camera: pick(true), album: pick(false), pdf: PlatformUtils._isAndroid ? () => void this.choicePDF() : undefined });
+    this.evidencePicker.show(this.context);
   }
 
-  async addImage(): Promise<void> {
-    await this.addEvidence(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
+  addImage(): Promise<void> {
+    return this.evidencePicker.addImage();
   }
 
-  async choicePDF(): Promise<void> {
-    await this.addEvidence(() => PDFUtils.getPdfFile());
+  choicePDF(): Promise<void> {
+    return this.evidencePicker.choicePDF();
   }
 
-  private async addEvidence(pick: () => Promise<File | null>): Promise<void> {
-    const photo = await this.uploader.add(pick);
-    if (!photo || this._disposed) return;
+  private addEvidence(photo: ImageData): void {
+    if (this._disposed) return;
     this.imageList.push(photo);
     this.saveImg();
   }

@@ -144,7 +144,7 @@ describe('the project list requests', () => {
     expect(bodies().at(-1)).toMatchObject({ status, page: 1 });
     expect(model.statusText).toBe(label);
     expect(model.statusList.filter((o) => o.isSelected).map((o) => o.name)).toEqual([name]);
-    expect(model.menuOpen).toBe(false);
+    expect(model.menuController.activeKey).toBeNull();
   });
 
   it('typing does not reload; "搜索" does with the keyword; "清空" empties it without reloading', async () => {
@@ -209,7 +209,7 @@ describe('the project list page', () => {
     await settle();
     expect(screen.getByTestId('takeover-count').textContent).toBe('共计：0项');
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.queryByTestId('takeover-status-header')).toBeNull();
+    expect(screen.queryByTestId('filter-header-status')).toBeNull();
   });
 
   it('"操作指南" shows the three gesture lines and one action', async () => {
@@ -225,7 +225,7 @@ describe('the project list page', () => {
     await overrideOnce(sandbox, PATH, { data: { page: { total: 2 }, data: [row(1, { volumeTotal: 35, takeOverVolume: 0, statusText: '已超期', status: 4 }), row(2, { instanceName: null, statusText: null })] } });
     render(<TakeoverListPage />);
     await settle();
-    expect(screen.getByTestId('takeover-status-header').textContent).toBe('接管状态');
+    expect(screen.getByTestId('filter-header-status').textContent).toBe('接管状态');
     const cards = screen.getAllByTestId('takeover-card');
     expect(cards.map((c) => c.querySelector('.takeover-card-name')!.textContent)).toEqual(['项目1', '无']);
     expect(screen.getAllByTestId('takeover-card-status').map((s) => [s.textContent, s.style.color])).toEqual([

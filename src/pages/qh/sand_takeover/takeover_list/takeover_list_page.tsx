@@ -2,41 +2,20 @@
 // an optional status filter, a keyword search at the bottom and a guide to
 // the card gestures. A card opens the project's haul plans; swiped left it
 // offers the waybill ledger, swiped right the end of the project.
-import Dropdown from 'antd-mobile/es/components/dropdown';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import type { TakeOverProjectData } from '../../../../bean/qh/sand_takeover/take_over_project_entity';
-import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
+import { FilterMenu } from '../../../../common/widgets/filter_menu';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
-import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { canEnd, getStatusColor, progressView, TakeoverListViewModel, volumeText } from './takeover_list_view_model';
-import { CheckMark, ProgressTrack, SearchBar } from '../takeover_widgets';
+import { ProgressTrack, SearchBar, TakeoverListFrame } from '../takeover_widgets';
 import './takeover_list.css';
 
 /** Permission of the status filter. */
 const STATUS_FILTER = 2886;
 
 function StatusFilter({ model }: { model: TakeoverListViewModel }) {
-  return (
-    <Dropdown className="takeover-filter" activeKey={model.menuOpen ? 'status' : null} onChange={(key) => model.setMenuOpen(key === 'status')}>
-      <Dropdown.Item key="status" title={<span data-testid="takeover-status-header">{model.statusText}</span>}>
-        <div className="takeover-status-menu" data-testid="takeover-status-menu">
-          {model.statusList.map((option) => (
-            <div
-              key={option.id ?? 0}
-              className="takeover-status-option"
-              data-testid="takeover-status-option"
-              data-selected={option.isSelected || undefined}
-              onClick={() => model.selectState(option)}
-            >
-              <span>{option.name}</span>
-              {option.isSelected && <CheckMark />}
-            </div>
-          ))}
-        </div>
-      </Dropdown.Item>
-    </Dropdown>
-  );
+  return <FilterMenu className="takeover-filter" controller={model.menuController} items={[{ key: 'status', title: model.statusText, options: model.statusList, onPick: (o) => model.selectState(o) }]} />;
 }
 
 function ProgressLine({ row }: { row: TakeOverProjectData }) {
@@ -76,28 +55,28 @@ function ProjectCard({ model, row }: { model: TakeoverListViewModel; row: TakeOv
 
 function body(model: TakeoverListViewModel) {
   return (
-    <div className="takeover-page">
-      {AuthUtils.hasAuth(STATUS_FILTER) && <StatusFilter model={model} />}
-      <div className="takeover-count" data-testid="takeover-count">
-        共计：{model.total}项
-      </div>
-      <div className="takeover-list">
-        {RefreshUtils.init(
-          model.list.map((row, i) => <ProjectCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
-          model.refreshController,
-          model.list.length === 0,
-          { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
-        )}
-      </div>
-      <SearchBar
-        hint="请输入项目名称"
-        testId="takeover-search-input"
-        value={model.searchText}
-        onChange={(text) => model.carInput(text)}
-        onClear={() => model.clearSearch()}
-        onSearch={() => void model.search()}
-      />
-    </div>
+    <TakeoverListFrame
+      model={model}
+      card={(row, i) => <ProjectCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />}
+      header={
+        <>
+          {AuthUtils.hasAuth(STATUS_FILTER) && <StatusFilter model={model} />}
+          <div className="takeover-count" data-testid="takeover-count">
+            共计：{model.total}项
+          </div>
+        </>
+      }
+      footer={
+        <SearchBar
+          hint="请输入项目名称"
+          testId="takeover-search-input"
+          value={model.searchText}
+          onChange={(text) => model.carInput(text)}
+          onClear={() => model.clearSearch()}
+          onSearch={() => void model.search()}
+        />
+      }
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { TakeOverProjectNameValueData } from '../../../../bean/qh/sand_takeover/
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
+import { FilterMenuController, pickFilter } from '../../../../common/widgets/filter_menu';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
@@ -35,7 +36,7 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
   /** The search field's text. */
   searchText = '';
   /** Whether the status menu is open. */
-  menuOpen = false;
+  readonly menuController = new FilterMenuController(() => this.notifyListeners());
   /** "确定结束" sends nothing more while its request is on its way. */
   readonly ending = new InFlightGuard();
 
@@ -68,17 +69,10 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
     );
   }
 
-  setMenuOpen(open: boolean): void {
-    this.menuOpen = open;
-    this.notifyListeners();
-  }
-
   /** A tapped option: marked alone, sent as "status", named on the header ("接管状态" for 全部). */
   selectState(option: TakeOverProjectNameValueData): void {
-    for (const o of this.statusList) o.isSelected = o === option;
-    this.menuOpen = false;
-    this.status = option.id ?? 0;
-    this.statusText = this.status === 0 ? STATUS_LABEL : (option.name ?? '');
+    [this.status, this.statusText] = pickFilter(this.statusList, option, STATUS_LABEL);
+    this.menuController.close();
     void this.refresh();
   }
 

@@ -107,12 +107,12 @@ describe('the haul plan requests', () => {
   it('a period of 2024-03-01 to 2024-03-15 labels "3.1-3.15" and sends both instants in seconds, also when loading more', async () => {
     const picker = vi.spyOn(DatePicker, 'showDatePicker').mockResolvedValue(1);
     const model = await started();
-    model.setMenu('period');
+    model.clickSelectTimeDropdown();
     const [, start, end, onConfirm, options] = picker.mock.calls[0];
     const year = new Date().getFullYear();
     expect([start, end]).toEqual([new Date(year, 0, 1), new Date(year, 11, 31, 23, 59, 59)]);
     expect(options).toMatchObject({ formatType: 'ymd', minTime: new Date(2021, 0, 1), minTime2: new Date(2021, 0, 1, 23, 59, 59) });
-    expect(model.menu).toBeNull();
+    expect(model.menuController.activeKey).toBeNull();
     const from = new Date(2024, 2, 1, 0, 0, 0, 500);
     const to = new Date(2024, 2, 15, 23, 59, 59, 999);
     onConfirm?.(from, to);
@@ -137,13 +137,13 @@ describe('the haul plan requests', () => {
     await screen.findAllByTestId('plan-card', {}, { timeout: 15_000 });
     await vi.waitFor(() => expect(sandbox.sent('vuo/ss-materiel/select2')).toHaveLength(1));
     await act(async () => flush());
-    fireEvent.click(screen.getByTestId(`plan-${menu}-header`));
-    const list = await screen.findByTestId(`plan-${menu}-menu`);
+    fireEvent.click(screen.getByTestId(`filter-header-${menu}`));
+    const list = await screen.findByTestId(`filter-menu-${menu}`);
     fireEvent.click(within(list).getByText(name));
     await vi.waitFor(() => expect(bodies()).toHaveLength(2));
     expect(bodies()[1]).toMatchObject({ page: 1, ...sent });
-    await vi.waitFor(() => expect(screen.getByTestId(`plan-${menu}-header`).textContent).toBe(label));
-    expect(within(list).getAllByTestId('plan-option').filter((o) => o.dataset.selected).map((o) => o.textContent)).toEqual([name]);
+    await vi.waitFor(() => expect(screen.getByTestId(`filter-header-${menu}`).textContent).toBe(label));
+    expect(within(list).getAllByTestId('filter-option').filter((o) => o.dataset.selected).map((o) => o.textContent)).toEqual([name]);
   }, 20_000);
 
   it('twelve materials make a menu of thirteen lines that scrolls at 500; a failed material answer leaves it empty', async () => {

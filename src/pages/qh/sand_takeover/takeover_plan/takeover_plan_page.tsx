@@ -2,51 +2,30 @@
 // with the count and volume found and a guide to the card gestures. A card
 // opens the plan's waybill ledger; a running plan swiped left offers the
 // extension of its haul time, swiped right the end of the haul.
-import Dropdown from 'antd-mobile/es/components/dropdown';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
-import type { TakeOverProjectNameValueData } from '../../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import type { TakeOverProjectPlanData } from '../../../../bean/qh/sand_takeover/take_over_project_plan_entity';
-import { RefreshUtils } from '../../../../common/list/refresh_utils';
+import { FilterMenu } from '../../../../common/widgets/filter_menu';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
-import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { volumeText } from '../takeover_list/takeover_list_view_model';
-import { CheckMark, ProgressTrack } from '../takeover_widgets';
+import { ProgressTrack, TakeoverListFrame } from '../takeover_widgets';
 import { showOverrunWarning } from './takeover_plan_dialogs';
-import { isFinished, planProgress, TakeoverPlanViewModel, type PlanMenu } from './takeover_plan_view_model';
+import { isFinished, planProgress, TakeoverPlanViewModel } from './takeover_plan_view_model';
 import '../takeover_list/takeover_list.css';
 import './takeover_plan.css';
 
-function OptionMenu({ menu, options, onPick }: { menu: PlanMenu; options: TakeOverProjectNameValueData[]; onPick: (o: TakeOverProjectNameValueData) => void }) {
-  return (
-    <div className="plan-menu" data-testid={`plan-${menu}-menu`}>
-      {options.map((o) => (
-        <div key={o.id ?? 0} className="takeover-status-option" data-testid="plan-option" data-selected={o.isSelected || undefined} onClick={() => onPick(o)}>
-          <span>{o.name}</span>
-          {o.isSelected && <CheckMark />}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function Filters({ model }: { model: TakeoverPlanViewModel }) {
-  const header = (menu: PlanMenu, text: string) => <span data-testid={`plan-${menu}-header`}>{text}</span>;
   return (
-    <Dropdown className="takeover-filter" activeKey={model.menu} onChange={(key) => model.setMenu(key as PlanMenu | null)}>
-      <Dropdown.Item key="period" title={header('period', model.periodText)}>
-        <div style={{ height: 1 }} />
-      </Dropdown.Item>
-      <Dropdown.Item key="status" title={header('status', model.statusText)}>
-        <OptionMenu menu="status" options={model.statusList} onPick={(o) => model.selectState(o)} />
-      </Dropdown.Item>
-      <Dropdown.Item key="material" title={header('material', model.materialText)}>
-        <OptionMenu menu="material" options={model.materialList} onPick={(o) => model.selectMaterial(o)} />
-      </Dropdown.Item>
-      <Dropdown.Item key="kind" title={header('kind', model.kindText)}>
-        <OptionMenu menu="kind" options={model.kindList} onPick={(o) => model.selectType(o)} />
-      </Dropdown.Item>
-    </Dropdown>
+    <FilterMenu
+      className="takeover-filter"
+      controller={model.menuController}
+      items={[
+        { key: 'period', title: model.periodText, onTap: () => model.clickSelectTimeDropdown() },
+        { key: 'status', title: model.statusText, options: model.statusList, onPick: (o) => model.selectState(o) },
+        { key: 'material', title: model.materialText, options: model.materialList, onPick: (o) => model.selectMaterial(o) },
+        { key: 'kind', title: model.kindText, options: model.kindList, onPick: (o) => model.selectType(o) },
+      ]}
+    />
   );
 }
 
@@ -121,21 +100,19 @@ function PlanCard({ model, row }: { model: TakeoverPlanViewModel; row: TakeOverP
 
 function body(model: TakeoverPlanViewModel) {
   return (
-    <div className="takeover-page">
-      <Filters model={model} />
-      <div className="plan-count" data-testid="plan-count">
-        <span>共计：{model.total ?? 0}项</span>
-        <span>方量：{model.volume ?? 0}方</span>
-      </div>
-      <div className="takeover-list">
-        {RefreshUtils.init(
-          model.list.map((row, i) => <PlanCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
-          model.refreshController,
-          model.list.length === 0,
-          { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
-        )}
-      </div>
-    </div>
+    <TakeoverListFrame
+      model={model}
+      card={(row, i) => <PlanCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />}
+      header={
+        <>
+          <Filters model={model} />
+          <div className="plan-count" data-testid="plan-count">
+            <span>共计：{model.total ?? 0}项</span>
+            <span>方量：{model.volume ?? 0}方</span>
+          </div>
+        </>
+      }
+    />
   );
 }
 

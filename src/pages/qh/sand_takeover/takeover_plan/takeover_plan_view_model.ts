@@ -6,6 +6,7 @@ import { TakeOverProjectNameValueData, type TakeOverProjectNameValueEntity } fro
 import type { TakeOverProjectPlanData, TakeOverProjectPlanEntity } from '../../../../bean/qh/sand_takeover/take_over_project_plan_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
+import { FilterMenuController, pickFilter } from '../../../../common/widgets/filter_menu';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
@@ -19,7 +20,6 @@ export const STATUS_LABEL = '拉运状态';
 export const MATERIAL_LABEL = '拉运物料';
 export const KIND_LABEL = '拉运类型';
 
-export type PlanMenu = 'period' | 'status' | 'material' | 'kind';
 
 const option = (id: number, name: string, isSelected = false) => new TakeOverProjectNameValueData({ id, name, isSelected });
 
@@ -49,8 +49,8 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
   caseType = 0;
   total = 0;
   volume = 0;
-  /** The open filter menu, if any. */
-  menu: PlanMenu | null = null;
+  /** Which filter menu is open. */
+  readonly menuController = new FilterMenuController(() => this.notifyListeners());
   readonly delaying = new InFlightGuard();
   readonly ending = new InFlightGuard();
 
@@ -104,15 +104,6 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
     );
   }
 
-  setMenu(menu: PlanMenu | null): void {
-    if (menu === 'period') {
-      this.clickSelectTimeDropdown();
-      return;
-    }
-    this.menu = menu;
-    this.notifyListeners();
-  }
-
   clickSelectTimeDropdown(): void {
     const year = new Date().getFullYear();
     void DatePicker.showDatePicker(
@@ -128,32 +119,28 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
       },
       { formatType: 'ymd', minTime: new Date(2021, 0, 1, 0, 0, 0), minTime2: new Date(2021, 0, 1, 23, 59, 59) },
     );
-    this.menu = null;
-    this.notifyListeners();
+    this.menuController.close();
   }
 
-  /** Marks the tapped option alone in its list and closes the menu. */
-  private choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData): number {
-    for (const o of list) o.isSelected = o === picked;
-    this.menu = null;
-    return picked.id ?? 0;
+  /** Marks the tapped option alone in its list and closes the menu; its id, and the header's title (the filter's own for 全部). */
+  private choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, label: string): [number, string] {
+    const chosen = pickFilter(list, picked, label);
+    this.menuController.close();
+    return chosen;
   }
 
   selectState(picked: TakeOverProjectNameValueData): void {
-    this.status = this.choose(this.statusList, picked);
-    this.statusText = this.status === 0 ? STATUS_LABEL : (picked.name ?? '');
+    [this.status, this.statusText] = this.choose(this.statusList, picked, STATUS_LABEL);
     void this.refresh();
   }
 
   selectMaterial(picked: TakeOverProjectNameValueData): void {
-    this.materielId = this.choose(this.materialList, picked);
-    this.materialText = this.materielId === 0 ? MATERIAL_LABEL : (picked.name ?? '');
+    [this.materielId, this.materialText] = this.choose(this.materialList, picked, MATERIAL_LABEL);
     void this.refresh();
   }
 
   selectType(picked: TakeOverProjectNameValueData): void {
-    this.caseType = this.choose(this.kindList, picked);
-    this.kindText = this.caseType === 0 ? KIND_LABEL : (picked.name ?? '');
+    [this.caseType, this.kindText] = this.choose(this.kindList, picked, KIND_LABEL);
     void this.refresh();
   }
 

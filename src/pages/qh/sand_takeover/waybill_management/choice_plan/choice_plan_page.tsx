@@ -1,7 +1,7 @@
 // "今日拉运计划": the running plans of a project, each with its kind, material,
 // period and end point, entered on the start or the end side.
 import type { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
-import { RefreshUtils } from '../../../../../common/list/refresh_utils';
+import { TakeoverListFrame } from '../../takeover_widgets';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { orNone } from '../waybill_management_view_model';
 import { ChoicePlanViewModel } from './choice_plan_view_model';
@@ -53,17 +53,13 @@ export function ChoicePlanPage({ id, name }: { id?: number | null; name?: string
       model={() => new ChoicePlanViewModel(id ?? 0, name ?? '')}
       elevation={0}
       body={(model) => (
-        <div className="choice-page">
-          <div className="choice-list">
-            {/* An empty list stays blank. */}
-            {RefreshUtils.init(
-              model.list.map((plan, i) => <PlanCard key={`${plan.id ?? ''}-${i}`} model={model} plan={plan} />),
-              model.refreshController,
-              model.list.length === 0,
-              { noDataText: '', noDataWidget: <div data-testid="no-data" />, onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
-            )}
-          </div>
-        </div>
+        <TakeoverListFrame
+          className="choice-page"
+          model={model}
+          card={(plan, i) => <PlanCard key={`${plan.id ?? ''}-${i}`} model={model} plan={plan} />}
+          // An empty list stays blank.
+          empty={<div data-testid="no-data" />}
+        />
       )}
     />
   );

@@ -1,11 +1,9 @@
 // "请选择接管项目": the running take-over projects as cards, a search by name
 // at the bottom; a card opens the project's plans of today.
 import type { TakeoverChoicedProjectData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_project_entity';
-import { RefreshUtils } from '../../../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
-import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_view_utils';
-import { SearchBar } from '../../takeover_widgets';
+import { SearchBar, TakeoverListFrame } from '../../takeover_widgets';
 import { orNone } from '../waybill_management_view_model';
 import { ChoiceProjectViewModel } from './choice_project_view_model';
 import '../waybill_choice.css';
@@ -30,24 +28,21 @@ function ProjectCard({ model, row }: { model: ChoiceProjectViewModel; row: Takeo
 
 function body(model: ChoiceProjectViewModel) {
   return (
-    <div className="choice-page">
-      <div className="choice-list">
-        {RefreshUtils.init(
-          model.list.map((row, i) => <ProjectCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
-          model.refreshController,
-          model.list.length === 0,
-          { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
-        )}
-      </div>
-      <SearchBar
-        hint="请输入项目名称"
-        testId="choice-search-input"
-        value={model.searchText}
-        onChange={(text) => model.carInput(text)}
-        onClear={() => model.clearSearch()}
-        onSearch={() => void model.refresh()}
-      />
-    </div>
+    <TakeoverListFrame
+      className="choice-page"
+      model={model}
+      card={(row, i) => <ProjectCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />}
+      footer={
+        <SearchBar
+          hint="请输入项目名称"
+          testId="choice-search-input"
+          value={model.searchText}
+          onChange={(text) => model.carInput(text)}
+          onClear={() => model.clearSearch()}
+          onSearch={() => void model.refresh()}
+        />
+      }
+    />
   );
 }
 
