@@ -23,7 +23,7 @@ async function answer(page: Page): Promise<unknown> {
 describe('host screens with a result', () => {
   it.each([
     ['flowForm(12)', 'flowForm', { lumenFlowId: 12 }, '表单已完成', 'ok'],
-    ['blueRecordVideo(31, 7001)', 'blueRecordVideo', { departmentId: 31, instanceId: 7001 }, '录像已保存', '/storage/emulated/0/DCIM/Kestra/inspection_20240612_1030.mp4'],
+    ['blueRecordVideo(31, 7001)', 'blueRecordVideo', { departmentId: 31, instanceId: 7001 }, '录像已保存', '/storage/emulated/0/Kestra/patrol/9004-20240612103000.flv'],
     ['gotoUrbanSuperviseReport()', 'gotoUrbanSuperviseReport', { data: '' }, '上报成功', 'OK'],
   ])('%s: the screen shows what was asked, and the result tapped in the frame reaches the module', async (call, method, args, label, result) => {
     const page = await phone.start();

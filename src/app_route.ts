@@ -127,10 +127,8 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 const S = placeholderStatePages(
   [
     'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'DataReportingPage',
-    'XJZDGDSitePage', 'XJZDGDSiteReportPage', 'XJZDGDSiteReportNokPage', 'PatrolDetailPage',
-    'WeeklyPagePage', 'WeeklyListPage',
   ],
-  { weekly: ['WeeklyPagePage'], ticker: ['WeeklyPagePage', 'CarBaseLibHistoryPage', 'CarBaseLibPage'] },
+  { ticker: ['CarBaseLibHistoryPage', 'CarBaseLibPage'] },
 );
 
 // Pages of any state type share one table.
@@ -178,10 +176,10 @@ function globalEntries(): [string, Entry][] {
     ['pDInstanceManagement', lazyState('PDInstanceManagementPage', () => import('./pages/production_demand/instance_management/page'))],
     ['InfoDetail', lazyState('InfoDetailPage', () => import('./pages/production_demand/info/info_detail/page'))],
     ['ReleaseDetail', lazyState('releaseDetailPage', () => import('./pages/production_demand/info/release_detail/page'))],
-    ['xJZDGDSite', new S.XJZDGDSitePage()],
-    ['xJZDGDSiteReportPage', new S.XJZDGDSiteReportPage()],
-    ['xJZDGDSiteReportNokPage', new S.XJZDGDSiteReportNokPage()],
-    ['xJZDGDSitePatrolDetailPage', new S.PatrolDetailPage()],
+    ['xJZDGDSite', lazyState('XJZDGDSitePage', () => import('./pages/inspect_important_site/xjzdgd_site/page'))],
+    ['xJZDGDSiteReportPage', lazyState('XJZDGDSiteReportPage', () => import('./pages/inspect_important_site/xjzdgd_site_report/page'))],
+    ['xJZDGDSiteReportNokPage', lazyState('XJZDGDSiteReportNokPage', () => import('./pages/inspect_important_site/xjzdgd_site_report_nok/page'))],
+    ['xJZDGDSitePatrolDetailPage', lazyState('PatrolDetailPage', () => import('./pages/inspect_important_site/patrol_detail/page'))],
     ['caseCenterPage', lazyState('CaseCenterLedgerPage', () => import('./pages/case_center/case_center_ledger/page'))],
     ['caseCenterCasePage', lazyState('CaseCenterListCasePage', () => import('./pages/case_center/case_center_list/case/page'))],
     ['caseCenterPointPage', lazyState('CaseCenterListPointPage', () => import('./pages/case_center/case_center_list/point/page'))],
@@ -194,8 +192,8 @@ function globalEntries(): [string, Entry][] {
     ['caseCenterPusherPage', lazyState('CaseCenterPusherPage', () => import('./pages/case_center/case_center_pusher/page'))],
     ['caseReceiptDetailsPage', lazyState('CaseReceiptDetailsPage', () => import('./pages/case_center/case_receipt_details/page'))],
     ['CaseCenterSearchPage', lazyState('CaseCenterSearchPage', () => import('./pages/case_center/case_center_ledger/search/page'))],
-    ['weeklyPagePage', new S.WeeklyPagePage()],
-    ['weeklyListPage', new S.WeeklyListPage()],
+    ['weeklyPagePage', lazyState('WeeklyPagePage', () => import('./pages/weekly/weekly_page/page'))],
+    ['weeklyListPage', lazyState('WeeklyListPage', () => import('./pages/weekly/weekly_list/page'))],
     ['alarmListPage', lazyState('AlarmListPage', () => import('./pages/qh/alarm/page'))],
     ['alarmDetailPage', lazyState('AlarmDetailPage', () => import('./pages/qh/alarm/alarm_detail/page'))],
     ['transPlanPage', lazyState('TransPlanPage', () => import('./pages/qh/alarm/trans_plan/page'))],

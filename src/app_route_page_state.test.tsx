@@ -83,7 +83,7 @@ describe('AppRoute.global', () => {
   it('builds a page with its argument map, embedded as tab bodies side by side', () => {
     render(
       <div>
-        {[0, 1, 2].map((i) => AppRoute.global.page('weeklyListPage')!.buildPage({ tabIndex: i }, i))}
+        {[0, 1, 2].map((i) => AppRoute.global.page('dataReporting')!.buildPage({ tabIndex: i }, i))}
       </div>,
     );
     expect(screen.getAllByTestId('route-placeholder-param').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);
@@ -123,8 +123,8 @@ describe('state clones', () => {
     expect(state.args.list).toEqual([1, 2]);
   });
 
-  it('the three single-ticker pages make an IndexSingleTickerProviderState as their view state', () => {
-    for (const name of ['weeklyPagePage', 'CarBaseLibHistoryPage', 'car_base_lib']) {
+  it('the single-ticker stand-ins make an IndexSingleTickerProviderState as their view state', () => {
+    for (const name of ['CarBaseLibHistoryPage', 'car_base_lib']) {
       expect(AppRoute.global.page(name)!.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
     }
     expect(AppRoute.global.page('CarBaseLibHomePage')!.config.createState).toBeUndefined();
@@ -165,22 +165,7 @@ describe('weekly global store', () => {
     expect(updated).toMatchObject({ args: { data: 'x' }, msgCount: 1, msgCount1: 2, msgCount2: 3 });
   });
 
-  it('a shown weekly page gets a new state with the store counts only when they differ', () => {
-    render(AppRoute.global.buildPage('weeklyPagePage', { data: '' }));
-    const replaced = () => logs.filter((l) => l.includes('WeeklyPagePage') && l.includes('replaceState')).length;
-    // The store starts at zeros and the page's counts are absent: the first update replaces the state.
-    const atStart = replaced();
-    expect(atStart).toBe(1);
-    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 3, msgCount1: 0, msgCount2: 1 })));
-    expect(replaced()).toBe(2);
-    expect(screen.getByTestId('route-placeholder-param').textContent).toContain('msgCount: 3msgCount1: 0msgCount2: 1');
-    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 3, msgCount1: 0, msgCount2: 1 })));
-    expect(replaced()).toBe(2);
-    // The weekly list page holds no counts and is not connected.
-    render(AppRoute.global.buildPage('weeklyListPage', { tabIndex: 0 }));
-    act(() => WeeklyGlobalStore.store.dispatch(WeeklyGlobalActionCreator.onChangeMsgCount({ msgCount: 4 })));
-    expect(logs.filter((l) => l.includes('WeeklyListPage') && l.includes('replaceState'))).toEqual([]);
-  });
+  // The connection of the bulletin tab page is tested with the page (src/pages/weekly).
 });
 
 describe('navigation without the host page container', () => {

@@ -142,6 +142,12 @@ const NoApplyPage = lazyPage('NoApplyPage', () => import('./pages/qh/no_rectific
 const ChoiceSitePage = lazyPage('ChoiceSitePage', () => import('./pages/qh/no_rectification/choice_site/choice_site_page'));
 const NoRectificationAuditPage = lazyPage('NoRectificationAuditPage', () => import('./pages/qh/no_rectification/no_rectification_audit/no_rectification_audit_page'));
 const NoRectificationDetailsPage = lazyPage('NoRectificationDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/no_rectification_details_page'));
+const ProjectInspectPage = lazyPage('ProjectInspectPage', () => import('./pages/qh/project_inspect/project_inspect_page'));
+const ProjectInspectStartPage = lazyPage('ProjectInspectStartPage', () => import('./pages/qh/project_inspect/project_inspect_start_page'));
+const ProjectInspectDetailPage = lazyPage('ProjectInspectDetailPage', () => import('./pages/qh/project_inspect/project_inspect_detail_page'));
+const UrbanSuperviseListLauncherPage = lazyPage('UrbanSuperviseListLauncherPage', () => import('./pages/qh/urbans_upervise/urban_supervise_list_launcher_page'));
+const BayonetVideoListPage = lazyPage('BayonetVideoListPage', () => import('./pages/qh/bayonet_video/bayonet_video_list_page'));
+const BayonetVideoDetailPage = lazyPage('BayonetVideoDetailPage', () => import('./pages/qh/bayonet_video/bayonet_video_detail_page'));
 const AuditResultsDetailsPage = lazyPage('AuditResultsDetailsPage', () => import('./pages/qh/no_rectification/no_rectification_details/audit_results_details_page'));
 const AirQualitySitePage = lazyPage('AirQualitySitePage', () => import('./pages/qh/air_quality/air_quality_site_page'));
 const AirQualityDetaiPage = lazyPage('AirQualityDetaiPage', () => import('./pages/qh/air_quality/air_quality_detai_page'));
@@ -157,6 +163,7 @@ const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('
 const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
+const SandStaoneOverPage = lazyPage('SandStaoneOverPage', () => import('./pages/sandstone_over/sand_staone_over_page'));
 const LoginPage = lazyPage('LoginPage', () => import('./pages/login/login_page'));
 const RegisterPage = lazyPage('RegisterPage', () => import('./pages/qh/register/register_page'));
 const RegisterInfoPage = lazyPage('RegisterInfoPage', () => import('./pages/qh/register/register_info_page'));
@@ -171,14 +178,9 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'ImportantNoticeListPage',
-  'ProjectInspectPage',
-  'ProjectInspectStartPage', 'ProjectInspectDetailPage',
-  'UrbanSuperviseListLauncherPage',
-  'SandStaoneOverPage',
   'ConsigneeListPage', 'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeListPage', 'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
-  'BayonetVideoListPage', 'BayonetVideoDetailPage',
   'HomeSearchPage',
   'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
@@ -423,9 +425,9 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   choicePlanPage: (p) => page(ChoicePlanPage, { id: key(p, 'id', 'integer', 0), name: key(p, 'name', 'text', '') }),
   waybillStatisticsListPage: (p) => one(WaybillStatisticsListPage, mapOf(p)),
   waybillRecyclePage: (p) => one(WaybillRecyclePage, mapOf(p)),
-  projectInspectPage: () => page(P.ProjectInspectPage),
-  projectInspectStartPage: () => page(P.ProjectInspectStartPage),
-  projectInspectDetailPage: (p) => one(P.ProjectInspectDetailPage, integerOr0(p)),
+  projectInspectPage: () => page(ProjectInspectPage),
+  projectInspectStartPage: () => page(ProjectInspectStartPage),
+  projectInspectDetailPage: (p) => one(ProjectInspectDetailPage, integerOr0(p)),
   ScrawlPage2: (p) => one(ScrawlPage2, integerOr0(p)),
   ScrawlSandPage: () => page(ScrawlSandPage),
   TicketAppealPage: (p) => one(TicketAppealPage, record(TicketDetailEntity, p)),
@@ -433,10 +435,10 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   managerDetailPage: () => page(ManagerDetailPage),
   waybillMagementHomePage: () => page(WaybillMagementHomePage),
   managerRecordDetailPage: (p) => one(ManagerRecordDetailPage, record(ManagerListData, p)),
-  urbanSuperviseListLauncherPage: () => page(P.UrbanSuperviseListLauncherPage),
+  urbanSuperviseListLauncherPage: () => page(UrbanSuperviseListLauncherPage),
   RemoteSchedulingCheckDetailPage: (p) => one(RemoteSchedulingCheckDetailPage, mapOf(p)),
   carManagementLauncherPage: (p) => one(CarManagementLauncherPage, p),
-  sandStaoneOverPage: () => page(P.SandStaoneOverPage),
+  sandStaoneOverPage: () => page(SandStaoneOverPage),
   carManagementShippingCompaniesPage: (p) => one(CarManagementShippingCompaniesPage, integerOr0(p)),
   remoteSchedulingDetailPage: (p) => one(RemoteSchedulingDetailPage, recordFromText(RemoteHomeListsData, p)),
   RemoteSchedulingRoadDetailPage: (p) => one(RemoteSchedulingRoadDetailPage, recordFromText(RemoteRoadData, p)),
@@ -484,8 +486,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   userAuditRefusePage: (p) => one(UserAuditRefusePage, record(RefuseNextEntity, p)),
   userAuditQRCodePage: () => page(UserAuditQRCodePage),
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
-  BayonetVideoListPage: () => page(P.BayonetVideoListPage),
-  BayonetVideoDetailPage: (p) => one(P.BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
+  BayonetVideoListPage: () => page(BayonetVideoListPage),
+  BayonetVideoDetailPage: (p) => one(BayonetVideoDetailPage, recordFromText(BayonetVideoData, p)),
   IntakeFieldManagementDetailPage: (p) => one(IntakeFieldManagementDetailPage, intakeField(p)),
   intakeFieldManagementListPage: () => page(IntakeFieldManagementListPage),
   CarInOutListPage: () => page(CarInOutListPage),

@@ -87,7 +87,7 @@ export interface SimScreenChoice {
  */
 export const RESULT_SCREENS: Readonly<Record<string, readonly SimScreenChoice[]>> = {
   flowForm: [{ label: '表单已完成', value: 'ok' }, { label: '未完成', value: '' }],
-  blueRecordVideo: [{ label: '录像已保存', value: '/storage/emulated/0/DCIM/Kestra/inspection_20240612_1030.mp4' }, { label: '未保存', value: '' }],
+  blueRecordVideo: [{ label: '录像已保存', value: '/storage/emulated/0/Kestra/patrol/9004-20240612103000.flv' }, { label: '未保存', value: '' }],
   getVideo: [{ label: '录像已保存', value: '/storage/emulated/0/DCIM/Kestra/video_20240612_1030.mp4' }, { label: '未录像', value: '' }],
   getVideoCheck: [{ label: '查看完毕', value: 'ok' }],
   gotoUrbanSuperviseReport: [{ label: '上报成功', value: 'OK' }, { label: '未上报', value: '' }],

@@ -2,7 +2,7 @@
 // that sees the parsed request and the sandbox's in-memory store; a handler
 // may also answer a file (an export, a document).
 import { fixtureUser, type FixtureUser } from '../host/fixture_users';
-import type { SignedMountName } from './mounts';
+import { SANDBOX_MOUNTS, type SignedMountName } from './mounts';
 
 /** A mount whose POSTs fixtures answer (dev/sandbox/mounts.ts). */
 export type BaseName = SignedMountName;
@@ -120,6 +120,11 @@ export function spreadTime(day: number, i: number, count: number, now = new Date
     return today + 300 + span - Math.floor((i * span) / count);
   }
   return today - day * DAY + 23 * 3600 - Math.floor((i * (22 * 3600)) / count);
+}
+
+/** A full address on the sandbox's file host: videos are played by address, never joined with a host. */
+export function fileAddress(req: Pick<SandboxRequest, 'headers'> | null, path: string): string {
+  return `http://${req?.headers.host ?? 'sandbox.test'}/${SANDBOX_MOUNTS.file.path}/${path}`;
 }
 
 /** A time in seconds as local "yyyy-MM-dd HH:mm:ss" text. */

@@ -21,6 +21,7 @@ export const SANDBOX_MOUNTS = {
   file: { path: 'file', hostMethod: 'getHostFile', signed: true },
   sky: { path: 'sky', hostMethod: 'getHostSky', signed: true },
   ocr: { path: 'ocr', setting: 'VITE_PLATE_RECOGNITION_URL', signed: false },
+  inspect: { path: 'inspect', setting: 'VITE_PROJECT_INSPECT_BASE_URL', signed: true },
 } as const satisfies Record<string, SandboxMount>;
 
 export type MountName = keyof typeof SANDBOX_MOUNTS;

@@ -17,6 +17,8 @@ export const settings = {
   servicePhone: setting(import.meta.env.VITE_SERVICE_PHONE),
   /** Base address of the plate-recognition server. */
   plateRecognitionUrl: setting(import.meta.env.VITE_PLATE_RECOGNITION_URL),
+  /** The project inspection server ("point/list", "point/check-list"), ending in "/"; none of the host's addresses. */
+  projectInspectBaseUrl: setting(import.meta.env.VITE_PROJECT_INSPECT_BASE_URL),
   mapSdkKeyIos: setting(import.meta.env.VITE_MAP_SDK_KEY_IOS),
   mapSdkKeyAndroid: setting(import.meta.env.VITE_MAP_SDK_KEY_ANDROID),
   appleMapsUrl: setting(import.meta.env.VITE_APPLE_MAPS_URL, 'https://maps.apple.com/'),

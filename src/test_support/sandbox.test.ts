@@ -7,6 +7,7 @@ import { fileAnswer, ok, signedInUser } from '../../dev/sandbox/fixture_types';
 import { RECOGNISED_PLATE } from '../../dev/sandbox/app';
 import { SIGNED_MOUNTS } from '../../dev/sandbox/mounts';
 import { API } from '../common/http/api';
+import { settings } from '../config/settings';
 import { HttpManager } from '../common/http/http_manager';
 import { VirtualFs, bytesOf } from '../platform/fs/virtual_fs';
 import { HttpQuery } from '../service/http_query';
@@ -27,6 +28,7 @@ const ADDRESS: Record<(typeof SIGNED_MOUNTS)[number], () => Promise<string>> = {
   ticket: () => API.hostTicket,
   file: () => API.hostFile,
   sky: () => API.hostSky,
+  inspect: () => Promise.resolve(settings.projectInspectBaseUrl),
 };
 
 describe('the in-process sandbox', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert, JsonTypeError, declOf, typeOf, type RecordClass } from '../../generated/json/base/json_convert_content';
+import { JsonConvert, JsonTypeError, declOf, listOf, typeOf, type RecordClass } from '../../generated/json/base/json_convert_content';
+import { SandStoneOverCarListData } from './sand_stone_over_car_list_entity';
+import { SandStoneOverProjectData } from './sand_stone_over_project_entity';
 import { expectRecordConforms } from '../../generated/json/base/record_conformance';
 import { SandStoneOverData, SandStoneOverEntity } from './sand_stone_over_entity';
 import { sandstoneOverRecords } from './sandstone_over_records';
@@ -29,5 +31,18 @@ describe('sand-stone oversight records', () => {
       ['浙B00001', undefined, 1],
     ]);
     expect(() => decode(typeOf(SandStoneOverData), { carData: [{}, 3] })).toThrow(JsonTypeError);
+  });
+
+  it.each([
+    ['1', 1],
+    ['1.0', null],
+    [1.7, 1],
+  ])('a project vehicle\'s "status" %j reads as %s', (status, read) => {
+    expect(decode(typeOf(SandStoneOverProjectData), { status })!.status).toBe(read);
+  });
+
+  it('a vehicle answer that is a plain array decodes to a list of vehicles', () => {
+    const cars = decode(listOf(typeOf(SandStoneOverCarListData)), [{ car_num: '浙A12345', online: 1, device: 0 }])!;
+    expect(cars.map((c) => [c instanceof SandStoneOverCarListData, c.carNum, c.online, c.device])).toEqual([[true, '浙A12345', 1, 0]]);
   });
 });

@@ -102,6 +102,11 @@ export class IntentLumenUtils {
     return IntentLumenUtils.trovPush(_context, pageStateTable.buildPage(name, { data }));
   }
 
+  /** The page of a page-state route built from its argument map, to show inside a page (a tab body). */
+  static buildStatePage(name: string, args: Record<string, unknown>): ReactNode {
+    return pageStateTable.buildPage(name, args);
+  }
+
   /** Opens a route in a new native container with {"data": data}. */
   static harborPush(name: string, { data }: { data?: unknown } = {}): Promise<unknown> {
     return pageContainer.open(name, { data }, { newContainer: true });

@@ -7,6 +7,7 @@ import { PemuPackage } from '../../pemu_package/pemu_package';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { hostLocationName } from './host_settings';
 import { IntentLumenUtils } from './intent_lumen_utils';
+import { SharedUtils } from './shared_utils';
 import type { PageContext } from '../../platform/page_container/page_context';
 import { isInteger, isMap } from '../../pemu_package/utils/values';
 
@@ -68,6 +69,12 @@ export class SysUtils {
   static hideKeyboard(_context?: unknown): void {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
+  }
+
+  /** Whether the host's user belongs to the city itself (area 26) rather than a district; false when the host does not say. */
+  static async isCityUser(): Promise<boolean> {
+    const id = await SharedUtils.getUserAreaId().catch(() => null);
+    return BaseSysUtils.equals(id, String(SysUtils.getYZArea().id));
   }
 
   /** The default area: the city, named as the host names its location. */

@@ -74,6 +74,15 @@ describe('PhotoUploader', () => {
     expect(await new PhotoUploader(upload).add(pick)).toBeNull();
   });
 
+  it('keeping failed uploads gives the photo without an address, which its tile marks', async () => {
+    const photo = await new PhotoUploader(async () => null).add(async () => file, { keepFailed: true });
+    expect(photo).toMatchObject({ file, url: undefined });
+    render(<PhotoStrip photos={[{ file, failed: true }, { url: 'upload/1.jpg' }]} />);
+    const tiles = screen.getAllByTestId('photo-tile');
+    expect(tiles.map((t) => t.dataset.failed ?? null)).toEqual(['true', null]);
+    expect(tiles[0].textContent).toBe('上传失败');
+  });
+
   it('takes one upload at a time: a second add while one runs picks nothing; afterwards it may add again', async () => {
     const answer = deferred<NameValue[]>();
     const upload = vi.fn(() => answer.promise);

@@ -25,6 +25,8 @@ const THUMB_SIZE = 56;
 export interface StripPhoto {
   url?: string | null;
   file?: File | Blob | string | null;
+  /** Its upload failed: the tile says so. */
+  failed?: boolean;
 }
 
 export interface PhotoStripProps {
@@ -82,8 +84,9 @@ export function PhotoStrip(props: PhotoStripProps) {
   return (
     <div className={`photo-strip photo-strip-${layout}`} data-testid="photo-strip">
       {photos.map((photo, index) => (
-        <div className="photo-strip-tile" key={`${index}-${photo.url ?? ''}`} style={tileStyle} data-testid="photo-tile" data-pdf={SysUtils.isPdf(photo.url)}>
+        <div className="photo-strip-tile" key={`${index}-${photo.url ?? ''}`} style={tileStyle} data-testid="photo-tile" data-pdf={SysUtils.isPdf(photo.url)} data-failed={photo.failed || undefined}>
           <TileImage photo={photo} layout={layout} size={size} onTap={() => open(photo, index)} onLongPress={onLongPress && (() => onLongPress(index))} />
+          {photo.failed && <span className="photo-strip-failed">上传失败</span>}
           {onDelete && (
             <button type="button" className="photo-strip-delete" aria-label="删除" data-testid="photo-delete" onClick={() => onDelete(index)}>
               <img src={assetUrl(source(deleteIcon))} alt="" width={18} height={18} />
@@ -116,14 +119,20 @@ export class PhotoUploader {
     return this.adding.inFlight;
   }
 
-  /** The photo (local file and stored address); null when none was picked, the upload failed or another is running. */
-  async add(pick: () => Promise<File | null>): Promise<ImageData | null> {
+  /**
+   * The photo (local file and stored address); null when none was picked or another is running.
+   * A failed upload gives null too, unless `keepFailed`: then the photo without an address.
+   */
+  async add(pick: () => Promise<File | null>, { keepFailed = false }: { keepFailed?: boolean } = {}): Promise<ImageData | null> {
     let photo: ImageData | null = null;
     await this.adding.run(async () => {
       const file = await pick();
       if (!file) return;
       const records = await this.upload([file]);
-      if (!records || records.length === 0) return;
+      if (!records || records.length === 0) {
+        if (keepFailed) photo = new ImageData({ file });
+        return;
+      }
       photo = new ImageData({ file, url: records[0].getUrl() });
     });
     return photo;

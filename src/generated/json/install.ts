@@ -14,6 +14,8 @@ import { intakeFieldManagementRecords } from '../../bean/qh/intake_field_managem
 import { exitRecords } from '../../bean/exit/exit_records';
 import { userAuditRecords } from '../../bean/qh/user_audit/user_audit_records';
 import { bayonetVideoRecords } from '../../bean/qh/bayonet_video/bayonet_video_records';
+import { urbanSuperviseRecords } from '../../bean/qh/urban_supervise/urban_supervise_records';
+import { projectInspectRecords } from '../../bean/qh/project_inspect/project_inspect_records';
 import { caseCenterRecords } from '../../bean/case_center/case_center_records';
 import { noRectificationRecords } from '../../bean/qh/no_rectification/no_rectification_records';
 import { carMapLineRecords } from '../../bean/qh/car_map_line/car_map_line_records';
@@ -22,6 +24,7 @@ import { dustAlarmRecords } from '../../beans/dust_alarm/dust_alarm_records';
 import { sandstoneOverRecords } from '../../bean/sandstone_over/sandstone_over_records';
 import { onboardRecords } from '../../bean/qh/onboard/onboard_records';
 import { airQualityRecords } from '../../bean/qh/air_quality/air_quality_records';
+import { weeklyRecords } from '../../bean/weekly/weekly_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
 
@@ -40,6 +43,8 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   exitRecords,
   userAuditRecords,
   bayonetVideoRecords,
+  urbanSuperviseRecords,
+  projectInspectRecords,
   caseCenterRecords,
   noRectificationRecords,
   carMapLineRecords,
@@ -48,6 +53,7 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   sandstoneOverRecords,
   onboardRecords,
   airQualityRecords,
+  weeklyRecords,
 ];
 
 /** Called once at start-up: makes sure every area's records are loaded and registered. */

@@ -44,6 +44,8 @@ export interface TabBarWidgetProps {
   indicatorWeight?: number;
   /** Layout 2: tabs as wide as their labels from the left, in place of equal shares of the width. */
   startAligned?: boolean;
+  /** Layout 2: content between the title bar and the tabs (a filter the tabs share). */
+  header?: ReactNode;
 }
 
 /** A tab without a page of its own: nothing, or an empty box. */
@@ -191,7 +193,7 @@ function PageView({ controller, pages, swipeable, onPageChanged }: PageViewProps
 }
 
 export function TabBarWidget(props: TabBarWidgetProps) {
-  const { animate, tabBarColor = 0xffffffff, indicatorColor = BaseColorUtils.colorAccent, currentIndex, tabs, pages, tabType, appBar, titleStr, showBack = false, backClick, actions, centerTitle = false, elevation, scrollable = true, showLine = true, selectedLabel, unselectedLabel, indicatorWeight, startAligned = false } = props;
+  const { animate, tabBarColor = 0xffffffff, indicatorColor = BaseColorUtils.colorAccent, currentIndex, tabs, pages, tabType, appBar, titleStr, showBack = false, backClick, actions, centerTitle = false, elevation, scrollable = true, showLine = true, selectedLabel, unselectedLabel, indicatorWeight, startAligned = false, header } = props;
   // Both controllers are made when the view is first shown; the number of tabs is fixed then.
   const [tabController] = useState(() => new TabController(tabs.length, currentIndex ?? 0));
   const [pageController] = useState(() => new PageController(currentIndex ?? 0));
@@ -262,6 +264,7 @@ export function TabBarWidget(props: TabBarWidgetProps) {
           appbarColor={0xffffffff}
           body={
             <div className="kit-tab-page" data-testid="tab-bar-widget">
+              {header}
               <TabStrip
                 controller={tabController}
                 tabs={tabs}

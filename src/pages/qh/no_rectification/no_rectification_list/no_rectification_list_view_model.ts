@@ -41,13 +41,11 @@ export class NoRectificationListViewModel extends BaseViewModelList<NoCheckListD
 
   override initState(): void {
     super.initState();
-    void SharedUtils.getUserAreaId()
-      .then((id) => {
-        if (this._disposed) return;
-        this.isCity = BaseSysUtils.equals(id, textOf(SysUtils.getYZArea().id));
-        this.notifyListeners();
-      })
-      .catch(() => undefined);
+    void SysUtils.isCityUser().then((city) => {
+      if (this._disposed) return;
+      this.isCity = city;
+      this.notifyListeners();
+    });
   }
 
   requestParams(page: number | undefined): HttpParams {

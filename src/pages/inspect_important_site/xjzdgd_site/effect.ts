@@ -1,0 +1,115 @@
+// Effects of the key-site patrol list: paged loads (only the latest answer
+// is taken), the keyword and county round trips, the swipe steps of the
+// mark states and the patrol report of a row.
+import type { IISSiteEntity } from '../../../bean/inspect_important_site/iis_site_entity';
+import { HttpResultType } from '../../../common/http/result_data_msg';
+import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { JsonUtils } from '../../../common/utils/json_utils';
+import { isMap, textOf } from '../../../pemu_package/utils/values';
+import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
+import { HttpQuery } from '../../../service/http_query';
+import { countyOf } from '../../qh/onboard/county_choice';
+import { XJZDGDSiteAction as A, XJZDGDSiteActionCreator as C, type LoadDataPayload } from './action';
+import { CANCEL_PENDING, KEY_SITE, ORDINARY, type XJZDGDSitePageState } from './state';
+
+type Ctx = PageStateContext<XJZDGDSitePageState>;
+
+const service = () => HttpQuery._sharedInstance.iisInspectionService;
+
+/** The latest list request of each page view; an overtaken answer is dropped. */
+const latestLoad = new WeakMap<object, number>();
+
+async function _loadData(payload: LoadDataPayload | undefined, ctx: Ctx): Promise<void> {
+  const firstLoad = payload?.firstLoad !== false;
+  const s = ctx.state;
+  const controller = s.refreshController;
+  const seq = (latestLoad.get(controller) ?? 0) + 1;
+  latestLoad.set(controller, seq);
+  const answer = await service().getSiteList({ area_id: s.area.id ?? null, keyword: s.keyword }, controller, !firstLoad, (msg) => console.log(msg));
+  if (answer === null || latestLoad.get(controller) !== seq) return;
+  update(ctx, (now) => {
+    if (firstLoad) {
+      now.datas = [];
+      now.total = 0;
+      now.importTotal = 0;
+    }
+    const rows = answer.buildings ?? [];
+    if (rows.length > 0) {
+      now.datas.push(...rows);
+      now.importTotal = answer.importTotal ?? 0;
+      now.total = answer.total ?? 0;
+    }
+  });
+  ctx.dispatch(C.updateUi());
+}
+
+async function _search(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const intentData = JsonUtils.toJson({ keyword: s.keyword, historyTag: 'InspectImportantSite', data: s.datas.map((row) => row.toJson()), type: 1 });
+  const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'searchPage', { intentData });
+  if (!isMap(result) || !Object.hasOwn(result, 'keyword')) return;
+  update(ctx, (now) => (now.keyword = textOf(result.keyword)));
+  await _loadData({ firstLoad: true }, ctx);
+}
+
+async function _clickCounty(ctx: Ctx): Promise<void> {
+  const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'countyPage');
+  const area = countyOf(result);
+  if (!area) return;
+  update(ctx, (now) => (now.area = area));
+  await _loadData({ firstLoad: true }, ctx);
+}
+
+/** The swipe button of row i: 1 asks for confirmation, 0 and 2 go to the back end. */
+function _slide(index: unknown, ctx: Ctx): void {
+  const s = ctx.state;
+  const i = typeof index === 'number' ? index : -1;
+  const row = s.datas[i];
+  if (!row) return;
+  // Only one row waits for its cancel confirmation.
+  const waiting = s.datas[s.cancelIndex];
+  if (i !== s.cancelIndex && waiting?.isImport === CANCEL_PENDING) waiting.isImport = KEY_SITE;
+  if (row.isImport === KEY_SITE) {
+    row.isImport = CANCEL_PENDING;
+    update(ctx, (now) => (now.cancelIndex = i));
+    ctx.dispatch(C.updateUi());
+    return;
+  }
+  void service().manageImportSite(
+    row.checkedInstanceId,
+    (type) => {
+      if (type !== HttpResultType.RESULT_OK) return;
+      // The row's state when the answer arrives decides.
+      if (row.isImport === ORDINARY) {
+        row.isImport = KEY_SITE;
+        update(ctx, (now) => (now.importTotal += 1));
+      } else if (row.isImport === CANCEL_PENDING) {
+        row.isImport = ORDINARY;
+        update(ctx, (now) => (now.importTotal -= 1));
+      }
+      ctx.dispatch(C.updateUi());
+    },
+    row.isImport,
+  );
+}
+
+/** A finished patrol takes the swipe step on its site, wherever a reload has moved it. */
+async function _openSite(index: unknown, ctx: Ctx): Promise<void> {
+  const site: IISSiteEntity | undefined = ctx.state.datas[typeof index === 'number' ? index : -1];
+  if (!site) return;
+  const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'xJZDGDSiteReportPage', { intentData: JsonUtils.toJson(site.toJson()) });
+  if (!isMap(result) || result.data !== 'gotoList') return;
+  const at = ctx.state.datas.findIndex((row) => row.checkedInstanceId === site.checkedInstanceId);
+  if (at >= 0) _slide(at, ctx);
+}
+
+const payload = <T>(action: Action) => action.payload as T;
+
+export const xjzdgdSiteEffect = combineEffects<XJZDGDSitePageState>({
+  [Lifecycle.initState]: (_a, ctx) => _loadData({ firstLoad: true }, ctx),
+  [A.loadData]: (action, ctx) => _loadData(payload<LoadDataPayload | undefined>(action), ctx),
+  [A.search]: (_a, ctx) => _search(ctx),
+  [A.clickCounty]: (_a, ctx) => _clickCounty(ctx),
+  [A.slide]: (action, ctx) => _slide(action.payload, ctx),
+  [A.openSite]: (action, ctx) => _openSite(action.payload, ctx),
+});

@@ -1,0 +1,30 @@
+// State of the key-site patrol list; rows are shared between copies and changed in place.
+import type { NameValue } from '../../../bean/common/name_value';
+import type { IISSiteEntity } from '../../../bean/inspect_important_site/iis_site_entity';
+import { SysUtils } from '../../../common/utils/sys_utils';
+import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
+import type { Cloneable } from '../../../platform/page_state';
+
+/** Mark states of a site. */
+export const ORDINARY = 0;
+export const KEY_SITE = 1;
+export const CANCEL_PENDING = 2;
+
+export class XJZDGDSitePageState implements Cloneable<XJZDGDSitePageState> {
+  area: NameValue = SysUtils.getYZArea();
+  keyword = '';
+  datas: IISSiteEntity[] = [];
+  total = 0;
+  importTotal = 0;
+  refreshController = new RefreshController();
+  /** The row last put into state 2. */
+  cancelIndex = 0;
+
+  clone(): XJZDGDSitePageState {
+    return Object.assign(new XJZDGDSitePageState(), this);
+  }
+}
+
+export function initState(): XJZDGDSitePageState {
+  return new XJZDGDSitePageState();
+}

@@ -1,0 +1,33 @@
+// State of a work bulletin list, made from {"tabIndex": n} and, from the tab
+// page, the area chosen there ({"area": {"id", "name"}}).
+import { NameValue } from '../../../bean/common/name_value';
+import type { WeeklyListData } from '../../../bean/weekly/weekly_list_entity';
+import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
+import { isInteger, isMap, textOf } from '../../../pemu_package/utils/values';
+import type { Cloneable, PageArgs } from '../../../platform/page_state';
+
+export class WeeklyListState implements Cloneable<WeeklyListState> {
+  /** 0 weekly, 1 monthly, 2 special. */
+  tabIndex = 0;
+  refreshController = new RefreshController();
+  datas: WeeklyListData[] = [];
+  area: NameValue | undefined;
+
+  clone(): WeeklyListState {
+    return Object.assign(new WeeklyListState(), this);
+  }
+}
+
+export function initState(args: PageArgs): WeeklyListState {
+  const state = new WeeklyListState();
+  const map = isMap(args) ? args : {};
+  state.tabIndex = isInteger(map.tabIndex) && map.tabIndex >= 0 && map.tabIndex <= 2 ? map.tabIndex : 0;
+  if (map.area instanceof NameValue) state.area = map.area;
+  else if (isMap(map.area) && isInteger(map.area.id)) {
+    state.area = new NameValue();
+    state.area.id = map.area.id;
+    state.area.name = textOf(map.area.name ?? '');
+    state.area.isSelected = false;
+  }
+  return state;
+}
