@@ -180,6 +180,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** Scrolls the pull-to-refresh list to its end, where it asks for the next page. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="refresh-list"]')!;
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
 /** A finger drag of `rows` rows on a picker wheel, slow at the end so the wheel stops where the finger does. */
 export async function dragWheel(page: Page, selector: string, rows: number): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;

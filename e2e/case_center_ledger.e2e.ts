@@ -4,7 +4,7 @@
 // once and a delayed older answer.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { evaluateKept, screenshot, usePhone } from './browser';
+import { evaluateKept, screenshot, scrollListToEnd, usePhone } from './browser';
 import { override, overrideOnce, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
 import { push } from './page_results';
 
@@ -69,13 +69,6 @@ const names = (page: Page, row: string) => page.locator(`${row} [data-testid="cc
 
 function caseRows(n: number, name: string) {
   return Array.from({ length: n }, (_, i) => ({ id: 9000 + i, case_name: `${name}${i + 1}`, case_status: 1, case_time: day(0, false), is_count: 0, all_count: 1 }));
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="refresh-list"]')!;
-    list.scrollTop = list.scrollHeight;
-  });
 }
 
 describe('case-center ledger', () => {
@@ -193,12 +186,12 @@ describe('case-center ledger', () => {
     expect(await page.getByTestId('ccl-sums').count()).toBe(1);
 
     await overrideOnce(LIST, { data: { data: caseRows(20, '第二页'), all_case: 52 } });
-    await scrollToEnd(page);
+    await scrollListToEnd(page);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="ccl-case-row"]').length === 40);
     expect((await caseBodies()).lists[1]).toMatchObject({ page: 2 });
     expect(await page.getByTestId('refresh-footer').getAttribute('data-state')).toBe('idle');
     await overrideOnce(LIST, { data: { data: caseRows(7, '第三页'), all_case: 52 } });
-    await scrollToEnd(page);
+    await scrollListToEnd(page);
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="ccl-case-row"]').length === 47);
     expect((await caseBodies()).lists[2]).toMatchObject({ page: 3 });
     await page.waitForSelector('[data-testid="refresh-footer"][data-state="noMore"]');

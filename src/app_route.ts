@@ -124,12 +124,7 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 // ------------------------------------------------------- page-state routes
 
 /** Page-state pages no feature has built yet; a feature takes its class off this list and gives its name a lazy entry. */
-const S = placeholderStatePages(
-  [
-    'CarBaseLibPage', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'DataReportingPage',
-  ],
-  { ticker: ['CarBaseLibHistoryPage', 'CarBaseLibPage'] },
-);
+const S = placeholderStatePages(['DataReportingPage']);
 
 // Pages of any state type share one table.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -155,9 +150,9 @@ type Entry = AnyPage | LazyStateEntry;
 /** The 42 entries of the page-state route table, in order; each page object is made once, without arguments. */
 function globalEntries(): [string, Entry][] {
   return [
-    ['car_base_lib', new S.CarBaseLibPage()],
-    ['CarBaseLibHomePage', new S.CarBaseLibHomePage()],
-    ['CarBaseLibHistoryPage', new S.CarBaseLibHistoryPage()],
+    ['car_base_lib', lazyState('CarBaseLibPage', () => import('./pages/qh/penalty_record/car_base_lib/page'))],
+    ['CarBaseLibHomePage', lazyState('CarBaseLibHomePage', () => import('./pages/qh/penalty_record/car_base_lib/car_base_lib_home/page'))],
+    ['CarBaseLibHistoryPage', lazyState('CarBaseLibHistoryPage', () => import('./pages/qh/penalty_record/car_base_lib/car_base_lib_history/page'))],
     ['OnBoardPage', lazyState('OnBoardIntelligentIdentificationPage', () => import('./pages/qh/onboard/onboard_intelligent_identification/page'))],
     ['vobcDetailPage', lazyState('VobcDetailPage', () => import('./pages/qh/onboard/vobc_detail/page'))],
     ['transportStatPage', lazyState('TransportStatPage', () => import('./pages/qh/onboard/transport_stat/page'))],

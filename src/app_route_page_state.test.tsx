@@ -63,8 +63,6 @@ describe('AppRoute.global', () => {
   }, 20_000);
 
   it.each([
-    ['car_base_lib', 'CarBaseLibPage'],
-    ['CarBaseLibHomePage', 'CarBaseLibHomePage'],
     ['caseCenterCasePage', 'CaseCenterListCasePage'],
     ['dataReporting', 'DataReportingPage'],
     ['xJZDGDSitePatrolDetailPage', 'PatrolDetailPage'],
@@ -123,11 +121,10 @@ describe('state clones', () => {
     expect(state.args.list).toEqual([1, 2]);
   });
 
-  it('the single-ticker stand-ins make an IndexSingleTickerProviderState as their view state', () => {
-    for (const name of ['CarBaseLibHistoryPage', 'car_base_lib']) {
-      expect(AppRoute.global.page(name)!.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
-    }
-    expect(AppRoute.global.page('CarBaseLibHomePage')!.config.createState).toBeUndefined();
+  it('the photo library and history make an IndexSingleTickerProviderState as their view state', async () => {
+    const { CarBaseLibPage } = await import('./pages/qh/penalty_record/car_base_lib/page');
+    const { CarBaseLibHistoryPage } = await import('./pages/qh/penalty_record/car_base_lib/car_base_lib_history/page');
+    for (const page of [new CarBaseLibPage(), new CarBaseLibHistoryPage()]) expect(page.config.createState?.()).toBeInstanceOf(IndexSingleTickerProviderState);
   });
 });
 

@@ -45,6 +45,14 @@ export interface Viewers {
   photoViewPage(args: PhotoViewArgs): ReactNode;
   /** Downloads into the documents directory; the file's path, or null after the download has told the user. */
   download(fileName: string, url: string): Promise<{ path: string } | null>;
+  /** The pick of one value among values the opener holds: {"keyword", "datas", "hint"}. */
+  searchLocalPage(args: SearchLocalArgs): ReactNode;
+}
+
+export interface SearchLocalArgs {
+  keyword: string;
+  datas: readonly unknown[];
+  hint: string;
 }
 
 let viewers: Viewers | undefined;
@@ -116,6 +124,11 @@ export class IntentLumenUtils {
   static trovPush(context: PageContext | null | undefined, page?: ReactNode): Promise<unknown> {
     const shown = page ?? pageStateTable.buildPage(undefined, {});
     return IntentLumenUtils.push(context, shown);
+  }
+
+  /** Picks one of the values; resolves with the picked text, the keyword on back, undefined when dismissed otherwise. */
+  static pushSearchLocal(context: PageContext | null | undefined, args: SearchLocalArgs): Promise<unknown> {
+    return IntentLumenUtils.push(context, viewers?.searchLocalPage(args));
   }
 
   static push(context: PageContext | null | undefined, page?: ReactNode): Promise<unknown> {

@@ -30,6 +30,7 @@ beforeEach(() => {
   IntentLumenUtils.setViewers({
     photoViewPage: (args) => (shownPhotos.push(args), 'photo-view'),
     download: async (name, url) => (downloads.push({ name, url }), downloadFails ? null : { path: `/documents/${name}` }),
+    searchLocalPage: () => 'search-local',
   });
 });
 afterEach(async () => {

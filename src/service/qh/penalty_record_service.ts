@@ -3,6 +3,7 @@
 // back as an empty list, null or false.
 import { NameValue } from '../../bean/common/name_value';
 import { BaseLibPhoto } from '../../bean/qh/penalty_record/base_lib_photo';
+import { CarBaseLibHistoryHttp } from '../../bean/qh/penalty_record/car_base_lib/car_base_lib_history';
 import { PenaltyRecordList, type PenaltyRecordData } from '../../bean/qh/penalty_record/penalty_record';
 import { PenaltyRecordDetails, type PenaltyPhoto } from '../../bean/qh/penalty_record/penalty_record_details';
 import { Code } from '../../common/http/code';
@@ -148,8 +149,8 @@ export class PenaltyRecordService extends BaseService {
     return result.msg || '上传成功';
   }
 
-  /** The photo history's answer data; null on failure or without data. */
-  async getBaseLibHistory(carNum: string | null | undefined, start: string | null | undefined, end: string | null | undefined, page?: number | null, limit?: number | null): Promise<JsonMap | null> {
+  /** The photo history; null on failure, without data, or when the data does not read as the history. */
+  async getBaseLibHistory(carNum: string | null | undefined, start: string | null | undefined, end: string | null | undefined, page?: number | null, limit?: number | null): Promise<CarBaseLibHistoryHttp | null> {
     const params: Record<string, unknown> = { page: page ?? 1, limit: limit ?? 20 };
     if (carNum) params.car_num = carNum;
     if (start && end) params.times = [start, end];
@@ -158,6 +159,12 @@ export class PenaltyRecordService extends BaseService {
       void quietly(DialogUtils.showToastNok(FAILED));
       return null;
     }
-    return present(result.data) ? (result.data as JsonMap) : null;
+    if (!present(result.data)) return null;
+    try {
+      return new CarBaseLibHistoryHttp().fromJson(result.data as JsonMap);
+    } catch (e) {
+      console.error('PenaltyRecordService.getBaseLibHistory', e);
+      return null;
+    }
   }
 }

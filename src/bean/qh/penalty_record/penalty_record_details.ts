@@ -36,9 +36,14 @@ defineRecord(
   { own: true, strict: true },
 );
 
-/** A share of 1 as a percentage with at most two decimals: 0.125 → "12.5". */
+/** A share of 1 as a percentage with at most two decimals: 0.125 → "12.5%". */
 function percentText(share: number): string {
   return `${(share * 100).toFixed(2)}%`.replaceAll('00%', '%').replaceAll('0%', '%').replaceAll('.%', '%');
+}
+
+/** Mud, dust and paint-loss shares as "泥巴12.5% 灰尘10% 掉漆100%". */
+export function pollutionText(mud: number, dust: number, paint: number): string {
+  return `泥巴${percentText(mud)} 灰尘${percentText(dust)} 掉漆${percentText(paint)}`;
 }
 
 /** The three shares as shown on the status card; absent shares become 0 in the photo. */
@@ -46,7 +51,7 @@ export function dushText(photo: PenaltyPhoto): string {
   photo.clean_percent ??= 0;
   photo.dust_percent ??= 0;
   photo.matter_percent ??= 0;
-  return `泥巴${percentText(photo.clean_percent)} 灰尘${percentText(photo.dust_percent)} 掉漆${percentText(photo.matter_percent)}`;
+  return pollutionText(photo.clean_percent, photo.dust_percent, photo.matter_percent);
 }
 
 /** One row of the detail form. */

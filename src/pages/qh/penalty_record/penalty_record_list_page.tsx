@@ -23,15 +23,11 @@ import type { PageContext } from '../../../platform/page_container/page_context'
 import { showSearch } from '../../tools/search/show_search';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { HttpQuery } from '../../../service/http_query';
+import { RangeSearchCapsule } from './range_search_capsule';
 import './penalty_record.css';
 
 export const SEARCH_HINT = '输入车牌或驾驶员搜索';
 const ENFORCER_ROLES = ['101', '102'];
-
-/** Start and end as "MM.dd - MM.dd". */
-export function getToolbarTime(start: string, end: string): string {
-  return `${BaseTimeUtils.timeFormat(start, 'MM.dd')} - ${BaseTimeUtils.timeFormat(end, 'MM.dd')}`;
-}
 
 /** The role read as a whole number: absent is 0, anything else not a number -1. */
 function roleNumber(role: string | null): number {
@@ -46,7 +42,6 @@ class PenaltyListFilters {
   search = '';
   start = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(true));
   end = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(false));
-  rangeLabel = getToolbarTime(this.start, this.end);
 }
 
 export function PenaltyRecordListItem({ item, rowLabel, onTap }: { item: PenaltyRecordData; rowLabel: string; onTap: () => void }) {
@@ -119,7 +114,6 @@ export function PenaltyRecordListPage() {
         if (!from || !to) return;
         filters.start = BaseTimeUtils.dateToTimeStr(from);
         filters.end = BaseTimeUtils.dateToTimeStr(to);
-        filters.rangeLabel = getToolbarTime(filters.start, filters.end);
         redraw();
         void list.handleRefresh();
       },
@@ -140,15 +134,7 @@ export function PenaltyRecordListPage() {
         <button type="button" className="penalty-bar-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
           <BackArrow color={0xff333333} />
         </button>
-        <div className="penalty-capsule">
-          <button type="button" className="penalty-range" data-testid="penalty-range" onClick={pickRange}>
-            {filters.rangeLabel}
-            <span className="penalty-range-arrow" />
-          </button>
-          <button type="button" className="penalty-search" data-testid="penalty-search" onClick={() => void search()}>
-            <span style={{ color: filters.search ? '#333333' : '#999999' }}>{filters.search || SEARCH_HINT}</span>
-          </button>
-        </div>
+        <RangeSearchCapsule start={filters.start} end={filters.end} onRange={pickRange} search={filters.search} hint={SEARCH_HINT} onSearch={() => void search()} testId="penalty" />
         <button type="button" className="penalty-camera" aria-label="处罚" data-testid="penalty-camera" onClick={() => void newPenalty(context, filters.roleId)}>
           <CameraIcon />
         </button>
