@@ -170,6 +170,9 @@ const LoginPage = lazyPage('LoginPage', () => import('./pages/login/login_page')
 const RegisterPage = lazyPage('RegisterPage', () => import('./pages/qh/register/register_page'));
 const RegisterInfoPage = lazyPage('RegisterInfoPage', () => import('./pages/qh/register/register_info_page'));
 const UserAuditSitePage = lazyPage('UserAuditSitePage', () => import('./pages/qh/user_audit/user_audit_site_page'));
+const UserAuditLauncherPage = lazyPage('UserAuditLauncherPage', () => import('./pages/qh/user_audit/user_audit_launcher_page'));
+const UserAuditDetailsPage = lazyPage('UserAuditDetailsPage', () => import('./pages/qh/user_audit/user_audit_details_page'));
+const UserAuditRefusePage = lazyPage('UserAuditRefusePage', () => import('./pages/qh/user_audit/user_audit_refuse_page'));
 const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./pages/qh/user_audit/user_audit_qr_code_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
@@ -180,7 +183,6 @@ const P = placeholderPages([
   'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
-  'UserAuditLauncherPage', 'UserAuditDetailsPage', 'UserAuditRefusePage',
   'HomeSearchPage',
   'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
@@ -480,10 +482,10 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   transportDetailsPage: (p) => one(TransportDetailsPage, integerOr0(p)),
   registerPage: () => page(RegisterPage),
   registerInfoPage: (p) => one(RegisterInfoPage, registerStep(p)),
-  userAuditLauncher: () => page(P.UserAuditLauncherPage),
-  userAuditDetails: (p) => one(P.UserAuditDetailsPage, integerOr0(p)),
+  userAuditLauncher: () => page(UserAuditLauncherPage),
+  userAuditDetails: (p) => one(UserAuditDetailsPage, integerOr0(p)),
   userAuditSite: (p) => one(UserAuditSitePage, typeof p === 'string' ? p : '0'),
-  userAuditRefusePage: (p) => one(P.UserAuditRefusePage, record(RefuseNextEntity, p)),
+  userAuditRefusePage: (p) => one(UserAuditRefusePage, record(RefuseNextEntity, p)),
   userAuditQRCodePage: () => page(UserAuditQRCodePage),
   waybillNewHomePage: (p) => one(WaybillNewHomePage, recordFromText(TakeoverChoicedPlanData, p)),
   BayonetVideoListPage: () => page(BayonetVideoListPage),
