@@ -1,5 +1,5 @@
 // Writes the packaged images of the login, registration and account pages:
-// the account, phone, lock and eye icons, the audit-status mark, and the
+// the account, phone, lock and eye icons, the audit-status marks, the row icons, and the
 // customer-service QR code (a stand-in until the deployment supplies its own).
 // Run once with `node dev/make_account_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
@@ -37,11 +37,15 @@ const eye = (crossed) => (x, y) => {
   if ((upper || lower) && x > 0.1 && x < 0.9) return GREY;
   return r(x, y) <= 0.12 ? GREY : null;
 };
-// a shield with a tick
-const status = (x, y) => {
-  const inShield = y >= 0.1 && y <= 0.92 && Math.abs(x - 0.5) <= 0.36 * (y < 0.6 ? 1 : 1 - (y - 0.6) / 0.34);
-  if (!inShield) return null;
-  return nearSegment(x, y, 0.32, 0.5, 0.46, 0.64, 0.05) || nearSegment(x, y, 0.46, 0.64, 0.7, 0.38, 0.05) ? WHITE : [30, 111, 244, 1];
+// a disc with a tick (approved) or a cross (rejected)
+const tick = (x, y) => nearSegment(x, y, 0.3, 0.52, 0.45, 0.67, 0.06) || nearSegment(x, y, 0.45, 0.67, 0.72, 0.36, 0.06);
+const cross = (x, y) => nearSegment(x, y, 0.34, 0.34, 0.66, 0.66, 0.06) || nearSegment(x, y, 0.66, 0.34, 0.34, 0.66, 0.06);
+const status = (colour, glyph) => (x, y) => (r(x, y) > 0.46 ? null : glyph(x, y) ? WHITE : colour);
+// a person on a rounded square: blue while waiting, grey once decided
+const user = (colour) => (x, y) => {
+  if (!inRect(x, y, 0.04, 0.04, 0.96, 0.96)) return null;
+  if (r(x, y, 0.5, 0.38) <= 0.15 || (y > 0.6 && y < 0.84 && r(x, y, 0.5, 0.9) <= 0.3)) return WHITE;
+  return colour;
 };
 
 // A fixed 25 × 25 module pattern with the three finder squares of a QR code.
@@ -70,6 +74,9 @@ writeIcons({
   'login/ic_lock': lock,
   'login/ic_eye': eye(false),
   'login/ic_eye_off': eye(true),
-  'qh/user_audit/user_audit_status': status,
+  'qh/user_audit/user_audit_status2': status([38, 202, 131, 1], tick),
+  'qh/user_audit/user_audit_status3': status([255, 81, 82, 1], cross),
+  'qh/user_audit/user_audit_user': user([30, 111, 244, 1]),
+  'qh/user_audit/user_audit_user1': user([170, 176, 186, 1]),
 });
 writeIcons({ 'qh/user_audit/user_audit_qr_code': qr }, (N + 2 * QUIET) * 8);

@@ -1,5 +1,5 @@
 // Writes the packaged icons of the exit-note pages: the search glass, the
-// chosen and not-chosen marks, the row arrow, the photo placeholder and the
+// chosen and not-chosen marks, the row and filter arrows, the photo placeholder and the
 // camera of the goods photo.
 // Run once with `node dev/make_exit_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
@@ -26,6 +26,8 @@ writeIcons({
   },
   // a thin grey chevron
   'qh/exit/ic_right_arrow': (x, y) => (nearSegment(x, y, 0.38, 0.22, 0.64, 0.5, 0.05) || nearSegment(x, y, 0.64, 0.5, 0.38, 0.78, 0.05) ? GREY : null),
+  // a small grey chevron pointing down
+  'qh/exit/ic_bottom_arrow': (x, y) => (nearSegment(x, y, 0.26, 0.38, 0.5, 0.62, 0.05) || nearSegment(x, y, 0.5, 0.62, 0.74, 0.38, 0.05) ? GREY : null),
   // a picture frame with a hill and a sun, in light grey
   'qh/exit/ic_pic': (x, y) => {
     const frame = inRect(x, y, 0.2, 0.28, 0.8, 0.72) && !inRect(x, y, 0.24, 0.32, 0.76, 0.68);

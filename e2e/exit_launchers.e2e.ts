@@ -39,9 +39,13 @@ describe('exit-note launchers', () => {
     );
     await page.getByTestId('exit-export').tap();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __exports: number }).__exports)).toBe(1);
+    // The record list exported: its file waits in the share sheet, which the tester closes.
+    await page.getByTestId('sim-share-sheet').waitFor();
+    await page.getByTestId('sim-share-cancel').tap();
+    await page.getByTestId('sim-share-sheet').waitFor({ state: 'detached' });
     // The record page has slid into view.
     await page.waitForFunction(() => {
-      const el = document.querySelector('[data-page-class$="ExitRecordPage"]');
+      const el = document.querySelector('[data-testid$="exit-record-page"]');
       const box = el?.getBoundingClientRect();
       return box !== undefined && Math.abs(box.left) < 2;
     });

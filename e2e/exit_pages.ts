@@ -38,6 +38,8 @@ export async function openLauncher(phone: Phone, route: string, rights: number[]
 export const BUILT_TAB_PAGES: Record<string, string> = {
   'exit-confirm-page': 'ExitConfirmPage',
   'xr-exit-confirm-page': 'XRExitConfirmPage',
+  'exit-record-page': 'ExitRecordPage',
+  'xr-exit-record-page': 'XRExitRecordPage',
 };
 
 export function tabPages(page: Page): Promise<string[]> {

@@ -1,3 +1,4 @@
+import { ShareSheetSim } from './share_sim';
 import { useState, useSyncExternalStore } from 'react';
 import { RESULT_SCREENS, type SimHost } from './sim_host';
 import { FIXTURE_USERS } from './fixture_users';
@@ -32,6 +33,7 @@ export function HostOverlay({ host }: { host: SimHost }) {
           </div>
         </div>
       )}
+      {window.__simShare && <ShareSheetSim sim={window.__simShare} />}
       <div className="sim-toasts">
         {host.toasts.map((t) => (
           <div key={t.id} className={`sim-toast sim-toast-${t.kind}`} data-testid={`sim-toast-${t.kind}`}>

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { SimHost } from './sim_host';
 import { installPageContainerSim } from './page_container_sim';
 import { installLauncherSim } from './launcher_sim';
+import { installShareSim } from './share_sim';
 import { HostOverlay, HostPanel } from './host_ui';
 import { installTransport } from '../../src/platform/channel';
 import { main } from '../../src/main';
@@ -14,6 +15,7 @@ window.__simHost = host;
 installTransport(host.transport);
 installPageContainerSim(host);
 installLauncherSim(host);
+installShareSim(host);
 
 const container = document.getElementById('sim-host')!;
 container.innerHTML =

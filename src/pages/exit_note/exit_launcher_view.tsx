@@ -11,15 +11,6 @@ import './exit_note.css';
 
 export const EXIT_TITLE = '电子出门条';
 
-/** A tab page not built yet: it names the page it stands for. */
-export function TabStandIn({ pageClass }: { pageClass: string }) {
-  return (
-    <div className="exit-tab-stand-in" data-testid="route-placeholder" data-page-class={pageClass}>
-      {pageClass}
-    </div>
-  );
-}
-
 export function ExitLauncher<M extends ExitLauncherModel>({ model, page }: { model: () => M; page: (tab: ExitTab) => ReactNode }) {
   const context = usePageContext();
   const back = () => void IntentLumenUtils.finishHarbor(context);

@@ -1,0 +1,120 @@
+// "账号审核" of one account: who registered where, the decision once made,
+// and for a pending account its site choice with "驳回" and "通过".
+import type { ReactNode } from 'react';
+import type { UserAuditDetailsEntity } from '../../../bean/qh/user_audit/user_audit_details_entity';
+import { RefreshUtils } from '../../../common/list/refresh_utils';
+import { ViewModelPage } from '../../../common/widgets/view_model_page';
+import { toTimeStr } from '../../../pemu_package/extension/base_string_extension';
+import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { SITE_LABEL, UserAuditDetailsViewModel } from './user_audit_details_view_model';
+import { APPROVED, REJECTED, WAITING, statusText } from './user_audit_status';
+import './user_audit.css';
+
+function Row({ label, value, required, arrow, onTap, testId }: { label: ReactNode; value?: ReactNode; required?: boolean; arrow?: boolean; onTap?: () => void; testId?: string }) {
+  return (
+    <div className={onTap ? 'ua-detail-row pemu-pressable' : 'ua-detail-row'} onClick={onTap} data-testid={testId ?? 'user-audit-detail-row'} data-label={typeof label === 'string' ? label : undefined}>
+      <span className="ua-detail-label">
+        {label}
+        {required && <span className="ua-required">*</span>}
+      </span>
+      <span className="ua-detail-value">
+        {value ?? ''}
+        {arrow && <img src={assetUrl(source('ic_pull_down'))} alt="" />}
+      </span>
+    </div>
+  );
+}
+
+function Box({ title, text, testId }: { title: string; text: string | null | undefined; testId: string }) {
+  return (
+    <>
+      <div className="ua-box-title">{title}</div>
+      <div className="ua-box" data-testid={testId}>
+        {text ?? '无'}
+      </div>
+    </>
+  );
+}
+
+function Decision({ m, d, status }: { m: UserAuditDetailsViewModel; d: UserAuditDetailsEntity; status: number }) {
+  if (status === WAITING) {
+    return (
+      <div className="ua-buttons">
+        <button type="button" style={{ background: '#FF940E' }} disabled={!m.canDecide} onClick={() => void m.turnDown()} data-testid="user-audit-turn-down">
+          驳回
+        </button>
+        <button type="button" style={{ background: '#1E6FF4' }} disabled={!m.canDecide} onClick={() => void m.pass()} data-testid="user-audit-pass">
+          通过
+        </button>
+      </div>
+    );
+  }
+  if (status !== APPROVED && status !== REJECTED) return null;
+  return (
+    <>
+      <div className="ua-detail-group">
+        <Row label="审核人" value={d.authUserName} />
+        <Row label="审核时间" value={toTimeStr(d.authedAt === null || d.authedAt === undefined ? '' : String(d.authedAt))} />
+      </div>
+      {status === REJECTED && <Box title="驳回原因" text={d.refuseReason} testId="user-audit-refuse-reason" />}
+    </>
+  );
+}
+
+function body(m: UserAuditDetailsViewModel): ReactNode {
+  const d = m.detail ?? ({} as UserAuditDetailsEntity);
+  // Nothing loaded, or no status: drawn as a pending account.
+  const status = d.userStatus ?? WAITING;
+  const pending = status === WAITING;
+  const content = (
+    <div data-testid="user-audit-detail" data-status={status}>
+      {!pending && (
+        <div className="ua-detail-group">
+          <Row
+            label="审核状态"
+            value={
+              <>
+                <img className="ua-status-icon" src={assetUrl(source(`qh/user_audit/user_audit_status${status}`))} alt="" />
+                {statusText(status)}
+              </>
+            }
+          />
+        </div>
+      )}
+      <div className="ua-detail-group">
+        <Row label="姓名" value={d.name} />
+        <Row label="手机号码" value={d.telephone} />
+      </div>
+      <div className="ua-detail-group">
+        <Row label="区市县" value={d.areaName} />
+        <Row label="镇街" value={d.streetName} />
+      </div>
+      <div className="ua-detail-group">
+        <Row label="职位" value={d.positionName} />
+      </div>
+      <div className="ua-detail-group">
+        <div className="ua-detail-row" style={{ background: 'rgba(255, 255, 255, 0.5)' }}>
+          <span className="ua-detail-label" style={{ color: '#666666' }}>
+            工地
+          </span>
+        </div>
+        {pending ? (
+          <Row label={SITE_LABEL} value={d.buildingName ?? '请选择'} required arrow onTap={() => void m.select(SITE_LABEL, d.areaCode)} testId="user-audit-site" />
+        ) : (
+          <Row label={SITE_LABEL} value={d.buildingName} testId="user-audit-site" />
+        )}
+      </div>
+      <Box title="备注工地名称" text={d.remark} testId="user-audit-remark" />
+      <Decision m={m} d={d} status={status} />
+    </div>
+  );
+  return (
+    <div className="ua-detail-page" data-testid="user-audit-detail-page">
+      {RefreshUtils.init([content], m.refreshController, false, { enableLoad: false, onRefresh: () => m.refresh() })}
+    </div>
+  );
+}
+
+export function UserAuditDetailsPage({ data = 0 }: { data?: number }) {
+  return <ViewModelPage<UserAuditDetailsViewModel> title="账号审核" model={() => new UserAuditDetailsViewModel(data)} body={body} />;
+}
