@@ -2,14 +2,12 @@
 import type { ReactNode } from 'react';
 import type { DustAlarmData } from '../../../beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
-import { lengthLimit } from '../../../pemu_package/textInput_formatter/length_limit_formatter';
-import { EditView } from '../../../pemu_package/views/widget/edit_view';
 import { RadioView } from '../../../pemu_package/views/widget/radio_view';
+import { RemarkEditView } from '../../../pemu_package/views/widget/remark_edit_view';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { AuditResult, DustAlarmActionViewModel } from './dust_alarm_action_view_model';
 import './dust_alarm_action.css';
 
-const TEXT_MAX_LENGTH = 100;
 // #666666 at 20 % opacity
 const DISABLED_COLOR = 'rgba(102, 102, 102, 0.2)';
 
@@ -38,16 +36,7 @@ function _remarkView(model: DustAlarmActionViewModel): ReactNode {
         {!model.isAccept && required}
       </div>
       <div className="dust-action-field">
-        <EditView
-          controller={model.textController}
-          hintText="100字符以内"
-          keyboardType={null}
-          maxLines={5}
-          maxLength={TEXT_MAX_LENGTH}
-          inputFormatters={[lengthLimit(TEXT_MAX_LENGTH)]}
-          onChanged={() => model.judge()}
-          data-testid="dust-action-text"
-        />
+        <RemarkEditView controller={model.textController} onChanged={() => model.judge()} testId="dust-action-text" />
       </div>
     </div>
   );

@@ -4,14 +4,12 @@ import type { DustAlarmData } from '../../../beans/dust_alarm/dust_alarm/dust_al
 import { PhotoStrip, type StripPhoto } from '../../../common/widgets/photo_strip';
 import type { ImageData } from '../../../pemu_package/views/widget/big_image/image_data';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
-import { lengthLimit } from '../../../pemu_package/textInput_formatter/length_limit_formatter';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
-import { EditView } from '../../../pemu_package/views/widget/edit_view';
+import { RemarkEditView } from '../../../pemu_package/views/widget/remark_edit_view';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { DustAlarmSubmitViewModel, MAX_IMAGES } from './dust_alarm_submit_view_model';
 import './dust_alarm_submit.css';
 
-const REMARK_MAX_LENGTH = 100;
 
 function heading(text: string, required: boolean): ReactNode {
   return (
@@ -88,16 +86,7 @@ function body(model: DustAlarmSubmitViewModel): ReactNode {
         <div className="dust-submit-block">
           {heading('处置描述', true)}
           <div className="dust-submit-field">
-            <EditView
-              controller={model.remarkController}
-              hintText="100字符以内"
-              keyboardType={null}
-              maxLines={5}
-              maxLength={REMARK_MAX_LENGTH}
-              inputFormatters={[lengthLimit(REMARK_MAX_LENGTH)]}
-              onChanged={() => model.judge()}
-              data-testid="dust-submit-remark"
-            />
+            <RemarkEditView controller={model.remarkController} onChanged={() => model.judge()} testId="dust-submit-remark" />
           </div>
         </div>
       </div>

@@ -8,6 +8,7 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { CheckBoxView } from '../../../../pemu_package/views/widget/check_box_view';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
+import { RemarkEditView } from '../../../../pemu_package/views/widget/remark_edit_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { StepNode } from '../alarm_steps';
 import { AlarmDealTransViewModel, AuditResult, transTitle } from './alarm_deal_trans_view_model';
@@ -15,7 +16,6 @@ import { DEAL_PAGE_BACKGROUND, lengthLimit } from './deal_cells';
 import { DealRow } from './deal_row';
 import './deal_detail.css';
 
-const REMARK_MAX_LENGTH = 100;
 const CLOSE_REASON_MAX_LENGTH = 50;
 
 function required(need: boolean): ReactNode {
@@ -46,16 +46,7 @@ export function _remarkView(model: AlarmDealTransViewModel, { title = '延期原
         {required(need)}
       </div>
       <div className="deal-field">
-        <EditView
-          controller={model.remarkController}
-          hintText="100字符以内"
-          keyboardType={null}
-          maxLines={5}
-          maxLength={REMARK_MAX_LENGTH}
-          inputFormatters={[lengthLimit(REMARK_MAX_LENGTH)]}
-          onChanged={() => model.judge()}
-          data-testid="trans-remark"
-        />
+        <RemarkEditView controller={model.remarkController} onChanged={() => model.judge()} testId="trans-remark" />
       </div>
     </div>
   );
