@@ -220,6 +220,8 @@ describe('the banner and the count-down', () => {
 
 describe('the confirmation', () => {
   const signIn = () => sandbox.host.answer('getUserInfo', userRecordJson(USER));
+  // The newest dialog's element: a closed dialog of an earlier step can linger in jsdom.
+  const newest = (id: string) => screen.getAllByTestId(id).at(-1)!;
 
   it.each([
     ['a vehicle outside the directory', { carDirectoryId: 0 }, '该车辆为非名录车!'],
@@ -253,7 +255,7 @@ describe('the confirmation', () => {
     } else {
       await screen.findAllByTestId('waybill-load');
       // End the flow here, so no dialog of it outlives the test.
-      fireEvent.click(screen.getByTestId('takeover-dialog-cancel'));
+      fireEvent.click(newest('takeover-dialog-cancel'));
       await flow;
     }
   });
@@ -264,9 +266,9 @@ describe('the confirmation', () => {
     await sandbox.overrideOnce(ENTER, { data: { code: 200 } });
     const flow = home().complete(row({ id: 8001000 }));
     const loads = await screen.findAllByTestId('waybill-load');
-    expect(screen.getByTestId('takeover-dialog-evidence').textContent).toBe('签字确认');
-    fireEvent.click(loads[1]);
-    fireEvent.click(screen.getByTestId('takeover-dialog-evidence'));
+    expect(newest('takeover-dialog-evidence').textContent).toBe('签字确认');
+    fireEvent.click(loads.at(-1)!);
+    fireEvent.click(newest('takeover-dialog-evidence'));
     await flow;
     expect(opened.mock.calls[0]).toEqual(['ScrawlSandPage', { data: 1 }]);
     expect(sandbox.sent(ENTER)).toEqual([{ ticketId: 8001000, signUrl: 'file/3/s.png', enterType: 31, materialId: 0, planId: 80010 }]);
@@ -281,8 +283,8 @@ describe('the confirmation', () => {
     const opened = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'file/4/p.jpg' });
     const flow = home({ evidenceChain, planType: undefined }).complete(row({ id: 9 }));
     await screen.findAllByTestId('waybill-load');
-    expect(screen.getByTestId('takeover-dialog-evidence').textContent).toBe('拍照确认');
-    fireEvent.click(screen.getByTestId('takeover-dialog-evidence'));
+    expect(newest('takeover-dialog-evidence').textContent).toBe('拍照确认');
+    fireEvent.click(newest('takeover-dialog-evidence'));
     await flow;
     const [route, { data }] = opened.mock.calls[0] as [string, { data: string }];
     expect(route).toBe('CameraPage');
@@ -297,7 +299,8 @@ describe('the confirmation', () => {
     signIn();
     vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(result);
     const flow = home({ evidenceChain: 2 }).complete(row());
-    fireEvent.click(await screen.findByTestId('takeover-dialog-evidence'));
+    await screen.findAllByTestId('takeover-dialog-evidence');
+    fireEvent.click(newest('takeover-dialog-evidence'));
     await flow;
     expect(sandbox.sent(ENTER)).toHaveLength(0);
   });
