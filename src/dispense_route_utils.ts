@@ -91,6 +91,7 @@ const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
 const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
 const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'));
+const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
@@ -186,7 +187,7 @@ const P = placeholderPages([
   'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
   'HomeSearchPage',
-  'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
+  'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -540,7 +541,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   },
   DustAlarmPage: () => page(DustAlarmLauncherPage),
   DustAlarmDetailPage: (p) => one(DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
-  DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
+  DustAlarmDisposePage: (p) => one(DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(LoginPage),
   DustAlarmSubmitPage: (p) => one(DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
