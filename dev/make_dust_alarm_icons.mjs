@@ -1,7 +1,7 @@
 // Writes the dust-alarm pictures: the white shield of an alarm card, the
-// small grey arrow of the state filter, the audit result marks of the detail
-// the video tile of the disposal pages, and the back arrow and navigation mark
-// of the source map.
+// small grey arrow of the state filter, the audit result marks of the detail,
+// the video and add-photo tiles of the disposal pages, and the back arrow and
+// navigation mark of the source map.
 // Run once with `node dev/make_dust_alarm_icons.mjs`; the outputs are committed.
 import { nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -46,10 +46,24 @@ const navigation = (x, y) => {
   return inTriangle ? WHITE : [30, 111, 244, 1];
 };
 
+// a light grey tile with a grey camera and a plus
+const addPhoto = (x, y) => {
+  const grey = [170, 170, 170, 1];
+  const body = x > 0.24 && x < 0.76 && y > 0.34 && y < 0.7;
+  const lens = Math.hypot(x - 0.5, y - 0.52);
+  const top = x > 0.4 && x < 0.6 && y > 0.28 && y <= 0.34;
+  if (lens < 0.07) return [242, 242, 242, 1];
+  if (lens < 0.11 && body) return grey;
+  if (body && lens >= 0.11 && lens < 0.14) return [242, 242, 242, 1];
+  if (body || top) return grey;
+  return [242, 242, 242, 1];
+};
+
 writeIcons({
   ic_back: back,
   'dust_alarm/ic_navigation': navigation,
   ic_video: video,
+  ic_add_photo2: addPhoto,
   'dust_alarm/ic_auth_pass': mark([50, 219, 124], tick),
   'dust_alarm/ic_auth_no_pass': mark([255, 102, 102], cross),
   'qh/alarm/icon_common_flow_shield_white': shield,

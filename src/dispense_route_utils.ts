@@ -91,6 +91,7 @@ const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
 const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
 const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'));
+const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
 const DustAlarmAnalyseDetailPage = lazyPage('DustAlarmAnalyseDetailPage', () => import('./pages/dust_alarm/dust_alarm_analyse_detail/dust_alarm_analyse_detail_page'));
@@ -189,7 +190,7 @@ const P = placeholderPages([
   'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
   'HomeSearchPage',
-  'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
+  'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -543,7 +544,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   },
   DustAlarmPage: () => page(DustAlarmLauncherPage),
   DustAlarmDetailPage: (p) => one(DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
-  DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
+  DustAlarmDisposePage: (p) => one(DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(LoginPage),
   DustAlarmSubmitPage: (p) => one(DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),
