@@ -19,7 +19,7 @@ type Ctx = PageStateContext<DataReportingState>;
 export function buildView(state: DataReportingState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const search = (
     <button key="search" type="button" className="data-reporting-search" aria-label="搜索" data-testid="data-reporting-search" onClick={() => void openSearch(state, dispatch, ctx)}>
-      <ImageView src={source('icon_search')} width={17} height={17} />
+      <ImageView src={source('icon_search')} width={17} height={17} color={0xff333333} />
     </button>
   );
   return (
