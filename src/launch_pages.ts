@@ -147,6 +147,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   xJZDGDSiteReportNokPage: () => import('./pages/inspect_important_site/xjzdgd_site_report_nok/page'),
   xJZDGDSitePatrolDetailPage: () => import('./pages/inspect_important_site/patrol_detail/page'),
   searchPage: () => import('./pages/tools/search/search_page/page'),
+  dataReporting: () => import('./pages/qh/data_reporting/page'),
   equipmentDetailsPage: () => import('./pages/qh/onboard/equipment_details/page'),
   vobcDetailPage: () => import('./pages/qh/onboard/vobc_detail/page'),
   transportStatPage: () => import('./pages/qh/onboard/transport_stat/page'),

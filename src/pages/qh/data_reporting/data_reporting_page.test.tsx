@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataReportingBeanData } from '../../../bean/qh/data_reporting_bean';
 import { ResultData } from '../../../common/http/result_data';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
@@ -16,9 +16,16 @@ import { DataReportingState, StatusType } from './state';
 const sandbox = usePageTests();
 const LIST = 'rest/form/list';
 
+beforeEach(() => {
+  // Watched, not replaced: a toast may be gone before a busy machine looks.
+  vi.spyOn(DialogUtils, 'showToast');
+});
+
 afterEach(() => {
   vi.useRealTimers();
 });
+
+const toasts = () => vi.mocked(DialogUtils.showToast).mock.calls.map((c) => c[0]);
 
 /** A fixed morning: the sandbox's tasks and the page's clock are laid out from it. */
 function atNineToday() {
@@ -134,7 +141,7 @@ describe('data-reporting task actions', () => {
     await answerQuestion('确定要暂停此次任务？', 'ok');
     await vi.waitFor(() => expect(card(9101)).toBeUndefined(), SLOW);
     expect(sandbox.sent('rest/form/suspend')).toEqual([{ id: 9101 }]);
-    expect(await screen.findByText('任务已暂停', {}, SLOW)).toBeTruthy();
+    expect(toasts()).toEqual(['任务已暂停']);
     await showTab('已暂停', 2);
     await vi.waitFor(() => expect(ids()).toContain(9101), SLOW);
   });
@@ -143,7 +150,7 @@ describe('data-reporting task actions', () => {
     await open();
     fireEvent.click(within(card(9103)!).getByTestId('data-reporting-pause'));
     await answerQuestion('确定要暂停此次任务？', 'ok');
-    expect(await screen.findByText('该任务已有单位提交填报，暂不能暂停', {}, SLOW)).toBeTruthy();
+    await vi.waitFor(() => expect(toasts()).toEqual(['该任务已有单位提交填报，暂不能暂停']), SLOW);
     expect(card(9103)).toBeDefined();
   });
 
@@ -152,12 +159,11 @@ describe('data-reporting task actions', () => {
     answer.code = 200;
     answer.data = true;
     vi.spyOn(DataReportingService.prototype, 'restartTask').mockResolvedValue(answer);
-    const toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => {});
     const ctx = testPageContext(new DataReportingState());
     const [task, other] = [1, 2].map((id) => new DataReportingBeanData().fromJson({ id, status: 1 }));
     ctx.state.list = [task, other];
     await dataReportingEffect(C.onRestartTask(task), ctx);
-    expect(toast).toHaveBeenCalledWith('处理成功');
+    expect(toasts()).toEqual(['处理成功']);
     expect(ctx.state.list).toEqual([other]);
   });
 
@@ -207,7 +213,7 @@ describe('data-reporting delay', () => {
     await delay(9301);
     await vi.waitFor(() => expect(card(9301)).toBeUndefined(), SLOW);
     expect(sandbox.sent('rest/form/setDelay')).toEqual([{ id: 9301, extra_time: '17:00:00' }]);
-    expect(await screen.findByText('处理成功', {}, SLOW)).toBeTruthy();
+    expect(toasts()).toEqual(['处理成功']);
   });
 
   it('a time earlier than now is refused with "延期时间不能早于现在"', async () => {

@@ -45,19 +45,20 @@ export class DataReportingService {
   }
 
   pauseTask(id: number | null | undefined): Promise<ResultData> {
-    return this.write(this._pauseTask, { id });
+    return this.write(() => this._pauseTask, { id });
   }
 
   restartTask(id: number | null | undefined): Promise<ResultData> {
-    return this.write(this._restartTask, { id });
+    return this.write(() => this._restartTask, { id });
   }
 
   /** Moves the deadline to a time of day, "HH:mm:ss". */
   putOff(id: number | null | undefined, extraTime: string): Promise<ResultData> {
-    return this.write(this._putOff, { id, extra_time: extraTime });
+    return this.write(() => this._putOff, { id, extra_time: extraTime });
   }
 
-  private write(url: Promise<string>, params: HttpParams): Promise<ResultData> {
-    return withLoadingDialog(() => HttpManager.httpPost(url, params), WRITING);
+  /** The address is asked for once the dialog shows, inside the post that reports its failure. */
+  private write(url: () => Promise<string>, params: HttpParams): Promise<ResultData> {
+    return withLoadingDialog(() => HttpManager.httpPost(url(), params), WRITING);
   }
 }
