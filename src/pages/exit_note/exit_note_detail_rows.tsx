@@ -136,7 +136,7 @@ export function openLink(context: PageContext | null | undefined, address: strin
   return IntentLumenUtils.showBigImgFile(context, ImageUtils.getImageUrl(address));
 }
 
-const ROW_PADDING = EdgeInsets.fromLTRB(16, 12, 16, 12);
+const ROW_PADDING = EdgeInsets.fromLTRB(0, 12, 0, 12);
 
 function Item({ item, onLink }: { item: DetailItem; onLink: (address: string) => void }) {
   switch (item.kind) {
@@ -156,7 +156,7 @@ function Item({ item, onLink }: { item: DetailItem; onLink: (address: string) =>
     case 'row': {
       const address = item.link;
       return (
-        <div data-testid="exit-detail-row" data-label={item.label}>
+        <div className="exit-detail-row" data-testid="exit-detail-row" data-label={item.label}>
           <HorizontalTitleMsgView
             title={item.label}
             msg={item.value}
@@ -164,7 +164,6 @@ function Item({ item, onLink }: { item: DetailItem; onLink: (address: string) =>
             msgMaxLine={2}
             padding={ROW_PADDING}
             bgColor={0xffffffff}
-            bottomLine
             onMsgClick={address === undefined || address === null ? undefined : () => onLink(address)}
           />
         </div>
