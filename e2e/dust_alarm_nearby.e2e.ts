@@ -57,16 +57,18 @@ async function tapApart(target: Locator): Promise<void> {
   await target.tap();
 }
 
+const BUBBLES = ['7', '4', '0', '0', '96.5', '156.5'];
+
 describe('the surroundings map', () => {
   it('from a 国站 alarm: 1 km circle, every kind drawn, the checkpoint without a count reads 0 and stays open while others are tapped', async () => {
     // alarm 9302 is a 国站 (pointType 2) with PM10 156.5
     const page = await openAt('DustAlarmDetailPage', { id: 9302, status: 2 });
     await page.getByTestId('dust-detail-cell').filter({ hasText: '周边环境' }).getByTestId('dust-detail-value').tap();
     await page.getByText('周边1KM疑似污染源').waitFor();
-    await marker(page, 6104).waitFor();
+    await marker(page, 6105).waitFor();
     expect(await circleRadius(page)).toBe(1000);
-    // the caption rows are drawn too (a checkpoint caption shows its caption text)
-    expect(await bubbles(page)).toEqual(['抓拍车次', '7', '0', 'PM10', '96.5', '156.5']);
+    // checkpoints with their counts (the last without one), the neighbouring station, the alarm station
+    expect(await bubbles(page)).toEqual(BUBBLES);
     expect(await page.locator('[data-testid="dust-near-page"] .leaflet-overlay-pane path[stroke="#961E1E"]').count()).toBe(1);
     expect(await page.getByTestId('dust-near-legend').textContent()).toBe('工地制砂企业消纳场道路卡口车辆轨迹疑似聚集点');
     // a source without a two-number position is not drawn
@@ -75,12 +77,12 @@ describe('the surroundings map', () => {
     await screenshot(page, 'dust-nearby');
 
     await tapApart(page.locator('[data-testid="dust-near-page"] .amap-canvas'));
-    expect(await bubbles(page)).toEqual(['抓拍车次', '7', '0', 'PM10', '96.5', '156.5']);
-    await tapApart(marker(page, 8101));
-    expect(await standInData(page, 'DustAlarmAnalyseDetailPage')).toMatchObject({ value0: '望江单元学校工程', sourceType: 1, pointType: 2, sourceId: 8101, time: expect.any(Number) });
+    expect(await bubbles(page)).toEqual(BUBBLES);
+    await tapApart(marker(page, 6104));
+    expect(await standInData(page, 'DustAlarmAnalyseDetailPage')).toMatchObject({ value0: '之江路钱江一桥卡口', sourceType: 5, pointType: 2, sourceId: 6104, time: expect.any(Number) });
     await back(page);
     await page.locator(`${TOP_PAGE}[data-route-name="DustAlarmNearByPage"]`).waitFor();
-    expect(await bubbles(page)).toEqual(['抓拍车次', '7', '0', 'PM10', '96.5', '156.5']);
+    expect(await bubbles(page)).toEqual(BUBBLES);
   });
 
   it.each([
@@ -94,9 +96,10 @@ describe('the surroundings map', () => {
     expect(await circleRadius(page)).toBe(radius);
   });
 
-  it('the station marker reads 85.0 and opens its map as kind 8; "详情" opens the analysis with the kinds and time written', async () => {
+  it('the station marker reads 85.0 and opens its map as kind 8; "详情" opens the analysis of the same groups', async () => {
+    const caption = { value0: '卡口名称', value1: '方向', value2: '抓拍车次' };
     const val = [
-      { title: '道路卡口', sourceType: 5, data: [{ coord: [120.175, 30.251], value0: '秋涛路复兴路口卡口', sourceId: 6107 }] },
+      { title: '道路卡口', sourceType: 5, data: [caption, { coord: [120.175, 30.251], value0: '秋涛路复兴路口卡口', sourceId: 6107 }] },
       { title: '车辆轨迹', sourceType: 6, data: [{ coords: [[0, 30.6], [120.158, 30.241], [120.171, 30.249]], sourceId: 9101 }] },
     ];
     const page = await openAt('DustAlarmNearByPage', { ...STATION, pointType: 2, val });
@@ -112,7 +115,8 @@ describe('the surroundings map', () => {
     expect(await standInData(page, 'DustAlarmAnalyseDetailPage')).toMatchObject({ coord: [120.17, 30.25], value0: '国站', value2: '85.0', sourceType: 8, pointType: 2, time: ALARM_TIME });
     await back(page);
     await page.getByTestId('dust-near-detail').tap();
-    const analysis = await standInData(page, 'DustAlarmAnalysePage');
-    expect(analysis).toMatchObject({ pointType: 2, time: ALARM_TIME, val: [{ sourceType: 5, data: [{ sourceType: 5, time: ALARM_TIME }] }, { sourceType: 6, data: [{ sourceType: 6, time: ALARM_TIME }] }] });
+    await page.getByText('点位周边疑似污染源分析').waitFor();
+    expect(await page.getByTestId('dust-analyse-heading').allTextContents()).toEqual(['道路卡口 1', '车辆轨迹 0']);
+    expect(await page.locator('[data-testid="dust-analyse-card"] .dust-analyse-name').allTextContents()).toEqual(['秋涛路复兴路口卡口']);
   });
 });
