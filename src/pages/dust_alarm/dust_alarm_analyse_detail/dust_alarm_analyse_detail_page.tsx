@@ -148,7 +148,7 @@ function body(model: Model, back: () => void): ReactNode {
           {vehicles(model)}
         </div>
       </div>
-      <button type="button" className="dust-source-back" data-testid="dust-source-back" onClick={back}>
+      <button type="button" className="dust-source-back" data-testid="dust-source-back" aria-label="返回" onClick={back}>
         <img src={assetUrl(source('ic_back'))} alt="" />
       </button>
     </div>
