@@ -87,6 +87,7 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const DustAlarmNearByPage = lazyPage('DustAlarmNearByPage', () => import('./pages/dust_alarm/dust_alarm_near_by/dust_alarm_near_by_page'));
 const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
 const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
@@ -186,7 +187,7 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
+  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalyseDetailPage',
   'DustAlarmTransferPage', 'ImportantNoticeListPage',
   'MeasuringPage', 'DeductPage',
   'XRMeasuringPage', 'XRDeductPage',
@@ -399,7 +400,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
   DustAlarmAnalysePage: (p) => one(DustAlarmAnalysePage, textOnly(p)),
   DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
-  DustAlarmNearByPage: (p) => one(P.DustAlarmNearByPage, textOnly(p)),
+  DustAlarmNearByPage: (p) => one(DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {
     const alarm = recordOrNone(DustAlarmData, p);
     return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
