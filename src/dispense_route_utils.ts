@@ -95,6 +95,8 @@ const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('
 const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
+const DustAlarmAnalyseDetailPage = lazyPage('DustAlarmAnalyseDetailPage', () => import('./pages/dust_alarm/dust_alarm_analyse_detail/dust_alarm_analyse_detail_page'));
+const DustAlarmAnalysisPolluterPage = lazyPage('DustAlarmAnalysisPolluterPage', () => import('./pages/dust_alarm/dust_alarm_analysis_polluter/dust_alarm_analysis_polluter_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -187,7 +189,6 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalyseDetailPage',
   'DustAlarmTransferPage', 'ImportantNoticeListPage',
   'MeasuringPage', 'DeductPage',
   'XRMeasuringPage', 'XRDeductPage',
@@ -397,9 +398,9 @@ const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(
 /** Route name to page builder, for every name whose row names a page class, in the route map's order. */
 const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   testPage: () => page(TestPage),
-  DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
+  DustAlarmAnalysisPolluterPage: (p) => one(DustAlarmAnalysisPolluterPage, textOnly(p)),
   DustAlarmAnalysePage: (p) => one(DustAlarmAnalysePage, textOnly(p)),
-  DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
+  DustAlarmAnalyseDetailPage: (p) => one(DustAlarmAnalyseDetailPage, textOnly(p)),
   DustAlarmNearByPage: (p) => one(DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {
     const alarm = recordOrNone(DustAlarmData, p);
