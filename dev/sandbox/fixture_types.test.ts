@@ -34,8 +34,11 @@ describe('fixture helpers', () => {
     const earlier = Array.from({ length: 10 }, (_, i) => spreadTime(2, i, 10, now));
     expect(timeText(earlier[0])).toBe('2024-06-10 23:00:00');
     expect(Math.min(...earlier)).toBeGreaterThan(dayStart(new Date(2024, 5, 10)) + 3600);
-    // just after midnight today still spans two hours, so a day's first minutes have rows
-    const early = new Date(2024, 5, 12, 0, 1);
-    expect(spreadTime(0, 0, 5, early) - spreadTime(0, 4, 5, early)).toBeGreaterThan(3600);
+    // just after midnight today's rows lie between midnight and now, none later
+    for (const early of [new Date(2024, 5, 12, 0, 1), new Date(2024, 5, 12, 1, 45)]) {
+      const rows = Array.from({ length: 14 }, (_, i) => spreadTime(0, i, 14, early));
+      expect(Math.max(...rows)).toBe(Math.floor(early.getTime() / 1000));
+      expect(Math.min(...rows)).toBeGreaterThanOrEqual(today);
+    }
   });
 });

@@ -110,14 +110,17 @@ export function dayStart(now = new Date()): number {
 
 /**
  * When row `i` of `count` rows of the day `day` days before `now` happened, in
- * seconds, newest first: today's rows lie between 00:05 and now (at least two
- * hours wide), so today always has rows; earlier days' between 01:00 and 23:00.
+ * seconds, newest first: today's rows lie between 00:05 and now (nearer to
+ * now in the day's first ten minutes); earlier days' between 01:00 and 23:00.
  */
 export function spreadTime(day: number, i: number, count: number, now = new Date()): number {
   const today = dayStart(now);
   if (day === 0) {
-    const span = Math.max(Math.floor(now.getTime() / 1000) - today - 300, 2 * 3600);
-    return today + 300 + span - Math.floor((i * span) / count);
+    // Never later than now: lists that ask up to now must find today's rows, also just after midnight.
+    const elapsed = Math.max(Math.floor(now.getTime() / 1000) - today, 0);
+    const lead = Math.min(300, Math.floor(elapsed / 2));
+    const span = elapsed - lead;
+    return today + lead + span - Math.floor((i * span) / count);
   }
   return today - day * DAY + 23 * 3600 - Math.floor((i * (22 * 3600)) / count);
 }
