@@ -1,11 +1,13 @@
 // The important notices and the home keyword search in Chromium against the
 // sandbox. The notices' phone clock says 2023-03-10: the first request and
 // its label, paging, the range picker, the keyword, opening a notice in the
-// host, and what reloads the list.
+// host, and what reloads the list. The home search: nothing sent on opening,
+// the empty keyword refused, the rows of both kinds, the history chips.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dragWheel, evaluateKept, openRoute, PHONE_CONTEXT, screenshot, usePhone } from './browser';
 import { mountUrl } from '../dev/sandbox/mounts';
+import { hostToasts } from './page_results';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { SANDBOX_URL } from './servers';
 
@@ -103,5 +105,43 @@ describe('important notices', () => {
     expect((await waitBodies(NOTICES, 2))[1]).toMatchObject({ page: 1 });
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     expect((await waitBodies(NOTICES, 3))[2]).toMatchObject({ page: 1 });
+  });
+});
+
+describe('home keyword search', () => {
+  const SEARCH = 'vuo/home-page/car-search';
+  const input = (page: Page) => page.getByTestId('search-input');
+  async function submit(page: Page, text: string) {
+    await input(page).fill(text);
+    await input(page).press('Enter');
+  }
+
+  it('sends nothing on opening, refuses an empty keyword, lists both kinds and falls back to the history', async () => {
+    await resetSandbox();
+    const page = await phone.open('homeSearchPage', { user: '1001' });
+    await page.getByTestId('search-history').waitFor();
+    expect(await page.textContent('[data-testid="search-history"]')).toContain('搜索历史');
+    await submit(page, '');
+    await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'showInfoToast'));
+    expect(await hostToasts(page, 'showInfoToast')).toEqual(['关键字不能为空']);
+    expect(await sentBodies(SEARCH)).toEqual([]);
+
+    await submit(page, '浙A12345');
+    await page.getByTestId('home-search-results').waitFor();
+    expect(await sentBodies(SEARCH)).toEqual([{ keyword: '浙A12345' }]);
+    expect(await page.getByTestId('home-search-row-name').allTextContents()).toEqual(['杭州城建渣土运输有限公司', '报案人 王海峰']);
+    await screenshot(page, 'home-search-results');
+
+    await submit(page, '无此车');
+    await page.getByTestId('search-history').waitFor();
+    await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'showErrorToast'));
+    expect(await hostToasts(page, 'showErrorToast')).toEqual(['无相关数据!']);
+    expect(await page.getByTestId('search-history-chip').allTextContents()).toEqual(['无此车', '浙A12345']);
+    await screenshot(page, 'home-search-history');
+
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    await page.getByTestId('search-history-clear').tap();
+    expect(await page.getByTestId('search-history-chip').count()).toBe(0);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(stored);
   });
 });

@@ -177,6 +177,7 @@ const UserAuditDetailsPage = lazyPage('UserAuditDetailsPage', () => import('./pa
 const UserAuditRefusePage = lazyPage('UserAuditRefusePage', () => import('./pages/qh/user_audit/user_audit_refuse_page'));
 const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./pages/qh/user_audit/user_audit_qr_code_page'));
 const ImportantNoticeListPage = lazyPage('ImportantNoticeListPage', () => import('./pages/qh/important_notice/important_notice_list_page'));
+const HomeSearchPage = lazyPage('HomeSearchPage', () => import('./pages/qh/home_search/home_search_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
@@ -186,7 +187,6 @@ const P = placeholderPages([
   'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
   'XRExitRecordDetailPage',
-  'HomeSearchPage',
   'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
@@ -514,7 +514,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   },
   OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
-  homeSearchPage: () => page(P.HomeSearchPage),
+  homeSearchPage: () => page(HomeSearchPage),
   caseCenterRemarkDetail: (p) => page(CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),

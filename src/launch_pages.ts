@@ -83,6 +83,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   userAuditQRCodePage: () => import('./pages/qh/user_audit/user_audit_qr_code_page'),
   loginPage: () => import('./pages/login/login_page'),
   qh_important_notice: () => import('./pages/qh/important_notice/important_notice_list_page'),
+  homeSearchPage: () => import('./pages/qh/home_search/home_search_page'),
   waybillManagementPage1: () => import('./pages/qh/sand_takeover/waybill_management/waybill_management_page'),
   choiceProjectPage: () => import('./pages/qh/sand_takeover/waybill_management/choice_project/choice_project_page'),
   choicePlanPage: () => import('./pages/qh/sand_takeover/waybill_management/choice_plan/choice_plan_page'),

@@ -2,10 +2,9 @@
 import { HomeSearchEntity } from '../../../bean/qh/home_search/home_search_entity';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
-import { BaseService } from '../../common/base_service';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
 
-export class HomeService extends BaseService {
+export class HomeService {
   private get _searchList(): Promise<string> {
     return ticket('vuo/home-page/car-search');
   }

@@ -2,10 +2,9 @@
 import { ImportantNoticeList, type ImportantNoticeData } from '../../../bean/qh/important_notice/important_notice';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
-import { BaseService } from '../../common/base_service';
 import { ticket, ticketHostPost } from '../car/ticket_host_post';
 
-export class ImportantNoticeService extends BaseService {
+export class ImportantNoticeService {
   private get _noticeList(): Promise<string> {
     return ticket('app/Important_notice/noticeList');
   }
