@@ -70,10 +70,13 @@ describe('important notices', () => {
     await page.waitForTimeout(400);
     await dragWheel(page, '[data-testid="picker-start"] [data-part="dd日"]', 2);
     await screenshot(page, 'notices-range-picker');
+    // The range's answer has five notices; once they show, that load is over (one load at a time).
+    await overrideOnce(NOTICES, { data: { data: Array.from({ length: 5 }, (_, i) => ({ id: 700 + i, title: `通知${i}`, user_name: '李建华', created_time: '2023-03-01 09:00:00' })) } });
     await page.locator('[data-testid="picker-done"]').tap();
     const [, picked] = await waitBodies(NOTICES, 2);
     expect(picked).toEqual({ times: ['2023-02-10 00:00:00', RANGE[1]], page: 1, keyword: '', limit: 20 });
     expect(await page.textContent('[data-testid="notice-range"]')).toBe('02.10 - 03.10');
+    await page.waitForFunction(() => document.querySelector('[data-testid="notice-count"]')?.textContent === '共5条');
 
     await page.locator('[data-testid="notice-search"]').tap();
     await page.locator('[data-testid="search-route-input"]').fill('王志强');
@@ -101,10 +104,14 @@ describe('important notices', () => {
     await screenshot(page, 'notices-web');
     await page.evaluate(() => window.__simHost!.closeScreen());
 
+    // The reload after the penalty answers three notices; once they show, that load is over (one load at a time).
+    await overrideOnce(NOTICES, { data: { data: Array.from({ length: 3 }, (_, i) => ({ id: 600 + i, title: `通知${i}`, created_time: '2023-03-10 09:00:00' })) } });
     await evaluateKept(page, `import('/src/common/utils/velmora_bus_event.ts').then((m) => m.VelmoraBusEvent.handleFunction())`);
     expect((await waitBodies(NOTICES, 2))[1]).toMatchObject({ page: 1 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="notice-row"]').length === 3);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     expect((await waitBodies(NOTICES, 3))[2]).toMatchObject({ page: 1 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="notice-row"]').length === 20);
   });
 });
 
