@@ -185,14 +185,15 @@ const UserAuditLauncherPage = lazyPage('UserAuditLauncherPage', () => import('./
 const UserAuditDetailsPage = lazyPage('UserAuditDetailsPage', () => import('./pages/qh/user_audit/user_audit_details_page'));
 const UserAuditRefusePage = lazyPage('UserAuditRefusePage', () => import('./pages/qh/user_audit/user_audit_refuse_page'));
 const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./pages/qh/user_audit/user_audit_qr_code_page'));
+const ImportantNoticeListPage = lazyPage('ImportantNoticeListPage', () => import('./pages/qh/important_notice/important_notice_list_page'));
+const HomeSearchPage = lazyPage('HomeSearchPage', () => import('./pages/qh/home_search/home_search_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmTransferPage', 'ImportantNoticeListPage',
+  'DustAlarmTransferPage',
   'MeasuringPage', 'DeductPage',
   'XRMeasuringPage', 'XRDeductPage',
-  'HomeSearchPage',
   'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
@@ -409,7 +410,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
   route1: () => page(PenaltyRecordListPage),
   route2: (p) => one(PenaltyRecordDetailsPage, penaltyPhotos(p)),
-  qh_important_notice: () => page(P.ImportantNoticeListPage),
+  qh_important_notice: () => page(ImportantNoticeListPage),
   DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewPage: (p) => one(AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
@@ -520,7 +521,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   },
   OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
-  homeSearchPage: () => page(P.HomeSearchPage),
+  homeSearchPage: () => page(HomeSearchPage),
   caseCenterRemarkDetail: (p) => page(CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
