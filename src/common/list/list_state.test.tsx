@@ -94,6 +94,29 @@ describe('ListState', () => {
     expect(state.dataList).toHaveLength(40);
   });
 
+  it('a refresh for changed filters asked during a load follows it once; a plain refresh then is dropped', async () => {
+    let filter = 'a';
+    const pending = deferred<string[]>();
+    const asked: string[] = [];
+    const loader = vi.fn<ListLoader<string>>(async () => {
+      asked.push(filter);
+      return asked.length === 1 ? pending.promise : rows(3);
+    });
+    const state = new ListState<string>(loader);
+    state.isShow = true;
+    const first = state.handleRefresh();
+    filter = 'b';
+    await state.handleRefresh();
+    await state.refreshLatest();
+    await state.refreshLatest();
+    expect(asked).toEqual(['a']);
+    pending.resolve(rows(20));
+    await first;
+    await flush();
+    expect(asked).toEqual(['a', 'b']);
+    expect(state.dataList).toEqual(rows(3));
+  });
+
   it('takes nothing in after dispose and logs a throwing loader', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const pending = deferred<string[]>();

@@ -28,6 +28,8 @@ export class ListState<T> {
   private pendingShow: ReturnType<typeof setTimeout> | undefined;
   // Bumped by every refresh, so a load-more answer that a refresh overtook is dropped.
   private generation = 0;
+  // A refresh for changed filters asked while a load ran: it follows that load.
+  private refreshQueued = false;
 
   constructor(
     private readonly loadData: ListLoader<T>,
@@ -51,6 +53,7 @@ export class ListState<T> {
   dispose(): void {
     this.isShow = false;
     this.isLoading = false;
+    this.refreshQueued = false;
     clearTimeout(this.pendingShow);
     this.pendingShow = undefined;
   }
@@ -66,6 +69,24 @@ export class ListState<T> {
 
   requestRefresh(): Promise<T[] | null | undefined> {
     return this.loadData(this.page, this.pageSize);
+  }
+
+  /**
+   * A refresh after the page's filters changed: one load at a time still, but
+   * one asked while a load runs follows it, so the new filters are not lost.
+   */
+  async refreshLatest(): Promise<void> {
+    if (this.isLoading) {
+      this.refreshQueued = true;
+      return;
+    }
+    await this.handleRefresh();
+  }
+
+  private runQueuedRefresh(): void {
+    if (!this.refreshQueued || this.isLoading || !this.isShow) return;
+    this.refreshQueued = false;
+    void this.handleRefresh();
   }
 
   async handleRefresh(): Promise<void> {
@@ -86,6 +107,7 @@ export class ListState<T> {
       if (generation === this.generation && this.isShow) this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.error));
     } finally {
       if (generation === this.generation) this.isLoading = false;
+      this.runQueuedRefresh();
     }
   }
 
@@ -110,6 +132,7 @@ export class ListState<T> {
       if (current()) this.loadMoreFailed();
     } finally {
       if (generation === this.generation) this.isLoading = false;
+      this.runQueuedRefresh();
     }
   }
 

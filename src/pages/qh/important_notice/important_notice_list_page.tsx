@@ -70,7 +70,7 @@ export function ImportantNoticeListPage() {
 
   const reload = () => {
     redraw();
-    void list.handleRefresh();
+    void list.refreshLatest();
   };
   const pickNewRange = () =>
     void pickRange(

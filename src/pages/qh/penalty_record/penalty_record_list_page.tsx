@@ -100,7 +100,7 @@ export function PenaltyRecordListPage() {
         filters.start = start;
         filters.end = end;
         redraw();
-        void list.handleRefresh();
+        void list.refreshLatest();
       },
       context,
     );
@@ -109,7 +109,7 @@ export function PenaltyRecordListPage() {
     const text = await showSearch({ context, delegate: new SearchBarDelegate(), query: filters.search });
     filters.search = text ?? '';
     redraw();
-    void list.handleRefresh();
+    void list.refreshLatest();
   };
 
   return (
