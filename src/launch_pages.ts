@@ -65,6 +65,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   DustAlarmActionPage: () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'),
   DustAlarmSubmitPage: () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'),
   DustAlarmSubmitCatPage: () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'),
+  DustAlarmTransferPage: () => import('./pages/dust_alarm/dust_alarm_transfer/dust_alarm_transfer_page'),
   RemoteMapPage: () => import('./pages/qh/remote_scheduling/remote_map_page'),
   RemoteFenceMapPage: () => import('./pages/qh/remote_scheduling/remote_fence_map_page'),
   RemoteSchedulingTodayCarsPage: () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'),
