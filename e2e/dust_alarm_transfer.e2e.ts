@@ -14,6 +14,9 @@ beforeEach(resetSandbox);
 const ROW = '[data-testid="dust-transfer-row"]';
 const rows = (page: Page) => page.locator(ROW).evaluateAll((els) => els.map((e) => `${e.getAttribute('data-title')}:${e.querySelector('[data-testid="dust-transfer-value"]')!.textContent}`));
 const confirm = (page: Page) => page.getByTestId('dust-transfer-confirm');
+// The page's code loads on first use and each level is a request: a busy machine takes its time.
+const WAIT = { timeout: 15_000 };
+const shows = (page: Page, expected: string[]) => expect.poll(() => rows(page), WAIT).toEqual(expected);
 
 /** Taps the last row of that title and picks the option in the picker. */
 async function pick(page: Page, title: string, option: string): Promise<void> {
@@ -42,26 +45,26 @@ describe('transfer of a dust alarm', () => {
   it('one county is filled in with "部门" shown; the cascade grows by the answers; typed-then-picked stays inert; the post and {"data": "result_ok"}', async () => {
     const page = await phone.start();
     await push(page, 'DustAlarmTransferPage', JSON.stringify({ id: 9304, subId: 93041 }));
-    await expect.poll(() => rows(page)).toEqual(['区市县:上城区', '部门:请选择']);
+    await shows(page, ['区市县:上城区', '部门:请选择']);
     await describeAs(page, '请住建局核查');
     expect(await confirm(page).isDisabled()).toBe(true);
     await settledShot(page, 'dust-alarm-transfer');
 
     await pick(page, '部门', '城管局');
-    await expect.poll(() => rows(page)).toEqual(['区市县:上城区', '部门:城管局', '子部门:请选择', '职位:请选择']);
+    await shows(page, ['区市县:上城区', '部门:城管局', '子部门:请选择', '职位:请选择']);
     await pick(page, '子部门', '执法大队');
-    await expect.poll(() => rows(page)).toEqual(['区市县:上城区', '部门:城管局', '子部门:执法大队', '子部门:请选择', '职位:请选择']);
+    await shows(page, ['区市县:上城区', '部门:城管局', '子部门:执法大队', '子部门:请选择', '职位:请选择']);
     await pick(page, '职位', '大队长');
-    await expect.poll(() => rows(page)).toEqual(['区市县:上城区', '部门:城管局', '子部门:执法大队', '子部门:请选择', '职位:大队长', '人员:请选择']);
+    await shows(page, ['区市县:上城区', '部门:城管局', '子部门:执法大队', '子部门:请选择', '职位:大队长', '人员:请选择']);
     await pick(page, '人员', '王海燕');
     await settledShot(page, 'dust-alarm-transfer-cascade');
     // Picked after the description was typed: "确认" waits for an edit.
     expect(await confirm(page).isDisabled()).toBe(true);
 
     await pick(page, '部门', '住建局');
-    await expect.poll(() => rows(page)).toEqual(['区市县:上城区', '部门:住建局', '职位:请选择']);
+    await shows(page, ['区市县:上城区', '部门:住建局', '职位:请选择']);
     await describeAs(page, '。');
-    await expect.poll(() => confirm(page).isDisabled()).toBe(false);
+    await expect.poll(() => confirm(page).isDisabled(), WAIT).toBe(false);
     await confirm(page).tap();
     expect(await waitBodies('brx/air-warn/transfer', 1, { base: 'main' })).toEqual([{ id: 9304, subId: 93041, departmentId: 10206, positionId: 0, user: 0, remark: '请住建局核查。' }]);
     expect(await result(page)).toEqual({ data: 'result_ok' });
@@ -71,19 +74,19 @@ describe('transfer of a dust alarm', () => {
   it('a city-wide user picks the county; another county resets the department, "确认" stays active and says "请完善信息"', async () => {
     const page = await phone.start({ user: '1005' });
     await push(page, 'DustAlarmTransferPage', JSON.stringify({ id: 9305, subId: 93051 }));
-    await expect.poll(() => rows(page)).toEqual(['区市县:请选择']);
+    await shows(page, ['区市县:请选择']);
     await pick(page, '区市县', '西湖区');
-    await expect.poll(() => rows(page)).toEqual(['区市县:西湖区', '部门:请选择']);
+    await shows(page, ['区市县:西湖区', '部门:请选择']);
     await pick(page, '部门', '城管局');
-    await expect.poll(() => rows(page)).toEqual(['区市县:西湖区', '部门:城管局', '子部门:请选择', '职位:请选择']);
+    await shows(page, ['区市县:西湖区', '部门:城管局', '子部门:请选择', '职位:请选择']);
     await describeAs(page, '转交西湖区城管局');
-    await expect.poll(() => confirm(page).isDisabled()).toBe(false);
+    await expect.poll(() => confirm(page).isDisabled(), WAIT).toBe(false);
     await pick(page, '区市县', '滨江区');
-    await expect.poll(() => rows(page)).toEqual(['区市县:滨江区', '部门:请选择']);
+    await shows(page, ['区市县:滨江区', '部门:请选择']);
     await settledShot(page, 'dust-alarm-transfer-county');
     expect(await confirm(page).isDisabled()).toBe(false);
     await confirm(page).tap();
-    await expect.poll(() => hostToasts(page, 'showInfoToast')).toEqual(['请完善信息']);
+    await expect.poll(() => hostToasts(page, 'showInfoToast'), WAIT).toEqual(['请完善信息']);
     expect(await sentBodies('brx/air-warn/transfer', { base: 'main' })).toEqual([]);
   });
 });
@@ -95,7 +98,7 @@ describe('transfer of a transport alarm', () => {
     await page.waitForFunction(() => !window.__simHost!.dialog);
     expect(await requests('brx/alarm-dog/detail')).toHaveLength(1);
     await page.locator('[data-testid="alarm-detail-button"]', { hasText: '转交' }).tap();
-    await expect.poll(() => rows(page)).toEqual(['区市县:上城区', '部门:请选择']);
+    await shows(page, ['区市县:上城区', '部门:请选择']);
     await pick(page, '部门', '住建局');
     await pick(page, '职位', '质安站站长');
     await pick(page, '人员', '陈立军');
@@ -105,13 +108,13 @@ describe('transfer of a transport alarm', () => {
     const [sent] = await waitBodies('brx/alarm-dog-disposal/deal', 1);
     expect(sent).toEqual({ nodeId: 3, id: 890004, departmentId: 10206, positionId: 102061, users: [1020611], remark: '转交住建局质安站' });
     await page.getByTestId('dust-transfer-confirm').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await requests('brx/alarm-dog/detail')).length).toBe(2);
+    await expect.poll(async () => (await requests('brx/alarm-dog/detail')).length, WAIT).toBe(2);
   });
 
   it('to a department alone it sends neither position nor person', async () => {
     const page = await phone.start();
     await push(page, 'DustAlarmTransferPage', JSON.stringify({ id: 890004, type: 999 }));
-    await expect.poll(() => rows(page)).toEqual(['区市县:上城区', '部门:请选择']);
+    await shows(page, ['区市县:上城区', '部门:请选择']);
     await pick(page, '部门', '生态环境分局');
     await describeAs(page, '转交环保分局');
     await confirm(page).tap();

@@ -93,6 +93,7 @@ const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./page
 const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'));
 const DustAlarmTransferPage = lazyPage('DustAlarmTransferPage', () => import('./pages/dust_alarm/dust_alarm_transfer/dust_alarm_transfer_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
+const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -181,7 +182,7 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
+  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'ImportantNoticeListPage',
   'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
   'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
@@ -393,7 +394,7 @@ const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(
 const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   testPage: () => page(TestPage),
   DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
-  DustAlarmAnalysePage: (p) => one(P.DustAlarmAnalysePage, textOnly(p)),
+  DustAlarmAnalysePage: (p) => one(DustAlarmAnalysePage, textOnly(p)),
   DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
   DustAlarmNearByPage: (p) => one(P.DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {

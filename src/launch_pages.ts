@@ -63,6 +63,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   DustAlarmPage: () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'),
   DustAlarmDetailPage: () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'),
   DustAlarmActionPage: () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'),
+  DustAlarmAnalysePage: () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'),
   DustAlarmSubmitPage: () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'),
   DustAlarmSubmitCatPage: () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'),
   DustAlarmTransferPage: () => import('./pages/dust_alarm/dust_alarm_transfer/dust_alarm_transfer_page'),
