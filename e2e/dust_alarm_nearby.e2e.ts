@@ -3,7 +3,7 @@
 // sources and their bubbles, the station marker, and where taps lead.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE_CONTEXT, hostUrl, screenshot, usePhone } from './browser';
+import { PHONE_CONTEXT, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
 import { resetSandbox } from './journal';
 
 const phone = usePhone();
@@ -39,12 +39,14 @@ async function circleRadius(page: Page): Promise<number> {
   return Math.round(((width / 2) * metresPerPixel) / 100) * 100;
 }
 
-/** The JSON text a page stand-in was opened with. */
-async function standInData(page: Page, route: string): Promise<Record<string, unknown>> {
-  const arg = page.locator(`.kestra-page[data-route-name="${route}"] [data-testid="route-placeholder-arg"][data-arg="data"]`);
-  await arg.waitFor();
-  const text = (await arg.textContent())!;
-  return JSON.parse(JSON.parse(text.slice('data: '.length)) as string) as Record<string, unknown>;
+/** The JSON text the top page was opened with, once it is the route's page. */
+async function openedWith(page: Page, route: string): Promise<Record<string, unknown>> {
+  await page.locator(`${TOP_PAGE}[data-route-name="${route}"]`).waitFor();
+  const text = await evaluateKept<string>(
+    page,
+    `import('/src/platform/page_container/page_container.ts').then(({ pageContainer }) => String(pageContainer.stack.at(-1).arguments.data))`,
+  );
+  return JSON.parse(text) as Record<string, unknown>;
 }
 
 async function back(page: Page): Promise<void> {
@@ -79,7 +81,7 @@ describe('the surroundings map', () => {
     await tapApart(page.locator('[data-testid="dust-near-page"] .amap-canvas'));
     expect(await bubbles(page)).toEqual(BUBBLES);
     await tapApart(marker(page, 6104));
-    expect(await standInData(page, 'DustAlarmAnalyseDetailPage')).toMatchObject({ value0: '之江路钱江一桥卡口', sourceType: 5, pointType: 2, sourceId: 6104, time: expect.any(Number) });
+    expect(await openedWith(page, 'DustAlarmAnalyseDetailPage')).toMatchObject({ value0: '之江路钱江一桥卡口', sourceType: 5, pointType: 2, sourceId: 6104, time: expect.any(Number) });
     await back(page);
     await page.locator(`${TOP_PAGE}[data-route-name="DustAlarmNearByPage"]`).waitFor();
     expect(await bubbles(page)).toEqual(BUBBLES);
@@ -112,7 +114,7 @@ describe('the surroundings map', () => {
     await screenshot(page, 'dust-nearby-station');
 
     await tapApart(marker(page, ''));
-    expect(await standInData(page, 'DustAlarmAnalyseDetailPage')).toMatchObject({ coord: [120.17, 30.25], value0: '国站', value2: '85.0', sourceType: 8, pointType: 2, time: ALARM_TIME });
+    expect(await openedWith(page, 'DustAlarmAnalyseDetailPage')).toMatchObject({ coord: [120.17, 30.25], value0: '国站', value2: '85.0', sourceType: 8, pointType: 2, time: ALARM_TIME });
     await back(page);
     await page.getByTestId('dust-near-detail').tap();
     await page.getByText('点位周边疑似污染源分析').waitFor();

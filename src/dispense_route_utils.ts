@@ -96,6 +96,8 @@ const DustAlarmTransferPage = lazyPage('DustAlarmTransferPage', () => import('./
 const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
+const DustAlarmAnalyseDetailPage = lazyPage('DustAlarmAnalyseDetailPage', () => import('./pages/dust_alarm/dust_alarm_analyse_detail/dust_alarm_analyse_detail_page'));
+const DustAlarmAnalysisPolluterPage = lazyPage('DustAlarmAnalysisPolluterPage', () => import('./pages/dust_alarm/dust_alarm_analysis_polluter/dust_alarm_analysis_polluter_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -184,15 +186,14 @@ const UserAuditLauncherPage = lazyPage('UserAuditLauncherPage', () => import('./
 const UserAuditDetailsPage = lazyPage('UserAuditDetailsPage', () => import('./pages/qh/user_audit/user_audit_details_page'));
 const UserAuditRefusePage = lazyPage('UserAuditRefusePage', () => import('./pages/qh/user_audit/user_audit_refuse_page'));
 const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./pages/qh/user_audit/user_audit_qr_code_page'));
+const ImportantNoticeListPage = lazyPage('ImportantNoticeListPage', () => import('./pages/qh/important_notice/important_notice_list_page'));
+const HomeSearchPage = lazyPage('HomeSearchPage', () => import('./pages/qh/home_search/home_search_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalyseDetailPage',
-  'ImportantNoticeListPage',
   'MeasuringPage', 'DeductPage',
   'XRMeasuringPage', 'XRDeductPage',
-  'HomeSearchPage',
   'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
@@ -398,9 +399,9 @@ const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(
 /** Route name to page builder, for every name whose row names a page class, in the route map's order. */
 const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   testPage: () => page(TestPage),
-  DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
+  DustAlarmAnalysisPolluterPage: (p) => one(DustAlarmAnalysisPolluterPage, textOnly(p)),
   DustAlarmAnalysePage: (p) => one(DustAlarmAnalysePage, textOnly(p)),
-  DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
+  DustAlarmAnalyseDetailPage: (p) => one(DustAlarmAnalyseDetailPage, textOnly(p)),
   DustAlarmNearByPage: (p) => one(DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {
     const alarm = recordOrNone(DustAlarmData, p);
@@ -409,7 +410,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
   route1: () => page(PenaltyRecordListPage),
   route2: (p) => one(PenaltyRecordDetailsPage, penaltyPhotos(p)),
-  qh_important_notice: () => page(P.ImportantNoticeListPage),
+  qh_important_notice: () => page(ImportantNoticeListPage),
   DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewPage: (p) => one(AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
@@ -520,7 +521,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   },
   OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
-  homeSearchPage: () => page(P.HomeSearchPage),
+  homeSearchPage: () => page(HomeSearchPage),
   caseCenterRemarkDetail: (p) => page(CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),
