@@ -92,6 +92,7 @@ const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
 const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
 const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'));
+const DustAlarmTransferPage = lazyPage('DustAlarmTransferPage', () => import('./pages/dust_alarm/dust_alarm_transfer/dust_alarm_transfer_page'));
 const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
@@ -191,7 +192,6 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmTransferPage',
   'MeasuringPage', 'DeductPage',
   'XRMeasuringPage', 'XRDeductPage',
   'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
@@ -405,7 +405,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   DustAlarmNearByPage: (p) => one(DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {
     const alarm = recordOrNone(DustAlarmData, p);
-    return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
+    return page(DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
   },
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
   route1: () => page(PenaltyRecordListPage),

@@ -72,6 +72,7 @@ export const LAUNCH_PAGE_MODULES: Readonly<Record<string, () => Promise<unknown>
   DustAlarmAnalysisPolluterPage: () => import('./pages/dust_alarm/dust_alarm_analysis_polluter/dust_alarm_analysis_polluter_page'),
   DustAlarmSubmitPage: () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'),
   DustAlarmSubmitCatPage: () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'),
+  DustAlarmTransferPage: () => import('./pages/dust_alarm/dust_alarm_transfer/dust_alarm_transfer_page'),
   DustAlarmNearByPage: () => import('./pages/dust_alarm/dust_alarm_near_by/dust_alarm_near_by_page'),
   DustAlarmDisposePage: () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'),
   RemoteMapPage: () => import('./pages/qh/remote_scheduling/remote_map_page'),
