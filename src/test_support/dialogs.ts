@@ -1,8 +1,9 @@
 // Dialogs are drawn outside the rendered tree, and jsdom runs no closing
 // animation: what a test opened is closed here and left unfindable.
 import Dialog from 'antd-mobile/es/components/dialog';
-import { afterEach } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { flush } from './fake_host';
+import { SLOW } from './waits';
 
 /** Closes every dialog; what is left of them loses its test ids, so later queries find only new ones. */
 export async function clearDialogs(): Promise<void> {
@@ -14,4 +15,23 @@ export async function clearDialogs(): Promise<void> {
 /** Every test of the file starts without dialogs. */
 export function useCleanDialogs(): void {
   afterEach(clearDialogs);
+}
+
+/** The elements of `testId` in dialogs still open (jsdom sometimes leaves a closed antd dialog mounted, faded out and taking no taps). */
+function inOpenDialogs(testId: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].filter((e) => !e.closest('[style*="pointer-events: none"]'));
+}
+
+/** Waits until no open dialog holds `testId`. */
+export async function waitDialogClosed(testId: string): Promise<void> {
+  await vi.waitFor(() => expect(inOpenDialogs(testId)).toEqual([]), SLOW);
+}
+
+/** Waits for the element of `testId` in an open dialog. */
+export async function findInOpenDialog(testId: string): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const [found] = inOpenDialogs(testId);
+    expect(found).toBeTruthy();
+    return found;
+  }, SLOW);
 }

@@ -15,7 +15,8 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { flush } from '../../../test_support/fake_host';
-import { SLOW, usePageTests } from '../../../test_support/page_tests';
+import { findInOpenDialog, waitDialogClosed } from '../../../test_support/dialogs';
+import { usePageTests } from '../../../test_support/page_tests';
 import { trendAxisMax, trendPoints } from './remote_pm_trend';
 import { canRemind, RemoteScehdulingDetailViewModel, showsCallResult } from './remote_scehduling_detail_view_model';
 import { RemoteSchedulingCheckDetailPage } from './remote_scheduling_check_detail_page';
@@ -156,11 +157,11 @@ describe('the site detail', () => {
     await screen.findByText('确认提醒');
     expect(screen.getByText('系统每间隔5分钟可重新提醒')).toBeTruthy();
     fireEvent.click(screen.getByTestId('remote-alert-close'));
-    await vi.waitFor(() => expect(screen.queryByTestId('remote-alert')).toBeNull(), SLOW);
+    await waitDialogClosed('remote-alert');
     expect(sandbox.sent(NOTICE)).toEqual([]);
 
     fireEvent.click(screen.getByTestId('remote-remind'));
-    const ok = await screen.findByTestId('remote-alert-ok');
+    const ok = await findInOpenDialog('remote-alert-ok');
     fireEvent.click(ok);
     fireEvent.click(ok);
     await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(2));

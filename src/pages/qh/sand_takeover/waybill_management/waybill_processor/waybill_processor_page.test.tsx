@@ -2,7 +2,7 @@
 // totals, the receipt dialog's material, start box and haul-window warning,
 // the start-point picker, "请选择起点", the confirmation, and the hand-offs to
 // the certificate and the supplementary waybill.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/ticket_data_new_entity';
 import { WaybillSatrtDataData } from '../../../../../bean/qh/sand_takeover/waybill_satrt_data_entity';
@@ -122,6 +122,10 @@ describe('the receipt', () => {
   });
 
   it('without a start point: "请选择起点"; the picker then gives the start, its own window and planId', async () => {
+    // The picked start's ticket is of now; at 10:30 it lies outside that start's 00:00–05:00.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 10, 30));
+    onTestFinished(() => void vi.useRealTimers());
     const model = receipt({ startId: 0, startName: '' });
     fireEvent.click(await screen.findByTestId('receipt-confirm'));
     await flush();
