@@ -165,6 +165,10 @@ const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('
 const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
 const ConsigneeListPage = lazyPage('ConsigneeListPage', () => import('./pages/exit_note/consignee/consignee_list_page'));
 const XRConsigneeListPage = lazyPage('XRConsigneeListPage', () => import('./pages/xr_exit_note/xr_consignee/xr_consignee_list_page'));
+const MeasuringPage = lazyPage('MeasuringPage', () => import('./pages/exit_note/consignee/measuring_page'));
+const XRMeasuringPage = lazyPage('XRMeasuringPage', () => import('./pages/xr_exit_note/xr_consignee/xr_measuring_page'));
+const DeductPage = lazyPage('DeductPage', () => import('./pages/exit_note/consignee/deduct_page'));
+const XRDeductPage = lazyPage('XRDeductPage', () => import('./pages/xr_exit_note/xr_consignee/xr_deduct_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const SandStaoneOverPage = lazyPage('SandStaoneOverPage', () => import('./pages/sandstone_over/sand_staone_over_page'));
@@ -182,8 +186,8 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 const P = placeholderPages([
   'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'ImportantNoticeListPage',
-  'ConsigneeDetailPage', 'MeasuringPage', 'DeductPage', 'ExitRecordDetailPage',
-  'XRConsigneeDetailPage', 'XRMeasuringPage', 'XRDeductPage',
+  'ConsigneeDetailPage', 'ExitRecordDetailPage',
+  'XRConsigneeDetailPage',
   'XRExitRecordDetailPage',
   'HomeSearchPage',
   'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
@@ -465,15 +469,15 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ExitNoteLauncherPage: () => page(ExitNoteLauncherPage),
   ConsigneeListPage: (p) => page(ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   ConsigneeDetailPage: (p) => page(P.ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
-  MeasuringPage: (p) => page(P.MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
-  DeductPage: (p) => page(P.DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
+  MeasuringPage: (p) => page(MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
+  DeductPage: (p) => page(DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   ExitRecordDetailPage: (p) => page(P.ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
   XRConsigneeListPage: (p) => page(XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   XRConsigneeDetailPage: (p) => page(P.XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
-  XRMeasuringPage: (p) => page(P.XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
-  XRDeductPage: (p) => page(P.XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
+  XRMeasuringPage: (p) => page(XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
+  XRDeductPage: (p) => page(XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
