@@ -33,8 +33,22 @@ const video = (x, y) => {
   return play ? WHITE : [153, 153, 153, 1];
 };
 
+// a light grey tile with a grey camera and a plus
+const addPhoto = (x, y) => {
+  const grey = [170, 170, 170, 1];
+  const body = x > 0.24 && x < 0.76 && y > 0.34 && y < 0.7;
+  const lens = Math.hypot(x - 0.5, y - 0.52);
+  const top = x > 0.4 && x < 0.6 && y > 0.28 && y <= 0.34;
+  if (lens < 0.07) return [242, 242, 242, 1];
+  if (lens < 0.11 && body) return grey;
+  if (body && lens >= 0.11 && lens < 0.14) return [242, 242, 242, 1];
+  if (body || top) return grey;
+  return [242, 242, 242, 1];
+};
+
 writeIcons({
   ic_video: video,
+  ic_add_photo2: addPhoto,
   'dust_alarm/ic_auth_pass': mark([50, 219, 124], tick),
   'dust_alarm/ic_auth_no_pass': mark([255, 102, 102], cross),
   'qh/alarm/icon_common_flow_shield_white': shield,

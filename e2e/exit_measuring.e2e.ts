@@ -179,3 +179,32 @@ describe('DeductPage', () => {
     expect((await sentBodies(MINUS))[0]).toMatchObject({ minusSquare: 2, quantities: 19, reason: '超载部分' });
   });
 });
+
+describe('from the receiving detail', () => {
+  it('list type 0 → a note\'s detail → "量方": the page closes with {"data": "upload"}, the detail after it, and the list reloads without the note', async () => {
+    const page = await phone.open('ConsigneeListPage', { paramJson: '{"type":0}' });
+    const row = page.getByTestId('exit-note-row').first();
+    await row.waitFor();
+    const plate = (await row.locator('.exit-note-plate').textContent())!;
+    const listLoads = (await sentBodies(LIST)).length;
+    await row.locator('.exit-note-plate').tap();
+    await page.getByTestId('consignee-measure').waitFor();
+    await page.getByTestId('consignee-measure').tap();
+    await page.getByTestId('measuring-diff').waitFor();
+    const [{ id }] = await waitBodies(BOX, 1);
+    await expect.poll(() => text(page, 'measuring-init')).toMatch(/^\d/);
+    await typeInto(page, 'measuring-diff', '1');
+    await page.getByTestId('measuring-diff').press('Enter');
+    await expect.poll(() => text(page, 'measuring-quantities')).toMatch(/^\d/);
+    await screenshot(page, 'exit-measuring-from-detail');
+    await page.getByTestId('measuring-submit').tap();
+    await page.getByTestId('measuring-diff').waitFor({ state: 'detached' });
+    // The detail closes by itself after the measuring page's change.
+    await page.getByTestId('consignee-detail-page').waitFor({ state: 'detached' });
+    expect(await sentBodies(UPLOAD)).toEqual([expect.objectContaining({ id, diff: 1 })]);
+    expect((await waitBodies(LIST, listLoads + 1)).at(-1)).toMatchObject({ page: 1, checkedQuantitesStatus: 1 });
+    await expect.poll(() => page.getByTestId('exit-note-row').filter({ hasText: plate }).count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'exit-measuring-detail-list-after');
+  });
+});

@@ -113,7 +113,7 @@ describe('ExitRecordPage', () => {
 
     // A row opens its detail with type 4; back reloads nothing, a result does.
     await rows(page).first().tap();
-    await page.locator('[data-testid="route-placeholder"][data-page-class="ConsigneeDetailPage"]').waitFor();
+    await page.getByTestId('consignee-detail-page').waitFor();
     const top = await topPage(page);
     expect(top.name).toBe('ConsigneeDetailPage');
     expect(top.data).toMatchObject({ id: expect.any(Number), type: 4 });
@@ -121,7 +121,7 @@ describe('ExitRecordPage', () => {
     await page.waitForTimeout(300);
     expect(await sentBodies(LIST)).toHaveLength(8);
     await rows(page).first().tap();
-    await page.locator('[data-testid="route-placeholder"][data-page-class="ConsigneeDetailPage"]').waitFor();
+    await page.getByTestId('consignee-detail-page').waitFor();
     await closeTop(page, { data: 'ok' });
     expect((await waitBodies(LIST, 9))[8]).toMatchObject({ page: 1 });
   });
@@ -185,7 +185,7 @@ describe('XRExitRecordPage', () => {
     expect(await rows(page).first().textContent()).not.toContain('目的地');
     await screenshot(page, 'xr-exit-records');
     await rows(page).first().tap();
-    await page.locator('[data-testid="route-placeholder"][data-page-class="XRConsigneeDetailPage"]').waitFor();
+    await page.getByTestId('xr-consignee-detail-page').waitFor();
     expect(await topPage(page)).toMatchObject({ name: 'XRConsigneeDetailPage', data: { id: expect.any(Number), type: 4 } });
   });
 });

@@ -91,7 +91,9 @@ const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
 const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
 const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'));
+const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
+const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -169,6 +171,10 @@ const MeasuringPage = lazyPage('MeasuringPage', () => import('./pages/exit_note/
 const XRMeasuringPage = lazyPage('XRMeasuringPage', () => import('./pages/xr_exit_note/xr_consignee/xr_measuring_page'));
 const DeductPage = lazyPage('DeductPage', () => import('./pages/exit_note/consignee/deduct_page'));
 const XRDeductPage = lazyPage('XRDeductPage', () => import('./pages/xr_exit_note/xr_consignee/xr_deduct_page'));
+const ConsigneeDetailPage = lazyPage('ConsigneeDetailPage', () => import('./pages/exit_note/consignee/consignee_detail/consignee_detail_page'));
+const XRConsigneeDetailPage = lazyPage('XRConsigneeDetailPage', () => import('./pages/xr_exit_note/xr_consignee/xr_consignee_detail/xr_consignee_detail_page'));
+const ExitRecordDetailPage = lazyPage('ExitRecordDetailPage', () => import('./pages/exit_note/exit_record/exit_record_detail/exit_record_detail_page'));
+const XRExitRecordDetailPage = lazyPage('XRExitRecordDetailPage', () => import('./pages/xr_exit_note/xr_exit_record/xr_exit_record_detail/xr_exit_record_detail_page'));
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('./pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('./pages/qh/car/car_management/car_management_shipping_companies_page'));
 const SandStaoneOverPage = lazyPage('SandStaoneOverPage', () => import('./pages/sandstone_over/sand_staone_over_page'));
@@ -184,13 +190,10 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalysePage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
+  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'ImportantNoticeListPage',
-  'ConsigneeDetailPage', 'ExitRecordDetailPage',
-  'XRConsigneeDetailPage',
-  'XRExitRecordDetailPage',
   'HomeSearchPage',
-  'DustAlarmDisposePage', 'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
+  'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
 // ------------------------------------------------------------ argument kinds
@@ -396,7 +399,7 @@ const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(
 const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   testPage: () => page(TestPage),
   DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
-  DustAlarmAnalysePage: (p) => one(P.DustAlarmAnalysePage, textOnly(p)),
+  DustAlarmAnalysePage: (p) => one(DustAlarmAnalysePage, textOnly(p)),
   DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
   DustAlarmNearByPage: (p) => one(P.DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {
@@ -468,17 +471,17 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
   ExitNoteLauncherPage: () => page(ExitNoteLauncherPage),
   ConsigneeListPage: (p) => page(ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
-  ConsigneeDetailPage: (p) => page(P.ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  ConsigneeDetailPage: (p) => page(ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   MeasuringPage: (p) => page(MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   DeductPage: (p) => page(DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
-  ExitRecordDetailPage: (p) => page(P.ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
+  ExitRecordDetailPage: (p) => page(ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
   XRConsigneeListPage: (p) => page(XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
-  XRConsigneeDetailPage: (p) => page(P.XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
+  XRConsigneeDetailPage: (p) => page(XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   XRMeasuringPage: (p) => page(XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   XRDeductPage: (p) => page(XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
-  XRExitRecordDetailPage: (p) => page(P.XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
+  XRExitRecordDetailPage: (p) => page(XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
     page(CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
@@ -544,7 +547,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   },
   DustAlarmPage: () => page(DustAlarmLauncherPage),
   DustAlarmDetailPage: (p) => one(DustAlarmDetailPage, recordOrNone(DustAlarmData, p)),
-  DustAlarmDisposePage: (p) => one(P.DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
+  DustAlarmDisposePage: (p) => one(DustAlarmDisposePage, recordOrNone(DustAlarmData, p)),
   loginPage: () => page(LoginPage),
   DustAlarmSubmitPage: (p) => one(DustAlarmSubmitPage, recordOrNone(DustAlarmData, p)),
   DustAlarmSubmitCatPage: (p) => one(DustAlarmSubmitCatPage, recordOrNone(DustAlarmDetailSubmit, p)),

@@ -24,3 +24,10 @@ export function signatureUrl(result: unknown): string | null {
 export function holdsData(result: unknown): boolean {
   return holds(result, 'data');
 }
+
+/** A page result that is a map with "data" set (such as {"data": "upload"}); no result, or one without "data", is not. */
+export function hasResultData(result: unknown): boolean {
+  if (result === null || typeof result !== 'object' || Array.isArray(result)) return false;
+  const data = (result as Record<string, unknown>).data;
+  return data !== null && data !== undefined;
+}

@@ -134,6 +134,16 @@ describe('EvidencePicker', () => {
     expect(upload).toHaveBeenCalledTimes(2);
   });
 
+  it('a call that names its own taker hands the pick there, not to the picker\'s', async () => {
+    vi.spyOn(ImageUtils, 'getCameraImage').mockResolvedValue(new File(['a'], 'a.jpg') as never);
+    const own = vi.fn();
+    const row: (string | undefined)[] = [];
+    const picker = new EvidencePicker(async () => stored('upload/a.jpg'), own);
+    await picker.addImage((photo) => row.push(photo.url));
+    expect(row).toEqual(['upload/a.jpg']);
+    expect(own).not.toHaveBeenCalled();
+  });
+
   it('one pick at a time: a second while an upload runs adds nothing', async () => {
     vi.spyOn(ImageUtils, 'getCameraImage').mockResolvedValue(new File(['a'], 'a.jpg') as never);
     const held = deferred<NameValue[]>();

@@ -149,7 +149,8 @@ export class PhotoUploader {
 
 /**
  * The evidence of a form: the source sheet (camera, album and, on Android, a
- * PDF), then the pick uploaded alone and handed to `onAdded`.
+ * PDF), then the pick uploaded alone and handed to `onAdded` (the picker's
+ * own, or the one a call names: a form with several evidence rows).
  */
 export class EvidencePicker {
   /** The next picture comes from the camera (else the gallery). */
@@ -158,31 +159,31 @@ export class EvidencePicker {
 
   constructor(
     upload: PhotoUpload,
-    private readonly onAdded: (photo: ImageData) => void,
+    private readonly onAdded: (photo: ImageData) => void = () => {},
   ) {
     this.uploader = new PhotoUploader(upload);
   }
 
   /** Closes the keyboard and offers the sources. */
-  show(context: unknown): void {
+  show(context: unknown, onAdded = this.onAdded): void {
     SysUtils.hideKeyboard(context);
     const pick = (camera: boolean) => () => {
       this.isCamera = camera;
-      void this.addImage();
+      void this.addImage(onAdded);
     };
-    showSourceSheet(context, { camera: pick(true), album: pick(false), pdf: PlatformUtils._isAndroid ? () => void this.choicePDF() : undefined });
+    showSourceSheet(context, { camera: pick(true), album: pick(false), pdf: PlatformUtils._isAndroid ? () => void this.choicePDF(onAdded) : undefined });
   }
 
-  addImage(): Promise<void> {
-    return this.add(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
+  addImage(onAdded = this.onAdded): Promise<void> {
+    return this.add(() => ImageUtils.getCameraImage({ camera: this.isCamera }), onAdded);
   }
 
-  choicePDF(): Promise<void> {
-    return this.add(() => PDFUtils.getPdfFile());
+  choicePDF(onAdded = this.onAdded): Promise<void> {
+    return this.add(() => PDFUtils.getPdfFile(), onAdded);
   }
 
-  private async add(pick: () => Promise<File | null>): Promise<void> {
+  private async add(pick: () => Promise<File | null>, onAdded: (photo: ImageData) => void): Promise<void> {
     const photo = await this.uploader.add(pick);
-    if (photo) this.onAdded(photo);
+    if (photo) onAdded(photo);
   }
 }

@@ -4,11 +4,11 @@
 import type { ExitTicketsData } from '../../bean/exit/exit_tickets_entity';
 import type { HttpParams } from '../../common/http/http_utils';
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
+import { hasResultData } from '../../common/utils/page_result';
 import { searchKeyword } from '../../common/utils/search_keyword';
 import { toTimeStr } from '../../pemu_package/extension/base_date_time_extension';
 import { BaseViewModelList, type ListLoadArgs } from '../../pemu_package/mvvm/base/base_view_model_list';
 import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
-import { isMap } from '../../pemu_package/utils/values';
 import { DateTimePicker } from '../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../service/http_query';
 
@@ -83,7 +83,7 @@ export abstract class ExitNotesListModel extends BaseViewModelList<ExitTicketsDa
   /** Opens a page over a note; a result with "data" reloads the list. */
   protected async openNote(route: string, args: Record<string, unknown>): Promise<void> {
     const result = await IntentLumenUtils.harborPush(route, { data: args });
-    if (this._disposed || !isMap(result) || result.data === null || result.data === undefined) return;
+    if (this._disposed || !hasResultData(result)) return;
     void this.refresh();
   }
 }

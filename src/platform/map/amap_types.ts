@@ -76,6 +76,8 @@ export type DashLineType = 'none' | 'square' | 'circle';
 export interface MarkerOptions {
   /** The caller's own id, reported by the taps; one is made up when absent. */
   id?: string;
+  /** A name the SDK keeps with the marker (not reported by taps). */
+  identifier?: string;
   position: LatLng;
   icon?: BitmapDescriptor;
   /** Anchor as fractions of the image: (0.5, 1.0) puts the bottom centre on the position. */
@@ -84,7 +86,10 @@ export interface MarkerOptions {
   zIndex?: number;
   infoWindow?: InfoWindow;
   infoWindowEnable?: boolean;
-  /** The info window is open from the start and stays open while others open and the map is tapped. */
+  /**
+   * The info window is a bubble open from the start that stays open whatever
+   * is tapped: this marker, another one or the map.
+   */
   infoWindowOpen?: boolean;
   /** Drawn as this text instead of the icon. */
   label?: MarkerLabel;
@@ -94,6 +99,7 @@ export interface MarkerOptions {
 
 export class Marker {
   readonly id: string;
+  readonly identifier?: string;
   readonly position: LatLng;
   readonly icon: BitmapDescriptor;
   readonly anchor: { u: number; v: number };
@@ -108,6 +114,7 @@ export class Marker {
 
   constructor(o: MarkerOptions) {
     this.id = o.id ?? newId('marker');
+    this.identifier = o.identifier;
     this.position = o.position;
     this.icon = o.icon ?? BitmapDescriptor.defaultMarker;
     this.anchor = o.anchor ?? { u: 0.5, v: 1.0 };

@@ -75,33 +75,57 @@ function markerIcon(m: Marker): L.Icon | L.DivIcon {
     const label = textBox('amap-label-marker', text);
     Object.assign(label.style, { color: textColor, background: backgroundColor, fontSize: `${fontSize}px` });
     // Sized by its text; the bottom centre stands on the position.
-    return L.divIcon({ html: label, className: 'amap-label-anchor', iconSize: undefined, iconAnchor: [0, 0], popupAnchor: [0, -fontSize * 2] });
+    const above = -fontSize * 2;
+    return L.divIcon({ html: label, className: 'amap-label-anchor', iconSize: undefined, iconAnchor: [0, 0], popupAnchor: [0, above], tooltipAnchor: [0, above] });
   }
   const { width, height } = m.icon;
+  // Windows open over the top centre of the picture.
+  const top: [number, number] = [width * (0.5 - m.anchor.u), -height * m.anchor.v];
   return L.icon({
     iconUrl: m.icon.url,
     iconSize: [width, height],
     iconAnchor: [width * m.anchor.u, height * m.anchor.v],
-    popupAnchor: [0, -height * m.anchor.v],
+    popupAnchor: top,
+    tooltipAnchor: top,
     className: m.icon.isDefault ? 'amap-default-marker' : 'amap-marker',
   });
 }
 
+function infoWindowBox(m: Marker): HTMLDivElement | null {
+  const { title, snippet } = m.infoWindow;
+  if (!m.infoWindowEnable || !(title || snippet)) return null;
+  const box = document.createElement('div');
+  box.className = 'amap-info-window';
+  box.dataset.markerId = m.id;
+  if (title) box.appendChild(textBox('amap-info-title', title));
+  if (snippet) box.appendChild(textBox('amap-info-snippet', snippet));
+  if (m.onInfoWindowTap) {
+    box.addEventListener('click', (e) => {
+      // A window's tap is not also its marker's or the map's.
+      L.DomEvent.stopPropagation(e);
+      m.onInfoWindowTap?.(m.id);
+    });
+  }
+  return box;
+}
+
 function markerLayer(m: Marker): L.Marker {
   const layer = L.marker(toLeaflet(m.position), { icon: markerIcon(m), opacity: m.alpha, zIndexOffset: m.zIndex, keyboard: false });
-  const { title, snippet } = m.infoWindow;
-  if (m.infoWindowEnable && (title || snippet)) {
-    const box = document.createElement('div');
-    box.className = 'amap-info-window';
-    box.dataset.markerId = m.id;
-    if (title) box.appendChild(textBox('amap-info-title', title));
-    if (snippet) box.appendChild(textBox('amap-info-snippet', snippet));
-    if (m.onInfoWindowTap) box.addEventListener('click', () => m.onInfoWindowTap?.(m.id));
-    // An open-from-the-start window stays open while others open and the map is tapped.
-    const kept = m.infoWindowOpen;
-    layer.bindPopup(box, { closeButton: false, autoPan: false, autoClose: !kept, closeOnClick: !kept });
-    if (kept) layer.on('add', () => layer.openPopup());
+  const box = infoWindowBox(m);
+  if (box && m.infoWindowOpen) {
+    // A permanent tooltip, unlike a popup, is not closed by a tap on its own
+    // marker, on another marker or on the map. Without a tap of its own it
+    // lets taps through to what lies under it.
+    layer.bindTooltip(box, { permanent: true, direction: 'top', opacity: 1, interactive: m.onInfoWindowTap !== undefined, className: 'amap-bubble' });
+  } else if (box) {
+    layer.bindPopup(box, { closeButton: false, autoPan: false });
   }
+  layer.on('add', () => {
+    const element = layer.getElement();
+    if (!element) return;
+    element.dataset.markerId = m.id;
+    if (m.identifier !== undefined) element.dataset.identifier = m.identifier;
+  });
   if (m.onTap) layer.on('click', () => m.onTap?.(m.id));
   return layer;
 }
