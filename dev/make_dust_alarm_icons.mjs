@@ -1,6 +1,7 @@
 // Writes the dust-alarm pictures: the white shield of an alarm card, the
-// small grey arrow of the state filter, the audit result marks of the detail
-// and the video tile of the disposal pages.
+// small grey arrow of the state filter, the audit result marks of the detail,
+// the video and add-photo tiles of the disposal pages, and the back arrow and
+// navigation mark of the source map.
 // Run once with `node dev/make_dust_alarm_icons.mjs`; the outputs are committed.
 import { nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -33,6 +34,18 @@ const video = (x, y) => {
   return play ? WHITE : [153, 153, 153, 1];
 };
 
+// a dark chevron pointing left
+const back = (x, y) => (nearSegment(x, y, 0.62, 0.2, 0.34, 0.5, 0.06) || nearSegment(x, y, 0.34, 0.5, 0.62, 0.8, 0.06) ? [51, 51, 51, 1] : null);
+
+// a blue disc with a white arrowhead pointing up and to the right
+const navigation = (x, y) => {
+  if (Math.hypot(x - 0.5, y - 0.5) > 0.46) return null;
+  // the arrowhead: a triangle from the tip (0.72, 0.28) back to (0.28, 0.48) and (0.52, 0.72), notched at the centre
+  const cross = (ax, ay, bx, by) => (bx - ax) * (y - ay) - (by - ay) * (x - ax);
+  const inTriangle = cross(0.72, 0.28, 0.28, 0.47) <= 0 && cross(0.28, 0.47, 0.5, 0.5) <= 0 && cross(0.5, 0.5, 0.53, 0.72) <= 0 && cross(0.53, 0.72, 0.72, 0.28) <= 0;
+  return inTriangle ? WHITE : [30, 111, 244, 1];
+};
+
 // a light grey tile with a grey camera and a plus
 const addPhoto = (x, y) => {
   const grey = [170, 170, 170, 1];
@@ -47,6 +60,8 @@ const addPhoto = (x, y) => {
 };
 
 writeIcons({
+  ic_back: back,
+  'dust_alarm/ic_navigation': navigation,
   ic_video: video,
   ic_add_photo2: addPhoto,
   'dust_alarm/ic_auth_pass': mark([50, 219, 124], tick),

@@ -14,7 +14,6 @@ import { Page, logMiddleware, safetyAdapter, safetyView, setPageStateLogSink, ty
 import { lazyPage, type LazyPage } from './platform/page_container/lazy_page';
 import { WeeklyGlobalStore, isWeeklyGlobalBaseStateClass, weeklyCountsUpdate } from './pages/weekly/global_store/weekly_global_store';
 import { DispenseRouteUtils } from './dispense_route_utils';
-import { placeholderStatePages } from './page_placeholders';
 import { DEV_ROUTES } from './dev_start_page';
 
 /** The latest route name handed to the module (logged only; nothing navigates by it). */
@@ -123,9 +122,6 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
 
 // ------------------------------------------------------- page-state routes
 
-/** Page-state pages no feature has built yet; a feature takes its class off this list and gives its name a lazy entry. */
-const S = placeholderStatePages(['DataReportingPage']);
-
 // Pages of any state type share one table.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = Page<any, PageArgs>;
@@ -159,7 +155,7 @@ function globalEntries(): [string, Entry][] {
     ['equipmentDetailsPage', lazyState('EquipmentDetailsPage', () => import('./pages/qh/onboard/equipment_details/page'))],
     ['countyPage', lazyState('CountyPage', () => import('./pages/common/county/page'))],
     ['searchPage', lazyState('SearchPage', () => import('./pages/tools/search/search_page/page'))],
-    ['dataReporting', new S.DataReportingPage()],
+    ['dataReporting', lazyState('DataReportingPage', () => import('./pages/qh/data_reporting/page'))],
     ['productionDemand', lazyState('ProductionDemandLaunchPage', () => import('./pages/production_demand/launch/page'))],
     ['productionDemandHome', lazyState('ProductionDemandHomePage', () => import('./pages/production_demand/home/page'))],
     ['productionDemandPD', lazyState('ProductionDemandPDPage', () => import('./pages/production_demand/production_demand_pd/page'))],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { AppRoute, _pageAnalyticsMiddleware, installPageStateRoutes } from './app_route';
+import { AppRoute, PageStateRouteTable, _pageAnalyticsMiddleware, installPageStateRoutes } from './app_route';
 import { IndexSingleTickerProviderState, createAction, type PageStateContext } from './platform/page_state';
 import { pageContainer, type RouteSettings } from './platform/page_container/page_container';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
@@ -13,7 +13,7 @@ import {
   weeklyCountsUpdate,
   weeklyGlobalReducer,
 } from './pages/weekly/global_store/weekly_global_store';
-import { PlaceholderWeeklyState } from './page_placeholders';
+import { PlaceholderWeeklyState, placeholderStatePages } from './page_placeholders';
 
 const ORDER = [
   'car_base_lib', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'OnBoardPage', 'vobcDetailPage', 'transportStatPage',
@@ -79,9 +79,10 @@ describe('AppRoute.global', () => {
   });
 
   it('builds a page with its argument map, embedded as tab bodies side by side', () => {
+    const table = new PageStateRouteTable([['embedded', new (placeholderStatePages(['EmbeddedPage']).EmbeddedPage)()]]);
     render(
       <div>
-        {[0, 1, 2].map((i) => AppRoute.global.page('dataReporting')!.buildPage({ tabIndex: i }, i))}
+        {[0, 1, 2].map((i) => table.page('embedded')!.buildPage({ tabIndex: i }, i))}
       </div>,
     );
     expect(screen.getAllByTestId('route-placeholder-param').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);

@@ -87,6 +87,7 @@ const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => 
 const RemoteSchedulingRoadDetailPage = lazyPage('RemoteSchedulingRoadDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_road_detail_page'));
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingUploadPage = lazyPage('RemoteSchedulingUploadPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_upload/remote_scheduling_upload_page'));
+const DustAlarmNearByPage = lazyPage('DustAlarmNearByPage', () => import('./pages/dust_alarm/dust_alarm_near_by/dust_alarm_near_by_page'));
 const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./pages/dust_alarm/dust_alarm/dust_alarm_launcher_page'));
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
 const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
@@ -94,6 +95,8 @@ const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('
 const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
+const DustAlarmAnalyseDetailPage = lazyPage('DustAlarmAnalyseDetailPage', () => import('./pages/dust_alarm/dust_alarm_analyse_detail/dust_alarm_analyse_detail_page'));
+const DustAlarmAnalysisPolluterPage = lazyPage('DustAlarmAnalysisPolluterPage', () => import('./pages/dust_alarm/dust_alarm_analysis_polluter/dust_alarm_analysis_polluter_page'));
 const RemoteMapPage = lazyPage('RemoteMapPage', () => import('./pages/qh/remote_scheduling/remote_map_page'));
 const RemoteFenceMapPage = lazyPage('RemoteFenceMapPage', () => import('./pages/qh/remote_scheduling/remote_fence_map_page'));
 const RemoteSchedulingTodayCarsPage = lazyPage('RemoteSchedulingTodayCarsPage', () => import('./pages/qh/remote_scheduling/remote_scheduling_today_cars_page'));
@@ -190,7 +193,6 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmAnalysisPolluterPage', 'DustAlarmAnalyseDetailPage', 'DustAlarmNearByPage',
   'DustAlarmTransferPage', 'ImportantNoticeListPage',
   'HomeSearchPage',
   'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
@@ -398,10 +400,10 @@ const one = (component: ComponentType<Props>, data: unknown): ReactNode => page(
 /** Route name to page builder, for every name whose row names a page class, in the route map's order. */
 const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   testPage: () => page(TestPage),
-  DustAlarmAnalysisPolluterPage: (p) => one(P.DustAlarmAnalysisPolluterPage, textOnly(p)),
+  DustAlarmAnalysisPolluterPage: (p) => one(DustAlarmAnalysisPolluterPage, textOnly(p)),
   DustAlarmAnalysePage: (p) => one(DustAlarmAnalysePage, textOnly(p)),
-  DustAlarmAnalyseDetailPage: (p) => one(P.DustAlarmAnalyseDetailPage, textOnly(p)),
-  DustAlarmNearByPage: (p) => one(P.DustAlarmNearByPage, textOnly(p)),
+  DustAlarmAnalyseDetailPage: (p) => one(DustAlarmAnalyseDetailPage, textOnly(p)),
+  DustAlarmNearByPage: (p) => one(DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {
     const alarm = recordOrNone(DustAlarmData, p);
     return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });

@@ -1,5 +1,6 @@
 // Shared set-up for unit tests run under jsdom.
 import { expect } from 'vitest';
+import { SLOW } from './test_support/waits';
 import { Popup } from './pemu_package/views/common/sheet_host';
 import { loadToast } from './pemu_package/views/common/toast';
 import { preloadKeyboardLayouts } from './pemu_package/views/widget/base/keyboard/register_keyboards';
@@ -24,3 +25,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // Sheets, toasts and keyboard layouts load their code on first use; unit tests
 // load it up front, so a test's first one draws as at once as later ones do.
 if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast(), preloadKeyboardLayouts()]);
+
+// findBy and waitFor wait as long as `vi.waitFor(…, SLOW)`: a dialog's close animation alone can pass their 1 s default under load.
+if (typeof window !== 'undefined') (await import('@testing-library/react')).configure({ asyncUtilTimeout: SLOW.timeout });

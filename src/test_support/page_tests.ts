@@ -2,7 +2,6 @@
 // in-process sandbox, dialogs cleaned after each test, and waits long enough
 // for pages and dialogs that draw through code loaded on first use (a busy
 // machine is slow at it).
-import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { FixtureUser } from '../../dev/host/fixture_users';
 import type { FixtureTable } from '../../dev/sandbox/fixture_types';
@@ -10,13 +9,11 @@ import { installAntdRender } from '../platform/antd_render';
 import { useCleanDialogs } from './dialogs';
 import { useSandbox, type SandboxUse } from './sandbox';
 
-/** The timeout of `vi.waitFor` for what a page draws. */
-export const SLOW = { timeout: 5000 };
+export { SLOW } from './waits';
 
 /** Call once at file top, in place of `useSandbox`. */
 export function usePageTests(user?: FixtureUser, fixtures?: FixtureTable): SandboxUse {
   installAntdRender();
-  configure({ asyncUtilTimeout: SLOW.timeout });
   vi.setConfig({ testTimeout: 20_000 });
   useCleanDialogs();
   return useSandbox(user, fixtures);

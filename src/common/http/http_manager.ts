@@ -148,6 +148,8 @@ export class HttpManager {
     params: HttpParams,
     { autoHideDialog = true, owner }: { autoHideDialog?: boolean; /** The page's request this post belongs to (the pipeline's). */ owner?: RequestOwner } = {},
   ): Promise<ResultData> {
+    // An address the host cannot give fails this post (nothing is sent), not as a stray rejection meanwhile.
+    if (url instanceof Promise) url.catch(() => {});
     if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog);
     return HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog));
   }

@@ -98,6 +98,8 @@ export class HttpUtils {
 
   /** The answer's data (code 200 with data), else null; with the host's loading dialog when a text is given. */
   static async getData(url: string | Promise<string>, params: HttpParams, loadingText?: string | null): Promise<unknown> {
+    // An address the host cannot give fails the post, not as a stray rejection while the dialog opens.
+    if (url instanceof Promise) url.catch(() => {});
     const post = () => HttpManager.httpPost(url, params);
     const result = BaseSysUtils.empty(loadingText) ? await post() : await withLoadingDialog(post, loadingText);
     return result.code === Code.SUCCESS && result.data !== null && result.data !== undefined ? result.data : null;

@@ -10,6 +10,7 @@ import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
+import type { ScrollController } from '../../pemu_package/mvvm/base/scroll_controller';
 import './list.css';
 
 export interface RefreshListOptions {
@@ -20,6 +21,8 @@ export interface RefreshListOptions {
   noDataWidget?: ReactNode;
   onLoad?: () => unknown;
   onRefresh?: () => unknown;
+  /** Gets the list's scrolling element while the list is shown. */
+  scrollController?: ScrollController;
 }
 
 export interface RefreshListProps extends RefreshListOptions {
@@ -63,9 +66,14 @@ export function RefreshList({
   noDataWidget,
   onLoad,
   onRefresh,
+  scrollController,
 }: RefreshListProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    scrollController?.attach(scrollRef.current);
+    return () => scrollController?.attach(null);
+  }, [scrollController]);
   const latest = useRef({ onLoad, onRefresh });
   latest.current = { onLoad, onRefresh };
   // Not before the first page has answered or the user has scrolled: an empty list would ask for page 2 at once.

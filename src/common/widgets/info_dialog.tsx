@@ -1,4 +1,4 @@
-// A centred notice with one "知道了" action that a tap outside does not
+// A centred notice with one "知道了" action, and a yes/no question; a tap outside does not
 // close; back closes it before the page under it.
 import type { ReactNode } from 'react';
 import { showModuleDialog } from './module_dialog';
@@ -27,4 +27,41 @@ export function showDialog1(text: string, _context?: unknown): Promise<void> {
     </div>,
     { actionColor: '#0076FF' },
   );
+}
+
+export interface QuestionDialogOptions {
+  cancelColor?: string;
+  okColor?: string;
+  /** Text size of the two actions. */
+  actionSize?: number;
+}
+
+/**
+ * A yes/no question with "取消" and "确定" that a tap outside does not close;
+ * resolves true for "确定", false for "取消" or back.
+ */
+export function showQuestionDialog(question: ReactNode, { cancelColor = '#333333', okColor = '#0081FF', actionSize = 18 }: QuestionDialogOptions = {}): Promise<boolean> {
+  return new Promise((resolve) => {
+    const action = (key: 'cancel' | 'ok', label: string, color: string) => ({
+      key,
+      text: (
+        <span style={{ color, fontSize: actionSize }} data-testid={`question-dialog-${key}`}>
+          {label}
+        </span>
+      ),
+      // Answered at the tap: the dialog's closing animation may still run.
+      onClick: () => resolve(key === 'ok'),
+    });
+    showModuleDialog({
+      content: (
+        <div className="question-dialog-text" data-testid="question-dialog-text">
+          {question}
+        </div>
+      ),
+      closeOnMaskClick: false,
+      closeOnAction: true,
+      actions: [[action('cancel', '取消', cancelColor), action('ok', '确定', okColor)]],
+      afterClose: () => resolve(false),
+    });
+  });
 }

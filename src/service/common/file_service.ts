@@ -134,26 +134,24 @@ export class FileService extends BaseService {
 
   /** The spreadsheet export, saved as "file.xlsx" in the temporary directory; its path, or null. */
   async shareFile(params: Record<string, unknown>, url: string): Promise<string | null> {
-    await quietly(DialogUtils.showDialog());
     try {
-      const headers = { ...(await HttpUtils.signHeaders()), Accept: 'application/json', 'content-type': 'application/json' };
-      const body = JSON.stringify(await HttpUtils.format(params));
-      const abort = new AbortController();
-      const timer = setTimeout(() => abort.abort(), HttpManager.sendTimeoutMs);
-      let response: Response;
-      try {
-        response = await fetch(url, { method: 'POST', headers, body, signal: abort.signal });
-      } finally {
-        clearTimeout(timer);
-      }
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      if (response.status !== 200 || bytes.length === 0) throw new Error(`HTTP ${response.status}`);
-      const file = VirtualFs.writeFile(VirtualFs.getTemporaryDirectory(), EXPORT_FILE_NAME, bytes, response.headers.get('content-type') ?? '');
-      void quietly(DialogUtils.hideDialog());
-      return file.path;
+      return await withLoadingDialog(async () => {
+        const headers = { ...(await HttpUtils.signHeaders()), Accept: 'application/json', 'content-type': 'application/json' };
+        const body = JSON.stringify(await HttpUtils.format(params));
+        const abort = new AbortController();
+        const timer = setTimeout(() => abort.abort(), HttpManager.sendTimeoutMs);
+        let response: Response;
+        try {
+          response = await fetch(url, { method: 'POST', headers, body, signal: abort.signal });
+        } finally {
+          clearTimeout(timer);
+        }
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        if (response.status !== 200 || bytes.length === 0) throw new Error(`HTTP ${response.status}`);
+        return VirtualFs.writeFile(VirtualFs.getTemporaryDirectory(), EXPORT_FILE_NAME, bytes, response.headers.get('content-type') ?? '').path;
+      });
     } catch (error) {
       LogUtils.info(`导出失败: ${errorText(error)}`, { tag: TAG });
-      void quietly(DialogUtils.hideDialog());
       void quietly(DialogUtils.showToastNok(EXPORT_FAILED_TOAST));
       return null;
     }
@@ -162,30 +160,28 @@ export class FileService extends BaseService {
   /** Sends a vehicle-head photo to the plate-recognition server; the plate text, or empty text on failure. */
   async uploadCarNum(file: Blob): Promise<string> {
     const android = PlatformUtils._isAndroid;
-    const fail = (toast: string) => {
-      void quietly(DialogUtils.hideDialog());
-      void quietly(DialogUtils.showToastNok(toast));
-      return '';
-    };
     try {
       const image = android ? await toJpeg(file) : file;
       const body: Record<string, unknown> = { frame: base64Of(await bytesOf(image)) };
       if (android) body.isAndroid = true;
-      await quietly(DialogUtils.showDialog({ msg: WORKING_TEXT }));
-      const response = await fetch(`${settings.plateRecognitionUrl}lisence/`, {
-        method: 'POST',
-        headers: { 'Content-Type': android ? 'application/json' : 'application/json; charset=utf-8' },
-        body: JSON.stringify(body),
-      });
-      const text = await response.text();
-      if (response.status !== 200 || text.length === 0) return fail(PLATE_FAILED_TOAST);
-      const plate: unknown = (response.headers.get('content-type') ?? '').includes('json') ? JSON.parse(text) : text;
-      if (typeof plate !== 'string') throw new TypeError('the recognition answer is not a text');
-      void quietly(DialogUtils.hideDialog());
-      return plate;
+      const plate = await withLoadingDialog(async () => {
+        const response = await fetch(`${settings.plateRecognitionUrl}lisence/`, {
+          method: 'POST',
+          headers: { 'Content-Type': android ? 'application/json' : 'application/json; charset=utf-8' },
+          body: JSON.stringify(body),
+        });
+        const text = await response.text();
+        if (response.status !== 200 || text.length === 0) return null;
+        const answer: unknown = (response.headers.get('content-type') ?? '').includes('json') ? JSON.parse(text) : text;
+        if (typeof answer !== 'string') throw new TypeError('the recognition answer is not a text');
+        return answer;
+      }, WORKING_TEXT);
+      if (plate !== null) return plate;
+      void quietly(DialogUtils.showToastNok(PLATE_FAILED_TOAST));
     } catch (error) {
       LogUtils.info(`车牌识别失败: ${errorText(error)}`, { tag: TAG });
-      return fail(PLATE_ERROR_TOAST);
+      void quietly(DialogUtils.showToastNok(PLATE_ERROR_TOAST));
     }
+    return '';
   }
 }

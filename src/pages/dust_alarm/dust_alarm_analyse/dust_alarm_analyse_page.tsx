@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import type { DustAlarmAnalyseVal, DustAlarmAnalyseValData } from '../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_analyse_entity';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
-import { COUNT_LABELS, DustAlarmAnalyseViewModel, SITE_KINDS, groupSources } from './dust_alarm_analyse_view_model';
+import { COUNT_LABELS, SITE_KINDS } from '../source_kinds';
+import { DustAlarmAnalyseViewModel, groupSources } from './dust_alarm_analyse_view_model';
 import './dust_alarm_analyse.css';
 
 function labelled(label: string, value: string | null | undefined): ReactNode {

@@ -6,20 +6,6 @@ import { JsonUtils } from '../../../common/utils/json_utils';
 import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
 import { recordFromText } from '../route_record';
 
-/** The count label of a card by its group's kind; none for kinds outside the table. */
-export const COUNT_LABELS: Readonly<Record<number, string>> = {
-  1: '疑似作业车次：',
-  3: '疑似作业车次：',
-  4: '疑似作业车次：',
-  5: '抓拍车次：',
-  6: '经过车次：',
-  7: '聚集车次：',
-  8: 'PM10：',
-};
-
-/** Kinds whose card shows the address and the two-halved count line. */
-export const SITE_KINDS = new Set([1, 3, 4]);
-
 /** The sources of a group: its first element is never one (the back end puts a header row there). */
 export function groupSources(group: DustAlarmAnalyseVal): DustAlarmAnalyseValData[] {
   return (group.data ?? []).slice(1);

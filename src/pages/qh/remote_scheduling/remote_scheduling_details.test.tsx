@@ -13,10 +13,9 @@ import { RemoteSchedulingDetailCallRecord, RemoteSchedulingDetailEntity } from '
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
-import { installAntdRender } from '../../../platform/antd_render';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { flush } from '../../../test_support/fake_host';
-import { useSandbox } from '../../../test_support/sandbox';
+import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { trendAxisMax, trendPoints } from './remote_pm_trend';
 import { canRemind, RemoteScehdulingDetailViewModel, showsCallResult } from './remote_scehduling_detail_view_model';
 import { RemoteSchedulingCheckDetailPage } from './remote_scheduling_check_detail_page';
@@ -28,12 +27,11 @@ import { RemoteScehdulingRoadDetailViewModel } from './remote_scheduling_road_de
 import { RemoteSchedulingUploadPage } from './remote_scheduling_upload/remote_scheduling_upload_page';
 import { CALL_RESULTS, RemoteSchedulingUploadViewModel } from './remote_scheduling_upload/remote_scheduling_upload_view_model';
 
-installAntdRender();
 // jsdom has no canvas; the chart itself is tested in the browser.
 vi.mock('../../../common/charts/horizontal_gradient2', () => ({ HorizontalGradient2: () => <div data-testid="horizontal-gradient2" /> }));
 
 const INSPECTOR = FIXTURE_USERS.find((u) => u.id === 1009)!;
-const sandbox = useSandbox(INSPECTOR);
+const sandbox = usePageTests(INSPECTOR);
 const DETAIL = 'vuo/remote-dispatch/details';
 const NOTICE = 'vuo/video-log/call-notice';
 const UPLOAD = 'vuo/video-log/call-upload';
@@ -158,7 +156,7 @@ describe('the site detail', () => {
     await screen.findByText('确认提醒');
     expect(screen.getByText('系统每间隔5分钟可重新提醒')).toBeTruthy();
     fireEvent.click(screen.getByTestId('remote-alert-close'));
-    await vi.waitFor(() => expect(screen.queryByTestId('remote-alert')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('remote-alert')).toBeNull(), SLOW);
     expect(sandbox.sent(NOTICE)).toEqual([]);
 
     fireEvent.click(screen.getByTestId('remote-remind'));

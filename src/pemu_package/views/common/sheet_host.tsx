@@ -3,7 +3,7 @@
 // the topmost sheet before the page. The popup's code (and its animation
 // library) loads with the first sheet.
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 
@@ -74,20 +74,27 @@ export interface DialogOptions {
   onDismiss?: (dialog: SheetHandle) => void;
 }
 
+interface Overlay {
+  readonly handle: SheetHandle;
+  readonly root: Root;
+  readonly isClosed: () => boolean;
+  /** Removes the overlay's root once the current render has finished; later calls do nothing. */
+  readonly unmount: () => void;
+}
+
 /**
- * Shows a centred modal card over a dimmed page; `build` gets the dialog's handle
- * so its buttons can close it with a result. Back and a tap outside the card
- * ask `onDismiss`, so the dialog decides what leaving means.
+ * An overlay in its own root of the overlay container: open (and taking back
+ * presses) until its handle closes it, which then calls `onClose` to leave.
  */
-export function showModalDialog(build: (dialog: SheetHandle) => ReactNode, { onDismiss = (d) => d.close() }: DialogOptions = {}): SheetHandle {
+function openOverlay(className: string, onBack: (handle: SheetHandle) => void, onClose: () => void): Overlay {
   const host = document.createElement('div');
-  host.className = 'pemu-dialog-host';
+  host.className = className;
   overlayRoot().appendChild(host);
   const root = createRoot(host);
   let done = false;
+  let unmounted = false;
   let resolve: (v: unknown) => void = () => {};
   const closed = new Promise<unknown>((r) => (resolve = r));
-  let removeBack: () => void = () => {};
   const handle: SheetHandle = {
     closed,
     close(result?: unknown) {
@@ -97,19 +104,34 @@ export function showModalDialog(build: (dialog: SheetHandle) => ReactNode, { onD
       const at = openSheets.indexOf(handle);
       if (at >= 0) openSheets.splice(at, 1);
       resolve(result === undefined ? null : result);
-      // Unmount after the current render has finished.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, 0);
+      onClose();
     },
   };
   openSheets.push(handle);
-  removeBack = pushBackHandler(() => {
-    onDismiss(handle);
+  const removeBack = pushBackHandler(() => {
+    onBack(handle);
     return true;
   });
-  root.render(
+  const unmount = () => {
+    if (unmounted) return;
+    unmounted = true;
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+  };
+  return { handle, root, isClosed: () => done, unmount };
+}
+
+/**
+ * Shows a centred modal card over a dimmed page; `build` gets the dialog's handle
+ * so its buttons can close it with a result. Back and a tap outside the card
+ * ask `onDismiss`, so the dialog decides what leaving means.
+ */
+export function showModalDialog(build: (dialog: SheetHandle) => ReactNode, { onDismiss = (d) => d.close() }: DialogOptions = {}): SheetHandle {
+  const overlay: Overlay = openOverlay('pemu-dialog-host', onDismiss, () => overlay.unmount());
+  const { handle } = overlay;
+  overlay.root.render(
     <div
       className="pemu-dialog-mask"
       data-testid="dialog-mask"
@@ -126,53 +148,26 @@ export function showModalDialog(build: (dialog: SheetHandle) => ReactNode, { onD
 
 /** Shows a bottom sheet; `build` gets the sheet's handle so its rows can close it. */
 export function showModalSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick = true }: SheetOptions = {}): SheetHandle {
-  const host = document.createElement('div');
-  host.className = 'pemu-sheet-host';
-  overlayRoot().appendChild(host);
-  const root = createRoot(host);
   let setVisible: ((v: boolean) => void) | undefined;
-  let done = false;
-  let resolve: (v: unknown) => void = () => {};
-  const closed = new Promise<unknown>((r) => (resolve = r));
-  let removeBack: () => void = () => {};
-  const handle: SheetHandle = {
-    closed,
-    close(result?: unknown) {
-      if (done) return;
-      done = true;
-      removeBack();
-      const at = openSheets.indexOf(handle);
-      if (at >= 0) openSheets.splice(at, 1);
-      resolve(result === undefined ? null : result);
+  const overlay: Overlay = openOverlay(
+    'pemu-sheet-host',
+    (sheet) => sheet.close(),
+    () => {
       if (setVisible) setVisible(false);
       // The leave animation ends with afterClose; this is in case it never does.
-      setTimeout(gone, setVisible ? LEAVE_FALLBACK_MS : 0);
+      setTimeout(overlay.unmount, setVisible ? LEAVE_FALLBACK_MS : 0);
     },
-  };
-  let removed = false;
-  const gone = () => {
-    if (removed) return;
-    removed = true;
-    // Unmount after the current render has finished.
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    }, 0);
-  };
-  openSheets.push(handle);
-  removeBack = pushBackHandler(() => {
-    handle.close();
-    return true;
-  });
-  root.render(
+  );
+  const { handle } = overlay;
+  overlay.root.render(
     <SheetFrame
       content={build(handle)}
       onMask={() => closeOnMaskClick && handle.close()}
       closing={(listen) => {
         setVisible = listen;
-        if (done) listen(false);
+        if (overlay.isClosed()) listen(false);
       }}
-      onGone={() => done && gone()}
+      onGone={() => overlay.isClosed() && overlay.unmount()}
     />,
   );
   return handle;

@@ -170,6 +170,22 @@ describe('link rows', () => {
     await m.onCat(row);
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('opens the polluter tables (type 4) with the cell name added; a value that is no map opens nothing', async () => {
+    const open = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue({ data: 'ok' });
+    const m = model();
+    const tables = { val: [{ title: '周边工地', data: [{ value0: '名称', value1: '区县' }] }] };
+    for (const val of [tables, JSON.stringify(tables), [1], 3, 'abc', null]) {
+      const row = cellOf(4, '');
+      row.name = '推送内容';
+      row.val = val;
+      await m.onCat(row);
+    }
+    expect(open.mock.calls.map((c) => [c[1], JSON.parse(c[2]!.intentData as string)])).toEqual([
+      ['DustAlarmAnalysisPolluterPage', { ...tables, name: '推送内容' }],
+      ['DustAlarmAnalysisPolluterPage', { ...tables, name: '推送内容' }],
+    ]);
+  });
 });
 
 function cellOf(type: number, val: string) {

@@ -10,10 +10,10 @@ import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { toStringWith } from '../../../../pemu_package/extension/base_list_extension';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { isInteger, parseInteger, textOr } from '../../../../pemu_package/utils/values';
+import { isInteger, isMap, parseInteger, textOr } from '../../../../pemu_package/utils/values';
 
-/** Row kinds: plain text, the file and video links, a submitted disposal, the link to a filled form. */
-export const CellType = { text: 1, file: 6, video: 7, submitted: 8, form: 99 } as const;
+/** Row kinds: plain text, the suspected polluters, the file and video links, a submitted disposal, the link to a filled form. */
+export const CellType = { text: 1, polluters: 4, file: 6, video: 7, submitted: 8, form: 99 } as const;
 
 /** Links carry at least this many characters before they open anything. */
 export const LINK_MIN_LENGTH = 10;
@@ -48,7 +48,7 @@ export function cell(name: string, val: string, { type = CellType.text, color, c
 }
 
 export function isLink(row: DustAlarmDetailItemCell): boolean {
-  return row.type === CellType.file || row.type === CellType.video || row.type === CellType.submitted || row.type === CellType.form;
+  return row.type === CellType.polluters || row.type === CellType.file || row.type === CellType.video || row.type === CellType.submitted || row.type === CellType.form;
 }
 
 /** Department, position and name, empty parts dropped, joined with "-"; "无" when nothing is left. */
@@ -79,10 +79,26 @@ export function formLinkValue(tmplKey: string | null | undefined, nodeId: number
 
 export { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
 
-/** Opens what a link row shows: the files, the videos, or the filled form's view. */
+/** The polluter tables of a row: its map, or the map its JSON text holds; null for any other value. */
+function tablesOf(val: unknown): Record<string, unknown> | null {
+  if (isMap(val)) return val;
+  if (typeof val !== 'string') return null;
+  try {
+    return JsonUtils.getMap(val);
+  } catch {
+    return null;
+  }
+}
+
+/** Opens what a link row shows: the polluter tables, the files, the videos, or the filled form's view. */
 export async function openDealCell(context: BuildContext, alarm: AlarmData, row: DustAlarmDetailItemCell): Promise<void> {
   const value = textOr(row.val);
   switch (row.type) {
+    case CellType.polluters: {
+      const tables = tablesOf(row.val);
+      if (tables) await IntentLumenUtils.gotoNextPage(context, 'DustAlarmAnalysisPolluterPage', { intentData: JSON.stringify({ ...tables, name: row.name ?? null }) });
+      return;
+    }
     case CellType.file:
       if (value.length >= LINK_MIN_LENGTH) await IntentLumenUtils.showBigImgFile(context, value);
       else DialogUtils.showToast('暂无文件');
