@@ -2,13 +2,12 @@
 // the timeline and a delay sent from it, the audit, the two-question form
 // filled by touch with an uploaded photo, and its read-only view.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { requests, resetSandbox } from './journal';
+import { PHOTO } from './page_results';
 
 const ALARM = 880001;
-const PHOTO = readFileSync('public/assets/ic_moren.png');
 
 const phone = usePhone();
 beforeEach(async () => {

@@ -2,17 +2,16 @@
 // filled and sent by touch, the permit warning, and the other pages of the
 // transport alarms opened by their route names.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { HOST_URL, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
 import { journal, overrideOnce, requests, resetSandbox } from './journal';
+import { PHOTO } from './page_results';
 
 const phone = usePhone();
 beforeEach(async () => {
   await resetSandbox();
 });
 
-const PHOTO = readFileSync('public/assets/ic_moren.png');
 
 /** The JSON text of a sandbox alarm of the last seven days that passes `test` (a JavaScript expression of `r`), fetched through the module's own service. */
 async function findAlarm(page: Page, test: string): Promise<string> {

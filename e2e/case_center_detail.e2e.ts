@@ -1,18 +1,16 @@
 // The case detail, the receipt and reason forms and the case's small pages
 // in Chromium against the sandbox's cases: the detail kinds, the receipt by
 // touch with photos, the point audit, the reason form, the basis and the vehicles.
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
-import { hostToasts, push, result } from './page_results';
+import { hostToasts, PHOTO, push, result } from './page_results';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const PHOTO = readFileSync('public/assets/ic_moren.png');
 const READ = 'app/case_report/read';
 const UPDATE = 'app/case_report/update';
 const CHECKED = 'brx/consum-history/checked';

@@ -1,18 +1,16 @@
 // The suspected point detail, the transfer to a person, the pushed persons and
 // their receipts, the case-center search and the two route-only list pages,
 // in Chromium against the sandbox's case center.
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, touchDrag, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
-import { hostToasts, push, result } from './page_results';
+import { hostToasts, PHOTO, push, result } from './page_results';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const PHOTO = readFileSync('public/assets/ic_moren.png');
 const DETAIL = '-/black-point/detail';
 const SEND_MSG = 'brx/consum-history/send-msg';
 const SEND_DETAIL = 'app/case_report/caseSendDetail';

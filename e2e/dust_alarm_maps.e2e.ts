@@ -2,7 +2,7 @@
 // tables, in Chromium against the sandbox on a fixed clock (Asia/Shanghai).
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE_CONTEXT, hostUrl, screenshot, usePhone } from './browser';
+import { PHONE_CONTEXT, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
 import { CoordinateUtils } from '../src/common/utils/coordinate_utils';
 
@@ -75,14 +75,14 @@ describe('the source analysis', () => {
   });
 });
 
-/** The analysis detail of this source is open (its name in the panel, its vehicles asked for). */
+/** The analysis detail of this source is open, stamped with its kind and the analysis's alarm time. */
 async function expectDetailOpened(page: Page, fields: { value0: string; sourceType: number; sourceId: number }): Promise<void> {
   await expect.poll(() => page.getByTestId('dust-source-name').textContent()).toBe(fields.value0);
-  const [body] = await waitBodies(CARS, 1, { base: 'main' });
-  const [detail] = await sentBodies('brx/air-warn/detail', { base: 'main' });
-  expect(detail).toEqual({ id: 9304 });
-  expect(body).toMatchObject({ doorId: fields.sourceId, page: 1, limit: 1000 });
-  expect((body.to as number) - (body.from as number)).toBe(1800);
+  const [analysis, source] = JSON.parse(
+    await evaluateKept<string>(page, `import('/src/platform/page_container/page_container.ts').then(({ pageContainer }) => JSON.stringify(pageContainer.stack.slice(-2).map((e) => JSON.parse(e.arguments.data))))`),
+  ) as Record<string, unknown>[];
+  expect(source).toMatchObject({ ...fields, time: analysis.time });
+  expect(await waitBodies(CARS, 1, { base: 'main' })).toEqual([{ from: (analysis.time as number) - 1800, to: analysis.time, doorId: fields.sourceId, page: 1, limit: 1000 }]);
 }
 
 const CARS = 'brx/dash-home-popup/inout-data';

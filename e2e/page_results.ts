@@ -1,13 +1,13 @@
 // Opening a route over the first page from a browser test and reading the
 // result it closes with, the host toasts the page asked for, and the photos
 // and signatures a form takes.
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { fixturePhoto } from '../dev/sandbox/fixture_images';
 import { evaluateKept } from './browser';
 
-/** A small PNG of the module's own assets, to pick as a photo. */
-export const PHOTO = readFileSync('public/assets/ic_moren.png');
+/** A photo to pick: a drawn street scene, so screenshots show it apart from the placeholder image. */
+export const PHOTO = Buffer.from(fixturePhoto('e2e/picked-photo.png'));
 
 /** Adds one photo through the source sheet's "相册" and waits for its tile. */
 export async function addPhoto(page: Page, name: string, buffer: Buffer = PHOTO): Promise<void> {

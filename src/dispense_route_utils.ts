@@ -92,6 +92,7 @@ const DustAlarmLauncherPage = lazyPage('DustAlarmLauncherPage', () => import('./
 const DustAlarmDetailPage = lazyPage('DustAlarmDetailPage', () => import('./pages/dust_alarm/dust_alarm_detail/dust_alarm_detail_page'));
 const DustAlarmSubmitPage = lazyPage('DustAlarmSubmitPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_page'));
 const DustAlarmSubmitCatPage = lazyPage('DustAlarmSubmitCatPage', () => import('./pages/dust_alarm/dust_alarm_submit/dust_alarm_submit_cat_page'));
+const DustAlarmTransferPage = lazyPage('DustAlarmTransferPage', () => import('./pages/dust_alarm/dust_alarm_transfer/dust_alarm_transfer_page'));
 const DustAlarmDisposePage = lazyPage('DustAlarmDisposePage', () => import('./pages/dust_alarm/dust_alarm_dispose/dust_alarm_dispose_page'));
 const DustAlarmActionPage = lazyPage('DustAlarmActionPage', () => import('./pages/dust_alarm/dust_alarm_action/dust_alarm_action_page'));
 const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('./pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));
@@ -189,12 +190,12 @@ const UserAuditLauncherPage = lazyPage('UserAuditLauncherPage', () => import('./
 const UserAuditDetailsPage = lazyPage('UserAuditDetailsPage', () => import('./pages/qh/user_audit/user_audit_details_page'));
 const UserAuditRefusePage = lazyPage('UserAuditRefusePage', () => import('./pages/qh/user_audit/user_audit_refuse_page'));
 const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./pages/qh/user_audit/user_audit_qr_code_page'));
+const ImportantNoticeListPage = lazyPage('ImportantNoticeListPage', () => import('./pages/qh/important_notice/important_notice_list_page'));
+const HomeSearchPage = lazyPage('HomeSearchPage', () => import('./pages/qh/home_search/home_search_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'DustAlarmTransferPage', 'ImportantNoticeListPage',
-  'HomeSearchPage',
   'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
@@ -406,12 +407,12 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   DustAlarmNearByPage: (p) => one(DustAlarmNearByPage, textOnly(p)),
   DustAlarmTransferPage: (p) => {
     const alarm = recordOrNone(DustAlarmData, p);
-    return page(P.DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
+    return page(DustAlarmTransferPage, { data: alarm, type: alarm?.type ?? undefined });
   },
   pDFViewPage: (p) => page(PDFViewPage, { path: key(p, 'path', 'text', '') }),
   route1: () => page(PenaltyRecordListPage),
   route2: (p) => one(PenaltyRecordDetailsPage, penaltyPhotos(p)),
-  qh_important_notice: () => page(P.ImportantNoticeListPage),
+  qh_important_notice: () => page(ImportantNoticeListPage),
   DeviceLauncherPage: () => page(DeviceLauncherPage),
   AlarmDealDetailPage: (p) => one(AlarmDealDetailPage, recordWithFallback(AlarmData, p)),
   AlarmDealDetailNewPage: (p) => one(AlarmDealDetailNewPage, recordWithFallback(AlarmData, p)),
@@ -522,7 +523,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   },
   OcrWaterMark: () => page(OcrWaterMark),
   RoadListPage: () => page(RoadListPage),
-  homeSearchPage: () => page(P.HomeSearchPage),
+  homeSearchPage: () => page(HomeSearchPage),
   caseCenterRemarkDetail: (p) => page(CaseCenterRemarkDetail, { title: key(p, 'title', 'text', '', ''), des: key(p, 'des', 'text', '', '') }),
   caseCenterCarsPage: (p) => one(CaseCenterCarsPage, recordFromText(CaseCenterLedgerDetailDataData, p)),
   CaseCenterPdfPage: () => page(CaseCenterPdfPage),

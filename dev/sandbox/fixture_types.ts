@@ -134,6 +134,13 @@ export function timeText(seconds: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
+/** A local "yyyy-MM-dd HH:mm:ss" text in seconds, else the fallback. */
+export function secondsOf(text: unknown, fallback: number): number {
+  if (typeof text !== 'string') return fallback;
+  const t = Date.parse(text.replace(' ', 'T'));
+  return Number.isNaN(t) ? fallback : Math.floor(t / 1000);
+}
+
 /** A collection of writes kept in the store, made empty on first use. */
 export function keptRows<T>(store: SandboxStore, name: string): T[] {
   if (!store.has(name)) store.set(name, []);

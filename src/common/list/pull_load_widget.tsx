@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../pemu_package/views/common/source';
 import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model';
 import { usePageContext } from '../../platform/page_container/page_context';
+import type { ListState } from './list_state';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import './list.css';
@@ -125,5 +126,18 @@ function _buildEmpty(): ReactNode {
       </button>
       <span style={{ color: '#666666', fontSize: 18 }}>目前什么也没有</span>
     </div>
+  );
+}
+
+/** The list of a ListState: pull to refresh from page 1, load more at the end, one row per loaded item. */
+export function ListStateWidget<T>({ list, row }: { list: ListState<T>; row: (item: T, index: number) => ReactNode }) {
+  return (
+    <PullLoadWidget
+      control={list.pullLoadWidgetControl}
+      refreshKey={list.refreshIndicatorKey}
+      onRefresh={() => list.handleRefresh()}
+      onLoadMore={() => list.onLoadMore()}
+      itemBuilder={(_c, i) => row(list.dataList[i], i)}
+    />
   );
 }

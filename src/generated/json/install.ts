@@ -25,6 +25,8 @@ import { sandstoneOverRecords } from '../../bean/sandstone_over/sandstone_over_r
 import { onboardRecords } from '../../bean/qh/onboard/onboard_records';
 import { airQualityRecords } from '../../bean/qh/air_quality/air_quality_records';
 import { weeklyRecords } from '../../bean/weekly/weekly_records';
+import { importantNoticeRecords } from '../../bean/qh/important_notice/important_notice_records';
+import { homeSearchRecords } from '../../bean/qh/home_search/home_search_records';
 import type { RecordClass } from './base/json_convert_content';
 import { declOf } from './base/json_convert_content';
 
@@ -54,6 +56,8 @@ export const recordAreas: readonly (readonly RecordClass[])[] = [
   onboardRecords,
   airQualityRecords,
   weeklyRecords,
+  importantNoticeRecords,
+  homeSearchRecords,
 ];
 
 /** Called once at start-up: makes sure every area's records are loaded and registered. */

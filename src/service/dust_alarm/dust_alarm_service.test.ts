@@ -40,8 +40,8 @@ describe('DustAlarmService', () => {
       ['brx/suspected-point/related-car', () => dust().getSuspectedPointCars(8, null), { id: 8, page: 1, limit: 1000 }, DustAlarmAnalyseValData2],
       ['kestraapp/dispatch/getAreas', () => dust().dustAlarmArea(null, null), {}, CaseCenterAssignDepartmentData],
       ['kestraapp/dispatch/getDepartments', () => dust().getDepartment(330102, null, null), { area_id: 330102 }, CaseCenterAssignDepartmentData],
-      ['kestraapp/Dispatch/getPositionsOrInstances', () => dust().getPosition(330102, 3301020, null, null), { area_id: 330102, department_id: 3301020 }, CaseCenterAssignDepartmentEntity],
-      ['kestraapp/dispatch/getUsers', () => dust().getUsers(330102, 3301020, 33010200, null, null), { area_id: 330102, department_id: 3301020, position_id: 33010200 }, CaseCenterAssignDepartmentData],
+      ['kestraapp/Dispatch/getPositionsOrInstances', () => dust().getPosition(330102, 10201, null, null), { area_id: 330102, department_id: 10201 }, CaseCenterAssignDepartmentEntity],
+      ['kestraapp/dispatch/getUsers', () => dust().getUsers(330102, 10201, 102011, null, null), { area_id: 330102, department_id: 10201, position_id: 102011 }, CaseCenterAssignDepartmentData],
       ['brx/air-warn/check-table', () => alarm().getAlarmDisposeTable({ id: 9301, sourceType: 1 }, null), { id: 9301, sourceType: 1 }, DustAlarmDisposeEntity],
       ['brx/air-warn/deal-v2', () => alarm().alarmDisposeTable({ id: 9301, qualified: 1 }, null), { id: 9301, qualified: 1 }, CodeMessageData],
     ];

@@ -4,10 +4,10 @@ import { LogUtils } from '../../../common/utils/log_utils';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
-import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
+import { pickRange } from '../../../common/widgets/range_search_capsule';
 import './case_center_list.css';
 
-export const EARLIEST_DAY = new Date(2018, 0, 1);
+export { EARLIEST_DAY, pickRange } from '../../../common/widgets/range_search_capsule';
 
 export interface TimeSearchViewProps {
   start: string;
@@ -17,21 +17,6 @@ export interface TimeSearchViewProps {
 }
 
 const day = (text: string) => BaseTimeUtils.timeFormat(text, 'MM.dd');
-
-/** Opens the range picker from 2018-01-01 to the end of today; confirms as texts in the default pattern. */
-export function pickRange(start: string, end: string, onPicked: (start: string, end: string) => void): Promise<number> {
-  const latest = BaseTimeUtils.getDateTime(false);
-  return DatePicker.showDatePicker(
-    null,
-    BaseTimeUtils.timeStrToDateTime(start),
-    BaseTimeUtils.timeStrToDateTime(end),
-    (from, to) => {
-      if (!from || !to) return;
-      onPicked(BaseTimeUtils.dateToTimeStr(from), BaseTimeUtils.dateToTimeStr(to));
-    },
-    { minTime: EARLIEST_DAY, minTime2: EARLIEST_DAY, maxTime: latest, maxTime2: latest },
-  );
-}
 
 /** The owner's start and end are taken once; later picks change only the bar's own copies. */
 export function TimeSearchView({ start, end, callback }: TimeSearchViewProps) {

@@ -61,7 +61,7 @@ function carRow(model: Model, car: DustAlarmAnalyseValDataCarList, key: number):
         </div>
         <div className="dust-source-sub" data-testid="dust-source-entry">
           <span className="dust-source-label">进入时间：</span>
-          {entryTime(car)}
+          <span className="dust-source-nowrap">{entryTime(car)}</span>
         </div>
       </div>
     </div>

@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { PenaltyRecordData } from '../../../bean/qh/penalty_record/penalty_record';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
-import { VelmoraBusEvent } from '../../../common/utils/velmora_bus_event';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
+import { LIST_RELOAD_SIGNALS, expectOneReload } from '../../../test_support/list_reloads';
 import { usePageTests } from '../../../test_support/page_tests';
 import { PenaltyRecordListItem, PenaltyRecordListPage } from './penalty_record_list_page';
 
@@ -58,16 +58,9 @@ describe('penalty list', () => {
     }
   });
 
-  it.each([
-    ['a submitted penalty', () => VelmoraBusEvent.handleFunction()],
-    ['a return to the foreground', () => document.dispatchEvent(new Event('visibilitychange'))],
-  ])('%s reloads the first page once', async (_, fire) => {
+  it.each(LIST_RELOAD_SIGNALS)('%s reloads the first page once', async (_, fire) => {
     await open();
-    await act(async () => fire());
-    await waitFor(() => expect(sandbox.sent('app/car_punish/data')).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(sandbox.sent('app/car_punish/data')).toHaveLength(2);
-    expect(sandbox.sent('app/car_punish/data')[1]).toMatchObject({ page: 1 });
+    await expectOneReload(fire, () => sandbox.sent('app/car_punish/data'));
   });
 });
 

@@ -1,29 +1,27 @@
 // "route1": the penalty records of a date range, searchable by plate or
 // driver; the camera starts a new penalty. Reloads after a submitted penalty
 // and whenever the app comes back to the foreground.
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import type { PenaltyRecordData } from '../../../bean/qh/penalty_record/penalty_record';
 import { useListState } from '../../../common/list/list_state';
-import { PullLoadWidget } from '../../../common/list/pull_load_widget';
+import { useListReloads } from '../../../common/list/list_reloads';
+import { RangeSearchCapsule, pickRange } from '../../../common/widgets/range_search_capsule';
+import { ListStateWidget } from '../../../common/list/pull_load_widget';
 import { quietly } from '../../../common/http/quietly';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumen2NativeUtils } from '../../../common/utils/intent_lumen2native_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
-import { VelmoraBusEvent } from '../../../common/utils/velmora_bus_event';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { CardItem } from '../../../pemu_package/views/widget/card_view';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
-import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { BackArrow } from '../../../pemu_package/views/widget/tool_bar';
-import { addLifecycleListener } from '../../../platform/device/app_lifecycle';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { showSearch } from '../../tools/search/show_search';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { HttpQuery } from '../../../service/http_query';
-import { RangeSearchCapsule } from './range_search_capsule';
 import './penalty_record.css';
 
 export const SEARCH_HINT = '输入车牌或驾驶员搜索';
@@ -92,34 +90,20 @@ export function PenaltyRecordListPage() {
     return HttpQuery._sharedInstance.penaltyRecordService.getList(filters.start, filters.end, filters.search, page);
   });
 
-  useEffect(() => {
-    const stopLifecycle = addLifecycleListener((state) => {
-      if (state === 'resumed') list.showRefreshLoading();
-    });
-    const subscription = VelmoraBusEvent.eventBus.on(VelmoraBusEvent, () => void list.handleRefresh());
-    return () => {
-      stopLifecycle();
-      subscription.cancel();
-    };
-  }, [list]);
+  useListReloads(list);
 
-  const pickRange = () => {
-    const latest = BaseTimeUtils.getDateTime(false);
-    const earliest = new Date(2018, 0, 1);
-    void DatePicker.showDatePicker(
-      context,
-      BaseTimeUtils.timeStrToDateTime(filters.start),
-      BaseTimeUtils.timeStrToDateTime(filters.end),
-      (from, to) => {
-        if (!from || !to) return;
-        filters.start = BaseTimeUtils.dateToTimeStr(from);
-        filters.end = BaseTimeUtils.dateToTimeStr(to);
+  const pickRangeAgain = () =>
+    void pickRange(
+      filters.start,
+      filters.end,
+      (start, end) => {
+        filters.start = start;
+        filters.end = end;
         redraw();
         void list.handleRefresh();
       },
-      { minTime: earliest, minTime2: earliest, maxTime: latest, maxTime2: latest },
+      context,
     );
-  };
 
   const search = async () => {
     const text = await showSearch({ context, delegate: new SearchBarDelegate(), query: filters.search });
@@ -134,7 +118,7 @@ export function PenaltyRecordListPage() {
         <button type="button" className="penalty-bar-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
           <BackArrow color={0xff333333} />
         </button>
-        <RangeSearchCapsule start={filters.start} end={filters.end} onRange={pickRange} search={filters.search} hint={SEARCH_HINT} onSearch={() => void search()} testId="penalty" />
+        <RangeSearchCapsule start={filters.start} end={filters.end} onRange={pickRangeAgain} search={filters.search} hint={SEARCH_HINT} onSearch={() => void search()} testId="penalty" />
         <button type="button" className="penalty-camera" aria-label="处罚" data-testid="penalty-camera" onClick={() => void newPenalty(context, filters.roleId)}>
           <CameraIcon />
         </button>
@@ -143,19 +127,13 @@ export function PenaltyRecordListPage() {
         共{list.dataList.length}条处罚
       </div>
       <div className="penalty-list">
-        <PullLoadWidget
-          control={list.pullLoadWidgetControl}
-          refreshKey={list.refreshIndicatorKey}
-          onRefresh={() => list.handleRefresh()}
-          onLoadMore={() => list.onLoadMore()}
-          itemBuilder={(_c, i) => {
-            const item = list.dataList[i];
-            return (
-              <div key={item.id ?? i} style={{ marginTop: i === 0 ? 0 : 5 }}>
-                <PenaltyRecordListItem item={item} rowLabel={filters.rowLabel} onTap={() => void IntentLumenUtils.gotoPenaltyDetail(context, item.id)} />
-              </div>
-            );
-          }}
+        <ListStateWidget
+          list={list}
+          row={(item, i) => (
+            <div key={item.id ?? i} style={{ marginTop: i === 0 ? 0 : 5 }}>
+              <PenaltyRecordListItem item={item} rowLabel={filters.rowLabel} onTap={() => void IntentLumenUtils.gotoPenaltyDetail(context, item.id)} />
+            </div>
+          )}
         />
       </div>
     </div>

@@ -1,2 +1,23 @@
-// Back-end requests of this area; each request is added with its feature.
-export class ImportantNoticeService {}
+// The important notices, page by page, on the ticket host.
+import { ImportantNoticeList, type ImportantNoticeData } from '../../../bean/qh/important_notice/important_notice';
+import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
+import { ticket, ticketHostPost } from '../car/ticket_host_post';
+
+export class ImportantNoticeService {
+  private get _noticeList(): Promise<string> {
+    return ticket('app/Important_notice/noticeList');
+  }
+
+  /** One page of notices in the range and for the keyword; empty when the request failed. */
+  async getList(end: string | null | undefined, keyword: string, page: number, start: string | null | undefined): Promise<ImportantNoticeData[]> {
+    const params = {
+      times: [start ?? BaseTimeUtils.nowTimeStr(), end ?? BaseTimeUtils.nowTimeStr()],
+      page,
+      keyword,
+      limit: 20,
+    };
+    const answer = await ticketHostPost(this._noticeList, params, typeOf(ImportantNoticeList), {});
+    return answer?.data ?? [];
+  }
+}

@@ -6,16 +6,14 @@ import { quietly } from '../../../../../common/http/quietly';
 import { DialogUtils } from '../../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
 import { BaseColorUtils } from '../../../../../pemu_package/utils/base_color_utils';
-import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { source } from '../../../../../pemu_package/views/common/source';
 import { IconFontGlyph } from '../../../../../pemu_package/views/widget/icon_font';
 import { ImageView } from '../../../../../pemu_package/views/widget/image_view';
 import { DataPicker } from '../../../../../pemu_package/views/widget/picker/data_picker';
-import { DatePicker } from '../../../../../pemu_package/views/widget/picker/date_picker';
 import { TabBarWidget } from '../../../../../pemu_package/views/widget/tab_bar_widget';
 import { BackArrow } from '../../../../../pemu_package/views/widget/tool_bar';
 import { update, type Dispatch, type PageStateContext } from '../../../../../platform/page_state';
-import { RangeSearchCapsule } from '../../range_search_capsule';
+import { RangeSearchCapsule, pickRange } from '../../../../../common/widgets/range_search_capsule';
 import { CarBaseLibHomeActionCreator as C } from './action';
 import { pickPlate } from './effect';
 import type { CarBaseLibHomeState } from './state';
@@ -75,18 +73,7 @@ async function searchPlate(ctx: Ctx): Promise<void> {
 }
 
 export function _showDataPicker(ctx: Ctx): void {
-  const earliest = new Date(2018, 0, 1);
-  const latest = BaseTimeUtils.getDateTime(false);
-  void DatePicker.showDatePicker(
-    ctx.pageContext,
-    BaseTimeUtils.timeStrToDateTime(ctx.state.startTime),
-    BaseTimeUtils.timeStrToDateTime(ctx.state.endTime),
-    (from, to) => {
-      if (!from || !to) return;
-      ctx.broadcast(C.onUpdateToolbar({ startTime: BaseTimeUtils.dateToTimeStr(from), endTime: BaseTimeUtils.dateToTimeStr(to) }));
-    },
-    { minTime: earliest, minTime2: earliest, maxTime: latest, maxTime2: latest },
-  );
+  void pickRange(ctx.state.startTime, ctx.state.endTime, (startTime, endTime) => ctx.broadcast(C.onUpdateToolbar({ startTime, endTime })), ctx.pageContext);
 }
 
 function titleBar(state: CarBaseLibHomeState, ctx: Ctx, tall: boolean): ReactNode {
