@@ -171,6 +171,10 @@ const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('
 const ExitChoicePage = lazyPage('ExitChoicePage', () => import('./pages/exit_note/exit_choice_page'));
 const ConsigneeListPage = lazyPage('ConsigneeListPage', () => import('./pages/exit_note/consignee/consignee_list_page'));
 const XRConsigneeListPage = lazyPage('XRConsigneeListPage', () => import('./pages/xr_exit_note/xr_consignee/xr_consignee_list_page'));
+const MeasuringPage = lazyPage('MeasuringPage', () => import('./pages/exit_note/consignee/measuring_page'));
+const XRMeasuringPage = lazyPage('XRMeasuringPage', () => import('./pages/xr_exit_note/xr_consignee/xr_measuring_page'));
+const DeductPage = lazyPage('DeductPage', () => import('./pages/exit_note/consignee/deduct_page'));
+const XRDeductPage = lazyPage('XRDeductPage', () => import('./pages/xr_exit_note/xr_consignee/xr_deduct_page'));
 const ConsigneeDetailPage = lazyPage('ConsigneeDetailPage', () => import('./pages/exit_note/consignee/consignee_detail/consignee_detail_page'));
 const XRConsigneeDetailPage = lazyPage('XRConsigneeDetailPage', () => import('./pages/xr_exit_note/xr_consignee/xr_consignee_detail/xr_consignee_detail_page'));
 const ExitRecordDetailPage = lazyPage('ExitRecordDetailPage', () => import('./pages/exit_note/exit_record/exit_record_detail/exit_record_detail_page'));
@@ -192,8 +196,6 @@ const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./
 
 /** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
 const P = placeholderPages([
-  'MeasuringPage', 'DeductPage',
-  'XRMeasuringPage', 'XRDeductPage',
   'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
 ]);
 
@@ -473,15 +475,15 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ExitNoteLauncherPage: () => page(ExitNoteLauncherPage),
   ConsigneeListPage: (p) => page(ConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   ConsigneeDetailPage: (p) => page(ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
-  MeasuringPage: (p) => page(P.MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
-  DeductPage: (p) => page(P.DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
+  MeasuringPage: (p) => page(MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
+  DeductPage: (p) => page(DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   ExitRecordDetailPage: (p) => page(ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
   XRConsigneeListPage: (p) => page(XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   XRConsigneeDetailPage: (p) => page(XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
-  XRMeasuringPage: (p) => page(P.XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
-  XRDeductPage: (p) => page(P.XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
+  XRMeasuringPage: (p) => page(XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
+  XRDeductPage: (p) => page(XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
   XRExitRecordDetailPage: (p) => page(XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
   XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>

@@ -37,6 +37,8 @@ export interface RequestOptions {
 export interface DoHttpPostOptions<T> {
   autoShowDialog?: boolean;
   autoHideDialog?: boolean;
+  /** The loading dialog's text ("正在获取数据, 请稍等" unless given). */
+  dialogMsg?: string;
   /** Absent: no paging; false: first page (refresh); true: next page. */
   loadMore?: boolean | null;
   /** The list's control; a paged list that gives one keeps its own page counter. */
@@ -306,11 +308,11 @@ export class HttpManager {
     type: TypeRef<T>,
     options: DoHttpPostOptions<T> = {},
   ): Promise<ResultDataMsg<T>> {
-    const { autoShowDialog = true, autoHideDialog = true, loadMore, refreshController, subKey, pageSize: listPageSize = PAGE_SIZE } = options;
+    const { autoShowDialog = true, autoHideDialog = true, dialogMsg = LOADING_TEXT, loadMore, refreshController, subKey, pageSize: listPageSize = PAGE_SIZE } = options;
     const { onSuccess, onError, onCache, httpResult } = options;
     const owner = RequestOwner.current();
     if (autoHideDialog) owner.holdDialog();
-    if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+    if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: dialogMsg }));
     // A first page on its way: a list without rows shows its loading look, not its empty view.
     if (refreshController && loadMore !== true) refreshController.setViewState(ViewState.busy);
     try {

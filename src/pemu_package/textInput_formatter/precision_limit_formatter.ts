@@ -2,6 +2,9 @@
 // no value above `maxValue`, no leading "00".
 import { toDouble } from '../extension/base_string_extension';
 
+/** Only digits and points, as a whole: a sign or any other character is refused. */
+export const DECIMAL_TEXT = /^[0-9.]+$/;
+
 export interface EditValue {
   text: string;
 }

@@ -31,6 +31,16 @@ describe('exit service', () => {
     expect(sandbox.sent(path)).toEqual([body]);
   });
 
+  it.each([
+    ['the deduction', (d: () => void) => service.exitTicketMinus({ id: 5001, noMinus: 0 }, d), '处理中, 请稍等'],
+    ['the measuring', (d: () => void) => service.exitTicketUpload({ id: 5001, diff: 1, quantities: 14.88 }, d), '正在获取数据, 请稍等'],
+  ])('%s shows its own loading text', async (_name, call, msg) => {
+    const done = answered();
+    await call(done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(sandbox.host.calls.filter((c) => c.method === 'showDialog').map((c) => (c.args as { msg: string }).msg)).toEqual([msg]);
+  });
+
   it('the export posts the filter, saves "file.xlsx" and hands its path on', async () => {
     const done = vi.fn();
     await service.exitTicketExport({ page: 1, limit: 20, materialId: 1, status: 0, from: 0, to: 2_000_000_000, searchKey: '' }, done);

@@ -18,11 +18,14 @@ import { HttpQuery } from '../http_query';
 type OnSuccess<T> = (answer: T) => void;
 type OnError = (message: string) => void;
 
+const WRITING_TEXT = '处理中, 请稍等';
+
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
-async function post<T>(address: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: OnSuccess<T>, onError?: OnError): Promise<void> {
+async function post<T>(address: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: OnSuccess<T>, onError?: OnError, dialogMsg?: string): Promise<void> {
   const url = await address;
   void HttpManager.doHttpPost(url, params, type, {
+    dialogMsg,
     // A code-200 answer without data calls nothing back.
     onSuccess: (answer) => {
       if (answer !== null && answer !== undefined) onSuccess(answer);
@@ -78,7 +81,7 @@ export class ExitService {
   }
 
   exitTicketMinus(params: HttpParams, onSuccess: OnSuccess<CodeMessageData>, onError?: OnError): Promise<void> {
-    return post(this._exitTicketMinus, params, typeOf(CodeMessageData), onSuccess, onError);
+    return post(this._exitTicketMinus, params, typeOf(CodeMessageData), onSuccess, onError, WRITING_TEXT);
   }
 
   exitTicketUpload(params: HttpParams, onSuccess: OnSuccess<CodeMessageData>, onError?: OnError): Promise<void> {
