@@ -28,6 +28,20 @@ export function pickRange(start: string, end: string, onPicked: (start: string, 
   );
 }
 
+/** `pickRange` for a page's own range: the pick is written into it, then `then` runs. */
+export function pickRangeInto(range: { start: string; end: string }, then: () => void, context: unknown = null): Promise<number> {
+  return pickRange(
+    range.start,
+    range.end,
+    (start, end) => {
+      range.start = start;
+      range.end = end;
+      then();
+    },
+    context,
+  );
+}
+
 export interface RangeSearchCapsuleProps {
   start: string;
   end: string;

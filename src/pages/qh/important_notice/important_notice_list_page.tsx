@@ -11,7 +11,7 @@ import { IntentLumen2NativeUtils } from '../../../common/utils/intent_lumen2nati
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
-import { RangeSearchCapsule, pickRange } from '../../../common/widgets/range_search_capsule';
+import { RangeSearchCapsule, pickRangeInto } from '../../../common/widgets/range_search_capsule';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { CardItem } from '../../../pemu_package/views/widget/card_view';
 import { BackArrow } from '../../../pemu_package/views/widget/tool_bar';
@@ -72,17 +72,7 @@ export function ImportantNoticeListPage() {
     redraw();
     void list.refreshLatest();
   };
-  const pickNewRange = () =>
-    void pickRange(
-      filters.start,
-      filters.end,
-      (start, end) => {
-        filters.start = start;
-        filters.end = end;
-        reload();
-      },
-      context,
-    );
+  const pickNewRange = () => void pickRangeInto(filters, reload, context);
   const search = async () => {
     filters.keyword = (await showSearch({ context, delegate: new SearchBarDelegate() })) ?? '';
     reload();

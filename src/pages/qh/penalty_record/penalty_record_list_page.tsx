@@ -5,7 +5,7 @@ import { useReducer, useRef } from 'react';
 import type { PenaltyRecordData } from '../../../bean/qh/penalty_record/penalty_record';
 import { useListState } from '../../../common/list/list_state';
 import { useListReloads } from '../../../common/list/list_reloads';
-import { RangeSearchCapsule, pickRange } from '../../../common/widgets/range_search_capsule';
+import { RangeSearchCapsule, pickRangeInto } from '../../../common/widgets/range_search_capsule';
 import { ListStateWidget } from '../../../common/list/pull_load_widget';
 import { quietly } from '../../../common/http/quietly';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
@@ -92,24 +92,16 @@ export function PenaltyRecordListPage() {
 
   useListReloads(list);
 
-  const pickRangeAgain = () =>
-    void pickRange(
-      filters.start,
-      filters.end,
-      (start, end) => {
-        filters.start = start;
-        filters.end = end;
-        redraw();
-        void list.refreshLatest();
-      },
-      context,
-    );
+  const reload = () => {
+    redraw();
+    void list.refreshLatest();
+  };
+  const pickRangeAgain = () => void pickRangeInto(filters, reload, context);
 
   const search = async () => {
     const text = await showSearch({ context, delegate: new SearchBarDelegate(), query: filters.search });
     filters.search = text ?? '';
-    redraw();
-    void list.refreshLatest();
+    reload();
   };
 
   return (
