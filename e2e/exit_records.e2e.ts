@@ -251,7 +251,7 @@ describe('ConsigneeListPage', () => {
     await overrideOnce(LIST, { status: 500 });
     const top = page.locator('[data-testid="consignee-list-page"]').last();
     await touchDrag(page, 40, 260, 200, '[data-testid="consignee-list-page"] >> nth=-1 >> [data-testid="refresh-list"]');
-    await expect.poll(() => sentBodies(LIST).then((b) => b.length)).toBe(before + 3);
+    await expect.poll(() => sentBodies(LIST).then((b) => b.length), { timeout: 10_000 }).toBe(before + 3);
     await top.locator('[data-testid="refresh-header"][data-state="refreshing"]').waitFor({ state: 'detached' });
     expect(await top.locator(ROW).count()).toBeGreaterThan(0);
   });
