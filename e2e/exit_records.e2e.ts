@@ -244,14 +244,23 @@ describe('ConsigneeListPage', () => {
     await list.locator(ROW).first().tap();
     expect(await topPage(page)).toMatchObject({ name: 'ConsigneeDetailPage', data: { type: 0 } });
     await closeTop(page, null);
+    const lists = page.locator('[data-testid="consignee-list-page"]');
+    const stacked = await lists.count();
     await page.getByTestId('consignee-action').last().tap();
     await expect.poll(() => topPage(page)).toMatchObject({ name: 'ConsigneeListPage', data: { type: 1 } });
     await closeTop(page, null);
+    // The pull below must reach this list, not the closing one above it.
+    await expect.poll(() => lists.count(), { timeout: 10_000 }).toBe(stacked);
 
     await overrideOnce(LIST, { status: 500 });
     const top = page.locator('[data-testid="consignee-list-page"]').last();
-    await touchDrag(page, 40, 260, 200, '[data-testid="consignee-list-page"] >> nth=-1 >> [data-testid="refresh-list"]');
-    await expect.poll(() => sentBodies(LIST).then((b) => b.length), { timeout: 10_000 }).toBe(before + 3);
+    // Just after the pages above it closed, the list may still be springing back from its last refresh and let a pull
+    // go; pull again until one is taken.
+    for (let tries = 0; (await sentBodies(LIST)).length < before + 3 && tries < 5; tries++) {
+      await touchDrag(page, 40, 260, 200, '[data-testid="consignee-list-page"] >> nth=-1 >> [data-testid="refresh-list"]');
+      await expect.poll(() => sentBodies(LIST).then((b) => b.length), { timeout: 2000 }).toBe(before + 3).catch(() => {});
+    }
+    expect(await sentBodies(LIST)).toHaveLength(before + 3);
     await top.locator('[data-testid="refresh-header"][data-state="refreshing"]').waitFor({ state: 'detached' });
     expect(await top.locator(ROW).count()).toBeGreaterThan(0);
   });
