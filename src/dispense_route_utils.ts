@@ -15,7 +15,6 @@ import { DialogUtils } from './common/utils/dialog_utils';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { JsonUtils } from './common/utils/json_utils';
 import { LogUtils } from './common/utils/log_utils';
-import { placeholderPages } from './page_placeholders';
 import { DEV_ROUTES } from './dev_start_page';
 import { AlarmData } from './bean/qh/alarm/alarm_list_entity';
 import { AlarmPlanToNative } from './bean/qh/alarm/alarm_plan_to_native';
@@ -193,11 +192,6 @@ const UserAuditQRCodePage = lazyPage('UserAuditQRCodePage', () => import('./page
 const ImportantNoticeListPage = lazyPage('ImportantNoticeListPage', () => import('./pages/qh/important_notice/important_notice_list_page'));
 const HomeSearchPage = lazyPage('HomeSearchPage', () => import('./pages/qh/home_search/home_search_page'));
 const TodayWorkMorePageAMap = lazyPage('TodayWorkMorePageAMap', () => import('./pages/qh/today_work_amap/today_work_more_page_amap'));
-
-/** Pages no feature has built yet; a feature takes its class off this list and imports its page instead. */
-const P = placeholderPages([
-  'DustAlarmSubmitPage', 'DustAlarmSubmitCatPage',
-]);
 
 // ------------------------------------------------------------ argument kinds
 
