@@ -44,6 +44,7 @@ import { PenaltyPhoto } from './bean/qh/penalty_record/penalty_record_details';
 import { DustAlarmData } from './beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
 import { routeParamText } from './common/http/log_redaction';
+import { quietly } from './common/http/quietly';
 
 type Props = Record<string, unknown>;
 
@@ -300,7 +301,7 @@ function penaltyPhotos(p: unknown): number | PenaltyPhoto[] {
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) return [];
   const photos = decoded.map((e) => new PenaltyPhoto().fromJson(e as Record<string, unknown> | null));
-  void DialogUtils.hideDialog();
+  void quietly(DialogUtils.hideDialog());
   return photos;
 }
 

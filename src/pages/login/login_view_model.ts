@@ -4,6 +4,7 @@ import { DialogUtils } from '../../common/utils/dialog_utils';
 import { ChangeNotifier } from '../../pemu_package/mvvm/base/change_notifier';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { HttpQuery } from '../../service/http_query';
+import { quietly } from '../../common/http/quietly';
 
 export class LoginViewModel extends ChangeNotifier {
   busy = false;
@@ -23,7 +24,7 @@ export class LoginViewModel extends ChangeNotifier {
       phone,
     );
     this.busy = false;
-    void DialogUtils.hideDialog();
+    void quietly(DialogUtils.hideDialog());
     if (failure !== null) onError(failure);
     else if (user) onSuccess(user);
     this.notifyListeners();
