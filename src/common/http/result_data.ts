@@ -22,6 +22,8 @@ export class ResultData<T = unknown> {
   showerror: boolean | null = null;
   result: boolean | null = null;
   headers: unknown = null;
+  /** A failure whose message is the back end's own (not one of the transport's short texts); not part of the JSON. */
+  serverMsg = false;
 
   /** A failure built by the transport: only the message and the code. */
   static failure<T = unknown>(code: number | null, msg: string): ResultData<T> {
