@@ -146,12 +146,22 @@ export class HttpManager {
   static httpPost(
     url: string | Promise<string>,
     params: HttpParams,
-    { autoHideDialog = true, owner }: { autoHideDialog?: boolean; /** The page's request this post belongs to (the pipeline's). */ owner?: RequestOwner } = {},
+    {
+      autoHideDialog = true,
+      owner,
+      quiet = false,
+    }: {
+      autoHideDialog?: boolean;
+      /** The page's request this post belongs to (the pipeline's). */
+      owner?: RequestOwner;
+      /** The caller tells a failure itself (`ResultData.failureText`): it is not published. */
+      quiet?: boolean;
+    } = {},
   ): Promise<ResultData> {
     // An address the host cannot give fails this post (nothing is sent), not as a stray rejection meanwhile.
     if (url instanceof Promise) url.catch(() => {});
-    if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog);
-    return HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog));
+    if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog, quiet);
+    return HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog, quiet));
   }
 
   /**
@@ -182,14 +192,15 @@ export class HttpManager {
     }
   }
 
-  private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams, autoHideDialog: boolean): Promise<ResultData> {
+  private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams, autoHideDialog: boolean, quiet: boolean): Promise<ResultData> {
     let body: HttpParams;
     try {
       body = await HttpUtils.format(params);
     } catch (error) {
-      return HttpManager.published(owner, HttpManager.notSent(error));
+      const failure = HttpManager.notSent(error);
+      return quiet ? failure : HttpManager.published(owner, failure);
     }
-    return HttpManager.fetchFor(owner, url, body, { method: 'POST' }, autoHideDialog);
+    return HttpManager.fetchFor(owner, url, body, { method: 'POST' }, autoHideDialog, quiet);
   }
 
   /** The exchange of a request of `owner`'s page: on success it closes the dialog, a failure is published. */

@@ -63,6 +63,16 @@ export class ResultData<T = unknown> {
     };
   }
 
+  /**
+   * The text of a failure whose caller tells it itself (it was sent quietly):
+   * the back end's own message, else the caller's text; null for an expired
+   * login, which the root view has told already.
+   */
+  failureText(own: string): string | null {
+    if (this.code === Code.SUCCESS || this.code === Code.LOGIN_EXPIRED) return null;
+    return this.serverMsg && this.msg ? this.msg : own;
+  }
+
   /** Publishes a failure on the error bus (unless `showerror` is set); gives the record back. */
   sendMsg({ senderClosed = false }: { senderClosed?: boolean } = {}): this {
     if (this.code !== Code.SUCCESS) Code.errorHandleFunction(this.code, this.msg ?? '', this.showerror === true, senderClosed);

@@ -116,10 +116,10 @@ export class FileService extends BaseService {
       const url = uploadUrlNew ? `${await API.hostFile}files` : `${await API.host}city/file/saveFile`;
       return HttpManager.httpUpload(url, form, { quiet: true });
     }, WORKING_TEXT);
-    if (result.code === Code.LOGIN_EXPIRED) return null;
     if (result.code !== Code.SUCCESS) {
       // The one toast of this failure: the back end's message, else the upload's own text.
-      void quietly(DialogUtils.showToastNok(result.serverMsg ? result.msg : UPLOAD_FAILED_TOAST));
+      const text = result.failureText(UPLOAD_FAILED_TOAST);
+      if (text !== null) void quietly(DialogUtils.showToastNok(text));
       return null;
     }
     return nameValuesOf(result.data);
