@@ -18,9 +18,9 @@ const CaseCenterRemarkDetail = lazyPage('CaseCenterRemarkDetail', () => import('
 const CaseCenterCarsPage = lazyPage('CaseCenterCarsPage', () => import('../pages/case_center/case_center_cars/case_center_cars_page'));
 
 export const ROUTES: readonly AreaRoute[] = [
-  stateRoute('caseCenterPointPage', CaseCenterListPointPageState, { hostRoute: false }),
+  stateRoute('caseCenterPointPage', CaseCenterListPointPageState),
   stateRoute('caseCenterPage', CaseCenterLedgerPageState),
-  stateRoute('caseCenterCasePage', CaseCenterListCasePageState, { hostRoute: false }),
+  stateRoute('caseCenterCasePage', CaseCenterListCasePageState),
   stateRoute('caseCenterLedgerPage', CaseCenterLedgerPageState),
   stateRoute('caseCenterLedgerDetailPage', CaseCenterLedgerDetailPageState),
   stateRoute('caseCenterAuditPage', CaseCenterAuditPageState),

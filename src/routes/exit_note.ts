@@ -1,5 +1,5 @@
 // The routes of the pages under src/pages/exit_note: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, record, key, requiredValue, requiredKey } from './route_kit';
+import { type AreaRoute, pageRoute, lazyPage, isAbsent, record, key, valueAt } from './route_kit';
 import { ExitChoiceData } from '../bean/exit/exit_choice_entity';
 
 const ExitNoteLauncherPage = lazyPage('ExitNoteLauncherPage', () => import('../pages/exit_note/exit_note_launcher_page'));
@@ -12,8 +12,8 @@ const ExitChoicePage = lazyPage('ExitChoicePage', () => import('../pages/exit_no
 
 /** "ExitChoicePage" and "XRExitChoicePage". */
 function exitChoiceArgs(p: unknown): Record<string, unknown> {
-  const item = requiredValue(p, 'item');
-  return { item: isAbsent(item) ? undefined : record(ExitChoiceData, item), type: requiredKey(p, 'type', 'integer') };
+  const item = valueAt(p, 'item');
+  return { item: isAbsent(item) ? undefined : record(ExitChoiceData, item), type: key(p, 'type', 'integer', undefined) };
 }
 
 export const ROUTES: readonly AreaRoute[] = [
@@ -22,7 +22,7 @@ export const ROUTES: readonly AreaRoute[] = [
   pageRoute('ConsigneeDetailPage', ConsigneeDetailPage, (p) => ({ id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) })),
   pageRoute('MeasuringPage', MeasuringPage, (p) => ({ id: key(p, 'id', 'integer', 0) })),
   pageRoute('DeductPage', DeductPage, (p) => ({ id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) })),
-  pageRoute('ExitRecordDetailPage', ExitRecordDetailPage, (p) => ({ id: requiredKey(p, 'id', 'integer') })),
+  pageRoute('ExitRecordDetailPage', ExitRecordDetailPage, (p) => ({ id: key(p, 'id', 'integer', undefined) })),
   pageRoute('ExitChoicePage', ExitChoicePage, exitChoiceArgs),
   pageRoute('XRExitChoicePage', ExitChoicePage, exitChoiceArgs),
 ];

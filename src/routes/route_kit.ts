@@ -115,10 +115,6 @@ export function valueOf<T>(value: unknown, kind: Kind, what: string, missing?: T
 
 /** integer or 0 */
 export const integerOr0 = (p: unknown): number => (isInteger(p) ? p : 0);
-/** integer only */
-export const integerOnly = (p: unknown): number | undefined => valueOf<number>(p, 'integer', 'the parameter');
-/** integer, 0 if absent */
-export const integer0IfAbsent = (p: unknown): number => valueOf<number>(p, 'integer', 'the parameter', 0)!;
 /** text or empty */
 export const textOrEmpty = (p: unknown): string => (typeof p === 'string' ? p : '');
 /** text only */
@@ -146,9 +142,9 @@ export function recordWithFallback<T extends object>(cls: RecordClass<T>, p: unk
   }
 }
 
-/** record or none T: only a text with "{" is decoded; a failure gives no record. */
+/** record or none T: only a text holding a JSON object is decoded; a failure gives no record. */
 export function recordOrNone<T extends object>(cls: RecordClass<T>, p: unknown): T | undefined {
-  if (typeof p !== 'string' || !p.includes('{')) return undefined;
+  if (typeof p !== 'string' || !p.includes('{') || JsonUtils.mapOrNull(p) === null) return undefined;
   try {
     return record(cls, p);
   } catch (error) {
@@ -163,12 +159,7 @@ export function key<T>(p: unknown, name: string, kind: Kind, otherwise: T, missi
   return valueOf<T>(p[name], kind, `"${name}"`, missing);
 }
 
-/** The value of a key looked up without testing: the parameter must be a map. */
-export function requiredValue(p: unknown, name: string): unknown {
-  if (!isMap(p)) fail(`the parameter is not a map (looking up "${name}")`);
-  return p[name];
-}
-
-export function requiredKey<T>(p: unknown, name: string, kind: Kind, missing?: T): T | undefined {
-  return valueOf<T>(requiredValue(p, name), kind, `"${name}"`, missing);
+/** The value of a key looked up without testing; a parameter that is not a map has no keys. */
+export function valueAt(p: unknown, name: string): unknown {
+  return isMap(p) ? p[name] : undefined;
 }

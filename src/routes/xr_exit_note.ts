@@ -1,5 +1,5 @@
 // The routes of the pages under src/pages/xr_exit_note: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, key, requiredKey } from './route_kit';
+import { type AreaRoute, pageRoute, lazyPage, key } from './route_kit';
 
 const XRExitNoteLauncherPage = lazyPage('XRExitNoteLauncherPage', () => import('../pages/xr_exit_note/xr_exit_note_launcher_page'));
 const XRConsigneeListPage = lazyPage('XRConsigneeListPage', () => import('../pages/xr_exit_note/xr_consignee/xr_consignee_list_page'));
@@ -14,5 +14,5 @@ export const ROUTES: readonly AreaRoute[] = [
   pageRoute('XRConsigneeDetailPage', XRConsigneeDetailPage, (p) => ({ id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) })),
   pageRoute('XRMeasuringPage', XRMeasuringPage, (p) => ({ id: key(p, 'id', 'integer', 0) })),
   pageRoute('XRDeductPage', XRDeductPage, (p) => ({ id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) })),
-  pageRoute('XRExitRecordDetailPage', XRExitRecordDetailPage, (p) => ({ id: requiredKey(p, 'id', 'integer') })),
+  pageRoute('XRExitRecordDetailPage', XRExitRecordDetailPage, (p) => ({ id: key(p, 'id', 'integer', undefined) })),
 ];

@@ -1,5 +1,6 @@
 // The routes of the pages under src/pages/qh/car: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, missingRoute, lazyPage, integerOr0, integerOnly, requiredKey } from '../route_kit';
+import { type AreaRoute, pageRoute, missingRoute, lazyPage, integerOr0, key } from '../route_kit';
+import { isInteger } from '../../pemu_package/utils/values';
 
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('../../pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('../../pages/qh/car/car_management/car_management_shipping_companies_page'));
@@ -20,10 +21,10 @@ export const ROUTES: readonly AreaRoute[] = [
   pageRoute('CarInOutLauncherPage', CarInOutLauncherPage),
   pageRoute('CarInOutDetailPage', CarInOutDetailPage, (p) => ({ data: integerOr0(p) })),
   pageRoute('EquipmentAlarmDetailPage', EquipmentAlarmDetailPage, (p) => ({ data: integerOr0(p) })),
-  pageRoute('NoRevertPage', NoRevertPage, (p) => ({ id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') })),
+  pageRoute('NoRevertPage', NoRevertPage, (p) => ({ id: key(p, 'id', 'integer', undefined), type: key(p, 'type', 'integer', undefined) })),
   pageRoute('CarEquipmentAlarmListPage', CarEquipmentAlarmListPage, (p) => ({ data: integerOr0(p) })),
   pageRoute('OrderRecordPage', OrderRecordPage, (p) => ({ data: integerOr0(p) })),
   pageRoute('AlarmRecoverPage', AlarmRecoverPage, (p) => ({ data: integerOr0(p) })),
-  pageRoute('CarInOutCarListPage', CarInOutCarListPage, (p) => ({ data: integerOnly(p) })),
+  pageRoute('CarInOutCarListPage', CarInOutCarListPage, (p) => ({ data: isInteger(p) ? p : undefined })),
   missingRoute('CarVideoPage'),
 ];

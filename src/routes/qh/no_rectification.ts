@@ -1,5 +1,5 @@
 // The routes of the pages under src/pages/qh/no_rectification: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, integerOr0, record, requiredValue, requiredKey } from '../route_kit';
+import { type AreaRoute, pageRoute, lazyPage, isAbsent, integerOr0, record, key, valueAt } from '../route_kit';
 import { BuildingListData } from '../../bean/qh/no_rectification/building_list_entity';
 import { NoCheckDetailEntity } from '../../bean/qh/no_rectification/no_check_detail_entity';
 
@@ -14,13 +14,13 @@ export const ROUTES: readonly AreaRoute[] = [
   pageRoute('NoRectificationListPage', NoRectificationListPage),
   pageRoute('NoApplyPage', NoApplyPage),
   pageRoute('ChoiceSitePage', ChoiceSitePage, (p) => {
-    const selectData = requiredValue(p, 'selectData');
+    const selectData = valueAt(p, 'selectData');
     return { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) };
   }),
   pageRoute('NoRectificationAuditPage', NoRectificationAuditPage, (p) => ({ data: integerOr0(p) })),
-  pageRoute('NoRectificationDetailsPage', NoRectificationDetailsPage, (p) => ({ id: requiredKey(p, 'id', 'integer', 0) })),
+  pageRoute('NoRectificationDetailsPage', NoRectificationDetailsPage, (p) => ({ id: key(p, 'id', 'integer', 0, 0) })),
   pageRoute('AuditResultsDetailsPage', AuditResultsDetailsPage, (p) => {
-    const data = requiredValue(p, 'data');
+    const data = valueAt(p, 'data');
     return { data: isAbsent(data) ? undefined : record(NoCheckDetailEntity, data) };
   }),
 ];

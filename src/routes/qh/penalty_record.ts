@@ -2,6 +2,7 @@
 import { type AreaRoute, pageRoute, stateRoute, lazyState, lazyPage, fail, isAbsent, intentDataArgs } from '../route_kit';
 import { isInteger } from '../../pemu_package/utils/values';
 import { DialogUtils } from '../../common/utils/dialog_utils';
+import { quietly } from '../../common/http/quietly';
 import { PenaltyPhoto } from '../../bean/qh/penalty_record/penalty_record_details';
 
 const PenaltyRecordListPage = lazyPage('PenaltyRecordListPage', () => import('../../pages/qh/penalty_record/penalty_record_list_page'));
@@ -16,10 +17,15 @@ function penaltyPhotos(p: unknown): number | PenaltyPhoto[] {
   if (isInteger(p)) return p;
   const text = isAbsent(p) ? '' : p;
   if (typeof text !== 'string') fail('the penalty photos are not a JSON text');
-  const decoded: unknown = JSON.parse(text);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    decoded = null;
+  }
   if (!Array.isArray(decoded)) return [];
   const photos = decoded.map((e) => new PenaltyPhoto().fromJson(e as Record<string, unknown> | null));
-  void DialogUtils.hideDialog();
+  void quietly(DialogUtils.hideDialog());
   return photos;
 }
 

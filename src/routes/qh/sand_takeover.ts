@@ -1,5 +1,5 @@
 // The routes of the pages under src/pages/qh/sand_takeover: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, integerOr0, integer0IfAbsent, mapOf, record, recordFromText, recordWithFallback, key } from '../route_kit';
+import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, integerOr0, mapOf, record, recordFromText, recordWithFallback, key } from '../route_kit';
 import { isMap } from '../../pemu_package/utils/values';
 import { TakeoverChoicedPlanData } from '../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import { WayBillGetPointData } from '../../bean/qh/sand_takeover/way_bill_get_point_entity';
@@ -56,7 +56,7 @@ function endPoint(selectData: unknown): WayBillGetPointData {
 
 export const ROUTES: readonly AreaRoute[] = [
   pageRoute('waybillAdditional', WaybillAdditional, (p) => ({ data: recordFromText(TakeoverChoicedPlanData, p) })),
-  pageRoute('addNewPage', AddNewPage, (p) => ({ data: integer0IfAbsent(p) })),
+  pageRoute('addNewPage', AddNewPage, (p) => ({ data: integerOr0(p) })),
   pageRoute('waybillChoiceEndPage', WaybillChoiceEndPage, (p) => ({
       planId: key(p, 'planId', 'integer', 0, 0),
       pointType: key(p, 'pointType', 'integer', 0, 0),
@@ -70,8 +70,8 @@ export const ROUTES: readonly AreaRoute[] = [
   pageRoute('waybillManagementPage', WaybillManagentLauncherPage),
   pageRoute('waybillManagementPage1', WaybillManagementPage, (p) => ({ takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) })),
   pageRoute('WaybillCertificatePage', WaybillCertificatePage, (p) => ({ data: waybillRow(p) })),
-  pageRoute('WaybillCertificateDetailPage', WaybillCertificateDetailPage, (p) => ({ data: recordWithFallback(STTicketDetailEntity, p) })),
-  pageRoute('WaybillCertificateSignPage', WaybillCertificateSignPage, (p) => ({ data: recordWithFallback(STTicketDetailEntity, p) })),
+  pageRoute('WaybillCertificateDetailPage', WaybillCertificateDetailPage, (p) => ({ data: record(STTicketDetailEntity, p) })),
+  pageRoute('WaybillCertificateSignPage', WaybillCertificateSignPage, (p) => ({ data: record(STTicketDetailEntity, p) })),
   pageRoute('takeoverListPage', TakeOveLauncherPage),
   pageRoute('WaybillProcessorLauncherPage', WaybillProcessorLauncherPage),
   pageRoute('takeoverPlanPage', TakeoverPlanPage, (p) => ({ name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) })),

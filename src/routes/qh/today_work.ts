@@ -1,5 +1,5 @@
 // The routes of the pages under src/pages/qh/today_work: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, recordOrNone, key, requiredValue } from '../route_kit';
+import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, recordOrNone, key, valueAt } from '../route_kit';
 import { ZkBuildingDetailEntity } from '../../bean/qh/today_work/zk_building_detail_entity';
 
 const TransportPlanPage = lazyPage('TransportPlanPage', () => import('../../pages/qh/today_work/transport_plan_page'));
@@ -12,7 +12,7 @@ const VideoPlayerPage = lazyPage('VideoPlayerPage', () => import('../../pages/qh
 function emissionTitle(p: unknown): string {
   const fallback = '拉运项目';
   if (typeof p === 'string' || isAbsent(p)) return fallback;
-  return valueOf<string>(requiredValue(p, 'title'), 'text', '"title"', fallback)!;
+  return valueOf<string>(valueAt(p, 'title'), 'text', '"title"', fallback)!;
 }
 
 export const ROUTES: readonly AreaRoute[] = [
