@@ -1,5 +1,5 @@
 // The routes of the pages under src/pages/qh/sand_takeover: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, integerOr0, mapOf, record, recordFromText, recordWithFallback, key } from '../route_kit';
+import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, integerOr0, mapOf, record, recordFromText, key } from '../route_kit';
 import { isMap } from '../../pemu_package/utils/values';
 import { TakeoverChoicedPlanData } from '../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import { WayBillGetPointData } from '../../bean/qh/sand_takeover/way_bill_get_point_entity';
