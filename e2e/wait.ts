@@ -44,9 +44,13 @@ export function sandboxRequests(n: number, paths: string | readonly string[], ba
   return waitRequests(n, paths, base);
 }
 
+/** Timers shorter than this are work still to come; longer ones (a toast's stay, a clock) are not. */
+const SHORT_TIMER_MS = 1000;
+
 /**
- * Counts the page's own requests in flight; `usePhone` puts it into every context, so
- * `quiet` can tell a page still loading from one at rest.
+ * Counts the page's own requests in flight and its short timers still to run (a debounce,
+ * a delayed close); `usePhone` puts it into every context, so `quiet` can tell a page still
+ * busy from one at rest.
  */
 export const IN_FLIGHT_SCRIPT = `(() => {
   if (window.__e2eInFlight !== undefined) return;
@@ -63,11 +67,27 @@ export const IN_FLIGHT_SCRIPT = `(() => {
     this.addEventListener('loadend', done, { once: true });
     return send0.apply(this, args);
   };
+  const timers = (window.__e2eTimers = new Set());
+  const set0 = window.setTimeout;
+  const clear0 = window.clearTimeout;
+  window.setTimeout = function (handler, delay, ...args) {
+    if (typeof handler !== 'function' || !(Number(delay) < ${SHORT_TIMER_MS})) return set0(handler, delay, ...args);
+    const id = set0(function () {
+      timers.delete(id);
+      return handler.apply(this, args);
+    }, delay);
+    timers.add(id);
+    return id;
+  };
+  window.clearTimeout = function (id) {
+    timers.delete(id);
+    return clear0(id);
+  };
 })()`;
 
 /**
  * The page at rest: no request in flight (unless `requests: false`, for a test that holds
- * one back), no finite animation running, and nothing changed in the page for two frames
+ * one back), no short timer pending, no finite animation running, and nothing changed in the page for two frames
  * (script-driven animations such as the kit's springs change styles every frame). Spinners
  * that turn forever do not count.
  */
@@ -75,7 +95,7 @@ export async function quiet(page: Page, { requests: waitRequests = true, timeout
   await page.waitForFunction(
     (countRequests) => {
       type Calm = { changed: boolean; frames: number };
-      const w = window as unknown as { __e2eCalm?: Calm; __e2eInFlight?: number };
+      const w = window as unknown as { __e2eCalm?: Calm; __e2eInFlight?: number; __e2eTimers?: Set<unknown> };
       if (!w.__e2eCalm) {
         const calm: Calm = { changed: true, frames: 0 };
         const spinner = (node: Node) => (node instanceof Element ? node : node.parentElement)?.closest('[class*="loading"], [class*="spin"]');
@@ -92,7 +112,7 @@ export async function quiet(page: Page, { requests: waitRequests = true, timeout
       }
       calm.frames++;
       const running = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0));
-      if (running || (countRequests && (w.__e2eInFlight ?? 0) > 0)) {
+      if (running || (w.__e2eTimers?.size ?? 0) > 0 || (countRequests && (w.__e2eInFlight ?? 0) > 0)) {
         calm.frames = 0;
         return false;
       }
