@@ -69,7 +69,8 @@ describe('demo pages', () => {
   it('the test page shows its controls', async () => {
     const page = await phone.open('testPage');
     await page.getByText('河道清淤告警').waitFor();
-    await quiet(page);
+    // The banner scrolls for ever; the tween grows to its end.
+    await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="page-test-tween"]')?.getBoundingClientRect().width ?? 0) - 100) < 0.5);
     await screenshot(page, 'test-page');
     expect((await page.getByTestId('page-test-tween').boundingBox())?.width).toBeCloseTo(100, 0);
     // The button asks the host to show a point on its own map.

@@ -1,7 +1,7 @@
 // The pull-to-refresh list in Chromium with touch, against the sandbox's 45 vehicles.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, screenshot, usePhone } from './browser';
+import { HOST_URL, screenshot, usePhone, finger } from './browser';
 import { requests, resetSandbox } from './journal';
 import { quiet } from './wait';
 
@@ -44,31 +44,22 @@ async function pullDown(page: Page, distance: number, onHold?: () => Promise<voi
   const box = (await page.locator(LIST).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 25;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / steps }] });
+  const steps = [{ x, y, at: 0 }];
+  for (let i = 1; i <= 25; i++) steps.push({ x, y: y + (distance * i) / 25, at: i * 16 });
+  steps.push({ x, y: y + distance, at: 25 * 16 + 200 });
+  await finger(page, steps, async () => {
     await quiet(page);
-  }
-  await quiet(page);
-  await onHold?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+    await onHold?.();
+  });
 }
 
 /** A finger swipe up on the list, the way a user scrolls to its end. */
 async function swipeUp(page: Page): Promise<void> {
   const box = (await page.locator(LIST).boundingBox())!;
   const x = box.x + box.width / 2;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + box.height - 60 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + box.height - 60 - i * 50 }] });
-    await quiet(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const steps = [{ x, y: box.y + box.height - 60, at: 0 }];
+  for (let i = 1; i <= 10; i++) steps.push({ x, y: box.y + box.height - 60 - i * 50, at: i * 16 });
+  await finger(page, steps);
 }
 
 async function scrollToEnd(page: Page, rowsBefore: number, rowsAfter: number): Promise<void> {

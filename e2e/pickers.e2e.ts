@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dragWheel, screenshot, usePhone } from './browser';
+import { dragWheel, screenshot, usePhone, finger } from './browser';
 import { opened, quiet } from './wait';
 
 const phone = usePhone();
@@ -78,15 +78,10 @@ describe('tabs and title rows in the browser', () => {
 
     // Swipe the page to the left by finger: the next tab follows.
     const box = (await demo.locator('[data-testid="page-view"]').boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 30, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 30 - i * 25, y }] });
-      await quiet(page);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    const steps = [{ x: box.x + box.width - 30, y, at: 0 }];
+    for (let i = 1; i <= 10; i++) steps.push({ x: box.x + box.width - 30 - i * 25, y, at: i * 16 });
+    await finger(page, steps);
     await page.getByText('当前标签 2').waitFor({ timeout: 5000 });
     await quiet(page);
     await screenshot(page, 'pickers-tabs');

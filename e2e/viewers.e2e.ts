@@ -119,10 +119,7 @@ describe('photo viewer', () => {
     // Both fingers land on the picture, then spread apart.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points(10)[0]] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(10) });
-    for (let d = 20; d <= 120; d += 10) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
-      await quiet(page);
-    }
+    for (let d = 20; d <= 120; d += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await quiet(page);
     expect(await scale()).toBeGreaterThan(1.5);
