@@ -8,6 +8,7 @@ import { evaluateKept, screenshot, usePhone } from './browser';
 import { openLauncher } from './exit_pages';
 import { fakeCameraArgs } from './fake_camera';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone(fakeCameraArgs());
 beforeEach(resetSandbox);
@@ -211,7 +212,7 @@ describe('ExitConfirmPage', () => {
 
     await page.clock.setSystemTime(NEXT_DAY);
     await reopen(page, MAIN);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId('exit-project-value').textContent()).toBe('请选择项目');
     expect(await page.getByTestId('exit-destination-value').textContent()).toBe('请选择目的地');
     expect(await page.locator('[data-testid="exit-material"][data-chosen="true"]').count()).toBe(0);
@@ -235,7 +236,7 @@ describe('ExitConfirmPage', () => {
     });
     await expect.poll(async () => (await sentBodies('brx/human-ticket/add')).length).toBe(1);
     await expect.poll(() => loadingShown(page)).toBe(0);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await sentBodies('brx/human-ticket/add')).toHaveLength(1);
     expect(await page.getByTestId('exit-confirm-dialog').count()).toBe(1);
     await confirm.tap();
