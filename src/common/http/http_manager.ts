@@ -17,7 +17,7 @@ import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpUtils, type HttpParams } from './http_utils';
-import { redactedText } from './log_redaction';
+import { carriesCredential, redactedText } from './log_redaction';
 import { RequestOwner } from './request_owner';
 import { quietly } from './quietly';
 import { ResultData } from './result_data';
@@ -388,7 +388,8 @@ export class HttpManager {
         pages.set(loadMore ? Math.max(1, (pages.get() ?? 1) - 1) : 1);
       };
 
-      const cached = loadMore !== true;
+      // A body with a password, an SMS code or a signature is never kept on the device.
+      const cached = loadMore !== true && !carriesCredential(p);
       const paramsText = canonicalJson(p);
       const cacheUser = cached ? await HttpManager.replayCache(key, paramsText, type, onCache, httpResult) : null;
 

@@ -350,8 +350,8 @@ describe('the answer cache', () => {
   it('skips a stored text that cannot be converted, and the request goes on', async () => {
     await SharedLumenUtils.setCacheUser('42');
     await refresh({}, { total: 1 });
-    const params = await SharedLumenUtils.getString(`${KEY}#params`);
-    await SharedLumenUtils.setCache(KEY, '[1, 2', params ?? '');
+    // The parameters of that request, as the pipeline writes them: none.
+    await SharedLumenUtils.setCache(KEY, '[1, 2', '{}');
     expect(await refresh({}, { total: 2 })).toEqual([]);
     expect(order).toContain(`success ${JSON.stringify({ page: 0, limit: 0, total: 2 })}`);
   });
