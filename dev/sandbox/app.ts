@@ -37,7 +37,7 @@ export interface Override {
   contentType?: string;
   /** Applies to the next request only. */
   once?: boolean;
-  /** No answer at all: the connection breaks before a status is sent, as an unreachable server's would. */
+  /** No answer at all: the connection breaks as the answer begins, as a failing server's or network's would. */
   drop?: boolean;
 }
 
@@ -114,8 +114,12 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
 
   const answerOverride = async (override: Override, env?: unknown): Promise<Response> => {
     if (override.drop) {
-      // The Node server's own socket is closed under the request: the client gets no status at all.
-      (env as { outgoing?: { destroy(): void } } | undefined)?.outgoing?.destroy();
+      // The connection breaks inside an answer's head: the client reads no answer, and (the answer
+      // having begun) does not send the request again on a fresh connection as it would for a
+      // connection closed before any byte.
+      const socket = (env as { outgoing?: { socket?: { write(text: string): void; destroy(): void } | null } } | undefined)?.outgoing?.socket;
+      socket?.write('HTTP/1.1 200 OK\r\nContent-Length: 100\r\n\r\n{');
+      socket?.destroy();
       return new Response(null, { status: 599 });
     }
     if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
