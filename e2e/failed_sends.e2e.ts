@@ -4,12 +4,14 @@
 // what was typed, and the send can be tried again.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { createHash } from 'node:crypto';
+import { evaluateKept, screenshot, usePhone } from './browser';
 import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
 import { fakeCameraArgs } from './fake_camera';
-import { failOnce, failureText, resetSandbox, sentBodies, type Failure } from './journal';
-import { recordToasts, told } from './told';
-import { closed, opened, until } from './wait';
+import { failOnce, failureText, requests, resetSandbox, sentBodies, type Failure } from './journal';
+import { addPhoto, push } from './page_results';
+import { recordToasts, takeToasts, told } from './told';
+import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
 
 const phone = usePhone(fakeCameraArgs());
 beforeEach(resetSandbox);
@@ -86,5 +88,226 @@ describe.each(FORMS)('%s', (name, variant, fill) => {
     expect(adds).toHaveLength(2);
     expect(adds[1]).toEqual(adds[0]);
     expect(await plate(page)).toBe('');
+  });
+});
+
+// ------------------------------------------------------------ the forms
+
+/** One send of a form: how to reach it, fill it and send it, what it must keep, and how it fails. */
+interface Send {
+  path: string;
+  base?: string;
+  failure: Failure;
+  /** Opens the form and fills it, ready to send. */
+  open: () => Promise<Page>;
+  send: (page: Page) => Promise<void>;
+  /** What was typed or chosen is still there. */
+  kept: (page: Page) => Promise<void>;
+}
+
+const value = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
+const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+const tap = (testId: string) => (page: Page) => page.getByTestId(testId).tap();
+
+/** Opens a form by route over the start page. */
+async function pushed(route: string, data: unknown, ready: string, user?: string): Promise<Page> {
+  const page = await phone.start(user ? { user } : undefined);
+  await push(page, route, data);
+  await visible(page.getByTestId(ready));
+  return page;
+}
+
+const md5 = (typed: string) => createHash('md5').update(typed).digest('hex');
+const SMS_CODE = '246810';
+const ACCOUNT = { phone: '13700000007', code: SMS_CODE, name: '孙立新', password: md5('secret6') };
+
+async function registerStep1(): Promise<Page> {
+  const page = await phone.start();
+  await evaluateKept(page, `import('/src/common/utils/sys_utils.ts').then((m) => { m.SysUtils.randomString = () => 'Ab3xY'; })`);
+  await push(page, 'registerPage', '');
+  await visible(page.getByTestId('register-page'));
+  for (const [id, typed] of [
+    ['register-name', '孙立新'],
+    ['register-image-code-field', 'Ab3xY'],
+    ['register-phone', '13800000000'],
+    ['register-code', SMS_CODE],
+    ['register-password', 'secret6'],
+    ['register-password-again', 'secret6'],
+  ]) {
+    await page.getByTestId(id).fill(typed);
+  }
+  return page;
+}
+
+async function pickRow(page: Page, name: string): Promise<void> {
+  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await gone(page.getByTestId('data-picker'));
+}
+
+async function registerStep2(): Promise<Page> {
+  const page = await pushed('registerInfoPage', JSON.stringify(ACCOUNT), 'register-info-page');
+  await page.getByTestId('register-district').tap();
+  await pickRow(page, '西湖区');
+  await page.getByTestId('register-street').tap();
+  await pickRow(page, '北山街道');
+  await page.getByTestId('register-site').tap();
+  await page.locator('[data-testid="user-audit-site-row"]', { hasText: '之江实验室二期工程' }).tap();
+  await visible(page.getByTestId('register-info-page'));
+  return page;
+}
+
+async function receiptForm(data: unknown, typed: string): Promise<Page> {
+  const page = await pushed('caseCenterReceiptPage', JSON.stringify(data), 'ccr-label', '1001');
+  await page.getByTestId('ccr-text').tap();
+  await page.keyboard.type(typed);
+  await addPhoto(page, 'p.png');
+  return page;
+}
+
+async function dataReporting(): Promise<Page> {
+  const page = await phone.open('dataReporting');
+  await visible(page.locator('[data-testid="data-reporting-card"][data-id="9101"]'));
+  return page;
+}
+
+const FORM_SENDS: [string, Send][] = [
+  [
+    'loginPage',
+    {
+      path: 'city/user/login',
+      failure: STATUS,
+      open: async () => {
+        const page = await phone.open('loginPage');
+        await page.getByTestId('login-phone').fill('13800000000');
+        await page.getByTestId('login-password').fill('secret6');
+        return page;
+      },
+      send: tap('login-submit'),
+      kept: async (page) => expect([await value(page, 'login-phone'), await value(page, 'login-password')]).toEqual(['13800000000', 'secret6']),
+    },
+  ],
+  [
+    'registerPage: the SMS code',
+    {
+      path: 'brx/user/get-code',
+      failure: { kind: 'refusal', msg: '该手机号已注册' },
+      open: registerStep1,
+      send: tap('register-get-code'),
+      kept: async (page) => {
+        expect(await value(page, 'register-phone')).toBe('13800000000');
+        expect(await text(page, 'register-get-code')).not.toMatch(/\d+s/);
+      },
+    },
+  ],
+  [
+    'registerPage: the code check',
+    {
+      path: 'vuo/user/check-code',
+      failure: DROP,
+      open: registerStep1,
+      send: tap('register-next'),
+      kept: async (page) => expect([await value(page, 'register-name'), await value(page, 'register-code')]).toEqual(['孙立新', SMS_CODE]),
+    },
+  ],
+  [
+    'registerInfoPage',
+    {
+      path: 'vuo/user/register-build',
+      failure: { kind: 'refusal', msg: '该工地已有巡查员' },
+      open: registerStep2,
+      send: tap('register-submit'),
+      kept: async (page) => expect(await text(page, 'register-site')).toBe('之江实验室二期工程'),
+    },
+  ],
+  [
+    'userAuditDetails: 通过',
+    {
+      path: 'vuo/user/build-auth',
+      failure: STATUS,
+      open: async () => {
+        const page = await pushed('userAuditDetails', 4002, 'user-audit-detail-page');
+        await until(() => page.locator('[data-testid="user-audit-pass"]').isDisabled(), (off) => !off, { what: 'the detail' });
+        return page;
+      },
+      send: tap('user-audit-pass'),
+      kept: async (page) => expect(await page.getByTestId('user-audit-detail-page').count()).toBe(1),
+    },
+  ],
+  [
+    'userAuditRefusePage',
+    {
+      path: 'vuo/user/build-auth',
+      failure: { kind: 'refusal', msg: '该账号已审核' },
+      open: async () => {
+        const page = await pushed('userAuditRefusePage', JSON.stringify({ id: 12, userStatus: 3 }), 'user-audit-refuse-page');
+        await page.getByTestId('user-audit-refuse-reason-field').fill('工地不存在');
+        return page;
+      },
+      send: tap('user-audit-refuse-confirm'),
+      kept: async (page) => expect(await value(page, 'user-audit-refuse-reason-field')).toBe('工地不存在'),
+    },
+  ],
+  [
+    'caseCenterReceiptPage: a point',
+    {
+      path: 'brx/consum-history/checked',
+      failure: DROP,
+      open: () => receiptForm({ iD: 8801, accId: 1, type: 1 }, '属实'),
+      send: tap('ccr-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'ccr-text')).toBe('属实');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'caseCenterReceiptPage: a case',
+    {
+      path: 'app/case_report/update',
+      failure: { kind: 'refusal', msg: '案件已结案' },
+      open: () => receiptForm({ iD: 1201, accId: 1, type: 0 }, '已清理'),
+      send: tap('ccr-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'ccr-text')).toBe('已清理');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'dataReporting: 暂停任务',
+    {
+      path: 'rest/form/suspend',
+      failure: STATUS,
+      open: dataReporting,
+      send: async (page) => {
+        await page.locator('[data-testid="data-reporting-card"][data-id="9101"]').getByTestId('data-reporting-pause').tap();
+        await opened(page.getByTestId('question-dialog-ok').last());
+        await page.getByTestId('question-dialog-ok').last().tap();
+      },
+      kept: async (page) => expect(await page.locator('[data-testid="data-reporting-card"][data-id="9101"]').count()).toBe(1),
+    },
+  ],
+];
+
+describe('every form', () => {
+  it.each(FORM_SENDS)('%s: a failed send is told once in a user\'s words, keeps the input, and may be sent again', async (name, s) => {
+    const base = s.base ?? 'ticket';
+    const page = await s.open();
+    await recordToasts(page);
+    await quiet(page);
+    await takeToasts(page);
+    const before = (await requests(s.path, base)).length;
+    await failOnce(base, s.path, s.failure);
+    await s.send(page);
+    const shown = await told(page);
+    expect(shown).toEqual([failureText(s.failure)]);
+    expectUserWords(shown);
+    await s.kept(page);
+    await screenshot(page, `failed-sends-${name.replace(/[^A-Za-z]+/g, '-')}`);
+
+    await toastGone(page);
+    await s.send(page);
+    await sandboxRequests(before + 2, s.path, base);
   });
 });
