@@ -9,7 +9,7 @@ import { evaluateKept, screenshot, usePhone } from './browser';
 import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
 import { fakeCameraArgs } from './fake_camera';
 import { failOnce, failureText, requests, resetSandbox, sentBodies, type Failure } from './journal';
-import { addPhoto, push } from './page_results';
+import { addPhoto, PHOTO, push } from './page_results';
 import { recordToasts, takeToasts, told } from './told';
 import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
 
@@ -171,6 +171,54 @@ async function dataReporting(): Promise<Page> {
   return page;
 }
 
+/** Types into a field the way a finger and the keyboard do. */
+async function typeInto(page: Page, testId: string, keys: string): Promise<void> {
+  await page.getByTestId(testId).tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type(keys);
+}
+
+/** One photo from the camera's file input; waits for its tile. */
+async function takePhoto(page: Page, name: string): Promise<void> {
+  const before = await page.getByTestId('photo-tile').count();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-add').tap()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await until(() => page.getByTestId('photo-tile').count(), (n) => n === before + 1, { what: 'the photo tile' });
+}
+
+const formValue = (page: Page, testId: string) => page.getByTestId(testId).locator('.consignee-form-value').textContent();
+
+async function measuring(computed: boolean): Promise<Page> {
+  const page = await pushed('MeasuringPage', { id: 5001 }, 'measuring-diff');
+  await until(() => formValue(page, 'measuring-init'), (t) => t === '6.2*2.4*1.8', { what: "the box's values" });
+  await typeInto(page, 'measuring-diff', '1.2');
+  if (computed) {
+    await page.getByTestId('measuring-diff').press('Enter');
+    await until(() => formValue(page, 'measuring-quantities'), (t) => t === '17.86', { what: 'the computation' });
+  }
+  return page;
+}
+
+async function pickIn(page: Page, name: string): Promise<void> {
+  await visible(page.getByTestId('data-picker'));
+  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await gone(page.getByTestId('data-picker'));
+}
+
+async function receiving(): Promise<Page> {
+  const page = await phone.open('ticketReceiving');
+  await sandboxRequests(1, 'vuo/ticket/acquirer-pend-data', 'ticket');
+  await page.getByTestId('receiving-end').last().tap();
+  await pickIn(page, '九堡临时消纳点');
+  await page.getByTestId('receiving-plate').first().tap();
+  await until(() => page.getByTestId('volume-field').inputValue(), (v) => v === '3.0', { what: "the ticket's volume" });
+  await page.getByTestId('receiving-start').tap();
+  await pickIn(page, '望江单元学校工程');
+  await page.getByTestId('volume-field').fill('2.5');
+  return page;
+}
+
 const FORM_SENDS: [string, Send][] = [
   [
     'loginPage',
@@ -286,6 +334,73 @@ const FORM_SENDS: [string, Send][] = [
         await page.getByTestId('question-dialog-ok').last().tap();
       },
       kept: async (page) => expect(await page.locator('[data-testid="data-reporting-card"][data-id="9101"]').count()).toBe(1),
+    },
+  ],
+  [
+    'AlarmRecoverPage',
+    {
+      path: 'brx/device-alarm-order/create',
+      failure: { kind: 'refusal', msg: '该告警已处理' },
+      open: async () => {
+        const page = await phone.open('AlarmRecoverPage', { param: '9104' });
+        await visible(page.getByTestId('alarm-recover-form'));
+        await addPhoto(page, 'a.png');
+        return page;
+      },
+      send: tap('order-confirm'),
+      kept: async (page) => expect(await page.getByTestId('photo-tile').count()).toBe(1),
+    },
+  ],
+  [
+    'MeasuringPage: the computation',
+    {
+      path: 'brx/human-ticket/cal-car-quantites',
+      failure: STATUS,
+      open: () => measuring(false),
+      send: (page) => page.getByTestId('measuring-diff').press('Enter'),
+      kept: async (page) => expect(await value(page, 'measuring-diff')).toBe('1.2'),
+    },
+  ],
+  [
+    'MeasuringPage: the upload',
+    {
+      path: 'brx/human-ticket/upload',
+      failure: DROP,
+      open: () => measuring(true),
+      send: tap('measuring-submit'),
+      kept: async (page) => expect([await value(page, 'measuring-diff'), await formValue(page, 'measuring-quantities')]).toEqual(['1.2', '17.86']),
+    },
+  ],
+  [
+    'DeductPage',
+    {
+      path: 'brx/human-ticket/minus',
+      failure: { kind: 'refusal', msg: '扣方不能大于量方' },
+      open: async () => {
+        const page = await pushed('DeductPage', { id: 5001, lf: 21 }, 'deduct-square');
+        await typeInto(page, 'deduct-square', '2');
+        await takePhoto(page, 'evidence.png');
+        await page.getByText('含泥', { exact: true }).tap();
+        return page;
+      },
+      send: tap('deduct-submit'),
+      kept: async (page) => {
+        expect(await value(page, 'deduct-square')).toBe('2');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'ticketReceiving: the sign-in',
+    {
+      path: 'web/ticket/enterTicketApp',
+      failure: STATUS,
+      open: receiving,
+      send: tap('receiving-enter'),
+      kept: async (page) => {
+        expect(await value(page, 'volume-field')).toBe('2.5');
+        expect(await page.getByTestId('receiving-panel').count()).toBe(1);
+      },
     },
   ],
 ];
