@@ -219,6 +219,38 @@ async function receiving(): Promise<Page> {
   return page;
 }
 
+/** Types on the custom keyboard into the first field of a form row. */
+async function keyIn(page: Page, testId: string, typed: string): Promise<void> {
+  await page.getByTestId(testId).first().locator('textarea, input').tap();
+  for (const ch of typed) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
+}
+
+/** The publish form filled: source, material, price, volume, time, remark, a contact and a photo. */
+async function releaseForm(): Promise<Page> {
+  const page = await phone.open('pDReleaseProduction', { user: '1001' });
+  await visible(page.getByTestId('pd-release'));
+  await page.getByTestId('pd-release-address').tap();
+  await visible(page.getByTestId('fixed-source-row'));
+  await page.getByTestId('fixed-source-confirm').tap();
+  await page.getByTestId('pd-release-material').tap();
+  await page.getByTestId('data-picker-row').first().tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await keyIn(page, 'pd-release-price', '12.5');
+  await keyIn(page, 'pd-release-volume', '300');
+  await page.getByTestId('pd-release-time').tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
+  await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
+  await keyIn(page, 'pd-linkman-phone', '13805710001');
+  await addPhoto(page, 'photo.jpg');
+  return page;
+}
+
+async function releaseKept(page: Page): Promise<void> {
+  expect(await page.getByTestId('pd-release-remark').locator('textarea, input').inputValue()).toBe('白天装车');
+  expect(await page.getByTestId('photo-tile').count()).toBe(1);
+}
+
 const FORM_SENDS: [string, Send][] = [
   [
     'loginPage',
@@ -401,6 +433,62 @@ const FORM_SENDS: [string, Send][] = [
         expect(await value(page, 'volume-field')).toBe('2.5');
         expect(await page.getByTestId('receiving-panel').count()).toBe(1);
       },
+    },
+  ],
+  [
+    'pDReleaseProduction: the photo upload',
+    {
+      path: 'files',
+      base: 'file',
+      failure: { kind: 'refusal', msg: '图片过大' },
+      open: releaseForm,
+      send: tap('pd-release-submit'),
+      kept: releaseKept,
+    },
+  ],
+  [
+    'pDReleaseProduction: the publish',
+    {
+      path: 'trash/match_info/publish',
+      failure: DROP,
+      open: releaseForm,
+      send: tap('pd-release-submit'),
+      kept: releaseKept,
+    },
+  ],
+  [
+    'TicketAppealPage: the audit',
+    {
+      path: 'app/ticket/dealApplyRecord',
+      failure: { kind: 'refusal', msg: '该申诉已审核' },
+      open: async () => {
+        const page = await pushed('TicketAppealPage', JSON.stringify({ id: 660009, type: 1, apply_record: [{ id: 4301, status: 1 }] }), 'ticket-appeal-page', '1008');
+        await opened(page.getByTestId('ticket-appeal-page'));
+        await page.locator('textarea, input').first().tap();
+        await page.keyboard.type('属实');
+        return page;
+      },
+      send: tap('appeal-pass'),
+      kept: async (page) => expect(await page.locator('textarea, input').first().inputValue()).toBe('属实'),
+    },
+  ],
+  [
+    'DustAlarmActionPage: the audit',
+    {
+      path: 'brx/air-warn/auth',
+      base: 'main',
+      failure: STATUS,
+      open: async () => {
+        const page = await pushed('DustAlarmDetailPage', JSON.stringify({ id: 9302, status: 2 }), 'dust-detail-button');
+        await page.getByTestId('dust-detail-button').getByText('审核').tap();
+        await visible(page.getByTestId('dust-action-result'));
+        await page.getByText('驳回').tap();
+        await page.getByTestId('dust-action-text').tap();
+        await page.keyboard.type('扬尘未处理');
+        return page;
+      },
+      send: tap('dust-action-confirm'),
+      kept: async (page) => expect(await value(page, 'dust-action-text')).toBe('扬尘未处理'),
     },
   ],
 ];
