@@ -251,6 +251,36 @@ async function releaseKept(page: Page): Promise<void> {
   expect(await page.getByTestId('photo-tile').count()).toBe(1);
 }
 
+async function noApply(): Promise<Page> {
+  const page = await phone.open('NoApplyPage', { user: '1003' });
+  await until(() => text(page, 'no-apply-site'), (t) => (t ?? '').includes('之江实验室二期工程'), { what: 'the preselected site' });
+  await page.getByTestId('no-apply-period').tap();
+  await visible(page.getByTestId('date-time-picker'));
+  await page.getByTestId('picker-done').tap();
+  await gone(page.getByTestId('date-time-picker'));
+  await page.getByTestId('no-apply-reason').tap();
+  await pickIn(page, '其他');
+  await addPhoto(page, 'evidence.png');
+  await page.getByTestId('no-apply-remark').tap();
+  await page.keyboard.insertText('雨天停工');
+  return page;
+}
+
+const REMOTE_SITE = { buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 };
+
+async function remoteDetail(): Promise<Page> {
+  const page = await phone.open('remoteSchedulingDetailPage', { user: '1009', param: JSON.stringify(REMOTE_SITE) });
+  await visible(page.getByTestId('remote-alert-section'));
+  return page;
+}
+
+async function intakeDetail(): Promise<Page> {
+  const page = await phone.open('intakeFieldManagementListPage', { param: 'x' });
+  await page.getByTestId('intake-row').first().tap();
+  await until(() => text(page, 'intake-work-status'), (t) => t === '开放', { what: 'the work status' });
+  return page;
+}
+
 const FORM_SENDS: [string, Send][] = [
   [
     'loginPage',
@@ -489,6 +519,78 @@ const FORM_SENDS: [string, Send][] = [
       },
       send: tap('dust-action-confirm'),
       kept: async (page) => expect(await value(page, 'dust-action-text')).toBe('扬尘未处理'),
+    },
+  ],
+  [
+    'NoApplyPage',
+    {
+      path: 'brx/building-check/no-check-apply',
+      failure: { kind: 'refusal', msg: '该工地已有待审核的申请' },
+      open: noApply,
+      send: tap('no-apply-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'no-apply-remark')).toBe('雨天停工');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'NoRectificationListPage: the audit',
+    {
+      path: 'brx/building-check/no-check-auth',
+      failure: DROP,
+      open: async () => {
+        const page = await phone.open('NoRectificationListPage', { user: '1001' });
+        await page.getByTestId('nr-audit').first().tap();
+        await until(() => text(page, 'nr-audit-site'), (t) => t !== null && t !== '无', { what: 'the audited site' });
+        return page;
+      },
+      send: tap('nr-pass'),
+      kept: async (page) => expect(await page.getByTestId('nr-audit-page').count()).toBe(1),
+    },
+  ],
+  [
+    'remoteSchedulingDetailPage: the reminder',
+    {
+      path: 'vuo/video-log/call-notice',
+      failure: { kind: 'refusal', msg: '今日已提醒' },
+      open: remoteDetail,
+      send: async (page) => {
+        await page.getByTestId('remote-remind').tap();
+        await opened(page.getByTestId('remote-alert-ok'));
+        await page.getByTestId('remote-alert-ok').tap();
+      },
+      kept: async (page) => expect(await page.getByTestId('remote-alert-section').getByText('已提醒').count()).toBe(0),
+    },
+  ],
+  [
+    'remoteSchedulingUploadPage',
+    {
+      path: 'vuo/video-log/call-upload',
+      failure: STATUS,
+      open: async () => {
+        const page = await remoteDetail();
+        await page.getByTestId('remote-upload').tap();
+        await visible(page.getByTestId('remote-upload-submit'));
+        await page.getByTestId('remote-upload-option').filter({ hasText: '呼叫无响应' }).tap();
+        return page;
+      },
+      send: tap('remote-upload-submit'),
+      kept: async (page) => expect(await page.locator('[data-testid="remote-upload-option"][data-selected]').textContent()).toBe('呼叫无响应'),
+    },
+  ],
+  [
+    'IntakeFieldManagementDetailPage: the work status',
+    {
+      path: 'vuo/point/update',
+      failure: { kind: 'refusal', msg: '该点位正在作业' },
+      open: intakeDetail,
+      send: async (page) => {
+        await page.getByTestId('intake-change-status').tap();
+        await pickIn(page, '关闭');
+      },
+      // The previous status is put back: the card shows what the back end kept.
+      kept: async (page) => expect(await until(() => text(page, 'intake-work-status'), (t) => t === '开放')).toBe('开放'),
     },
   ],
 ];
