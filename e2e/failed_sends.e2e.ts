@@ -281,6 +281,26 @@ async function intakeDetail(): Promise<Page> {
   return page;
 }
 
+const transferRows = (page: Page) => page.locator('[data-testid="dust-transfer-row"]').evaluateAll((els) => els.map((e) => `${e.getAttribute('data-title')}:${e.querySelector('[data-testid="dust-transfer-value"]')!.textContent}`));
+const assignRows = (page: Page) => page.locator('[data-testid="cc-assign-row"]').evaluateAll((els) => els.map((e) => e.textContent));
+
+async function caseAssign(): Promise<Page> {
+  const page = await pushed('caseCenterAuditPage', JSON.stringify({ id: 5301, historyId: 8801, isMine: true }), 'cca-transfer', '1001');
+  await page.getByTestId('cca-transfer').tap();
+  for (const [row, option] of [
+    [0, '市城市管理局'],
+    [1, '市督查组'],
+    [2, '队员'],
+    [3, '黄志明'],
+  ] as const) {
+    await visible(page.getByTestId('cc-assign-row').nth(row));
+    await page.getByTestId('cc-assign-row').nth(row).tap();
+    await pickIn(page, option);
+  }
+  await until(() => assignRows(page), (rows) => rows.at(-1) === '用户黄志明', { what: 'the chosen person' });
+  return page;
+}
+
 const FORM_SENDS: [string, Send][] = [
   [
     'loginPage',
@@ -591,6 +611,38 @@ const FORM_SENDS: [string, Send][] = [
       },
       // The previous status is put back: the card shows what the back end kept.
       kept: async (page) => expect(await until(() => text(page, 'intake-work-status'), (t) => t === '开放')).toBe('开放'),
+    },
+  ],
+  [
+    'DustAlarmTransferPage: a transport alarm',
+    {
+      path: 'brx/alarm-dog-disposal/deal',
+      failure: { kind: 'refusal', msg: '该告警已转交' },
+      open: async () => {
+        const page = await pushed('DustAlarmTransferPage', JSON.stringify({ id: 890004, type: 999 }), 'dust-transfer-confirm');
+        await until(() => transferRows(page), (rows) => rows.join() === '区市县:上城区,部门:请选择', { what: 'the county and department rows' });
+        await page.locator('[data-testid="dust-transfer-row"][data-title="部门"]').last().tap();
+        await pickIn(page, '生态环境分局');
+        await until(() => page.evaluate(() => !window.__simHost!.dialog), (done) => done, { what: 'the next level' });
+        await page.getByTestId('dust-transfer-remark').tap();
+        await page.keyboard.type('转交环保分局');
+        return page;
+      },
+      send: tap('dust-transfer-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'dust-transfer-remark')).toBe('转交环保分局');
+        expect(await transferRows(page)).toContain('部门:生态环境分局');
+      },
+    },
+  ],
+  [
+    'caseCenterAssignPage',
+    {
+      path: 'brx/consum-history/send-msg',
+      failure: STATUS,
+      open: caseAssign,
+      send: tap('cc-assign-confirm'),
+      kept: async (page) => expect(await assignRows(page)).toEqual(['部门市城市管理局', '部门市督查组', '职位队员', '用户黄志明']),
     },
   ],
 ];
