@@ -301,6 +301,25 @@ async function caseAssign(): Promise<Page> {
   return page;
 }
 
+/** Draws a stroke across the signature pad. */
+async function signPad(page: Page): Promise<void> {
+  const box = (await page.getByTestId('scrawl-canvas').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.2 + 0.06 * i), box.y + box.height * (0.3 + (i % 2 ? 0.05 : -0.05)));
+  await page.mouse.up();
+}
+
+/** The supervisor's take-over confirmation of a ticket: the alert, the signature, "确认". */
+async function confirmTicket(page: Page): Promise<void> {
+  await page.getByTestId('ticket-confirm-4').tap();
+  await opened(page.getByTestId('confirm-alert-ok'));
+  await page.getByTestId('confirm-alert-ok').tap();
+  await opened(page.getByTestId('scrawl-canvas'));
+  await signPad(page);
+  await page.getByText('确认', { exact: true }).last().click();
+}
+
 const FORM_SENDS: [string, Send][] = [
   [
     'loginPage',
@@ -643,6 +662,21 @@ const FORM_SENDS: [string, Send][] = [
       open: caseAssign,
       send: tap('cc-assign-confirm'),
       kept: async (page) => expect(await assignRows(page)).toEqual(['部门市城市管理局', '部门市督查组', '职位队员', '用户黄志明']),
+    },
+  ],
+  [
+    'ticketDetailPage: the confirmation',
+    {
+      path: 'app/ticket/enterTicketInfo',
+      failure: { kind: 'refusal', msg: '联单已确认' },
+      open: async () => {
+        const page = await phone.open('ticketDetailPage', { param: JSON.stringify({ id: 660008 }), user: '1008' });
+        await visible(page.getByText('已完成'));
+        await quiet(page);
+        return page;
+      },
+      send: confirmTicket,
+      kept: async (page) => expect(await page.getByTestId('ticket-detail-confirm-row').nth(1).textContent()).not.toContain('已确认'),
     },
   ],
 ];
