@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../pemu_package/mvvm/base/change_notifier';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../service/http_query';
+import { quietly } from '../../common/http/quietly';
 
 export class LoginViewModel extends ChangeNotifier {
   private readonly logging = new InFlightGuard(() => this.notifyListeners());
@@ -29,7 +30,7 @@ export class LoginViewModel extends ChangeNotifier {
             phone,
           );
         } finally {
-          void DialogUtils.hideDialog();
+          void quietly(DialogUtils.hideDialog());
         }
         if (failure !== null) onError(failure);
         else if (user) onSuccess(user);

@@ -1,6 +1,6 @@
 // The button that sends a page's form: disabled until the page says the form
 // is valid, and while the press it started is under way, so one tap sends once.
-import { useInFlightGuard } from '../common/use_in_flight_guard';
+import { useLockedPress } from './locked_press';
 
 export const SUBMIT_COLOR = '#2B7FFB';
 export const SUBMIT_DISABLED_COLOR = '#CCCCCC';
@@ -19,12 +19,10 @@ export interface SubmitBarProps {
 }
 
 export function SubmitBar({ text, onPress, enabled, color = SUBMIT_COLOR, disabledColor = SUBMIT_DISABLED_COLOR, className, testId }: SubmitBarProps) {
-  const guard = useInFlightGuard();
-  const running = guard.inFlight;
+  const { running, press: lockedPress } = useLockedPress();
   const active = enabled && !running;
   const press = () => {
-    if (!active) return;
-    void guard.run(onPress).catch((error: unknown) => console.log(error));
+    if (active) lockedPress(onPress);
   };
 
   return (
