@@ -2,9 +2,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
-import { resetSandbox } from './journal';
-import { push } from './page_results';
-import { opened, quiet, sandboxRequests, until, visible } from './wait';
+import { overrideOnce, resetSandbox, sentBodies } from './journal';
+import { addPhoto, push } from './page_results';
+import { gone, opened, quiet, sandboxRequests, until, visible } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -51,5 +51,27 @@ describe('volume fields', () => {
     await keys(page, '1', '.', '5');
     expect(await caret(page, 'volume-field')).toMatchObject({ value: '1.5', start: 3 });
     await screenshot(page, 'volume-field-typed');
+  });
+});
+
+describe('a work order whose create failed', () => {
+  it('keeps its photos and a live 确认; the second tap creates it', async () => {
+    const page = await phone.start();
+    await push(page, 'AlarmRecoverPage', 9104);
+    await visible(page.getByTestId('alarm-recover-form'));
+    await addPhoto(page, 'a.png');
+    await addPhoto(page, 'b.png');
+    const confirm = page.getByTestId('order-confirm');
+    await until(() => confirm.isDisabled(), (d) => !d);
+    await overrideOnce('brx/device-alarm-order/create', { status: 500 });
+    await confirm.tap();
+    await sandboxRequests(1, ['brx/device-alarm-order/create']);
+    await until(() => confirm.isDisabled(), (d) => !d, { what: '确认 live again' });
+    expect(await page.getByTestId('photo-tile').count()).toBe(2);
+    await quiet(page);
+    await screenshot(page, 'work-order-after-failure');
+    await confirm.tap();
+    await until(() => sentBodies('brx/device-alarm-order/create'), (b) => b.length === 2);
+    await gone(page.getByTestId('alarm-recover-form'));
   });
 });
