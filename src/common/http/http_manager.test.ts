@@ -201,10 +201,11 @@ describe('HttpUtils.getData', () => {
   it('gives the data of a success inside the loading dialog, null otherwise', async () => {
     net.answer = json({ code: 200, data: { a: 1 } });
     expect(await HttpUtils.getData(URL_A, {}, '加载中')).toEqual({ a: 1 });
-    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog', 'hideDialog']);
+    // the transport's close on success waits for the work the dialog was opened for
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
     net.answer = json({ code: 500, msg: 'M', data: 1 });
     expect(await HttpUtils.getData(URL_A, {}, '')).toBeNull();
-    expect(net.dialogCalls()).toHaveLength(3);
+    expect(net.dialogCalls()).toHaveLength(2);
   });
 });
 
