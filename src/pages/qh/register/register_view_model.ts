@@ -88,13 +88,13 @@ export class RegisterViewModel extends BaseViewModelList<never> {
       return false;
     }
     SysUtils.hideKeyboard(this.context);
-    let sent = false;
-    await this.askingCode.run(async () => {
-      sent = (await service().getCode(phone, null, null)) !== null;
-      if (sent) void DialogUtils.showToastOK('验证码发送成功');
+    const sent = await this.askingCode.attempt(async () => {
+      const ok = (await service().getCode(phone, null, null)) !== null;
+      if (ok) void DialogUtils.showToastOK('验证码发送成功');
       else void DialogUtils.showToastNok('验证码发送失败，请稍后重试');
+      return ok;
     });
-    return sent;
+    return sent === true;
   }
 
   /** "下一步": the checks, the back end's check of the SMS code, then step 2. */
