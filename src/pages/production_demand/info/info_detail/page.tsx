@@ -19,6 +19,7 @@ import { HttpQuery } from '../../../../service/http_query';
 import { _onStartApply, type ApplyFlowPage } from '../../dialog/apply_flow';
 import { InfoDemandItem } from '../items/info_demand_item';
 import { InfoMyRequestItem } from '../items/info_my_request_item';
+import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
 import { InfoDetailState, displayStatus, getItemData, initState, isRequester, requestKind } from './state';
 import './info_detail.css';
 
@@ -97,14 +98,25 @@ const NOTICE = '是否通过对方的申请，通过后将会把<span>联系人<
 function StatusPart({ status, index, dispatch }: { status: unknown; index: number; dispatch: Dispatch }) {
   if (status === 0) {
     return (
-      <div className="pd-detail-actions">
-        <button type="button" className="pd-detail-image-button pd-refuse" data-testid="info-refuse" style={{ backgroundImage: `url(${assetUrl(source('production_demand/info_jujue'))})` }} onClick={() => dispatch(C.onMatchRequest({ state: 0, index }))}>
-          拒绝
-        </button>
-        <button type="button" className="pd-detail-image-button pd-pass" data-testid="info-pass" style={{ backgroundImage: `url(${assetUrl(source('production_demand/info_tongguo'))})` }} onClick={() => dispatch(C.onMatchRequest({ state: 1, index }))}>
-          通过
-        </button>
-      </div>
+      <ActionBar
+        className="pd-detail-actions"
+        buttons={[
+          {
+            text: '拒绝',
+            className: 'pd-detail-image-button pd-refuse',
+            style: { backgroundImage: `url(${assetUrl(source('production_demand/info_jujue'))})` },
+            testId: 'info-refuse',
+            onPress: () => dispatch(C.onMatchRequest({ state: 0, index })),
+          },
+          {
+            text: '通过',
+            className: 'pd-detail-image-button pd-pass',
+            style: { backgroundImage: `url(${assetUrl(source('production_demand/info_tongguo'))})` },
+            testId: 'info-pass',
+            onPress: () => dispatch(C.onMatchRequest({ state: 1, index })),
+          },
+        ]}
+      />
     );
   }
   if (status === 1) {
