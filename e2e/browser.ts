@@ -7,6 +7,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOST_URL, SANDBOX_URL } from './servers';
 import { bundledChromium, hasBundledChromium } from './bundled_chromium';
+import { IN_FLIGHT_SCRIPT } from './wait';
 
 export { HOST_URL, SANDBOX_URL };
 
@@ -42,8 +43,10 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 /** The phone every test runs on; a test that needs more (a time zone) spreads these first. */
 export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'zh-CN' } as const;
 
-export async function newPhone(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext(PHONE_CONTEXT);
+export async function newPhone(browser: Browser, options: BrowserContextOptions = PHONE_CONTEXT): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript(IN_FLIGHT_SCRIPT);
+  return context;
 }
 
 export interface OpenOptions {
@@ -122,7 +125,7 @@ export function usePhone(args: readonly string[] = []): Phone {
       return browser;
     },
     async context(options) {
-      const context = options ? await phone.browser.newContext(options) : await newPhone(phone.browser);
+      const context = await newPhone(phone.browser, options);
       (inTest ? testContexts : fileContexts).push(context);
       return context;
     },

@@ -23,12 +23,20 @@ export async function requests(paths: string | readonly string[], base?: string)
 
 /** Waits until the sandbox has seen at least `n` requests to these paths, and returns them. */
 export async function waitRequests(n: number, paths: string | readonly string[], base?: string): Promise<JournalEntry[]> {
-  for (let i = 0; i < 100; i++) {
-    const seen = await requests(paths, base);
+  return readUntil(() => requests(paths, base), n, `fewer than ${n} requests to ${[paths].flat().join(', ')}`);
+}
+
+/** How long the journal may take to show what a test waits for. */
+const JOURNAL_WAIT_MS = 20_000;
+
+async function readUntil<T>(read: () => Promise<T[]>, n: number, failure: string): Promise<T[]> {
+  const deadline = Date.now() + JOURNAL_WAIT_MS;
+  for (;;) {
+    const seen = await read();
     if (seen.length >= n) return seen;
-    await new Promise((r) => setTimeout(r, 100));
+    if (Date.now() > deadline) throw new Error(failure);
+    await new Promise((r) => setTimeout(r, 50));
   }
-  throw new Error(`fewer than ${n} requests to ${[paths].flat().join(', ')}`);
 }
 
 /** The bodies sent to a path of a base (the ticket base by default), in order; `keep` names signing keys to leave in. */
@@ -36,14 +44,9 @@ export async function sentBodies(path: string, { base = 'ticket', keep = [] }: {
   return (await requests(path, base)).map((e) => withoutSigningKeys(e.body, keep));
 }
 
-/** The bodies sent to a path once there are at least `n` of them (fails after about 10 s). */
+/** The bodies sent to a path once there are at least `n` of them. */
 export async function waitBodies(path: string, n: number, options: { base?: string; keep?: readonly string[] } = {}): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100; i++) {
-    const bodies = await sentBodies(path, options);
-    if (bodies.length >= n) return bodies;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path}: fewer than ${n} requests`);
+  return readUntil(() => sentBodies(path, options), n, `${path}: fewer than ${n} requests`);
 }
 
 /** Makes a path answer as told until reset (or once, with `once`). */

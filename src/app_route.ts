@@ -42,7 +42,7 @@ const ROUTE_NAMES = [
   'ReleaseDetail', 'xJZDGDSite', 'xJZDGDSiteReportPage', 'xJZDGDSiteReportNokPage', 'xJZDGDSitePatrolDetailPage',
   'caseCenterPage', 'caseCenterLedgerPage', 'caseCenterLedgerDetailPage', 'caseCenterAuditPage',
   'caseCenterReceiptPage', 'caseRelatedBasisPage', 'caseReasonForRejectionPage', 'caseCenterPusherPage',
-  'caseReceiptDetailsPage', 'CaseCenterSearchPage', 'weeklyPagePage', 'weeklyListPage', 'alarmListPage',
+  'caseReceiptDetailsPage', 'CaseCenterSearchPage', 'caseCenterCasePage', 'caseCenterPointPage', 'weeklyPagePage', 'weeklyListPage', 'alarmListPage',
   'alarmDetailPage', 'AlarmDealDetailPage', 'AlarmDealDetailNewPage', 'AlarmDealDetailNewCatPage',
   'AlarmDealTransPage', 'alarmDetailFrameBigPage', 'AlarmReceiptPage', 'AlarmReceiptDetailPage', 'CarEntryMapPage',
   'transPlanPage', 'muckAlarmPage', 'ticketPage', 'ticketDetailPage', 'ticketReceiving', 'ticketAdditional',

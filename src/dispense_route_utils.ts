@@ -44,6 +44,7 @@ import { PenaltyPhoto } from './bean/qh/penalty_record/penalty_record_details';
 import { DustAlarmData } from './beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { DustAlarmDetailSubmit } from './beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
 import { routeParamText } from './common/http/log_redaction';
+import { quietly } from './common/http/quietly';
 
 type Props = Record<string, unknown>;
 
@@ -232,10 +233,6 @@ function valueOf<T>(value: unknown, kind: Kind, what: string, missing?: T): T | 
 
 /** integer or 0 */
 const integerOr0 = (p: unknown): number => (isInteger(p) ? p : 0);
-/** integer only */
-const integerOnly = (p: unknown): number | undefined => valueOf<number>(p, 'integer', 'the parameter');
-/** integer, 0 if absent */
-const integer0IfAbsent = (p: unknown): number => valueOf<number>(p, 'integer', 'the parameter', 0)!;
 /** text or empty */
 const textOrEmpty = (p: unknown): string => (typeof p === 'string' ? p : '');
 /** text only */
@@ -263,9 +260,9 @@ function recordWithFallback<T extends object>(cls: RecordClass<T>, p: unknown): 
   }
 }
 
-/** record or none T: only a text with "{" is decoded; a failure gives no record. */
+/** record or none T: only a text holding a JSON object is decoded; a failure gives no record. */
 function recordOrNone<T extends object>(cls: RecordClass<T>, p: unknown): T | undefined {
-  if (typeof p !== 'string' || !p.includes('{')) return undefined;
+  if (typeof p !== 'string' || !p.includes('{') || JsonUtils.mapOrNull(p) === null) return undefined;
   try {
     return record(cls, p);
   } catch (error) {
@@ -280,14 +277,9 @@ function key<T>(p: unknown, name: string, kind: Kind, otherwise: T, missing?: T)
   return valueOf<T>(p[name], kind, `"${name}"`, missing);
 }
 
-/** The value of a key looked up without testing: the parameter must be a map. */
-function requiredValue(p: unknown, name: string): unknown {
-  if (!isMap(p)) fail(`the parameter is not a map (looking up "${name}")`);
-  return p[name];
-}
-
-function requiredKey<T>(p: unknown, name: string, kind: Kind, missing?: T): T | undefined {
-  return valueOf<T>(requiredValue(p, name), kind, `"${name}"`, missing);
+/** The value of a key looked up without testing; a parameter that is not a map has no keys. */
+function valueAt(p: unknown, name: string): unknown {
+  return isMap(p) ? p[name] : undefined;
 }
 
 // ---------------------------------------------------------- special decodings
@@ -297,10 +289,15 @@ function penaltyPhotos(p: unknown): number | PenaltyPhoto[] {
   if (isInteger(p)) return p;
   const text = isAbsent(p) ? '' : p;
   if (typeof text !== 'string') fail('the penalty photos are not a JSON text');
-  const decoded: unknown = JSON.parse(text);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    decoded = null;
+  }
   if (!Array.isArray(decoded)) return [];
   const photos = decoded.map((e) => new PenaltyPhoto().fromJson(e as Record<string, unknown> | null));
-  void DialogUtils.hideDialog();
+  void quietly(DialogUtils.hideDialog());
   return photos;
 }
 
@@ -362,7 +359,7 @@ function registerStep(p: unknown): RegisterNextEntity {
 function emissionTitle(p: unknown): string {
   const fallback = '拉运项目';
   if (typeof p === 'string' || isAbsent(p)) return fallback;
-  return valueOf<string>(requiredValue(p, 'title'), 'text', '"title"', fallback)!;
+  return valueOf<string>(valueAt(p, 'title'), 'text', '"title"', fallback)!;
 }
 
 /** "alarmDetailFrameBigPage": the photo address and map. */
@@ -375,8 +372,8 @@ function frameBigArgs(p: unknown): Record<string, unknown> {
 
 /** "ExitChoicePage" and "XRExitChoicePage". */
 function exitChoiceArgs(p: unknown): Record<string, unknown> {
-  const item = requiredValue(p, 'item');
-  return { item: isAbsent(item) ? undefined : record(ExitChoiceData, item), type: requiredKey(p, 'type', 'integer') };
+  const item = valueAt(p, 'item');
+  return { item: isAbsent(item) ? undefined : record(ExitChoiceData, item), type: key(p, 'type', 'integer', undefined) };
 }
 
 /** "IntakeFieldManagementDetailPage": decoded from a text; a fresh record when absent. */
@@ -422,7 +419,7 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ticketReceiving: () => page(TicketReceiving),
   ticketAdditional: (p) => one(TicketAdditional, record(TicketRecivingStartListData, p)),
   waybillAdditional: (p) => one(WaybillAdditional, recordFromText(TakeoverChoicedPlanData, p)),
-  addNewPage: (p) => one(AddNewPage, integer0IfAbsent(p)),
+  addNewPage: (p) => one(AddNewPage, integerOr0(p)),
   waybillChoiceEndPage: (p) =>
     page(WaybillChoiceEndPage, {
       planId: key(p, 'planId', 'integer', 0, 0),
@@ -461,8 +458,8 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   waybillManagementPage1: (p) =>
     page(WaybillManagementPage, { takeOverProjectId: key(p, 'takeOverProjectId', 'integer', 0), pageType: key(p, 'pageType', 'integer', 0) }),
   WaybillCertificatePage: (p) => one(WaybillCertificatePage, waybillRow(p)),
-  WaybillCertificateDetailPage: (p) => one(WaybillCertificateDetailPage, recordWithFallback(STTicketDetailEntity, p)),
-  WaybillCertificateSignPage: (p) => one(WaybillCertificateSignPage, recordWithFallback(STTicketDetailEntity, p)),
+  WaybillCertificateDetailPage: (p) => one(WaybillCertificateDetailPage, record(STTicketDetailEntity, p)),
+  WaybillCertificateSignPage: (p) => one(WaybillCertificateSignPage, record(STTicketDetailEntity, p)),
   takeoverListPage: () => page(TakeOveLauncherPage),
   WaybillProcessorLauncherPage: () => page(WaybillProcessorLauncherPage),
   takeoverPlanPage: (p) => page(TakeoverPlanPage, { name: key(p, 'name', 'text', ''), id: key(p, 'id', 'integer', 0) }),
@@ -471,14 +468,14 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   ConsigneeDetailPage: (p) => page(ConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   MeasuringPage: (p) => page(MeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   DeductPage: (p) => page(DeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
-  ExitRecordDetailPage: (p) => page(ExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
+  ExitRecordDetailPage: (p) => page(ExitRecordDetailPage, { id: key(p, 'id', 'integer', undefined) }),
   ExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   XRExitNoteLauncherPage: () => page(XRExitNoteLauncherPage),
   XRConsigneeListPage: (p) => page(XRConsigneeListPage, { type: key(p, 'type', 'integer', 0) }),
   XRConsigneeDetailPage: (p) => page(XRConsigneeDetailPage, { id: key(p, 'id', 'integer', 0), type: key(p, 'type', 'integer', 0) }),
   XRMeasuringPage: (p) => page(XRMeasuringPage, { id: key(p, 'id', 'integer', 0) }),
   XRDeductPage: (p) => page(XRDeductPage, { id: key(p, 'id', 'integer', 0), lf: key(p, 'lf', 'real', 0) }),
-  XRExitRecordDetailPage: (p) => page(XRExitRecordDetailPage, { id: requiredKey(p, 'id', 'integer') }),
+  XRExitRecordDetailPage: (p) => page(XRExitRecordDetailPage, { id: key(p, 'id', 'integer', undefined) }),
   XRExitChoicePage: (p) => page(ExitChoicePage, exitChoiceArgs(p)),
   CarEquipmentTroublePage: (p) =>
     page(CarEquipmentTroublePage, { isCarAlarm: key(p, 'isCarAlarm', 'flag', false, false), code: key(p, 'code', 'text', '', '') }),
@@ -502,11 +499,11 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   CarInOutLauncherPage: () => page(CarInOutLauncherPage),
   CarInOutDetailPage: (p) => one(CarInOutDetailPage, integerOr0(p)),
   EquipmentAlarmDetailPage: (p) => one(EquipmentAlarmDetailPage, integerOr0(p)),
-  NoRevertPage: (p) => page(NoRevertPage, { id: requiredKey(p, 'id', 'integer'), type: requiredKey(p, 'type', 'integer') }),
+  NoRevertPage: (p) => page(NoRevertPage, { id: key(p, 'id', 'integer', undefined), type: key(p, 'type', 'integer', undefined) }),
   CarEquipmentAlarmListPage: (p) => one(CarEquipmentAlarmListPage, integerOr0(p)),
   OrderRecordPage: (p) => one(OrderRecordPage, integerOr0(p)),
   AlarmRecoverPage: (p) => one(AlarmRecoverPage, integerOr0(p)),
-  CarInOutCarListPage: (p) => one(CarInOutCarListPage, integerOnly(p)),
+  CarInOutCarListPage: (p) => one(CarInOutCarListPage, isInteger(p) ? p : undefined),
   CameraPage: (p) => one(CameraPage, textOrEmpty(p)),
   CameraPage2: (p) => one(CameraPage2, textOrEmpty(p)),
   CameraPage3: (p) => {
@@ -533,13 +530,13 @@ const ROUTES: Readonly<Record<string, (p: unknown) => ReactNode>> = {
   NoRectificationListPage: () => page(NoRectificationListPage),
   NoApplyPage: () => page(NoApplyPage),
   ChoiceSitePage: (p) => {
-    const selectData = requiredValue(p, 'selectData');
+    const selectData = valueAt(p, 'selectData');
     return page(ChoiceSitePage, { selectData: record(BuildingListData, isAbsent(selectData) ? '' : selectData) });
   },
   NoRectificationAuditPage: (p) => one(NoRectificationAuditPage, integerOr0(p)),
-  NoRectificationDetailsPage: (p) => page(NoRectificationDetailsPage, { id: requiredKey(p, 'id', 'integer', 0) }),
+  NoRectificationDetailsPage: (p) => page(NoRectificationDetailsPage, { id: key(p, 'id', 'integer', 0, 0) }),
   AuditResultsDetailsPage: (p) => {
-    const data = requiredValue(p, 'data');
+    const data = valueAt(p, 'data');
     return one(AuditResultsDetailsPage, isAbsent(data) ? undefined : record(NoCheckDetailEntity, data));
   },
   DustAlarmPage: () => page(DustAlarmLauncherPage),

@@ -30,6 +30,10 @@ export class Code {
   static readonly NETWORK_ERROR_MSG = '网络开小差了';
   static readonly LOGIN_EXPIRED_TOAST = '登录失效，请重新登录';
   static readonly REQUEST_FAILED_MSG = '请求失败';
+  /** What a user reads when no answer came (refused, broken, timed out, or never sent). */
+  static readonly NO_ANSWER_MSG = '网络异常，请稍后重试';
+  /** What a user reads when the server answered with a failure but no message of its own. */
+  static readonly SERVER_BUSY_MSG = '服务繁忙';
 
   static get eventBus(): EventBus {
     return bus();

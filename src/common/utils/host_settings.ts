@@ -3,6 +3,7 @@
 // value and see the start value until the host has answered.
 import type { HostPackageInfo } from '../../platform/device/package_info';
 import { SharedUtils } from './shared_utils';
+import { quietly } from '../http/quietly';
 
 /** False once the host turns out to be the maker's sibling app. */
 export let isMainHost = true;
@@ -27,18 +28,18 @@ export function applyPackageInfo(info: HostPackageInfo): void {
 
 /** Issues the four host reads in order, without waiting; a failed read stores nothing. */
 export function readHostSettings(): void {
-  void SharedUtils.useUploadUrlNew().then((v) => {
+  void quietly(SharedUtils.useUploadUrlNew().then((v) => {
     uploadUrlNew = v ?? false;
-  });
-  void SharedUtils.getHostLocationName().then((v) => {
+  }));
+  void quietly(SharedUtils.getHostLocationName().then((v) => {
     hostLocationName = v ?? '';
-  });
-  void SharedUtils.getHostFile().then((v) => {
+  }));
+  void quietly(SharedUtils.getHostFile().then((v) => {
     hostFile = v ?? '';
-  });
-  void SharedUtils.getUserRole().then((v) => {
+  }));
+  void quietly(SharedUtils.getUserRole().then((v) => {
     hostUserRole = v ?? '';
-  });
+  }));
 }
 
 /**

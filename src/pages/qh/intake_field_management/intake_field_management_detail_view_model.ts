@@ -5,7 +5,6 @@ import { IntakePointConsumListData, type IntakePointConsumListEntity } from '../
 import { defaultMapCenter } from '../../../common/utils/amap_utils';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
-import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { BitmapDescriptor, CameraUpdate, Marker, Polygon, type AMapController } from '../../../platform/map/amap_types';
@@ -57,7 +56,7 @@ export class IntakeFieldManagementDetailViewModel extends BaseViewModel {
   readonly statusList = [new IdNameValue({ id: 1, name: '开放' }), new IdNameValue({ id: 2, name: '关闭' })];
   marker: Marker | null = null;
   polygon: Polygon | null = null;
-  readonly updating = new InFlightGuard();
+  readonly updating = this.inFlightGuard();
 
   constructor(data: IntakePointConsumListData | null | undefined) {
     super();
@@ -155,7 +154,6 @@ export class IntakeFieldManagementDetailViewModel extends BaseViewModel {
       void DialogUtils.showToastNok('操作失败!');
       if (this.record.workStatus === workStatus) this.record.workStatus = previous;
     });
-    this.notifyListeners();
     return ran;
   }
 }

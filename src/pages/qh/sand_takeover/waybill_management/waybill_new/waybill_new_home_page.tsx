@@ -11,10 +11,11 @@ import { assetUrl, source } from '../../../../../pemu_package/views/common/sourc
 import { KeyboardMediaQuery } from '../../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
 import { volumeText } from '../../takeover_list/takeover_list_view_model';
 import { PlateSearchBar } from '../plate_search_bar';
-import { deviceText, orNone } from '../waybill_management_view_model';
+import { deviceText } from '../waybill_management_view_model';
 import { CountDownWidget } from './count_down_widget';
 import { CONFIRMED, NO_EMPTY_LOADS, RECYCLE_BIN, vehicleFlag, WAITING, WaybillNewHomeViewModel } from './waybill_new_home_view_model';
 import './waybill_new.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 const TABS = [
   { tab: WAITING, title: '待确认运单' },
