@@ -81,7 +81,6 @@ export default defineConfig(({ command }) => ({
       }
     : {
         outDir: 'dist',
-        manifest: true,
         rollupOptions: { input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined },
       }) as BuildEnvironmentOptions,
   test: {
