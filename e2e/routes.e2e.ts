@@ -23,7 +23,8 @@ describe('routes from the launch address', () => {
   });
 
   it('a parameter the route cannot decode shows the not-found page, whose back closes it', async () => {
-    const page = await phone.open('ticketDetailPage', { param: '[1,2]' });
+    // The analysis takes a text; a map given as it is cannot stand for one.
+    const page = await phone.open('DustAlarmAnalysePage', { paramJson: '{"a":1}' });
     await page.getByTestId('widget-not-found').waitFor();
     expect(await page.getByText('页面错误').count()).toBe(1);
     await screenshot(page, 'routes-undecodable');
