@@ -23,8 +23,8 @@ describe('routes from the launch address', () => {
   });
 
   it('a parameter the route cannot decode shows the not-found page, whose back closes it', async () => {
-    // The analysis takes a text; a map given as it is cannot stand for one.
-    const page = await phone.open('DustAlarmAnalysePage', { paramJson: '{"a":1}' });
+    // Every launch text fits some reading of its route; a key of the wrong kind does not.
+    const page = await phone.open('choicePlanPage', { paramJson: '{"id":"5"}' });
     await page.getByTestId('widget-not-found').waitFor();
     expect(await page.getByText('页面错误').count()).toBe(1);
     await screenshot(page, 'routes-undecodable');
