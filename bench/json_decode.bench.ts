@@ -9,6 +9,7 @@ import { z } from 'zod';
 import { IdNameValue } from '../src/bean/common/id_name_value';
 import { KMarker } from '../src/bean/common/kmarker';
 import { JsonConvert, listOf, typeOf } from '../src/generated/json/base/json_convert_content';
+import { readWithExactIntegers } from '../src/platform/exact_json';
 
 const ROWS = 10_000;
 const ROUNDS = 15;
@@ -121,12 +122,13 @@ function measure(label: string, text: string, decode: (json: unknown) => unknown
 measure(
   `${ROWS} IdNameValue rows`,
   JSON.stringify(rows()),
-  (json) => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json),
+  // As the request pipeline reads: ready to read again exactly should an integer beyond 2^53 show up.
+  (json) => readWithExactIntegers(() => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json)),
   (json) => z.array(IdNameValueSchema).parse(json),
 );
 measure(
   `${ROWS} KMarker rows`,
   JSON.stringify(markers()),
-  (json) => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json),
+  (json) => readWithExactIntegers(() => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json)),
   (json) => z.array(KMarkerSchema).parse(json),
 );

@@ -3,6 +3,7 @@
 // the record registry.
 import { JsonConvert, JsonTypeError, type JsonMap, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { isMap } from '../../pemu_package/utils/values';
+import { parseJson, readWithExactIntegers, stringifyJson } from '../../platform/exact_json';
 
 const PASS_THROUGH = new Set(['String', 'List<String>', 'dynamic']);
 
@@ -24,10 +25,10 @@ function passThrough(name: string, value: unknown): unknown {
 }
 
 export class JsonUtils {
-  /** A text decoded as a JSON object, a map as it is, anything else an empty map. */
-  static getMap(value: unknown): JsonMap {
+  /** A text decoded as a JSON object (`exact`: integers beyond 2^53 as bigints), a map as it is, anything else an empty map. */
+  static getMap(value: unknown, exact = false): JsonMap {
     if (typeof value === 'string') {
-      const decoded: unknown = JSON.parse(value);
+      const decoded: unknown = exact ? parseJson(value) : JSON.parse(value);
       if (!isMap(decoded)) throw new JsonTypeError('the JSON text does not hold an object');
       return decoded;
     }
@@ -37,8 +38,8 @@ export class JsonUtils {
   }
 
   /** A text decoded as JSON (whatever it holds), a map or list as it is, anything else an empty map. */
-  static getMap2(value: unknown): unknown {
-    if (typeof value === 'string') return JSON.parse(value) as unknown;
+  static getMap2(value: unknown, exact = false): unknown {
+    if (typeof value === 'string') return exact ? parseJson(value) : (JSON.parse(value) as unknown);
     if (isMap(value) || Array.isArray(value)) return value;
     return {};
   }
@@ -46,10 +47,13 @@ export class JsonUtils {
   /** Cached answers, picker results, host positions: a JSON object (text or map) into T. */
   static async getBean<T>(type: TypeRef<T> | undefined, value: unknown): Promise<T | null> {
     if (value === null || value === undefined) return null;
-    const map = JsonUtils.getMap(value);
     const name = nameOf(type);
-    if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
-    return JsonConvert.fromJsonAsT(type, map);
+    const read = (exact: boolean) => {
+      const map = JsonUtils.getMap(value, exact);
+      if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
+      return JsonConvert.fromJsonAsT(type, map);
+    };
+    return readWithExactIntegers(read);
   }
 
   /**
@@ -63,28 +67,33 @@ export class JsonUtils {
     let v = value;
     if (v === '') v = '{}';
     if (typeof v === 'string' && name !== 'String' && !v.includes('{') && !v.includes('[')) v = '{}';
-    const map = JsonUtils.getMap(v);
-    if (PASS_THROUGH.has(name)) return passThrough(name, v) as T;
-    return JsonConvert.fromJsonAsT(type, map);
+    const text = v;
+    return readWithExactIntegers((exact) => {
+      const map = JsonUtils.getMap(text, exact);
+      if (PASS_THROUGH.has(name)) return passThrough(name, text) as T;
+      return JsonConvert.fromJsonAsT(type, map);
+    });
   }
 
   /** JSON text or lists held in fields: a JSON array becomes a list of records; text that is not JSON gives null. */
   static getBeanSyncList<T>(type: TypeRef<T> | undefined, value: unknown): T | null {
     if (value === null || value === undefined) return null;
-    let decoded: unknown;
-    try {
-      decoded = JsonUtils.getMap2(value);
-    } catch {
-      decoded = {};
-    }
-    if (isMap(decoded)) decoded = { ...decoded };
     const name = nameOf(type);
-    if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
-    return JsonConvert.fromJsonAsT(type, decoded);
+    return readWithExactIntegers((exact) => {
+      let decoded: unknown;
+      try {
+        decoded = JsonUtils.getMap2(value, exact);
+      } catch {
+        decoded = {};
+      }
+      if (isMap(decoded)) decoded = { ...decoded };
+      if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
+      return JsonConvert.fromJsonAsT(type, decoded);
+    });
   }
 
   /** The standard JSON text of a value; records are written through their `toJson`. */
   static toJson(value: unknown): string {
-    return JSON.stringify(value) ?? 'null';
+    return stringifyJson(value) ?? 'null';
   }
 }
