@@ -26,12 +26,11 @@ const storage = (page: Page) =>
   });
 
 describe('no secret is kept or logged', () => {
-  it.each(['ios'] as const)('after a login and a registration on %s', async (platform) => {
+  it.each(['ios', 'android'] as const)('after a login and a registration on %s', async (platform) => {
     await resetSandbox();
     const context = await phone.context();
     const page = await context.newPage();
     const lines = recordConsole(page);
-    page.on('console', (m) => process.stderr.write('C: ' + m.text().slice(0, 200) + '\n'));
     const urls: string[] = [];
     page.on('request', (r) => urls.push(r.url()));
     await page.goto(hostUrl(START_ROUTE, { platform }));
