@@ -234,9 +234,11 @@ describe('callback order and the refresh control', () => {
     expect(net.events).toHaveLength(0);
   });
 
-  it('a failure without a message says "请求失败!"', async () => {
-    net.answer = json({ code: 500, data: null });
+  it('a success without data or message says "请求失败!"; a failed code without a message says what the toast says', async () => {
+    net.answer = json({ code: 200, data: null });
     expect((await HttpManager.doHttpPost(URL_L, {}, Types.dynamic)).msg).toBe('请求失败!');
+    net.answer = json({ code: 500, data: null });
+    expect((await HttpManager.doHttpPost(URL_L, {}, Types.dynamic)).msg).toBe('服务繁忙 ');
   });
 });
 

@@ -14,11 +14,11 @@ import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../platform/page_container/page_context';
 import { PROJECT_VIEW, SandStoneOverViewModel } from './sand_stone_over_view_model';
 import './sandstone_over.css';
+import { orNone } from '../../pemu_package/extension/base_object_extension';
 
 const GREEN = '#32DB7C';
 const RED = '#FF6666';
 
-const orNone = (text: string | null | undefined) => (BaseSysUtils.empty(text) ? '无' : text!);
 
 function Tag({ good, yes, no }: { good: boolean; yes: string; no: string }) {
   const colour = good ? GREEN : RED;

@@ -6,6 +6,11 @@ export function defaultStr<T, D = string>(value: T | null | undefined, { data }:
   return data ?? PemuPackage.share.emptyText;
 }
 
+/** A value as the text a row shows: absent or "" shows `fallback`, by default "无". */
+export function orNone(value: string | number | null | undefined, fallback: string = PemuPackage.share.emptyText): string {
+  return value === null || value === undefined || value === '' ? fallback : `${value}`;
+}
+
 /** The element at `index` of a list, or undefined when there is none. */
 export function findData<T>(list: readonly T[] | null | undefined, index: number): T | undefined {
   if (!Array.isArray(list) || !Number.isInteger(index) || index < 0 || index >= list.length) return undefined;

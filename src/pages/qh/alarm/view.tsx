@@ -20,11 +20,11 @@ import { AlarmListAction, AlarmListActionCreator } from './action';
 import { searchHint } from './effect';
 import { isOneDay, type AlarmListState } from './state';
 import './alarm_list.css';
+import { orNone } from '../../../pemu_package/extension/base_object_extension';
 
 type Ctx = PageStateContext<AlarmListState>;
 
 /** A value as shown: "无" when absent or empty. */
-const orNone = (text: string | null | undefined) => (text ? text : '无');
 
 function Arrow({ name, size = 12, color }: { name: string; size?: number; color?: number }) {
   return <ImageView src={source(name)} width={size} height={size} color={color} />;

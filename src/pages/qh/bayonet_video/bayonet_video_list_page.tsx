@@ -7,8 +7,8 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { BayonetVideoListViewModel } from './bayonet_video_list_view_model';
 import './bayonet_video.css';
+import { orNone } from '../../../pemu_package/extension/base_object_extension';
 
-const orNone = (text: string | null | undefined) => (text ? text : '无');
 
 function CheckpointCard({ model, row }: { model: BayonetVideoListViewModel; row: BayonetVideoData }) {
   const online = isOnline(row);

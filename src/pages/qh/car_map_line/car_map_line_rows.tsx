@@ -6,6 +6,7 @@ import type { CarMapLineHttpCarInfo, CarMapLineHttpGpsOfflineReportReport, CarMa
 import { toStringWith } from '../../../pemu_package/extension/base_list_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import './car_map_line.css';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 
 /** JSON text of a record made by its writer; "null" without one. */
 export function recordText(record: { toJson(): unknown } | null | undefined): string {
@@ -38,15 +39,21 @@ export interface InfoRowProps {
 
 /** A title at the left and its value at the right. */
 export function InfoRow({ title, value, fallback = '-', valueColor, maxLines = 2, arrow, onTap, testId }: InfoRowProps): ReactNode {
-  const shown = value === null || value === undefined || value === '' ? fallback : value;
   return (
-    <div className={onTap ? 'cml-row cml-tappable' : 'cml-row'} data-testid={testId} onClick={onTap}>
-      <span className="cml-row-title">{title}</span>
-      <span className="cml-row-value" data-testid={testId && `${testId}-value`} style={{ color: valueColor, WebkitLineClamp: maxLines }}>
-        {shown}
-      </span>
-      {arrow && <img className="cml-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
-    </div>
+    <LabelValueRow
+      className={onTap ? 'cml-row cml-tappable' : 'cml-row'}
+      labelClassName="cml-row-title"
+      valueClassName="cml-row-value"
+      label={title}
+      value={value}
+      fallback={fallback}
+      valueStyle={{ color: valueColor }}
+      valueLines={maxLines}
+      onTap={onTap}
+      trailing={arrow && <img className="cml-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
+      testId={testId}
+      valueTestId={testId && `${testId}-value`}
+    />
   );
 }
 

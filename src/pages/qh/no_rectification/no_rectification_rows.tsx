@@ -4,6 +4,7 @@ import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 
 export interface InfoRowProps {
   label: string;
@@ -20,14 +21,23 @@ export interface InfoRowProps {
 
 export function InfoRow({ label, value, color = '#999999', icon, iconFirst = false, onTap, separator = true, lines = 2, testId }: InfoRowProps) {
   return (
-    <div className="nr-info-row" data-separator={separator}>
-      <span className="nr-info-label">{label}</span>
-      <span className={onTap ? 'nr-info-value pemu-pressable' : 'nr-info-value'} style={{ color }} onClick={onTap} data-testid={testId}>
-        {iconFirst && icon}
-        <span className="nr-info-text" style={{ WebkitLineClamp: lines }}>{value}</span>
-        {!iconFirst && icon}
-      </span>
-    </div>
+    <LabelValueRow
+      className="nr-info-row"
+      labelClassName="nr-info-label"
+      valueClassName={onTap ? 'nr-info-value pemu-pressable' : 'nr-info-value'}
+      valueStyle={{ color }}
+      separator={separator}
+      label={label}
+      value={
+        <>
+          {iconFirst && icon}
+          <span className="nr-info-text" style={{ WebkitLineClamp: lines }}>{value}</span>
+          {!iconFirst && icon}
+        </>
+      }
+      onValueTap={onTap}
+      valueTestId={testId}
+    />
   );
 }
 

@@ -19,6 +19,8 @@ import { LoginFormCodeState } from './login_form_code';
 export const PHONE_LENGTH = 11;
 export const MIN_PASSWORD = 6;
 export const SMS_COUNTDOWN = 60;
+/** The SMS request's failure when it brought no words of its own. */
+const SMS_FAILED = '验证码发送失败，请稍后重试';
 /** How long step 1 waits before closing after step 2 registered the account. */
 export const CLOSE_DELAY_MS = 100;
 
@@ -88,13 +90,15 @@ export class RegisterViewModel extends BaseViewModelList<never> {
       return false;
     }
     SysUtils.hideKeyboard(this.context);
-    let sent = false;
-    await this.askingCode.run(async () => {
-      sent = (await service().getCode(phone, null, null)) !== null;
-      if (sent) void DialogUtils.showToastOK('验证码发送成功');
-      else void DialogUtils.showToastNok('验证码发送失败，请稍后重试');
+    const sent = await this.askingCode.attempt(async () => {
+      let failure = '';
+      const ok = (await service().getCode(phone, (message) => (failure = message), null)) !== null;
+      if (ok) void DialogUtils.showToastOK('验证码发送成功');
+      // One toast: the failure's own words, which the root view has shown already when it published them.
+      else DialogUtils.showToast(failure.trim() || SMS_FAILED, { timeInSecForIos: 2, gravity: 'center' });
+      return ok;
     });
-    return sent;
+    return sent === true;
   }
 
   /** "下一步": the checks, the back end's check of the SMS code, then step 2. */

@@ -6,6 +6,7 @@ import type { RefreshController } from '../../../pemu_package/mvvm/base/refresh_
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import './takeover_list/takeover_list.css';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 
 /** What the take-over list frame needs of its model (a `BaseViewModelList`). */
 export interface TakeoverListModel<T> {
@@ -56,12 +57,7 @@ export function ProgressTrack({ bar, color }: { bar: number; color: string }) {
 
 /** A label on the left and its value right-aligned, wrapping up to five lines. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="takeover-detail-row" data-testid="detail-row">
-      <span className="takeover-detail-label">{label}</span>
-      <span className="takeover-detail-value">{value}</span>
-    </div>
-  );
+  return <LabelValueRow className="takeover-detail-row" labelClassName="takeover-detail-label" valueClassName="takeover-detail-value" label={label} value={value} testId="detail-row" />;
 }
 
 export interface SearchBarProps {

@@ -19,14 +19,15 @@ import {
   enterLook,
   isAudited,
   isSigned,
-  orNone,
   photoRow,
   sourceText,
   stateText,
   volumeText,
 } from './ticket_detail_rows';
+import { orNone } from '../../../pemu_package/extension/base_object_extension';
 import { TicketDetailViewModel } from './ticket_detail_view_model';
 import './ticket_detail.css';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 
 const ACCENT_SHADOW = 0x662b7ffb;
 
@@ -42,10 +43,14 @@ function Section({ title, children, testId }: { title: string; children: ReactNo
 /** A row: grey title left, value right; `tall` rows grow with their text. */
 function Row({ title, value, tall, testId }: { title: ReactNode; value: ReactNode; tall?: boolean; testId?: string }) {
   return (
-    <div className={tall ? 'ticket-detail-row ticket-detail-row-tall' : 'ticket-detail-row'} data-testid={testId ?? 'ticket-detail-row'}>
-      <span className="ticket-detail-row-title">{title}</span>
-      <span className="ticket-detail-row-value">{value}</span>
-    </div>
+    <LabelValueRow
+      className={tall ? 'ticket-detail-row ticket-detail-row-tall' : 'ticket-detail-row'}
+      labelClassName="ticket-detail-row-title"
+      valueClassName="ticket-detail-row-value"
+      label={title}
+      value={value}
+      testId={testId ?? 'ticket-detail-row'}
+    />
   );
 }
 

@@ -8,13 +8,13 @@ import {
   detailSections,
   directoryText,
   enterLook,
-  orNone,
   photoRow,
   sourceText,
   stateText,
   volumeText,
   type DetailSections,
 } from './ticket_detail_rows';
+import { orNone } from '../../../pemu_package/extension/base_object_extension';
 
 const detailOf = (json: Record<string, unknown>) => JsonConvert.fromJsonAsT(typeOf(TicketDetailEntity), json) as TicketDetailEntity;
 const ALL = [2940, 2941, 2942];

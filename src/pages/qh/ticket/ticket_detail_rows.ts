@@ -4,6 +4,7 @@
 import type { DriverFormAppeal, TicketDetailEntity, TicketEnter } from '../../../bean/qh/ticket/ticket_detail_entity';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
+import { orNone } from '../../../pemu_package/extension/base_object_extension';
 
 export const CONFIRM_SECTION_AUTH = 2940;
 export const SIGN_SECTION_AUTH = 2941;
@@ -12,11 +13,6 @@ export const APPEAL_SECTION_AUTH = 2942;
 export const GREEN = '#32DB7C';
 export const BLUE = '#2B7FFB';
 export const ORANGE = '#FC8D3C';
-
-/** A value shown as "无" when absent or empty, unless its row names another default. */
-export function orNone(value: string | null | undefined, fallback = '无'): string {
-  return value === null || value === undefined || value.length === 0 ? fallback : value;
-}
 
 export const isFinished = (detail: TicketDetailEntity | undefined | null): boolean => detail?.isEnd === 2;
 

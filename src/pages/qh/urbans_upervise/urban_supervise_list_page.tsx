@@ -7,8 +7,8 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { UrbanSuperviseListLauncherViewModel } from './urban_supervise_list_launcher_view_model';
 import { UrbanSuperviseListViewModel } from './urban_supervise_list_view_model';
+import { orNone } from '../../../pemu_package/extension/base_object_extension';
 
-const orNone = (text: string | null | undefined) => (text ? text : '无');
 
 function TaskCard({ model, row }: { model: UrbanSuperviseListViewModel; row: UrbanSuperviseData }) {
   return (

@@ -1,7 +1,6 @@
 // The button that sends a page's form: disabled until the page says the form
 // is valid, and while the press it started is under way, so one tap sends once.
-import { useEffect, useRef, useState } from 'react';
-import { InFlightGuard } from '../../utils/in_flight_guard';
+import { useLockedPress } from './locked_press';
 
 export const SUBMIT_COLOR = '#2B7FFB';
 export const SUBMIT_DISABLED_COLOR = '#CCCCCC';
@@ -20,29 +19,10 @@ export interface SubmitBarProps {
 }
 
 export function SubmitBar({ text, onPress, enabled, color = SUBMIT_COLOR, disabledColor = SUBMIT_DISABLED_COLOR, className, testId }: SubmitBarProps) {
-  const guard = useRef(new InFlightGuard()).current;
-  const [running, setRunning] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { running, press: lockedPress } = useLockedPress();
   const active = enabled && !running;
   const press = () => {
-    if (!active) return;
-    void guard
-      .run(async () => {
-        setRunning(true);
-        try {
-          await onPress();
-        } finally {
-          if (mounted.current) setRunning(false);
-        }
-      })
-      .catch((error: unknown) => console.log(error));
+    if (active) lockedPress(onPress);
   };
 
   return (

@@ -10,7 +10,7 @@ import {
   type DustAlarmDetailItemCell,
 } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
-import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
+import { defaultStr, orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { toTimeStr as textTimeStr } from '../../../../pemu_package/extension/base_string_extension';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
@@ -28,7 +28,6 @@ export const DEAL_FILE_MIN_LENGTH = 8;
 const service = () => HttpQuery._sharedInstance.alarmService;
 
 const time = (value: number | null | undefined) => toTimeStr(value);
-const orNone = (value: string | null | undefined) => defaultStr(value);
 const present = (value: number | null | undefined) => value !== null && value !== undefined && value !== 0;
 
 export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDetailEntity> {

@@ -11,9 +11,9 @@ import { percentText } from './car_management_common';
 import { CarManagementLauncherViewModel } from './car_management_launcher_view_model';
 import { CarManagementViewModel, PLATE_SEARCH_HINT, reportState, type CarManagementArgs } from './car_management_view_model';
 import { Column, Icon, Low90Switch, SearchBar } from './car_management_widgets';
+import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 const GREEN = '#26C26E';
-const orNone = (value: string | number | null | undefined) => (value === null || value === undefined || value === '' ? '无' : `${value}`);
 
 export function buildSearchView(model: CarManagementViewModel): ReactNode {
   return <SearchBar start={model.start} end={model.end} keyword={model.keyword} hint={PLATE_SEARCH_HINT} onTime={() => model.chooseTime()} onSearch={() => void model.search()} />;

@@ -12,15 +12,18 @@ import { source } from '../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { CarEquipmentRepairViewModel } from './car_equipment_repair_view_model';
 import '../onboard_intelligent_identification/on_board.css';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 
 function Line({ label, value, last = false, onTap }: { label: string; value: ReactNode; last?: boolean; onTap?: () => void }) {
   return (
-    <div className={last ? 'device-repair-line' : 'device-repair-line device-repair-line--divided'}>
-      <span className="device-repair-label">{label}</span>
-      <span className={onTap ? 'device-repair-value pemu-pressable' : 'device-repair-value'} onClick={onTap}>
-        {value}
-      </span>
-    </div>
+    <LabelValueRow
+      className={last ? 'device-repair-line' : 'device-repair-line device-repair-line--divided'}
+      labelClassName="device-repair-label"
+      valueClassName={onTap ? 'device-repair-value pemu-pressable' : 'device-repair-value'}
+      label={label}
+      value={value}
+      onValueTap={onTap}
+    />
   );
 }
 

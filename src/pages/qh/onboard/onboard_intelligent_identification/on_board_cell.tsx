@@ -10,6 +10,7 @@ import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import type { Dispatch } from '../../../../platform/page_state';
 import { OnBoardIntelligentIdentificationActionCreator as C } from './action';
 import './on_board.css';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 
 const FAULT_NAMES: Record<number, string> = { 1: '镜头模糊', 2: '镜头有遮挡', 3: '镜头损坏', 4: '位置偏移', 6: '设备运行异常', 7: '设备离线' };
 
@@ -23,12 +24,7 @@ export function faultName(faultType: number | null | undefined): string {
 }
 
 function Line({ label, value }: { label: string; value: string | null | undefined }) {
-  return (
-    <div className="on-board-cell-line">
-      <span className="on-board-cell-label">{label}</span>
-      <span className="on-board-cell-value">{value ?? ''}</span>
-    </div>
-  );
+  return <LabelValueRow className="on-board-cell-line" labelClassName="on-board-cell-label" valueClassName="on-board-cell-value" label={label} value={value ?? ''} />;
 }
 
 export function onBoardCellForRow(item: OnBoardItem, dispatch: Dispatch, onTap?: (() => void) | null, key?: string | number): ReactNode {

@@ -4,9 +4,10 @@ import type { WayBillLocationPlan, WayBillLocationStart } from '../../../../bean
 import { showModuleDialog } from '../../../../common/widgets/module_dialog';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { orNone } from './waybill_management_view_model';
+
 import { ProjectConfirmationDialogViewModel, type ChosenPlan } from './project_confirmation_dialog_view_model';
 import './waybill_home.css';
+import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 function Point({ point }: { point: WayBillLocationStart | null | undefined }) {
   return (

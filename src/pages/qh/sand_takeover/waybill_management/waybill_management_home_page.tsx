@@ -4,9 +4,10 @@
 import type { BillTransTicketEntity, BillTransTicketStart } from '../../../../bean/qh/sand_takeover/bill_trans_ticket_entity';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { orNone } from './waybill_management_view_model';
+
 import { WaybillMagementHomeViewModel } from './waybill_management_home_view_model';
 import './waybill_home.css';
+import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 /** A confirmation cell: "已确认" for any flag but 0, green only for 1. */
 export function confirmState(flag: number | null | undefined): { text: string; color: string } {

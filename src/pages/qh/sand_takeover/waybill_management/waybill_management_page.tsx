@@ -6,8 +6,9 @@ import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
-import { deviceText, orNone, WaybillManagementListViewModel, WaybillManagementViewModel } from './waybill_management_view_model';
+import { deviceText, WaybillManagementListViewModel, WaybillManagementViewModel } from './waybill_management_view_model';
 import './waybill_management.css';
+import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 function Column({ label, value }: { label: string; value: string }) {
   return (

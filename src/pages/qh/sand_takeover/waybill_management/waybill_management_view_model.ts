@@ -6,6 +6,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 export interface LedgerTab {
   title: string;
@@ -90,7 +91,6 @@ export class WaybillManagementListViewModel extends BaseViewModelList<TicketData
 }
 
 /** "无" for an absent or empty text. */
-export const orNone = (text: string | null | undefined) => (text ? text : '无');
 
 export function deviceText(online: number | null | undefined): string {
   return online === 1 ? '车载在线' : online === 2 ? '车载离线' : '暂无车载';

@@ -11,8 +11,9 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { BackArrow, ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { ManagerRecordDetailViewModel } from './manager_record_detail_view_model';
-import { emissionText, headerColors, orNone, routePlan, routePoints, shownText } from './manager_rows';
+import { emissionText, headerColors, routePlan, routePoints, shownText } from './manager_rows';
 import './manager.css';
+import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 export const EXPANDED_HEIGHT = 190;
 export const COLLAPSED_HEIGHT = 56;

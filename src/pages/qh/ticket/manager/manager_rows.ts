@@ -5,17 +5,12 @@ import { AlarmPlanToNative } from '../../../../bean/qh/alarm/alarm_plan_to_nativ
 import { LocationData } from '../../../../bean/common/location_data_entity';
 import type { ManagerDetailEntity } from '../../../../bean/qh/ticket/manager/manager_detail_entity';
 import type { ManagerListData } from '../../../../bean/qh/ticket/manager/manager_list_entity';
-import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
+import { defaultStr, orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 
 /** A text shown only when present: absent shows nothing, empty "无". */
 export function shownText(value: string | null | undefined): string {
   return value === null || value === undefined ? '' : String(defaultStr(value));
-}
-
-/** A text through the kit's default: absent or empty shows "无". */
-export function orNone(value: string | null | undefined): string {
-  return String(defaultStr(value));
 }
 
 export const PLAN_TYPE_2_COLOR = '#556C91';

@@ -2,9 +2,10 @@
 import type { WayBillGetPointData } from '../../../../../bean/qh/sand_takeover/way_bill_get_point_entity';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
-import { orNone } from '../waybill_management_view_model';
+
 import { WaybillChoiceEndViewModel } from './waybill_choice_end_view_model';
 import '../waybill_choice.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 function _buildItem(model: WaybillChoiceEndViewModel, point: WayBillGetPointData, i: number) {
   return (

@@ -3,9 +3,10 @@
 import type { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import { TakeoverListFrame } from '../../takeover_widgets';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
-import { orNone } from '../waybill_management_view_model';
+
 import { ChoicePlanViewModel } from './choice_plan_view_model';
 import '../waybill_choice.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 /** How a side's button looks: available, grey, and whether it has its outline. */
 export function sideLook(confirm: number | null | undefined): { available: boolean; outlined: boolean } {

@@ -4,9 +4,10 @@ import type { TakeoverChoicedProjectData } from '../../../../../bean/qh/sand_tak
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { SearchBar, TakeoverListFrame } from '../../takeover_widgets';
-import { orNone } from '../waybill_management_view_model';
+
 import { ChoiceProjectViewModel } from './choice_project_view_model';
 import '../waybill_choice.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 /** The creation time of a card; "无" without one. */
 export function createdText(seconds: number | null | undefined): string {

@@ -3,9 +3,10 @@ import type { STTicketDetailEntity } from '../../../../../bean/qh/sand_takeover/
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { toStringWith } from '../../../../../pemu_package/extension/base_list_extension';
 import { toDecimalStr } from '../../../../../pemu_package/extension/base_num_extension';
-import { orNone } from '../waybill_management_view_model';
+
 import { WaybillCertificateDetailViewModel } from './certificate_copy_view_models';
 import './waybill_certificate.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 /** The rows of the detail page: title and value. */
 export function detailRows(d: STTicketDetailEntity): Array<[string, string]> {

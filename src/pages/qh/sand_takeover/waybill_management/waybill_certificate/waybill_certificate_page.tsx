@@ -16,10 +16,12 @@ import { toTimeStr } from '../../../../../pemu_package/extension/base_string_ext
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
 import { DragView } from '../../../../../pemu_package/views/widget/drag_view';
 import { isAndroid } from '../../../../../platform/device/platform';
-import { orNone } from '../waybill_management_view_model';
+
 import { certificateButtons, certificateItems, type CertificateButton } from './certificate_buttons';
 import { WaybillCertificateViewModel } from './waybill_certificate_view_model';
 import './waybill_certificate.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
+import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
 
 type M = WaybillCertificateViewModel;
 
@@ -261,12 +263,7 @@ function ButtonList({ m, buttons }: { m: M; buttons: CertificateButton[] }) {
 }
 
 function InfoRow({ title, value }: { title: string; value: string | null | undefined }) {
-  return (
-    <div className="certificate-info-row" data-testid="certificate-info-row">
-      <span>{title}</span>
-      <span>{value ? value : '待确认'}</span>
-    </div>
-  );
+  return <LabelValueRow className="certificate-info-row" label={title} value={value} fallback="待确认" testId="certificate-info-row" />;
 }
 
 function BottomPanel({ m }: { m: M }) {

@@ -12,6 +12,7 @@ import { EditView } from '../../../../../pemu_package/views/widget/edit_view';
 import { SubmitBar } from '../../../../../pemu_package/views/widget/submit_bar';
 import { WaybillAdditionalViewModel } from './waybill_additional_view_model';
 import './waybill_new.css';
+import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
 
 const plateLimit = lengthLimit(7);
 const volumeFormat = new MyNumberTextInputFormatter(1);
@@ -23,12 +24,7 @@ export function materialLook(id: number | null | undefined, selected: boolean): 
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <div className="additional-row">
-      <span className="additional-label">{label}</span>
-      <div className="additional-value">{children}</div>
-    </div>
-  );
+  return <LabelValueRow className="additional-row" labelClassName="additional-label" valueClassName="additional-value" valueTag="div" label={label} value={children} />;
 }
 
 function getCarNumbers(model: WaybillAdditionalViewModel) {

@@ -7,10 +7,11 @@ import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_vie
 import { KeyboardMediaQuery } from '../../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
 import { volumeText } from '../../takeover_list/takeover_list_view_model';
 import { PlateSearchBar } from '../plate_search_bar';
-import { deviceText, orNone } from '../waybill_management_view_model';
+import { deviceText } from '../waybill_management_view_model';
 import { showReceiptDialog } from './waybill_processor_dialog';
 import { WaybillProcessorViewModel } from './waybill_processor_view_model';
 import './waybill_processor.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 export const WAITING = 1;
 export const CONFIRMED = 2;

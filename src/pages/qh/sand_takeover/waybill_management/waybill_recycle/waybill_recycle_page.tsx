@@ -7,9 +7,10 @@ import { toDecimalStr } from '../../../../../pemu_package/extension/base_num_ext
 import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_view_utils';
 import { KeyboardMediaQuery } from '../../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
 import { PlateSearchBar } from '../plate_search_bar';
-import { orNone } from '../waybill_management_view_model';
+
 import { WaybillRecycleViewModel } from './waybill_recycle_view_model';
 import './waybill_recycle.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 const DEVICE_TAGS: Record<number, [string, string]> = { 1: ['#26C26E', '#D6EAE7'], 2: ['#666666', '#DCDCDC'] };
 export const deviceTagColours = (device: number | null | undefined): [string, string] => (device != null && DEVICE_TAGS[device]) || ['#FF940E', '#EDE1D3'];

@@ -3,9 +3,10 @@
 import type { WaybillTicketCountData } from '../../../../../bean/qh/sand_takeover/waybill_ticket_count_entity';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { volumeText } from '../../takeover_list/takeover_list_view_model';
-import { orNone } from '../waybill_management_view_model';
+
 import { cardColour, EMPTY_LOAD, WaybillStatisticsListViewModel } from './waybill_statistics_list_view_model';
 import './waybill_statistics.css';
+import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 
 function Column({ value, label, colour }: { value: string; label: string; colour: string }) {
   return (
