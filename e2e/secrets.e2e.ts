@@ -10,6 +10,7 @@ import { START_ROUTE, hostUrl, screenshot, usePhone } from './browser';
 import { resetSandbox, waitBodies } from './journal';
 import { push, result } from './page_results';
 import { SMS_CODE, fillStep1, logged, openStep1, pick, recordConsole, type } from './accounts_pages';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -55,7 +56,9 @@ describe('no secret is kept or logged', () => {
     await type(page, 'register-remark', '梦想小镇三期');
     await page.getByTestId('register-submit').tap();
     await waitBodies('vuo/user/register-build', 1);
-    await page.getByTestId('dev-start-page').waitFor();
+    // Both steps have closed.
+    await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 1);
+    await quiet(page);
     await screenshot(page, `secrets-after-registration-${platform}`);
 
     const everywhere = [await storage(page), await logged(page, lines), urls.join('\n')].join('\n');
