@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PDCarTransport } from '../../bean/production_demand/p_d_car_data_entity';
-import { typeOf } from '../../generated/json/base/json_convert_content';
+import { Types, typeOf } from '../../generated/json/base/json_convert_content';
 import { parseJson } from '../../platform/exact_json';
 import { expectedBodySign } from '../../../dev/sandbox/signing';
 import { JsonUtils } from '../utils/json_utils';
@@ -49,6 +49,15 @@ describe('ids beyond 2^53', () => {
       await HttpManager.doHttpPost(URL, { q: 1 }, typeOf(PDCarTransport), { onCache: (c) => seen.push(String(c.id)) });
     }
     expect(seen).toEqual([ID]);
+  });
+
+  it('an untyped answer holds them as bigints; a real stays a number', async () => {
+    pipeline.net.answer = new Response(`{"code":200,"data":{"rows":[{"id":${ID}}],"lat":30.123456789012345}}`);
+    const data = (await HttpManager.typedPost(URL, {}, Types.dynamic)) as { rows: { id: unknown }[]; lat: unknown };
+    expect(data.rows[0].id).toBe(BigInt(ID));
+    expect(data.lat).toBe(30.123456789012345);
+    pipeline.net.answer = new Response('{"code":200,"data":12345678901234567}');
+    expect(typeof (await HttpManager.typedPost(URL, {}, Types.double))).toBe('number');
   });
 
   it('ordinary answers keep their numbers', async () => {

@@ -108,8 +108,8 @@ function exactData(result: ResultData): unknown {
   return text === undefined ? result.data : ResultData.fromJson(envelopeOf(parseJson(text))).data;
 }
 
-/** Types the registry does not read: their data is handed over as the answer holds it. */
-const UNREAD_TYPES = /^(?:dynamic|String|double|List<String>)$|Map</;
+/** Types whose data is handed over as the answer holds it, numbers included (texts and reals are checked by kind). */
+const UNREAD_TYPES = /^dynamic$|Map</;
 
 class HttpStatusError extends Error {
   constructor(
