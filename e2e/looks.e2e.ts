@@ -16,7 +16,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-const PHOTOS = JSON.stringify([1, 2].map((n) => ({ direction: n, photo: `uploads/penalty/${n}.jpg`, is_clean: 0, clean_percent: 0.125, dust_percent: 0.2, matter_percent: 0, insert_id: 40 + n })));
+const PHOTOS = JSON.stringify([1, 2].map((n) => ({ direction: n, photo: `upload/penalty/${n}.jpg`, is_clean: 0, clean_percent: 0.125, dust_percent: 0.2, matter_percent: 0, insert_id: 40 + n })));
 
 describe('looks', () => {
   it("the receipt form's 确认 is the full-width bar, 44 high", async () => {
