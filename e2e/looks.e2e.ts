@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
-import { resetSandbox } from './journal';
+import { override, resetSandbox } from './journal';
 import { push } from './page_results';
 import { quiet, visible } from './wait';
 
@@ -60,5 +60,47 @@ describe('looks', () => {
       await shot(page, `looks-penalty-${name}`);
       await page.context().close();
     }
+  });
+
+  it('an account without a site and a task without a level leave no blank line', async () => {
+    await override({ base: 'ticket', path: 'vuo/user/build-data', once: true, body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', telephone: '13800000001', createTime: '2026-12-01 09:00:00', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
+    const audit = await phone.start();
+    const warnings: string[] = [];
+    audit.on('console', (m) => {
+      if (m.text().includes('unique "key"')) warnings.push(m.text());
+    });
+    await push(audit, 'userAuditLauncher', '');
+    const row = audit.getByTestId('user-audit-row').first();
+    await visible(row);
+    // every tab drawn once: no list of the approval pages lacks its keys
+    for (const title of ['已通过', '已驳回']) {
+      await audit.getByText(title, { exact: true }).first().tap();
+      await quiet(audit);
+    }
+    expect(warnings).toEqual([]);
+    await audit.getByText('待审核', { exact: true }).first().tap();
+    await quiet(audit);
+    expect(await row.locator('.ua-row-site').textContent()).toBe('无');
+    await shot(audit, 'looks-account-without-site');
+
+    const task = { id: 9501, task_name: '十二月扬尘报表', describe: '按月填报', start_time: '2026-12-01 00:00:00', end_time: '2026-12-31 23:59:59', created_at: '2026-12-01 08:00:00', status: 2, show_delay_button: 0 };
+    await override({ base: 'ticket', path: 'rest/form/list', once: true, body: { code: 200, msg: 'ok', data: { data: [task] } } });
+    const reporting = await phone.open('dataReporting');
+    const card = reporting.getByTestId('data-reporting-card').first();
+    await visible(card);
+    expect(await card.locator('.data-reporting-level').count()).toBe(0);
+    await shot(reporting, 'looks-task-without-level');
+  });
+
+  it('the violation-count chart ticks whole numbers', async () => {
+    const page = await phone.start({ user: '1005' });
+    await push(page, 'transportStatPage', '12,13');
+    const chart = page.getByTestId('stat-block').nth(1);
+    await visible(chart.locator('svg text'));
+    const ticks = await chart.locator('svg text').evaluateAll((texts) => texts.map((t) => t.textContent ?? '').filter((t) => /^-?[\d.]+$/.test(t)));
+    expect(ticks.length).toBeGreaterThan(1);
+    expect(ticks.filter((t) => t.includes('.'))).toEqual([]);
+    await chart.scrollIntoViewIfNeeded();
+    await shot(page, 'looks-violation-chart');
   });
 });
