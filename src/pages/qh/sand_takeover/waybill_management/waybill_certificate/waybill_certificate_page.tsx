@@ -82,14 +82,11 @@ function confirmers(m: M, start: boolean): Array<[string, string | null | undefi
 
 function _imgCarRoot(m: M, start: boolean) {
   const src: STTicketDetailStartEnd | null | undefined = start ? m.data?.start : m.data?.end;
-  const hidden = !start && m.hideEnd;
+  const ref = (el: HTMLDivElement | null) => void (m.sections[start ? 0 : 1] = el);
+  // Hidden by permission: an empty mark where the tabs' scrolling measures it, nothing of the section in the page.
+  if (!start && m.hideEnd) return <div ref={ref} data-testid="certificate-end" data-hidden="" />;
   return (
-    <div
-      ref={(el) => void (m.sections[start ? 0 : 1] = el)}
-      className="certificate-card"
-      data-testid={start ? 'certificate-start' : 'certificate-end'}
-      style={hidden ? { height: 0, margin: 0, padding: 0, overflow: 'hidden' } : undefined}
-    >
+    <div ref={ref} className="certificate-card" data-testid={start ? 'certificate-start' : 'certificate-end'}>
       <div className="certificate-heading">{start ? '起点固定源' : '终点固定源'}</div>
       <div className="certificate-source-name">{orNone(src?.name)}</div>
       <Pair title="地址" value={src?.address} />
