@@ -1,7 +1,7 @@
 // The last rough looks, measured in the browser and kept as screenshots.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, touchSwipe, usePhone } from './browser';
 import { override, resetSandbox } from './journal';
 import { push } from './page_results';
 import { quiet, visible } from './wait';
@@ -102,5 +102,39 @@ describe('looks', () => {
     expect(ticks.filter((t) => t.includes('.'))).toEqual([]);
     await chart.scrollIntoViewIfNeeded();
     await shot(page, 'looks-violation-chart');
+  });
+
+  it('the right-swipe label "删除运单" shows whole inside the row', async () => {
+    const plan = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: Math.floor(Date.now() / 1000) + 7200 };
+    const page = await phone.open('waybillNewHomePage', { user: '1001', param: JSON.stringify(plan) });
+    const row = '[data-testid="waybill-row"]';
+    await visible(page.locator(row));
+    await quiet(page);
+    await touchSwipe(page, row, 0, 150);
+    const label = page.getByText('删除运单', { exact: true }).first();
+    await visible(label);
+    await quiet(page);
+    const [text, button] = await label.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      const b = (el.closest('.adm-button') ?? el).getBoundingClientRect();
+      return [{ left: r.left, right: r.right }, { left: Math.max(0, b.left), right: b.right }];
+    });
+    expect(text.left).toBeGreaterThanOrEqual(button.left);
+    expect(text.right).toBeLessThanOrEqual(button.right);
+    await shot(page, 'looks-waybill-swipe-delete');
+  });
+
+  it("a finished plan's stamp leaves its dates free", async () => {
+    const page = await phone.open('takeoverPlanPage', { user: '1001', paramJson: JSON.stringify({ id: 7001, name: '杭州西站枢纽南区地块项目' }) });
+    const stamped = page.locator('[data-testid="plan-card"][data-finished]').first();
+    await visible(stamped);
+    const stamp = await box(stamped.getByTestId('plan-stamp'));
+    const dates = await box(stamped.locator('.plan-dates'));
+    const overlap = !(dates.x + dates.width <= stamp.x || stamp.x + stamp.width <= dates.x || dates.y + dates.height <= stamp.y || stamp.y + stamp.height <= dates.y);
+    expect(overlap).toBe(false);
+    await stamped.scrollIntoViewIfNeeded();
+    await shot(page, 'looks-finished-plan');
   });
 });
