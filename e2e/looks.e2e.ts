@@ -137,4 +137,32 @@ describe('looks', () => {
     await stamped.scrollIntoViewIfNeeded();
     await shot(page, 'looks-finished-plan');
   });
+
+  it('the recycle button of the certificate covers no figure when the page opens, the end section hidden or not', async () => {
+    for (const user of ['1001', '1004']) {
+      const page = await phone.open('WaybillCertificatePage', { user, paramJson: JSON.stringify({ id: 8001000, isStart: true, planId: 80010, type: 1, recycleBy: 0 }) });
+      const button = page.getByTestId('certificate-recycle');
+      await visible(button);
+      await visible(page.getByText('核载', { exact: false }));
+      await quiet(page);
+      const b = await box(button);
+      // every text of the content under the button's box
+      const covered = await page.getByTestId('certificate-content').evaluate((content, r) => {
+        const hits: string[] = [];
+        const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!n.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const t of Array.from(range.getClientRects())) {
+            if (t.right > r.x && t.left < r.x + r.width && t.bottom > r.y && t.top < r.y + r.height) hits.push(n.textContent);
+          }
+        }
+        return hits;
+      }, b);
+      expect(covered).toEqual([]);
+      await shot(page, `looks-certificate-${user}`);
+      await page.context().close();
+    }
+  });
 });

@@ -14,7 +14,7 @@ import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { toDecimalStr } from '../../../../../pemu_package/extension/base_num_extension';
 import { toTimeStr } from '../../../../../pemu_package/extension/base_string_extension';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
-import { DragView } from '../../../../../pemu_package/views/widget/drag_view';
+import { DragView, type DragPosition, type Size } from '../../../../../pemu_package/views/widget/drag_view';
 import { isAndroid } from '../../../../../platform/device/platform';
 
 import { certificateButtons, certificateItems, type CertificateButton } from './certificate_buttons';
@@ -319,6 +319,9 @@ function body(m: M) {
   );
 }
 
+/** The recycle button first stands at the right end of the section tabs' lower edge, over no figure of the waybill. */
+const recycleStart = (screen: Size): DragPosition | undefined => (screen.width > 0 ? { left: screen.width - 64, top: 62 } : undefined);
+
 function RecycleButton({ m }: { m: M }) {
   return (
     <img
@@ -346,7 +349,7 @@ export function WaybillCertificatePage({ data }: { data?: BillTicketRowsData }) 
         </span>,
       ]}
       body={body}
-      dragView={(m) => (m.ticketRow.type === 1 && (m.ticketRow.recycleBy ?? 0) === 0 ? <DragView child={<RecycleButton m={m} />} testId="certificate-drag" /> : undefined)}
+      dragView={(m) => (m.ticketRow.type === 1 && (m.ticketRow.recycleBy ?? 0) === 0 ? <DragView child={<RecycleButton m={m} />} initialPosition={recycleStart} testId="certificate-drag" /> : undefined)}
     />
   );
 }
