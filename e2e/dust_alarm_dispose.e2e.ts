@@ -5,17 +5,12 @@
 // the view of a submitted disposal.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, usePhone, settledShot } from './browser';
 import { resetSandbox, waitBodies } from './journal';
 import { PHOTO, push, result } from './page_results';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
 
 /** Adds a file to one grid (its test id, or the block itself) through the source sheet's "相册". */
 async function pick(page: Page, grid: string | Locator, name: string, mimeType: string): Promise<void> {

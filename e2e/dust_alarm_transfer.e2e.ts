@@ -4,9 +4,10 @@
 // reloads.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, usePhone, settledShot } from './browser';
 import { requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -22,7 +23,7 @@ const shows = (page: Page, expected: string[]) => expect.poll(() => rows(page), 
 async function pick(page: Page, title: string, option: string): Promise<void> {
   await page.locator(`${ROW}[data-title="${title}"]`).last().tap();
   await page.getByTestId('data-picker').waitFor();
-  await page.waitForTimeout(300);
+  await quiet(page);
   await page.locator('[data-testid="data-picker-row"]', { hasText: option }).tap();
   await page.getByTestId('data-picker-confirm').tap();
   await page.getByTestId('data-picker').waitFor({ state: 'detached' });
@@ -34,11 +35,6 @@ async function describeAs(page: Page, text: string): Promise<void> {
   await page.getByTestId('dust-transfer-remark').tap();
   await page.keyboard.press('Control+End');
   await page.keyboard.type(text);
-}
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
 }
 
 describe('transfer of a dust alarm', () => {

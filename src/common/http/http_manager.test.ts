@@ -208,3 +208,16 @@ describe('HttpUtils.getData', () => {
     expect(net.dialogCalls()).toHaveLength(2);
   });
 });
+
+describe('the failure watch', () => {
+  it('tells whether a failure was published since it began; a quiet post publishes none', async () => {
+    const { Code } = await import('./code');
+    const watch = Code.watchFailures();
+    net.answer = json({ code: 500, msg: 'M', data: null });
+    await HttpManager.httpPost(URL_A, {}, { quiet: true });
+    expect(watch.told()).toBe(false);
+    await HttpManager.httpPost(URL_A, {});
+    expect(watch.told()).toBe(true);
+    expect(Code.watchFailures().told()).toBe(false);
+  });
+});

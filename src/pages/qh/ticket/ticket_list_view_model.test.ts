@@ -13,6 +13,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { ticketChanges } from './ticket_changed';
 import { TicketListViewModel, type TicketListArgs } from './ticket_list_view_model';
+import { settle } from '../../../test_support/waits';
 
 const PATH = 'app/ticket/index';
 const BASE_KEYS = ['limit', 'page', 'start', 'end', 'keyword', 'startAreaId'];
@@ -213,7 +214,7 @@ describe('filter panel', () => {
     vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce({ id: 330106, name: '西湖区' }).mockResolvedValueOnce({ id: 330102, name: '上城区' });
     await model.onClickCounty();
     await model.onClickCounty();
-    await new Promise((r) => setTimeout(r, 300));
+    await settle();
     expect(model.area.name).toBe('上城区');
     expect(model.startInstanceList.map((g) => g.name)).not.toContain('旧区');
     expect(model.startInstanceList.flatMap((g) => g.rows ?? []).map((r) => r.name)).toContain('望江单元学校工程');
