@@ -1,27 +1,25 @@
 // Size of the production bundle, gzip: JavaScript apart from CSS; the initial
-// JavaScript of the shell (the entry and what it imports statically) and,
-// per checked route, the initial JavaScript including the route's own
-// chunks; every lazily loaded chunk; and any feature page found in the entry.
+// JavaScript of the shell (the entry and what it imports statically) and of
+// every route of the launch table (the shell plus the route's page chunk and
+// what that imports statically), worst first; every lazily loaded chunk; and
+// any feature page found in the entry.
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
+import { launchRouteModules } from '../dev/launch_routes';
 
 const ROOT = resolve(import.meta.dirname, '..');
-/** The not-found page (the shell alone), a list route and a page of a chunk of its own, with their page modules. */
-const ROUTES: [string, string | null][] = [
-  ['abc', null],
-  ['alarmListPage', 'src/pages/qh/alarm/page.ts'],
-  ['RoadListPage', 'src/pages/qh/alarm/road/road_list_page.tsx'],
-];
 /** Modules under src/pages that start-up needs (not feature pages). */
 const START_UP_PAGE_MODULES = ['src/pages/weekly/global_store/weekly_global_store.ts', 'src/pages/common/install_viewers.tsx'];
-const TARGETS: Record<string, number> = { abc: 130, alarmListPage: 170 };
+const SHELL_TARGET_KIB = 130;
+const ROUTE_TARGET_KIB = 170;
 
 const result = (await build({ root: ROOT, logLevel: 'error', build: { write: false } })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
 const files = [result].flat().flatMap((output) => output.output);
 const chunks = new Map(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk').map((c) => [c.fileName, c]));
 const css = files.filter((f): f is Rolldown.OutputAsset => f.type === 'asset' && f.fileName.endsWith('.css'));
 const own = (id: string) => id.replace(`${ROOT}/`, '');
+const byModule = new Map([...chunks.values()].filter((c) => c.facadeModuleId).map((c) => [own(c.facadeModuleId!), c]));
 
 const gz = new Map<string, number>();
 const gzipOf = (file: string) => {
@@ -42,21 +40,30 @@ const sum = (set: Iterable<string>) => [...set].reduce((s, f) => s + gzipOf(f), 
 const initial = new Set<string>();
 for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk.fileName, initial);
 const cssBytes = css.reduce((s, a) => s + gzipSync(a.source).length, 0);
-console.log(`shell initial JavaScript (gzip): ${kb(sum(initial))} in ${initial.size} files (target at most 130 KiB); CSS apart: ${kb(cssBytes)} in ${css.length} files`);
+const shell = sum(initial);
+console.log(`shell initial JavaScript (gzip): ${kb(shell)} in ${initial.size} files (target at most ${SHELL_TARGET_KIB} KiB${shell / 1024 > SHELL_TARGET_KIB ? ', MISSED' : ''}); CSS apart: ${kb(cssBytes)} in ${css.length} files`);
 
-for (const [route, module] of ROUTES) {
+// Every route whose page loads on first use, with its page module.
+const routes: { route: string; bytes: number; files: number; missing: boolean }[] = [];
+for (const [route, path] of Object.entries(launchRouteModules(ROOT))) {
+  const module = own(path);
+  const chunk = byModule.get(`${module}.ts`) ?? byModule.get(`${module}.tsx`);
   const load = new Set(initial);
-  const chunk = module ? [...chunks.values()].find((c) => c.facadeModuleId && own(c.facadeModuleId) === module) : undefined;
   if (chunk) closure(chunk.fileName, load);
-  const where = module && !chunk ? ' (its page is in the entry)' : '';
-  const target = TARGETS[route] ? ` (target at most ${TARGETS[route]} KiB)` : '';
-  console.log(`route "${route}": initial JavaScript with its own chunks ${kb(sum(load))} in ${load.size} files${where}${target}`);
+  routes.push({ route, bytes: sum(load), files: load.size, missing: !chunk });
+}
+routes.sort((a, b) => b.bytes - a.bytes || a.route.localeCompare(b.route));
+const over = routes.filter((r) => r.bytes / 1024 > ROUTE_TARGET_KIB);
+console.log(`initial JavaScript of every route (gzip, the shell and the route's own chunks), worst first; target at most ${ROUTE_TARGET_KIB} KiB each, ${over.length} of ${routes.length} over`);
+for (const r of routes) {
+  const note = r.missing ? ' (its page is in the entry)' : r.bytes / 1024 > ROUTE_TARGET_KIB ? ' MISSED' : '';
+  console.log(`  ${r.route}: ${kb(r.bytes)} in ${r.files} files${note}`);
 }
 
 const entryModules = [...initial].flatMap((f) => chunks.get(f)!.moduleIds).map(own);
 const pagesInEntry = entryModules.filter((id) => id.startsWith('src/pages/') && !START_UP_PAGE_MODULES.includes(id));
 console.log(`feature pages in the entry: ${pagesInEntry.length === 0 ? 'none' : pagesInEntry.join(', ')}`);
 
-const lazy = [...chunks.keys()].filter((f) => !initial.has(f)).sort();
-for (const file of lazy) console.log(`lazy chunk ${file} (gzip): ${kb(gzipOf(file))}`);
-console.log(`lazy chunks: ${lazy.length}, total ${kb(sum(lazy))}`);
+const lazy = [...chunks.keys()].filter((f) => !initial.has(f)).sort((a, b) => gzipOf(b) - gzipOf(a));
+console.log(`lazy chunks: ${lazy.length}, total ${kb(sum(lazy))}; the ten largest:`);
+for (const file of lazy.slice(0, 10)) console.log(`  ${file}: ${kb(gzipOf(file))}`);

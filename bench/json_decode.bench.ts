@@ -1,21 +1,23 @@
 // Registry decoding of a large answer against plain JSON.parse of the same
 // text, and against the peer a TypeScript developer would reach for: a zod
-// schema of the same records (zod is a dev dependency of the benchmarks only).
-// 10,000 list rows of a record with a nested record, a nested list of records
-// and a list of texts. Rounds alternate the three, so a busy machine slows
-// them alike.
+// schema of the same records, written as zod 4 would have it (getters for the
+// recursive fields; zod is a dev dependency of the benchmarks only). 1,000,
+// 10,000 and 100,000 list rows of a record with a nested record, a nested
+// list of records and a list of texts. Rounds alternate the three, so a busy
+// machine slows them alike.
 import { performance } from 'node:perf_hooks';
 import { z } from 'zod';
 import { IdNameValue } from '../src/bean/common/id_name_value';
 import { KMarker } from '../src/bean/common/kmarker';
 import { JsonConvert, listOf, typeOf } from '../src/generated/json/base/json_convert_content';
 
-const ROWS = 10_000;
-const ROUNDS = 15;
+const SIZES = [1_000, 10_000, 100_000];
+/** Fewer rounds for the largest answer, which takes seconds a round. */
+const roundsFor = (rows: number) => (rows >= 100_000 ? 7 : 15);
 const WARM_UP = 3;
 
-function rows(): unknown[] {
-  return Array.from({ length: ROWS }, (_, i) => ({
+function rows(count: number): unknown[] {
+  return Array.from({ length: count }, (_, i) => ({
     index: i,
     id: String(1000 + i),
     name: `西湖区${i}`,
@@ -33,8 +35,8 @@ function rows(): unknown[] {
   }));
 }
 
-function markers(): unknown[] {
-  return Array.from({ length: ROWS }, (_, i) => ({
+function markers(count: number): unknown[] {
+  return Array.from({ length: count }, (_, i) => ({
     src: 'ic_map_camera',
     wareList: ['浙A12345', '浙A54321'],
     point: { lat: 30.25 + i / 1e5, lng: '120.16' },
@@ -46,35 +48,26 @@ function markers(): unknown[] {
 
 // The zod peers: the same fields, the same conversions (integers and reals
 // sent as text, a number where a text is expected), absent or null allowed.
-interface IdNameValueShape {
-  index?: number | null;
-  id?: number | null;
-  name?: string | null;
-  subName?: string | null;
-  areaId?: number | null;
-  departmentId?: number | null;
-  value?: unknown;
-  selectedData?: IdNameValueShape | null;
-  data?: IdNameValueShape[] | null;
-  subList?: IdNameValueShape[] | null;
-  checked?: boolean | null;
-}
 const integer = z.coerce.number().int().nullish();
-const IdNameValueSchema: z.ZodType<IdNameValueShape> = z.lazy(() =>
-  z.object({
-    index: integer,
-    id: integer,
-    name: z.string().nullish(),
-    subName: z.string().nullish(),
-    areaId: integer,
-    departmentId: integer,
-    value: z.unknown().optional(),
-    selectedData: IdNameValueSchema.nullish(),
-    data: z.array(IdNameValueSchema).nullish(),
-    subList: z.array(IdNameValueSchema).nullish(),
-    checked: z.boolean().nullish(),
-  }),
-);
+const IdNameValueSchema = z.object({
+  index: integer,
+  id: integer,
+  name: z.string().nullish(),
+  subName: z.string().nullish(),
+  areaId: integer,
+  departmentId: integer,
+  value: z.unknown().optional(),
+  get selectedData() {
+    return IdNameValueSchema.nullish();
+  },
+  get data() {
+    return z.array(IdNameValueSchema).nullish();
+  },
+  get subList() {
+    return z.array(IdNameValueSchema).nullish();
+  },
+  checked: z.boolean().nullish(),
+});
 const KMarkerSchema = z.object({
   src: z.string().nullish(),
   wareList: z.array(z.string()).nullish(),
@@ -95,11 +88,11 @@ function time(run: () => unknown): number {
   return performance.now() - t0;
 }
 
-function measure(label: string, text: string, decode: (json: unknown) => unknown, peer: (json: unknown) => unknown): void {
+function measure(label: string, text: string, rounds: number, decode: (json: unknown) => unknown, peer: (json: unknown) => unknown): void {
   const parse: number[] = [];
   const registry: number[] = [];
   const zod: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < rounds; round++) {
     let json: unknown;
     const p = time(() => (json = JSON.parse(text)));
     const r = time(() => decode(json));
@@ -111,22 +104,26 @@ function measure(label: string, text: string, decode: (json: unknown) => unknown
     zod.push(q);
   }
   const [p, r, q] = [median(parse), median(registry), median(zod)];
-  console.log(`${label}: ${(text.length / 1024 / 1024).toFixed(1)} MiB, median of ${ROUNDS - WARM_UP} rounds`);
+  console.log(`${label}: ${(text.length / 1024 / 1024).toFixed(1)} MiB, median of ${rounds - WARM_UP} rounds`);
   console.log(`  JSON.parse ${p.toFixed(1)} ms, registry decoding ${r.toFixed(1)} ms, zod ${q.toFixed(1)} ms`);
   console.log(`  decoding alone: ${(r / p).toFixed(2)}× JSON.parse (target at most 1.0×)`);
   console.log(`  ratio (JSON.parse + decoding) ÷ JSON.parse: ${((p + r) / p).toFixed(2)}`);
   console.log(`  zod ÷ registry decoding: ${(q / r).toFixed(1)}× (target at least 3×)`);
 }
 
-measure(
-  `${ROWS} IdNameValue rows`,
-  JSON.stringify(rows()),
-  (json) => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json),
-  (json) => z.array(IdNameValueSchema).parse(json),
-);
-measure(
-  `${ROWS} KMarker rows`,
-  JSON.stringify(markers()),
-  (json) => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json),
-  (json) => z.array(KMarkerSchema).parse(json),
-);
+for (const size of SIZES) {
+  measure(
+    `${size} IdNameValue rows`,
+    JSON.stringify(rows(size)),
+    roundsFor(size),
+    (json) => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json),
+    (json) => z.array(IdNameValueSchema).parse(json),
+  );
+  measure(
+    `${size} KMarker rows`,
+    JSON.stringify(markers(size)),
+    roundsFor(size),
+    (json) => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json),
+    (json) => z.array(KMarkerSchema).parse(json),
+  );
+}

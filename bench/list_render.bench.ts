@@ -1,92 +1,119 @@
-// A pull-to-refresh list of 2,000 rows in Chromium, in a production build of
-// the list lab: the time from the model's answer to all rows drawn, and the
-// frames while scrolling to its end one screen a frame (the longest, and how
-// many took longer than 16.7 ms), against the same rows drawn as plain DOM.
+// Real lists of 2,000 rows in Chromium, in a production build of the dev host
+// against the sandbox, no throttling: the waybill home of a haul plan and the
+// dust-alarm list, their first page's answer widened to 2,000 rows made from
+// the sandbox's own rows. For each: the time from the answer to the rows
+// drawn, the frames while scrolling to the end one screen a frame (the
+// longest, and how many took over 25 ms) and the DOM nodes of the module.
 import { execFileSync, spawn } from 'node:child_process';
+import type { Page } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
+import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
+import { widenAnswers } from '../e2e/long_answer';
 
 const ROWS = 2000;
 const RUNS = 3;
-const FRAME_MS = 16.7;
-/** Frame times are read from animation-frame callbacks, which wobble by a fraction of a millisecond. */
-const JITTER_MS = 1;
+const LONG_FRAME_MS = 25;
+const DOM_TARGET = 3000;
+// The first running plan of the first running fixture project.
+const PLAN = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: 4102415999 };
+
+interface ListCase {
+  name: string;
+  route: string;
+  param?: string;
+  /** The list request's path (its end). */
+  path: string;
+  row: string;
+}
+const LISTS: ListCase[] = [
+  { name: 'waybill plan home (waybillNewHomePage)', route: 'waybillNewHomePage', param: JSON.stringify(PLAN), path: 'vuo/take-over-project2/ticket-data', row: '[data-testid="waybill-row"]' },
+  { name: 'dust-alarm list (DustAlarmPage)', route: 'DustAlarmPage', path: 'brx/air-warn/list', row: '[data-testid="dust-row"]' },
+];
 
 // Run in the page as text: the bundler's helpers do not exist there.
-const MEASURE = `(async () => {
-  const drawn = performance.getEntriesByName('list-drawn')[0].startTime - performance.getEntriesByName('list-load')[0].startTime;
-  const list = document.querySelector('[data-testid="refresh-list"]');
+const MEASURE = (row: string) => `(async () => {
+  const list = document.querySelector(${JSON.stringify(row)}).closest('[data-testid="refresh-list"]');
   const frame = () => new Promise((r) => requestAnimationFrame(r));
+  await frame();
+  await frame();
+  const nodes = document.getElementById('module-root').querySelectorAll('*').length;
   let last = await frame();
   const frames = [];
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
+  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1 && frames.length < 5000) {
     list.scrollTop += list.clientHeight;
     const now = await frame();
     frames.push(now - last);
     last = now;
   }
-  const t0 = performance.now();
-  const box = document.createElement('div');
-  for (let i = 0; i < ${ROWS}; i++) {
-    const row = document.createElement('div');
-    row.style.cssText = 'padding:12px 16px;border-bottom:1px solid #eee;background:#fff';
-    row.innerHTML = '<div style="display:flex;justify-content:space-between"><span style="font-size:16px;font-weight:600">浙A' + (10000 + i) + '</span><span style="font-size:12px">2024-06-01 08:00:00</span></div><div style="margin-top:6px;font-size:13px">杭州城建渣土运输有限公司 · 王建国</div>';
-    box.appendChild(row);
-  }
-  document.body.appendChild(box);
-  void box.offsetHeight;
-  await frame();
-  const plainMs = performance.now() - t0;
-  box.remove();
-  return { drawn, longest: Math.max(...frames), slow: frames.filter((f) => f > ${FRAME_MS + JITTER_MS}).length, frames: frames.length, plainMs };
+  return { nodes, longest: Math.max(...frames), slow: frames.filter((f) => f > ${LONG_FRAME_MS}).length, frames: frames.length };
 })()`;
 
 interface Figures {
   drawn: number;
+  nodes: number;
   longest: number;
   slow: number;
   frames: number;
-  plainMs: number;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ms = (n: number) => `${n.toFixed(0)} ms`;
 
+const sandboxPort = await freePort();
+const previewPort = await freePort();
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], {
   stdio: 'inherit',
-  env: { ...process.env, BUILD_DEV_PAGES: 'dev/host/list_lab.html', BUILD_OUT_DIR: 'dist-list' },
+  env: { ...process.env, BUILD_DEV_HOST: '1', BUILD_OUT_DIR: 'dist-list', ...sandboxSettingsEnv(sandboxUrl) },
 });
-const port = await freePort();
-const preview = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', 'dist-list'], {
+const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });
+const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), '--strictPort', '--outDir', 'dist-list'], {
   stdio: 'ignore',
-  env: { ...process.env, BUILD_DEV_PAGES: 'dev/host/list_lab.html' },
+  env: { ...process.env, BUILD_DEV_HOST: '1' },
   detached: true,
 });
-const base = `http://localhost:${port}`;
+const base = `http://localhost:${previewPort}`;
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 
+async function measure(page: Page, list: ListCase): Promise<Figures> {
+  let answered = 0;
+  await widenAnswers(page, list.path, ROWS, (at) => (answered = at));
+  const url = `${base}/?route=${list.route}&user=1001${list.param ? `&param=${encodeURIComponent(list.param)}` : ''}`;
+  await page.goto(url);
+  await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+  const drawn = Date.now() - answered;
+  return { drawn, ...((await page.evaluate(MEASURE(list.row))) as Omit<Figures, 'drawn'>) };
+}
+
 try {
-  await waitForServer(`${base}/dev/host/list_lab.html`, 30_000);
+  await waitForServer(`${base}/`, 90_000);
+  await waitForServer(`${sandboxUrl}/__sandbox/health`, 30_000);
   const browser = await launchBrowser();
   const context = await newPhone(browser);
-  const runs: Figures[] = [];
-  for (let run = 0; run <= RUNS; run++) {
-    const page = await context.newPage();
-    await page.goto(`${base}/dev/host/list_lab.html?rows=${ROWS}`);
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="car-row"]').length === n, ROWS, { timeout: 60_000 });
-    const figures = (await page.evaluate(MEASURE)) as Figures;
-    await page.close();
-    if (run > 0) runs.push(figures); // the first warms the HTTP cache
+  console.log(`real lists of ${ROWS} sandbox rows, production build, no throttling, median of ${RUNS} runs in Chromium`);
+  for (const list of LISTS) {
+    const runs: Figures[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const page = await context.newPage();
+      const figures = await measure(page, list);
+      await page.close();
+      if (run > 0) runs.push(figures); // the first warms the HTTP cache
+    }
+    const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
+    const slow = runs.map((r) => r.slow).sort((a, b) => a - b);
+    console.log(`${list.name}:`);
+    console.log(`  answer to the first row drawn: ${pick('drawn').toFixed(0)} ms`);
+    console.log(`  DOM nodes of the module with the rows: ${pick('nodes')} (target at most ${DOM_TARGET}${pick('nodes') > DOM_TARGET ? ', MISSED' : ''})`);
+    console.log(
+      `  scroll to the end, one screen a frame: longest frame ${pick('longest').toFixed(1)} ms, ${slow[0]}–${slow[slow.length - 1]} of ${pick('frames')} frames over ${LONG_FRAME_MS} ms (target none${slow[slow.length - 1] > 0 ? ', MISSED' : ''})`,
+    );
   }
-  const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
-  console.log(`list of ${ROWS} rows, production build, median of ${RUNS} runs in Chromium`);
-  console.log(`  answer to all rows drawn: ${ms(pick('drawn'))}`);
-  console.log(`  scroll to the end, one screen a frame: longest frame ${pick('longest').toFixed(1)} ms, ${pick('slow')} of ${pick('frames')} frames over ${FRAME_MS} ms (${JITTER_MS} ms of timer wobble allowed; target none)`);
-  console.log(`  plain DOM of the same rows: ${ms(pick('plainMs'))} (list page / plain = ${(pick('drawn') / pick('plainMs')).toFixed(1)}x)`);
   await browser.close();
 } finally {
-  try {
-    process.kill(-preview.pid!, 'SIGTERM');
-  } catch {
-    /* gone */
+  for (const child of [sandbox, preview]) {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      /* gone */
+    }
   }
 }

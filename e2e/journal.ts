@@ -23,12 +23,20 @@ export async function requests(paths: string | readonly string[], base?: string)
 
 /** Waits until the sandbox has seen at least `n` requests to these paths, and returns them. */
 export async function waitRequests(n: number, paths: string | readonly string[], base?: string): Promise<JournalEntry[]> {
-  for (let i = 0; i < 100; i++) {
-    const seen = await requests(paths, base);
+  return readUntil(() => requests(paths, base), n, `fewer than ${n} requests to ${[paths].flat().join(', ')}`);
+}
+
+/** How long the journal may take to show what a test waits for. */
+const JOURNAL_WAIT_MS = 20_000;
+
+async function readUntil<T>(read: () => Promise<T[]>, n: number, failure: string): Promise<T[]> {
+  const deadline = Date.now() + JOURNAL_WAIT_MS;
+  for (;;) {
+    const seen = await read();
     if (seen.length >= n) return seen;
-    await new Promise((r) => setTimeout(r, 100));
+    if (Date.now() > deadline) throw new Error(failure);
+    await new Promise((r) => setTimeout(r, 50));
   }
-  throw new Error(`fewer than ${n} requests to ${[paths].flat().join(', ')}`);
 }
 
 /** The bodies sent to a path of a base (the ticket base by default), in order; `keep` names signing keys to leave in. */
@@ -36,19 +44,31 @@ export async function sentBodies(path: string, { base = 'ticket', keep = [] }: {
   return (await requests(path, base)).map((e) => withoutSigningKeys(e.body, keep));
 }
 
-/** The bodies sent to a path once there are at least `n` of them (fails after about 10 s). */
+/** The bodies sent to a path once there are at least `n` of them. */
 export async function waitBodies(path: string, n: number, options: { base?: string; keep?: readonly string[] } = {}): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100; i++) {
-    const bodies = await sentBodies(path, options);
-    if (bodies.length >= n) return bodies;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path}: fewer than ${n} requests`);
+  return readUntil(() => sentBodies(path, options), n, `${path}: fewer than ${n} requests`);
 }
 
 /** Makes a path answer as told until reset (or once, with `once`). */
 export async function override(o: Override): Promise<void> {
   await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(o) });
+}
+
+/** How the next request of a path fails: the back end's refusal with its words, a failed status without any, or no answer at all. */
+export type Failure = { kind: 'refusal'; msg: string } | { kind: 'status' } | { kind: 'drop' };
+
+/** Makes the next request of `path` (below `base`) fail as told. */
+export async function failOnce(base: string, path: string, failure: Failure): Promise<void> {
+  if (failure.kind === 'drop') return override({ base, path, once: true, drop: true });
+  if (failure.kind === 'status') return override({ base, path, once: true, status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' });
+  return override({ base, path, once: true, body: { code: 500, msg: failure.msg, data: null } });
+}
+
+/** The words a user reads for a failure. */
+export function failureText(failure: Failure): string {
+  if (failure.kind === 'drop') return '网络异常，请稍后重试';
+  if (failure.kind === 'status') return '服务繁忙';
+  return failure.msg;
 }
 
 /** The next ticket request of `path` gets this HTTP status (200 by default) and, with `data`, the body {code: 200, msg: "ok", data}. */

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_URL, evaluateKept, screenshot, usePhone } from './browser';
 import { journal, override, requests } from './journal';
 import { FIXTURE_USERS } from '../dev/host/fixture_users';
+import { quiet } from './wait';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const USER = FIXTURE_USERS[0];
@@ -48,7 +49,7 @@ function inModule<T>(page: Page, body: string): Promise<T> {
 }
 
 async function events(page: Page): Promise<Array<[number, string]>> {
-  await page.waitForTimeout(50);
+  await quiet(page);
   return page.evaluate(() => (window as unknown as { __events: Array<[number, string]> }).__events);
 }
 
@@ -96,7 +97,7 @@ describe('result codes', () => {
     expect(await events(page)).toEqual([[-1, '网络开小差了']]);
   });
 
-  it('HTTP 401 (a wrong user key) gives code 6, the toast and one error event', async () => {
+  it('HTTP 401 (a wrong user key) gives code 6, one toast and one error event', async () => {
     const { page } = await open();
     const path = uniquePath('expired');
     await page.evaluate(() => window.__simHost!.setAnswer('getUserKey', 'not-the-key'));
@@ -106,22 +107,25 @@ describe('result codes', () => {
       const show = DialogUtils.showToast;
       DialogUtils.showToast = (text, options) => { toasts.push(text); return show(text, options); };
       const r = await HttpManager.httpPost(main + '${path}', {});
-      await new Promise((done) => setTimeout(done, 50));
+      // The root view's toast follows from the error event.
+      while (toasts.length < 1) await new Promise((done) => requestAnimationFrame(done));
       DialogUtils.showToast = show;
       return { result: { code: r.code, data: r.data, msg: r.msg }, toasts };`);
     expect(result.code).toBe(6);
     expect((await entries('main', path)).map((e) => e.status)).toEqual([401]);
-    // The transport's toast, then the root view's toast of the error event.
-    expect(toasts).toEqual(['登录失效，请重新登录', result.msg]);
+    // One failure, one toast: the root view's, of the error event.
+    expect(result.msg).toBe('登录失效，请重新登录');
+    expect(toasts).toEqual(['登录失效，请重新登录']);
     expect(await events(page)).toHaveLength(1);
     await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'loginFailure'));
     await screenshot(page, 'requests-login-expired');
   });
 
   it.each<[string, Record<string, unknown>, number, unknown, string | null, number]>([
-    ['403 with {"error": "E"}', { status: 403, body: { error: 'E' } }, 403, null, 'E', 1],
-    ['"code" sent as text', { text: '{"code": "200", "data": 1}' }, -3, null, null, 1],
-    ['a broken body', { text: '{"code": 200, "da' }, -3, null, null, 1],
+    ['403 with {"error": "E"}', { status: 403, body: { error: 'E' } }, 403, null, '服务繁忙', 1],
+    ['500 with {"msg": "M"}', { status: 500, body: { code: 500, msg: 'M' } }, 500, null, 'M', 1],
+    ['"code" sent as text', { text: '{"code": "200", "data": 1}' }, -3, null, '服务繁忙', 1],
+    ['a broken body', { text: '{"code": 200, "da' }, -3, null, '服务繁忙', 1],
     ['[1, 2]', { body: [1, 2] }, 200, [1, 2], null, 0],
     ['{"code": 500, "msg": "M"}', { body: { code: 500, msg: 'M' } }, 200, { code: 500, msg: 'M' }, null, 0],
     ['{"code": 500, "msg": "M", "data": null}', { body: { code: 500, msg: 'M', data: null } }, 500, null, 'M', 1],
@@ -132,8 +136,8 @@ describe('result codes', () => {
     const result = await post(page, `main + '${path}'`);
     expect(result.code).toBe(code);
     expect(result.data).toEqual(data);
-    // A debug build puts the address and a line break before transport messages.
-    if (msg !== null) expect(result.msg === msg || result.msg?.endsWith(`\n${msg}`)).toBe(true);
+    // The address stays in the log, also in a debug build.
+    if (msg !== null) expect(result.msg).toBe(msg);
     expect(await events(page)).toHaveLength(eventCount);
     expect(await entries('main', path)).toHaveLength(1);
   });
@@ -217,7 +221,7 @@ describe('uploads', () => {
       window.__simHost!.options.uploadUrlNew = false;
       await window.__simHost!.sendGetData();
     });
-    await page.waitForTimeout(100);
+    await quiet(page);
     const out = await inModule<{ path: string; url: string; text: string }>(page, `
       const file = VirtualFs.writePath('/a/b/noext-' + Date.now(), 'raw', 'image/jpeg');
       const [record] = await HttpQuery._sharedInstance.fileService.upload([file]);
@@ -229,15 +233,16 @@ describe('uploads', () => {
     expect(out.text).toBe('raw');
   });
 
-  it('a failed upload gives "上传失败，请重试！" and null', async () => {
+  it('a failed upload gives null and one toast: the back end\'s message', async () => {
     const { page } = await open('ios');
     await override({ base: 'file', path: 'files', status: 500, body: { code: 500, msg: 'disk full' }, once: true });
     const result = await inModule<unknown>(page, `return await HttpQuery._sharedInstance.fileService.upload([${pick('a.jpg', 'x')}]);`);
     expect(result).toBeNull();
     await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'showErrorToast'));
     const toast = (await page.evaluate(() => window.__simHost!.callLog())).find((c) => c.method === 'showErrorToast');
-    expect((toast?.args as { msg: string }).msg).toBe('上传失败，请重试！');
+    expect((toast?.args as { msg: string }).msg).toBe('disk full');
     await page.getByTestId('sim-toast-error').waitFor();
+    expect(await page.getByTestId('module-toast').count()).toBe(0);
     await screenshot(page, 'requests-upload-failed');
   });
 });

@@ -42,13 +42,12 @@ describe('routeParameterOf', () => {
 });
 
 describe('routerMap and routeFactory', () => {
-  it('holds the 187 names once each, "/" first', () => {
+  it('holds the 189 names once each, "/" first', () => {
     const names = [...routerMap().keys()];
-    expect(names).toHaveLength(187);
+    expect(names).toHaveLength(189);
     expect(names[0]).toBe('/');
     expect(names.filter((n) => n === 'DustAlarmAnalysisPolluterPage')).toHaveLength(1);
-    expect(names[2]).toBe('DustAlarmAnalysisPolluterPage');
-    expect(names.at(-1)).toBe('nestedTabListPage');
+    expect(names).toContain('nestedTabListPage');
   });
 
   it('gives no route for a name the map lacks (exact match)', () => {

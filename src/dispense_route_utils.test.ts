@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactNode } from 'react';
+import { resolve } from 'node:path';
 import { DispenseRouteUtils, RouteNotFoundPage } from './dispense_route_utils';
 import { routerMap } from './app_route';
-import { LAUNCH_PAGE_MODULES } from './launch_pages';
+import { launchRouteModules } from '../dev/launch_routes';
 import { DEV_START_ROUTE } from './dev_start_page';
 import { declOf, JsonConvert } from './generated/json/base/json_convert_content';
 import { PageStateView, type Page } from './platform/page_state';
@@ -49,7 +50,7 @@ const st = (state: string, args: unknown) => ({ state, args });
 /** A record of that class, holding at least these fields (its feature may add defaults). */
 const rec = (name: string, fields: Record<string, unknown> = {}) => expect.objectContaining({ $record: name, ...fields });
 
-// One row per route name, in the route map's order: name, a representative parameter, what it builds.
+// One row per route name: name, a representative parameter, what it builds.
 const ROWS: [string, unknown, unknown][] = [
   ['/', undefined, 'WidgetNotFound'],
   ['testPage', 'x', pg('TestPage')],
@@ -99,6 +100,8 @@ const ROWS: [string, unknown, unknown][] = [
   ['caseCenterPusherPage', '', st('CaseCenterPusherPage', { data: '' })],
   ['caseReceiptDetailsPage', '', st('CaseReceiptDetailsPage', { data: '' })],
   ['CaseCenterSearchPage', '', st('CaseCenterSearchPage', { data: '' })],
+  ['caseCenterCasePage', 'x', st('CaseCenterListCasePage', { data: 'x' })],
+  ['caseCenterPointPage', undefined, st('CaseCenterListPointPage', { data: '' })],
   ['weeklyPagePage', '', st('WeeklyPagePage', { data: '' })],
   ['weeklyListPage', '', st('WeeklyListPage', { data: '' })],
   ['alarmListPage', { status: 1 }, st('AlarmListPage', { status: 1 })],
@@ -248,9 +251,12 @@ const ROWS: [string, unknown, unknown][] = [
 
 const dispense = (param: unknown, name: string | undefined) => built(DispenseRouteUtils.dispense(param, name));
 
+/** The page module the launch preload fetches for each route, read from the route files as the build reads them. */
+const LAUNCH_PAGE_MODULES = launchRouteModules(resolve(import.meta.dirname, '..'));
+
 describe('the route table', () => {
-  it('has one row for each of the 187 names of the route map, in its order', () => {
-    expect(ROWS.map((r) => r[0])).toEqual([...routerMap().keys()]);
+  it('has one row for each of the 189 names of the route map', () => {
+    expect(ROWS.map((r) => r[0]).sort()).toEqual([...routerMap().keys()].sort());
   });
 
   it.each(ROWS)('%s with %j', (name, param, expected) => {
@@ -265,7 +271,7 @@ describe('the route table', () => {
       const type = isValidElement(node) ? (node.type as { preload?: unknown; pageClass?: string }) : undefined;
       const lazy = typeof type?.preload === 'function';
       expect({ name, preloaded: Object.hasOwn(LAUNCH_PAGE_MODULES, name) }).toEqual({ name, preloaded: lazy });
-      if (lazy) expect(await LAUNCH_PAGE_MODULES[name]()).toHaveProperty(type!.pageClass!);
+      if (lazy) expect(await import(/* @vite-ignore */ LAUNCH_PAGE_MODULES[name])).toHaveProperty(type!.pageClass!);
     },
     30_000,
   );
@@ -312,8 +318,8 @@ describe('argument kinds', () => {
     ['record: a map fills the record', 'CarEntryMapPage', { carNum: '浙A1' }, pg('AlarmMapPage', { data: rec('AlarmPlanToNative', { carNum: '浙A1' }) })],
     ['record: a JSON object text fills the record', 'CarEntryMapPage', '{"carNum":"浙A2"}', pg('AlarmMapPage', { data: rec('AlarmPlanToNative', { carNum: '浙A2' }) })],
     ['record: a number', 'CarEntryMapPage', 5, pg('AlarmMapPage', { data: rec('AlarmPlanToNative') })],
-    ['record: a JSON list text', 'ticketDetailPage', '[1,2]', null],
-    ['record: malformed JSON', 'ticketDetailPage', '{"id":', null],
+    ['record: a JSON list text', 'ticketDetailPage', '[1,2]', pg('TicketDetailPage', { data: rec('TicketListData') })],
+    ['record: malformed JSON', 'ticketDetailPage', '{"id":', pg('TicketDetailPage', { data: rec('TicketListData') })],
     ['record from text: a map', 'remoteSchedulingDetailPage', { id: 1 }, pg('RemoteSchedulingDetailPage', { data: rec('RemoteHomeListsData') })],
     ['record with fallback: a map', 'AlarmReceiptPage', { id: 9 }, pg('AlarmReceiptPage', { data: rec('AlarmData') })],
     ['record with fallback: malformed JSON', 'AlarmReceiptPage', '{x', pg('AlarmReceiptPage', { data: rec('AlarmData') })],
@@ -324,15 +330,15 @@ describe('argument kinds', () => {
     ['text only: the empty text', 'DustAlarmAnalysePage', '', pg('DustAlarmAnalysePage', { data: '' })],
     ['text or empty: a map', 'CameraPage', { a: 1 }, pg('CameraPage', { data: '' })],
     ['integer or 0: a text of digits', 'caseCenterAssignPage', '12', pg('CaseCenterAssignPage', { data: 0 })],
-    ['integer only: a text', 'CarInOutCarListPage', '5', null],
+    ['integer only: a text', 'CarInOutCarListPage', '5', pg('CarInOutCarListPage', { data: undefined })],
     ['integer only: an integer', 'CarInOutCarListPage', 5, pg('CarInOutCarListPage', { data: 5 })],
-    ['integer, 0 if absent: a decimal', 'addNewPage', 1.5, null],
+    ['integer or 0: a decimal', 'addNewPage', 1.5, pg('AddNewPage', { data: 0 })],
     ['map: not a map', 'waybillRecyclePage', 3, pg('WaybillRecyclePage', { data: {} })],
     ['keys: not a map gives the defaults', 'choicePlanPage', 'x', pg('ChoicePlanPage', { id: 0, name: '' })],
     ['keys: a missing key is absent', 'choicePlanPage', {}, pg('ChoicePlanPage', { id: undefined, name: undefined })],
     ['keys: a value of another kind', 'choicePlanPage', { id: '5' }, null],
-    ['keys, map required: not a map', 'ExitRecordDetailPage', 'x', null],
-    ['keys, map required: the empty text', 'NoRevertPage', '', null],
+    ['keys: not a map has no keys', 'ExitRecordDetailPage', 'x', pg('ExitRecordDetailPage', { id: undefined })],
+    ['keys: the empty text has no keys', 'NoRevertPage', '', pg('NoRevertPage', { id: undefined, type: undefined })],
     ['page-state map: the parameter map itself', 'alarmListPage', 'x', st('AlarmListPage', {})],
     ['registration step: a map', 'registerInfoPage', { a: 1 }, null],
     ['registration step: an object text', 'registerInfoPage', '{}', pg('RegisterInfoPage', { data: rec('RegisterNextEntity') })],
@@ -342,11 +348,12 @@ describe('argument kinds', () => {
     ['list title: a text', 'EmissionProjectListPage', '标题', pg('EmissionProjectListPage', { title: '拉运项目' })],
     ['list title: a map without a title', 'EmissionProjectListPage', {}, pg('EmissionProjectListPage', { title: '拉运项目' })],
     ['list title: absent', 'EmissionProjectListPage', undefined, pg('EmissionProjectListPage', { title: '拉运项目' })],
-    ['list title: a number', 'EmissionProjectListPage', 5, null],
-    ['exit choice: not a map', 'XRExitChoicePage', '', null],
+    ['list title: a number', 'EmissionProjectListPage', 5, pg('EmissionProjectListPage', { title: '拉运项目' })],
+    ['exit choice: not a map', 'XRExitChoicePage', '', pg('ExitChoicePage', { item: undefined, type: undefined })],
     ['ticket filter: absent', 'ticketPage', undefined, pg('TicketListPage', { carNum: '', lastData: {} })],
     ['ticket filter: only a start time', 'ticketPage', { carNum: '浙A9', startTime: '2026-01-01 00:00:00' }, pg('TicketListPage', { carNum: '浙A9', lastData: { carNum: '浙A9', startTime: '2026-01-01 00:00:00' }, startTime: undefined, endTime: undefined })],
-    ['penalty photos: not JSON', 'route2', 'x', null],
+    ['penalty photos: not JSON', 'route2', 'x', pg('PenaltyRecordDetailsPage', { data: [] })],
+    ['record: a map fills the waybill certificate', 'WaybillCertificateDetailPage', { type: 2, acquirerName: '张三' }, pg('WaybillCertificateDetailPage', { data: rec('STTicketDetailEntity', { type: 2, acquirerName: '张三' }) })],
   ])('%s', (_label, name, param, expected) => {
     expect(dispense(param, name)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
-// The README's dev-host section lists the routes that no launch-address text
-// opens, each with a paramJson form that does. Both stay true here.
+// The dev-host notes (docs/dev_host.md) list the routes whose parameter is a map or a
+// number, each with its paramJson form. Every route also opens from a text.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,19 +13,20 @@ const TEXTS = ['', 'x', '1', '{}', '{"id":1}', '[]'];
 
 const opens = (param: unknown, name: string) => DispenseRouteUtils.dispense(param, name) != null;
 
-const readme = readFileSync(resolve(import.meta.dirname, '../README.md'), 'utf8');
-/** Route name → the paramJson text the README gives it. */
+const notes = readFileSync(resolve(import.meta.dirname, '../docs/dev_host.md'), 'utf8');
+/** Route name → the paramJson text the notes give it. */
 const listed = new Map(
-  [...readme.matchAll(/^- (.+): `&paramJson=(.+)`$/gm)].flatMap(([, names, json]) => [...names.matchAll(/`(\w+)`/g)].map(([, name]) => [name, json] as const)),
+  [...notes.matchAll(/^- (.+): `&paramJson=(.+)`$/gm)].flatMap(([, names, json]) => [...names.matchAll(/`(\w+)`/g)].map(([, name]) => [name, json] as const)),
 );
 
-describe('routes that only paramJson opens', () => {
+describe('routes that take a map or a number', () => {
   // A parameter that does not fit is logged; here that is every other row.
   beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
-  it('are the ones the README lists', () => {
-    const textless = [...routerMap().keys()].filter((name) => !ALWAYS_NOT_FOUND.includes(name) && !TEXTS.some((text) => opens(text, name)));
-    expect([...listed.keys()].sort()).toEqual(textless.sort());
+  it('open from a launch-address text too, as every route does', () => {
+    const textless = [...routerMap().keys()].filter((name) => !ALWAYS_NOT_FOUND.includes(name) && !TEXTS.every((text) => opens(text, name)));
+    expect(textless).toEqual([]);
+    expect(listed.size).toBeGreaterThan(0);
   });
 
   it.each([...listed])('%s opens with %s', (name, json) => {

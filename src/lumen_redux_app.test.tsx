@@ -89,7 +89,8 @@ describe('errorHandleFunction', () => {
   });
 
   it.each([[-1], [-3], [500], ['7']])('code %j shows the toast without telling the host', async (code) => {
-    errorHandleFunction(code, 'M');
+    // A text of its own: the same text while its toast still shows is not told twice.
+    errorHandleFunction(code, `M${code}`);
     await settle();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(methods(host)).toEqual(['hideDialog']);

@@ -18,6 +18,7 @@ import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { IHarborNavigatorObserver } from './common/utils/i_harbor_navigator_observer';
 import { readHostSettings } from './common/utils/read_host_settings';
 import { routeFactory, setCurrentRouteName, setCurrentRouteParam } from './app_route';
+import { quietly } from './common/http/quietly';
 
 export class LumenReduxApp {
   static readonly TAG = 'LumenReduxApp';
@@ -37,7 +38,7 @@ const TAG = 'BaseStatefulWidget';
 /** The root's reaction to one failed request. */
 export function errorHandleFunction(code: unknown, message: string, senderClosed = false): void {
   // A closed page's late failure leaves the dialog to the pages still open.
-  if (!senderClosed) void DialogUtils.hideDialog();
+  if (!senderClosed) void quietly(DialogUtils.hideDialog());
   if (code === 200) return;
   DialogUtils.showToast(message, { timeInSecForIos: 2, gravity: 'center' });
   if (code === 6) void SharedUtils.loginFailure();

@@ -4,6 +4,7 @@ import { pageContainer } from './platform/page_container/page_container';
 import { connectPageContainer } from './platform/page_container/host_link';
 import { packageInfoFromPlatform } from './platform/device/package_info';
 import { AuthUtils } from './common/utils/auth_utils';
+import { SharedLumenUtils } from './common/utils/shared_lumen_utils';
 import { applyPackageInfo } from './common/utils/host_settings';
 import { readHostSettings } from './common/utils/read_host_settings';
 import { KeyboardRootWidget } from './pemu_package/views/widget/base/keyboard/keyboard_root_widget';
@@ -51,4 +52,6 @@ export function main({ mount }: MainOptions): void {
   void packageInfoFromPlatform().then(applyPackageInfo);
   AuthUtils.share.init();
   readHostSettings();
+  // Earlier builds kept request parameters (a password digest, an SMS code) beside the cached answers.
+  void SharedLumenUtils.removeClearParams().catch(() => undefined);
 }

@@ -7,6 +7,8 @@ import type { SimHost } from './sim_host';
 export interface PageContainerSim {
   /** How often the module asked to be closed. */
   readonly closeCount: number;
+  /** The result the module handed over when it last asked to be closed (undefined for none). */
+  readonly closeResult: unknown;
   /** Presses the host's back key (Android's system back). */
   back(): Promise<unknown>;
 }
@@ -29,15 +31,20 @@ function showClosed(): void {
 
 export function installPageContainerSim(host: SimHost): PageContainerSim {
   let closeCount = 0;
-  host.handle(PAGE_CONTAINER_CHANNEL, 'closeModule', () => {
+  let closeResult: unknown;
+  host.handle(PAGE_CONTAINER_CHANNEL, 'closeModule', (args) => {
     closeCount++;
-    host.addLog('SimHost', 'closeModule: the module screen is closed');
+    closeResult = args ?? undefined;
+    host.addLog('SimHost', `closeModule: the module screen is closed${closeResult === undefined ? '' : ` with ${JSON.stringify(closeResult)}`}`);
     showClosed();
     return null;
   });
   const sim: PageContainerSim = {
     get closeCount() {
       return closeCount;
+    },
+    get closeResult() {
+      return closeResult;
     },
     back: () => host.callModule(PAGE_CONTAINER_CHANNEL, 'back'),
   };

@@ -135,7 +135,8 @@ export class SimHost implements InPageHost {
   private readonly scripted = new Map<string, unknown[]>();
   private storedTicketData: unknown = null;
 
-  constructor(search: string) {
+  /** `sandboxUrl`: the back end the host's addresses point at (a test's own sandbox). */
+  constructor(search: string, private readonly sandboxUrl = SANDBOX_URL) {
     const params = new URLSearchParams(search);
     this.launch = {
       route: params.get('route') ?? '',
@@ -374,10 +375,10 @@ export class SimHost implements InPageHost {
       getUserRole: text(() => u.roleId),
       getUserInfo: text(() => userRecordJson(u)),
       getOsVersion: text(() => `SimHost|${this.platform === 'ios' ? 'iPhone15,2' : 'Pixel 7'}|${this.platform === 'ios' ? 'iOS 17.4' : 'Android 14'}|3.2.0`),
-      getHostKestra: text(() => mountUrl(SANDBOX_URL, 'main')),
-      getHostTicket: () => (this.options.ticketHost ? mountUrl(SANDBOX_URL, 'ticket') : null),
-      getHostFile: text(() => mountUrl(SANDBOX_URL, 'file')),
-      getHostSky: text(() => mountUrl(SANDBOX_URL, 'sky')),
+      getHostKestra: text(() => mountUrl(this.sandboxUrl, 'main')),
+      getHostTicket: () => (this.options.ticketHost ? mountUrl(this.sandboxUrl, 'ticket') : null),
+      getHostFile: text(() => mountUrl(this.sandboxUrl, 'file')),
+      getHostSky: text(() => mountUrl(this.sandboxUrl, 'sky')),
       getHostLocationName: text(() => '杭州市'),
       useUploadUrlNew: () => this.options.uploadUrlNew,
       userLumenHarbor: () => this.options.lumenHarbor,

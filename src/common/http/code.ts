@@ -12,6 +12,12 @@ export class HttpErrorEvent {
 }
 
 const bus = lazyBus();
+let told = 0;
+
+/** Whether a failure has been told (published for the root view's toast) since the watch began. */
+export interface FailureWatch {
+  told(): boolean;
+}
 
 export class Code {
   /** The answer carries code 200. */
@@ -30,6 +36,10 @@ export class Code {
   static readonly NETWORK_ERROR_MSG = '网络开小差了';
   static readonly LOGIN_EXPIRED_TOAST = '登录失效，请重新登录';
   static readonly REQUEST_FAILED_MSG = '请求失败';
+  /** What a user reads when no answer came (refused, broken, timed out, or never sent). */
+  static readonly NO_ANSWER_MSG = '网络异常，请稍后重试';
+  /** What a user reads when the server answered with a failure but no message of its own. */
+  static readonly SERVER_BUSY_MSG = '服务繁忙';
 
   static get eventBus(): EventBus {
     return bus();
@@ -37,7 +47,20 @@ export class Code {
 
   /** Publishes the failure unless the caller suppresses it; gives the message back. */
   static errorHandleFunction(code: number | null, message: string, noTip = false, senderClosed = false): string {
-    if (!noTip) Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed));
+    if (!noTip) {
+      told += 1;
+      Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed));
+    }
     return message;
+  }
+
+  /**
+   * Begins watching for told failures: a page that has words of its own for
+   * a failed send adds them only when the transport has told nothing (one
+   * failure, one toast).
+   */
+  static watchFailures(): FailureWatch {
+    const start = told;
+    return { told: () => told !== start };
   }
 }

@@ -64,19 +64,22 @@ describe('result codes', () => {
     expect(net.events.map((e) => [e.code, e.msg])).toEqual([[-1, '网络开小差了']]);
   });
 
-  it('HTTP 401 gives code 6, the toast and one event', async () => {
+  it('HTTP 401 gives code 6 and one event whose message is the one toast', async () => {
     const result = await post(json({ code: 401, msg: 'bad sign' }, 401));
     expect(result.code).toBe(6);
-    expect(result.msg).toBe('Http status error [401]');
-    expect(toast).toHaveBeenCalledWith('登录失效，请重新登录', { timeInSecForIos: 2 });
-    expect(net.events.map((e) => e.code)).toEqual([6]);
+    expect(result.msg).toBe('登录失效，请重新登录');
+    expect(toast).not.toHaveBeenCalled();
+    expect(net.events.map((e) => [e.code, e.msg])).toEqual([[6, '登录失效，请重新登录']]);
   });
 
   it.each([
-    ['a JSON object with "error"', json({ error: 'E' }, 403), 403, 'E'],
-    ['a JSON object without it', json({ reason: 'R' }, 500), 500, '{reason: R}'],
-    ['a plain text', new Response('Bad Gateway', { status: 502 }), 502, 'Bad Gateway'],
-    ['no body', new Response(null, { status: 503 }), 503, 'Http status error [503]'],
+    ['a JSON object with "msg"', json({ code: 500, msg: '该车辆已登记' }, 500), 500, '该车辆已登记'],
+    ['a JSON object with "error" only', json({ error: 'Internal Server Error', path: '/ticket/a/list' }, 403), 403, '服务繁忙'],
+    ['a JSON object without it', json({ reason: 'R' }, 500), 500, '服务繁忙'],
+    ['a blank "msg"', json({ msg: '  ' }, 500), 500, '服务繁忙'],
+    ['a plain text', new Response('Bad Gateway', { status: 502 }), 502, '服务繁忙'],
+    ['an HTML page', new Response('<html><body>nginx 500 at /ticket/a/list</body></html>', { status: 500 }), 500, '服务繁忙'],
+    ['no body', new Response(null, { status: 503 }), 503, '服务繁忙'],
   ])('an HTTP error status with %s', async (_name, answer, code, msg) => {
     const result = await post(answer);
     expect([result.code, result.msg]).toEqual([code, msg]);
@@ -84,10 +87,15 @@ describe('result codes', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a refused connection gives 666', async () => {
-    const result = await post(new TypeError('Failed to fetch'));
-    expect([result.code, result.msg]).toEqual([666, 'Failed to fetch']);
-    expect(net.events).toHaveLength(1);
+  it.each([
+    ['an envelope failure with its "msg"', json({ code: 500, msg: '该车辆已登记', data: null }), 500, '该车辆已登记'],
+    ['an envelope failure without "msg"', json({ code: 500, data: null }), 500, '服务繁忙'],
+    ['an unreadable answer', new Response('<html>oops</html>', { status: 200 }), -3, '服务繁忙'],
+    ['a refused connection', new TypeError('Failed to fetch'), 666, '网络异常，请稍后重试'],
+  ])('%s reads as words a user understands', async (_name, answer, code, msg) => {
+    const result = await post(answer);
+    expect([result.code, result.msg]).toEqual([code, msg]);
+    expect(net.events.map((e) => [e.code, e.msg])).toEqual([[code, msg]]);
   });
 
   it('the send time-out aborts the request and gives 666', async () => {
@@ -102,18 +110,26 @@ describe('result codes', () => {
       expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       const result = await pending;
-      expect(result.code).toBe(666);
-      expect(result.msg).toContain('Send timeout');
+      expect([result.code, result.msg]).toEqual([666, '网络异常，请稍后重试']);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('puts the address and a line break before the message in a debug build', async () => {
+  it.each([
+    ['an error status', new Response('{"error":"E","trace":"at x"}', { status: 403 }), 'HTTP 403'],
+    ['a refused connection', new TypeError('Failed to fetch'), 'Failed to fetch'],
+    ['an unreadable answer', new Response('<html>', { status: 200 }), 'SyntaxError'],
+  ])('keeps the address, status and body of %s out of the message, also in a debug build, and logs them', async (_name, answer, logged) => {
     vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(true);
-    vi.spyOn(LogUtils, 'info').mockImplementation(() => undefined);
-    const result = await post(json({ error: 'E' }, 403));
-    expect(result.msg).toBe(`${URL_A}\nE`);
+    const lines: string[] = [];
+    vi.spyOn(LogUtils, 'info').mockImplementation((msg) => void lines.push(msg ?? ''));
+    const result = await post(answer);
+    expect(result.msg).not.toContain(URL_A);
+    expect(result.msg).not.toMatch(/error|html|HTTP|fetch/i);
+    const failure = lines.find((l) => l.startsWith('请求失败: '));
+    expect(failure).toContain(URL_A);
+    expect(failure).toContain(logged);
   });
 });
 
@@ -185,9 +201,23 @@ describe('HttpUtils.getData', () => {
   it('gives the data of a success inside the loading dialog, null otherwise', async () => {
     net.answer = json({ code: 200, data: { a: 1 } });
     expect(await HttpUtils.getData(URL_A, {}, '加载中')).toEqual({ a: 1 });
-    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog', 'hideDialog']);
+    // the transport's close on success waits for the work the dialog was opened for
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
     net.answer = json({ code: 500, msg: 'M', data: 1 });
     expect(await HttpUtils.getData(URL_A, {}, '')).toBeNull();
-    expect(net.dialogCalls()).toHaveLength(3);
+    expect(net.dialogCalls()).toHaveLength(2);
+  });
+});
+
+describe('the failure watch', () => {
+  it('tells whether a failure was published since it began; a quiet post publishes none', async () => {
+    const { Code } = await import('./code');
+    const watch = Code.watchFailures();
+    net.answer = json({ code: 500, msg: 'M', data: null });
+    await HttpManager.httpPost(URL_A, {}, { quiet: true });
+    expect(watch.told()).toBe(false);
+    await HttpManager.httpPost(URL_A, {});
+    expect(watch.told()).toBe(true);
+    expect(Code.watchFailures().told()).toBe(false);
   });
 });

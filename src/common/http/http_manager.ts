@@ -17,7 +17,7 @@ import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpSigning, type HttpParams } from './http_sign';
-import { redactedText } from './log_redaction';
+import { carriesCredential, redactedText } from './log_redaction';
 import { RequestOwner } from './request_owner';
 import { quietly } from './quietly';
 import { ResultData } from './result_data';
@@ -146,17 +146,31 @@ export class HttpManager {
   static httpPost(
     url: string | Promise<string>,
     params: HttpParams,
-    { autoHideDialog = true, owner }: { autoHideDialog?: boolean; /** The page's request this post belongs to (the pipeline's). */ owner?: RequestOwner } = {},
+    {
+      autoHideDialog = true,
+      owner,
+      quiet = false,
+    }: {
+      autoHideDialog?: boolean;
+      /** The page's request this post belongs to (the pipeline's). */
+      owner?: RequestOwner;
+      /** The caller tells a failure itself (`ResultData.failureText`): it is not published. */
+      quiet?: boolean;
+    } = {},
   ): Promise<ResultData> {
     // An address the host cannot give fails this post (nothing is sent), not as a stray rejection meanwhile.
     if (url instanceof Promise) url.catch(() => {});
-    if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog);
-    return HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog));
+    if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog, quiet);
+    return HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog, quiet));
   }
 
-  /** Posts a multipart form with the signing headers, without body completion or body signature. */
-  static httpUpload(url: string | Promise<string>, form: FormData): Promise<ResultData> {
-    return HttpManager.netFetch(url, form, { method: 'POST' });
+  /**
+   * Posts a multipart form with the signing headers, without body completion
+   * or body signature. `quiet`: the caller tells the failure itself, so it is
+   * not published (one failure, one toast).
+   */
+  static httpUpload(url: string | Promise<string>, form: FormData, { quiet = false }: { quiet?: boolean } = {}): Promise<ResultData> {
+    return HttpManager.netFetch(url, form, { method: 'POST' }, { quiet });
   }
 
   /** One exchange; every transport or answer failure comes back as a ResultData with its code. */
@@ -164,9 +178,9 @@ export class HttpManager {
     url: string | Promise<string>,
     body: RequestBody,
     options: RequestOptions = {},
-    { autoHideDialog = true }: { autoHideDialog?: boolean } = {},
+    { autoHideDialog = true, quiet = false }: { autoHideDialog?: boolean; quiet?: boolean } = {},
   ): Promise<ResultData> {
-    return HttpManager.owned(RequestOwner.current(), (owner) => HttpManager.fetchFor(owner, url, body, options, autoHideDialog));
+    return HttpManager.owned(RequestOwner.current(), (owner) => HttpManager.fetchFor(owner, url, body, options, autoHideDialog, quiet));
   }
 
   /** Runs one request of `owner`'s page and lets the owner go when it has ended. */
@@ -178,21 +192,30 @@ export class HttpManager {
     }
   }
 
-  private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams, autoHideDialog: boolean): Promise<ResultData> {
+  private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams, autoHideDialog: boolean, quiet: boolean): Promise<ResultData> {
     let body: HttpParams;
     try {
       body = await HttpSigning.format(params);
     } catch (error) {
-      return HttpManager.published(owner, HttpManager.notSent(error));
+      const failure = HttpManager.notSent(error);
+      return quiet ? failure : HttpManager.published(owner, failure);
     }
-    return HttpManager.fetchFor(owner, url, body, { method: 'POST' }, autoHideDialog);
+    return HttpManager.fetchFor(owner, url, body, { method: 'POST' }, autoHideDialog, quiet);
   }
 
   /** The exchange of a request of `owner`'s page: on success it closes the dialog, a failure is published. */
-  private static async fetchFor(owner: RequestOwner, url: string | Promise<string>, body: RequestBody, options: RequestOptions, autoHideDialog: boolean): Promise<ResultData> {
+  private static async fetchFor(
+    owner: RequestOwner,
+    url: string | Promise<string>,
+    body: RequestBody,
+    options: RequestOptions,
+    autoHideDialog: boolean,
+    quiet = false,
+  ): Promise<ResultData> {
     if (autoHideDialog) owner.holdDialog();
     const result = await HttpManager.exchange(url, body, options);
-    if (result.code !== Code.SUCCESS) return HttpManager.published(owner, result);
+    // An expired login is always published: the root view reports it to the host.
+    if (result.code !== Code.SUCCESS) return quiet && result.code !== Code.LOGIN_EXPIRED ? result : HttpManager.published(owner, result);
     if (autoHideDialog) void owner.hideDialog();
     return result;
   }
@@ -205,10 +228,10 @@ export class HttpManager {
   /** The host could not give what a request needs (its address, user or key): nothing is sent. */
   private static notSent(error: unknown): ResultData {
     LogUtils.info(`请求未发出: ${errorText(error)}`, { tag: TAG });
-    return ResultData.failure(Code.NO_RESPONSE, errorText(error));
+    return ResultData.failure(Code.NO_RESPONSE, Code.NO_ANSWER_MSG);
   }
 
-  /** Signs and sends, and reads the answer; a failure comes back unpublished. */
+  /** Signs and sends, and reads the answer; a failure comes back unpublished, in words a user reads. */
   private static async exchange(url: string | Promise<string>, body: RequestBody, options: RequestOptions): Promise<ResultData> {
     let address: string;
     let headers: Record<string, string>;
@@ -219,24 +242,34 @@ export class HttpManager {
       return HttpManager.notSent(error);
     }
     if (!HttpManager.isConnected()) return ResultData.failure(Code.NETWORK_ERROR, Code.NETWORK_ERROR_MSG);
-    const prefix = SysUtils.isDebug ? `${address}\n` : '';
 
     let text: string;
     try {
       text = await HttpManager.send(address, body, options.method ?? 'POST', headers);
     } catch (error) {
-      return HttpManager.failed(address, headers, body, prefix, error);
+      return HttpManager.failed(address, headers, body, error);
     }
     HttpManager.debugLog(address, headers, body, text);
     try {
       if (text.length === 0) throw new TypeError('no answer');
       const result = ResultData.fromJson(envelopeOf(JSON.parse(text)));
-      if (result.code !== Code.SUCCESS) return ResultData.failure(result.code, result.msg ?? '');
+      if (result.code !== Code.SUCCESS) {
+        if (BaseSysUtils.empty(result.msg)) HttpManager.failureLog(address, `code ${textOf(result.code)}`, text);
+        return HttpManager.serverFailure(result.code, result.msg);
+      }
       return result;
     } catch (error) {
-      LogUtils.info(errorText(error), { tag: TAG });
-      return ResultData.failure(Code.NETWORK_JSON_EXCEPTION, prefix + errorText(error));
+      HttpManager.failureLog(address, errorText(error), text);
+      return ResultData.failure(Code.NETWORK_JSON_EXCEPTION, Code.SERVER_BUSY_MSG);
     }
+  }
+
+  /** A failed answer: the back end's own message when it gave one, else the short text. */
+  private static serverFailure(code: number | null, msg: unknown): ResultData {
+    const own = typeof msg === 'string' && msg.trim().length > 0;
+    const result = ResultData.failure(code, own ? msg : Code.SERVER_BUSY_MSG);
+    result.serverMsg = own;
+    return result;
   }
 
   /** Sends one request and reads the whole answer; a status outside 200-299 throws HttpStatusError. */
@@ -267,23 +300,33 @@ export class HttpManager {
     return text;
   }
 
-  private static failed(address: string, headers: Record<string, string>, body: RequestBody, prefix: string, error: unknown): ResultData {
+  /**
+   * A failed exchange: the user reads the back end's "msg" or one short text;
+   * the address, the status and the body go to the log only.
+   */
+  private static failed(address: string, headers: Record<string, string>, body: RequestBody, error: unknown): ResultData {
     const description = error instanceof Error ? error.message : textOf(error);
     HttpManager.debugLog(address, headers, body, description);
-    if (!(error instanceof HttpStatusError)) return ResultData.failure(Code.NO_RESPONSE, prefix + description);
-    if (error.status === 401) {
-      DialogUtils.showToast(Code.LOGIN_EXPIRED_TOAST, { timeInSecForIos: 2 });
-      return ResultData.failure(Code.LOGIN_EXPIRED, prefix + description);
+    if (!(error instanceof HttpStatusError)) {
+      HttpManager.failureLog(address, description, '');
+      return ResultData.failure(Code.NO_RESPONSE, Code.NO_ANSWER_MSG);
     }
+    HttpManager.failureLog(address, `HTTP ${error.status}`, error.bodyText);
+    // The root view shows this one message as the toast and reports the expired login.
+    if (error.status === 401) return ResultData.failure(Code.LOGIN_EXPIRED, Code.LOGIN_EXPIRED_TOAST);
     let decoded: unknown;
     try {
       decoded = JSON.parse(error.bodyText);
     } catch {
       decoded = undefined;
     }
-    let message = error.bodyText.length > 0 ? (isMap(decoded) ? textOf(decoded) : error.bodyText) : description || Code.REQUEST_FAILED_MSG;
-    if (message.includes('error') && isMap(decoded)) message = textOf(decoded.error);
-    return ResultData.failure(error.status, prefix + message);
+    return HttpManager.serverFailure(error.status, isMap(decoded) ? decoded.msg : null);
+  }
+
+  /** One log line of a failure: where, what, and the answer as it came (redacted, shortened). */
+  private static failureLog(address: string, what: string, answer: string): void {
+    const shown = answer.length > 500 ? `${answer.slice(0, 500)}…` : answer;
+    LogUtils.info(`请求失败: ${address} ${what}${shown ? `\n${redactedText(shown)}` : ''}`, { tag: TAG });
   }
 
   /** Debug builds only; secrets are redacted. */
@@ -345,7 +388,8 @@ export class HttpManager {
         pages.set(loadMore ? Math.max(1, (pages.get() ?? 1) - 1) : 1);
       };
 
-      const cached = loadMore !== true;
+      // A body with a password, an SMS code or a signature is never kept on the device.
+      const cached = loadMore !== true && !carriesCredential(p);
       const paramsText = canonicalJson(p);
       const cacheUser = cached ? await HttpManager.replayCache(key, paramsText, type, onCache, httpResult) : null;
 

@@ -234,9 +234,11 @@ describe('callback order and the refresh control', () => {
     expect(net.events).toHaveLength(0);
   });
 
-  it('a failure without a message says "请求失败!"', async () => {
-    net.answer = json({ code: 500, data: null });
+  it('a success without data or message says "请求失败!"; a failed code without a message says what the toast says', async () => {
+    net.answer = json({ code: 200, data: null });
     expect((await HttpManager.doHttpPost(URL_L, {}, Types.dynamic)).msg).toBe('请求失败!');
+    net.answer = json({ code: 500, data: null });
+    expect((await HttpManager.doHttpPost(URL_L, {}, Types.dynamic)).msg).toBe('服务繁忙 ');
   });
 });
 
@@ -348,8 +350,8 @@ describe('the answer cache', () => {
   it('skips a stored text that cannot be converted, and the request goes on', async () => {
     await SharedLumenUtils.setCacheUser('42');
     await refresh({}, { total: 1 });
-    const params = await SharedLumenUtils.getString(`${KEY}#params`);
-    await SharedLumenUtils.setCache(KEY, '[1, 2', params ?? '');
+    // The parameters of that request, as the pipeline writes them: none.
+    await SharedLumenUtils.setCache(KEY, '[1, 2', '{}');
     expect(await refresh({}, { total: 2 })).toEqual([]);
     expect(order).toContain(`success ${JSON.stringify({ page: 0, limit: 0, total: 2 })}`);
   });

@@ -22,6 +22,8 @@ export class ResultData<T = unknown> {
   showerror: boolean | null = null;
   result: boolean | null = null;
   headers: unknown = null;
+  /** A failure whose message is the back end's own (not one of the transport's short texts); not part of the JSON. */
+  serverMsg = false;
 
   /** A failure built by the transport: only the message and the code. */
   static failure<T = unknown>(code: number | null, msg: string): ResultData<T> {
@@ -59,6 +61,16 @@ export class ResultData<T = unknown> {
       result: this.result,
       headers: this.headers,
     };
+  }
+
+  /**
+   * The text of a failure whose caller tells it itself (it was sent quietly):
+   * the back end's own message, else the caller's text; null for an expired
+   * login, which the root view has told already.
+   */
+  failureText(own: string): string | null {
+    if (this.code === Code.SUCCESS || this.code === Code.LOGIN_EXPIRED) return null;
+    return this.serverMsg && this.msg ? this.msg : own;
   }
 
   /** Publishes a failure on the error bus (unless `showerror` is set); gives the record back. */

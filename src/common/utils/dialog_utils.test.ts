@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import Toast from 'antd-mobile/es/components/toast';
 import { waitFor } from '@testing-library/react';
 import { installAntdRender } from '../../platform/antd_render';
@@ -22,5 +22,25 @@ describe('DialogUtils.showToast', () => {
       expect(document.getElementById('module-toast-style')?.textContent).toContain('background: rgb(0, 0, 255)');
       expect(document.querySelector('.module-toast-colored .adm-toast-main')).not.toBeNull();
     });
+  });
+
+  it('a page repeating the failure on screen adds no second toast; another text, or the same one later, shows', async () => {
+    installAntdRender();
+    await import('../../pemu_package/views/common/toast').then((m) => m.loadToast());
+    const show = vi.spyOn(Toast, 'show');
+    try {
+      DialogUtils.showToast('网络异常，请稍后重试', { timeInSecForIos: 2, gravity: 'center' });
+      DialogUtils.showToast('网络异常，请稍后重试 ');
+      expect(show).toHaveBeenCalledTimes(1);
+      DialogUtils.showToast('服务繁忙');
+      DialogUtils.showToast('网络异常，请稍后重试');
+      expect(show).toHaveBeenCalledTimes(3);
+      const later = Date.now() + 5000;
+      vi.spyOn(Date, 'now').mockReturnValue(later);
+      DialogUtils.showToast('网络异常，请稍后重试');
+      expect(show).toHaveBeenCalledTimes(4);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

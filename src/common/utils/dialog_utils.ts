@@ -4,7 +4,7 @@ import { MethodChannel, SHOW_DIALOG_CHANNEL } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { overlayRoot } from '../../pemu_package/views/common/sheet_host';
-import { withToast } from '../../pemu_package/views/common/toast';
+import { toastShown, withToast } from '../../pemu_package/views/common/toast';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
@@ -52,15 +52,25 @@ export class DialogUtils {
     return DialogUtils.jump('showErrorToast', orDefault(text, '操作失败'), { showLong });
   }
 
-  /** A toast of the module's own, not the host's. */
+  /** The module toast on screen: its text, which toast it is, and until when it shows. */
+  private static onScreen: { text: string; toast: number; until: number } | null = null;
+
+  /**
+   * A toast of the module's own, not the host's. The text of the toast still
+   * on screen is not shown again: a page that repeats the failure the root
+   * view has just told adds no second toast.
+   */
   static showToast(text: string, { backgroundColor, gravity, textColor, timeInSecForIos = 1 }: ModuleToastOptions = {}): void {
+    const shownText = text.trim();
+    const last = DialogUtils.onScreen;
+    if (last !== null && last.text === shownText && last.toast === toastShown() && Date.now() < last.until) return;
     const content = createElement(
       'span',
       { style: { fontSize: 16, color: textColor }, 'data-testid': 'module-toast' },
-      text,
+      shownText,
     );
     const duration = PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS;
-    withToast((toast) =>
+    withToast((toast) => {
       toast.show({
         content,
         position: gravity,
@@ -68,8 +78,9 @@ export class DialogUtils {
         maskClassName: backgroundColor ? 'module-toast-colored' : undefined,
         // Inside the module's own element, so it stays over the module.
         getContainer: overlayRoot,
-      }),
-    );
+      });
+      DialogUtils.onScreen = { text: shownText, toast: toastShown(), until: Date.now() + duration };
+    });
     if (backgroundColor) DialogUtils.colorToast(backgroundColor);
   }
 

@@ -165,7 +165,7 @@ export class IntentLumenUtils {
    */
   static finish(context: PageContext | null | undefined, { data }: { data?: unknown } = {}): void {
     if (isClosed(context)) return;
-    if (!pageContainer.pop(data)) pageContainer.closeModule();
+    if (!pageContainer.pop(data)) pageContainer.closeModule(data);
   }
 
   static async finishHarbor(context: PageContext | null | undefined, options: { data?: unknown } = {}): Promise<void> {
@@ -173,7 +173,7 @@ export class IntentLumenUtils {
     if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (await SharedUtils.userLumenHarbor()) {
       if (isClosed(context)) return;
-      if (!pageContainer.pop(options.data)) pageContainer.closeModule();
+      if (!pageContainer.pop(options.data)) pageContainer.closeModule(options.data);
       return;
     }
     IntentLumenUtils.finish(context, options);

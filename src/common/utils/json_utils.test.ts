@@ -17,8 +17,16 @@ describe('JsonUtils.getMap and getMap2', () => {
     expect(JsonUtils.getMap(value)).toEqual(expected);
   });
 
-  it.each(['[1]', '12', 'not json'])('getMap(%j) fails', (value) => {
-    expect(() => JsonUtils.getMap(value)).toThrow();
+  // Route arguments come as any text: one that holds no JSON object reads as no keys.
+  it.each(['', 'x', '[1]', '[]', '12', 'not json', '{'])('getMap(%j) gives an empty map; mapOrNull gives null', (value) => {
+    expect(JsonUtils.getMap(value)).toEqual({});
+    expect(JsonUtils.mapOrNull(value)).toBeNull();
+  });
+
+  it('mapOrNull keeps objects, maps and the empty map of other values', () => {
+    expect(JsonUtils.mapOrNull('{"a":1}')).toEqual({ a: 1 });
+    expect(JsonUtils.mapOrNull(7)).toEqual({});
+    expect(() => JsonUtils.mapOrNull(new Map([[1, 2]]))).toThrow();
   });
 
   it('getMap2 decodes any JSON and keeps lists and maps', () => {
@@ -42,8 +50,8 @@ describe('JsonUtils.getBeanSync', () => {
     expect(JsonUtils.getBeanSync(pageType, undefined)).toBeNull();
   });
 
-  it('a JSON array text fails', () => {
-    expect(() => JsonUtils.getBeanSync(pageType, '[{"page":1}]')).toThrow();
+  it.each(['[{"page":1}]', '[]', '{"page":', 'x'])('a text %j that holds no JSON object gives the constructor defaults', (text) => {
+    expect(JsonUtils.getBeanSync(pageType, text)!.toJson()).toEqual({ page: 0, limit: 0, total: 0 });
   });
 
   it('decodes a record from its JSON text and from a map', () => {
@@ -72,6 +80,8 @@ describe('JsonUtils.getBean', () => {
 
   it('a text that is not a JSON object fails; a list type gives null', async () => {
     await expect(JsonUtils.getBean(pageType, '12')).rejects.toThrow();
+    await expect(JsonUtils.getBean(pageType, '[]')).rejects.toThrow();
+    await expect(JsonUtils.getBean(pageType, 'x')).rejects.toThrow();
     await expect(JsonUtils.getBean(listOf(pageType), '{}')).resolves.toBeNull();
     await expect(JsonUtils.getBean(pageType, null)).resolves.toBeNull();
   });

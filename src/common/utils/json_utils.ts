@@ -24,16 +24,32 @@ function passThrough(name: string, value: unknown): unknown {
 }
 
 export class JsonUtils {
-  /** A text decoded as a JSON object, a map as it is, anything else an empty map. */
-  static getMap(value: unknown): JsonMap {
+  /**
+   * The object a JSON text holds, a map as it is, an empty map for any other
+   * value; null for a text that holds no JSON object (empty, not JSON, a list).
+   */
+  static mapOrNull(value: unknown): JsonMap | null {
     if (typeof value === 'string') {
-      const decoded: unknown = JSON.parse(value);
-      if (!isMap(decoded)) throw new JsonTypeError('the JSON text does not hold an object');
-      return decoded;
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(value);
+      } catch {
+        return null;
+      }
+      return isMap(decoded) ? decoded : null;
     }
     if (value instanceof Map) throw new JsonTypeError('a map without text keys');
     if (isMap(value)) return value;
     return {};
+  }
+
+  /**
+   * A text decoded as a JSON object, a map as it is, anything else an empty map.
+   * Route arguments arrive as any text ("", a word, "[]"): such a text gives an
+   * empty map rather than failing the page that reads it.
+   */
+  static getMap(value: unknown): JsonMap {
+    return JsonUtils.mapOrNull(value) ?? {};
   }
 
   /** A text decoded as JSON (whatever it holds), a map or list as it is, anything else an empty map. */
@@ -46,16 +62,19 @@ export class JsonUtils {
   /** Cached answers, picker results, host positions: a JSON object (text or map) into T. */
   static async getBean<T>(type: TypeRef<T> | undefined, value: unknown): Promise<T | null> {
     if (value === null || value === undefined) return null;
-    const map = JsonUtils.getMap(value);
+    // A host answer or cached text that holds no object fails here rather than
+    // becoming an empty record (a position at 0, 0).
+    const map = JsonUtils.mapOrNull(value);
+    if (map === null) throw new JsonTypeError('the JSON text does not hold an object');
     const name = nameOf(type);
     if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
     return JsonConvert.fromJsonAsT(type, map);
   }
 
   /**
-   * Route parameters, page results, stored values. A text without "{" or "["
-   * (a bare number or word, or the empty text) gives a record with its
-   * constructor defaults; a JSON array text fails.
+   * Route parameters, page results, stored values. A text that holds no JSON
+   * object (a bare number or word, the empty text, a JSON list) gives a record
+   * with its constructor defaults.
    */
   static getBeanSync<T>(type: TypeRef<T> | undefined, value: unknown): T | null {
     if (value === null || value === undefined) return null;

@@ -1,6 +1,7 @@
 // Log lines. On iOS they go to the console; on Android to the host's log.
 import { LOG_UTILS_CHANNEL, MethodChannel } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
+import { maskPhones } from '../http/log_redaction';
 
 export class LogUtils {
   private static channel: MethodChannel | undefined;
@@ -12,10 +13,10 @@ export class LogUtils {
     return LogUtils.channel;
   }
 
-  /** Writes one line. Never pass the user key or a signing input here. */
+  /** Writes one line, mobile numbers masked. Never pass the user key or a signing input here. */
   static info(msg?: string | null, { tag }: { tag?: string | null } = {}): void {
     const tagText = `Lumen🌶  ${tag ?? ''}  `;
-    const message = msg ?? '';
+    const message = maskPhones(msg ?? '');
     const channel = LogUtils.getChannel();
     if (!channel) {
       console.log(`${tagText} ${message}`);

@@ -1,5 +1,7 @@
 // The module's preferences: named keys, the search history, values of the
 // current day and the request pipeline's answer cache.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Preferences } from '../../platform/preferences/preferences';
 import { isInteger } from '../../pemu_package/utils/values';
 import { TimeUtils } from './time_utils';
@@ -13,11 +15,19 @@ export const CACHED_USER_INFO_KEY = 'cached_user_info';
 const MATERIAL = 'material';
 const TODAY_ADD = 'today_add';
 const TODAY_PRO = 'today_pro';
-// The answer cache's bookkeeping: which keys are cache entries, with which
-// request parameters each was stored, and for which user.
+// The answer cache's bookkeeping: which keys are cache entries, the digest of
+// the request parameters each was stored with, and for which user. The
+// parameters themselves are never stored: they may name a person or a phone.
 const CACHE_KEYS_KEY = 'shared_answer_cache_keys';
 const CACHE_USER_KEY = 'shared_answer_cache_user';
-const CACHE_PARAMS_SUFFIX = '#params';
+const CACHE_DIGEST_SUFFIX = '#paramsDigest';
+/** Earlier builds stored the parameters in the clear under this suffix. */
+const CACHE_CLEAR_PARAMS_SUFFIX = '#params';
+
+/** SHA-256 of the parameters' text, in hex. */
+function paramsDigest(params: string): string {
+  return bytesToHex(sha256(utf8ToBytes(params)));
+}
 
 const store = () => Preferences.getInstance();
 
@@ -166,11 +176,11 @@ export class SharedLumenUtils {
 
   // ------------------------------------------------------------ answer cache
 
-  /** Stores the answer of an address with the request parameters it answered. */
+  /** Stores the answer of an address with the digest of the request parameters it answered. */
   static async setCache(key: string, answer: string, params: string): Promise<void> {
     const prefs = await store();
     await prefs.setString(key, answer);
-    await prefs.setString(key + CACHE_PARAMS_SUFFIX, params);
+    await prefs.setString(key + CACHE_DIGEST_SUFFIX, paramsDigest(params));
     const keys = prefs.getStringList(CACHE_KEYS_KEY) ?? [];
     if (!keys.includes(key)) await prefs.setStringList(CACHE_KEYS_KEY, [...keys, key]);
   }
@@ -178,7 +188,8 @@ export class SharedLumenUtils {
   /** The stored answer of an address, only when it was stored for the same parameters. */
   static async getCache(key: string, params: string): Promise<string | null> {
     const prefs = await store();
-    if (prefs.getString(key + CACHE_PARAMS_SUFFIX) !== params) return null;
+    const digest = prefs.getString(key + CACHE_DIGEST_SUFFIX);
+    if (digest === null || digest !== paramsDigest(params)) return null;
     return prefs.getString(key);
   }
 
@@ -186,9 +197,29 @@ export class SharedLumenUtils {
     const prefs = await store();
     for (const key of prefs.getStringList(CACHE_KEYS_KEY) ?? []) {
       await prefs.remove(key);
-      await prefs.remove(key + CACHE_PARAMS_SUFFIX);
+      await prefs.remove(key + CACHE_DIGEST_SUFFIX);
+      await prefs.remove(key + CACHE_CLEAR_PARAMS_SUFFIX);
     }
     await prefs.remove(CACHE_KEYS_KEY);
+  }
+
+  /**
+   * Removes the entries of earlier builds, which kept the request parameters
+   * in the clear (a login's password digest, a registration's SMS code), with
+   * the answers stored beside them. Run at start-up.
+   */
+  static async removeClearParams(): Promise<void> {
+    const prefs = await store();
+    const old = prefs.getKeys().filter((k) => k.endsWith(CACHE_CLEAR_PARAMS_SUFFIX));
+    if (old.length === 0) return;
+    const gone = new Set(old.map((k) => k.slice(0, -CACHE_CLEAR_PARAMS_SUFFIX.length)));
+    for (const key of gone) {
+      await prefs.remove(key + CACHE_CLEAR_PARAMS_SUFFIX);
+      await prefs.remove(key);
+      await prefs.remove(key + CACHE_DIGEST_SUFFIX);
+    }
+    const keys = prefs.getStringList(CACHE_KEYS_KEY);
+    if (keys) await prefs.setStringList(CACHE_KEYS_KEY, keys.filter((k) => !gone.has(k)));
   }
 
   /** Whether the cache still serves this user. */

@@ -119,9 +119,15 @@ export type PhotoUpload = (files: File[]) => Promise<readonly NameValue[] | null
  * stored photo. A second add while one is on its way does nothing.
  */
 export class PhotoUploader {
-  private readonly adding = new InFlightGuard();
+  private readonly adding: InFlightGuard;
 
-  constructor(private readonly upload: PhotoUpload) {}
+  /** `onChange` is told when an upload starts and ends, for a page that draws `uploading`. */
+  constructor(
+    private readonly upload: PhotoUpload,
+    onChange?: () => void,
+  ) {
+    this.adding = new InFlightGuard(onChange);
+  }
 
   get uploading(): boolean {
     return this.adding.inFlight;

@@ -5,6 +5,12 @@ export class InFlightGuard {
   private running = false;
   private closed = false;
 
+  /**
+   * `onChange` is told when a run starts and when it ends (also by a throw),
+   * so a page that draws "busy" from the guard redraws both times.
+   */
+  constructor(private readonly onChange?: () => void) {}
+
   get inFlight(): boolean {
     return this.running;
   }
@@ -21,11 +27,13 @@ export class InFlightGuard {
   async run(fn: () => unknown): Promise<boolean> {
     if (this.running || this.closed) return false;
     this.running = true;
+    this.onChange?.();
     try {
       await fn();
       return true;
     } finally {
       this.running = false;
+      this.onChange?.();
     }
   }
 

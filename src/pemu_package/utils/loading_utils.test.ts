@@ -37,6 +37,18 @@ describe('LoadingUtils', () => {
     expect(Toast.clear).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a toast that replaced the overlay (a failure\'s message) on screen', async () => {
+    const { DialogUtils } = await import('../../common/utils/dialog_utils');
+    LoadingUtils.show();
+    DialogUtils.showToast('网络异常，请稍后重试');
+    LoadingUtils.dismiss();
+    vi.advanceTimersByTime(60_000);
+    expect(Toast.clear).not.toHaveBeenCalled();
+    LoadingUtils.show();
+    LoadingUtils.dismiss();
+    expect(Toast.clear).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the two fixed messages', () => {
     LoadingUtils.showToast();
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ content: '提交成功', position: 'bottom', duration: 2000 }));

@@ -1,6 +1,6 @@
 import { PemuPackage } from '../pemu_package';
 import { overlayRoot } from '../views/common/sheet_host';
-import { withToast } from '../views/common/toast';
+import { toastShown, withToast } from '../views/common/toast';
 
 const AUTO_DISMISS_MS = 60_000;
 
@@ -10,6 +10,15 @@ export class LoadingUtils {
 
   /** Pending auto-dismiss of the overlay. */
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** The toast that is the overlay; a later toast (a failure's) has replaced it and is left alone. */
+  overlay = -1;
+
+  /** Clears the overlay if it is still the toast on screen. */
+  private clear(): void {
+    withToast((toast) => {
+      if (toastShown() === this.overlay) toast.clear();
+    });
+  }
 
   static get share(): LoadingUtils {
     LoadingUtils.instance ??= new LoadingUtils();
@@ -17,18 +26,22 @@ export class LoadingUtils {
   }
 
   /**
-   * Shows the overlay; it stays until a caller clears it (Toast.clear) or
-   * 60 seconds after the latest call.
+   * Shows the overlay; it stays until a caller dismisses it or 60 seconds
+   * after the latest call. A toast shown meanwhile (the failure of the
+   * request it waited for) replaces it and stays.
    */
   static show(): void {
     const self = LoadingUtils.share;
     if (self.timer !== undefined) clearTimeout(self.timer);
     self.timer = setTimeout(() => {
       self.timer = undefined;
-      withToast((toast) => toast.clear());
+      self.clear();
     }, AUTO_DISMISS_MS);
     const content = PemuPackage.share.loadingText;
-    withToast((toast) => toast.show({ icon: 'loading', content, duration: 0, maskClickable: false, getContainer: overlayRoot }));
+    withToast((toast) => {
+      toast.show({ icon: 'loading', content, duration: 0, maskClickable: false, getContainer: overlayRoot });
+      self.overlay = toastShown();
+    });
   }
 
   /** Ends the overlay before its 60 seconds are up. */
@@ -36,7 +49,7 @@ export class LoadingUtils {
     const self = LoadingUtils.share;
     if (self.timer !== undefined) clearTimeout(self.timer);
     self.timer = undefined;
-    withToast((toast) => toast.clear());
+    self.clear();
   }
 
   static showToast(): void {

@@ -9,8 +9,9 @@ import type { PageContainer } from './page_container';
 export function connectPageContainer(container: PageContainer, win: Window = window): () => void {
   const channel = new MethodChannel(PAGE_CONTAINER_CHANNEL);
   container.setHost({
-    closeModule: () => {
-      void channel.invokeMethod('closeModule').catch((error: unknown) => console.log(error));
+    closeModule: (result) => {
+      const call = result === undefined ? channel.invokeMethod('closeModule') : channel.invokeMethod('closeModule', result);
+      void call.catch((error: unknown) => console.log(error));
     },
   });
   container.setBackInterceptor(dispatchBack);

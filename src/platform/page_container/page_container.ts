@@ -32,7 +32,8 @@ export interface NavigatorObserver {
 
 /** The host's side of the container: closing the module's screen. */
 export interface ContainerHost {
-  closeModule(): void;
+  /** `result` is what the closed page hands back to whoever opened the module. */
+  closeModule(result?: unknown): void;
 }
 
 export type PageState =
@@ -251,9 +252,9 @@ export class PageContainer {
     return true;
   }
 
-  /** Asks the host to close the module's screen. */
-  closeModule(): void {
-    this.host?.closeModule();
+  /** Asks the host to close the module's screen, with the result of its only page when there is one. */
+  closeModule(result?: unknown): void {
+    this.host?.closeModule(result);
   }
 
   /** Android back or the browser's back: a sheet first, then the top page, then the module. */

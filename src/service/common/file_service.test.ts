@@ -89,12 +89,24 @@ describe('FileService.upload', () => {
     expect(await service.upload([file('/tmp/a.jpg')])).toEqual([]);
   });
 
-  it('a failed upload: the toast "上传失败，请重试！", null and one error event', async () => {
-    net.answer = json({ code: 500, msg: 'M', data: null });
+  it.each([
+    ['a failure with the back end\'s message', () => json({ code: 500, msg: '文件过大', data: null }), [['showErrorToast', '文件过大']]],
+    ['a failed status without one', () => new Response('<html>502 at /file/files</html>', { status: 502 }), [['showErrorToast', '上传失败，请重试！']]],
+    ['no answer', () => new TypeError('Failed to fetch'), [['showErrorToast', '上传失败，请重试！']]],
+  ])('a failed upload (%s): null and one toast, no second one from the error event', async (_name, answer, shown) => {
+    net.answer = answer();
     expect(await service.upload([file('/tmp/a.jpg')])).toBeNull();
     await flush();
-    expect(toasts()).toEqual([['showErrorToast', '上传失败，请重试！']]);
-    expect(net.events.map((e) => e.code)).toEqual([500]);
+    expect(toasts()).toEqual(shown);
+    expect(net.events).toEqual([]);
+  });
+
+  it('an expired login during an upload is published for the root view, without a toast of its own', async () => {
+    net.answer = json({ code: 401 }, 401);
+    expect(await service.upload([file('/tmp/a.jpg')])).toBeNull();
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(net.events.map((e) => [e.code, e.msg])).toEqual([[6, '登录失效，请重新登录']]);
   });
 });
 
@@ -136,6 +148,7 @@ describe('FileService.download', () => {
     expect(await service.download('a.pdf', url)).toBeNull();
     expect(net.dialogCalls()).toEqual([]);
     expect(toasts().map((t) => t[0])).toEqual(['showInfoToast']);
+    expect(toasts()[0][1]).not.toMatch(/http|HTTP|fetch|javascript/);
     expect(VirtualFs.exists('/documents/a.pdf')).toBe(false);
   });
 });

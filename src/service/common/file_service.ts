@@ -25,6 +25,7 @@ export const UPLOAD_FAILED_TOAST = '上传失败，请重试！';
 export const EXPORT_FAILED_TOAST = '请求失败，请重试！';
 export const PLATE_FAILED_TOAST = '车牌识别失败，请重试！';
 export const PLATE_ERROR_TOAST = '车牌识别失败，请重试!!';
+export const DOWNLOAD_BAD_ADDRESS_TOAST = '文件地址无效';
 export const EXPORT_FILE_NAME = 'file.xlsx';
 const TRANSFER_TIMEOUT_MS = 60_000;
 
@@ -93,6 +94,16 @@ export function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** A failed download with the text its user reads; its message is for the log. */
+class DownloadFailure extends Error {
+  constructor(
+    readonly userText: string,
+    detail: string,
+  ) {
+    super(detail);
+  }
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -103,10 +114,12 @@ export class FileService extends BaseService {
     const form = uploadForm(files);
     const result = await withLoadingDialog(async () => {
       const url = uploadUrlNew ? `${await API.hostFile}files` : `${await API.host}city/file/saveFile`;
-      return HttpManager.httpUpload(url, form);
+      return HttpManager.httpUpload(url, form, { quiet: true });
     }, WORKING_TEXT);
     if (result.code !== Code.SUCCESS) {
-      void quietly(DialogUtils.showToastNok(UPLOAD_FAILED_TOAST));
+      // The one toast of this failure: the back end's message, else the upload's own text.
+      const text = result.failureText(UPLOAD_FAILED_TOAST);
+      if (text !== null) void quietly(DialogUtils.showToastNok(text));
       return null;
     }
     return nameValuesOf(result.data);
@@ -120,14 +133,16 @@ export class FileService extends BaseService {
    */
   async download(fileName: string, url: string): Promise<VirtualFile | null> {
     try {
-      if (!isHttpAddress(url)) throw new Error('下载地址无效');
+      if (!isHttpAddress(url)) throw new DownloadFailure(DOWNLOAD_BAD_ADDRESS_TOAST, `不是网络地址: ${url}`);
       const { response, bytes } = await fetchWhole(url, { method: 'GET' }, TRANSFER_TIMEOUT_MS);
-      if (!response.ok) throw new Error(`下载失败 (HTTP ${response.status})`);
+      if (!response.ok) throw new DownloadFailure(Code.SERVER_BUSY_MSG, `HTTP ${response.status} ${url}`);
       const type = response.headers.get('content-type') ?? '';
       return VirtualFs.writeFile(VirtualFs.getApplicationDocumentsDirectory(), safeFileName(fileName), bytes, type);
     } catch (error) {
       LogUtils.info(`下载失败: ${errorText(error)}`, { tag: TAG });
-      void quietly(DialogUtils.showToastInfo(errorText(error), { showLong: true }));
+      // The user reads a short text; the address and the status stay in the log.
+      const text = error instanceof DownloadFailure ? error.userText : Code.NO_ANSWER_MSG;
+      void quietly(DialogUtils.showToastInfo(text, { showLong: true }));
       return null;
     }
   }

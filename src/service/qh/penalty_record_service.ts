@@ -54,9 +54,16 @@ export class PenaltyRecordService extends BaseService {
   /** A plain post with its own loading dialog, closed before the answer is looked at. */
   private async post(url: Promise<string>, params: HttpParams, msg = LOADING_TEXT): Promise<ResultData> {
     await quietly(DialogUtils.showDialog({ msg }));
-    const result = await HttpManager.httpPost(url, params);
+    // Sent quietly: a failure is told once, by the caller's toast.
+    const result = await HttpManager.httpPost(url, params, { quiet: true });
     await quietly(DialogUtils.hideDialog());
     return result;
+  }
+
+  /** The one toast of a failed request. */
+  private failed(result: ResultData): void {
+    const text = result.failureText(FAILED);
+    if (text !== null) void quietly(DialogUtils.showToastNok(text));
   }
 
   /** The rows of a page of penalty records; empty on any failure. */
@@ -78,12 +85,12 @@ export class PenaltyRecordService extends BaseService {
   async getDetails(id: unknown): Promise<PenaltyRecordDetails | null> {
     const role = await SharedUtils.getUserRole();
     await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
-    const result = await HttpManager.httpPost(this._penaltyRecordDetails, { id, role_id: role } as HttpParams);
+    const result = await HttpManager.httpPost(this._penaltyRecordDetails, { id, role_id: role } as HttpParams, { quiet: true });
+    void quietly(DialogUtils.hideDialog());
     if (!isOk(result)) {
-      void quietly(DialogUtils.showToastNok(FAILED));
+      this.failed(result);
       return null;
     }
-    void quietly(DialogUtils.hideDialog());
     try {
       return present(result.data) ? PenaltyRecordDetails.fromJson(result.data) : null;
     } catch (e) {
@@ -96,7 +103,7 @@ export class PenaltyRecordService extends BaseService {
   async getDriverList(carNum: string): Promise<NameValue[] | null> {
     const result = await this.post(this._penaltyRecordGetDriverList, { car_num: carNum.toLowerCase() });
     if (!isOk(result)) {
-      void quietly(DialogUtils.showToastNok(FAILED));
+      this.failed(result);
       return null;
     }
     const rows = Array.isArray(result.data) ? result.data : [];
@@ -115,7 +122,7 @@ export class PenaltyRecordService extends BaseService {
     if (driverId !== -1) params.driver_id = driverId;
     const result = await this.post(this._penaltySubmit, params as HttpParams);
     if (!isOk(result)) {
-      void quietly(DialogUtils.showToastNok(FAILED));
+      this.failed(result);
       return null;
     }
     return present(result.data) ? (result.msg ?? '') : null;
@@ -128,7 +135,8 @@ export class PenaltyRecordService extends BaseService {
       void quietly(DialogUtils.showToastOK('操作成功'));
       return true;
     }
-    void quietly(DialogUtils.showToastNok(isOk(result) ? '操作失败' : FAILED));
+    if (isOk(result)) void quietly(DialogUtils.showToastNok('操作失败'));
+    else this.failed(result);
     return false;
   }
 
@@ -156,7 +164,7 @@ export class PenaltyRecordService extends BaseService {
     if (start && end) params.times = [start, end];
     const result = await this.post(this._baseLibCarPhotoHistory, params as HttpParams);
     if (!isOk(result)) {
-      void quietly(DialogUtils.showToastNok(FAILED));
+      this.failed(result);
       return null;
     }
     if (!present(result.data)) return null;

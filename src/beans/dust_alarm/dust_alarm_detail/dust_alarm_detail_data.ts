@@ -58,6 +58,8 @@ export class DustAlarmDetailItemCell extends JsonConvert {
   }
 
   private valAs<T extends object>(cls: RecordClass<T>): T | null {
+    // A list is no record of any kind.
+    if (Array.isArray(this.val)) return null;
     try {
       return JsonUtils.getBeanSync(typeOf(cls), JsonUtils.toJson(this.val ?? null));
     } catch (error) {

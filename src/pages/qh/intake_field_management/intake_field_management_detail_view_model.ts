@@ -3,9 +3,9 @@
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import { IntakePointConsumListData, type IntakePointConsumListEntity } from '../../../bean/qh/intake_field_management/intake_point_consum_list_entity';
 import { defaultMapCenter } from '../../../common/utils/amap_utils';
+import { Code } from '../../../common/http/code';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
-import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { BitmapDescriptor, CameraUpdate, Marker, Polygon, type AMapController } from '../../../platform/map/amap_types';
@@ -57,7 +57,7 @@ export class IntakeFieldManagementDetailViewModel extends BaseViewModel {
   readonly statusList = [new IdNameValue({ id: 1, name: '开放' }), new IdNameValue({ id: 2, name: '关闭' })];
   marker: Marker | null = null;
   polygon: Polygon | null = null;
-  readonly updating = new InFlightGuard();
+  readonly updating = this.inFlightGuard();
 
   constructor(data: IntakePointConsumListData | null | undefined) {
     super();
@@ -147,15 +147,15 @@ export class IntakeFieldManagementDetailViewModel extends BaseViewModel {
       const previous = this.record.workStatus;
       this.record.workStatus = workStatus;
       this.notifyListeners();
+      const watch = Code.watchFailures();
       const answer = await service().vuoPointUpdate(this.id, () => {}, null, workStatus);
       if (answer !== null) {
         void DialogUtils.showToastOK('操作成功!');
         return;
       }
-      void DialogUtils.showToastNok('操作失败!');
+      if (!watch.told()) void DialogUtils.showToastNok('操作失败!');
       if (this.record.workStatus === workStatus) this.record.workStatus = previous;
     });
-    this.notifyListeners();
     return ran;
   }
 }

@@ -19,6 +19,8 @@ import { LoginFormCodeState } from './login_form_code';
 export const PHONE_LENGTH = 11;
 export const MIN_PASSWORD = 6;
 export const SMS_COUNTDOWN = 60;
+/** The SMS request's failure when it brought no words of its own. */
+const SMS_FAILED = '验证码发送失败，请稍后重试';
 /** How long step 1 waits before closing after step 2 registered the account. */
 export const CLOSE_DELAY_MS = 100;
 
@@ -89,9 +91,11 @@ export class RegisterViewModel extends BaseViewModelList<never> {
     }
     SysUtils.hideKeyboard(this.context);
     const sent = await this.askingCode.attempt(async () => {
-      const ok = (await service().getCode(phone, null, null)) !== null;
+      let failure = '';
+      const ok = (await service().getCode(phone, (message) => (failure = message), null)) !== null;
       if (ok) void DialogUtils.showToastOK('验证码发送成功');
-      else void DialogUtils.showToastNok('验证码发送失败，请稍后重试');
+      // One toast: the failure's own words, which the root view has shown already when it published them.
+      else DialogUtils.showToast(failure.trim() || SMS_FAILED, { timeInSecForIos: 2, gravity: 'center' });
       return ok;
     });
     return sent === true;

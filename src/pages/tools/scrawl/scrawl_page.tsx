@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { useInFlightGuard } from '../../../pemu_package/views/common/use_in_flight_guard';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { SignUtil } from './file_utils';
@@ -25,7 +26,7 @@ export function ScrawlPage({ onClose }: ScrawlPageProps) {
   const [state] = useState(() => new _ScrawlState());
   const [showHint, setShowHint] = useState(true);
   const area = useRef<HTMLDivElement>(null);
-  const saving = useRef(false);
+  const saving = useInFlightGuard();
   const close = (result?: string) => {
     if (onClose) onClose(result);
     else IntentLumenUtils.finish(context, result === undefined ? {} : { data: result });
@@ -35,13 +36,17 @@ export function ScrawlPage({ onClose }: ScrawlPageProps) {
       void DialogUtils.showToastNok(SIGN_HINT).catch(() => undefined);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    await SignUtil.saveSignFile(area.current, {
-      onFail: () => DialogUtils.showToast(SAVE_FAILED_TOAST),
-      onSaved: () => close(SIGN_OK),
-    });
-    saving.current = false;
+    await saving
+      .run(() =>
+        SignUtil.saveSignFile(area.current, {
+          onFail: () => DialogUtils.showToast(SAVE_FAILED_TOAST),
+          onSaved: () => close(SIGN_OK),
+        }),
+      )
+      .catch((error: unknown) => {
+        console.log(error);
+        DialogUtils.showToast(SAVE_FAILED_TOAST);
+      });
   };
   return (
     <div data-testid="scrawl-page" style={{ width: '100%' }}>

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { useInFlightGuard } from '../../../pemu_package/views/common/use_in_flight_guard';
 import { isInteger } from '../../../pemu_package/utils/values';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { usePageContext } from '../../../platform/page_container/page_context';
@@ -28,8 +29,7 @@ export function ScrawlPage2({ data }: { data?: unknown }) {
   const context = usePageContext();
   const [state] = useState(() => new _ScrawlState());
   const [showHint, setShowHint] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const sending = useInFlightGuard();
   const area = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
   const valid = isSignArgument(data);
@@ -65,17 +65,16 @@ export function ScrawlPage2({ data }: { data?: unknown }) {
       return;
     }
     // One tap, one upload: the button waits for the whole chain.
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      let saved = false;
-      await SignUtil.saveSignFile(area.current, { onFail: () => DialogUtils.showToast(SAVE_FAILED_TOAST), onSaved: () => (saved = true) });
-      if (saved) await upload();
-    } finally {
-      busyRef.current = false;
-      if (shown.current) setBusy(false);
-    }
+    await sending
+      .run(async () => {
+        let saved = false;
+        await SignUtil.saveSignFile(area.current, { onFail: () => DialogUtils.showToast(SAVE_FAILED_TOAST), onSaved: () => (saved = true) });
+        if (saved) await upload();
+      })
+      .catch((error: unknown) => {
+        console.log(error);
+        DialogUtils.showToast(SAVE_FAILED_TOAST);
+      });
   };
 
   return (
@@ -90,7 +89,7 @@ export function ScrawlPage2({ data }: { data?: unknown }) {
         <button type="button" className="scrawl-button" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
           取消
         </button>
-        <button type="button" className="scrawl-button scrawl-button-primary" disabled={busy || !valid} onClick={() => void onConfirm()}>
+        <button type="button" className="scrawl-button scrawl-button-primary" disabled={sending.inFlight || !valid} onClick={() => void onConfirm()}>
           确认
         </button>
       </div>

@@ -6,6 +6,7 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
+import { useInFlightGuard } from '../../../pemu_package/views/common/use_in_flight_guard';
 import { useSize } from '../../../pemu_package/views/common/use_size';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
@@ -35,7 +36,7 @@ export function ScrawlSandPage() {
   const stored = useRef({ path: '', url: '' });
   stored.current = { path: storedPath, url: storedUrl };
   const shown = useRef(true);
-  const busy = useRef(false);
+  const sending = useInFlightGuard();
   const [areaRef, area] = useSize<HTMLDivElement>();
   const canvas = useRef<HTMLCanvasElement>(null);
   const drawing = useRef<number | null>(null);
@@ -89,22 +90,24 @@ export function ScrawlSandPage() {
   };
 
   const onConfirm = async () => {
-    if (busy.current) return;
+    if (sending.inFlight) return;
     if (!controller.isNotEmpty) {
       if (storedUrl !== '') void IntentLumenUtils.finishHarbor(context, { data: { data: SIGN_OK, signUrl: storedUrl } });
       return;
     }
-    busy.current = true;
-    try {
-      const bytes = await controller.toPngBytes();
-      let saved = false;
-      await SignUtil.saveSignFileUint8List(bytes, { onFail: () => DialogUtils.showToast(SAVE_FAILED_TOAST), onSaved: () => (saved = true) });
-      if (!saved) return;
-      const url = await uploadOne(await SignUtil.getUserSignFileSrc());
-      if (url && shown.current) void IntentLumenUtils.finishHarbor(context, { data: { data: SIGN_OK, signUrl: url } });
-    } finally {
-      busy.current = false;
-    }
+    await sending
+      .run(async () => {
+        const bytes = await controller.toPngBytes();
+        let saved = false;
+        await SignUtil.saveSignFileUint8List(bytes, { onFail: () => DialogUtils.showToast(SAVE_FAILED_TOAST), onSaved: () => (saved = true) });
+        if (!saved) return;
+        const url = await uploadOne(await SignUtil.getUserSignFileSrc());
+        if (url && shown.current) void IntentLumenUtils.finishHarbor(context, { data: { data: SIGN_OK, signUrl: url } });
+      })
+      .catch((error: unknown) => {
+        LogUtils.info(String(error), { tag: TAG });
+        DialogUtils.showToast(SAVE_FAILED_TOAST);
+      });
   };
 
   const placeholderImage = storedUrl !== '' ? ImageUtils.getImageUrl(storedUrl) : storedPath !== '' ? (VirtualFs.objectUrl(storedPath) ?? '') : '';

@@ -2,6 +2,7 @@
 // so answers arriving after the page closed draw nothing.
 import { lazyBus, type EventBus } from '../../../platform/event_bus';
 import type { PageContext } from '../../../platform/page_container/page_context';
+import { InFlightGuard } from '../../utils/in_flight_guard';
 import { ChangeNotifier } from './change_notifier';
 import { ViewState } from './view_state';
 
@@ -51,6 +52,11 @@ export abstract class BaseViewModel extends ChangeNotifier {
   set viewState(state: ViewState) {
     this.ownViewState = state;
     this.notifyListeners();
+  }
+
+  /** A guard whose start and end redraw the page, so nothing drawn from it stays "busy". */
+  protected inFlightGuard(): InFlightGuard {
+    return new InFlightGuard(() => this.notifyListeners());
   }
 
   setBusy(): void {

@@ -103,6 +103,9 @@ function openOverlay(className: string, onBack: (handle: SheetHandle) => void, o
       removeBack();
       const at = openSheets.indexOf(handle);
       if (at >= 0) openSheets.splice(at, 1);
+      // A closing overlay takes no taps: a quick tap belongs to what is under it.
+      host.style.pointerEvents = 'none';
+      host.setAttribute('data-closing', '');
       resolve(result === undefined ? null : result);
       onClose();
     },
@@ -115,10 +118,9 @@ function openOverlay(className: string, onBack: (handle: SheetHandle) => void, o
   const unmount = () => {
     if (unmounted) return;
     unmounted = true;
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    }, 0);
+    // Out of the page at once; the root itself unmounts after the current render.
+    host.remove();
+    setTimeout(() => root.unmount(), 0);
   };
   return { handle, root, isClosed: () => done, unmount };
 }

@@ -18,8 +18,26 @@ export function loadToast(): Promise<Toast> {
   ));
 }
 
+/** Toasts shown so far: antd-mobile shows one at a time, each replacing the last. */
+let shown = 0;
+
+/** Which toast is on screen: a caller can tell later whether another one has replaced its own. */
+export function toastShown(): number {
+  return shown;
+}
+
+function counted(api: Toast): Toast {
+  return {
+    ...api,
+    show: (props) => {
+      shown += 1;
+      return api.show(props);
+    },
+  };
+}
+
 /** Runs `use` at once when Toast is there, else once it has loaded; calls keep their order. */
 export function withToast(use: (toast: Toast) => void): void {
-  if (toast) use(toast);
-  else loadToast().then(use, (error: unknown) => console.error('Toast', error));
+  if (toast) use(counted(toast));
+  else loadToast().then((api) => use(counted(api)), (error: unknown) => console.error('Toast', error));
 }

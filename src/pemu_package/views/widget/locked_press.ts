@@ -1,7 +1,7 @@
 // One lock per bar: a press whose promise is still running refuses every
 // other press of the same bar, and a failed promise frees it again.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { InFlightGuard } from '../../utils/in_flight_guard';
+import { useCallback } from 'react';
+import { useInFlightGuard } from '../common/use_in_flight_guard';
 
 export interface LockedPress {
   /** True while a press this lock started is under way. */
@@ -11,30 +11,12 @@ export interface LockedPress {
 }
 
 export function useLockedPress(): LockedPress {
-  const guard = useRef(new InFlightGuard()).current;
-  const [running, setRunning] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const guard = useInFlightGuard();
   const press = useCallback(
     (action: () => unknown) => {
-      void guard
-        .run(async () => {
-          setRunning(true);
-          try {
-            await action();
-          } finally {
-            if (mounted.current) setRunning(false);
-          }
-        })
-        .catch((error: unknown) => console.log(error));
+      void guard.run(action).catch((error: unknown) => console.log(error));
     },
     [guard],
   );
-  return { running, press };
+  return { running: guard.inFlight, press };
 }

@@ -10,6 +10,7 @@ import { HttpQuery } from '../../../../service/http_query';
 import { answerOf } from '../../../../service/exit/exit_service';
 import { ExitNoteDetailModel } from '../../exit_note_detail_model';
 import { showNoMinusAlert } from './no_minus_alert';
+import { quietly } from '../../../../common/http/quietly';
 
 /** How long the detail waits after a child page's change before it closes. */
 export const CLOSE_DELAY_MS = 500;
@@ -77,7 +78,7 @@ export class ConsigneeDetailViewModel extends ExitNoteDetailModel {
       const answer = await answerOf((ok, failed) => HttpQuery._sharedInstance.exitService.exitTicketMinus({ id: this.id, noMinus: 1 }, ok, failed));
       if (answer === null) return;
       this.sending.close();
-      void DialogUtils.hideDialog();
+      void quietly(DialogUtils.hideDialog());
       closeAlert?.();
       await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'minus' } });
     });

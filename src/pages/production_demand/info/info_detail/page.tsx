@@ -4,6 +4,7 @@
 // requester after a refusal. Back closes with {"data": changed}.
 import type { ReactNode } from 'react';
 import type { PDInfoDetailEntity, PDInfoDetailMatchRequestHistory } from '../../../../bean/production_demand/p_d_info_detail_entity';
+import { Code } from '../../../../common/http/code';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
@@ -58,8 +59,10 @@ async function _matchRequest(action: Action, ctx: Ctx): Promise<void> {
   const request = ctx.state.detail?.matchRequestHistory?.[(index ?? 0) - 1];
   if (!request) return;
   await ctx.state.deciding.run(async () => {
+    const watch = Code.watchFailures();
     const answer = await HttpQuery._sharedInstance.infoXnCarService.pdInfoRefusePass(typeof request.id === 'number' ? request.id : 0, state === 1 ? 1 : 0);
-    if (!answer) return void DialogUtils.showToastNok('操作失败!');
+    // A failure the transport told already gets no second toast.
+    if (!answer) return void (watch.told() || DialogUtils.showToastNok('操作失败!'));
     request.status = state === 1 ? 2 : 3;
     update(ctx, (s) => (s.changed = true));
     void DialogUtils.showToastOK('操作成功!');

@@ -142,14 +142,9 @@ export function onCapturePhoto(ctx: AlarmDetailCtx): Promise<void> {
   const photo = entity?.inoutPhoto ?? entity?.photo ?? '';
   const frame = entity?.frame;
   if (BaseSysUtils.empty(frame)) return Promise.resolve(IntentLumenUtils.showBigImgFile(ctx.pageContext, photo)).then(() => {});
-  let map: Record<string, unknown>;
-  try {
-    map = JsonUtils.getMap(frame);
-  } catch (error) {
-    // A frame that is not a JSON object still shows the photo.
-    console.log(error);
-    return Promise.resolve(IntentLumenUtils.showBigImgFile(ctx.pageContext, photo)).then(() => {});
-  }
+  const map = JsonUtils.mapOrNull(frame);
+  // A frame that is not a JSON object still shows the photo.
+  if (map === null) return Promise.resolve(IntentLumenUtils.showBigImgFile(ctx.pageContext, photo)).then(() => {});
   return guarded(ctx, () => IntentLumenUtils.harborPush('alarmDetailFrameBigPage', { data: { url: photo, map } }));
 }
 

@@ -83,11 +83,7 @@ export { lengthLimit } from '../../../../pemu_package/textInput_formatter/length
 function tablesOf(val: unknown): Record<string, unknown> | null {
   if (isMap(val)) return val;
   if (typeof val !== 'string') return null;
-  try {
-    return JsonUtils.getMap(val);
-  } catch {
-    return null;
-  }
+  return JsonUtils.mapOrNull(val);
 }
 
 /** Opens what a link row shows: the polluter tables, the files, the videos, or the filled form's view. */
@@ -115,12 +111,8 @@ export async function openDealCell(context: BuildContext, alarm: AlarmData, row:
       return;
     }
     case CellType.form: {
-      let link: Record<string, unknown>;
-      try {
-        link = JsonUtils.getMap(value);
-      } catch {
-        return;
-      }
+      const link = JsonUtils.mapOrNull(value);
+      if (link === null) return;
       const copy = copyAlarm(alarm);
       copy.nodeId = isInteger(link.nodeId) ? link.nodeId : parseInteger(typeof link.nodeId === 'string' ? link.nodeId : null);
       copy.tmplKey = typeof link.tmplKey === 'string' ? link.tmplKey : null;

@@ -9,7 +9,6 @@ import { SysUtils } from '../../../../common/utils/sys_utils';
 import { PhotoStrip, PhotoUploader } from '../../../../common/widgets/photo_strip';
 import { showSourceSheet } from '../../../../common/widgets/source_sheet';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import type { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
 
@@ -22,8 +21,11 @@ export abstract class WorkOrderFormViewModel extends BaseViewModel {
   imageShowList: ImageData[] = [];
   /** Where the next photo comes from: the camera (true) or the gallery. */
   isCamera = false;
-  private readonly uploader = new PhotoUploader((files) => HttpQuery._sharedInstance.fileService.upload(files));
-  private readonly creating = new InFlightGuard();
+  private readonly uploader = new PhotoUploader(
+    (files) => HttpQuery._sharedInstance.fileService.upload(files),
+    () => this.notifyListeners(),
+  );
+  private readonly creating = this.inFlightGuard();
 
   constructor(readonly id: number = 0) {
     super();
@@ -50,9 +52,7 @@ export abstract class WorkOrderFormViewModel extends BaseViewModel {
 
   /** Takes or picks a photo and uploads it alone; nothing is added when none came or the upload failed. */
   async addImage(): Promise<void> {
-    const adding = this.uploader.add(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
-    this.notifyListeners();
-    const photo = await adding;
+    const photo = await this.uploader.add(() => ImageUtils.getCameraImage({ camera: this.isCamera }));
     if (this._disposed) return;
     if (photo) this.imageShowList.push(photo);
     this.photosChanged();
@@ -72,12 +72,8 @@ export abstract class WorkOrderFormViewModel extends BaseViewModel {
   /** Creates the work order once; success closes the page with {"data": "success"}, a failure keeps it (the pipeline shows why). */
   protected async create(params: HttpParams): Promise<void> {
     await this.creating.run(async () => {
-      this.notifyListeners();
       const answer = await HttpQuery._sharedInstance.carInOutService.getDeviceAlarmOrderCreate(params, (message) => console.log(message), () => {});
-      if (answer === null) {
-        this.notifyListeners();
-        return;
-      }
+      if (answer === null) return;
       // the page is closing: a further tap must not create another
       this.creating.close();
       await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'success' } });

@@ -1,0 +1,174 @@
+// The built module.html as the native web view loads it: no dev host around
+// it, a stand-in host on the real message port, the files served as shipped.
+// Each route must draw its content in the full phone screen, sign and get
+// answers to its requests, and raise no page error.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
+import { journal, resetSandbox, sentBodies } from './journal';
+import { WireHost, buildModule, removeFolder, serveFolder, type StaticSite } from './production_page';
+
+const phone = usePhone();
+let outDir: string;
+let site: StaticSite;
+
+beforeAll(async () => {
+  outDir = buildModule();
+  site = await serveFolder(outDir);
+}, 180_000);
+
+afterAll(async () => {
+  await site?.close();
+  if (outDir) removeFolder(outDir);
+});
+
+beforeEach(resetSandbox);
+
+interface Opened {
+  page: Page;
+  host: WireHost;
+  errors: string[];
+}
+
+async function openModule(route: string | undefined, param?: unknown, platform: 'ios' | 'android' = 'android', user?: string): Promise<Opened> {
+  const query = new URLSearchParams();
+  if (route) query.set('route', route);
+  // The stand-in host reads its fixture user from here; the module never reads it.
+  if (user) query.set('user', user);
+  if (param !== undefined) query.set('param', typeof param === 'string' ? param : JSON.stringify(param));
+  const search = `?${query.toString()}`;
+  const host = new WireHost(search, platform);
+  const context = await phone.context();
+  await host.attach(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${site.url}/module.html${search}`);
+  return { page, host, errors };
+}
+
+/** The element's box is on screen with real height, and what is drawn at its centre belongs to the module. */
+async function drawsVisibly(page: Page, selector: string): Promise<void> {
+  const element = page.locator(selector).first();
+  await element.waitFor({ state: 'visible', timeout: 20_000 });
+  const box = (await element.boundingBox())!;
+  expect(box.height).toBeGreaterThan(8);
+  expect(box.y + box.height).toBeGreaterThan(0);
+  expect(box.y).toBeLessThan(844);
+  const inModule = await page.evaluate(([x, y]) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && hit !== document.body && document.getElementById('root')!.contains(hit);
+  }, [box.x + box.width / 2, Math.min(box.y + box.height / 2, 840)] as const);
+  expect(inModule).toBe(true);
+}
+
+/** The module fills the web view, and the page behind it cannot scroll. */
+async function fillsScreen(page: Page): Promise<void> {
+  const sizes = await page.evaluate(() => {
+    const root = document.getElementById('root')!.getBoundingClientRect();
+    return { width: root.width, height: root.height, scroll: document.scrollingElement!.scrollHeight };
+  });
+  expect(sizes).toEqual({ width: 390, height: 844, scroll: 844 });
+}
+
+/** Every request this page sent was signed well enough for the sandbox and answered. */
+async function requestsSignedAndAnswered(minimum: number): Promise<void> {
+  const seen = (await journal()).filter((e) => e.base !== 'ocr');
+  expect(seen.length).toBeGreaterThanOrEqual(minimum);
+  expect(seen.filter((e) => e.status !== 200).map((e) => `${e.path} ${e.status}`)).toEqual([]);
+  for (const entry of seen) expect(entry.headers['norvel-sign'] ?? entry.headers['Norvel-Sign']).toBeTruthy();
+}
+
+async function waitNoDialog(host: WireHost): Promise<void> {
+  await expect.poll(() => host.sim.dialog, { timeout: 15_000 }).toBeNull();
+}
+
+describe('the production page', () => {
+  it('the shell without a route draws the not-found page in the full screen', async () => {
+    const { page, errors, host } = await openModule(undefined);
+    await drawsVisibly(page, 'text=页面错误');
+    await fillsScreen(page);
+    await screenshot(page, 'production-shell');
+    expect(errors).toEqual([]);
+    // The host's reads went over the port and were answered.
+    await expect.poll(() => host.sim.callLog().filter((c) => c.direction === 'out' && c.result !== undefined).length).toBeGreaterThan(0);
+  });
+
+  it('the alarm list draws its rows from signed requests', async () => {
+    const { page, errors, host } = await openModule('alarmListPage');
+    await drawsVisibly(page, '[data-testid="alarm-list-row"]');
+    await waitNoDialog(host);
+    await fillsScreen(page);
+    await screenshot(page, 'production-alarm-list');
+    await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('on a notched phone the bars keep clear of the status bar and the home indicator', async () => {
+    const { page, errors } = await openModule('alarmDetailPage', { id: 890004 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 47, bottom: 34, left: 0, right: 0 } } as never);
+    await drawsVisibly(page, '[data-testid="alarm-detail-row"]');
+    await fillsScreen(page);
+    const bar = await page.locator('.pemu-app-bar').first().evaluate((e) => getComputedStyle(e).paddingTop);
+    expect(bar).toBe('47px');
+    await screenshot(page, 'production-notched-detail');
+    expect(errors).toEqual([]);
+  });
+
+  it('a detail draws the record it loaded', async () => {
+    const { page, errors, host } = await openModule('alarmDetailPage', { id: 890004 });
+    await page.waitForFunction(() => {
+      const plate = document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent;
+      return plate != null && plate !== '无';
+    }, undefined, { timeout: 20_000 });
+    await drawsVisibly(page, '[data-testid="alarm-detail-row"]');
+    await waitNoDialog(host);
+    await screenshot(page, 'production-alarm-detail');
+    await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a form takes typed text and sends it, signed, on iOS', async () => {
+    const { page, errors } = await openModule('caseReasonForRejectionPage', { passType: 1, historyId: 8802 }, 'ios');
+    await drawsVisibly(page, '[data-testid="crr-send"]');
+    await page.getByTestId('crr-text').tap();
+    await page.keyboard.type('ok');
+    await screenshot(page, 'production-reason-form');
+    await page.getByTestId('crr-send').tap();
+    await expect.poll(async () => (await sentBodies('brx/consum-history/checked')).length, { timeout: 15_000 }).toBe(1);
+    expect((await sentBodies('brx/consum-history/checked'))[0]).toMatchObject({ historyId: 8802, passType: 1, reason: 'ok' });
+    await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a page-state page (the case ledger) draws its cases', async () => {
+    const { page, errors, host } = await openModule('caseCenterPage', undefined, 'android', '1005');
+    await drawsVisibly(page, '[data-testid="ccl-case-row"]');
+    await waitNoDialog(host);
+    await screenshot(page, 'production-case-ledger');
+    await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('without a host the page still draws: the list shows its failed view with a retry, and nothing is thrown', async () => {
+    const page = await (await phone.context()).newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${site.url}/module.html?route=alarmListPage`);
+    await drawsVisibly(page, 'text=重新加载');
+    await fillsScreen(page);
+    await screenshot(page, 'production-no-host');
+    expect(errors).toEqual([]);
+  });
+
+  it('a map page draws its map and panel', async () => {
+    const { page, errors } = await openModule('AirQualityMapPage');
+    await drawsVisibly(page, '[data-testid="air-map-panel"]');
+    await drawsVisibly(page, '.leaflet-container');
+    await expect.poll(async () => (await sentBodies('brx/air-station/map-list')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await screenshot(page, 'production-air-quality-map');
+    await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+});
