@@ -25,15 +25,12 @@ function found(pattern: RegExp, { except = [], within = '' }: { except?: string[
   );
 }
 
-/** The login and the signature pads keep their flags until their own change moves them onto the guard. */
-const FLAGS_BEING_MOVED = ['pages/login/login_view_model.ts', 'pages/tools/scrawl/scrawl_page.tsx', 'pages/tools/scrawl/scrawl_page2.tsx', 'pages/tools/scrawl/scrawl_sand_page.tsx'];
-
 const RULES: [string, RegExp, { except?: string[]; within?: string }][] = [
   ['an "orNone" of its own beside the kit\'s', /(?:const|function)\s+orNone\b/, { except: ['pemu_package/extension/base_object_extension.ts'] }],
   ['a label-value row of its own', /function (?:Row|InfoRow|DetailRow|Line)\(\{[^}]*\b(?:label|title)\b(?:(?!LabelValueRow)[\s\S])*?\n\}/, { within: 'pages/' }],
   ['a coloured action button written by hand', /<button type="button"(?: className="[^"]*")?(?: data-testid="[^"]*")? style=\{\{ background: (?!active|stopped)/, { within: 'pages/' }],
   ['a result flag kept beside a guard', /let \w+ = (?:false|true|null);\s*\n\s*await [\w.]+\.run\(/, {}],
-  ['an in-flight flag of its own', /\b(?:busy|sending|submitting|uploading|saving)\w*\s*=\s*useRef\(false\)|^\s*(?:private )?(?:busy|sending|submitting|saving|uploading)\s*=\s*false;/m, { except: FLAGS_BEING_MOVED }],
+  ['an in-flight flag of its own', /\b(?:busy|sending|submitting|uploading|saving)\w*\s*=\s*useRef\(false\)|^\s*(?:private )?(?:busy|sending|submitting|saving|uploading)\s*=\s*false;/m, {}],
   ['a redraw by hand where `update` redraws', /dispatch\(\s*\w+\.(?:updateU[iI]\(\)|plain\(\w+\.updateU[iI]\))\s*\)/, { within: 'pages/' }],
   ['a second disposal-status table', /\{ text: '待处理', color:/, { except: ['bean/qh/alarm/alarm_detail_entity.ts'] }],
 ];
