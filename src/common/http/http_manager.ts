@@ -18,7 +18,7 @@ import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpSigning, type HttpParams } from './http_sign';
-import { carriesCredential, redactedText } from './log_redaction';
+import { cappedText, carriesCredential, redactedText } from './log_redaction';
 import { RequestOwner } from './request_owner';
 import { quietly } from './quietly';
 import { ResultData } from './result_data';
@@ -28,6 +28,8 @@ const TAG = 'HttpManager';
 const LOADING_TEXT = '正在获取数据, 请稍等';
 const FAILED_MSG = '请求失败!';
 const CONVERSION_FAILED_MSG = '数据解析失败';
+/** How much of a failed answer's body its log line keeps. */
+const FAILURE_LOG_LIMIT = 500;
 
 export type RequestBody = HttpParams | FormData | null;
 
@@ -339,8 +341,8 @@ export class HttpManager {
 
   /** One log line of a failure: where, what, and the answer as it came (redacted, shortened). */
   private static failureLog(address: string, what: string, answer: string): void {
-    const shown = answer.length > 500 ? `${answer.slice(0, 500)}…` : answer;
-    LogUtils.info(`请求失败: ${address} ${what}${shown ? `\n${redactedText(shown)}` : ''}`, { tag: TAG });
+    const shown = answer ? `\n${cappedText(redactedText(answer), FAILURE_LOG_LIMIT)}` : '';
+    LogUtils.info(`请求失败: ${address} ${what}${shown}`, { tag: TAG });
   }
 
   /** Debug builds only; secrets are redacted. */
