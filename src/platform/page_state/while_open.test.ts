@@ -9,8 +9,8 @@ describe('whileOpen', () => {
     expect(await whileOpen(ctx(false), Promise.resolve(7))).toBe(7);
     let ran = false;
     void whileOpen(ctx(true), Promise.resolve(7)).then(() => (ran = true));
-    // A later answer of an open page has come and gone meanwhile.
-    await whileOpen(ctx(false), new Promise((r) => setTimeout(r, 0)));
+    // The same work of an open page, started later, has come through: the closed one would have come first.
+    await whileOpen(ctx(false), Promise.resolve(8)).then(() => undefined);
     expect(ran).toBe(false);
   });
 
