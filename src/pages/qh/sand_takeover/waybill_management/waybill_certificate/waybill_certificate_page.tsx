@@ -22,6 +22,7 @@ import { WaybillCertificateViewModel } from './waybill_certificate_view_model';
 import './waybill_certificate.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
+import { ActionBar } from '../../../../../pemu_package/views/widget/action_bar';
 
 type M = WaybillCertificateViewModel;
 
@@ -248,15 +249,7 @@ function ButtonList({ m, buttons }: { m: M; buttons: CertificateButton[] }) {
     else if (b.action === 'unconfirm') m.doUnConfirm();
     else void m.recycleOut();
   };
-  return (
-    <>
-      {buttons.map((b, i) => (
-        <button key={i} type="button" className="certificate-button" data-testid="certificate-button" style={{ background: b.color }} onClick={() => run(b)}>
-          {b.text}
-        </button>
-      ))}
-    </>
-  );
+  return <ActionBar buttons={buttons.map((b) => ({ text: b.text, color: b.color, className: 'certificate-button', testId: 'certificate-button', onPress: () => run(b) }))} />;
 }
 
 function InfoRow({ title, value }: { title: string; value: string | null | undefined }) {
@@ -295,9 +288,7 @@ function BottomPanel({ m }: { m: M }) {
       ) : (
         <>
           {certificateRow(m)}
-          <button type="button" className="certificate-button" data-testid="certificate-sign-page" style={{ background: '#1E6FF4' }} onClick={() => m.gotoSignPage()}>
-            凭证详情
-          </button>
+          <ActionBar buttons={[{ text: '凭证详情', color: '#1E6FF4', className: 'certificate-button', testId: 'certificate-sign-page', onPress: () => m.gotoSignPage() }]} />
         </>
       )}
     </div>
