@@ -5,9 +5,10 @@
 // drawn, the frames while scrolling to the end one screen a frame (the
 // longest, and how many took over 25 ms) and the DOM nodes of the module.
 import { execFileSync, spawn } from 'node:child_process';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
 import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
+import { widenAnswers } from '../e2e/long_answer';
 
 const ROWS = 2000;
 const RUNS = 3;
@@ -28,30 +29,6 @@ const LISTS: ListCase[] = [
   { name: 'waybill plan home (waybillNewHomePage)', route: 'waybillNewHomePage', param: JSON.stringify(PLAN), path: 'vuo/take-over-project2/ticket-data', row: '[data-testid="waybill-row"]' },
   { name: 'dust-alarm list (DustAlarmPage)', route: 'DustAlarmPage', path: 'brx/air-warn/list', row: '[data-testid="dust-row"]' },
 ];
-
-/** The answer's row list (the longest list of records in it), widened to ROWS rows with their own ids. */
-function widen(body: unknown): unknown {
-  let best: { owner: Record<string, unknown>; key: string; rows: Record<string, unknown>[] } | null = null;
-  const visit = (value: unknown) => {
-    if (!value || typeof value !== 'object') return;
-    for (const [key, v] of Object.entries(value)) {
-      if (Array.isArray(v) && v.length > 0 && v.every((x) => x && typeof x === 'object' && !Array.isArray(x))) {
-        if (!best || v.length > best.rows.length) best = { owner: value as Record<string, unknown>, key, rows: v };
-      } else visit(v);
-    }
-  };
-  visit(body);
-  if (!best) throw new Error('the list answer has no rows');
-  const { owner, key, rows } = best as { owner: Record<string, unknown>; key: string; rows: Record<string, unknown>[] };
-  owner[key] = Array.from({ length: ROWS }, (_, i) => {
-    const row = structuredClone(rows[i % rows.length]);
-    if (typeof row.id === 'number') row.id = 1_000_000 + i;
-    return row;
-  });
-  const page = owner.page as Record<string, unknown> | undefined;
-  if (page && typeof page === 'object') Object.assign(page, { total: ROWS, limit: ROWS });
-  return body;
-}
 
 // Run in the page as text: the bundler's helpers do not exist there.
 const MEASURE = (row: string) => `(async () => {
@@ -99,12 +76,7 @@ const { launchBrowser, newPhone } = await import('../e2e/browser');
 
 async function measure(page: Page, list: ListCase): Promise<Figures> {
   let answered = 0;
-  await page.route(`**/${list.path}`, async (route: Route) => {
-    const response = await route.fetch();
-    const body = widen(await response.json());
-    answered = Date.now();
-    await route.fulfill({ response, body: JSON.stringify(body) });
-  });
+  await widenAnswers(page, list.path, ROWS, (at) => (answered = at));
   const url = `${base}/?route=${list.route}&user=1001${list.param ? `&param=${encodeURIComponent(list.param)}` : ''}`;
   await page.goto(url);
   await page.locator(list.row).first().waitFor({ timeout: 60_000 });
@@ -113,7 +85,7 @@ async function measure(page: Page, list: ListCase): Promise<Figures> {
 }
 
 try {
-  await waitForServer(`${base}/`, 30_000);
+  await waitForServer(`${base}/`, 90_000);
   await waitForServer(`${sandboxUrl}/__sandbox/health`, 30_000);
   const browser = await launchBrowser();
   const context = await newPhone(browser);

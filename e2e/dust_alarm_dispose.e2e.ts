@@ -151,7 +151,9 @@ describe('disposal check table', () => {
     await expect.poll(() => disabled(page)).toBe(false);
     await pick(page, photoRow(page, 1), 'notice.png', 'image/png');
     await photoRow(page, 1).getByTestId('photo-delete').tap();
-    await expect.poll(() => disabled(page)).toBe(true);
+    // the other photo row still holds one: the form stays complete
+    await expect.poll(() => photoRow(page, 1).getByTestId('photo-tile').count()).toBe(0);
+    expect(await disabled(page)).toBe(false);
     await pick(page, photoRow(page, 1), 'notice.png', 'image/png');
     await expect.poll(() => disabled(page)).toBe(false);
     await page.getByTestId('dust-dispose-remark').tap();

@@ -55,12 +55,13 @@ describe('intake points', () => {
     await quiet(page);
     await screenshot(page, 'intake-detail');
 
-    // A refused change: the error toast, and the card shows the status the back end kept.
+    // A refused change: one toast in a user's words, and the card shows the status the back end kept.
     await overrideOnce(UPDATE, { status: 500 });
     await page.getByTestId('intake-change-status').tap();
     await pick(page, '关闭');
-    await expect.poll(() => toasts(page, 'showErrorToast')).toContain('操作失败!');
+    await page.getByTestId('module-toast').filter({ hasText: '服务繁忙' }).waitFor();
     await expect.poll(() => status.textContent()).toBe('开放');
+    expect(await toasts(page, 'showErrorToast')).toEqual([]);
 
     await page.getByTestId('intake-change-status').tap();
     await pick(page, '关闭');

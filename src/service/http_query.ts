@@ -116,7 +116,7 @@ export class HttpQuery {
     this.homeService = new HomeService();
     this.airQualityService = new AirQualityService();
     this.noRectificationService = new NoRectificationService();
-    this.exitService = new ExitService();
+    this.exitService = new ExitService(this.fileService);
     this.dustAlarmService = new DustAlarmService();
     this.carMapLineService = new CarMapLineService();
     this.todayWorkService = new TodayWorkService();

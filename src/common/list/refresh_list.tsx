@@ -4,11 +4,12 @@
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
+import { VirtualRows } from './virtual_rows';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
 import type { ScrollController } from '../../pemu_package/mvvm/base/scroll_controller';
 import './list.css';
@@ -26,6 +27,7 @@ export interface RefreshListOptions {
 }
 
 export interface RefreshListProps extends RefreshListOptions {
+  /** The rows; a list of rows is drawn only near the screen once it is long. */
   listView: ReactNode;
   controller: RefreshController;
   /** The page has no rows: the list shows its loading, failed or empty look, as the controller's load state says. */
@@ -132,7 +134,7 @@ export function RefreshList({
       onRetry={() => void refresh()}
       empty={noDataWidget ?? BaseViewUtils.noData(noDataMsg)}
     >
-      {listView}
+      {Array.isArray(listView) ? <VirtualRows rows={Children.toArray(listView)} scrollRef={scrollRef} /> : listView}
     </ViewStateView>
   );
   const footer = enableLoad && !showEmpty && (

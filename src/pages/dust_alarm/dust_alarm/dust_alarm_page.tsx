@@ -79,7 +79,7 @@ export function DustAlarmPage({ launcher }: { launcher: DustAlarmLauncherViewMod
       <div className="dust-page" data-testid="dust-list-page">
         {_topView(model)}
         <div className="dust-list">
-          {RefreshUtils.init(<div>{model.list.map((row, i) => _buildItem(model, row, i))}</div>, model.refreshController, model.list.length === 0, {
+          {RefreshUtils.init(model.list.map((row, i) => _buildItem(model, row, i)), model.refreshController, model.list.length === 0, {
             noDataWidget: BaseViewUtils.noData('暂无扬尘告警'),
             onRefresh: () => model.refresh(),
             onLoad: () => model.loadMore(),

@@ -1,7 +1,7 @@
 // The key-site patrol list: the county and keyword box, the counts line and
 // the pull-to-refresh rows, each in a swipe frame whose one button follows
 // the row's mark state.
-import SwipeAction from 'antd-mobile/es/components/swipe-action';
+import { SwipeRow } from '../../../pemu_package/views/widget/swipe_row';
 import type { ReactNode } from 'react';
 import type { IISSiteEntity } from '../../../bean/inspect_important_site/iis_site_entity';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
@@ -55,11 +55,11 @@ function siteRow(site: IISSiteEntity, index: number, dispatch: Dispatch, context
   const button = SWIPE_BUTTONS[site.isImport ?? 0] ?? SWIPE_BUTTONS[ORDINARY];
   const action = { key: 'mark', text: button.text, color: button.color, onClick: () => dispatch(C.onSlide(index)) };
   return (
-    <SwipeAction key={`${String(site.checkedInstanceId)}-${index}`} className="iis-swipe" rightActions={[action]} closeOnAction={button.closes}>
+    <SwipeRow key={`${String(site.checkedInstanceId)}-${index}`} className="iis-swipe" rightActions={[action]} closeOnAction={button.closes}>
       <div className="pemu-pressable" onClick={() => dispatch(C.onOpenSite(index))}>
         {importantSiteRow(site, context)}
       </div>
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

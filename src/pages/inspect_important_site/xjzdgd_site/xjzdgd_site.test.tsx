@@ -26,8 +26,12 @@ async function open() {
 const counts = () => screen.getByTestId('iis-counts').textContent;
 const rows = () => screen.getAllByTestId('iis-row');
 const marks = () => rows().map((r) => Number(r.dataset.import));
-/** The swipe button of row i. */
-const button = (i: number) => document.querySelectorAll<HTMLElement>('.iis-swipe')[i].querySelector<HTMLElement>('.adm-swipe-action-action-button')!;
+/** The swipe button of row i, built once the row is touched. */
+const button = (i: number) => {
+  const swipe = document.querySelectorAll<HTMLElement>('.iis-swipe')[i];
+  fireEvent.pointerDown(swipe);
+  return swipe.querySelector<HTMLElement>('.adm-swipe-action-action-button')!;
+};
 
 async function tap(i: number) {
   fireEvent.click(button(i));

@@ -1,11 +1,13 @@
 // Order and index letters of the site index.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { TicketFiltrateDataEntity, TicketFiltrateDataNextData } from '../../../bean/qh/ticket/ticket_filtrate_data_entity';
-import { ContactInfo, NO_LETTER_KEY, _handleList, indexTag, orderPoints, pointSortKey } from './models';
+import { ContactInfo, NO_LETTER_KEY, _handleList, indexTag, loadPinyin, orderPoints, pointSortKey } from './models';
 
 const row = (name: string | null, subName?: string) => Object.assign(new TicketFiltrateDataNextData({ name }), { subName });
 
 describe('site index', () => {
+  beforeAll(loadPinyin);
+
   it.each([
     ['one digit and Chinese', '1号线延伸段', '1H', '#'],
     ['two digits', '22号地块商业综合体', NO_LETTER_KEY, '#'],

@@ -1,7 +1,7 @@
 // The site index of the ticket filter panel: its entries, the order of a
 // group's points and the index letters, both from the toneless pinyin of the
-// site names.
-import { pinyin } from 'pinyin-pro';
+// site names. The pinyin dictionary is large, so it loads when the first
+// points arrive, not with the page.
 import type { TicketFiltrateDataEntity, TicketFiltrateDataNextData } from '../../../bean/qh/ticket/ticket_filtrate_data_entity';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 
@@ -35,7 +35,31 @@ export class ContactInfo {
   }
 }
 
+type Pinyin = typeof import('pinyin-pro').pinyin;
+let pinyin: Pinyin | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the pinyin dictionary once; a failed load may be tried again. */
+export function loadPinyin(): Promise<void> {
+  loading ??= import('pinyin-pro').then(
+    (module) => {
+      pinyin = module.pinyin;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether the sort keys and index letters can be computed now. */
+export function pinyinLoaded(): boolean {
+  return pinyin !== null;
+}
+
 function toneless(text: string): string {
+  if (!pinyin) throw new Error('the pinyin dictionary is not loaded yet (loadPinyin)');
   return pinyin(text, { toneType: 'none' }).replace(/ /g, '');
 }
 

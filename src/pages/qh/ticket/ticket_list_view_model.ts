@@ -19,7 +19,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../service/http_query';
-import { ContactInfo, _handleList, orderPoints } from './models';
+import { ContactInfo, _handleList, loadPinyin, orderPoints, pinyinLoaded } from './models';
 import { ticketChanges } from './ticket_changed';
 
 /** Permission: the confirmation tab of the filter panel (else tab 4 offers the balance accounts). */
@@ -269,9 +269,20 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
     void HttpQuery._sharedInstance.ticketService.getInstance({ is_start: isStart, areaId: area.id ?? 0 }, () => {}, (groups) => {
       // An empty answer keeps the points there are; one for an area left since is dropped.
       if (!groups || groups.length === 0 || area !== this.area) return;
-      orderPoints(groups);
-      replace(groups);
-      this.notifyListeners();
+      const show = (ordered: boolean) => {
+        if (area !== this.area || this._disposed) return;
+        if (ordered) orderPoints(groups);
+        replace(groups);
+        this.notifyListeners();
+      };
+      // Without the dictionary the points still show, in the answer's order.
+      loadPinyin().then(
+        () => show(true),
+        (error: unknown) => {
+          console.error(error);
+          show(false);
+        },
+      );
     });
   }
 
@@ -444,6 +455,10 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
     const result = await IntentLumenUtils.gotoNextPage(this.context, 'countyPage', { intentData: { id: this.area.id, name: this.area.name, hasYZ: true } });
     if (!isMap(result) || !Object.hasOwn(result, 'id') || !Object.hasOwn(result, 'name') || this._disposed) return;
     this.area = Object.assign(new NameValue(), { id: BaseSysUtils.str2Int(textOf(result.id)), name: typeof result.name === 'string' ? result.name : textOf(result.name), isSelected: false });
+    // The points chosen belong to the county left: the reload sends neither, as the screen shows.
+    this.clearChoices('startGroupIndex', 'startRowIndex', 0);
+    this.clearChoices('endGroupIndex', 'endRowIndex', 1);
+    this.notifyListeners();
     this.getStartInstance();
     this.getEndInstance();
     setTimeout(() => {
@@ -454,6 +469,17 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   // ------------------------------------------------------------ site index
 
   _setContactList(rows: TicketFiltrateDataNextData[]): void {
+    if (!pinyinLoaded()) {
+      // The index waits for the dictionary; a list emptied or refilled meanwhile is left alone.
+      const list = this.contactList;
+      loadPinyin().then(
+        () => {
+          if (!this._disposed && this.contactList === list && list.length === 0) this._setContactList(rows);
+        },
+        (error: unknown) => console.error(error),
+      );
+      return;
+    }
     rows.forEach((row, i) => this.contactList.push(new ContactInfo(row.name, i)));
     _handleList(this.contactList);
     this.notifyListeners();

@@ -15,7 +15,7 @@ import { Lifecycle, combineEffects, update, type Action, type PageStateContext }
 import { HttpQuery } from '../../../../service/http_query';
 import { countyOf } from '../county_choice';
 import { pickTerminalPhotos } from '../terminal_photos';
-import { OnBoardIntelligentIdentificationAction as A, OnBoardIntelligentIdentificationActionCreator as C } from './action';
+import { OnBoardIntelligentIdentificationAction as A } from './action';
 import { failureOptions, lygzOptions, stateOptions, type OnBoardIntelligentIdentificationState } from './state';
 
 type Ctx = PageStateContext<OnBoardIntelligentIdentificationState>;
@@ -95,7 +95,6 @@ async function _onLoadData(isRefresh: boolean, ctx: Ctx): Promise<void> {
     }
     s.total = answer.total ?? 0;
   });
-  ctx.dispatch(C.updateUi());
 }
 
 /** Marks the chosen option of a single-choice filter and reloads. */

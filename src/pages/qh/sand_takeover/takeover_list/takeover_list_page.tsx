@@ -2,7 +2,7 @@
 // an optional status filter, a keyword search at the bottom and a guide to
 // the card gestures. A card opens the project's haul plans; swiped left it
 // offers the waybill ledger, swiped right the end of the project.
-import SwipeAction from 'antd-mobile/es/components/swipe-action';
+import { SwipeRow } from '../../../../pemu_package/views/widget/swipe_row';
 import type { TakeOverProjectData } from '../../../../bean/qh/sand_takeover/take_over_project_entity';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { FilterMenu } from '../../../../common/widgets/filter_menu';
@@ -34,7 +34,7 @@ function ProjectCard({ model, row }: { model: TakeoverListViewModel; row: TakeOv
   const manage = { key: 'manage', text: '运单管理', color: '#1E6FF4', onClick: () => model.clickManageAction(row) };
   const end = { key: 'end', text: '结束项目', color: '#FF940E', onClick: () => model.clickEndAction(row) };
   return (
-    <SwipeAction className="takeover-swipe" rightActions={[manage]} leftActions={canEnd(row) ? [end] : []}>
+    <SwipeRow className="takeover-swipe" rightActions={[manage]} leftActions={canEnd(row) ? [end] : []}>
       <div className="takeover-card" data-testid="takeover-card" data-id={row.id ?? undefined} onClick={() => model.clickRow(row)}>
         <div className="takeover-card-title">
           <span className="takeover-card-name">{row.instanceName || '无'}</span>
@@ -49,7 +49,7 @@ function ProjectCard({ model, row }: { model: TakeoverListViewModel; row: TakeOv
         <div className="takeover-card-caption">接管进度</div>
         <ProgressLine row={row} />
       </div>
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

@@ -2,7 +2,7 @@
 // with the count and volume found and a guide to the card gestures. A card
 // opens the plan's waybill ledger; a running plan swiped left offers the
 // extension of its haul time, swiped right the end of the haul.
-import SwipeAction from 'antd-mobile/es/components/swipe-action';
+import { SwipeRow } from '../../../../pemu_package/views/widget/swipe_row';
 import type { TakeOverProjectPlanData } from '../../../../bean/qh/sand_takeover/take_over_project_plan_entity';
 import { FilterMenu } from '../../../../common/widgets/filter_menu';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
@@ -92,9 +92,9 @@ function PlanCard({ model, row }: { model: TakeoverPlanViewModel; row: TakeOverP
   );
   if (finished) return <div className="takeover-swipe">{card}</div>;
   return (
-    <SwipeAction className="takeover-swipe" rightActions={[delay]} leftActions={[end]}>
+    <SwipeRow className="takeover-swipe" rightActions={[delay]} leftActions={[end]}>
       {card}
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

@@ -2,7 +2,7 @@
 // plan's last hour, the count-down and "延长拉运时间"), the three tabs, the
 // summary with "补录运单" or "不看空载", the last confirmed vehicles, the
 // waybill cards (sliding on the first tab) and the plate search.
-import SwipeAction from 'antd-mobile/es/components/swipe-action';
+import { SwipeRow } from '../../../../../pemu_package/views/widget/swipe_row';
 import type { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import type { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/ticket_data_new_entity';
 import { RefreshUtils } from '../../../../../common/list/refresh_utils';
@@ -59,7 +59,7 @@ function _buildItemFirst(model: WaybillNewHomeViewModel, row: TicketDataNewData,
   const [entry, exit] = sideTimes(model, row);
   const stamp = FLAG_STAMPS[flag];
   return (
-    <SwipeAction
+    <SwipeRow
       key={`${row.id ?? ''}-${i}`}
       className="waybill-new-swipe"
       closeOnAction
@@ -74,7 +74,7 @@ function _buildItemFirst(model: WaybillNewHomeViewModel, row: TicketDataNewData,
         </div>
         {stamp && <img className="waybill-new-stamp" src={assetUrl(source(stamp))} alt="" width={64} height={64} data-testid="waybill-stamp" data-icon={stamp} />}
       </div>
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

@@ -1,0 +1,41 @@
+// A list answer of the sandbox widened to many rows made from its own rows,
+// for long-list tests and the list benchmark.
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+/** The answer's row list (the longest list of records in it), widened to `count` rows with their own ids; an answer without rows stays as it is. */
+export function widenRows(body: unknown, count: number): unknown {
+  let best: { owner: Record<string, unknown>; key: string; rows: Record<string, unknown>[] } | null = null;
+  const visit = (value: unknown) => {
+    if (!value || typeof value !== 'object') return;
+    for (const [key, v] of Object.entries(value)) {
+      if (Array.isArray(v) && v.length > 0 && v.every((x) => x && typeof x === 'object' && !Array.isArray(x))) {
+        if (!best || v.length > best.rows.length) best = { owner: value as Record<string, unknown>, key, rows: v };
+      } else visit(v);
+    }
+  };
+  visit(body);
+  if (!best) return body;
+  const { owner, key, rows } = best as { owner: Record<string, unknown>; key: string; rows: Record<string, unknown>[] };
+  owner[key] = Array.from({ length: count }, (_, i) => {
+    const row = structuredClone(rows[i % rows.length]);
+    if (typeof row.id === 'number') row.id = 1_000_000 + i;
+    return row;
+  });
+  // One page holds them all, so the list asks for no further page.
+  const page = owner.page as Record<string, unknown> | undefined;
+  if (page && typeof page === 'object') Object.assign(page, { total: count, limit: count });
+  return body;
+}
+
+/**
+ * Widens every answer of the path (its end) that the page (or every page of a context) receives; calls `answered` with the
+ * time each widened answer is handed to the page.
+ */
+export async function widenAnswers(page: Page | BrowserContext, path: string, count: number, answered: (at: number) => void = () => {}): Promise<void> {
+  await page.route(`**/${path}`, async (route: Route) => {
+    const response = await route.fetch();
+    const body = widenRows(await response.json(), count);
+    answered(Date.now());
+    await route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
