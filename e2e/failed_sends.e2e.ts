@@ -811,6 +811,32 @@ const FORM_SENDS: [string, Send][] = [
       kept: async (page) => expect(await page.getByTestId('info-pass').count()).toBe(1),
     },
   ],
+  [
+    'takeoverPlanPage: the extension',
+    {
+      path: 'vuo/ss-plan2/delay',
+      failure: { kind: 'refusal', msg: '该计划已结束' },
+      open: async () => {
+        const page = await phone.open('takeoverListPage', { user: '1001' });
+        await page.getByText('接管台账', { exact: true }).tap();
+        const running = page.locator('[data-testid="takeover-card"]', { hasText: '接管中' }).first();
+        await visible(running);
+        await quiet(page);
+        await running.tap();
+        await visible(page.locator('[data-testid="plan-card"][data-status="3"]'));
+        await quiet(page);
+        return page;
+      },
+      send: async (page) => {
+        await touchSwipe(page, '[data-testid="plan-card"][data-status="3"]', 0, -150);
+        await page.getByText('运时间').first().tap();
+        await opened(page.getByTestId('delayed-dialog'));
+        await page.getByText('延长1小时', { exact: true }).tap();
+        await page.getByTestId('delayed-confirm').tap();
+      },
+      kept: async (page) => expect(await page.locator('[data-testid="plan-card"][data-status="3"]').count()).toBeGreaterThan(0),
+    },
+  ],
 ];
 
 describe('every form', () => {
