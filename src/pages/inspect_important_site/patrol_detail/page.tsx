@@ -15,6 +15,7 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import './patrol_detail.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export class PatrolDetailState implements Cloneable<PatrolDetailState> {
   id = '';
@@ -92,7 +93,7 @@ const titleItem = (title: string) => (
   </div>
 );
 
-function linkItem(label: string, onTap: () => void, right: ReactNode = '查看', rightColor = '#1E6FF4'): ReactNode {
+function linkItem(label: string, onTap: () => void, right: ReactNode = '查看', rightColor = PemuColors.primary): ReactNode {
   return (
     <div key={label} className="patrol-row">
       <span className="patrol-label">{label}</span>
@@ -113,7 +114,7 @@ export function detailRows(s: PatrolDetailState, ctx: Pick<Ctx, 'pageContext'>):
   if (failed) {
     const inProgress = e.flowEdit === 2;
     rows.push(
-      linkItem('巡检整改', () => void quietly(SharedUtils.flowDetail(BaseSysUtils.str2Int(s.id))), inProgress ? '整改中' : '已整改', inProgress ? '#1E6FF4' : '#333333'),
+      linkItem('巡检整改', () => void quietly(SharedUtils.flowDetail(BaseSysUtils.str2Int(s.id))), inProgress ? '整改中' : '已整改', inProgress ? PemuColors.primary : PemuColors.text),
       line('l-reform'),
     );
   }
