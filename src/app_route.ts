@@ -1,10 +1,11 @@
 // The route map: every name the host page container can open (the host
-// routes of the areas' route files, src/routes), and the route it gets. Each route takes its one parameter out of the route
-// arguments and keeps it, so a page built again later never reads the
-// parameter of a route opened after it.
+// routes of the areas' route files, src/routes), and the route it gets.
+// Each route takes its one parameter out of the route arguments and keeps
+// it, so a page built again later never reads the parameter of a route
+// opened after it.
 import { BuiltPageRoute, type PageRoute, type RouteSettings } from './platform/page_container/page_container';
 import { isAndroid } from './platform/device/platform';
-import { isMap, textOf } from './pemu_package/utils/values';
+import { isMap } from './pemu_package/utils/values';
 import { LogUtils } from './common/utils/log_utils';
 import { routeParamText } from './common/http/log_redaction';
 import { SharedUtils } from './common/utils/shared_utils';
