@@ -16,6 +16,7 @@ import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_pi
 import { HttpQuery } from '../../../../service/http_query';
 import { StepNode, isFormArea } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell } from './deal_cells';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const AuditResult = { pass: 1, reject: 2 } as const;
 
@@ -137,7 +138,7 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   /** The rows of the submitted disposal under audit. */
   auditRows(): DustAlarmDetailItemCell[] {
     const node = this.node;
-    const rows = [cell('处置', '', { color: '#666666' }), cell('处置时间', toTimeStr(node?.time))];
+    const rows = [cell('处置', '', { color: PemuColors.textSecondary }), cell('处置时间', toTimeStr(node?.time))];
     if (this.isTmpl) {
       rows.push(cell('处置内容', formLinkValue(this.alarmData.tmplKey, node?.id), { type: CellType.form }));
     } else {
