@@ -11,6 +11,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../pemu_package/mvvm/ba
 import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
 import { DateTimePicker } from '../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../service/http_query';
+import '../../service/exit/exit_service';
 
 export const LIST_LIMIT = 20;
 export const SEARCH_HINT = '搜索项目/车牌号';

@@ -14,6 +14,7 @@ import { HttpManager } from '../../common/http/http_manager';
 import type { HttpParams } from '../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { HttpQuery } from '../http_query';
+import { registerService } from '../http_query';
 
 type OnSuccess<T> = (answer: T) => void;
 type OnError = (message: string) => void;
@@ -131,3 +132,5 @@ export function answerOf<T>(send: (onSuccess: OnSuccess<T>, onError: OnError) =>
     send(resolve, () => resolve(null)).catch(() => resolve(null));
   });
 }
+
+registerService('exitService', () => new ExitService());

@@ -14,6 +14,7 @@ import { textOf } from '../../../pemu_package/utils/values';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/inspect_important_site/iis_inspection_service';
 import './patrol_detail.css';
 
 export class PatrolDetailState implements Cloneable<PatrolDetailState> {

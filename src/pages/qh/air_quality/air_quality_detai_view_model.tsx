@@ -6,6 +6,7 @@ import { showInfoDialog } from '../../../common/widgets/info_dialog';
 import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/air_quality/air_quality_service';
 import type { StationRoute } from './air_quality_common';
 
 export const TIPS_TEXT = '1.当国站某站点AQI值>105时，则判定该站点AQI超标 \n2.当省站、微站某站点AQI值>110时，则判定该站点AQI超标';

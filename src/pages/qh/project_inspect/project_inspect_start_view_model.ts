@@ -7,6 +7,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm
 import type { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/project_inspect/project_inspect_service';
 import { NO_TRACK } from './project_inspect_detail_view_model';
 
 export class ProjectInspectStartViewModel extends BaseViewModelList<ProjectPointListData> {

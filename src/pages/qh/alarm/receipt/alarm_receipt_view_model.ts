@@ -14,6 +14,7 @@ import { ImageData } from '../../../../pemu_package/views/widget/big_image/image
 import { EvidencePicker } from '../../../../common/widgets/photo_strip';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 
 /** Most evidence files a receipt takes. */
 export const MAX_EVIDENCE = 5;

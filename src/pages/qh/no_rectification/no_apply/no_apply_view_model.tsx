@@ -16,6 +16,7 @@ import type { ImageData } from '../../../../pemu_package/views/widget/big_image/
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export const REASONS = ['下雨', '降尘设备损坏', '停电', '停工', '其他'];
 export const MAX_EVIDENCE = 5;

@@ -7,6 +7,7 @@ import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_vi
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export const REJECT_MESSAGE = '请确认本次操作为“审核不通过”';
 const service = () => HttpQuery._sharedInstance.noRectificationService;
