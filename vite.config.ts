@@ -1,12 +1,12 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type BuildEnvironmentOptions, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { launchRouteModules } from './dev/launch_routes';
 
 /**
  * The built pages fetch the launch route's page code in parallel with the
- * entry: a small inline script maps each route of src/launch_pages.ts to its
+ * entry: a small inline script maps each route of the route files (src/routes) to its
  * chunks (those the entry does not already load) and adds module preloads
  * for the route named in the address.
  */
@@ -36,9 +36,7 @@ function launchPreload(): Plugin {
         // Each file once; a route lists the indexes of its files.
         const files: string[] = [];
         const routes: Record<string, number[]> = {};
-        const table = readFileSync(resolve(import.meta.dirname, 'src/launch_pages.ts'), 'utf8');
-        for (const [, route, path] of table.matchAll(/^\s+(\w+): \(\) => import\('([^']+)'\)/gm)) {
-          const module = resolve(import.meta.dirname, 'src', path);
+        for (const [route, module] of Object.entries(launchRouteModules(import.meta.dirname))) {
           const chunk = byModule.get(`${module}.ts`) ?? byModule.get(`${module}.tsx`);
           if (!chunk) continue;
           const own = new Set<string>();
@@ -83,7 +81,6 @@ export default defineConfig(({ command }) => ({
       }
     : {
         outDir: 'dist',
-        manifest: true,
         rollupOptions: { input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined },
       }) as BuildEnvironmentOptions,
   test: {

@@ -3,10 +3,10 @@
 // every route of the launch table (the shell plus the route's page chunk and
 // what that imports statically), worst first; every lazily loaded chunk; and
 // any feature page found in the entry.
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rolldown } from 'vite';
+import { launchRouteModules } from '../dev/launch_routes';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Modules under src/pages that start-up needs (not feature pages). */
@@ -44,10 +44,9 @@ const shell = sum(initial);
 console.log(`shell initial JavaScript (gzip): ${kb(shell)} in ${initial.size} files (target at most ${SHELL_TARGET_KIB} KiB${shell / 1024 > SHELL_TARGET_KIB ? ', MISSED' : ''}); CSS apart: ${kb(cssBytes)} in ${css.length} files`);
 
 // Every route whose page loads on first use, with its page module.
-const table = readFileSync(resolve(ROOT, 'src/launch_pages.ts'), 'utf8');
 const routes: { route: string; bytes: number; files: number; missing: boolean }[] = [];
-for (const [, route, path] of table.matchAll(/^\s+(\w+): \(\) => import\('([^']+)'\)/gm)) {
-  const module = own(resolve(ROOT, 'src', path));
+for (const [route, path] of Object.entries(launchRouteModules(ROOT))) {
+  const module = own(path);
   const chunk = byModule.get(`${module}.ts`) ?? byModule.get(`${module}.tsx`);
   const load = new Set(initial);
   if (chunk) closure(chunk.fileName, load);

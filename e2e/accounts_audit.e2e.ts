@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { override, requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const LIST = 'vuo/user/build-data';
 const DETAIL = 'vuo/user/build-detail';
@@ -125,7 +125,7 @@ describe('the detail', () => {
     await page.getByTestId('user-audit-pass').tap();
     await page.getByTestId('user-audit-pass').tap({ force: true, timeout: 1000 }).catch(() => undefined);
     expect(await result(page)).toEqual({ refresh: true });
-    await sleep(300);
+    await quiet(page);
     // The request layer leaves out entries without a value.
     expect(await sentBodies(AUTH)).toEqual([{ userStatus: 2, id: 4004 }]);
     expect(await hostToasts(page, 'showSuccessToast')).toEqual(['审核通过成功']);
@@ -174,7 +174,7 @@ describe('the rejection', () => {
     expect(await confirm.evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color])).toEqual(['rgb(242, 242, 242)', 'rgb(195, 195, 195)']);
     const box = (await confirm.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await sleep(300);
+    await quiet(page);
     expect(await requests(AUTH)).toEqual([]);
     await field.fill(' 工地不存在 ');
     await screenshot(page, 'accounts-audit-refuse');
@@ -211,7 +211,7 @@ describe('the rejection', () => {
     const before = (await requests([LIST, DETAIL, AUTH])).length;
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByTestId('user-audit-detail-page').waitFor({ state: 'detached' });
-    await sleep(500);
+    await quiet(page);
     expect((await requests([LIST, DETAIL, AUTH])).length).toBe(before);
   });
 });

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { START_ROUTE, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
 import { requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 
@@ -16,7 +17,6 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const HMAC_KEY = /^VITE_HMAC_KEY=(.*)$/m.exec(readFileSync(join(import.meta.dirname, '..', '.env.test'), 'utf8'))![1];
 const hmac = (text: string) => createHmac('sha256', HMAC_KEY).update(text).digest('hex');
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const LOGIN = 'city/user/login';
 const GET_CODE = 'brx/user/get-code';
 const CHECK_CODE = 'vuo/user/check-code';
@@ -63,7 +63,7 @@ describe('login', () => {
       await page.getByTestId('login-submit').tap();
       await page.getByTestId('module-toast').filter({ hasText: message }).first().waitFor();
     }
-    await sleep(300);
+    await quiet(page);
     expect(await requests(LOGIN)).toEqual([]);
   });
 
@@ -79,7 +79,7 @@ describe('login', () => {
     await page.getByTestId('login-submit').tap();
     await page.getByTestId('login-submit').tap({ force: true, timeout: 1000 }).catch(() => undefined);
     expect(await result(page)).toEqual({});
-    await sleep(300);
+    await quiet(page);
     expect(await sentBodies(LOGIN)).toEqual([{ phone: '13800000000', telephone: '13800000000', password: md5('abc123') }]);
     expect(await page.getByText('登录成功').count()).toBeGreaterThan(0);
     const name = () => evaluateKept<string>(page, `import('/src/common/utils/shared_utils.ts').then((m) => m.SharedUtils.getUserInfo()).then((u) => u.name)`);
@@ -169,7 +169,7 @@ describe('registration, step 1', () => {
     await type(page, 'register-image-code-field', 'Ab3xY');
     await type(page, 'register-phone', '1380000000');
     await codeButton(page).tap();
-    await sleep(300);
+    await quiet(page);
     expect(await requests(GET_CODE)).toEqual([]);
   });
 
@@ -210,7 +210,7 @@ describe('registration, step 1', () => {
       await page.getByTestId('register-next').tap();
       await page.waitForFunction((m) => window.__simHost!.callLog().some((c) => c.method === 'showErrorToast' && (c.args as { msg: string }).msg === m), message);
     }
-    await sleep(300);
+    await quiet(page);
     expect(await requests([GET_CODE, CHECK_CODE])).toEqual([]);
     // Six characters pass: the SMS code is checked.
     await fillStep1(page, { password: '123456' });

@@ -3,18 +3,14 @@
 // detail with its tips and the history it opens.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, usePhone, settledShot } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
 const LIST = 'brx/air-station/list';
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
 
 describe('station list', () => {
   it('a city-wide user: the county title is the own area, the county panel of 14 areas scrolls at 500, a pick sends its id', async () => {
@@ -93,7 +89,7 @@ describe('station map', () => {
     await overrideOnce(MAP_LIST, { status: 500 });
     const page = await phone.open('AirQualityMapPage');
     await waitBodies(MAP_LIST, 1);
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await page.getByTestId('air-map-summary').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(51, 51, 51)');
     expect(await page.locator('[data-testid="air-map-count"] > b').allTextContents()).toEqual(['0', '0', '0']);
     expect(await page.getByTestId('air-map-time').textContent()).toBe('更新时间：');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { requests, resetSandbox } from './journal';
 import { PHOTO } from './page_results';
+import { quiet } from './wait';
 
 const ALARM = 880001;
 
@@ -19,7 +20,6 @@ async function posted(path: string): Promise<Record<string, unknown>[]> {
 }
 
 /** Waits until the sheets and popups have stopped moving. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /** Opens a disposal page by its route name in the running module, after the host's area id is set. */
 async function openPage(route: string, alarm: Record<string, unknown>, areaId?: string): Promise<Page> {
@@ -42,7 +42,7 @@ describe('disposal detail and the delay', () => {
     expect(await titles(page)).toEqual(['产生告警', '告警推送']);
     expect(await page.locator('[data-testid="deal-item"][data-current="true"] [data-testid="deal-item-title"]').textContent()).toBe('告警推送');
     expect(await page.getByTestId('deal-button').allTextContents()).toEqual(['处理', '转交', '延期']);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-deal-detail');
 
     await page.getByTestId('deal-button').filter({ hasText: '延期' }).tap();
@@ -57,7 +57,7 @@ describe('disposal detail and the delay', () => {
     await page.getByTestId('trans-remark').tap();
     await page.keyboard.type('雨天无法作业');
     await page.waitForFunction(() => !(document.querySelector('[data-testid="trans-confirm"]') as HTMLButtonElement).disabled);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-deal-delay');
     await confirm.evaluate((b: HTMLElement) => {
       b.click();
@@ -70,7 +70,7 @@ describe('disposal detail and the delay', () => {
     expect(sent[0]).toMatchObject({ nodeId: 4, id: ALARM, after: 24, remark: '雨天无法作业' });
     expect(await titles(page)).toEqual(['产生告警', '告警推送', '延期处置']);
     expect(await page.locator('[data-testid="deal-item"][data-current="true"] [data-testid="deal-row-value"]').allTextContents()).toContain('24小时');
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-deal-detail-after-delay');
 
     await page.locator('.pemu-app-bar-leading').last().tap();
@@ -87,7 +87,7 @@ describe('audit', () => {
     await page.getByTestId('trans-remark').tap();
     await page.keyboard.type('照片不清晰');
     await page.waitForFunction(() => !(document.querySelector('[data-testid="trans-confirm"]') as HTMLButtonElement).disabled);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-deal-audit');
     await page.getByTestId('trans-confirm').tap();
     expect(await page.evaluate(() => (window as unknown as { __dealResult: Promise<unknown> }).__dealResult)).toEqual({ data: 'ok' });
@@ -130,7 +130,7 @@ describe('disposal form', () => {
     await remark.tap();
     await page.keyboard.type('已责令整改');
     await page.waitForFunction(() => !(document.querySelector('[data-testid="form-submit"]') as HTMLButtonElement).disabled);
-    await settled(page);
+    await quiet(page);
     expect(await page.getByTestId('alert-sheet').count()).toBe(0);
     await screenshot(page, 'alarm-deal-form-filled');
 
@@ -172,7 +172,7 @@ describe('disposal form', () => {
     expect(await view.getByTestId('form-chip').allTextContents()).toEqual(['暂停准运']);
     expect(await view.getByText('已责令整改', { exact: true }).count()).toBe(1);
     await view.waitForFunction(() => [...document.querySelectorAll('[data-testid="photo-tile"] img')].every((i) => (i as HTMLImageElement).complete));
-    await settled(view);
+    await quiet(view);
     await screenshot(view, 'alarm-deal-form-view');
   }, 90_000);
 });

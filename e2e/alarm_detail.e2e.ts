@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { requests, resetSandbox } from './journal';
+import { quiet, until, sandboxRequests } from './wait';
 
 const phone = usePhone();
 
@@ -51,12 +52,7 @@ const loadContainer = (page: Page) => evaluateKept(page, "import('/src/platform/
 /** The route name and "data" argument of the page on top, once it is not the detail itself. */
 async function topPage(page: Page): Promise<{ name: string; data: string }> {
   const read = () => page.evaluate(`(() => { const t = ${CONTAINER}.stack.at(-1); return { name: t.name, data: typeof t.arguments?.data === 'string' ? t.arguments.data : JSON.stringify(t.arguments?.data ?? null) }; })()`) as Promise<{ name: string; data: string }>;
-  for (let i = 0; i < 50; i++) {
-    const top = await read();
-    if (top.name !== 'alarmDetailPage') return top;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no page opened over the detail');
+  return until(read, (top) => top.name !== 'alarmDetailPage', { what: 'a page opened over the detail' });
 }
 
 const stackSize = (page: Page) => page.evaluate(`${CONTAINER}.stack.length`) as Promise<number>;
@@ -77,7 +73,7 @@ describe('alarm detail', () => {
     await page.click('[data-testid="alarm-detail-paraphrase-chip"]');
     await page.locator('[data-testid="info-dialog-text"]').waitFor();
     expect(await page.locator('[data-testid="info-dialog-text"]').textContent()).toBe('系统监测到存在"有效"运输备案或拉运计划的项目有未报备运渣车进出');
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'alarm-detail-paraphrase');
     await page.click('[data-testid="info-dialog-ok"]');
     await page.locator('[data-testid="info-dialog-text"]').waitFor({ state: 'detached' });
@@ -95,7 +91,7 @@ describe('alarm detail', () => {
     shown = await topPage(page);
     expect(shown.name).toBe('DustAlarmSubmitPage');
     expect(JSON.parse(shown.data)).toMatchObject({ id: ID(1), status: 999 });
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'alarm-detail-submit-page');
   }, 60_000);
 
@@ -112,7 +108,7 @@ describe('alarm detail', () => {
       shown = await topPage(page);
       expect(shown.name).toBe('AlarmDealTransPage');
       expect(JSON.parse(shown.data)).toMatchObject({ id: ID(4), type: node, viewButton: [] });
-      await page.waitForTimeout(300);
+      await quiet(page);
       expect(await stackSize(page)).toBe(2);
       await closeTop(page, null);
     }
@@ -143,8 +139,7 @@ describe('alarm detail', () => {
     await button(page, '接件').last().click();
     await page.waitForFunction(`${CONTAINER}.stack.at(-1).name === 'AlarmDealTransPage'`);
     await closeTop(page, { data: 'result_ok' });
-    for (let i = 0; i < 50 && (await details()) === before; i++) await page.waitForTimeout(100);
-    expect(await details()).toBe(before + 1);
+    expect(await until(details, (n) => n > before)).toBe(before + 1);
     await back();
     expect(await result()).toEqual({ data: 'ok' });
   }, 60_000);
@@ -193,8 +188,7 @@ describe('map hand-offs', () => {
     else expect(ms(end) - ms(start)).toBe(3600_000 + 900_000);
     const loads = (await requests('brx/alarm-dog/detail')).length;
     await page.evaluate(() => window.__simHost!.closeScreen());
-    for (let i = 0; i < 50 && (await requests('brx/alarm-dog/detail')).length === loads; i++) await page.waitForTimeout(100);
-    expect((await requests('brx/alarm-dog/detail')).length).toBe(loads + 1);
+    expect((await sandboxRequests(loads + 1, 'brx/alarm-dog/detail')).length).toBe(loads + 1);
   }, 60_000);
 });
 
@@ -210,7 +204,7 @@ describe('transport plans and the alarm map', () => {
     const first = page.locator('[data-testid="trans-plan-block"]').first();
     expect(await first.locator('[data-testid="trans-plan-row"]').evaluateAll((r) => r.map((e) => e.getAttribute('data-label')))).toEqual(rows);
     expect(await first.locator('[data-testid="trans-plan-points"]').count()).toBe(points ? 1 : 0);
-    await page.waitForTimeout(600);
+    await quiet(page);
     await screenshot(page, `trans-plan-type${type}`);
   }, 60_000);
 
@@ -235,7 +229,7 @@ describe('transport plans and the alarm map', () => {
     const map = page.locator('.common-map-widget').last();
     await map.waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="map-loading"]').length === 0);
-    await page.waitForTimeout(800);
+    await quiet(page);
     expect(await map.locator('.leaflet-marker-icon').count()).toBe(2);
     expect(await map.locator('.leaflet-overlay-pane path').count()).toBe(2);
     expect(await page.locator('[data-testid="alarm-map-tip"]').count()).toBe(0);
@@ -248,7 +242,7 @@ describe('transport plans and the alarm map', () => {
     await page.click('[data-testid="alarm-map-help"]');
     await page.locator('[data-testid="alarm-map-legend-item"]').first().waitFor();
     expect(await page.locator('[data-testid="alarm-map-legend-item"]').allTextContents()).toEqual(['抓拍前1小时轨迹', '抓拍后1小时轨迹', '告警点']);
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'alarm-map-legend');
     await page.click('[data-testid="info-dialog-ok"]');
     await page.click('[data-testid="alarm-map-history"]');

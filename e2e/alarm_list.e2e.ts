@@ -6,11 +6,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openRoute, screenshot, touchDrag, usePhone } from './browser';
 import { requests as requestsTo, resetSandbox, waitRequests as waitRequestsTo, type JournalEntry } from './journal';
 import { withoutSigningKeys } from '../src/test_support/signing_keys';
+import { quiet, until } from './wait';
 
 const phone = usePhone();
 let context: BrowserContext;
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const ROW = '[data-testid="alarm-list-row"]';
 const BY_VEHICLE = 'vuo/alarm-dog/data';
 const BY_PROJECT = 'vuo/alarm-dog/count-instance';
@@ -45,14 +45,13 @@ async function pickOption(page: Page, chip: string, option: string): Promise<voi
  * page sends with it.
  */
 async function openedWith(page: Page, route: string, requestPath: string): Promise<Record<string, unknown>> {
-  for (let i = 0; i < 100; i++) {
-    const arg = page.locator('[data-testid="route-placeholder-arg"][data-arg="data"]');
+  const arg = page.locator('[data-testid="route-placeholder-arg"][data-arg="data"]');
+  const opened = async () => {
     if ((await arg.count()) > 0) return JSON.parse(JSON.parse((await arg.last().textContent())!.replace(/^data: /, ''))) as Record<string, unknown>;
     const [sent] = await requests(requestPath);
-    if (sent) return body(sent);
-    await sleep(100);
-  }
-  throw new Error(`${route} did not open`);
+    return sent ? body(sent) : undefined;
+  };
+  return (await until(opened, (found) => found !== undefined, { what: `${route} to open` }))!;
 }
 
 const body = (e: Entry) => withoutSigningKeys(e.body);
@@ -67,7 +66,7 @@ describe('alarm list', () => {
     const page = await openRoute(context, 'alarmListPage');
     await page.waitForSelector(ROW);
     const seen = await waitRequests(3, BY_VEHICLE, BY_PROJECT, TYPES);
-    await sleep(300);
+    await quiet(page);
     expect((await requests(BY_VEHICLE, BY_PROJECT, TYPES)).length).toBe(3);
     // Both requests go out together, so the journal may hold them in either order.
     const byProject = seen.filter((e) => e.path === BY_PROJECT).map(body);
@@ -125,12 +124,12 @@ describe('alarm list', () => {
     await touchDrag(page, 40, 300, 300);
     const afterPull = await waitRequests(2, BY_VEHICLE);
     expect(body(afterPull[1]).page).toBe(1);
-    await sleep(800);
+    await quiet(page);
     await waitRows(page, 20);
 
     for (let i = 0; i < 30 && (await page.locator(ROW).count()) === 20; i++) {
       await touchDrag(page, 500, 0);
-      await sleep(150);
+      await quiet(page);
     }
     await waitRows(page, 40);
     const afterScroll = await requests(BY_VEHICLE);

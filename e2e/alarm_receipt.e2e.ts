@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { HOST_URL, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
 import { journal, overrideOnce, requests, resetSandbox } from './journal';
 import { PHOTO } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(async () => {
@@ -52,7 +53,6 @@ async function posted(path: string): Promise<Record<string, unknown>[]> {
 }
 
 /** Waits until the antd popups and sheets have stopped moving. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 10_000 });
 
 /** Runs an expression in the page with the page navigation at hand. */
 function inModule<T>(page: Page, body: string): Promise<T> {
@@ -72,7 +72,7 @@ async function fillReceipt(page: Page) {
   // The picker opens on the whole day; confirming it keeps the day.
   await period.tap();
   await page.getByTestId('date-time-picker').waitFor();
-  await settled(page);
+  await quiet(page);
   await screenshot(page, 'alarm-receipt-period-picker');
   await page.getByTestId('picker-done').tap();
   await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
@@ -96,7 +96,7 @@ describe('the receipt form', () => {
     expect(await page.getByTestId('receipt-confirm').isDisabled()).toBe(true);
     await screenshot(page, 'alarm-receipt-empty');
     await fillReceipt(page);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-receipt-filled');
     expect(await page.getByTestId('receipt-confirm').isDisabled()).toBe(false);
 
@@ -123,7 +123,7 @@ describe('the receipt form', () => {
     await page.getByText('回填').tap();
     await page.getByTestId('receipt-confirm').tap();
     await page.getByText('排放证异常提醒').waitFor();
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-receipt-permit-warning');
     await page.getByText('取消', { exact: true }).tap();
     await page.getByText('排放证异常提醒').waitFor({ state: 'detached' });
@@ -149,7 +149,7 @@ describe('the receipt from the alarm list', () => {
       const project = (await row.locator('.alarm-list-project').textContent())!;
       const rowCount = await page.getByTestId('alarm-list-row').count();
       await button.scrollIntoViewIfNeeded();
-      await settled(page);
+      await quiet(page);
       await screenshot(page, 'alarm-receipt-list-before');
 
       await validPermit();
@@ -176,7 +176,7 @@ describe('the receipt from the alarm list', () => {
       await expect.poll(listLoadsAfterReceipt, wait).toEqual([1]);
       await expect.poll(() => page.getByTestId('alarm-list-row').count(), wait).toBe(rowCount);
       expect(await page.locator('.alarm-list-project', { hasText: project }).count()).toBe(1);
-      await settled(page);
+      await quiet(page);
       await screenshot(page, 'alarm-receipt-list-after');
     } catch (e) {
       await screenshot(page, 'alarm-receipt-list-failed');
@@ -194,7 +194,7 @@ describe('the other alarm pages', () => {
     expect(await value('回执人')).toBe('李晓燕');
     expect(await value('接收人')).toBe('张建国\n李晓燕');
     expect(Number.parseInt((await value('违规告警次数')) ?? '', 10)).toBeGreaterThan(0);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-receipt-detail');
   });
 
@@ -203,7 +203,7 @@ describe('the other alarm pages', () => {
     await page.getByTestId('road-row').first().waitFor();
     const values = (await page.getByTestId('road-pm10').allTextContents()).map((t) => Number.parseInt(t.replace(/\D/g, ''), 10));
     expect(values).toEqual([...values].sort((a, b) => b - a));
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-road-list');
   });
 
@@ -211,7 +211,7 @@ describe('the other alarm pages', () => {
     const page = await phone.open('muckAlarmPage');
     await page.getByTestId('muck-row').first().waitFor();
     expect(await page.getByTestId('muck-row').count()).toBe(20);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-muck-list');
   });
 
@@ -227,7 +227,7 @@ describe('the other alarm pages', () => {
     expect(Number.parseFloat(box.left)).toBeCloseTo((390 / 1245) * 300, 2);
     expect(Number.parseFloat(box.width)).toBeCloseTo((390 / 1245) * 249, 2);
     await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'alarm-frame-big');
   });
 });

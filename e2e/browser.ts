@@ -1,13 +1,13 @@
 // Chromium (CHROME_PATH, else from PATH, else the one from npm) driven by playwright-core at a phone viewport.
 // A test file takes its browser and phone pages from `usePhone`.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOST_URL, SANDBOX_URL } from './servers';
 import { bundledChromium, hasBundledChromium } from './bundled_chromium';
-import { IN_FLIGHT_SCRIPT } from './wait';
+import { IN_FLIGHT_SCRIPT, quiet } from './wait';
 
 export { HOST_URL, SANDBOX_URL };
 
@@ -183,6 +183,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A screenshot once the page is at rest (slide-ins ended, answers drawn). */
+export async function settledShot(page: Page, name: string): Promise<string> {
+  await quiet(page);
+  return screenshot(page, name);
+}
+
 /** Scrolls the pull-to-refresh list to its end, where it asks for the next page. */
 export async function scrollListToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -191,52 +197,68 @@ export async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-/** A finger drag of `rows` rows on a picker wheel, slow at the end so the wheel stops where the finger does. */
+type Point = { x: number; y: number };
+
+/**
+ * A finger along these points, each `at` ms after the touch began (`beforeLift` runs while it
+ * is still down). The times travel with the events, so the page reads the finger's speed from
+ * them and not from how busy the machine is.
+ */
+export async function finger(page: Page, steps: readonly (Point & { at: number })[], beforeLift?: () => Promise<void>): Promise<void> {
+  const t0 = nextTouchTime();
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = steps;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first.x, y: first.y }], timestamp: t0 });
+  for (const { x, y, at } of rest) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: t0 + at / 1000 });
+  await beforeLift?.();
+  lastTouch = t0 + (rest.at(-1)?.at ?? 0) / 1000 + 0.001;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: lastTouch });
+  await cdp.detach();
+}
+
+let lastTouch = 0;
+
+/** Touch times in seconds: now, yet never within a double tap's reach of the last touch. */
+function nextTouchTime(): number {
+  return Math.max(Date.now() / 1000, lastTouch + 0.5);
+}
+
+/** A tap that never makes a double tap (a zoom) with the touch before it. */
+export async function tapApart(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await finger(target.page(), [{ x: box.x + box.width / 2, y: box.y + box.height / 2, at: 0 }]);
+}
+
+/** A finger drag of `rows` rows on a picker wheel, slow at the end so the wheel stops where the finger does; returns once the wheel rests. */
 export async function dragWheel(page: Page, selector: string, rows: number): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = rows < 0 ? box.y + 8 : box.y + box.height - 8;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - rows * 36 * (1 - (1 - i / 20) ** 2) }] });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - rows * 36 }] });
-  await page.waitForTimeout(50);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(400);
+  const steps = [{ x, y, at: 0 }];
+  for (let i = 1; i <= 20; i++) steps.push({ x, y: y - rows * 36 * (1 - (1 - i / 20) ** 2), at: i * 16 });
+  steps.push({ x, y: y - rows * 36, at: 20 * 16 + 200 }, { x, y: y - rows * 36, at: 20 * 16 + 250 });
+  await finger(page, steps);
+  await quiet(page, { requests: false });
 }
 
 /** A finger drag over the pull-to-refresh list (`list`, when the page shows several), from one height in it to another; `hold` ms before lifting. */
 export async function touchDrag(page: Page, fromY: number, toY: number, hold = 0, list = '[data-testid="refresh-list"]'): Promise<void> {
   const box = (await page.locator(list).boundingBox())!;
   const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + fromY }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + fromY + ((toY - fromY) * i) / 20 }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await new Promise((r) => setTimeout(r, hold));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const steps = [{ x, y: box.y + fromY, at: 0 }];
+  for (let i = 1; i <= 20; i++) steps.push({ x, y: box.y + fromY + ((toY - fromY) * i) / 20, at: i * 16 });
+  if (hold > 0) steps.push({ x, y: box.y + toY, at: 20 * 16 + hold });
+  await finger(page, steps);
 }
 
-/** A real horizontal finger swipe of `dx` over the middle of an element, then 500 ms for it to settle. */
+/** A real horizontal finger swipe of `dx` over the middle of an element; returns once it has come to rest. */
 export async function touchSwipe(page: Page, selector: string, index: number, dx: number): Promise<void> {
   const box = (await page.locator(selector).nth(index).boundingBox())!;
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y }] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await new Promise((r) => setTimeout(r, 500));
+  const steps = [{ x: x0, y, at: 0 }];
+  for (let i = 1; i <= 12; i++) steps.push({ x: x0 + (dx * i) / 12, y, at: i * 16 });
+  await finger(page, steps);
+  await quiet(page, { requests: false });
 }

@@ -7,6 +7,7 @@ import { evaluateKept, screenshot, usePhone } from './browser';
 import { fakeCameraArgs, greyVideo } from './fake_camera';
 import { journal, override, requests, resetSandbox, type JournalEntry } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -193,7 +194,7 @@ describe('OcrWaterMark', () => {
     const first = await evaluateKept(page, `import('/src/pages/common/camera/ocr_water_mark.tsx').then((m) => m.ocrWaterMarkValues.photoPath)`);
     await page.getByText('重拍').click();
     await page.getByTestId('ocr-photo-view').waitFor({ state: 'detached' });
-    await page.waitForTimeout(5);
+    await quiet(page);
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('ocr-photo').waitFor();
     await screenshot(page, 'ocr-water-mark-photo');
@@ -214,7 +215,7 @@ describe('CameraPage', () => {
     const first = (await result(page)) as { data: string };
     expect(first.data).toMatch(/^file\//);
 
-    await page.waitForTimeout(300);
+    await quiet(page);
     await push(page, 'CameraPage', 'again');
     await page.getByTestId('camera-confirm-photo').waitFor();
     await page.getByText('确定').click();

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const ALARMS = 'brx/device-alarm/list';
@@ -81,7 +82,7 @@ describe('site-gate launcher', () => {
     expect(box).toEqual({ height: 500, scrolls: true });
     expect(await menu.locator('[data-testid="filter-option"]').count()).toBe(15);
     expect(await menu.locator('[data-testid="filter-option"][data-selected]').allTextContents()).toEqual(['杭州市']);
-    await page.waitForTimeout(400); // the menu's slide-in, for the screenshot
+    await quiet(page); // the menu's slide-in, for the screenshot
     await screenshot(page, 'car-in-out-district-menu');
 
     await menu.locator('[data-testid="filter-option"]', { hasText: /^西湖区$/ }).tap();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies } from './journal';
 import { addPhoto } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const CREATE = 'brx/device-alarm-order/create';
@@ -21,7 +22,6 @@ const NO_ORDER_RIGHTS = '1012';
 
 beforeEach(resetSandbox);
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 10_000 });
 const uploads = async () => (await journal()).filter((e) => e.base === 'file' && e.path === 'files').length;
 
 /** Opens a page by route name from the start page and keeps what it closes with in `window.__closedWith`. */
@@ -47,12 +47,12 @@ describe('device alarm work orders', () => {
     await page.getByTestId('alarm-recover').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('alarm-no-recover').count()).toBe(1);
     expect(await page.getByTestId('alarm-detail-snapshot').count()).toBe(1);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'equipment-alarm-detail');
 
     await page.getByTestId('alarm-recover').tap();
     await page.getByTestId('alarm-recover-form').waitFor();
-    await settled(page);
+    await quiet(page);
     // no photo: the toast, nothing sent
     await page.getByTestId('order-confirm').tap();
     await page.getByTestId('module-toast').filter({ hasText: '请上传恢复后照片' }).waitFor();
@@ -87,7 +87,7 @@ describe('device alarm work orders', () => {
     expect(await page.getByTestId('alarm-recover').count()).toBe(0);
     await page.getByTestId('alarm-no-recover').tap();
     await page.getByTestId('no-revert-form').waitFor();
-    await settled(page);
+    await quiet(page);
     expect(await page.getByTestId('no-revert-reason').textContent()).toBe('请选择');
     expect(await page.getByTestId('order-confirm').isDisabled()).toBe(true);
 
@@ -132,7 +132,7 @@ describe('device pages', () => {
     const page = await phone.start();
     await openFromStart(page, 'CarInOutDetailPage', 5001);
     await page.getByTestId('detail-state-value').filter({ hasText: '在线' }).waitFor({ timeout: 15_000 });
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'car-in-out-detail');
     expect(await sentBodies('vuo/building-door/detail')).toEqual([{ id: 5001 }]);
 
@@ -141,7 +141,7 @@ describe('device pages', () => {
     expect(await page.getByTestId('photo-range-days').textContent()).toMatch(/^约[12]天$/);
     const [body] = await sentBodies('vuo/car-inout-data/data');
     expect(body).toMatchObject({ page: 1, limit: 20, doorId: 5001 });
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'car-in-out-photos');
     await page.getByRole('button', { name: '返回' }).last().tap();
 
@@ -150,7 +150,7 @@ describe('device pages', () => {
     await orders.waitFor({ timeout: 15_000 });
     await orders.tap();
     await page.getByTestId('order-card').first().waitFor({ timeout: 15_000 });
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'order-record');
   }, 60_000);
 });

@@ -3,7 +3,7 @@
 // that follows the tab, the driver search that filters both tabs, swiping.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, touchSwipe, usePhone } from './browser';
+import { screenshot, touchSwipe, usePhone, settledShot } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 
 const phone = usePhone();
@@ -16,12 +16,6 @@ const DRIVERS = 'app/Driver/List';
 type Call = { channel: string; method: string; args: unknown };
 const hostCalls = (page: Page, method: string) =>
   page.evaluate((m) => (window as unknown as { __simHost: { callLog(): Call[] } }).__simHost.callLog().filter((c) => c.method === m).map((c) => c.args), method);
-
-/** A screenshot once the slide-in and the answers have settled. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
 
 const launcher = (data: unknown) => ({ paramJson: JSON.stringify(data) });
 

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { screenshot, touchDrag, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitRequests } from './journal';
 import { carMapLineRecord } from '../dev/sandbox/fixtures/car_map_line';
+import { quiet } from './wait';
 
 const phone = usePhone();
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const MAP = 'brx/car-line/map';
 const OVERSPEED = 'brx/car-line/overspeed';
 const TICKETS = 'app/ticket/index';
@@ -127,7 +127,7 @@ describe('the drive details', () => {
     // The picker opens on the chosen range: confirming it gives the start seconds 00 and the end 59.
     await page.locator('[data-testid="drive-range"]').tap();
     await page.locator('[data-testid="date-time-picker"]').waitFor();
-    await sleep(500);
+    await quiet(page);
     await screenshot(page, 'car-map-line-drive-picker');
     await page.locator('[data-testid="picker-done"]').tap();
     const [, picked] = await waitRequests(2, MAP);
@@ -178,7 +178,7 @@ describe('the point lists', () => {
     await page.locator('[data-testid="point-row"]').last().scrollIntoViewIfNeeded();
     await touchDrag(page, 700, 100);
     await touchDrag(page, 700, 100);
-    await sleep(800);
+    await quiet(page);
     expect(await requests(OVERSPEED)).toHaveLength(1);
     expect(await page.locator('[data-testid="point-row"]').count()).toBe(25);
 

@@ -6,11 +6,11 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
 import { hostToasts, PHOTO, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const READ = 'app/case_report/read';
 const UPDATE = 'app/case_report/update';
 const CHECKED = 'brx/consum-history/checked';
@@ -55,7 +55,7 @@ describe('case detail', () => {
     if (thumbs !== null) expect(await page.getByTestId('ccd-thumb').count()).toBe(thumbs);
     expect(await page.locator('[data-testid="ccd-location"] .ccd-row-title').textContent()).toBe(location);
     if (id === 1291) expect(await value(page, 'ccd-times')).toBe('0');
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, `ccd-detail-${id}`);
   });
 
@@ -96,7 +96,7 @@ describe('case detail', () => {
     const page = await openDetail(1201);
     await page.getByTestId('ccd-ignore').tap();
     await page.getByTestId('ccd-ignore-cancel').tap();
-    await sleep(500);
+    await quiet(page);
     expect(await page.getByTestId('ccr-label').count()).toBe(0);
     await page.getByTestId('ccd-ignore').tap();
     await page.getByTestId('ccd-ignore-ok').tap();

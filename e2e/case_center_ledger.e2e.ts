@@ -7,11 +7,11 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, scrollListToEnd, usePhone } from './browser';
 import { override, overrideOnce, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
 import { push } from './page_results';
+import { quiet, until } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const LIST = 'app/case_report/list';
 const POINTS = 'brx/black-point/list-app';
 const POINT_CHART = '-/black-point/view';
@@ -26,12 +26,8 @@ async function caseBodies(): Promise<{ lists: Record<string, unknown>[]; charts:
 }
 
 async function waitCaseLists(n: number): Promise<Record<string, unknown>[]> {
-  for (let i = 0; i < 100; i++) {
-    const { lists, charts } = await caseBodies();
-    if (lists.length >= n && charts.length >= n) return lists;
-    await sleep(100);
-  }
-  throw new Error(`fewer than ${n} case lists with their charts`);
+  const { lists } = await until(caseBodies, ({ lists, charts }) => lists.length >= n && charts.length >= n, { what: `${n} case lists with their charts` });
+  return lists;
 }
 
 const day = (offset: number, end: boolean) => {
@@ -74,7 +70,7 @@ function caseRows(n: number, name: string) {
 describe('case-center ledger', () => {
   it('a city user: one case list of the last seven days, its chart and the case types; the chart by touch; a county replaces the area', async () => {
     const page = await openLedger('1005');
-    await sleep(500);
+    await quiet(page);
     const { lists, charts } = await caseBodies();
     const times = [day(-7, false), day(0, true)];
     expect(lists).toEqual([{ mine: 0, areaId: 26, times, keyword: '', page: 1, size: 20, limit: 20 }]);
@@ -115,7 +111,7 @@ describe('case-center ledger', () => {
 
   it('a district user gets the own area at once and no county', async () => {
     const page = await openLedger('1001');
-    await sleep(500);
+    await quiet(page);
     const { lists, charts } = await caseBodies();
     expect(lists.map((b) => b.areaId)).toEqual([330102]);
     expect(charts.map((b) => b.areaId)).toEqual([330102]);
@@ -180,7 +176,7 @@ describe('case-center ledger', () => {
     await screenshot(page, 'ccl-points');
     await page.getByTestId('ccl-tab').nth(0).tap();
     await page.waitForSelector(CASE_ROW);
-    await sleep(500);
+    await quiet(page);
     expect(await sentBodies(POINTS)).toHaveLength(1);
     expect((await caseBodies()).lists).toHaveLength(1);
     expect(await page.getByTestId('ccl-sums').count()).toBe(1);
@@ -235,7 +231,7 @@ describe('case-center ledger', () => {
     await page.getByTestId('ccd-header').waitFor();
     await closeTop(page, null);
     await page.getByTestId('ccd-header').waitFor({ state: 'detached' });
-    await sleep(600);
+    await quiet(page);
     expect((await caseBodies()).lists).toHaveLength(2);
 
     await page.getByTestId('ccl-tab').nth(1).tap();
@@ -276,9 +272,9 @@ describe('case-center ledger', () => {
     await waitRequests(2, POINTS);
     await pick(page, 20, '已审核');
     await waitRequests(3, POINTS);
-    await sleep(800);
+    await quiet(page);
     const newer = await names(page, POINT_ROW);
-    await sleep(2500);
+    await quiet(page);
     expect(await names(page, POINT_ROW)).toEqual(newer);
     expect(newer).not.toContain('迟到的点位');
   });

@@ -6,11 +6,11 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, touchDrag, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
 import { hostToasts, PHOTO, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const DETAIL = '-/black-point/detail';
 const SEND_MSG = 'brx/consum-history/send-msg';
 const SEND_DETAIL = 'app/case_report/caseSendDetail';
@@ -30,7 +30,7 @@ const callsOf = (page: Page, method: string) => page.evaluate((m) => window.__si
 
 async function pick(page: Page, name: string): Promise<void> {
   await page.getByTestId('data-picker').waitFor();
-  await page.waitForTimeout(300);
+  await quiet(page);
   await page.locator('[data-testid="data-picker-row"]', { hasText: name }).tap();
   await page.getByTestId('data-picker-confirm').tap();
   await page.getByTestId('data-picker').waitFor({ state: 'detached' });
@@ -72,7 +72,7 @@ describe('point detail', () => {
     expect(await page.getByTestId('cca-person').count()).toBe(persons);
     expect(await page.getByTestId('cca-all').count()).toBe(all ? 1 : 0);
     expect(await rowValue(page, 'cca-count').textContent()).toBe(count);
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, `cca-point-${id}`);
   });
 
@@ -93,7 +93,7 @@ describe('point detail', () => {
     expect(await persons.nth(1).getAttribute('data-opens')).toBe('false');
     expect(await colour(page, 'cca-person-status', 1)).toBe('rgb(255, 148, 14)');
     await persons.nth(1).tap();
-    await sleep(400);
+    await quiet(page);
     expect(await page.getByText('回执详情').count()).toBe(0);
     expect(await colour(page, 'cca-person-status', 0)).toBe('rgb(204, 204, 204)');
     const name = await page.getByTestId('cca-name').textContent();
@@ -160,7 +160,7 @@ describe('point detail', () => {
     await push(page, 'caseCenterAuditPage', JSON.stringify({ id: 5301, historyId: 8801, isMine: true }));
     await page.getByTestId('cca-ignore').tap();
     await page.getByTestId('cca-ignore-cancel').tap();
-    await sleep(500);
+    await quiet(page);
     expect(await page.getByTestId('ccr-label').count()).toBe(0);
     await page.getByTestId('cca-ignore').tap();
     await page.getByText('是否忽略审核').waitFor();
@@ -241,7 +241,7 @@ describe('pushed persons', () => {
     expect(opens).toEqual(['true', 'true', 'false', 'false', 'false']);
     await screenshot(page, 'ccp-case');
     await page.getByTestId('ccp-row').nth(2).tap();
-    await sleep(400);
+    await quiet(page);
     expect(await sentBodies(SEND_DETAIL)).toHaveLength(0);
     await page.getByTestId('ccp-row').nth(1).tap();
     await page.getByTestId('crd-thumb').first().waitFor();
@@ -285,7 +285,7 @@ describe('search', () => {
 
   it('opening sends nothing; an empty search asks for "a8djasdfk"; a point search sends the fixed filters, and load-more appends page 2', async () => {
     const page = await openSearch(1);
-    await sleep(500);
+    await quiet(page);
     expect(await sentBodies('brx/black-point/list-app')).toHaveLength(0);
     await screenshot(page, 'ccs-empty');
     await submit(page, '');

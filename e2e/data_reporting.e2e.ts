@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { dragWheel, openRoute, screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts } from './page_results';
+import { quiet, until } from './wait';
 
 const phone = usePhone();
 
@@ -17,12 +18,7 @@ const tab = (page: Page, title: string) => page.locator('[data-testid="data-repo
 const ids = (page: Page) => page.locator(CARD).evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.id)));
 
 async function waitCards(page: Page, test: (ids: number[]) => boolean): Promise<number[]> {
-  for (let i = 0; i < 100; i++) {
-    const shown = await ids(page);
-    if (test(shown)) return shown;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`cards never matched: ${JSON.stringify(await ids(page))}`);
+  return until(() => ids(page), test, { what: 'the cards' });
 }
 
 async function showTab(page: Page, title: string, status: number, sent: number): Promise<void> {
@@ -65,7 +61,7 @@ describe('data-reporting tabs and search', () => {
     await screenshot(page, 'data-reporting-normal');
 
     await tab(page, '正常').tap();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await sentBodies(LIST)).toHaveLength(1);
 
     await showTab(page, '已暂停', 1, 2);
@@ -150,7 +146,7 @@ describe('data-reporting task actions', () => {
     const hours = '[data-testid="picker-start"] [data-part="HH时"]';
     await page.locator(hours).waitFor();
     // The sheet slides in before its wheels take a drag.
-    await page.waitForTimeout(800);
+    await quiet(page);
     expect(await page.locator(`${hours} [data-selected="true"]`).textContent()).toBe('17时');
     await dragWheel(page, hours, 1);
     expect(await page.locator(`${hours} [data-selected="true"]`).textContent()).toBe('18时');

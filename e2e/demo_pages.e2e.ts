@@ -2,11 +2,11 @@
 // timed load-more and pull-to-refresh.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, usePhone, finger } from './browser';
+import { quiet } from './wait';
 
 const phone = usePhone();
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const TAB_PAGE = '[data-testid^="demo-tab-page-"]';
 
 const rows = (page: Page) => page.getByTestId('demo-row');
@@ -25,16 +25,13 @@ async function pullDown(page: Page, distance: number, onHold?: () => Promise<voi
   const box = (await page.locator(TAB_PAGE).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 25; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 25 }] });
-    await sleep(16);
-  }
-  await sleep(200);
-  await onHold?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const steps = [{ x, y, at: 0 }];
+  for (let i = 1; i <= 25; i++) steps.push({ x, y: y + (distance * i) / 25, at: i * 16 });
+  steps.push({ x, y: y + distance, at: 25 * 16 + 200 });
+  await finger(page, steps, async () => {
+    await quiet(page);
+    await onHold?.();
+  });
 }
 
 describe('demo pages', () => {
@@ -44,7 +41,7 @@ describe('demo pages', () => {
     await screenshot(page, 'demo-entry');
     await page.getByText('ListView嵌套TabBar演示').click();
     await page.getByText('这是固定在顶部的ListView部分').waitFor();
-    await page.waitForTimeout(800);
+    await quiet(page);
     expect(await rows(page).count()).toBe(15);
     expect((await rowTexts(page))[0]).toBe('选项一的列表项 1');
     await screenshot(page, 'demo-nested-tabs');
@@ -72,7 +69,8 @@ describe('demo pages', () => {
   it('the test page shows its controls', async () => {
     const page = await phone.open('testPage');
     await page.getByText('河道清淤告警').waitFor();
-    await page.waitForTimeout(2200);
+    // The banner scrolls for ever; the tween grows to its end.
+    await page.waitForFunction(() => Math.abs((document.querySelector('[data-testid="page-test-tween"]')?.getBoundingClientRect().width ?? 0) - 100) < 0.5);
     await screenshot(page, 'test-page');
     expect((await page.getByTestId('page-test-tween').boundingBox())?.width).toBeCloseTo(100, 0);
     // The button asks the host to show a point on its own map.

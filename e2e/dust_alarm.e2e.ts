@@ -4,9 +4,10 @@
 // accept, and the audit with its reason.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dragWheel, screenshot, touchDrag, usePhone } from './browser';
+import { dragWheel, screenshot, touchDrag, usePhone, settledShot } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -31,11 +32,6 @@ const barEnd = (seconds: number) => {
   const d = new Date(seconds * 1000);
   return `${dayText(d)}${timeText(d)}`;
 };
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
 
 async function openList(user?: string): Promise<Page> {
   const page = await phone.open('DustAlarmPage', { user });
@@ -100,7 +96,7 @@ describe('dust-alarm launcher and list', () => {
     expect(await card.textContent()).toContain('告警处置');
     expect(await page.getByTestId('dust-total').textContent()).toBe('共1条');
     // A short page is the last: the footer asks for no second one.
-    await page.waitForTimeout(1000);
+    await quiet(page);
     expect(await sentBodies(LIST, { base: 'main' })).toHaveLength(1);
 
     await overrideOnce(LIST, { base: 'main', data: { data: [], page: { page: 1, limit: 20, total: 0 } } });
@@ -139,7 +135,7 @@ describe('dust-alarm launcher and list', () => {
     await sentList(1);
     await page.getByTestId('dust-range').tap();
     await page.getByTestId('date-time-picker').waitFor();
-    await page.waitForTimeout(500);
+    await quiet(page);
     await dragWheel(page, '[data-testid="picker-start"] [data-part="dd日"]', 1);
     await settledShot(page, 'dust-alarm-range-picker');
     await page.getByTestId('picker-done').tap();
@@ -184,7 +180,7 @@ describe('dust-alarm launcher and list', () => {
     await page.getByTestId('dust-detail-section').first().waitFor();
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByTestId('dust-detail-section').first().waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect((await sentBodies(LIST, { base: 'main' })).filter((b) => b.page === 1)).toHaveLength(1);
   });
 });

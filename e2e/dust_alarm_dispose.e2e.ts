@@ -5,17 +5,12 @@
 // the view of a submitted disposal.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, usePhone, settledShot } from './browser';
 import { resetSandbox, waitBodies } from './journal';
 import { PHOTO, push, result } from './page_results';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
 
 /** Adds a file to one grid (its test id, or the block itself) through the source sheet's "相册". */
 async function pick(page: Page, grid: string | Locator, name: string, mimeType: string): Promise<void> {
@@ -156,7 +151,9 @@ describe('disposal check table', () => {
     await expect.poll(() => disabled(page)).toBe(false);
     await pick(page, photoRow(page, 1), 'notice.png', 'image/png');
     await photoRow(page, 1).getByTestId('photo-delete').tap();
-    await expect.poll(() => disabled(page)).toBe(true);
+    // the other photo row still holds one: the form stays complete
+    await expect.poll(() => photoRow(page, 1).getByTestId('photo-tile').count()).toBe(0);
+    expect(await disabled(page)).toBe(false);
     await pick(page, photoRow(page, 1), 'notice.png', 'image/png');
     await expect.poll(() => disabled(page)).toBe(false);
     await page.getByTestId('dust-dispose-remark').tap();

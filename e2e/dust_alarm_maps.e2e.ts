@@ -2,9 +2,10 @@
 // tables, in Chromium against the sandbox on a fixed clock (Asia/Shanghai).
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE_CONTEXT, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
+import { PHONE_CONTEXT, evaluateKept, hostUrl, screenshot, usePhone, settledShot } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
 import { CoordinateUtils } from '../src/common/utils/coordinate_utils';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -22,11 +23,6 @@ async function openAt(route: string, param: unknown): Promise<Page> {
   await page.goto(hostUrl(route, { param: typeof param === 'string' ? param : JSON.stringify(param) }));
   await page.waitForSelector('#module-root > *');
   return page;
-}
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
 }
 
 const headings = (page: Page) => page.getByTestId('dust-analyse-heading').allTextContents();
@@ -141,7 +137,7 @@ describe('the analysis detail', () => {
   ])('coord %j: %i marker; the map centres on the first and last numbers', async (coord, markers) => {
     const page = await openAt('DustAlarmAnalyseDetailPage', { value0: '望江工地', coord, sourceType: 1 });
     await page.getByTestId('dust-source-panel').waitFor();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await markerCount(page)).toBe(markers);
     if (coord.length > 1) expect(await offCentre(page, 30.245, 120.168)).toBeLessThan(3e-5);
   });
@@ -187,7 +183,7 @@ describe('the analysis detail', () => {
     const choose = async (app: string) => {
       await page.getByTestId('dust-source-nav').tap();
       await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
-      await page.waitForTimeout(400);
+      await quiet(page);
       await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: app }).tap();
       await expect.poll(() => page.getByTestId('alert-sheet').count()).toBe(0);
     };
@@ -195,7 +191,7 @@ describe('the analysis detail', () => {
     await page.getByTestId('dust-source-nav').tap();
     await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
     expect(await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action').allTextContents()).not.toContain('高德地图');
-    await page.waitForTimeout(400);
+    await quiet(page);
     await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: '取消' }).tap();
     await expect.poll(() => page.getByTestId('alert-sheet').count()).toBe(0);
     await page.evaluate(() => window.__simLauncher!.installed.add('iosamap'));

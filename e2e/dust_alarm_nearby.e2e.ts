@@ -3,8 +3,9 @@
 // sources and their bubbles, the station marker, and where taps lead.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE_CONTEXT, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
+import { PHONE_CONTEXT, evaluateKept, hostUrl, screenshot, usePhone, tapApart } from './browser';
 import { resetSandbox } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -53,12 +54,6 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: '返回' }).last().tap();
 }
 
-async function tapApart(target: Locator): Promise<void> {
-  // taps close together would be a double tap, which zooms
-  await target.page().waitForTimeout(400);
-  await target.tap();
-}
-
 const BUBBLES = ['7', '4', '0', '0', '96.5', '156.5'];
 
 describe('the surroundings map', () => {
@@ -75,7 +70,7 @@ describe('the surroundings map', () => {
     expect(await page.getByTestId('dust-near-legend').textContent()).toBe('工地制砂企业消纳场道路卡口车辆轨迹疑似聚集点');
     // a source without a two-number position is not drawn
     expect(await marker(page, 8103).count()).toBe(0);
-    await page.waitForTimeout(800);
+    await quiet(page);
     await screenshot(page, 'dust-nearby');
 
     await tapApart(page.locator('[data-testid="dust-near-page"] .amap-canvas'));
@@ -110,7 +105,7 @@ describe('the surroundings map', () => {
     // the track moved the map to its first kept point
     const centre = async () => (await page.locator('[data-testid="dust-near-page"] .amap-canvas').getAttribute('data-center'))!.split(',').map((n) => Number(n).toFixed(2));
     await expect.poll(centre).toEqual(['30.24', '120.15']);
-    await page.waitForTimeout(800);
+    await quiet(page);
     await screenshot(page, 'dust-nearby-station');
 
     await tapApart(marker(page, ''));

@@ -4,9 +4,10 @@
 // reloads.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, usePhone, settledShot } from './browser';
 import { requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -22,7 +23,7 @@ const shows = (page: Page, expected: string[]) => expect.poll(() => rows(page), 
 async function pick(page: Page, title: string, option: string): Promise<void> {
   await page.locator(`${ROW}[data-title="${title}"]`).last().tap();
   await page.getByTestId('data-picker').waitFor();
-  await page.waitForTimeout(300);
+  await quiet(page);
   await page.locator('[data-testid="data-picker-row"]', { hasText: option }).tap();
   await page.getByTestId('data-picker-confirm').tap();
   await page.getByTestId('data-picker').waitFor({ state: 'detached' });
@@ -36,13 +37,8 @@ async function describeAs(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
-
 describe('transfer of a dust alarm', () => {
-  it('one county is filled in with "部门" shown; the cascade grows by the answers; typed-then-picked stays inert; the post and {"data": "result_ok"}', async () => {
+  it('one county is filled in with "部门" shown; the cascade grows by the answers; typed-then-picked is live; the post and {"data": "result_ok"}', async () => {
     const page = await phone.start();
     await push(page, 'DustAlarmTransferPage', JSON.stringify({ id: 9304, subId: 93041 }));
     await shows(page, ['区市县:上城区', '部门:请选择']);
@@ -58,8 +54,8 @@ describe('transfer of a dust alarm', () => {
     await shows(page, ['区市县:上城区', '部门:城管局', '子部门:执法大队', '子部门:请选择', '职位:大队长', '人员:请选择']);
     await pick(page, '人员', '王海燕');
     await settledShot(page, 'dust-alarm-transfer-cascade');
-    // Picked after the description was typed: "确认" waits for an edit.
-    expect(await confirm(page).isDisabled()).toBe(true);
+    // Picked after the description was typed: the form is complete.
+    await expect.poll(() => confirm(page).isDisabled(), WAIT).toBe(false);
 
     await pick(page, '部门', '住建局');
     await shows(page, ['区市县:上城区', '部门:住建局', '职位:请选择']);
@@ -71,7 +67,7 @@ describe('transfer of a dust alarm', () => {
     expect(await hostToasts(page, 'showSuccessToast')).toEqual(['操作成功!']);
   });
 
-  it('a city-wide user picks the county; another county resets the department, "确认" stays active and says "请完善信息"', async () => {
+  it('a city-wide user picks the county; another county resets the department and greys "确认"', async () => {
     const page = await phone.start({ user: '1005' });
     await push(page, 'DustAlarmTransferPage', JSON.stringify({ id: 9305, subId: 93051 }));
     await shows(page, ['区市县:请选择']);
@@ -84,9 +80,7 @@ describe('transfer of a dust alarm', () => {
     await pick(page, '区市县', '滨江区');
     await shows(page, ['区市县:滨江区', '部门:请选择']);
     await settledShot(page, 'dust-alarm-transfer-county');
-    expect(await confirm(page).isDisabled()).toBe(false);
-    await confirm(page).tap();
-    await expect.poll(() => hostToasts(page, 'showInfoToast'), WAIT).toEqual(['请完善信息']);
+    expect(await confirm(page).isDisabled()).toBe(true);
     expect(await sentBodies('brx/air-warn/transfer', { base: 'main' })).toEqual([]);
   });
 });

@@ -5,29 +5,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
-import { openLauncher } from './exit_pages';
+import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
 import { fakeCameraArgs } from './fake_camera';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone(fakeCameraArgs());
+const openForm = (v: Variant, clock?: Date) => openExitForm(phone, v, clock);
 beforeEach(resetSandbox);
 // Each test walks the whole form, camera included.
 vi.setConfig({ testTimeout: 90_000 });
 
-const MAIN = { route: 'ExitNoteLauncherPage', rights: [3947], probe: 3948, form: 'exit-confirm-page' };
-const XR = { route: 'XRExitNoteLauncherPage', rights: [4564], probe: 4565, form: 'xr-exit-confirm-page' };
-type Variant = typeof MAIN;
 
 // 14 March 2030, ten minutes before midnight in Shanghai, the zone the phone is set to.
 const BEFORE_MIDNIGHT = new Date(Date.UTC(2030, 2, 14, 15, 50));
 const AFTER_MIDNIGHT = new Date(Date.UTC(2030, 2, 14, 16, 0, 30));
 const NEXT_DAY = new Date(Date.UTC(2030, 2, 15, 17, 0));
 
-async function openForm(v: Variant, clock?: Date): Promise<Page> {
-  const page = await openLauncher(phone, v.route, v.rights, v.probe, { camera: true, clock, timezoneId: 'Asia/Shanghai' });
-  await page.getByTestId(v.form).waitFor();
-  return page;
-}
 
 /** Closes the launcher and opens it again, as the next truck of the day would find it. */
 async function reopen(page: Page, v: Variant): Promise<void> {
@@ -37,38 +31,10 @@ async function reopen(page: Page, v: Variant): Promise<void> {
   await page.getByTestId(v.form).waitFor();
 }
 
-async function choose(page: Page, row: string, name: string | null): Promise<void> {
-  await page.getByTestId(row).tap();
-  await page.getByTestId('exit-choice-row').first().waitFor();
-  if (name === null) {
-    await page.getByTestId('exit-choice-cancel').tap();
-  } else {
-    await page.getByTestId('exit-choice-row').filter({ hasText: name }).tap();
-    await page.getByTestId('exit-choice-confirm').tap();
-  }
-  await page.getByTestId('exit-choice-page').waitFor({ state: 'detached' });
-}
 
-const pickMaterial = (page: Page, name: string) => page.getByTestId('exit-material').filter({ hasText: name }).tap();
 
-/** Takes the photo the opener asks for; answers the watermark the camera laid over it. */
-async function shoot(page: Page, opener: string, shot?: string): Promise<string> {
-  await page.getByTestId(opener).tap();
-  await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
-  await page.getByTestId('camera-shutter').click();
-  const overlay = page.getByTestId('camera3-overlay');
-  await overlay.waitFor();
-  const mark = (await overlay.textContent()) ?? '';
-  if (shot) await screenshot(page, shot);
-  await page.getByTestId('camera3-use').click();
-  await page.getByTestId('camera3-use').waitFor({ state: 'detached', timeout: 20000 });
-  return mark;
-}
 
 const toastTexts = (page: Page) => page.getByTestId('module-toast').allTextContents();
-const plate = (page: Page) => page.getByTestId('exit-plate').inputValue();
-const submit = (page: Page) => page.getByTestId('exit-confirm-submit');
-const isGrey = async (page: Page) => (await submit(page).getAttribute('disabled')) !== null;
 const loadingShown = (page: Page) => page.getByText('加载中, 请稍等...').count();
 const dayKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => /\d{4}-\d\d-\d\d/.test(k)).map((k) => k.replace(/^kestra\./, '')).sort());
 
@@ -88,21 +54,7 @@ async function typePlate(page: Page, text: string, { submit: send = true } = {})
   if (send) await keys(page, '完成');
 }
 
-/** Project 3101, 连砂石, head photo (浙A12345), goods photo and a destination: ready to submit. */
-async function fillMain(page: Page): Promise<void> {
-  await choose(page, 'exit-project', '望江单元学校工程');
-  await pickMaterial(page, '连砂石');
-  await shoot(page, 'exit-head-take');
-  await shoot(page, 'exit-goods-take');
-  await choose(page, 'exit-destination', '九堡临时消纳点');
-  await expect.poll(() => isGrey(page)).toBe(false);
-}
 
-async function openDialog(page: Page): Promise<string> {
-  await submit(page).tap();
-  await page.getByTestId('exit-confirm-dialog').waitFor();
-  return (await page.getByTestId('exit-dialog-time').textContent()) ?? '';
-}
 
 describe('ExitConfirmPage', () => {
   it('photos wait for project and material; a destination is asked for the materials that need one', async () => {
@@ -211,7 +163,7 @@ describe('ExitConfirmPage', () => {
 
     await page.clock.setSystemTime(NEXT_DAY);
     await reopen(page, MAIN);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId('exit-project-value').textContent()).toBe('请选择项目');
     expect(await page.getByTestId('exit-destination-value').textContent()).toBe('请选择目的地');
     expect(await page.locator('[data-testid="exit-material"][data-chosen="true"]').count()).toBe(0);
@@ -235,7 +187,7 @@ describe('ExitConfirmPage', () => {
     });
     await expect.poll(async () => (await sentBodies('brx/human-ticket/add')).length).toBe(1);
     await expect.poll(() => loadingShown(page)).toBe(0);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await sentBodies('brx/human-ticket/add')).toHaveLength(1);
     expect(await page.getByTestId('exit-confirm-dialog').count()).toBe(1);
     await confirm.tap();

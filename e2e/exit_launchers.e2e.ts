@@ -7,6 +7,7 @@ import { evaluateKept, screenshot, usePhone } from './browser';
 import { openLauncher as openExitLauncher, tabPages } from './exit_pages';
 import { journal, resetSandbox, sentBodies } from './journal';
 import { push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -62,7 +63,7 @@ describe('exit-note launchers', () => {
     ['XRExitNoteLauncherPage', [4564], ['XRExitConfirmPage'], false, 4565, 'xr-confirm-only'],
   ])('%s with %j: no tab bar, the page %j, "导出" %s', async (route, rights, pages, exportShown, probe, shot) => {
     const page = await openLauncher(route, rights, probe);
-    await page.waitForTimeout(200);
+    await quiet(page);
     expect(await page.locator('[data-testid="tab-strip"]').count()).toBe(0);
     expect(await tabPages(page)).toEqual(pages);
     expect(await page.getByTestId('exit-export').count()).toBe(exportShown ? 1 : 0);
@@ -72,7 +73,7 @@ describe('exit-note launchers', () => {
   it('a plain text message on the bus starts no export', async () => {
     const page = await openLauncher('ExitNoteLauncherPage', [3948], 3947);
     await evaluateKept(page, `import('/src/common/utils/ios_bus_event.ts').then((m) => m.IosBusEvent.fire(''))`);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect((await journal()).filter((e) => e.path.endsWith('export'))).toEqual([]);
   });
 });
@@ -111,7 +112,7 @@ describe('the choice page', () => {
     await push(page, 'XRExitChoicePage', { type: 0 });
     await page.getByTestId('exit-choice-row').nth(2).waitFor();
     await page.getByTestId('exit-choice-confirm').tap();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId('exit-choice-page').count()).toBe(1);
     await page.getByTestId('exit-choice-row').nth(1).tap();
     await page.getByTestId('exit-choice-confirm').tap();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
 import { PHOTO, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -20,7 +21,6 @@ const MINUS = 'brx/human-ticket/minus';
 const NOTE = 5001;
 
 /** Waits until the antd popups and sheets have stopped moving. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 10_000 });
 const opacity = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).opacity);
 const text = (page: Page, testId: string) => page.getByTestId(testId).locator('.consignee-form-value').textContent();
 
@@ -109,7 +109,7 @@ describe('MeasuringPage', () => {
     expect((await waitBodies(LIST, listLoads + 1)).at(-1)).toMatchObject({ page: 1, checkedQuantitesStatus: 1 });
     await expect.poll(() => page.getByTestId('exit-note-row').count()).toBeLessThanOrEqual(rowsBefore);
     await expect.poll(() => page.getByTestId('exit-note-row').filter({ hasText: plate }).count()).toBe(0);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'exit-measuring-list-after');
   });
 
@@ -142,7 +142,7 @@ describe('DeductPage', () => {
     await page.getByText('含泥', { exact: true }).tap();
     await typeInto(page, 'deduct-reason-text', '车斗底部积泥');
     expect(await page.getByTestId('deduct-submit').isDisabled()).toBe(false);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'exit-deduct-filled');
 
     await page.getByTestId('deduct-submit').dblclick();
@@ -204,7 +204,7 @@ describe('from the receiving detail', () => {
     expect(await sentBodies(UPLOAD)).toEqual([expect.objectContaining({ id, diff: 1 })]);
     expect((await waitBodies(LIST, listLoads + 1)).at(-1)).toMatchObject({ page: 1, checkedQuantitesStatus: 1 });
     await expect.poll(() => page.getByTestId('exit-note-row').filter({ hasText: plate }).count()).toBe(0);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'exit-measuring-detail-list-after');
   });
 });

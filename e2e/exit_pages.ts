@@ -1,7 +1,8 @@
 // Opening the exit-note launchers in Chromium for a user holding given rights.
 import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, userRecordJson } from '../dev/host/fixture_users';
-import { evaluateKept, openRoute, PHONE_CONTEXT, START_ROUTE, type Phone } from './browser';
+import { evaluateKept, openRoute, PHONE_CONTEXT, screenshot, START_ROUTE, type Phone } from './browser';
+import { until } from './wait';
 
 export interface LauncherOptions {
   /** The page's clock starts at this time (and then runs on). */
@@ -50,4 +51,68 @@ export function tabPages(page: Page): Promise<string[]> {
     (els, ids) => els.map((e) => e.getAttribute('data-page-class') ?? ids[e.getAttribute('data-testid') ?? ''] ?? ''),
     BUILT_TAB_PAGES,
   );
+}
+
+// ------------------------------------------------------------ the registration forms
+
+/** The two launchers: the rights that show the form and the probe right they lack. */
+export const MAIN = { route: 'ExitNoteLauncherPage', rights: [3947], probe: 3948, form: 'exit-confirm-page' };
+export const XR = { route: 'XRExitNoteLauncherPage', rights: [4564], probe: 4565, form: 'xr-exit-confirm-page' };
+export type Variant = typeof MAIN;
+
+/** The registration form of a variant's launcher, with the camera allowed, in Shanghai time. */
+export async function openExitForm(phone: Phone, v: Variant, clock?: Date): Promise<Page> {
+  const page = await openLauncher(phone, v.route, v.rights, v.probe, { camera: true, clock, timezoneId: 'Asia/Shanghai' });
+  await page.getByTestId(v.form).waitFor();
+  return page;
+}
+
+/** Picks a project or destination on the choice page; null cancels it. */
+export async function choose(page: Page, row: string, name: string | null): Promise<void> {
+  await page.getByTestId(row).tap();
+  await page.getByTestId('exit-choice-row').first().waitFor();
+  if (name === null) {
+    await page.getByTestId('exit-choice-cancel').tap();
+  } else {
+    await page.getByTestId('exit-choice-row').filter({ hasText: name }).tap();
+    await page.getByTestId('exit-choice-confirm').tap();
+  }
+  await page.getByTestId('exit-choice-page').waitFor({ state: 'detached' });
+}
+
+export const pickMaterial = (page: Page, name: string) => page.getByTestId('exit-material').filter({ hasText: name }).tap();
+
+export /** Takes the photo the opener asks for; answers the watermark the camera laid over it. */
+async function shoot(page: Page, opener: string, shot?: string): Promise<string> {
+  await page.getByTestId(opener).tap();
+  await page.locator('[data-testid="camera-shutter"]:not([disabled])').waitFor();
+  await page.getByTestId('camera-shutter').click();
+  const overlay = page.getByTestId('camera3-overlay');
+  await overlay.waitFor();
+  const mark = (await overlay.textContent()) ?? '';
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('camera3-use').click();
+  await page.getByTestId('camera3-use').waitFor({ state: 'detached', timeout: 20000 });
+  return mark;
+}
+
+export const plate = (page: Page) => page.getByTestId('exit-plate').inputValue();
+export const submit = (page: Page) => page.getByTestId('exit-confirm-submit');
+export const isGrey = async (page: Page) => (await submit(page).getAttribute('disabled')) !== null;
+
+export /** Project 3101, 连砂石, head photo (浙A12345), goods photo and a destination: ready to submit. */
+async function fillMain(page: Page): Promise<void> {
+  await choose(page, 'exit-project', '望江单元学校工程');
+  await pickMaterial(page, '连砂石');
+  await shoot(page, 'exit-head-take');
+  await shoot(page, 'exit-goods-take');
+  await choose(page, 'exit-destination', '九堡临时消纳点');
+  await until(() => isGrey(page), (grey) => !grey, { what: 'a blue 确认提交' });
+}
+
+/** Opens "信息确认"; gives the server time it shows. */
+export async function openDialog(page: Page): Promise<string> {
+  await submit(page).tap();
+  await page.getByTestId('exit-confirm-dialog').waitFor();
+  return (await page.getByTestId('exit-dialog-time').textContent()) ?? '';
 }

@@ -10,6 +10,7 @@ import { EXIT_DETAIL_BARE, EXIT_DETAIL_FULL, EXIT_DETAIL_SPARSE } from '../dev/s
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -52,7 +53,7 @@ describe('ConsigneeDetailPage', () => {
     await expect.poll(() => topPage(page)).toMatchObject({ name: 'MeasuringPage', data: { id } });
     await closeTop(page, null);
     await page.getByTestId('consignee-detail-page').waitFor();
-    await page.waitForTimeout(800);
+    await quiet(page);
     expect(await page.getByTestId('consignee-detail-page').isVisible()).toBe(true);
     expect(await sentBodies(LIST)).toHaveLength(lists);
 

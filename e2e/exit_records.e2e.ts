@@ -9,6 +9,7 @@ import { evaluateKept, screenshot, touchDrag, usePhone } from './browser';
 import { openLauncher } from './exit_pages';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -118,7 +119,7 @@ describe('ExitRecordPage', () => {
     expect(top.name).toBe('ConsigneeDetailPage');
     expect(top.data).toMatchObject({ id: expect.any(Number), type: 4 });
     await closeTop(page, null);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await sentBodies(LIST)).toHaveLength(8);
     await rows(page).first().tap();
     await page.getByTestId('consignee-detail-page').waitFor();
@@ -166,7 +167,7 @@ describe('ExitRecordPage', () => {
       page,
       `Promise.all([import('/src/common/utils/ios_bus_event.ts'), import('/src/pages/exit_note/exit_export_event.ts')]).then(([b, e]) => { b.IosBusEvent.fire(new e.ExitExportEvent()); return 1; })`,
     );
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await sentBodies(EXPORT)).toHaveLength(2);
   });
 });

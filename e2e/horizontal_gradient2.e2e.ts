@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { usePhone } from './browser';
+import { quiet } from './wait';
 
 const phone = usePhone();
 
@@ -18,7 +19,7 @@ describe('HorizontalGradient2', () => {
         break;
       } catch (e) {
         if (attempt >= 3) throw e;
-        await page.waitForTimeout(1500);
+        await quiet(page);
         await page.goto(page.url());
         await page.waitForSelector('#module-root > *');
       }
@@ -26,7 +27,7 @@ describe('HorizontalGradient2', () => {
     const canvas = page.locator('[data-testid="horizontal-gradient2"] canvas');
     await canvas.waitFor();
     expect((await canvas.boundingBox())?.height).toBeGreaterThan(200);
-    await page.waitForTimeout(1800); // let the drawing animation finish
+    await quiet(page); // let the drawing animation finish
     // Only the chart: the frame behind it is the not-found page of the made-up route.
     await page.locator('[data-testid="horizontal-gradient2"]').screenshot({ path: join(process.cwd(), 'e2e', 'screenshots', 'horizontal-gradient2.png') });
   });

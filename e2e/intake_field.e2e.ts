@@ -6,11 +6,11 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const LIST = '-/point-consum/list';
 const UPDATE = 'vuo/point/update';
 
@@ -33,7 +33,7 @@ describe('intake points', () => {
     const page = await phone.open('intakeFieldManagementListPage', { param: 'x' });
     await page.getByTestId('intake-row').first().waitFor();
     expect(await sentBodies(LIST)).toEqual([{ consumType: 0, work_status: 0, page: 1, limit: 20 }]);
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'intake-list');
 
     await page.getByTestId('intake-filter-work-status').tap();
@@ -52,15 +52,16 @@ describe('intake points', () => {
     expect((await sentBodies(LIST))[3]).toEqual({ consumType: 0, work_status: 0, page: 1, limit: 1, id: 7001 });
     expect(await status.textContent()).toBe('开放');
     await page.locator('[data-testid="intake-map"] path.leaflet-interactive').waitFor();
-    await sleep(500);
+    await quiet(page);
     await screenshot(page, 'intake-detail');
 
-    // A refused change: the error toast, and the card shows the status the back end kept.
+    // A refused change: one toast in a user's words, and the card shows the status the back end kept.
     await overrideOnce(UPDATE, { status: 500 });
     await page.getByTestId('intake-change-status').tap();
     await pick(page, '关闭');
-    await expect.poll(() => toasts(page, 'showErrorToast')).toContain('操作失败!');
+    await page.getByTestId('module-toast').filter({ hasText: '服务繁忙' }).waitFor();
     await expect.poll(() => status.textContent()).toBe('开放');
+    expect(await toasts(page, 'showErrorToast')).toEqual([]);
 
     await page.getByTestId('intake-change-status').tap();
     await pick(page, '关闭');
@@ -84,7 +85,7 @@ describe('fixed dispatch pages', () => {
     const canvas = page.locator('[data-testid="remote-map-page"] .amap-canvas');
     await page.locator('[data-testid="remote-map-page"] img.leaflet-marker-icon').waitFor();
     expect(await offSite(canvas)).toBeLessThan(0.001);
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'remote-map');
 
     const box = (await canvas.boundingBox())!;
@@ -108,7 +109,7 @@ describe('fixed dispatch pages', () => {
     await map.locator('path.leaflet-interactive').waitFor();
     expect(await map.locator('path.leaflet-interactive').getAttribute('stroke-dasharray')).toBeTruthy();
     await expect.poll(() => map.locator('img.leaflet-marker-icon').count()).toBe(3);
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'remote-fence-map');
   }, 60_000);
 

@@ -54,6 +54,23 @@ export async function override(o: Override): Promise<void> {
   await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(o) });
 }
 
+/** How the next request of a path fails: the back end's refusal with its words, a failed status without any, or no answer at all. */
+export type Failure = { kind: 'refusal'; msg: string } | { kind: 'status' } | { kind: 'drop' };
+
+/** Makes the next request of `path` (below `base`) fail as told. */
+export async function failOnce(base: string, path: string, failure: Failure): Promise<void> {
+  if (failure.kind === 'drop') return override({ base, path, once: true, drop: true });
+  if (failure.kind === 'status') return override({ base, path, once: true, status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' });
+  return override({ base, path, once: true, body: { code: 500, msg: failure.msg, data: null } });
+}
+
+/** The words a user reads for a failure. */
+export function failureText(failure: Failure): string {
+  if (failure.kind === 'drop') return '网络异常，请稍后重试';
+  if (failure.kind === 'status') return '服务繁忙';
+  return failure.msg;
+}
+
 /** The next ticket request of `path` gets this HTTP status (200 by default) and, with `data`, the body {code: 200, msg: "ok", data}. */
 export async function overrideOnce(path: string, answer: { status?: number; data?: unknown; base?: string }): Promise<void> {
   const body = 'data' in answer ? { code: 200, msg: 'ok', data: answer.data } : undefined;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
+import { quiet } from './wait';
 
 const phone = usePhone();
 let page: Page;
@@ -26,7 +27,7 @@ async function keyboardHeight(): Promise<number | null> {
 async function focusField(field: string) {
   await page.tap(`[data-testid="${field}"]`);
   await page.waitForSelector(KEYBOARD);
-  await page.waitForTimeout(250);
+  await quiet(page);
 }
 
 async function select(field: string, start: number, end: number) {
@@ -34,7 +35,7 @@ async function select(field: string, start: number, end: number) {
     ([id, s, e]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement).setSelectionRange(s as number, e as number),
     [field, start, end] as const,
   );
-  await page.waitForTimeout(50);
+  await quiet(page);
 }
 
 const lab = () => page.evaluate(() => window.__keyboardLab!);
@@ -67,7 +68,7 @@ describe('custom keyboards in the browser', () => {
     }, KEYBOARD);
     await page.tap(`[data-testid="${field}"]`);
     await page.waitForSelector(KEYBOARD);
-    await page.waitForTimeout(250);
+    await quiet(page);
     const heights = await page.evaluate(() => (window as unknown as { __heights: number[] }).__heights);
     expect(Math.min(...heights)).toBeLessThan(height);
     expect(await keyboardHeight()).toBe(height);
@@ -101,7 +102,7 @@ describe('custom keyboards in the browser', () => {
     await focusField('f-number');
     await page.evaluate((sel) => ((document.querySelector(sel) as HTMLElement).dataset.mark = 'first'), KEYBOARD);
     await page.tap('[data-testid="f-phone"]');
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.locator(KEYBOARD).count()).toBe(1);
     expect(await page.getAttribute(KEYBOARD, 'data-mark')).toBe('first');
     expect(await keyboardHeight()).toBe(256);
@@ -111,7 +112,7 @@ describe('custom keyboards in the browser', () => {
     await tapKeys('+');
     expect(await value('f-phone')).toBe('1+38');
     await page.tap('[data-testid="f-plain"]');
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.locator(KEYBOARD).count()).toBe(0);
     expect(await page.getAttribute('[data-testid="f-plain"]', 'inputmode')).toBe('text');
   });
@@ -119,7 +120,7 @@ describe('custom keyboards in the browser', () => {
   it('back with a keyboard open sends done and keeps the page; the next back closes it', async () => {
     await focusField('f-carnum');
     await page.tap('[data-testid="lab-back"]');
-    await page.waitForTimeout(300);
+    await quiet(page);
     let state = await lab();
     expect(state.actions).toEqual(['TextInputAction.done']);
     expect(state.pageCloses).toBe(0);
@@ -141,7 +142,7 @@ describe('custom keyboards in the browser', () => {
     await tapKeys('backspace', 'backspace', 'backspace');
     expect(await pageOf()).toBe('province');
     await tapKeys('完成');
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect((await lab()).actions).toEqual(['TextInputAction.done']);
     expect(await page.locator(KEYBOARD).count()).toBe(0);
   });
@@ -154,7 +155,7 @@ describe('custom keyboards in the browser', () => {
     await tapKeys('省份');
     await screenshot(page, 'keyboard-KeyboardCarNumWithSearch-provinces');
     await tapKeys('搜索');
-    await page.waitForTimeout(300);
+    await quiet(page);
     const state = await lab();
     expect(state.actions).toEqual(['TextInputAction.search']);
     expect(state.submitted).toContainEqual({ field: 'carsearch', text: 'IO' });
@@ -163,7 +164,7 @@ describe('custom keyboards in the browser', () => {
   it('scrolls a field at the bottom into view above the keyboard', async () => {
     await page.locator('[data-testid="f-bottom"]').scrollIntoViewIfNeeded();
     await focusField('f-bottom');
-    await page.waitForTimeout(200);
+    await quiet(page);
     const field = await page.locator('[data-testid="f-bottom"]').boundingBox();
     const keyboard = await page.locator(KEYBOARD).boundingBox();
     expect(field!.y + field!.height).toBeLessThanOrEqual(keyboard!.y);

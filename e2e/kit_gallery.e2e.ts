@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
+import { quiet } from './wait';
 
 const phone = usePhone();
 let page: Page;
@@ -12,7 +13,7 @@ beforeAll(async () => {
 
 async function showSection(id: string, name: string): Promise<void> {
   await page.locator(`[data-section="${id}"]`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(150);
+  await quiet(page);
   await screenshot(page, name);
 }
 
@@ -58,7 +59,7 @@ describe('kit gallery', () => {
     await page.locator('[data-section="sheet"]').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.getByText('打开底部菜单').tap();
     await page.getByTestId('alert-sheet').waitFor();
-    await page.waitForTimeout(700);
+    await quiet(page);
     await screenshot(page, 'kit-gallery-sheet');
     expect(await page.evaluate(() => (window as unknown as { __kitGallery: { dispatchBack(): boolean } }).__kitGallery.dispatchBack())).toBe(true);
     await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });

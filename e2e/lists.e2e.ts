@@ -1,13 +1,13 @@
 // The pull-to-refresh list in Chromium with touch, against the sandbox's 45 vehicles.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, screenshot, usePhone } from './browser';
+import { HOST_URL, screenshot, usePhone, finger } from './browser';
 import { requests, resetSandbox } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 let context: BrowserContext;
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const LIST = '[data-testid="refresh-list"]';
 
 async function openLab(query = ''): Promise<Page> {
@@ -44,37 +44,28 @@ async function pullDown(page: Page, distance: number, onHold?: () => Promise<voi
   const box = (await page.locator(LIST).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 25;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / steps }] });
-    await sleep(16);
-  }
-  await sleep(300);
-  await onHold?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const steps = [{ x, y, at: 0 }];
+  for (let i = 1; i <= 25; i++) steps.push({ x, y: y + (distance * i) / 25, at: i * 16 });
+  steps.push({ x, y: y + distance, at: 25 * 16 + 200 });
+  await finger(page, steps, async () => {
+    await quiet(page);
+    await onHold?.();
+  });
 }
 
 /** A finger swipe up on the list, the way a user scrolls to its end. */
 async function swipeUp(page: Page): Promise<void> {
   const box = (await page.locator(LIST).boundingBox())!;
   const x = box.x + box.width / 2;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + box.height - 60 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + box.height - 60 - i * 50 }] });
-    await sleep(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const steps = [{ x, y: box.y + box.height - 60, at: 0 }];
+  for (let i = 1; i <= 10; i++) steps.push({ x, y: box.y + box.height - 60 - i * 50, at: i * 16 });
+  await finger(page, steps);
 }
 
 async function scrollToEnd(page: Page, rowsBefore: number, rowsAfter: number): Promise<void> {
   for (let i = 0; i < 40 && (await rowCount(page)) === rowsBefore; i++) {
     await swipeUp(page);
-    await sleep(150);
+    await quiet(page);
   }
   await waitRows(page, rowsAfter);
 }
@@ -100,13 +91,13 @@ describe('pull-to-refresh list in the browser', () => {
     await pullDown(page, 40, async () => {
       expect(await page.locator('[data-testid="refresh-header"]').textContent()).toBe('下拉刷新');
     });
-    await sleep(400);
+    await quiet(page);
     await pullDown(page, 260, async () => {
       expect(await page.locator('[data-testid="refresh-header"]').textContent()).toBe('松开立即刷新');
       await screenshot(page, 'lists-release');
     });
     await page.waitForFunction(() => (window as unknown as { __headerTexts: string[] }).__headerTexts.includes('正在刷新'));
-    await sleep(1000);
+    await quiet(page);
     await waitRows(page, 20);
     const seen = await page.evaluate(() => (window as unknown as { __headerTexts: string[] }).__headerTexts);
     expect(seen.slice(0, 3)).toEqual(['下拉刷新', '松开立即刷新', '正在刷新']);
@@ -118,7 +109,7 @@ describe('pull-to-refresh list in the browser', () => {
 
     // Nothing more is asked once the last page has come.
     await swipeUp(page);
-    await sleep(500);
+    await quiet(page);
     expect(await rowCount(page)).toBe(45);
 
     const pages = (await requests('vuo/car-list/page')).map((e) => Number(e.body.page));

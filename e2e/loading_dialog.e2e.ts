@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { override, resetSandbox, waitRequests } from './journal';
 import { push } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -31,7 +32,7 @@ describe('the loading dialog', () => {
     await page.locator(ROW).first().tap();
     await waitRequests(1, TICKET_DETAIL);
     await page.waitForSelector(DIALOG);
-    await page.waitForTimeout(1000); // the user gives up after a second
+    await quiet(page); // the user gives up after a second
     await screenshot(page, 'loading-dialog-detail-waiting');
     await hostBack(page);
     await page.waitForSelector(DIALOG, { state: 'hidden', timeout: 3000 });

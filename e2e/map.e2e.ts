@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { HOST_URL, screenshot, usePhone } from './browser';
+import { quiet } from './wait';
 
 const phone = usePhone();
 
@@ -14,7 +15,7 @@ async function openLab(context: BrowserContext, query = ''): Promise<Page> {
       return page;
     } catch (e) {
       if (attempt >= 2) throw e;
-      await page.waitForTimeout(1500);
+      await quiet(page);
     }
   }
 }
@@ -45,7 +46,7 @@ describe('map views', () => {
     const moves = await page.evaluate(() => window.__mapLab!.moves.map((m) => m.kind));
     expect(moves).toEqual(['bounds']);
     // Fitted: every marker lies inside the map box.
-    await page.waitForTimeout(600);
+    await quiet(page);
     const box = (await map.boundingBox())!;
     for (let i = 0; i < 3; i++) {
       const b = (await icons.nth(i).boundingBox())!;
@@ -93,9 +94,9 @@ describe('map stand-in features', () => {
 
     // Taps apart in time: two quick taps are a double tap, which zooms.
     await map.locator('.amap-info-window', { hasText: '天目山路卡口' }).tap();
-    await page.waitForTimeout(500);
+    await quiet(page);
     await map.locator('.amap-label-marker', { hasText: '浙A12345' }).tap();
-    await page.waitForTimeout(500);
+    await quiet(page);
     await page.waitForFunction(() => window.__mapLab!.taps.length >= 2);
     expect(await page.evaluate(() => window.__mapLab!.taps)).toEqual([
       { kind: 'infoWindow', id: 'gate_17' },
@@ -129,7 +130,7 @@ describe('navigation-app chooser', () => {
     await page.locator('[data-testid="lab-navi"]').tap();
     await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
     expect(await rows(page)).toEqual(['苹果地图', '百度地图', '高德地图', '腾讯地图']);
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'map-navi-sheet');
     await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: '高德地图' }).tap();
     await sheetClosed(page);
@@ -144,7 +145,7 @@ describe('navigation-app chooser', () => {
     await page.locator('[data-testid="lab-kit-navi"]').tap();
     await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
     expect(await rows(page)).toEqual(['百度地图', '高德地图', '腾讯地图']);
-    await page.waitForTimeout(400);
+    await quiet(page);
     await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: '取消' }).tap();
     await sheetClosed(page);
     expect(await page.evaluate(() => window.__simLauncher!.launched)).toEqual([]);

@@ -4,8 +4,9 @@
 // its video; the inspection server's records, detail and points.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SANDBOX_URL, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
+import { SANDBOX_URL, evaluateKept, hostUrl, screenshot, usePhone, settledShot } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -14,12 +15,6 @@ const TASKS = 'kestraapp/dispatch/mylist1';
 const CHECKPOINTS = 'vuo/web/temp-video';
 const VIOLATIONS = 'vuo/alarm-dog/data';
 const main = { base: 'main' } as const;
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 10_000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-}
 
 const hostCalls = (page: Page, method: string) => page.evaluate((m) => window.__simHost!.callLog().filter((c) => c.method === m).map((c) => c.args), method);
 const counts = (page: Page) => page.getByTestId('us-count').allTextContents();
@@ -123,7 +118,7 @@ describe('checkpoints', () => {
     await settledShot(page, 'monitoring-checkpoints');
 
     await rows.nth(0).locator('.bv-name').tap();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId('video-screen').count()).toBe(0);
     await page.getByTestId('bv-open').nth(0).tap();
     await page.getByTestId('video-screen').waitFor();
@@ -227,7 +222,7 @@ describe('project inspection', () => {
   it('the start page asks nothing on opening; "项目名称" asks for every point and offers them by name', async () => {
     const page = await phone.open('projectInspectStartPage');
     await page.getByTestId('pi-start-page').waitFor();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await sentBodies(POINTS, inspect)).toEqual([]);
     await settledShot(page, 'monitoring-inspection-start');
     await page.getByTestId('pi-choice-1').tap();

@@ -4,9 +4,10 @@
 // result.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { screenshot, usePhone, settledShot } from './browser';
 import { journal, overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { addPhoto, hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -21,12 +22,6 @@ const SITES = 'brx/building-check/apply-building-list';
 const DISTRICT_ALL = '1001';
 const DISTRICT_APPLY = '1003';
 const CITY_COUNTY_ONLY = '1008';
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 10_000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
-}
 
 async function openList(user: string): Promise<Page> {
   const page = await phone.open('NoRectificationListPage', { user });
@@ -129,7 +124,7 @@ describe('request list', () => {
     await waitBodies(DETAIL, 2);
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByTestId('nr-details-page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await sentBodies(LIST)).toHaveLength(2);
   });
 });
@@ -195,7 +190,7 @@ describe('application', () => {
     await notice.waitFor();
     await settledShot(page, 'no-rectification-holiday');
     await page.touchscreen.tap(20, 60);
-    await page.waitForTimeout(400);
+    await quiet(page);
     expect(await notice.isVisible()).toBe(true);
     await page.getByText('我知道了').tap();
     expect(await result(page)).toEqual({ data: 'success' });
@@ -229,7 +224,7 @@ describe('application', () => {
     const page = await startAs(CITY_COUNTY_ONLY);
     await push(page, route, data);
     await page.getByTestId('no-permission').waitFor();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect((await journal()).filter((e) => e.path === path)).toEqual([]);
   });
 });
@@ -307,7 +302,7 @@ describe('detail', () => {
     await page.getByTestId('nr-evidence-tile').tap();
     await expect.poll(() => hostToasts(page, 'showInfoToast')).toEqual(['暂无文件']);
     await page.getByTestId('nr-details-auth').tap();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.getByTestId('nr-audit-result-page').count()).toBe(0);
   });
 

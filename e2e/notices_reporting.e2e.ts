@@ -10,6 +10,7 @@ import { mountUrl } from '../dev/sandbox/mounts';
 import { hostToasts } from './page_results';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { SANDBOX_URL } from './servers';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const NOTICES = 'app/Important_notice/noticeList';
@@ -67,7 +68,7 @@ describe('important notices', () => {
     const page = await openNotices();
     await page.locator('[data-testid="notice-range"]').tap();
     await page.waitForSelector('[data-testid="date-time-picker"]');
-    await page.waitForTimeout(400);
+    await quiet(page);
     await dragWheel(page, '[data-testid="picker-start"] [data-part="dd日"]', 2);
     await screenshot(page, 'notices-range-picker');
     // The range's answer has five notices; once they show, that load is over (one load at a time).

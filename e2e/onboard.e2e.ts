@@ -6,11 +6,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, touchDrag, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const LIST = 'rest/car_device/list';
 const ROW = '[data-testid="on-board-row"]';
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeEach(resetSandbox);
 
@@ -31,7 +31,6 @@ async function openAsCity(route: string, intentData: unknown, user = '1008'): Pr
 const rowCount = (page: Page, n: number) =>
   page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const, { timeout: 10_000 });
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 describe('onboard terminal list', () => {
   it('asks for the whole city, filters by touch and pages by scrolling', async () => {
@@ -48,12 +47,12 @@ describe('onboard terminal list', () => {
     expect((await sentBodies(LIST))[1]).toMatchObject({ page: 1, online: 1 });
     await page.getByTestId('filter-header-state').filter({ hasText: '在线' }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="on-board-count"]')?.textContent === '共31条');
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'onboard-list-online');
 
     for (let i = 0; i < 30 && (await page.locator(ROW).count()) === 20; i++) {
       await touchDrag(page, 600, 100);
-      await sleep(150);
+      await quiet(page);
     }
     await rowCount(page, 31);
     expect((await sentBodies(LIST)).at(-1)).toMatchObject({ page: 2, online: 1 });
@@ -70,7 +69,7 @@ describe('onboard terminal list', () => {
     await page.goBack();
     await page.getByTestId('on-board-notice').tap();
     await page.getByTestId('on-board-notice-text').waitFor();
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'onboard-list-notice');
   });
 });

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const PHOTO = readFileSync('public/assets/ic_moren.png');
@@ -23,7 +24,6 @@ async function openRoute(route: string, intentData: unknown, user = '1005'): Pro
   return page;
 }
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
 const rowValue = (page: Page, label: string) => page.locator(`[data-testid="equipment-row"][data-label="${label}"] [data-testid="equipment-row-value"]`);
 
 const ymd = (offset: number) => {
@@ -46,7 +46,7 @@ describe('terminal details', () => {
     await waitRequests(1, LOG);
     expect(await sentBodies(LOG)).toEqual([{ times: [`${ymd(0)} 00:00:00`, `${ymd(0)} 23:59:59`], device_code: 'ZD330101', device_type: 2, log_type: 1 }]);
     expect(await page.getByTestId('device-chart-step').allTextContents()).toEqual(['前一天']);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'onboard-day-chart-today');
     await page.getByText('前一天').tap();
     await page.getByTestId('device-chart-day').filter({ hasText: ymd(-1) }).waitFor();
@@ -82,7 +82,7 @@ describe('terminal details', () => {
     await page.getByTestId('repair-report-desc').tap();
     await page.keyboard.type('已更换摄像头');
     await page.waitForFunction(() => !(document.querySelector('[data-testid="repair-report-submit"]') as HTMLButtonElement).disabled);
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'onboard-repair-report');
 
     await page.getByTestId('repair-report-submit').tap();
@@ -100,7 +100,7 @@ describe('statistics and terminal detail', () => {
     await waitRequests(1, '-/car-device/transport-statement');
     expect((await sentBodies('-/car-device/transport-statement'))[0]).toMatchObject({ transportId: [12, 13] });
     await page.locator('[data-testid="stat-block"] svg').nth(4).waitFor();
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'onboard-transport-stat');
   });
 
@@ -110,7 +110,7 @@ describe('statistics and terminal detail', () => {
     await screenshot(page, 'onboard-vobc-detail');
     await page.getByTestId('vobc-rate-chip').tap();
     await page.locator('[data-testid="vobc-rate-chart"] svg').waitFor();
-    await settled(page);
+    await quiet(page);
     await screenshot(page, 'onboard-vobc-rate');
   });
 });

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dragWheel, screenshot, usePhone } from './browser';
+import { dragWheel, screenshot, usePhone, finger } from './browser';
+import { opened, quiet } from './wait';
 
 const phone = usePhone();
 let page: Page;
@@ -10,28 +11,15 @@ beforeAll(async () => {
   await page.waitForSelector('[data-testid="open-range"]');
 });
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function selected(view: 'start' | 'end', part: string): Promise<string> {
   return (await page.locator(`[data-testid="picker-${view}"] [data-part="${part}"] [data-selected="true"]`).textContent()) ?? '';
 }
 
-// Waits until the sheet has slid all the way in (its place stops changing).
-async function settled(selector: string) {
-  await page.waitForSelector(selector);
-  let last = -1;
-  for (let i = 0; i < 50; i++) {
-    await sleep(100);
-    const y = (await page.locator(selector).boundingBox())?.y ?? -2;
-    if (y === last) return;
-    last = y;
-  }
-  throw new Error(`${selector} did not settle`);
-}
 
 async function openSheet(id: string) {
   await page.locator(`[data-testid="open-${id}"]`).tap();
-  await settled('[data-testid="date-time-picker"]');
+  await opened(page.locator('[data-testid="date-time-picker"]'));
 }
 
 describe('date and time picker in the browser', () => {
@@ -69,7 +57,7 @@ describe('date and time picker in the browser', () => {
 
   it('the option picker reports the chosen indexes in ascending order', async () => {
     await page.locator('[data-testid="open-multiple"]').tap();
-    await settled('[data-testid="data-picker"]');
+    await opened(page.locator('[data-testid="data-picker"]'));
     await page.locator('[data-testid="data-picker-row"]').nth(0).tap();
     await page.locator('[data-testid="data-picker-row"]').nth(3).tap();
     await screenshot(page, 'pickers-data-multiple');
@@ -85,22 +73,17 @@ describe('tabs and title rows in the browser', () => {
     await demo.scrollIntoViewIfNeeded();
     await demo.getByText('已审核', { exact: true }).tap();
     await page.getByText('当前标签 1').waitFor({ timeout: 5000 });
-    await sleep(400);
+    await quiet(page);
     expect(await demo.getByText('已审核的周报').isVisible()).toBe(true);
 
     // Swipe the page to the left by finger: the next tab follows.
     const box = (await demo.locator('[data-testid="page-view"]').boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 30, y }] });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 30 - i * 25, y }] });
-      await sleep(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    const steps = [{ x: box.x + box.width - 30, y, at: 0 }];
+    for (let i = 1; i <= 10; i++) steps.push({ x: box.x + box.width - 30 - i * 25, y, at: i * 16 });
+    await finger(page, steps);
     await page.getByText('当前标签 2').waitFor({ timeout: 5000 });
-    await sleep(400);
+    await quiet(page);
     await screenshot(page, 'pickers-tabs');
   });
 

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { resetSandbox } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 
@@ -22,14 +23,14 @@ async function holdFinger(page: Page, selector: string): Promise<CDPSession> {
   const box = (await page.locator(selector).first().boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
-  await page.waitForTimeout(400);
+  await quiet(page);
   return cdp;
 }
 
 async function lift(page: Page, cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(100);
+  await quiet(page);
 }
 
 describe('a finger held down', () => {
@@ -39,7 +40,7 @@ describe('a finger held down', () => {
   ])('on %s changes its background until it lifts', async (_name, route, param, selector) => {
     const page = await phone.open(route, { param });
     await page.waitForSelector(selector);
-    await page.waitForTimeout(800); // the page's slide-in
+    await quiet(page); // the page's slide-in
     const target = `${selector} >> nth=0`;
     const first = await page.locator(target).evaluate((el) => {
       el.setAttribute('data-probe', '1');

@@ -169,13 +169,14 @@ describe('my matching information', () => {
     await waitRequests(2, REQUEST_ME);
   });
 
-  it('a failed pass toasts "操作失败!"; an empty history shows "暂无数据"', async () => {
+  it('a failed pass is told once, in a user\'s words; an empty history shows "暂无数据"', async () => {
     const page = await openInfo();
     await page.getByTestId('info-request-me-item').first().tap();
     await page.getByTestId('info-pass').waitFor();
     await overrideOnce('trash/match_request/pass', { status: 500 });
     await page.getByTestId('info-pass').tap();
-    await expect.poll(() => toastTexts(page)).toContain('操作失败!');
+    await page.getByTestId('module-toast').filter({ hasText: '服务繁忙' }).waitFor();
+    expect(await toastTexts(page)).not.toContain('操作失败!');
     expect(await page.getByTestId('info-pass').count()).toBe(1);
     await page.evaluate(() => window.__simPageContainer!.back());
     await overrideOnce(DETAIL, { data: { matchRequestHistory: [] } });

@@ -6,11 +6,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const ROW = '[data-testid="pd-item"]';
 const LIST = 'trash/match_info/data';
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function headers(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="filter-header-"]').allTextContents();
@@ -66,7 +66,7 @@ describe('offers tab', () => {
     for (let i = 0; i < 40 && (await page.locator(ROW).count()) < 27; i++) {
       await page.locator(ROW).last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 600);
-      await sleep(150);
+      await quiet(page);
     }
     await waitRows(page, 27);
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.textContent === '没有更多数据了');
@@ -92,7 +92,7 @@ describe('offers tab', () => {
     expect(await chips.evaluateAll((els) => els.filter((e) => e.hasAttribute('data-selected')).length)).toBe(0);
     await page.mouse.click(195, 800);
     await page.getByTestId('materiel-view').waitFor({ state: 'hidden' });
-    await sleep(300);
+    await quiet(page);
     expect(await sentBodies(LIST)).toHaveLength(2);
     expect((await headers(page))[3]).toBe('建筑渣土工程泥浆');
   });
@@ -101,7 +101,7 @@ describe('offers tab', () => {
     const page = await open();
     await page.getByTestId('filter-header-type').tap();
     await page.getByTestId('filter-menu-type').waitFor();
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'production-demand-offers-type-menu');
     await page.getByTestId('filter-option').filter({ hasText: '消纳信息' }).tap();
     const [, picked] = await waitQueries(2);

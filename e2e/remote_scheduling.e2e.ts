@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, touchDrag, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const SITES = 'vuo/remote-dispatch/lists';
 const ROADS = 'brx/remote-dispatch/road-list';
 const SITE_ROW = '[data-testid="remote-site-row"]';
@@ -29,7 +29,7 @@ describe('remote dispatch', () => {
     expect(await sentBodies(SITES)).toEqual([{ keyword: '', buildingType: 0, page: 1, limit: 30, todayChecking: 0, workingStatus: 0, areaId: 330102 }]);
     expect(await page.textContent('[data-testid="remote-province-pm10"]')).toBe('52.3');
     expect(await page.locator('[data-testid="filter-header-area"]').count()).toBe(0);
-    await sleep(400);
+    await quiet(page);
     await screenshot(page, 'remote-sites');
 
     await page.getByTestId('remote-search').tap();
@@ -59,7 +59,7 @@ describe('remote dispatch', () => {
     expect(await page.locator('[data-testid="remote-section-header"]').count()).toBe(0);
     await page.getByTestId('filter-header-status').tap();
     await page.waitForSelector('[data-testid="filter-menu-status"] [data-testid="filter-option"]');
-    await sleep(400);
+    await quiet(page);
     await screenshot(page, 'remote-filter-menu');
     await page.locator('[data-testid="filter-menu-status"] [data-testid="filter-option"]', { hasText: '停工' }).tap();
     await waitRequests(2, SITES);
@@ -74,7 +74,7 @@ describe('remote dispatch', () => {
 
     for (let i = 0; i < 40 && (await page.locator(SITE_ROW).count()) === 30; i++) {
       await touchDrag(page, 600, 50, 0, '[data-testid="remote-site-page"] [data-testid="refresh-list"]');
-      await sleep(150);
+      await quiet(page);
     }
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 40, SITE_ROW);
     expect((await sentBodies(SITES)).at(-1)).toMatchObject({ page: 2, limit: 30 });
@@ -87,7 +87,7 @@ describe('remote dispatch', () => {
     await page.getByText('调度道路', { exact: true }).tap();
     await page.waitForSelector(ROAD_ROW);
     await page.waitForFunction(() => document.querySelector('[data-testid="page-view"]')?.getAttribute('data-page') === '1');
-    await sleep(600);
+    await quiet(page);
     expect(await sentBodies(ROADS)).toEqual([{ keyword: '', limit: 20, page: 1 }]);
     const first = page.locator(ROAD_ROW).first();
     expect(await first.getByTestId('remote-road-pm').textContent()).toBe('PM10：61.0');

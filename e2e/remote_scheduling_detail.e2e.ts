@@ -4,11 +4,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const DETAIL = 'vuo/remote-dispatch/details';
 const SITE = { buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 };
 
@@ -19,7 +19,7 @@ describe('site dispatch detail', () => {
     expect(await sentBodies(DETAIL)).toEqual([{ buildingId: 8101 }]);
     expect(await page.getByTestId('remote-card-value').textContent()).toBe('80.0');
     expect(await page.getByTestId('remote-pm-card').getAttribute('data-image')).toBe('qh/remote_scheduling/ic_bg2');
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'remote-detail');
 
     await page.getByTestId('remote-card-trend').tap();
@@ -29,14 +29,14 @@ describe('site dispatch detail', () => {
     expect(await sheet.getAttribute('data-points')).toBe('24');
     await page.locator('[data-testid="horizontal-gradient2"] canvas').first().waitFor();
     // The lines draw in over a second.
-    await sleep(1500);
+    await quiet(page);
     await screenshot(page, 'remote-trend-sheet');
     await page.getByText('返回', { exact: true }).tap();
     await sheet.waitFor({ state: 'detached' });
 
     await page.getByTestId('remote-remind').tap();
     await page.getByText('确认提醒').waitFor();
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'remote-reminder-dialog');
     await page.getByTestId('remote-alert-ok').tap();
     await waitRequests(2, DETAIL);
@@ -46,7 +46,7 @@ describe('site dispatch detail', () => {
     await page.getByTestId('remote-upload').tap();
     await page.getByTestId('remote-upload-submit').waitFor();
     await page.getByTestId('remote-upload-option').filter({ hasText: '呼叫无响应' }).tap();
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'remote-upload-page');
     await page.getByTestId('remote-upload-submit').tap();
     await waitRequests(3, DETAIL);

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_URL, evaluateKept, screenshot, usePhone } from './browser';
 import { journal, override, requests } from './journal';
 import { FIXTURE_USERS } from '../dev/host/fixture_users';
+import { quiet } from './wait';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const USER = FIXTURE_USERS[0];
@@ -48,7 +49,7 @@ function inModule<T>(page: Page, body: string): Promise<T> {
 }
 
 async function events(page: Page): Promise<Array<[number, string]>> {
-  await page.waitForTimeout(50);
+  await quiet(page);
   return page.evaluate(() => (window as unknown as { __events: Array<[number, string]> }).__events);
 }
 
@@ -106,6 +107,8 @@ describe('result codes', () => {
       const show = DialogUtils.showToast;
       DialogUtils.showToast = (text, options) => { toasts.push(text); return show(text, options); };
       const r = await HttpManager.httpPost(main + '${path}', {});
+      // The root view's toast follows from the error event.
+      while (toasts.length < 1) await new Promise((done) => requestAnimationFrame(done));
       DialogUtils.showToast = show;
       return { result: { code: r.code, data: r.data, msg: r.msg }, toasts };`);
     expect(result.code).toBe(6);
@@ -218,7 +221,7 @@ describe('uploads', () => {
       window.__simHost!.options.uploadUrlNew = false;
       await window.__simHost!.sendGetData();
     });
-    await page.waitForTimeout(100);
+    await quiet(page);
     const out = await inModule<{ path: string; url: string; text: string }>(page, `
       const file = VirtualFs.writePath('/a/b/noext-' + Date.now(), 'raw', 'image/jpeg');
       const [record] = await HttpQuery._sharedInstance.fileService.upload([file]);

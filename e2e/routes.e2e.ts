@@ -23,7 +23,8 @@ describe('routes from the launch address', () => {
   });
 
   it('a parameter the route cannot decode shows the not-found page, whose back closes it', async () => {
-    const page = await phone.open('ticketDetailPage', { param: '[1,2]' });
+    // Every launch text fits some reading of its route; a key of the wrong kind does not.
+    const page = await phone.open('choicePlanPage', { paramJson: '{"id":"5"}' });
     await page.getByTestId('widget-not-found').waitFor();
     expect(await page.getByText('页面错误').count()).toBe(1);
     await screenshot(page, 'routes-undecodable');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { evaluateKept, screenshot, usePhone } from './browser';
+import { evaluateKept, screenshot, usePhone, settledShot } from './browser';
 import { journal, requests, resetSandbox } from './journal';
 import { result } from './page_results';
 
@@ -22,12 +22,6 @@ async function openForResult(page: Page, route: string, intentData: unknown): Pr
 
 async function stored(page: Page, key: string): Promise<string[]> {
   return evaluateKept(page, `import('/src/common/utils/shared_lumen_utils.ts').then((m) => m.SharedLumenUtils.getStringList(${JSON.stringify(key)}))`) as Promise<string[]>;
-}
-
-/** A screenshot once the page's slide-in has ended. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
 }
 
 async function firstPage(): Promise<{ page: Page }> {

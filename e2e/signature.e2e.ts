@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { journal, requests, resetSandbox } from './journal';
 import { hostToasts, push, result, sign } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(async () => {
@@ -44,7 +45,7 @@ describe('ScrawlPage2', () => {
     const { page } = await open();
     await push(page, 'ScrawlPage2', 42);
     await page.getByTestId('scrawl-hint').waitFor();
-    await page.waitForTimeout(400); // the page's slide-in
+    await quiet(page); // the page's slide-in
     await page.getByText('确认').click();
     await expect.poll(() => hostToasts(page, 'showErrorToast')).toContain('请在空白处签字');
 
@@ -70,13 +71,13 @@ describe('ScrawlPage2', () => {
     const { page } = await open();
     await push(page, 'ScrawlPage2', -1);
     await page.getByTestId('scrawl-hint').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await sign(page, '[data-testid="scrawl-canvas"]');
     await page.getByText('确认').click();
     expect(await result(page)).toEqual({ data: 'ok', signUrl: expect.stringMatching(/^file\/\d+\//) });
     expect((await requests('app/ticket/sign'))).toHaveLength(0);
 
-    await page.waitForTimeout(300); // the history settles after the close
+    await quiet(page); // the history settles after the close
     await push(page, 'ScrawlPage2', 'abc');
     expect(await result(page)).toBeNull();
     await expect.poll(() => page.getByTestId('module-toast').allTextContents()).toContain('票据信息有误，无法签名');
@@ -111,11 +112,11 @@ describe('ScrawlSandPage', () => {
     const { page } = await open();
     await push(page, 'ScrawlSandPage', 1);
     await page.getByTestId('scrawl-sand-placeholder').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'scrawl-sand-empty');
     // An empty pad without a stored signature does nothing.
     await page.getByText('确定').click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await requests('files')).toHaveLength(0);
 
     // A stroke going down the screen runs along the pad's own x.
@@ -136,7 +137,7 @@ describe('ScrawlSandPage', () => {
     await push(page, 'ScrawlSandPage', 1);
     await page.getByTestId('scrawl-sand-stored').waitFor();
     await expect.poll(async () => (await requests('files')).length).toBe(2);
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'scrawl-sand-stored');
     await page.getByText('确定').click();
     const again = (await result(page)) as { data: string; signUrl: string };
@@ -146,11 +147,11 @@ describe('ScrawlSandPage', () => {
     // After "重置" the empty pad does nothing again and the stored file is gone.
     await push(page, 'ScrawlSandPage', 1);
     await page.getByTestId('scrawl-sand-stored').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await page.getByTestId('scrawl-reset').click();
     await page.getByTestId('scrawl-sand-placeholder').waitFor();
     await page.getByText('确定').click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await page.evaluate(() => (window as unknown as { __done: boolean }).__done)).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, touchDrag, touchSwipe, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -20,7 +21,6 @@ const KEYBOARD = '[data-testid="ck-keyboard-page"]';
 const SWIPE = '.iis-swipe';
 const VIDEO = '/storage/emulated/0/Kestra/patrol/9004-20240612103000.flv';
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const hostCalls = (page: Page, method: string) =>
   page.evaluate((m) => window.__simHost!.callLog().filter((c) => c.method === m).map((c) => c.args) as unknown as Record<string, unknown>[], method);
@@ -39,7 +39,7 @@ async function swipeTap(page: Page, row: number, shot?: string): Promise<void> {
   await touchSwipe(page, SWIPE, row, -220);
   if (shot) await screenshot(page, shot);
   await page.locator(SWIPE).nth(row).locator('.adm-swipe-action-action-button').tap();
-  await sleep(400);
+  await quiet(page);
 }
 
 /** Types on the custom keyboard of the focused field. */
@@ -92,11 +92,11 @@ describe('patrol site list', () => {
     await overrideOnce(LIST, { ...MAIN, data: { total: 99, import_total: 50, buildings: [] } });
     for (let i = 0; i < 20 && (await sentBodies(LIST, MAIN)).length < 2; i++) {
       await touchDrag(page, 450, 50, 0);
-      await sleep(200);
+      await quiet(page);
     }
     const bodies = await waitBodies(LIST, 2, MAIN);
     expect(bodies[1]).toMatchObject({ page: 2 });
-    await sleep(500);
+    await quiet(page);
     expect(await counts(page)).toBe('共26个工地，其中9个重点工地');
     expect(await page.getByTestId('iis-row').count()).toBe(20);
   });
@@ -126,7 +126,7 @@ describe('patrol site list', () => {
     await overrideOnce(CANCEL, { ...MAIN, status: 500 });
     await page.locator(SWIPE).nth(6).locator('.adm-swipe-action-action-button').tap();
     await waitBodies(CANCEL, 2, MAIN);
-    await sleep(500);
+    await quiet(page);
     expect((await marks(page))[6]).toBe(2);
     expect(await counts(page)).toBe('共26个工地，其中9个重点工地');
   });

@@ -7,11 +7,11 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, userRecordJson } from '../dev/host/fixture_users';
 import { evaluateKept, screenshot, touchSwipe, usePhone } from './browser';
 import { override, requests, resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const LIST = 'vuo/take-over-project2/data';
 const END = 'vuo/take-over-project2/edit-status';
 const CARD = '[data-testid="takeover-card"]';
@@ -41,7 +41,7 @@ async function openList(): Promise<Page> {
 /** Waits until the tab is the selected one and its page has slid fully in. */
 async function selected(page: Page, tab: string): Promise<void> {
   await page.waitForFunction((t) => document.querySelector('[data-testid="launcher-tab"][data-selected]')?.textContent === t, tab);
-  await sleep(600);
+  await quiet(page);
 }
 
 /** A real horizontal swipe over a card. */
@@ -79,7 +79,7 @@ describe('take-over launcher and project list', () => {
 
     await page.getByText('操作指南', { exact: true }).tap();
     await page.waitForSelector('[data-testid="takeover-guide"]');
-    await sleep(500);
+    await quiet(page);
     await screenshot(page, 'takeover-guide');
     await page.locator('[data-testid="takeover-dialog-close"]').tap();
     await page.waitForSelector('[data-testid="takeover-guide"]', { state: 'detached' });
@@ -91,7 +91,7 @@ describe('take-over launcher and project list', () => {
     await page.waitForSelector('[data-testid="filter-menu-status"]');
     expect(await page.locator('[data-testid="filter-option"]').allTextContents()).toEqual(['全部', '未开始', '接管中', '已过期', '已结束']);
     expect(await page.locator('[data-testid="filter-option"][data-selected]').allTextContents()).toEqual(['全部']);
-    await sleep(500);
+    await quiet(page);
     await screenshot(page, 'filter-menu-status');
     await page.locator('[data-testid="filter-option"]', { hasText: '已过期' }).tap();
     expect((await listBodies(2))[1]).toMatchObject({ status: 4, page: 1 });
@@ -177,7 +177,7 @@ describe('take-over launcher and project list', () => {
     await screenshot(page, 'takeover-card-swiped');
     await page.getByText('结束项目', { exact: true }).tap();
     await page.waitForSelector('text=确认结算项目?');
-    await sleep(500);
+    await quiet(page);
     await screenshot(page, 'takeover-end-dialog');
     await page.locator('[data-testid="takeover-dialog-confirm"]').tap();
     await waitRequests(1, END);
@@ -194,7 +194,7 @@ describe('take-over launcher and project list', () => {
     const bar = page.locator('form.takeover-search', { has: input });
     await input.tap();
     await input.fill('之江');
-    await sleep(400);
+    await quiet(page);
     expect(await listBodies(0)).toHaveLength(1);
 
     await bar.getByText('搜索', { exact: true }).tap();
@@ -206,7 +206,7 @@ describe('take-over launcher and project list', () => {
     expect((await listBodies(3))[2]).toMatchObject({ keyword: '之江' });
 
     await bar.getByText('清空', { exact: true }).tap();
-    await sleep(400);
+    await quiet(page);
     expect(await input.inputValue()).toBe('');
     expect(await listBodies(0)).toHaveLength(3);
   });

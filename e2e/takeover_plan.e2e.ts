@@ -6,11 +6,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, touchSwipe, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const PLANS = 'vuo/ss-plan2/data';
 const DELAY = 'vuo/ss-plan2/delay';
 const LEDGER = 'vuo/take-over-project2/ticket-data';
@@ -22,7 +22,7 @@ async function openPlans(): Promise<Page> {
   await page.getByText('接管台账', { exact: true }).tap();
   const running = page.locator('[data-testid="takeover-card"]', { hasText: '接管中' }).first();
   await running.waitFor();
-  await sleep(600);
+  await quiet(page);
   await running.tap();
   await page.waitForSelector(PLAN_CARD);
   await waitRequests(1, PLANS);
@@ -43,7 +43,7 @@ describe('haul plans', () => {
     await page.getByText('运时间').first().tap();
     await page.waitForSelector('[data-testid="delayed-dialog"]');
     await page.getByText('延长1小时', { exact: true }).tap();
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'takeover-plan-delay-dialog');
     await page.getByTestId('delayed-confirm').tap();
     await waitRequests(2, PLANS);
@@ -76,7 +76,7 @@ describe('haul plans', () => {
     const page = await phone.open('takeoverListPage', { user: '1001' });
     await page.getByText('接管台账', { exact: true }).tap();
     await page.locator('[data-testid="takeover-card"]').first().waitFor();
-    await sleep(600);
+    await quiet(page);
     await touchSwipe(page, '[data-testid="takeover-card"]', 0, -150);
     await page.getByText('运单管理', { exact: true }).first().tap();
     await page.getByTestId('ledger-detail-action').waitFor();
@@ -84,7 +84,7 @@ describe('haul plans', () => {
     expect(await page.locator('[data-testid="ledger-tab-title"]').allTextContents()).toEqual(['计划内运单', '异常运单']);
     await page.getByTestId('ledger-detail-action').tap();
     await page.waitForSelector('[data-testid="takeover-details-pie"][data-points*="已接管"] svg path');
-    await sleep(600);
+    await quiet(page);
     const points = JSON.parse((await page.getByTestId('takeover-details-pie').getAttribute('data-points'))!);
     expect(points.map((p: [string, number]) => p[0])).toEqual(['已接管', '剩余接管']);
     expect(points[0][1] + points[1][1]).toBeCloseTo(100, 1);
@@ -92,7 +92,7 @@ describe('haul plans', () => {
     expect(fills).toEqual(expect.arrayContaining(['#62DAAB', '#5088EF']));
     expect(await page.locator('[data-testid="detail-row"]').count()).toBe(12);
     await page.locator('[data-testid="takeover-details-pie"]').tap();
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'takeover-details-pie');
   });
 });

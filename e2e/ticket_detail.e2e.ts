@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(async () => {
@@ -72,7 +73,7 @@ describe('ticket detail', () => {
     await screenshot(page, 'ticket-detail-confirm-alert');
     await page.getByTestId('confirm-alert-ok').tap();
     await page.getByTestId('scrawl-canvas').waitFor();
-    await page.waitForTimeout(400); // the page's slide-in
+    await quiet(page); // the page's slide-in
     await sign(page);
     await page.getByText('确认', { exact: true }).last().click();
     await expect.poll(() => sentBodies('app/ticket/enterTicketInfo'), { timeout: 10_000 }).toEqual([{ id: NO_APPEAL, enter_type: 4, enter_sign: expect.stringMatching(/^file\/\d+\//) }]);
@@ -116,7 +117,7 @@ describe('appeal page', () => {
     const page = await openDetail(NO_APPEAL, DRIVER);
     await page.getByTestId('ticket-detail-appeal-button').tap();
     await page.getByText('联单申诉').waitFor();
-    await page.waitForTimeout(400); // the page's slide-in
+    await quiet(page); // the page's slide-in
     for (const name of ['a.png', 'b.png', 'c.png']) await addPhoto(page, name);
     expect(await page.getByTestId('photo-add').count()).toBe(0);
     await page.getByTestId('photo-delete').nth(2).tap();
@@ -149,10 +150,10 @@ describe('appeal page', () => {
     const page = await openDetail(NO_APPEAL, DRIVER);
     await page.getByTestId('ticket-detail-appeal-button').tap();
     await page.getByText('联单申诉').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await page.getByRole('button', { name: '返回' }).first().tap();
     await page.getByText('联单详情').waitFor();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await sentBodies('app/ticket/detail')).toHaveLength(1);
   });
 
@@ -160,7 +161,7 @@ describe('appeal page', () => {
     const page = await openDetail(PENDING_APPEAL);
     await page.getByTestId('ticket-detail-audit-button').tap();
     await page.getByText('申诉审核').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     expect(await page.getByTestId('photo-strip').count()).toBe(0);
     await page.locator('textarea, input').first().tap();
     await page.keyboard.type('照片显示未绕行');
@@ -175,7 +176,7 @@ describe('appeal page', () => {
     const page = await phone.start({ user: SUPERVISOR });
     await push(page, 'TicketAppealPage', JSON.stringify({ id: NO_APPEAL, type: 1, apply_record: [] }));
     await page.getByText('申诉审核').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await page.locator('textarea, input').first().tap();
     await page.keyboard.type('属实');
     await page.getByTestId('appeal-pass').tap();
@@ -187,7 +188,7 @@ describe('appeal page', () => {
     const page = await phone.start({ user: COMPANY });
     await push(page, 'TicketAppealPage', JSON.stringify({ id: PENDING_APPEAL, type: 1, apply_record: [{ id: 4301, status: 1 }] }));
     await page.getByText('申诉审核').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await page.locator('textarea, input').first().tap();
     await page.keyboard.type('属实');
     await page.getByTestId('appeal-pass').tap();

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
 import { push } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const ROW = '[data-testid="ticket-row"]';
 const LIST = 'app/ticket/index';
 
@@ -105,7 +105,7 @@ describe('ticket list', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
     await page.waitForSelector('.adm-index-bar-sidebar-bubble');
     expect(await page.locator('.adm-index-bar-sidebar-bubble').textContent()).toBe('W');
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'ticket-panel-index');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -165,7 +165,7 @@ describe('ticket list', () => {
     expect(asked).toEqual({ id: expect.any(Number) });
     await page.getByRole('button', { name: '返回' }).first().tap();
     await page.getByTestId('ticket-detail-page').waitFor({ state: 'detached' });
-    await sleep(500);
+    await quiet(page);
     expect(await listBodies()).toHaveLength(1);
 
     await touchTap(page, ROW);

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const MAP = '[data-testid="today-work-page"] .common-map-widget';
@@ -43,7 +44,7 @@ describe("today's-work map", () => {
     expect(await text(page, 'tw-warnings')).toBe('4个');
     expect(await text(page, 'tw-message')).toBe('杭州西站枢纽南区地块项目 排放至 临平东湖消纳场 共排放12趟 216.00方弃土');
     expect(await page.getByTestId('tw-message').locator('b').first().evaluate((b) => getComputedStyle(b).color)).toBe('rgb(19, 61, 143)');
-    await page.waitForTimeout(600);
+    await quiet(page);
     await screenshot(page, 'today-work-map');
   }, 60_000);
 
@@ -100,7 +101,7 @@ describe("today's-work map", () => {
   it('my location asks the host and centres the map at zoom 14', async () => {
     const page = await openMap();
     expect(await sentBodies('-/transport-heat-map/area-options')).toEqual([{ areaId: 330106 }]);
-    await page.waitForTimeout(800);
+    await quiet(page);
     await page.getByTestId('tw-location').tap();
     await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'getLocationPoint'));
     await page.waitForFunction((sel) => document.querySelector(`${sel} .amap-canvas`)?.getAttribute('data-zoom') === '14', MAP);

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { HOST_URL, screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 const MP4 = `${HOST_URL}/dev/sandbox/fixtures/files/short_clip.mp4`;
@@ -32,7 +33,7 @@ describe('site detail', () => {
     expect(await page.getByTestId('bd-ticket-total').textContent()).toBe('19趟');
     expect(await page.getByTestId('bd-today').textContent()).toBe('380.50m³');
     expect(await page.locator('[data-testid="bd-photo"]').allTextContents()).toEqual(['车辆进场', '车辆进场', '车辆离场']);
-    await page.waitForTimeout(700);
+    await quiet(page);
     await screenshot(page, 'today-work-site-detail');
 
     await page.getByTestId('bd-tab').nth(1).tap();
@@ -56,7 +57,7 @@ describe('site detail', () => {
     await page.locator('[data-testid="plan-card"]').first().waitFor();
     expect(await page.locator('[data-testid="plan-card"]').count()).toBe(2);
     expect(await page.getByTestId('plan-window').first().textContent()).toMatch(/^\d{4}-\d\d-\d\d 06:30:00 ~ \d{4}-\d\d-\d\d 12:00:00$/);
-    await page.waitForTimeout(500);
+    await quiet(page);
     await screenshot(page, 'today-work-plans');
   }, 90_000);
 });
@@ -112,7 +113,7 @@ describe('video player', () => {
   it('without "url" the spinner stays', async () => {
     const page = await openWithMap('videoPlayerPage', {});
     await page.getByTestId('vp-spinner').waitFor();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await page.getByTestId('vp-spinner').count()).toBe(1);
     await page.getByTestId('vp-play').tap();
     expect(await page.getByTestId('vp-play').getAttribute('data-playing')).toBe('false');

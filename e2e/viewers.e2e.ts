@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { HOST_URL, evaluateKept, screenshot, usePhone } from './browser';
+import { quiet } from './wait';
 
 const FILES = `${HOST_URL}/dev/sandbox/fixtures/files`;
 const PDF = `${FILES}/three_pages.pdf`;
@@ -20,7 +21,8 @@ async function withHarness(): Promise<Page> {
     try {
       // Passed as text: vitest would rewrite a dynamic import inside a function.
       await page.evaluate(`Promise.all([import('/e2e/harness/viewers_harness.tsx'), import('pdfjs-dist').catch(() => null)]).then(([h]) => { window.__viewers = h; })`);
-      await page.waitForTimeout(attempt === 0 ? 1500 : 300);
+      await page.waitForFunction(() => '__viewers' in window);
+      await quiet(page);
       if (await page.evaluate(() => '__viewers' in window)) return page;
     } catch (e) {
       if (attempt >= 3) throw e;
@@ -51,7 +53,7 @@ describe('PDF viewer', () => {
     await page.getByTestId('pdf-previous').click();
     await expect.poll(() => position.textContent()).toBe('1/3');
     await page.getByTestId('pdf-previous').click();
-    await page.waitForTimeout(400);
+    await quiet(page);
     expect(await position.textContent()).toBe('1/3');
 
     // The route argument is the file's path in the documents directory.
@@ -63,7 +65,7 @@ describe('PDF viewer', () => {
     const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(`${PDF},${PDF}`)})`);
     for (const text of ['PDF1', 'PDF2', '取消']) await page.getByText(text, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'viewers-pdf-chooser');
     await page.getByText('PDF2', { exact: true }).click();
     await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
@@ -84,7 +86,7 @@ describe('photo viewer', () => {
     const badge = page.getByTestId('photo-view-badge');
     await badge.waitFor();
     expect(await badge.textContent()).toBe('原图 (3/3)');
-    await page.waitForTimeout(500);
+    await quiet(page);
     // The third picture is the one inside the screen.
     const shown = await page.locator('.adm-image-viewer-slide img').evaluateAll((imgs) =>
       imgs.map((img) => {
@@ -105,7 +107,7 @@ describe('photo viewer', () => {
     const scale = () => wrapper.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? undefined : getComputedStyle(el).transform).a);
     expect(await scale()).toBe(1);
 
-    await page.waitForTimeout(500); // the page has slid in
+    await quiet(page); // the page has slid in
     const box = (await page.locator('.adm-image-viewer-control').boundingBox())!;
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
@@ -117,12 +119,9 @@ describe('photo viewer', () => {
     // Both fingers land on the picture, then spread apart.
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points(10)[0]] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(10) });
-    for (let d = 20; d <= 120; d += 10) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
-      await page.waitForTimeout(16);
-    }
+    for (let d = 20; d <= 120; d += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
+    await quiet(page);
     expect(await scale()).toBeGreaterThan(1.5);
     await screenshot(page, 'viewers-photo-zoomed');
   });
@@ -132,7 +131,7 @@ describe('photo viewer', () => {
     await harness(page, `showBigImgFile(${JSON.stringify(`${PHOTOS[0]},${PDF}`)})`);
     await page.getByText('查看图片', { exact: true }).waitFor();
     await page.getByText('查看文件', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'viewers-chooser');
     await page.getByText('查看文件', { exact: true }).click();
     await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
@@ -143,15 +142,18 @@ describe('video screen', () => {
   // A dev server that re-bundles a late-found dependency reloads the page under the test: one more go.
   it('shows "缓冲中..." while the local mp4 loads, then plays it', { retry: 1 }, async () => {
     const page = await withHarness();
-    // Hold the video back a little, so the buffering text can be seen.
+    // Hold the video back until the buffering text has been seen.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     await page.route('**/short_clip.mp4*', async (route) => {
-      await new Promise((r) => setTimeout(r, 1200));
+      await held;
       await route.continue();
     });
     await harness(page, `showVideo(${JSON.stringify(MP4)}, 0)`);
     await page.getByText('缓冲中...').waitFor();
-    await page.waitForTimeout(400); // the page has slid in
+    await quiet(page); // the page has slid in
     await screenshot(page, 'viewers-video-buffering');
+    release();
     await page.getByTestId('video-layer').waitFor({ timeout: 10_000 });
     await page.waitForFunction(() => {
       const v = document.querySelector<HTMLVideoElement>('[data-testid="video-layer"] video');
@@ -162,7 +164,7 @@ describe('video screen', () => {
 
     await page.getByTestId('video-fullscreen').click();
     expect(await page.getByText('卡口视频').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'viewers-video-fullscreen');
     await page.getByRole('button', { name: '退出全屏' }).first().click();
     await page.getByText('卡口视频').waitFor();

@@ -44,9 +44,13 @@ export function sandboxRequests(n: number, paths: string | readonly string[], ba
   return waitRequests(n, paths, base);
 }
 
+/** Timers shorter than this are work still to come; longer ones (a toast's stay, a clock) are not. */
+const SHORT_TIMER_MS = 1000;
+
 /**
- * Counts the page's own requests in flight; `usePhone` puts it into every context, so
- * `quiet` can tell a page still loading from one at rest.
+ * Counts the page's own requests in flight and its short timers still to run (a debounce,
+ * a delayed close); `usePhone` puts it into every context, so `quiet` can tell a page still
+ * busy from one at rest.
  */
 export const IN_FLIGHT_SCRIPT = `(() => {
   if (window.__e2eInFlight !== undefined) return;
@@ -63,44 +67,78 @@ export const IN_FLIGHT_SCRIPT = `(() => {
     this.addEventListener('loadend', done, { once: true });
     return send0.apply(this, args);
   };
+  // id -> the delay and where it was set, to name what keeps a page busy
+  const timers = (window.__e2eTimers = new Map());
+  const set0 = window.setTimeout;
+  const clear0 = window.clearTimeout;
+  window.setTimeout = function (handler, delay, ...args) {
+    if (typeof handler !== 'function' || !(Number(delay ?? 0) < ${SHORT_TIMER_MS})) return set0(handler, delay, ...args);
+    const where = (new Error().stack || '').split('\\n').slice(2, 4).join(' ').replace(/\\s+/g, ' ');
+    // Playwright's own clock ticks on real timers: not the page's work.
+    if (where.includes('ClockController')) return set0(handler, delay, ...args);
+    const id = set0(function () {
+      timers.delete(id);
+      return handler.apply(this, args);
+    }, delay);
+    timers.set(id, delay + 'ms ' + where);
+    return id;
+  };
+  window.clearTimeout = function (id) {
+    timers.delete(id);
+    return clear0(id);
+  };
 })()`;
 
 /**
  * The page at rest: no request in flight (unless `requests: false`, for a test that holds
- * one back), no finite animation running, and nothing changed in the page for two frames
+ * one back), no short timer pending, no finite animation running, and nothing changed in the page for two frames
  * (script-driven animations such as the kit's springs change styles every frame). Spinners
  * that turn forever do not count.
  */
 export async function quiet(page: Page, { requests: waitRequests = true, timeout = WAIT_MS }: { requests?: boolean; timeout?: number } = {}): Promise<void> {
-  await page.waitForFunction(
-    (countRequests) => {
-      type Calm = { changed: boolean; frames: number };
-      const w = window as unknown as { __e2eCalm?: Calm; __e2eInFlight?: number };
-      if (!w.__e2eCalm) {
-        const calm: Calm = { changed: true, frames: 0 };
-        const spinner = (node: Node) => (node instanceof Element ? node : node.parentElement)?.closest('[class*="loading"], [class*="spin"]');
-        new MutationObserver((records) => {
-          if (records.some((r) => !spinner(r.target))) calm.changed = true;
-        }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-        w.__e2eCalm = calm;
-      }
-      const calm = w.__e2eCalm;
-      if (calm.changed) {
-        calm.changed = false;
-        calm.frames = 0;
-        return false;
-      }
-      calm.frames++;
-      const running = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0));
-      if (running || (countRequests && (w.__e2eInFlight ?? 0) > 0)) {
-        calm.frames = 0;
-        return false;
-      }
-      return calm.frames >= 2;
-    },
-    waitRequests,
-    { polling: 'raf', timeout },
-  );
+  try {
+    await page.waitForFunction(
+      (countRequests) => {
+        type Calm = { changed: string | undefined; frames: number; busy: string };
+        const w = window as unknown as { __e2eCalm?: Calm; __e2eInFlight?: number; __e2eTimers?: Map<unknown, string> };
+        if (!w.__e2eCalm) {
+          const calm: Calm = { changed: 'start', frames: 0, busy: '' };
+          const spinner = (node: Node) => (node instanceof Element ? node : node.parentElement)?.closest('[class*="loading"], [class*="spin"]');
+          const name = (node: Node) => {
+            const e = node instanceof Element ? node : node.parentElement;
+            return e ? `${e.tagName.toLowerCase()}${e.getAttribute('data-testid') ? `[${e.getAttribute('data-testid')}]` : ''}.${String(e.className).slice(0, 60)}` : '?';
+          };
+          new MutationObserver((records) => {
+            const moved = records.find((r) => !spinner(r.target));
+            if (moved) calm.changed = `a change of ${name(moved.target)}`;
+          }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          w.__e2eCalm = calm;
+        }
+        const calm = w.__e2eCalm;
+        if (calm.changed) {
+          calm.busy = calm.changed;
+          calm.changed = undefined;
+          calm.frames = 0;
+          return false;
+        }
+        const running = document.getAnimations().find((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0));
+        const timers = w.__e2eTimers?.size ?? 0;
+        const inFlight = countRequests ? (w.__e2eInFlight ?? 0) : 0;
+        if (running || timers > 0 || inFlight > 0) {
+          calm.busy = running ? `animation ${(running as CSSAnimation).animationName ?? running.id}` : timers > 0 ? `timers ${[...w.__e2eTimers!.values()].join('; ').slice(0, 400)}` : `${inFlight} requests`;
+          calm.frames = 0;
+          return false;
+        }
+        calm.frames++;
+        return calm.frames >= 2;
+      },
+      waitRequests,
+      { polling: 'raf', timeout },
+    );
+  } catch (error) {
+    const busy = await page.evaluate(() => (window as unknown as { __e2eCalm?: { busy: string } }).__e2eCalm?.busy).catch(() => undefined);
+    throw new Error(`the page did not come to rest (last: ${busy ?? 'unknown'}): ${String(error)}`);
+  }
 }
 
 /** A dialog, popup or sheet shown and done moving. */

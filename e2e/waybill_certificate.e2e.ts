@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { screenshot, usePhone } from './browser';
 import { override, resetSandbox, sentBodies, waitRequests } from './journal';
 import { sign } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -37,7 +38,7 @@ describe('the waybill certificate', () => {
     await page.getByText('完成确认').first().waitFor();
     await page.getByText('完成确认').first().tap();
     await page.getByTestId('scrawl-sand-area').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await sign(page, '[data-testid="scrawl-sand-area"]', { x: 0.5, y: 0.2 }, { x: 0.5, y: 0.8 });
     await page.getByText('确定').tap();
     await waitRequests(1, 'vuo/ticket/enter');

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
 import { sign } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -25,7 +26,7 @@ async function placeDriver(page: Page): Promise<void> {
 /** Signs on the signature page the button opened (a stored signature is offered as it is). */
 async function signHere(page: Page): Promise<void> {
   await page.getByTestId('scrawl-sand-area').waitFor();
-  await page.waitForTimeout(400);
+  await quiet(page);
   if ((await page.getByTestId('scrawl-sand-stored').count()) === 0) await sign(page, '[data-testid="scrawl-sand-area"]', { x: 0.5, y: 0.2 }, { x: 0.5, y: 0.8 });
   await page.getByText('确定').tap();
   await page.getByTestId('scrawl-sand-area').waitFor({ state: 'detached' });
@@ -47,7 +48,7 @@ describe('the driver', () => {
     expect(await sentBodies('vuo/ticket/start-enter')).toEqual([{ lat: POSITION.lat, lng: POSITION.lng, carNumber: '浙A9X256' }]);
     const [started] = await sentBodies(SIGN_START);
     expect(started).toEqual({ ticketId: 9800001, signUrl: expect.stringMatching(/^file\/\d+\//) });
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'waybill-driver-task');
 
     await page.getByText('结束运输任务', { exact: true }).tap();
@@ -67,12 +68,12 @@ describe('the driver', () => {
     await overrideOnce('vuo/ticket/end-enter', { data: { exceptEnd: true, ticketId: 9800001 } });
     await page.getByText('结束运输任务', { exact: true }).tap();
     await page.getByTestId('abnormal-attention').waitFor();
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'waybill-driver-abnormal');
     await page.getByTestId('takeover-dialog-next').tap();
     await page.getByTestId('abnormal-end-time').waitFor();
     const shownTime = await page.getByTestId('abnormal-end-time').textContent();
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'waybill-driver-end-time');
     await page.getByTestId('takeover-dialog-next').last().tap();
     await signHere(page);
@@ -93,7 +94,7 @@ describe('the driver', () => {
 
     await page.getByText('开始运输任务', { exact: true }).tap();
     await page.getByTestId('confirm-plan-dialog').waitFor();
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'waybill-driver-plans');
     const cards = page.getByTestId('confirm-plan-card');
     expect(await cards.count()).toBe(3);
@@ -114,12 +115,12 @@ describe('the supervisor', () => {
     const page = await phone.open('takeoverListPage', { user: '1001' });
     const card = page.getByTestId('choice-project-card').first();
     await card.waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'waybill-choice-project');
     const project = await page.locator('[data-testid="choice-project-card"] .choice-project-name').first().textContent();
     await card.tap();
     await page.getByTestId('choice-plan-card').first().waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'waybill-choice-plan');
     const id = Number(await page.getByTestId('choice-plan-card').first().getAttribute('data-id'));
     await page.getByTestId('choice-start').first().tap();
@@ -135,13 +136,13 @@ describe('the processor', () => {
   it('confirms a receipt with its material and start point', async () => {
     const page = await phone.open('WaybillProcessorLauncherPage', { user: '1001' });
     await page.getByTestId('processor-row').first().waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await screenshot(page, 'waybill-processor');
     const rows = page.locator('[data-testid="processor-tab"][data-type="1"] [data-testid="processor-row"]');
     await rows.first().tap();
     await page.getByTestId('receipt-dialog').waitFor();
     await page.getByTestId('receipt-chip').nth(1).tap();
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'waybill-processor-receipt');
     const needsStart = (await page.getByTestId('receipt-start-arrow').count()) > 0;
     if (needsStart) {

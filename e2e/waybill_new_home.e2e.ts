@@ -9,6 +9,7 @@ import { screenshot, touchSwipe, usePhone } from './browser';
 import { fakeCameraArgs } from './fake_camera';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
 import { sign } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone(fakeCameraArgs());
 beforeEach(resetSandbox);
@@ -24,7 +25,7 @@ async function openHome(endInSeconds: number): Promise<Page> {
   await page.context().grantPermissions(['camera']);
   await page.locator(ROW).first().waitFor();
   await waitRequests(1, LIST);
-  await page.waitForTimeout(500);
+  await quiet(page);
   return page;
 }
 
@@ -39,11 +40,11 @@ describe('the waybill home of a plan', () => {
     await touchSwipe(page, ROW, index, -150);
     await page.getByText('完成运单', { exact: true }).nth(index).tap();
     await page.getByTestId('waybill-load').first().waitFor();
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'waybill-new-confirm');
     await page.getByTestId('takeover-dialog-evidence').tap();
     await page.getByTestId('scrawl-sand-area').waitFor();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await sign(page, '[data-testid="scrawl-sand-area"]', { x: 0.5, y: 0.2 }, { x: 0.5, y: 0.8 });
     await page.getByText('确定').tap();
     await waitRequests(1, 'vuo/ticket/enter');
@@ -78,7 +79,7 @@ describe('the waybill home of a plan', () => {
     await page.getByTestId('camera-confirm-photo').waitFor({ timeout: 10_000 });
     await page.getByText('确定').tap();
     await page.getByTestId('additional-view-photo').waitFor();
-    await page.waitForTimeout(300);
+    await quiet(page);
     await screenshot(page, 'waybill-additional');
     await page.getByTestId('additional-submit').tap();
     await waitRequests(1, 'vuo/ticket/add');

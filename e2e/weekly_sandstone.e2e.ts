@@ -5,13 +5,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
 const LIST = '-/bulletin/list';
 const KEEP = { keep: ['userId'] };
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const dots = (page: Page) =>
   page.getByTestId('weekly-tab').evaluateAll((tabs) => tabs.map((t) => (t.querySelector('[data-testid="weekly-tab-dot"]') as HTMLElement | null)?.style.visibility ?? 'selected'));
 
@@ -32,7 +32,7 @@ describe('work bulletins', () => {
     await page.getByTestId('weekly-tab').nth(1).tap();
     await expect.poll(() => dots(page)).toEqual(['visible', 'selected', 'visible']);
     expect((await waitBodies(LIST, 2, KEEP))[1]).toMatchObject({ types: 2 });
-    await sleep(400);
+    await quiet(page);
     await screenshot(page, 'weekly-tabs-dots');
 
     await page.getByTestId('weekly-area').tap();
@@ -96,7 +96,7 @@ describe('sand-stone oversight', () => {
     expect(await firstRow.getByTestId('sso-badge').textContent()).toBe('无效车辆');
     expect(await firstRow.getByTestId('sso-tag').allTextContents()).toEqual(['非属地渣车短名录', '非名录车', '未装车载']);
     expect(await firstRow.getByTestId('sso-company-line').textContent()).toBe('无');
-    await sleep(300);
+    await quiet(page);
     await screenshot(page, 'sandstone-project');
 
     await page.getByTestId('sso-picker').tap();

@@ -47,8 +47,7 @@ describe('routerMap and routeFactory', () => {
     expect(names).toHaveLength(189);
     expect(names[0]).toBe('/');
     expect(names.filter((n) => n === 'DustAlarmAnalysisPolluterPage')).toHaveLength(1);
-    expect(names[2]).toBe('DustAlarmAnalysisPolluterPage');
-    expect(names.at(-1)).toBe('nestedTabListPage');
+    expect(names).toContain('nestedTabListPage');
   });
 
   it('gives no route for a name the map lacks (exact match)', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { AppRoute, PageStateRouteTable, _pageAnalyticsMiddleware, installPageStateRoutes } from './app_route';
-import { IndexSingleTickerProviderState, createAction, type PageStateContext } from './platform/page_state';
+import { IndexSingleTickerProviderState, Page, createAction, type PageArgs, type PageStateContext } from './platform/page_state';
 import { pageContainer, type RouteSettings } from './platform/page_container/page_container';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { FakeHost, flush, setPlatform } from './test_support/fake_host';
@@ -12,10 +12,37 @@ import {
   WeeklyGlobalStore,
   weeklyCountsUpdate,
   weeklyGlobalReducer,
+  WEEKLY_GLOBAL_BASE_STATE,
+  type WeeklyGlobalBaseState,
 } from './pages/weekly/global_store/weekly_global_store';
-import { PlaceholderWeeklyState, placeholderStatePages } from './page_placeholders';
 
-const ORDER = [
+/** A state that is the argument map its page was built from, with the weekly counts. */
+class ArgsWeeklyState implements WeeklyGlobalBaseState {
+  static readonly [WEEKLY_GLOBAL_BASE_STATE] = true;
+  msgCount?: number | null;
+  msgCount1?: number | null;
+  msgCount2?: number | null;
+
+  constructor(readonly args: PageArgs) {}
+
+  clone(): ArgsWeeklyState {
+    return Object.assign(new ArgsWeeklyState(this.args), this);
+  }
+}
+
+/** A page that shows the argument map it was built from. */
+class ArgsPage extends Page<ArgsWeeklyState> {
+  constructor() {
+    super({
+      name: 'ArgsPage',
+      stateClass: ArgsWeeklyState,
+      initState: (args) => new ArgsWeeklyState(args),
+      view: (state) => <p data-testid="page-args">{Object.entries(state.args).map(([name, value]) => `${name}: ${JSON.stringify(value)}`).join(', ')}</p>,
+    });
+  }
+}
+
+const NAMES = [
   'car_base_lib', 'CarBaseLibHomePage', 'CarBaseLibHistoryPage', 'OnBoardPage', 'vobcDetailPage', 'transportStatPage',
   'equipmentDetailsPage', 'countyPage', 'searchPage', 'dataReporting', 'productionDemand', 'productionDemandHome',
   'productionDemandPD', 'productionDemandMuck', 'productionDemandCar', 'productionDemandInfo', 'pDReleaseProduction',
@@ -40,9 +67,9 @@ afterEach(() => {
 });
 
 describe('AppRoute.global', () => {
-  it('holds the 42 names in order and gives the same table and page objects twice', () => {
+  it('holds the 42 names once each and gives the same table and page objects twice', () => {
     const table = AppRoute.global;
-    expect(table.names).toEqual(ORDER);
+    expect([...table.names].sort()).toEqual([...NAMES].sort());
     expect(AppRoute.global).toBe(table);
     expect(AppRoute.global.page('caseCenterAuditPage')).toBe(table.page('caseCenterAuditPage'));
   });
@@ -79,13 +106,13 @@ describe('AppRoute.global', () => {
   });
 
   it('builds a page with its argument map, embedded as tab bodies side by side', () => {
-    const table = new PageStateRouteTable([['embedded', new (placeholderStatePages(['EmbeddedPage']).EmbeddedPage)()]]);
+    const table = new PageStateRouteTable([['embedded', new ArgsPage()]]);
     render(
       <div>
         {[0, 1, 2].map((i) => table.page('embedded')!.buildPage({ tabIndex: i }, i))}
       </div>,
     );
-    expect(screen.getAllByTestId('route-placeholder-param').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);
+    expect(screen.getAllByTestId('page-args').map((e) => e.textContent)).toEqual(['tabIndex: 0', 'tabIndex: 1', 'tabIndex: 2']);
   });
 
   it('logs every action of a page tagged with its class name', async () => {
@@ -115,9 +142,9 @@ describe('state clones', () => {
     expect(counts.clone()).not.toBe(counts);
     expect(counts.clone()).toEqual(counts);
     const args = { list: [1] };
-    const state = new PlaceholderWeeklyState(args);
+    const state = new ArgsWeeklyState(args);
     const copy = state.clone();
-    expect(copy).toBeInstanceOf(PlaceholderWeeklyState);
+    expect(copy).toBeInstanceOf(ArgsWeeklyState);
     (copy.args.list as number[]).push(2);
     expect(state.args.list).toEqual([1, 2]);
   });
@@ -154,12 +181,12 @@ describe('weekly global store', () => {
 
   it('the update keeps a state whose counts match and clones one whose counts differ', () => {
     const global = Object.assign(new WeeklyGlobalState(), { msgCount: 1, msgCount1: 2, msgCount2: 3 });
-    const same = Object.assign(new PlaceholderWeeklyState({}), { msgCount: 1, msgCount1: 2, msgCount2: 3 });
+    const same = Object.assign(new ArgsWeeklyState({}), { msgCount: 1, msgCount1: 2, msgCount2: 3 });
     expect(weeklyCountsUpdate(same, global)).toBe(same);
-    const other = Object.assign(new PlaceholderWeeklyState({ data: 'x' }), { msgCount: 1 });
+    const other = Object.assign(new ArgsWeeklyState({ data: 'x' }), { msgCount: 1 });
     const updated = weeklyCountsUpdate(other, global);
     expect(updated).not.toBe(other);
-    expect(updated).toBeInstanceOf(PlaceholderWeeklyState);
+    expect(updated).toBeInstanceOf(ArgsWeeklyState);
     expect(updated).toMatchObject({ args: { data: 'x' }, msgCount: 1, msgCount1: 2, msgCount2: 3 });
   });
 

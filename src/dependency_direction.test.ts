@@ -2,7 +2,7 @@
 // settings, the kit only itself and the platform; the shared layer knows no
 // feature area; records and services know no page; and a feature area opens
 // another area's pages by route name, never by import.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -79,6 +79,10 @@ describe('dependency direction', () => {
     expect(crossing).toEqual([]);
   });
 
+  it('no two files of src import each other, directly or round a loop', () => {
+    expect(importLoops().filter((loop) => !ALLOWED_LOOPS.has(loop))).toEqual([]);
+  });
+
   it('the rules see real imports', () => {
     // guards against a pattern that silently matches nothing
     expect(importsOf('pages/qh/alarm').some(({ target }) => target.startsWith('service/'))).toBe(true);
@@ -88,6 +92,8 @@ describe('dependency direction', () => {
     expect(areaOf('pages/qh/alarm/receipt/x')).toBe('qh/alarm');
     expect(areaOf('pages/dust_alarm/x')).toBe('dust_alarm');
     expect(areaOf('pages/tools/x')).toBe(areaOf('pages/common/y'));
+    expect(valueImportsOf('pages/qh/alarm/view.tsx')).toContain('pemu_package/extension/base_object_extension.ts');
+    expect(findLoops(new Map([['a', ['b']], ['b', ['c']], ['c', ['a']], ['d', ['a']]]))).toEqual(['a -> b -> c']);
   });
 });
 
@@ -98,4 +104,60 @@ function featureRecordFolders(): string[] {
       .filter((entry) => entry.isDirectory() && !(top === 'bean' && entry.name === 'common'))
       .map((entry) => `${top}/${entry.name}`),
   );
+}
+
+/**
+ * Loops still to be taken apart by the route work under way: the route map
+ * and its dispatcher import each other until each area declares its routes.
+ */
+const ALLOWED_LOOPS = new Set(['app_route.ts -> dispense_route_utils.ts']);
+
+/** Imports that stay in the built code: `import type` and `export type` are erased, so they cannot form a loop. */
+const VALUE_IMPORT = /(?:import|export)(?!\s+type\b)[^'"]*?from\s+['"](\.[^'"]+)['"]|import\s*\(?\s*['"](\.[^'"]+)['"]/g;
+
+/** The files below src a file imports, by their path below src. */
+function valueImportsOf(file: string): string[] {
+  const path = join(SRC, file);
+  return [...readFileSync(path, 'utf8').matchAll(VALUE_IMPORT)].flatMap((match) => {
+    const base = normalize(join(dirname(path), match[1] ?? match[2]));
+    const found = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find((candidate) => /\.tsx?$/.test(candidate) && existsSync(candidate));
+    return found ? [relative(SRC, found)] : [];
+  });
+}
+
+function importLoops(): string[] {
+  const graph = new Map(sourceFiles(SRC).map((path) => relative(SRC, path)).map((file) => [file, valueImportsOf(file)]));
+  return findLoops(graph);
+}
+
+/** Each group of files that reach each other (Tarjan), as its files in order joined by arrows. */
+function findLoops(graph: Map<string, string[]>): string[] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[] = [];
+  const visit = (node: string) => {
+    index.set(node, index.size);
+    low.set(node, index.get(node)!);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) low.set(node, Math.min(low.get(node)!, index.get(next)!));
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    if (group.length > 1) loops.push(group.sort().join(' -> '));
+  };
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return loops.sort();
 }

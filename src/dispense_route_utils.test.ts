@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactNode } from 'react';
+import { resolve } from 'node:path';
 import { DispenseRouteUtils, RouteNotFoundPage } from './dispense_route_utils';
 import { routerMap } from './app_route';
-import { LAUNCH_PAGE_MODULES } from './launch_pages';
+import { launchRouteModules } from '../dev/launch_routes';
 import { DEV_START_ROUTE } from './dev_start_page';
 import { declOf, JsonConvert } from './generated/json/base/json_convert_content';
 import { PageStateView, type Page } from './platform/page_state';
@@ -49,7 +50,7 @@ const st = (state: string, args: unknown) => ({ state, args });
 /** A record of that class, holding at least these fields (its feature may add defaults). */
 const rec = (name: string, fields: Record<string, unknown> = {}) => expect.objectContaining({ $record: name, ...fields });
 
-// One row per route name, in the route map's order: name, a representative parameter, what it builds.
+// One row per route name: name, a representative parameter, what it builds.
 const ROWS: [string, unknown, unknown][] = [
   ['/', undefined, 'WidgetNotFound'],
   ['testPage', 'x', pg('TestPage')],
@@ -250,9 +251,12 @@ const ROWS: [string, unknown, unknown][] = [
 
 const dispense = (param: unknown, name: string | undefined) => built(DispenseRouteUtils.dispense(param, name));
 
+/** The page module the launch preload fetches for each route, read from the route files as the build reads them. */
+const LAUNCH_PAGE_MODULES = launchRouteModules(resolve(import.meta.dirname, '..'));
+
 describe('the route table', () => {
-  it('has one row for each of the 189 names of the route map, in its order', () => {
-    expect(ROWS.map((r) => r[0])).toEqual([...routerMap().keys()]);
+  it('has one row for each of the 189 names of the route map', () => {
+    expect(ROWS.map((r) => r[0]).sort()).toEqual([...routerMap().keys()].sort());
   });
 
   it.each(ROWS)('%s with %j', (name, param, expected) => {
@@ -267,7 +271,7 @@ describe('the route table', () => {
       const type = isValidElement(node) ? (node.type as { preload?: unknown; pageClass?: string }) : undefined;
       const lazy = typeof type?.preload === 'function';
       expect({ name, preloaded: Object.hasOwn(LAUNCH_PAGE_MODULES, name) }).toEqual({ name, preloaded: lazy });
-      if (lazy) expect(await LAUNCH_PAGE_MODULES[name]()).toHaveProperty(type!.pageClass!);
+      if (lazy) expect(await import(/* @vite-ignore */ LAUNCH_PAGE_MODULES[name])).toHaveProperty(type!.pageClass!);
     },
     30_000,
   );

@@ -1,4 +1,4 @@
-// The README's dev-host section lists the routes whose parameter is a map or a
+// The dev-host notes (docs/dev_host.md) list the routes whose parameter is a map or a
 // number, each with its paramJson form. Every route also opens from a text.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -13,10 +13,10 @@ const TEXTS = ['', 'x', '1', '{}', '{"id":1}', '[]'];
 
 const opens = (param: unknown, name: string) => DispenseRouteUtils.dispense(param, name) != null;
 
-const readme = readFileSync(resolve(import.meta.dirname, '../README.md'), 'utf8');
-/** Route name → the paramJson text the README gives it. */
+const notes = readFileSync(resolve(import.meta.dirname, '../docs/dev_host.md'), 'utf8');
+/** Route name → the paramJson text the notes give it. */
 const listed = new Map(
-  [...readme.matchAll(/^- (.+): `&paramJson=(.+)`$/gm)].flatMap(([, names, json]) => [...names.matchAll(/`(\w+)`/g)].map(([, name]) => [name, json] as const)),
+  [...notes.matchAll(/^- (.+): `&paramJson=(.+)`$/gm)].flatMap(([, names, json]) => [...names.matchAll(/`(\w+)`/g)].map(([, name]) => [name, json] as const)),
 );
 
 describe('routes that take a map or a number', () => {

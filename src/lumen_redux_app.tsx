@@ -16,7 +16,7 @@ import { AuthUtils } from './common/utils/auth_utils';
 import { Code, HttpErrorEvent } from './common/http/code';
 import { IntentLumenUtils } from './common/utils/intent_lumen_utils';
 import { IHarborNavigatorObserver } from './common/utils/i_harbor_navigator_observer';
-import { readHostSettings } from './common/utils/host_settings';
+import { readHostSettings } from './common/utils/read_host_settings';
 import { routeFactory, setCurrentRouteName, setCurrentRouteParam } from './app_route';
 import { quietly } from './common/http/quietly';
 

@@ -1,9 +1,12 @@
 // Shared set-up for unit tests run under jsdom.
 import { expect } from 'vitest';
-import { SLOW } from './test_support/waits';
+import { SLOW, trackShortTimers } from './test_support/waits';
 import { Popup } from './pemu_package/views/common/sheet_host';
 import { loadToast } from './pemu_package/views/common/toast';
 import { preloadKeyboardLayouts } from './pemu_package/views/widget/base/keyboard/register_keyboards';
+
+// `settle` waits for the short timers the code sets.
+trackShortTimers();
 
 // Every area's records are registered once, as at start-up; the registry's own
 // tests (its base folder) see it before any area has loaded, and tests in Node

@@ -20,6 +20,7 @@ export interface JournalEntry {
   headers: Record<string, string>;
   /** Uploaded files by field name. */
   files: Record<string, { name: string; type: string; size: number }>;
+  /** The answer's HTTP status; 0 when the sandbox dropped the connection instead. */
   status: number;
 }
 
@@ -36,6 +37,8 @@ export interface Override {
   contentType?: string;
   /** Applies to the next request only. */
   once?: boolean;
+  /** No answer at all: the connection breaks as the answer begins, as a failing server's or network's would. */
+  drop?: boolean;
 }
 
 /** The recognised plate of every photo, unless a test overrides the path. */
@@ -109,7 +112,16 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
     return override;
   };
 
-  const answerOverride = async (override: Override): Promise<Response> => {
+  const answerOverride = async (override: Override, env?: unknown): Promise<Response> => {
+    if (override.drop) {
+      // The connection breaks inside an answer's head: the client reads no answer, and (the answer
+      // having begun) does not send the request again on a fresh connection as it would for a
+      // connection closed before any byte.
+      const socket = (env as { outgoing?: { socket?: { write(text: string): void; destroy(): void } | null } } | undefined)?.outgoing?.socket;
+      socket?.write('HTTP/1.1 200 OK\r\nContent-Length: 100\r\n\r\n{');
+      socket?.destroy();
+      return new Response(null, { status: 599 });
+    }
     if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     const status = override.status ?? 200;
     const text = override.text ?? JSON.stringify(override.body ?? {});
@@ -155,8 +167,8 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
     journal.push(entry);
     const override = takeOverride(overrideKey('ocr', path));
     if (override) {
-      entry.status = override.status ?? 200;
-      return answerOverride(override);
+      entry.status = override.drop ? 0 : (override.status ?? 200);
+      return answerOverride(override, c.env);
     }
     if (path !== 'lisence' || typeof body.frame !== 'string' || body.frame.length === 0) {
       entry.status = 400;
@@ -190,8 +202,8 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
     }
     const override = takeOverride(overrideKey(base, path));
     if (override) {
-      entry.status = override.status ?? 200;
-      return answerOverride(override);
+      entry.status = override.drop ? 0 : (override.status ?? 200);
+      return answerOverride(override, c.env);
     }
 
     // Signed uploads are kept, so the answer can name them and GET can serve them.

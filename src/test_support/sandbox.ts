@@ -12,6 +12,7 @@ import { FIXTURE_USERS, type FixtureUser } from '../../dev/host/fixture_users';
 import { Preferences } from '../platform/preferences/preferences';
 import { FakeHost } from './fake_host';
 import { withoutSigningKeys } from './signing_keys';
+import { countedRequest } from './waits';
 
 export { SIGNING_KEYS, withoutSigningKeys } from './signing_keys';
 
@@ -29,7 +30,7 @@ export function routeToSandbox(user: FixtureUser = FIXTURE_USERS[0], fixtures?: 
     const method = (SANDBOX_MOUNTS[name] as SandboxMount).hostMethod;
     if (method) host.answer(method, mountUrl(IN_PROCESS_SANDBOX_URL, name));
   }
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => sandbox.app.request(new URL(url).pathname, init));
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => countedRequest(Promise.resolve(sandbox.app.request(new URL(url).pathname, init))));
   return { sandbox, host };
 }
 

@@ -12,6 +12,12 @@ export class HttpErrorEvent {
 }
 
 const bus = lazyBus();
+let told = 0;
+
+/** Whether a failure has been told (published for the root view's toast) since the watch began. */
+export interface FailureWatch {
+  told(): boolean;
+}
 
 export class Code {
   /** The answer carries code 200. */
@@ -41,7 +47,20 @@ export class Code {
 
   /** Publishes the failure unless the caller suppresses it; gives the message back. */
   static errorHandleFunction(code: number | null, message: string, noTip = false, senderClosed = false): string {
-    if (!noTip) Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed));
+    if (!noTip) {
+      told += 1;
+      Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed));
+    }
     return message;
+  }
+
+  /**
+   * Begins watching for told failures: a page that has words of its own for
+   * a failed send adds them only when the transport has told nothing (one
+   * failure, one toast).
+   */
+  static watchFailures(): FailureWatch {
+    const start = told;
+    return { told: () => told !== start };
   }
 }

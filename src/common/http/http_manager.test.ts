@@ -201,9 +201,23 @@ describe('HttpUtils.getData', () => {
   it('gives the data of a success inside the loading dialog, null otherwise', async () => {
     net.answer = json({ code: 200, data: { a: 1 } });
     expect(await HttpUtils.getData(URL_A, {}, '加载中')).toEqual({ a: 1 });
-    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog', 'hideDialog']);
+    // the transport's close on success waits for the work the dialog was opened for
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
     net.answer = json({ code: 500, msg: 'M', data: 1 });
     expect(await HttpUtils.getData(URL_A, {}, '')).toBeNull();
-    expect(net.dialogCalls()).toHaveLength(3);
+    expect(net.dialogCalls()).toHaveLength(2);
+  });
+});
+
+describe('the failure watch', () => {
+  it('tells whether a failure was published since it began; a quiet post publishes none', async () => {
+    const { Code } = await import('./code');
+    const watch = Code.watchFailures();
+    net.answer = json({ code: 500, msg: 'M', data: null });
+    await HttpManager.httpPost(URL_A, {}, { quiet: true });
+    expect(watch.told()).toBe(false);
+    await HttpManager.httpPost(URL_A, {});
+    expect(watch.told()).toBe(true);
+    expect(Code.watchFailures().told()).toBe(false);
   });
 });

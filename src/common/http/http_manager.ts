@@ -16,7 +16,7 @@ import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_con
 import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
-import { HttpUtils, type HttpParams } from './http_utils';
+import { HttpSigning, type HttpParams } from './http_sign';
 import { carriesCredential, redactedText } from './log_redaction';
 import { RequestOwner } from './request_owner';
 import { quietly } from './quietly';
@@ -195,7 +195,7 @@ export class HttpManager {
   private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams, autoHideDialog: boolean, quiet: boolean): Promise<ResultData> {
     let body: HttpParams;
     try {
-      body = await HttpUtils.format(params);
+      body = await HttpSigning.format(params);
     } catch (error) {
       const failure = HttpManager.notSent(error);
       return quiet ? failure : HttpManager.published(owner, failure);
@@ -237,7 +237,7 @@ export class HttpManager {
     let headers: Record<string, string>;
     try {
       address = await url;
-      headers = await HttpUtils.signHeaders();
+      headers = await HttpSigning.signHeaders();
     } catch (error) {
       return HttpManager.notSent(error);
     }

@@ -1,7 +1,8 @@
 // A request belongs to the page that sent it. The host's loading dialog is
 // modal: when that page closes while its request still waits, the dialog is
 // closed with it (unless a request of another open page still waits), and the
-// request's late end no longer touches the dialog.
+// request's late end no longer touches the dialog. Requests that wait
+// together share the one dialog: it closes when the last of them ends.
 import { pageContainer } from '../../platform/page_container/page_container';
 import { DialogUtils } from '../utils/dialog_utils';
 import { quietly } from './quietly';
@@ -35,9 +36,18 @@ export class RequestOwner {
     this.holding = true;
   }
 
-  /** Closes the loading dialog, unless the page has closed meanwhile (closing it dealt with the dialog). */
+  /**
+   * This request no longer needs the loading dialog: it closes unless another
+   * request still holds it, or the page has closed meanwhile (closing it dealt with the dialog).
+   */
   hideDialog(): Promise<void> {
-    return this.closed ? Promise.resolve() : quietly(DialogUtils.hideDialog());
+    this.holding = false;
+    if (this.closed || RequestOwner.dialogHeld()) return Promise.resolve();
+    return quietly(DialogUtils.hideDialog());
+  }
+
+  private static dialogHeld(): boolean {
+    return [...RequestOwner.pending].some((owner) => owner.holding);
   }
 
   /** The request has ended. */
@@ -53,8 +63,7 @@ export class RequestOwner {
       released ||= owner.holding;
       RequestOwner.pending.delete(owner);
     }
-    const othersWait = [...RequestOwner.pending].some((owner) => owner.holding);
-    if (released && !othersWait) void quietly(DialogUtils.hideDialog());
+    if (released && !RequestOwner.dialogHeld()) void quietly(DialogUtils.hideDialog());
   }
 }
 

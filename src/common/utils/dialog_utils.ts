@@ -67,7 +67,7 @@ export class DialogUtils {
     const content = createElement(
       'span',
       { style: { fontSize: 16, color: textColor }, 'data-testid': 'module-toast' },
-      text,
+      shownText,
     );
     const duration = PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS;
     withToast((toast) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { applyPackageInfo, hostFile, hostLocationName, hostUserRole, isMainHost, isSiblingHost, readHostSettings, uploadUrlNew } from './host_settings';
+import { applyPackageInfo, hostFile, hostLocationName, hostUserRole, isMainHost, isSiblingHost, uploadUrlNew } from './host_settings';
+import { readHostSettings } from './read_host_settings';
 import { FakeHost, flush as settle, setPlatform } from '../../test_support/fake_host';
 
 let host: FakeHost;

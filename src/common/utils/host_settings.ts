@@ -1,9 +1,8 @@
 // Host settings cached for the whole process. They are filled at start-up
-// and again on every "getData", without waiting; readers take the current
-// value and see the start value until the host has answered.
+// and again on every "getData", without waiting (`read_host_settings.ts`);
+// readers take the current value and see the start value until the host has
+// answered. This file asks the host nothing, so every utility may read it.
 import type { HostPackageInfo } from '../../platform/device/package_info';
-import { SharedUtils } from './shared_utils';
-import { quietly } from '../http/quietly';
 
 /** False once the host turns out to be the maker's sibling app. */
 export let isMainHost = true;
@@ -26,20 +25,12 @@ export function applyPackageInfo(info: HostPackageInfo): void {
   if (isSiblingHost(info)) isMainHost = false;
 }
 
-/** Issues the four host reads in order, without waiting; a failed read stores nothing. */
-export function readHostSettings(): void {
-  void quietly(SharedUtils.useUploadUrlNew().then((v) => {
-    uploadUrlNew = v ?? false;
-  }));
-  void quietly(SharedUtils.getHostLocationName().then((v) => {
-    hostLocationName = v ?? '';
-  }));
-  void quietly(SharedUtils.getHostFile().then((v) => {
-    hostFile = v ?? '';
-  }));
-  void quietly(SharedUtils.getUserRole().then((v) => {
-    hostUserRole = v ?? '';
-  }));
+/** Stores what the host answered; a setting left out keeps its value. */
+export function storeHostSettings(read: { uploadUrlNew?: boolean; hostLocationName?: string; hostFile?: string; hostUserRole?: string }): void {
+  if (read.uploadUrlNew !== undefined) uploadUrlNew = read.uploadUrlNew;
+  if (read.hostLocationName !== undefined) hostLocationName = read.hostLocationName;
+  if (read.hostFile !== undefined) hostFile = read.hostFile;
+  if (read.hostUserRole !== undefined) hostUserRole = read.hostUserRole;
 }
 
 /**

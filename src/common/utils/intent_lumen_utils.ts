@@ -12,8 +12,8 @@ import { withLoadingDialog } from '../http/request_owner';
 import { DialogUtils } from './dialog_utils';
 import { ImageUtils } from './image_utils';
 import { SharedUtils } from './shared_utils';
-import { SysUtils } from './sys_utils';
 import { getVideoThumbnail, pdfEntries, pdfFileName, sortViewable } from './intent_lumen_viewing';
+import { isPdfName } from './text_forms';
 
 /** The page-state route table: the page of a name built from an argument map, or nothing. */
 export interface PageStateTable {
@@ -197,7 +197,7 @@ export class IntentLumenUtils {
       void quietly(DialogUtils.showToastInfo('没有找到相关图片'));
       return Promise.resolve(undefined);
     }
-    if (SysUtils.isPdf(shown)) return IntentLumenUtils.catPDF(context, shown, { name: '', onDone: () => {} });
+    if (isPdfName(shown)) return IntentLumenUtils.catPDF(context, shown, { name: '', onDone: () => {} });
     const page = viewers?.photoViewPage({ ...rest, url: shown, urls: list });
     return IntentLumenUtils.push(context, page);
   }
@@ -247,7 +247,7 @@ export class IntentLumenUtils {
       return undefined;
     }
     // A trailing comma still names the one PDF before it.
-    if (!SysUtils.isPdf(address.replace(/,+$/, ''))) {
+    if (!isPdfName(address.replace(/,+$/, ''))) {
       void IntentLumenUtils.showBigImg(context, { url: address });
       onDone?.('done');
       return undefined;

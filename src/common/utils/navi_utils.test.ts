@@ -3,6 +3,7 @@ import { installAntdRender } from '../../platform/antd_render';
 import { canLaunchUrl } from '../../platform/launcher/url_launcher';
 import { NaviUtils } from './navi_utils';
 import { closeTopSheet } from '../../pemu_package/views/common/sheet_host';
+import { SLOW } from '../../test_support/waits';
 
 vi.mock('../../platform/device/platform', () => ({ isIOS: () => false, isAndroid: () => true }));
 vi.mock('../../platform/launcher/url_launcher', () => ({ canLaunchUrl: vi.fn(async () => false), launchUrl: vi.fn(async () => true) }));
@@ -13,7 +14,7 @@ afterAll(async () => {
   while (closeTopSheet()) {
     /* close every sheet */
   }
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await vi.waitFor(() => expect(document.querySelector('.pemu-sheet-host')).toBeNull(), SLOW);
 });
 
 describe('NaviUtils', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getData, MAX_Y_LADDER, SysUtils, sysUtilsInternals } from './sys_utils';
-import { readHostSettings } from './host_settings';
+import { readHostSettings } from './read_host_settings';
 import { FakeHost, flush } from '../../test_support/fake_host';
 import { settings } from '../../config/settings';
 

@@ -8,6 +8,7 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { hostLocationName } from './host_settings';
 import { IntentLumenUtils } from './intent_lumen_utils';
 import { SharedUtils } from './shared_utils';
+import { chineseNumber, isPdfName } from './text_forms';
 import type { PageContext } from '../../platform/page_container/page_context';
 import { isInteger, isMap } from '../../pemu_package/utils/values';
 
@@ -16,7 +17,6 @@ const DEFAULT_AREA_ID = 26;
 const DEFAULT_AREA_NAME = '云泽市';
 const RANDOM_ALPHABET = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM0123456789';
 const RANDOM_LENGTH = 5;
-const CN_DIGITS = ['一', '二', '三', '四', '五', '六', '七', '八', '九'];
 const DECIMAL_ENDINGS = ['.0', '.00', '.000', '.0000'];
 
 /** Chart axis maxima in ascending order; a value gets the first rung above it. */
@@ -62,7 +62,7 @@ export class SysUtils {
 
   /** Whether a file name or address ends in ".pdf", any case. */
   static isPdf(text: string | null | undefined): boolean {
-    return (text ?? '').toUpperCase().endsWith('.PDF');
+    return isPdfName(text);
   }
 
   /** Hides the soft keyboard by taking the focus away from any field. */
@@ -99,7 +99,7 @@ export class SysUtils {
 
   /** 1 to 9 as Chinese numerals, everything else as decimal digits. */
   static cnNo(n: number): string {
-    return n >= 1 && n <= 9 && Number.isInteger(n) ? CN_DIGITS[n - 1] : String(n);
+    return chineseNumber(n);
   }
 
   static userTransCompany(roleId: string | null | undefined): boolean {

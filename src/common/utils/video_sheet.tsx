@@ -1,7 +1,7 @@
 // The choice of one video among several: a titled sheet with one action per
 // video and no cancel action (a tap outside closes it).
 import { showModalSheet } from '../../pemu_package/views/common/sheet_host';
-import { SysUtils } from './sys_utils';
+import { chineseNumber } from './text_forms';
 
 export function showVideoChoice(urls: readonly string[], onChoose: (url: string) => void): void {
   showModalSheet((sheet) => (
@@ -20,7 +20,7 @@ export function showVideoChoice(urls: readonly string[], onChoose: (url: string)
             onChoose(url);
           }}
         >
-          {`视频${SysUtils.cnNo(i + 1)}`}
+          {`视频${chineseNumber(i + 1)}`}
         </button>
       ))}
     </div>

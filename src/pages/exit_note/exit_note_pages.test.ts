@@ -9,6 +9,7 @@ import { XRExitNoteLauncherModel } from '../xr_exit_note/xr_exit_note_launcher_m
 import { ExitChoiceViewModel } from './exit_choice_view_model';
 import { ExitExportEvent } from './exit_export_event';
 import { ExitNoteLauncherModel } from './exit_note_launcher_model';
+import { settle } from '../../test_support/waits';
 
 const sandbox = useSandbox(FIXTURE_USERS[0]);
 
@@ -50,7 +51,7 @@ describe('the launchers', () => {
     launcher(() => new ExitNoteLauncherModel(), [3948]).export();
     await vi.waitFor(() => expect(exports).toHaveBeenCalledTimes(1));
     IosBusEvent.fire('');
-    await new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(exports).toHaveBeenCalledTimes(1);
     expect(texts).toHaveBeenCalledTimes(1);
     a.cancel();

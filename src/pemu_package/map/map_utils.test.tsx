@@ -9,6 +9,7 @@ import { PemuPackage } from '../pemu_package';
 import { MapUtils, parseNaviDestination } from './map_utils';
 import { AlertSheet } from '../views/widget/alert_sheet';
 import { openSheetCount } from '../views/common/sheet_host';
+import { SLOW } from '../../test_support/waits';
 
 vi.mock('../../platform/device/platform', () => ({ isIOS: vi.fn(() => true), isAndroid: vi.fn(() => false) }));
 vi.mock('../../platform/launcher/url_launcher', () => ({ canLaunchUrl: vi.fn(async () => true), launchUrl: vi.fn(async () => true) }));
@@ -38,7 +39,7 @@ beforeEach(() => {
 });
 
 // Closed sheets unmount after their leave animation: let that happen before the DOM goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+afterAll(() => vi.waitFor(() => expect(document.querySelector('.pemu-sheet-host')).toBeNull(), SLOW));
 
 afterEach(async () => {
   while (openSheetCount() > 0) AlertSheet.hide();

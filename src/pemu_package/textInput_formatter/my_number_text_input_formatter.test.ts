@@ -57,3 +57,10 @@ describe('MyNumberTextInputFormatter', () => {
     expect(MyNumberTextInputFormatter.getValueDigit(text)).toBe(digits);
   });
 });
+
+describe('the caret of a volume field', () => {
+  it.each([-1, 0, 1])('a lone point typed with the caret at %i gives "0." with the caret at its end', (cursor) => {
+    const dot = new MyNumberTextInputFormatter(1).formatEditUpdate(new TextEditingValue(''), new TextEditingValue('.', TextSelection.collapsed(cursor)));
+    expect([dot.text, dot.selection]).toEqual(['0.', TextSelection.collapsed(2)]);
+  });
+});

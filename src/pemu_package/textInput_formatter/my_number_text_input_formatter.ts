@@ -9,6 +9,9 @@ import { parseReal } from '../utils/values';
 const PARSE_FAILURE = 0.1;
 
 export class MyNumberTextInputFormatter implements TextInputFormatter {
+  // A caret inside "0." would turn a backspace into "." and so into "0." again.
+  readonly caretAtEnd = true;
+
   constructor(readonly decimalDigits: number) {}
 
   /** The text as a decimal number, 0.1 when it is none. */
@@ -25,7 +28,7 @@ export class MyNumberTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
     const cursor = newValue.selection.end;
-    if (text === '.') return collapsedAt('0.', cursor + 1);
+    if (text === '.') return collapsedAt('0.', 2);
     // Any other form of one tenth ("00.1", ".1", "0.10") cannot be told from a failed parse, so it is refused too.
     const notANumber = text !== '' && text !== String(PARSE_FAILURE) && MyNumberTextInputFormatter.strToFloat(text) === PARSE_FAILURE;
     if (notANumber || MyNumberTextInputFormatter.getValueDigit(text) > this.decimalDigits) {

@@ -54,4 +54,14 @@ describe('InFlightGuard', () => {
     expect(await guard.run(() => calls++)).toBe(false);
     expect(calls).toBe(1);
   });
+
+  it('attempt hands back the value of its run, and nothing while another run is under way', async () => {
+    const guard = new InFlightGuard();
+    let release!: () => void;
+    const first = guard.attempt(() => new Promise<string>((resolve) => (release = () => resolve('sent'))));
+    expect(await guard.attempt(() => 'second')).toBeUndefined();
+    release();
+    expect(await first).toBe('sent');
+    expect(await guard.attempt(() => false)).toBe(false);
+  });
 });

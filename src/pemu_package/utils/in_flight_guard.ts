@@ -36,4 +36,13 @@ export class InFlightGuard {
       this.onChange?.();
     }
   }
+
+  /** Runs `fn` like `run` and resolves with its value, or undefined when the guard refused. */
+  async attempt<T>(fn: () => T | Promise<T>): Promise<T | undefined> {
+    let value: T | undefined;
+    await this.run(async () => {
+      value = await fn();
+    });
+    return value;
+  }
 }

@@ -1,7 +1,7 @@
 // The map view of our map SDK stand-in, drawn with Leaflet. Without a tile
 // address (the default) it shows a plain background with the overlays, so
 // it works offline and in tests.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './amap_widget.css';
@@ -136,8 +136,21 @@ function dashArray(type: DashLineType, width: number): string | undefined {
   return undefined;
 }
 
+/**
+ * Leaflet simplifies a line recursively, so an outline of many thousand
+ * vertices overflows the stack: such a line is drawn through an even pick of
+ * its points, first and last kept.
+ */
+export const MAX_SHAPE_POINTS = 2000;
+
+export function cappedPoints<T>(points: readonly T[], max = MAX_SHAPE_POINTS): readonly T[] {
+  if (points.length <= max) return points;
+  const step = (points.length - 1) / (max - 1);
+  return Array.from({ length: max }, (_, i) => points[Math.round(i * step)]);
+}
+
 function polylineLayer(p: Polyline): L.Polyline {
-  const layer = L.polyline(p.points.map(toLeaflet), {
+  const layer = L.polyline(cappedPoints(p.points).map(toLeaflet), {
     color: p.color,
     weight: p.width,
     opacity: 1,
@@ -162,7 +175,7 @@ function areaStyle(a: Polygon | Circle): L.PathOptions {
 }
 
 function polygonLayer(p: Polygon): L.Polygon {
-  return L.polygon(p.points.map(toLeaflet), areaStyle(p));
+  return L.polygon(cappedPoints(p.points).map(toLeaflet), areaStyle(p));
 }
 
 function circleLayer(c: Circle): L.Circle {
@@ -173,7 +186,14 @@ function useOverlay<T>(group: L.LayerGroup | null, items: Iterable<T> | undefine
   useEffect(() => {
     if (!group) return;
     group.clearLayers();
-    for (const item of items ?? []) group.addLayer(draw(item));
+    for (const item of items ?? []) {
+      // A shape that cannot be drawn is left out; the others and the page stay.
+      try {
+        group.addLayer(draw(item));
+      } catch (error) {
+        console.warn('map: a shape could not be drawn', error);
+      }
+    }
   }, [group, items, draw]);
 }
 
@@ -184,7 +204,39 @@ interface Groups {
   markers: L.LayerGroup;
 }
 
+/** A map that fails shows its empty background; the page around it stays. */
+class MapBoundary extends Component<{ style?: CSSProperties; className?: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.warn('map: the map could not be drawn', error, info.componentStack);
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div
+        className={`amap-widget amap-failed ${this.props.className ?? ''}`}
+        data-testid="amap-widget-failed"
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#eef1f4', ...this.props.style }}
+      />
+    );
+  }
+}
+
 export function AMapWidget(props: AMapWidgetProps) {
+  return (
+    <MapBoundary style={props.style} className={props.className}>
+      <MapView {...props} />
+    </MapBoundary>
+  );
+}
+
+function MapView(props: AMapWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
   const [groups, setGroups] = useState<Groups | null>(null);
   const onCreated = useRef(props.onMapCreated);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { launchRouteFrom, PageContainer, type PageRoute, type RouteFactory, type RouteSettings } from './page_container';
 import { PageContainerView } from './page_container_view';
 import { usePageContext } from './page_context';
+import { settle } from '../../test_support/waits';
 
 function route(settings: RouteSettings, build: () => React.ReactNode): PageRoute {
   return { settings, build, toString: () => `R(${settings.name})` };
@@ -158,7 +159,7 @@ describe('browser history in step', () => {
     void c.open('b');
     c.pop();
     await landed;
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(c.stack.map((p) => p.name)).toEqual(['home']);
     expect(window.history.state).toMatchObject({ kestraPageDepth: 0 });
     // The next page still gets its own entry and the browser back closes it, not the module.

@@ -21,6 +21,8 @@ export interface PageStateContext<S, P = PageArgs> {
   readonly args: P;
   /** The container page the view is drawn in; null outside any page. */
   readonly pageContext: PageContext | null;
+  /** The view has gone for good (its page closed). */
+  readonly closed?: boolean;
   /** The view state of pages that make one (`createState`). */
   readonly viewState: PageViewState<S, P> | undefined;
   dispatch: Dispatch;

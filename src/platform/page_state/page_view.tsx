@@ -59,6 +59,9 @@ export class PageViewRuntime<S, P> {
       },
       args,
       pageContext,
+      get closed() {
+        return runtime.disposed;
+      },
       viewState: this.viewState,
       dispatch,
       broadcast: (action) => {

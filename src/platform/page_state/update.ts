@@ -16,3 +16,14 @@ export function update<S, P>(ctx: PageStateContext<S, P>, change: (state: S) => 
   change(next);
   ctx.dispatch(createAction(REPLACE_STATE, next));
 }
+
+/**
+ * The outcome of `work` while the page is open. Once its page has closed the
+ * promise never settles, so a chain of requests stops there: a closed page
+ * sends nothing more and shows no dialog over the page below.
+ */
+export async function whileOpen<S, P, T>(ctx: PageStateContext<S, P>, work: Promise<T>): Promise<T> {
+  const value = await work;
+  if (ctx.closed) return new Promise<T>(() => undefined);
+  return value;
+}

@@ -19,10 +19,16 @@ export class CaseCenterReceiptService {
    */
   async feedBack(id: number | null | undefined, acceptStatus: number, caseFile: string | null | undefined, response: string | null | undefined): Promise<boolean> {
     await quietly(DialogUtils.showDialog({ msg: WORKING_TEXT }));
-    const result = await HttpManager.httpPost(this._caseReportUpdate, { id, case_file2: caseFile ?? '', response: response ?? '', accept_status: acceptStatus });
+    // Sent quietly: the one toast of a failure is this page's, in the back end's words when it has them.
+    const result = await HttpManager.httpPost(
+      this._caseReportUpdate,
+      { id, case_file2: caseFile ?? '', response: response ?? '', accept_status: acceptStatus },
+      { quiet: true },
+    );
     await quietly(DialogUtils.hideDialog());
     if (result.code !== Code.SUCCESS) {
-      DialogUtils.showToast('请求失败');
+      const failure = result.failureText('请求失败');
+      if (failure !== null) DialogUtils.showToast(failure);
       return false;
     }
     if (result.data === null || result.data === undefined) {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NameValue } from '../../bean/common/name_value';
 import { json, TestNet } from '../../test_support/fake_net';
-import { readHostSettings } from '../../common/utils/host_settings';
+import { readHostSettings } from '../../common/utils/read_host_settings';
 import { ImageUtils, type ImagePicker } from '../../common/utils/image_utils';
 import { SignUtil } from '../../common/utils/sign_util';
 import { flush, setPlatform } from '../../test_support/fake_host';

@@ -6,6 +6,7 @@ import { bytesOf, VirtualFs } from '../../platform/fs/virtual_fs';
 import { flush } from '../../test_support/fake_host';
 import { useSandbox } from '../../test_support/sandbox';
 import { ExitService } from './exit_service';
+import { settle } from '../../test_support/waits';
 
 const sandbox = useSandbox(FIXTURE_USERS[0]);
 const service = new ExitService();
@@ -67,7 +68,7 @@ describe('exit service', () => {
     await service.exitTicketDetail({ id: 5001 }, done);
     await vi.waitFor(() => expect(sandbox.sent('brx/human-ticket/detail')).toHaveLength(2));
     await flush();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(done).not.toHaveBeenCalled();
     const toasts = sandbox.host.calls.filter((c) => /Toast/.test(c.method));
     expect(toasts).toHaveLength(0);

@@ -13,8 +13,8 @@ import { API } from '../../common/http/api';
 import { HttpManager } from '../../common/http/http_manager';
 import type { HttpParams } from '../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
-import { HttpQuery } from '../http_query';
-import { registerService } from '../http_query';
+import { HttpQuery, registerService } from '../http_query';
+import { FileService } from '../common/file_service';
 
 type OnSuccess<T> = (answer: T) => void;
 type OnError = (message: string) => void;
@@ -36,6 +36,9 @@ async function post<T>(address: Promise<string>, params: HttpParams, type: TypeR
 }
 
 export class ExitService {
+  /** The registry hands in its file service; a service made on its own has one of its own. */
+  constructor(private readonly files: FileService = new FileService()) {}
+
   get _exitTickets() {
     return ticket('brx/human-ticket/data');
   }
@@ -122,7 +125,7 @@ export class ExitService {
   /** The filtered notes as a spreadsheet: `onDone` gets the saved file's path, or null when the download failed. */
   async exitTicketExport(params: HttpParams, onDone: (path: string | null) => void): Promise<void> {
     const url = await this._exitTicketExport;
-    onDone(await HttpQuery._sharedInstance.fileService.shareFile(params, url));
+    onDone(await this.files.shareFile(params, url));
   }
 }
 
@@ -133,4 +136,4 @@ export function answerOf<T>(send: (onSuccess: OnSuccess<T>, onError: OnError) =>
   });
 }
 
-registerService('exitService', () => new ExitService());
+registerService('exitService', () => new ExitService(HttpQuery._sharedInstance.fileService));

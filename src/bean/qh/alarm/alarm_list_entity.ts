@@ -7,6 +7,7 @@ import { JsonConvert, defineRecord, listOf, typeOf } from '../../../generated/js
 import { opaque, type Color } from '../../../pemu_package/utils/base_color_utils';
 import { textOf } from '../../../pemu_package/utils/values';
 import { ViewButtonPosition, viewButtonFlag } from './view_button_flags';
+import { DEAL_STATUS } from './alarm_detail_entity';
 
 /** Permission that lets a user audit a disposal. */
 export const ALARM_AUDIT_AUTH = 4136;
@@ -173,13 +174,6 @@ export class AlarmListEntity extends JsonConvert {
   page?: AlarmPage | null;
 }
 defineRecord(AlarmListEntity, 'AlarmListEntity', (f) => [f.records('data', () => AlarmData), f.record('page', () => AlarmPage)]);
-
-const DEAL_STATUS: Readonly<Record<number, { text: string; color: Color }>> = {
-  1: { text: '待处理', color: opaque(0xee8888) },
-  2: { text: '处置中', color: opaque(0x32db7c) },
-  3: { text: '处置完成', color: opaque(0x666666) },
-  4: { text: '已超时', color: opaque(0xff6666) },
-};
 
 /** Text of a disposal status code; empty for an unknown or absent code. */
 export function dealStatusText(code: number | null | undefined): string {

@@ -8,6 +8,7 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch } from '../../../platform/page_state';
 import { countPair, fallbackText, textRule } from '../case_center_texts';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import { confirmIgnore, leave, openAudit, openPerson, openPusher, openTransfer, showCheckPhotos, showLocation, showPointFiles, showVideos, type AuditCtx } from './effect';
 import { showsActions, type CaseCenterAuditState } from './state';
 import './case_center_audit.css';
@@ -113,17 +114,15 @@ function Detail({ s, ctx }: { s: CaseCenterAuditState; ctx: AuditCtx }) {
         <Row title="视频" testId="cca-videos" value={videos ? '查看视频' : '暂无'} valueColor={videos ? '#1E6FF4' : '#999999'} onTap={() => showVideos(ctx)} />
       </div>
       {showsActions(s) && (
-        <div className="cca-actions" data-testid="cca-actions">
-          <button type="button" style={{ background: '#1E6FF4' }} data-testid="cca-transfer" onClick={() => openTransfer(ctx)}>
-            转派处理
-          </button>
-          <button type="button" style={{ background: '#FF940E' }} data-testid="cca-ignore" onClick={() => confirmIgnore(ctx)}>
-            忽略审核
-          </button>
-          <button type="button" style={{ background: '#1E6FF4' }} data-testid="cca-audit" onClick={() => openAudit(ctx)}>
-            前往审核
-          </button>
-        </div>
+        <ActionBar
+          className="cca-actions"
+          testId="cca-actions"
+          buttons={[
+            { text: '转派处理', color: '#1E6FF4', testId: 'cca-transfer', onPress: () => openTransfer(ctx) },
+            { text: '忽略审核', color: '#FF940E', testId: 'cca-ignore', onPress: () => confirmIgnore(ctx) },
+            { text: '前往审核', color: '#1E6FF4', testId: 'cca-audit', onPress: () => openAudit(ctx) },
+          ]}
+        />
       )}
     </div>
   );

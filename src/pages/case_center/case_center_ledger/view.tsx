@@ -2,7 +2,7 @@
 // pull-to-refresh list the search row, the statistics card, the chart panel,
 // the filter row and the case or point cards (or the empty state), and below
 // the list the sums bar of the cases tab.
-import type { CSSProperties, ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { CaseCenterDataData } from '../../../bean/case_center/case_center_data_entity';
 import type { CaseCenterListDataDataData } from '../../../bean/case_center/case_center_list_data_entity';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
@@ -12,6 +12,7 @@ import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
+import { FailedLook, LoadingLook, lookOf } from '../../../pemu_package/views/widget/view_state_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch, PageStateContext } from '../../../platform/page_state';
 import { CaseCenterLedgerAction as A, CaseCenterLedgerActionCreator as C } from './action';
@@ -82,7 +83,7 @@ function Body({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dis
   const cases = state.tabIndex === CASE_TAB;
   const rows =
     page.rowCount === 0 ? (
-      <Empty state={state} dispatch={dispatch} />
+      <NoRows state={state} dispatch={dispatch} />
     ) : cases ? (
       page.datas0.map((row, i) => <CaseCard key={`${row.id ?? 'case'}-${i}`} row={row} onTap={() => dispatch(C.openCase(row))} />)
     ) : (
@@ -394,6 +395,20 @@ function PointCard({ row, onTap }: { row: CaseCenterDataData; onTap: () => void 
       <People done={counts[0] ?? 0} all={counts.length > 0 ? (counts[counts.length - 1] ?? 0) : 0} />
     </Card>
   );
+}
+
+/** No rows yet: loading until the tab's first answer, the reason of a failed load, else the empty state. */
+function NoRows({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dispatch }) {
+  const controller = state.page.refreshController;
+  const load = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  switch (lookOf(load.viewState, false)) {
+    case 'loading':
+      return <LoadingLook />;
+    case 'failed':
+      return <FailedLook failure={load.failure} onRetry={() => dispatch(C.reload(false))} />;
+    default:
+      return <Empty state={state} dispatch={dispatch} />;
+  }
 }
 
 /** No rows: the tab's message, and while the range is the default one the way to the last month. */

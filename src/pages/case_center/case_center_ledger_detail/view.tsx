@@ -15,6 +15,7 @@ import { leave, openPusher, openReceipt, showLocation, type DetailCtx } from './
 import type { CaseCenterLedgerDetailState } from './state';
 import { textRule, thumbnails } from '../case_center_texts';
 import { showConfirmAlert } from '../confirm_alert';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import './case_center_ledger_detail.css';
 
 /** Banner and status colour by "case_status". */
@@ -169,14 +170,14 @@ function Detail({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx 
         <Receipt d={d} ctx={ctx} />
       </div>
       {showBar && (
-        <div className="ccd-bar" data-testid="ccd-bar">
-          <button type="button" style={{ background: '#FF940E' }} data-testid="ccd-ignore" onClick={() => confirmIgnore(ctx)}>
-            忽略案件
-          </button>
-          <button type="button" style={{ background: '#1E6FF4' }} data-testid="ccd-close" onClick={() => void openReceipt(ctx, 1)}>
-            结案回执
-          </button>
-        </div>
+        <ActionBar
+          className="ccd-bar"
+          testId="ccd-bar"
+          buttons={[
+            { text: '忽略案件', color: '#FF940E', testId: 'ccd-ignore', onPress: () => confirmIgnore(ctx) },
+            { text: '结案回执', color: '#1E6FF4', testId: 'ccd-close', onPress: () => openReceipt(ctx, 1) },
+          ]}
+        />
       )}
     </div>
   );

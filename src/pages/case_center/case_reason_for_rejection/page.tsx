@@ -9,6 +9,7 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import './case_reason_for_rejection.css';
 
 export class CaseReasonForRejectionState implements Cloneable<CaseReasonForRejectionState> {
@@ -89,14 +90,13 @@ function buildView(state: CaseReasonForRejectionState, dispatch: Dispatch, ctx: 
             {mode.label}
           </div>
           <textarea className="crr-text" rows={10} placeholder={mode.hint} value={state.text} data-testid="crr-text" onChange={(e) => dispatch(CaseReasonForRejectionActionCreator.onText(e.target.value))} />
-          <div className="crr-buttons">
-            <button type="button" style={{ background: '#02A7F0' }} data-testid="crr-back" onClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext, { data: GOTO_LIST })}>
-              返回
-            </button>
-            <button type="button" style={{ background: mode.color }} data-testid="crr-send" onClick={() => dispatch(CaseReasonForRejectionActionCreator.onFeedBack())}>
-              {mode.button}
-            </button>
-          </div>
+          <ActionBar
+            className="crr-buttons"
+            buttons={[
+              { text: '返回', color: '#02A7F0', testId: 'crr-back', onPress: () => IntentLumenUtils.finishHarbor(ctx.pageContext, { data: GOTO_LIST }) },
+              { text: mode.button, color: mode.color, testId: 'crr-send', onPress: () => dispatch(CaseReasonForRejectionActionCreator.onFeedBack()) },
+            ]}
+          />
         </div>
       }
     />

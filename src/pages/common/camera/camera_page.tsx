@@ -18,6 +18,7 @@ import { HttpQuery } from '../../../service/http_query';
 import { CameraIcon, CloseIcon } from './camera_icons';
 import { deleteQuietly, stampPicture } from './camera_photo';
 import { cameraErrorText, focusOnTap, logCameraError, pinchZoom, useCameraSession } from './camera_session';
+import { useLockedPress } from '../../../pemu_package/views/widget/locked_press';
 import './camera.css';
 
 const TAG = 'CameraPage';
@@ -98,12 +99,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
   });
   const { session, shown, rebuild } = useCameraSession({ preset: 'medium', enableAudio: true, imageFormatGroup: 'jpeg' });
   // From the shutter press until the upload answers: one press sends one photo.
-  const busy = useRef(false);
-  const [, setBusyView] = useState(false);
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    if (shown.current) setBusyView(value);
-  };
+  const shutter = useLockedPress();
   const zoom = useRef({ current: 1, base: 1, pointers: new Map<number, { x: number; y: number }>(), startDistance: 0 });
 
   useEffect(() => {
@@ -167,8 +163,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
       close(context);
       return;
     }
-    if (controller.value.isTakingPicture || busy.current) return;
-    setBusy(true);
+    if (controller.value.isTakingPicture) return;
     try {
       void controller.stopImageStream();
       let picture;
@@ -190,7 +185,6 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
     } catch (error) {
       LogUtils.info(`拍照失败: ${String(error)}`, { tag: TAG });
     } finally {
-      setBusy(false);
       if (shown.current) rebuild();
     }
   };
@@ -282,7 +276,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
         }}>
           <CloseIcon size={35} />
         </button>
-        <button type="button" aria-label="拍照" data-testid="camera-shutter" className="camera-icon-button" disabled={!ready || busy.current} style={{ opacity: ready && !busy.current ? 1 : 0.5 }} onClick={() => void onTakePictureButtonPressed()}>
+        <button type="button" aria-label="拍照" data-testid="camera-shutter" className="camera-icon-button" disabled={!ready || shutter.running} style={{ opacity: ready && !shutter.running ? 1 : 0.5 }} onClick={() => shutter.press(onTakePictureButtonPressed)}>
           <CameraIcon size={40} />
         </button>
         <div style={{ width: 50 }} />

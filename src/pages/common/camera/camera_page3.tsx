@@ -21,6 +21,7 @@ import { CAMERA_NOT_READY_TOAST, CAMERA_STARTING_TEXT, NO_CAMERA_TOAST } from '.
 import { deleteQuietly } from './camera_photo';
 import { cameraErrorText, focusOnTap, logCameraError, useCameraSession } from './camera_session';
 import { VCImageLoaderUtils, testCompressAndGetFile } from './vc_image_loader_utils';
+import { useLockedPress } from '../../../pemu_package/views/widget/locked_press';
 import './camera.css';
 
 const TAG = 'CameraPage3';
@@ -62,8 +63,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
   flash.current = flashOn;
   const volumeShot = useRef(false);
   const lastUseTime = useRef(0);
-  const [uploading, setUploading] = useState(false);
-  const uploadingRef = useRef(false);
+  const uploading = useLockedPress();
   const stampedView = useRef<HTMLDivElement>(null);
 
   const inPreview = () => values.photoPath === null || values.photoPath === '';
@@ -170,13 +170,11 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
 
   const onUsePhoto = async () => {
     const now = Date.now();
-    if (uploadingRef.current || !acceptsUseTap(lastUseTime.current, now)) return;
+    if (!acceptsUseTap(lastUseTime.current, now)) return;
     lastUseTime.current = now;
     const path = values.photoPath;
     const photo = path ? VirtualFs.readFile(path) : null;
     if (!path || !photo) return;
-    uploadingRef.current = true;
-    setUploading(true);
     try {
       const service = HttpQuery._sharedInstance.fileService;
       const plate = type === 1 ? await service.uploadCarNum(photo) : '';
@@ -193,9 +191,6 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
       void IntentLumenUtils.finishHarbor(context, { data: type === 1 ? { data: address, text: plate } : { data: address } });
     } catch (error) {
       LogUtils.info(`使用照片失败: ${String(error)}`, { tag: TAG });
-    } finally {
-      uploadingRef.current = false;
-      if (shown.current) setUploading(false);
     }
   };
 
@@ -237,7 +232,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
           }}>
             重拍
           </button>
-          <button type="button" className="camera-text-button" data-testid="camera3-use" style={{ color: '#fff', padding: '12px 0' }} disabled={uploading} onClick={() => void onUsePhoto()}>
+          <button type="button" className="camera-text-button" data-testid="camera3-use" style={{ color: '#fff', padding: '12px 0' }} disabled={uploading.running} onClick={() => uploading.press(onUsePhoto)}>
             使用照片
           </button>
         </div>

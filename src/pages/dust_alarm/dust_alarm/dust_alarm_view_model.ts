@@ -19,16 +19,14 @@ import { DustAlarmLauncherIntentData, type DustAlarmLauncherViewModel } from './
 /** Permission of the "需审核" box. */
 export const AUDIT_PERMISSION = 4136;
 
-const STATUS_OPTIONS: [number, string, string][] = [
-  [0, '全部', '处置结果'],
-  [1, '待处理', '待处理'],
-  [2, '处置中', '处置中'],
-  [3, '处置完成', '处置完成'],
-  [4, '已超时', '已超时'],
-];
+/** The disposal states 1 to 4 of a dust alarm. */
+const DUST_STATES = ['待处理', '处置中', '处置完成', '已超时'];
+
+/** The filter's options: id, name and the title the filter shows once picked. */
+const STATUS_OPTIONS: [number, string, string][] = [[0, '全部', '处置结果'], ...DUST_STATES.map((text, i): [number, string, string] => [i + 1, text, text])];
 
 export function statusText(status: number | null | undefined): string {
-  return ['待处理', '处置中', '处置完成', '已超时'][(status ?? 0) - 1] ?? '无';
+  return DUST_STATES[(status ?? 0) - 1] ?? '无';
 }
 
 export function levelText(level: number | null | undefined): string {

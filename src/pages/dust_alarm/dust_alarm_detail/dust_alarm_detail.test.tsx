@@ -9,6 +9,7 @@ import { deferred } from '../../../test_support/deferred';
 import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { DustAlarmDetailPage } from './dust_alarm_detail_page';
 import { sectionColors } from './dust_alarm_detail_view_model';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = usePageTests();
 const DETAIL = 'brx/air-warn/detail';
@@ -133,7 +134,7 @@ describe('the dust-alarm detail', () => {
     await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(openedArg()).toEqual({ route: 'DustAlarmActionPage', data: expect.objectContaining({ id: 9301, subId: 93011, title: '接件' }) });
     await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(requests), SLOW);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(sandbox.sent(DETAIL)).toHaveLength(requests);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(finish.mock.calls[0][1]).toEqual({ data: { data } });
@@ -171,7 +172,7 @@ describe('the dust-alarm detail', () => {
     await sandbox.overrideOnce(DETAIL, answer([{ name: '溯源分析', data: [item([{ name: '污染源分析', type: 4, val: [1, 2] }])] }]));
     await openDetail();
     fireEvent.click(cellValue('污染源分析'));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(opened).not.toHaveBeenCalled();
   });
 });

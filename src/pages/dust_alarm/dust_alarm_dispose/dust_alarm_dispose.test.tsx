@@ -140,14 +140,16 @@ describe('ticks and locks', () => {
     expect(confirm().disabled).toBe(true);
   });
 
-  it('emptying one photo row greys "确定" although the other has entries; a new attachment activates it again', async () => {
+  it('emptying one photo row keeps "确定" live while the other has entries; emptying both greys it', async () => {
     await open();
     tick(3);
     await attach(0);
     await attach(1);
     remove(1);
-    expect(confirm().disabled).toBe(true);
+    expect(confirm().disabled).toBe(false);
     expect(tiles(0)).toBe(1);
+    remove(0);
+    expect(confirm().disabled).toBe(true);
     await attach(1);
     expect(confirm().disabled).toBe(false);
   });

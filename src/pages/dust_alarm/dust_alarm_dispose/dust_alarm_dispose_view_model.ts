@@ -28,6 +28,14 @@ export const entriesOf = (row: IdNameValue): ImageData[] => (Array.isArray(row.v
 
 const ticked = (rows: readonly IdNameValue[]) => rows.some((row) => row.id === RowKind.check && row.value === true);
 
+/** A ticked half can be filed: at once without photo rows, else once any of its photo rows holds an attachment. */
+function complete(section: DustAlarmDisposeSectionEntity): boolean {
+  const rows = section.rowList ?? [];
+  if (section.isUse === false || !ticked(rows)) return false;
+  const photoRows = rows.filter((r) => r.id === RowKind.photos);
+  return photoRows.length === 0 || photoRows.some((r) => Array.isArray(r.value) && r.value.length > 0);
+}
+
 function itemRow(item: DustAlarmDisposeData): IdNameValue {
   return new IdNameValue({ id: item.type, name: item.name, subName: item.tag ?? '', value: item.type === RowKind.photos ? [] : undefined });
 }
@@ -119,14 +127,17 @@ export class DustAlarmDisposeViewModel extends BaseViewModelRefresh<DustAlarmDis
     if (value) {
       for (const other of this.sectionList) if (other !== section) other.isUse = false;
       section.imageUse = true;
-      // With photo rows, the first attachment enables the button instead.
-      if (!rows.some((r) => r.id === RowKind.photos)) this.canSubmit = true;
     } else if (!ticked(rows)) {
       for (const any of this.sectionList) any.isUse = true;
       for (const r of rows) if (r.id === RowKind.photos) r.value = [];
-      this.canSubmit = false;
       section.imageUse = false;
     }
+    this.judge();
+  }
+
+  /** After every change: "确定" is live exactly while the form is complete. */
+  private judge(): void {
+    this.canSubmit = this.sectionList.some(complete);
     this.notifyListeners();
   }
 
@@ -148,8 +159,7 @@ export class DustAlarmDisposeViewModel extends BaseViewModelRefresh<DustAlarmDis
   private attach(list: ImageData[], photo: ImageData): void {
     if (this._disposed || !this.accepts(list)) return;
     list.push(photo);
-    this.canSubmit = true;
-    this.notifyListeners();
+    this.judge();
   }
 
   private accepts(list: ImageData[]): boolean {
@@ -157,11 +167,10 @@ export class DustAlarmDisposeViewModel extends BaseViewModelRefresh<DustAlarmDis
     return section !== undefined && section.isUse !== false && section.imageUse === true && list.length < MAX_PHOTOS;
   }
 
-  /** Whatever the section's state; an emptied row disables the button. */
+  /** Whatever the section's state. */
   removeImage(list: ImageData[], index: number): void {
     list.splice(index, 1);
-    if (list.length === 0) this.canSubmit = false;
-    this.notifyListeners();
+    this.judge();
   }
 
   showBigImage(file: File | Blob | string | null | undefined, url: string | null | undefined): Promise<unknown> {

@@ -102,7 +102,7 @@ describe('the cascade', () => {
     expect(sandbox.sent(TRANSFER)).toEqual([{ id: 9304, subId: 93041, departmentId: 10207, positionId: 0, user: 0, remark: '请环保分局核查' }]);
   });
 
-  it('another county removes every row but the county and loads its departments; "确认" stays active and toasts "请完善信息"', async () => {
+  it('another county removes every row but the county and loads its departments; "确认" greys until a department is picked again', async () => {
     await sandbox.overrideOnce('kestraapp/dispatch/getAreas', { base: 'main', data: COUNTIES });
     await open();
     await vi.waitFor(() => expect(rows()).toEqual(['区市县:请选择']), SLOW);
@@ -115,21 +115,27 @@ describe('the cascade', () => {
     await pick('区市县', '西湖区');
     await vi.waitFor(() => expect(rows()).toEqual(['区市县:西湖区', '部门:请选择']), SLOW);
     expect(sandbox.sent('kestraapp/dispatch/getDepartments').at(-1)).toEqual({ area_id: 330106 });
-    expect(confirm().disabled).toBe(false);
+    expect(confirm().disabled).toBe(true);
     await send();
-    expect(info.mock.calls.map((c) => c[0])).toEqual(['请完善信息']);
     expect(sandbox.sent(TRANSFER)).toEqual([]);
   });
 
-  it('typing first and picking after leaves "确认" inert until the description is edited', async () => {
+  it.each([
+    ['typed first, picked after', true],
+    ['picked first, typed after', false],
+  ])('%s: "确认" follows the rule after every change', async (_name, typedFirst) => {
     await open();
     await vi.waitFor(() => expect(titles()).toEqual(['区市县', '部门']), SLOW);
-    describeAs('先写描述');
-    expect(confirm().disabled).toBe(true);
-    await pick('部门', '住建局');
-    expect(confirm().disabled).toBe(true);
-    describeAs('先写描述。');
-    expect(confirm().disabled).toBe(false);
+    const steps: boolean[] = [];
+    if (typedFirst) describeAs('先写描述');
+    else await pick('部门', '住建局');
+    steps.push(confirm().disabled);
+    if (typedFirst) await pick('部门', '住建局');
+    else describeAs('先写描述');
+    steps.push(confirm().disabled);
+    describeAs('');
+    steps.push(confirm().disabled);
+    expect(steps).toEqual([true, false, true]);
   });
 
   it('the answer for a department picked before the last pick is dropped', async () => {

@@ -182,14 +182,14 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
         void this.setDepartmentPullRow(option, row);
     }
     row.index = index;
-    this.notifyListeners();
+    this.judge();
   }
 
   private current(cascade: number): boolean {
     return cascade === this.cascade && !this._disposed;
   }
 
-  /** Runs on every change of the description only. */
+  /** After every change of the description and every pick: a complete form can be sent. */
   judge(): void {
     this.canConfirm = !BaseSysUtils.empty(this.remarkController.text) && this.departmentId !== 0;
     this.notifyListeners();

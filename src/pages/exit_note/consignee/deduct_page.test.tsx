@@ -11,6 +11,7 @@ import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { XRDeductPage } from '../../xr_exit_note/xr_consignee/xr_deduct_page';
 import { DeductPage } from './deduct_page';
 import { DeductViewModel } from './deduct_view_model';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = usePageTests(FIXTURE_USERS[0]);
 const NOTE = 5003;
@@ -28,7 +29,6 @@ const type = (testId: string, text: string) => fireEvent.input(field(testId), { 
 const submit = () => screen.getByTestId('deduct-submit') as HTMLButtonElement;
 const received = () => screen.getByTestId('deduct-received').textContent;
 const tiles = () => screen.queryAllByTestId('photo-tile').length;
-const settled = () => new Promise((r) => setTimeout(r, 50));
 const closedWith = () => finish.mock.calls.map((call) => call[1]);
 
 async function addPhotos(count: number) {
@@ -132,11 +132,11 @@ describe('the deduction page', () => {
     camera.mockResolvedValueOnce(null);
     fireEvent.click(screen.getByTestId('photo-add'));
     await vi.waitFor(() => expect(camera).toHaveBeenCalledTimes(1), SLOW);
-    await settled();
+    await settle();
     vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload').mockResolvedValueOnce(null);
     fireEvent.click(screen.getByTestId('photo-add'));
     await vi.waitFor(() => expect(camera).toHaveBeenCalledTimes(2), SLOW);
-    await settled();
+    await settle();
     expect(tiles()).toBe(0);
   });
 
@@ -164,7 +164,7 @@ describe('the deduction page', () => {
     await vi.waitFor(() => expect(camera).toHaveBeenCalledTimes(1), SLOW);
     fireEvent.click(screen.getByTestId('photo-add'));
     held.resolve(null);
-    await settled();
+    await settle();
     expect(camera).toHaveBeenCalledTimes(1);
   });
 });

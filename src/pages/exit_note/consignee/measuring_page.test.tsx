@@ -12,6 +12,7 @@ import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { XRMeasuringPage } from '../../xr_exit_note/xr_consignee/xr_measuring_page';
 import { MeasuringPage } from './measuring_page';
 import { MeasuringViewModel } from './measuring_view_model';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = usePageTests(FIXTURE_USERS[0]);
 // Note 5001's box: 6.2 × 2.4 m, 1.8 m inside.
@@ -112,7 +113,7 @@ describe('the measuring page', () => {
     type('1.3');
     held.resolve();
     await vi.waitFor(() => expect(sent(CAL)).toHaveLength(1), SLOW);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(value('measuring-quantities')).toBe('');
     expect(submit().disabled).toBe(true);
   });
@@ -123,7 +124,7 @@ describe('the measuring page', () => {
     type('1');
     type('');
     enter();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sent(CAL)).toEqual([]);
     expect(submit().disabled).toBe(true);
   });

@@ -17,6 +17,7 @@ import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { XRExitConfirmViewModel } from '../../xr_exit_note/xr_exit_confirm/xr_exit_confirm_view_model';
 import { ExitConfirmViewModel } from './exit_confirm_view_model';
 import type { ExitConfirmModel } from './exit_confirm_model';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = usePageTests(FIXTURE_USERS[0]);
 
@@ -219,7 +220,7 @@ describe('enabling', () => {
     await m.getCarInfo('浙B23456');
     await vi.waitFor(() => expect(sandbox.sent('brx/human-ticket/car-info')).toHaveLength(3), SLOW);
     await vi.waitFor(() => expect(m.carInfoPlate).toBe('浙B23456'), SLOW);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect([m.carInfo?.type, m.carInfoPlate]).toEqual([2, '浙B23456']);
   });
 

@@ -14,6 +14,7 @@ import { ConsigneeListViewModel } from '../consignee/consignee_list_view_model';
 import { ExitExportEvent } from '../exit_export_event';
 import type { ExitNotesListModel } from '../exit_notes_list_model';
 import { ExitRecordViewModel } from './exit_record_view_model';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = usePageTests(FIXTURE_USERS[0]);
 const PATH = 'brx/human-ticket/data';
@@ -144,7 +145,7 @@ describe('record lists', () => {
     expect(m.subscription).toBeUndefined();
     IosBusEvent.fire(new ExitExportEvent());
     IosBusEvent.fire('');
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sandbox.sent(EXPORT)).toHaveLength(1);
   });
 
@@ -155,7 +156,7 @@ describe('record lists', () => {
       const before = sandbox.sent(PATH).length;
       push.mockResolvedValueOnce(result);
       await m.openDetail(note({ id: 5003 }));
-      await new Promise((r) => setTimeout(r, 30));
+      await settle();
       await vi.waitFor(() => expect(sandbox.sent(PATH).length).toBe(before + (reloads ? 1 : 0)), SLOW);
     }
     expect(push).toHaveBeenCalledWith('ConsigneeDetailPage', { data: { id: 5003, type: 4 } });
@@ -175,7 +176,7 @@ describe('record lists', () => {
     expect(go).toHaveBeenLastCalledWith(null, 'searchPage', { intentData: '{"keyword":"望江","historyTag":"exit","hintText":"搜索项目/车牌号","type":2}' });
     await vi.waitFor(() => expect(sandbox.sent(PATH)).toHaveLength(3), SLOW);
     await m.search();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(sandbox.sent(PATH).map((b) => b.searchKey)).toEqual(['', '望江', '']);
   });
 
@@ -253,7 +254,7 @@ describe('receiving lists', () => {
       ['ConsigneeListPage', { data: { type: 3 } }],
       ['ConsigneeDetailPage', { data: { id: 5004, type: 2 } }],
     ]);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(sandbox.sent(PATH)).toHaveLength(2);
   });
 

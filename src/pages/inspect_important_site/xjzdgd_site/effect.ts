@@ -10,7 +10,7 @@ import { Lifecycle, combineEffects, update, type Action, type PageStateContext }
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
 import { countyOf } from '../../qh/onboard/county_choice';
-import { XJZDGDSiteAction as A, XJZDGDSiteActionCreator as C, type LoadDataPayload } from './action';
+import { XJZDGDSiteAction as A, type LoadDataPayload } from './action';
 import { CANCEL_PENDING, KEY_SITE, ORDINARY, type XJZDGDSitePageState } from './state';
 
 type Ctx = PageStateContext<XJZDGDSitePageState>;
@@ -36,12 +36,11 @@ async function _loadData(payload: LoadDataPayload | undefined, ctx: Ctx): Promis
     }
     const rows = answer.buildings ?? [];
     if (rows.length > 0) {
-      now.datas.push(...rows);
+      now.datas = [...now.datas, ...rows];
       now.importTotal = answer.importTotal ?? 0;
       now.total = answer.total ?? 0;
     }
   });
-  ctx.dispatch(C.updateUi());
 }
 
 async function _search(ctx: Ctx): Promise<void> {
@@ -61,6 +60,9 @@ async function _clickCounty(ctx: Ctx): Promise<void> {
   await _loadData({ firstLoad: true }, ctx);
 }
 
+/** A copy of the row with another mark: rows are shared with the states the view already drew. */
+const marked = (row: IISSiteEntity, isImport: number): IISSiteEntity => Object.assign(Object.create(Object.getPrototypeOf(row) as object) as IISSiteEntity, row, { isImport });
+
 /** The swipe button of row i: 1 asks for confirmation, 0 and 2 go to the back end. */
 function _slide(index: unknown, ctx: Ctx): void {
   const s = ctx.state;
@@ -68,29 +70,31 @@ function _slide(index: unknown, ctx: Ctx): void {
   const row = s.datas[i];
   if (!row) return;
   // Only one row waits for its cancel confirmation.
-  const waiting = s.datas[s.cancelIndex];
-  if (i !== s.cancelIndex && waiting?.isImport === CANCEL_PENDING) waiting.isImport = KEY_SITE;
+  const waiting = s.cancelIndex;
+  if (i !== waiting && s.datas[waiting]?.isImport === CANCEL_PENDING) update(ctx, (now) => (now.datas = now.datas.map((r, at) => (at === waiting ? marked(r, KEY_SITE) : r))));
   if (row.isImport === KEY_SITE) {
-    row.isImport = CANCEL_PENDING;
-    update(ctx, (now) => (now.cancelIndex = i));
-    ctx.dispatch(C.updateUi());
+    update(ctx, (now) => {
+      now.datas = now.datas.map((r, at) => (at === i ? marked(r, CANCEL_PENDING) : r));
+      now.cancelIndex = i;
+    });
     return;
   }
+  const sentMark = row.isImport;
   void service().manageImportSite(
     row.checkedInstanceId,
     (type) => {
       if (type !== HttpResultType.RESULT_OK) return;
-      // The row's state when the answer arrives decides.
-      if (row.isImport === ORDINARY) {
-        row.isImport = KEY_SITE;
-        update(ctx, (now) => (now.importTotal += 1));
-      } else if (row.isImport === CANCEL_PENDING) {
-        row.isImport = ORDINARY;
-        update(ctx, (now) => (now.importTotal -= 1));
-      }
-      ctx.dispatch(C.updateUi());
+      // The row's state when the answer arrives decides, wherever a reload has moved it.
+      update(ctx, (now) => {
+        const at = now.datas.findIndex((r) => r.checkedInstanceId === row.checkedInstanceId);
+        const mark = at >= 0 ? now.datas[at].isImport : sentMark;
+        const next = mark === ORDINARY ? KEY_SITE : mark === CANCEL_PENDING ? ORDINARY : null;
+        if (next === null) return;
+        if (at >= 0) now.datas = now.datas.map((r, k) => (k === at ? marked(r, next) : r));
+        now.importTotal += next === KEY_SITE ? 1 : -1;
+      });
     },
-    row.isImport,
+    sentMark,
   );
 }
 

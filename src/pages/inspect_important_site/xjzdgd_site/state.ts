@@ -1,4 +1,4 @@
-// State of the key-site patrol list; rows are shared between copies and changed in place.
+// State of the key-site patrol list; rows are shared between copies, so a change replaces the row.
 import type { NameValue } from '../../../bean/common/name_value';
 import type { IISSiteEntity } from '../../../bean/inspect_important_site/iis_site_entity';
 import { SysUtils } from '../../../common/utils/sys_utils';

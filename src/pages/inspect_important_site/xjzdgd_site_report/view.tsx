@@ -11,6 +11,7 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import type { Dispatch } from '../../../platform/page_state';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import { XJZDGDSiteReportActionCreator as C } from './action';
 import { MAX_PHOTOS, type XJZDGDSiteReportState } from './state';
 import './xjzdgd_site_report.css';
@@ -101,14 +102,13 @@ export function xjzdgdSiteReportView(s: XJZDGDSiteReportState, dispatch: Dispatc
           {photoSection(s, dispatch)}
         </div>
         <div className="iis-report-ask">以上事项检查完毕请选择本次检查是否合格</div>
-        <div className="iis-report-buttons">
-          <button type="button" className="iis-report-fail" data-testid="iis-fail" onClick={() => dispatch(C.onDealBtn(false))}>
-            不合格
-          </button>
-          <button type="button" className="iis-report-pass" data-testid="iis-pass" onClick={() => dispatch(C.onDealBtn(true))}>
-            合格
-          </button>
-        </div>
+        <ActionBar
+          className="iis-report-buttons"
+          buttons={[
+            { text: '不合格', className: 'iis-report-fail', testId: 'iis-fail', onPress: () => dispatch(C.onDealBtn(false)) },
+            { text: '合格', className: 'iis-report-pass', testId: 'iis-pass', onPress: () => dispatch(C.onDealBtn(true)) },
+          ]}
+        />
       </div>
     </KeyboardMediaQuery>
   );

@@ -8,7 +8,7 @@ import { FilterMenuController } from '../../../common/widgets/filter_menu';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap } from '../../../pemu_package/utils/values';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
-import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
+import { Lifecycle, combineEffects, update, whileOpen, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import { PDService } from '../../../service/production_demand/pd_service';
 import { ProductionDemandPDAction, ProductionDemandPDActionCreator } from './action';
@@ -29,11 +29,11 @@ function _dispose(_a: Action, ctx: Ctx): void {
   clearTimeout(ctx.state.startTimer);
 }
 
-/** The info types, areas and materials one after another, then the first page of offers. */
+/** The info types, areas and materials one after another, then the first page of offers; a closed tab asks no further. */
 async function _initState2(ctx: Ctx): Promise<void> {
   update(ctx, (s) => (s.startTimer = undefined));
   if (!ctx.state.typeList) {
-    const answer = await new PDService().getProductionDemandType();
+    const answer = await whileOpen(ctx, new PDService().getProductionDemandType());
     const types = Array.isArray(answer) ? answer.filter(isMap) : [];
     update(ctx, (s) => (s.typeList = [{ name: ALL_INFO, id: 0 }, ...types]));
   }
@@ -42,12 +42,12 @@ async function _initState2(ctx: Ctx): Promise<void> {
   });
   const common = HttpQuery._sharedInstance.commonService;
   if (!ctx.state.areaList) {
-    const areas = await common.getAreaList();
+    const areas = await whileOpen(ctx, common.getAreaList());
     update(ctx, (s) => (s.areaList = areas));
   }
   update(ctx, (s) => (s.areaConditions = (s.areaList ?? []).map((a, i) => new SortCondition(a.id, a.name, i === 0))));
   if (!ctx.state.materielList) {
-    const materials = await common.getMaterielList();
+    const materials = await whileOpen(ctx, common.getMaterielList());
     update(ctx, (s) => (s.materielList = materials));
   }
   update(ctx, (s) => {

@@ -53,7 +53,6 @@ const C = PDReleaseProductionActionCreator;
 
 type Ctx = PageStateContext<PDReleaseProductionState>;
 const MAX_LINKMANS = 3;
-const redraw = (ctx: Ctx) => ctx.dispatch(C.onUpdateUi());
 
 function _initState(ctx: Ctx): void {
   const addTile = new UploadImageItem((sourceIndex) => void takePhoto(ctx, sourceIndex === 0));
@@ -136,7 +135,6 @@ async function _selectMaterial(ctx: Ctx): Promise<void> {
       SysUtils.hideKeyboard();
     },
   });
-  redraw(ctx);
   await shown;
 }
 
@@ -159,7 +157,6 @@ function _selectTime(ctx: Ctx): void {
     { minTime: earliest, minTime2: earliest },
   );
   SysUtils.hideKeyboard();
-  redraw(ctx);
 }
 
 const effect = combineEffects<PDReleaseProductionState>({

@@ -3,6 +3,7 @@
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import { IntakePointConsumListData, type IntakePointConsumListEntity } from '../../../bean/qh/intake_field_management/intake_point_consum_list_entity';
 import { defaultMapCenter } from '../../../common/utils/amap_utils';
+import { Code } from '../../../common/http/code';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
@@ -147,12 +148,13 @@ export class IntakeFieldManagementDetailViewModel extends BaseViewModel {
       const previous = this.record.workStatus;
       this.record.workStatus = workStatus;
       this.notifyListeners();
+      const watch = Code.watchFailures();
       const answer = await service().vuoPointUpdate(this.id, () => {}, null, workStatus);
       if (answer !== null) {
         void DialogUtils.showToastOK('操作成功!');
         return;
       }
-      void DialogUtils.showToastNok('操作失败!');
+      if (!watch.told()) void DialogUtils.showToastNok('操作失败!');
       if (this.record.workStatus === workStatus) this.record.workStatus = previous;
     });
     return ran;

@@ -15,6 +15,7 @@ import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { SignUtil } from '../../tools/scrawl/file_utils';
 import { PenaltyDetailsModel } from './penalty_record_details_model';
 import { PenaltyRecordDetailsPage } from './penalty_record_details_page';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = usePageTests(FIXTURE_USERS[0]);
 const photoMap = (n: number) => ({ direction: n, photo: `uploads/penalty/${n}.jpg`, is_clean: 0, clean_percent: 0.125, insert_id: 40 + n });
@@ -69,7 +70,7 @@ describe('penalty details page', () => {
     render(<PenaltyRecordDetailsPage data={5700} />);
     await waitFor(() => expect(sandbox.sent('app/car_punish/detail')).toHaveLength(1));
     await visible();
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(sandbox.sent('app/car_punish/detail')).toHaveLength(times);
     setPlatform('ios');
   });
@@ -115,7 +116,7 @@ describe('penalty create form', () => {
     m.textChanged(900, '浙A12345');
     m.textChanged(900, '浙A3456');
     held.resolve();
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect([m.drivers, m.chosenDriver, m.typedDriver]).toEqual([[], null, '']);
   });
 

@@ -13,6 +13,7 @@ import { useSandbox } from '../../../test_support/sandbox';
 import { HttpQuery } from '../../../service/http_query';
 import { timeDifferent } from './project_inspect_time';
 import { ProjectInspectViewModel } from './project_inspect_view_model';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = useSandbox(FIXTURE_USERS[0]);
 const CHECKS = 'point/check-list';
@@ -61,7 +62,7 @@ describe('inspection requests', () => {
     vi.spyOn(SharedUtils, 'getUserInfo').mockReturnValue(user.promise);
     const model = new ProjectInspectViewModel();
     model.initState();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sandbox.sent(CHECKS)).toEqual([]);
     user.resolve(Object.assign(new UserInfo(), { id: 1001, area_id: 330110, area_name: '余杭区' }));
     await vi.waitFor(() => expect(sandbox.sent(CHECKS)).toEqual([{ page: 1, limit: 20, areaCode: '330110' }]), { timeout: 5000 });

@@ -91,15 +91,15 @@ export class RegisterViewModel extends BaseViewModelList<never> {
       return false;
     }
     SysUtils.hideKeyboard(this.context);
-    let sent = false;
-    await this.askingCode.run(async () => {
+    const sent = await this.askingCode.attempt(async () => {
       let failure = '';
-      sent = (await service().getCode(phone, (message) => (failure = message), null)) !== null;
-      if (sent) void DialogUtils.showToastOK('验证码发送成功');
+      const ok = (await service().getCode(phone, (message) => (failure = message), null)) !== null;
+      if (ok) void DialogUtils.showToastOK('验证码发送成功');
       // One toast: the failure's own words, which the root view has shown already when it published them.
       else DialogUtils.showToast(failure.trim() || SMS_FAILED, { timeInSecForIos: 2, gravity: 'center' });
+      return ok;
     });
-    return sent;
+    return sent === true;
   }
 
   /** "下一步": the checks, the back end's check of the SMS code, then step 2. */

@@ -11,6 +11,7 @@ import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { toTimeStr } from '../../../pemu_package/extension/base_string_extension';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import { canRemind, RemoteScehdulingDetailViewModel, showsCallResult } from './remote_scehduling_detail_view_model';
 import { _buildTextView, _item, _item1, _personRow, _topCardView, GreyStrip, GREEN, onlineItem, pmCardImage } from './remote_scheduling_detail_parts';
 import { REMIND_PERMISSION } from './remote_scheduling_lists';
@@ -127,14 +128,13 @@ function body(model: RemoteScehdulingDetailViewModel) {
         {deviceSection('工地摄像头', carmen, (i) => carmen[i].deviceOnline === 1, 'remote-carmen')}
         {deviceSection('工地扬尘监测点', points, (i) => points[i].deviceOnline != null && points[i].deviceOnline !== 0, 'remote-points')}
       </div>
-      <div className="remote-detail-buttons">
-        <button type="button" style={{ background: GREEN }} data-testid="remote-video" onClick={() => void model.getTargetUsers()}>
-          视频巡检
-        </button>
-        <button type="button" style={{ background: '#1E6FF4' }} data-testid="remote-oversee" onClick={() => model.gotoOverseeSentSingle()}>
-          督办派单
-        </button>
-      </div>
+      <ActionBar
+        className="remote-detail-buttons"
+        buttons={[
+          { text: '视频巡检', color: GREEN, testId: 'remote-video', onPress: () => model.getTargetUsers() },
+          { text: '督办派单', color: '#1E6FF4', testId: 'remote-oversee', onPress: () => model.gotoOverseeSentSingle() },
+        ]}
+      />
     </div>
   );
 }

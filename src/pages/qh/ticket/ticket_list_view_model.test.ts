@@ -13,6 +13,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { ticketChanges } from './ticket_changed';
 import { TicketListViewModel, type TicketListArgs } from './ticket_list_view_model';
+import { settle } from '../../../test_support/waits';
 
 const PATH = 'app/ticket/index';
 const BASE_KEYS = ['limit', 'page', 'start', 'end', 'keyword', 'startAreaId'];
@@ -179,6 +180,29 @@ describe('filter panel', () => {
     expect(model.startInstanceList.flatMap((g) => g.rows ?? []).map((r) => r.name)).toContain('三墩北单元安置房工程');
   });
 
+  it.each([
+    ['answer no points', { code: 200, msg: 'ok', data: [] }],
+    ['fail', { code: 500, msg: '服务繁忙' }],
+  ])('a new county whose point lists %s: the old points are neither sent nor shown', async (_name, answer) => {
+    const model = await started({ carNum: '' }, { ...ALL, areaId: 26, areaName: '杭州市' });
+    run(model, [['open', 0], ['group', 0], ['row', 0], ['close', 2]]);
+    await vi.waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(last()).toHaveProperty('startInstance');
+    for (let i = 0; i < 2; i++) {
+      await sandbox.app.request('/__sandbox/override', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ base: 'ticket', path: 'app/instance/getAll', once: true, body: answer }),
+      });
+    }
+    vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValue({ id: 330106, name: '西湖区' });
+    await model.onClickCounty();
+    await vi.waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(last()).toMatchObject({ startAreaId: 330106 });
+    expect(last()).not.toHaveProperty('startInstance');
+    expect([model.chosenPointLine(true), model.savedStartRowIndex]).toEqual([null, -1]);
+  });
+
   it('points answered for a county left since are dropped', async () => {
     const model = await started({ carNum: '' }, { ...ALL, areaId: 26, areaName: '杭州市' });
     const late = { name: '旧区', rows: [{ name: '旧区工地', id: 1 }] };
@@ -190,7 +214,7 @@ describe('filter panel', () => {
     vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce({ id: 330106, name: '西湖区' }).mockResolvedValueOnce({ id: 330102, name: '上城区' });
     await model.onClickCounty();
     await model.onClickCounty();
-    await new Promise((r) => setTimeout(r, 300));
+    await settle();
     expect(model.area.name).toBe('上城区');
     expect(model.startInstanceList.map((g) => g.name)).not.toContain('旧区');
     expect(model.startInstanceList.flatMap((g) => g.rows ?? []).map((r) => r.name)).toContain('望江单元学校工程');

@@ -456,6 +456,10 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
     const result = await IntentLumenUtils.gotoNextPage(this.context, 'countyPage', { intentData: { id: this.area.id, name: this.area.name, hasYZ: true } });
     if (!isMap(result) || !Object.hasOwn(result, 'id') || !Object.hasOwn(result, 'name') || this._disposed) return;
     this.area = Object.assign(new NameValue(), { id: BaseSysUtils.str2Int(textOf(result.id)), name: typeof result.name === 'string' ? result.name : textOf(result.name), isSelected: false });
+    // The points chosen belong to the county left: the reload sends neither, as the screen shows.
+    this.clearChoices('startGroupIndex', 'startRowIndex', 0);
+    this.clearChoices('endGroupIndex', 'endRowIndex', 1);
+    this.notifyListeners();
     this.getStartInstance();
     this.getEndInstance();
     setTimeout(() => {

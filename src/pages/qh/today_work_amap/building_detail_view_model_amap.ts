@@ -5,6 +5,7 @@ import type { ZkBuildingDetailEntity } from '../../../bean/qh/today_work/zk_buil
 import type { ZkSourceMapEntity } from '../../../bean/qh/today_work/zk_source_map_entity';
 import { AMapUtils } from '../../../common/utils/amap_utils';
 import { CoordinateUtils } from '../../../common/utils/coordinate_utils';
+import { Code } from '../../../common/http/code';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
@@ -100,9 +101,10 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
   }
 
   async loadData(): Promise<void> {
+    const watch = Code.watchFailures();
     await new TodayWorkService().getBuildingDetail(this.id, {
       onError: (msg) => {
-        DialogUtils.showToast(`获取详情失败：${msg}`);
+        if (!watch.told()) DialogUtils.showToast(`获取详情失败：${msg}`);
         this.isLoading = false;
         this.notifyListeners();
       },
@@ -116,10 +118,11 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
   }
 
   async loadMapData(): Promise<void> {
+    const watch = Code.watchFailures();
     await new TodayWorkService().getSourceMap(this.id, this.type, {
       onError: (msg) => {
         LogUtils.info(`获取地图数据失败: ${msg}`);
-        DialogUtils.showToast(`获取地图数据失败：${msg}`);
+        if (!watch.told()) DialogUtils.showToast(`获取地图数据失败：${msg}`);
       },
       onSuccess: (sourceMap) => {
         this.sourceMapData = sourceMap;

@@ -8,6 +8,7 @@ import { FIXTURE_USERS, userRecordJson } from '../../../../dev/host/fixture_user
 import { HttpQuery } from '../../../service/http_query';
 import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { UrbanSuperviseListLauncherPage } from './urban_supervise_list_launcher_page';
+import { settle } from '../../../test_support/waits';
 
 const sandbox = usePageTests();
 const LIST = 'kestraapp/dispatch/mylist1';
@@ -40,7 +41,7 @@ describe('urban supervision launcher', () => {
     sandbox.host.answer('getUserInfo', userRecordJson(FIXTURE_USERS[0]));
     const { unmount } = render(<UrbanSuperviseListLauncherPage />);
     unmount();
-    await new Promise((r) => setTimeout(r, 300));
+    await settle();
     expect(sandbox.sent(LIST)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { toTimeStr } from '../../../pemu_package/extension/base_string_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import { SITE_LABEL, UserAuditDetailsViewModel } from './user_audit_details_view_model';
 import { APPROVED, REJECTED, WAITING, statusText } from './user_audit_status';
 import './user_audit.css';
@@ -39,14 +40,13 @@ function Box({ title, text, testId }: { title: string; text: string | null | und
 function Decision({ m, d, status }: { m: UserAuditDetailsViewModel; d: UserAuditDetailsEntity; status: number }) {
   if (status === WAITING) {
     return (
-      <div className="ua-buttons">
-        <button type="button" style={{ background: '#FF940E' }} disabled={!m.canDecide} onClick={() => void m.turnDown()} data-testid="user-audit-turn-down">
-          驳回
-        </button>
-        <button type="button" style={{ background: '#1E6FF4' }} disabled={!m.canDecide} onClick={() => void m.pass()} data-testid="user-audit-pass">
-          通过
-        </button>
-      </div>
+      <ActionBar
+        className="ua-buttons"
+        buttons={[
+          { text: '驳回', color: '#FF940E', enabled: m.canDecide, testId: 'user-audit-turn-down', onPress: () => m.turnDown() },
+          { text: '通过', color: '#1E6FF4', enabled: m.canDecide, testId: 'user-audit-pass', onPress: () => m.pass() },
+        ]}
+      />
     );
   }
   if (status !== APPROVED && status !== REJECTED) return null;

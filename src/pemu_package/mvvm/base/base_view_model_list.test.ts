@@ -314,6 +314,18 @@ describe('BaseViewModelRefresh', () => {
     }
     await expect(new Throwing().refresh()).resolves.toBeUndefined();
   });
+
+  it('a load that throws shows the failed view in its own words, not the exception\'s', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Throwing extends TestRefresh {
+      override loadData(): void {
+        throw new TypeError("Cannot read properties of undefined (reading 'id')");
+      }
+    }
+    const model = new Throwing();
+    await model.refresh();
+    expect([model.refreshController.viewState, model.refreshController.failure]).toEqual([ViewState.error, '']);
+  });
 });
 
 describe('the load state behind the loading, failed and empty looks', () => {

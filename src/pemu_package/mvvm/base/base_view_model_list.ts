@@ -68,7 +68,9 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
       );
     } catch (error) {
       if (this.isCurrent(generation)) {
-        this.refreshController.refreshFailed(error instanceof Error ? error.message : '');
+        // The failed view's own words; the exception is for the log.
+        console.error('load failed', error);
+        this.refreshController.refreshFailed('');
         this.setIdle();
       }
     }

@@ -48,7 +48,9 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModelRefreshable {
     } catch (error) {
       // A load that fails to start leaves the page as it was, shown as failed when it had nothing.
       if (current()) {
-        this.refreshController.setViewState(ViewState.error, error instanceof Error ? error.message : '');
+        // The failed view's own words; the exception is for the log.
+        console.error('load failed', error);
+        this.refreshController.setViewState(ViewState.error, '');
         this.notifyListeners();
       }
     }

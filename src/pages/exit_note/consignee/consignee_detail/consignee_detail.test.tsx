@@ -11,6 +11,7 @@ import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension
 import { SLOW, usePageTests } from '../../../../test_support/page_tests';
 import { XRConsigneeDetailPage } from '../../../xr_exit_note/xr_consignee/xr_consignee_detail/xr_consignee_detail_page';
 import { ConsigneeDetailPage } from './consignee_detail_page';
+import { settle } from '../../../../test_support/waits';
 
 const DETAIL = 'brx/human-ticket/detail';
 const MINUS = 'brx/human-ticket/minus';
@@ -192,7 +193,7 @@ describe('the actions', () => {
     await sandbox.overrideOnce(MINUS, { status: 500 });
     await press('ok');
     await vi.waitFor(() => expect(sandbox.sent(MINUS)).toHaveLength(1), SLOW);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(finish).not.toHaveBeenCalled();
     await press('ok');
     await vi.waitFor(() => expect(finish).toHaveBeenCalled(), SLOW);
@@ -212,12 +213,11 @@ describe('the actions', () => {
     fireEvent.click(screen.getByTestId(button));
     await vi.waitFor(() => expect(child).toHaveBeenCalledTimes(1), SLOW);
     expect(child).toHaveBeenCalledWith(route, { data: args });
-    await new Promise((r) => setTimeout(r, 700));
+    await settle();
     expect(finish).not.toHaveBeenCalled();
     await vi.waitFor(() => expect((screen.getByTestId(button) as HTMLButtonElement).disabled).toBe(false), SLOW);
     fireEvent.click(screen.getByTestId(button));
     await vi.waitFor(() => expect(child).toHaveBeenCalledTimes(2), SLOW);
-    await new Promise((r) => setTimeout(r, 100));
     expect(finish).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(finish).toHaveBeenCalled(), SLOW);
     expect(finish.mock.calls[0][1]).toEqual({ data: { data: closed } });

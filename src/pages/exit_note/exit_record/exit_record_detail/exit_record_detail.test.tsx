@@ -7,6 +7,7 @@ import { EXIT_DETAIL_BARE, EXIT_DETAIL_FULL, EXIT_DETAIL_SPARSE } from '../../..
 import { SLOW, usePageTests } from '../../../../test_support/page_tests';
 import { XRExitRecordDetailPage } from '../../../xr_exit_note/xr_exit_record/xr_exit_record_detail/xr_exit_record_detail_page';
 import { ExitRecordDetailPage } from './exit_record_detail_page';
+import { settle } from '../../../../test_support/waits';
 
 const DETAIL = 'brx/human-ticket/detail';
 const sandbox = usePageTests();
@@ -66,7 +67,7 @@ describe.each([
     render(page(EXIT_DETAIL_FULL));
     expect(barTitle()).toBe('无');
     await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1), SLOW);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sections().map(([t]) => t)).toEqual(['基本信息', '量方信息', '扣方信息', '签收信息']);
     expect(sections()[0][1][0]).toBe('项目名称:无');
     expect(barTitle()).toBe('无');

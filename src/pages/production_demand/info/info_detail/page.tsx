@@ -4,6 +4,7 @@
 // requester after a refusal. Back closes with {"data": changed}.
 import type { ReactNode } from 'react';
 import type { PDInfoDetailEntity, PDInfoDetailMatchRequestHistory } from '../../../../bean/production_demand/p_d_info_detail_entity';
+import { Code } from '../../../../common/http/code';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
@@ -19,6 +20,7 @@ import '../../../../service/production_demand/pd_info_xn_car_service';
 import { _onStartApply, type ApplyFlowPage } from '../../dialog/apply_flow';
 import { InfoDemandItem } from '../items/info_demand_item';
 import { InfoMyRequestItem } from '../items/info_my_request_item';
+import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
 import { InfoDetailState, displayStatus, getItemData, initState, isRequester, requestKind } from './state';
 import './info_detail.css';
 
@@ -58,8 +60,10 @@ async function _matchRequest(action: Action, ctx: Ctx): Promise<void> {
   const request = ctx.state.detail?.matchRequestHistory?.[(index ?? 0) - 1];
   if (!request) return;
   await ctx.state.deciding.run(async () => {
+    const watch = Code.watchFailures();
     const answer = await HttpQuery._sharedInstance.infoXnCarService.pdInfoRefusePass(typeof request.id === 'number' ? request.id : 0, state === 1 ? 1 : 0);
-    if (!answer) return void DialogUtils.showToastNok('操作失败!');
+    // A failure the transport told already gets no second toast.
+    if (!answer) return void (watch.told() || DialogUtils.showToastNok('操作失败!'));
     request.status = state === 1 ? 2 : 3;
     update(ctx, (s) => (s.changed = true));
     void DialogUtils.showToastOK('操作成功!');
@@ -95,14 +99,25 @@ const NOTICE = '是否通过对方的申请，通过后将会把<span>联系人<
 function StatusPart({ status, index, dispatch }: { status: unknown; index: number; dispatch: Dispatch }) {
   if (status === 0) {
     return (
-      <div className="pd-detail-actions">
-        <button type="button" className="pd-detail-image-button pd-refuse" data-testid="info-refuse" style={{ backgroundImage: `url(${assetUrl(source('production_demand/info_jujue'))})` }} onClick={() => dispatch(C.onMatchRequest({ state: 0, index }))}>
-          拒绝
-        </button>
-        <button type="button" className="pd-detail-image-button pd-pass" data-testid="info-pass" style={{ backgroundImage: `url(${assetUrl(source('production_demand/info_tongguo'))})` }} onClick={() => dispatch(C.onMatchRequest({ state: 1, index }))}>
-          通过
-        </button>
-      </div>
+      <ActionBar
+        className="pd-detail-actions"
+        buttons={[
+          {
+            text: '拒绝',
+            className: 'pd-detail-image-button pd-refuse',
+            style: { backgroundImage: `url(${assetUrl(source('production_demand/info_jujue'))})` },
+            testId: 'info-refuse',
+            onPress: () => dispatch(C.onMatchRequest({ state: 0, index })),
+          },
+          {
+            text: '通过',
+            className: 'pd-detail-image-button pd-pass',
+            style: { backgroundImage: `url(${assetUrl(source('production_demand/info_tongguo'))})` },
+            testId: 'info-pass',
+            onPress: () => dispatch(C.onMatchRequest({ state: 1, index })),
+          },
+        ]}
+      />
     );
   }
   if (status === 1) {

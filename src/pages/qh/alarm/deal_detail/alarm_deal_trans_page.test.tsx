@@ -7,6 +7,7 @@ import { routeToSandbox, type InProcessSandbox } from '../../../../test_support/
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { StepNode } from '../alarm_steps';
 import { AlarmDealTransPage } from './alarm_deal_trans_page';
+import { settle } from '../../../../test_support/waits';
 
 const withAudit = FIXTURE_USERS[0];
 const withoutAudit = FIXTURE_USERS.find((u) => !u.permissions.includes(4136))!;
@@ -36,7 +37,7 @@ describe('the audit step and its permission', () => {
     expect((await screen.findByTestId('no-permission')).textContent).toBe('无权限');
     expect(screen.getByText('审核')).toBeTruthy();
     expect(screen.queryByTestId('trans-confirm')).toBeNull();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(sandbox.journal).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import type { DeviceAlarmDetailEntity } from '../../../../bean/qh/car/device_ala
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
 import { EquipmentAlarmDetailViewModel, shownRecovery } from './equipment_alarm_detail_view_model';
 import { GateIcon } from './gate_widgets';
 import { getNames } from './equipment_alarm_page';
@@ -67,18 +68,13 @@ function Buttons({ model }: { model: EquipmentAlarmDetailViewModel }) {
   const recovery = model.getRecovery(d?.recovry, d?.type);
   if (!noRecovery && !recovery) return null;
   return (
-    <div className="gate-detail-buttons">
-      {noRecovery && (
-        <button type="button" className="gate-detail-button" data-testid="alarm-no-recover" style={{ background: '#FF940E' }} onClick={() => void model.gotoNoRecover()}>
-          无法恢复
-        </button>
-      )}
-      {recovery && (
-        <button type="button" className="gate-detail-button" data-testid="alarm-recover" style={{ background: LINK_BLUE }} onClick={() => void model.gotoRecover(d?.id)}>
-          确认恢复
-        </button>
-      )}
-    </div>
+    <ActionBar
+      className="gate-detail-buttons"
+      buttons={[
+        noRecovery && { text: '无法恢复', className: 'gate-detail-button', color: '#FF940E', testId: 'alarm-no-recover', onPress: () => model.gotoNoRecover() },
+        recovery && { text: '确认恢复', className: 'gate-detail-button', color: LINK_BLUE, testId: 'alarm-recover', onPress: () => model.gotoRecover(d?.id) },
+      ]}
+    />
   );
 }
 

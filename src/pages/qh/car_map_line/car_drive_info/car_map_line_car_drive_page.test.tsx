@@ -11,17 +11,12 @@ import { installJsonRecords } from '../../../../generated/json/install';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DateTimePicker, type DateTimePairCallback, type DateTimePickerOptions } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { CarMapLineCarDrivePage, distanceText, nodeIcon } from './car_map_line_car_drive_page';
+import { settle } from '../../../../test_support/waits';
 
 installJsonRecords();
 
 const MAP = 'brx/car-line/map';
 const use = useSandbox();
-
-async function settle(rounds = 8) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i++) await flush();
-  });
-}
 
 const DAY = { startTime: '2024-05-01 00:00:00', endTime: '2024-05-01 23:59:59' };
 const entity = (json: Record<string, unknown> = {}) => new CarMapLineHttpEntity().fromJson({ ...carMapLineRecord(), ...DAY, ...json });
@@ -160,8 +155,6 @@ describe('range and counters', () => {
     });
     pickRange('2024-05-01 00:00:00', '2024-05-01 12:00:59');
     pickRange('2024-05-01 00:00:00', '2024-05-01 06:00:59');
-    await settle();
-    await act(() => new Promise((r) => setTimeout(r, 250)));
     await settle();
     expect(mapBodies()).toHaveLength(3);
     expect(screen.getByTestId('drive-range').textContent).toBe('2024-05-01 00:00:00 至 2024-05-01 06:00:59');

@@ -6,6 +6,7 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { PERMISSION_AUDIT } from '../no_rectification_list/no_rectification_list_view_model';
 import { Icon, dayText } from '../no_rectification_widgets';
 import { InfoRow, openEvidence } from '../no_rectification_rows';
+import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
 import { NoRectificationAuditViewModel } from './no_rectification_audit_view_model';
 import '../no_rectification.css';
 
@@ -28,14 +29,13 @@ function body(model: NoRectificationAuditViewModel) {
         />
         <InfoRow label="备注" value={defaultStr(d?.remark)} separator={false} testId="nr-audit-remark" />
       </div>
-      <div className="nr-audit-bar">
-        <button type="button" style={{ background: '#FF5542' }} data-testid="nr-reject" onClick={() => model.showTips()}>
-          审核不通过
-        </button>
-        <button type="button" style={{ background: '#3D7EFF' }} data-testid="nr-pass" onClick={() => void model.pass()}>
-          审核通过
-        </button>
-      </div>
+      <ActionBar
+        className="nr-audit-bar"
+        buttons={[
+          { text: '审核不通过', color: '#FF5542', testId: 'nr-reject', onPress: () => model.showTips() },
+          { text: '审核通过', color: '#3D7EFF', testId: 'nr-pass', onPress: () => model.pass() },
+        ]}
+      />
     </div>
   );
 }

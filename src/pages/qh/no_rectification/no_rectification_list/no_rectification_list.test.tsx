@@ -8,6 +8,7 @@ import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SLOW, usePageTests } from '../../../../test_support/page_tests';
 import { NoRectificationListPage } from './no_rectification_list_page';
+import { settle } from '../../../../test_support/waits';
 
 const LIST = 'brx/building-check/no-check-list';
 const sandbox = usePageTests(FIXTURE_USERS[0]);
@@ -94,7 +95,7 @@ describe('the inspection-pause list', () => {
     expect(bodies()[1].searchKey).toBe('之江');
     fireEvent.click(screen.getByTestId('nr-search'));
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(bodies()).toHaveLength(2);
   });
 
@@ -121,7 +122,7 @@ describe('the inspection-pause list', () => {
     await opened();
     fireEvent.click(screen.getByTestId('nr-apply'));
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(bodies()).toHaveLength(1);
     fireEvent.click(screen.getByTestId('nr-apply'));
     await vi.waitFor(() => expect(bodies()).toHaveLength(2), SLOW);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
-import { readHostSettings } from '../../../../common/utils/host_settings';
+import { readHostSettings } from '../../../../common/utils/read_host_settings';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { flush } from '../../../../test_support/fake_host';

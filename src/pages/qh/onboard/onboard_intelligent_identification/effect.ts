@@ -16,7 +16,7 @@ import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
 import { countyOf } from '../county_choice';
 import { pickTerminalPhotos } from '../terminal_photos';
-import { OnBoardIntelligentIdentificationAction as A, OnBoardIntelligentIdentificationActionCreator as C } from './action';
+import { OnBoardIntelligentIdentificationAction as A } from './action';
 import { failureOptions, lygzOptions, stateOptions, type OnBoardIntelligentIdentificationState } from './state';
 
 type Ctx = PageStateContext<OnBoardIntelligentIdentificationState>;
@@ -96,7 +96,6 @@ async function _onLoadData(isRefresh: boolean, ctx: Ctx): Promise<void> {
     }
     s.total = answer.total ?? 0;
   });
-  ctx.dispatch(C.updateUi());
 }
 
 /** Marks the chosen option of a single-choice filter and reloads. */

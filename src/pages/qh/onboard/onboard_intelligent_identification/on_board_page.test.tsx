@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { OnBoardHttp } from '../../../../bean/qh/onboard/on_board';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
-import { readHostSettings } from '../../../../common/utils/host_settings';
+import { readHostSettings } from '../../../../common/utils/read_host_settings';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { HttpQuery } from '../../../../service/http_query';
 import { deferred } from '../../../../test_support/deferred';

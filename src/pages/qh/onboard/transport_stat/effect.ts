@@ -31,7 +31,6 @@ async function _queryData(ctx: Ctx): Promise<void> {
     now.distancePoints = points(data?.distances?.items);
     now.ratePoints = points(data?.rates?.items);
   });
-  ctx.dispatch(TransportStatActionCreator.plain(TransportStatAction.updateUI));
 }
 
 function _onChangeTime(ctx: Ctx): void {

@@ -14,7 +14,6 @@ const service = () => HttpQuery._sharedInstance.onBoardIntelligentService;
 async function _queryData(ctx: Ctx): Promise<void> {
   const answer = await service().getVobcDetail(ctx.state.carNum);
   if (answer) update(ctx, (s) => (s.vobcEntity = answer));
-  ctx.dispatch(VobcDetailActionCreator.plain(VobcDetailAction.updateUI));
 }
 
 /** A failed request opens no sheet; each answer opens a new one. */

@@ -13,6 +13,7 @@ import { TransportDetailsPage } from '../transport_details/transport_details_pag
 import { transportDetailRows } from '../transport_details/transport_details_view_model';
 import { TakeoverDetailsPage, pieOption } from './takeover_details_page';
 import { getGroupingPieSeries, takeoverDetailRows } from './takeover_details_view_model';
+import { settle } from '../../../../test_support/waits';
 
 installAntdRender();
 
@@ -116,7 +117,7 @@ describe('the haul plan details', () => {
     render(<TakeoverDetailsPage data={1} />);
     render(<TransportDetailsPage data={1} />);
     await vi.waitFor(() => expect(sandbox.sent(PLAN_DETAIL)).toHaveLength(1), { timeout: 15_000 });
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.getAllByTestId('detail-row').slice(12).map((r) => r.children[1].textContent)).toEqual(['', '', '-', '', '', '', '0h', '0', '', '']);
   }, 20_000);
 });

@@ -3,13 +3,13 @@
 import { quietly } from '../../../../common/http/quietly';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedLumenUtils } from '../../../../common/utils/shared_lumen_utils';
-import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../../platform/page_state';
+import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
 import type { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
 import { OnBoardIntelligentIdentificationAction } from '../../../qh/onboard/onboard_intelligent_identification/action';
 import { pickTerminalPhotos } from '../../../qh/onboard/terminal_photos';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
-import { SearchPageActionCreator, SearchPageAction } from './action';
+import { SearchPageAction } from './action';
 import { NO_TAG, ONBOARD_HISTORY, type SearchPageState } from './state';
 
 type Ctx = PageStateContext<SearchPageState>;
@@ -31,12 +31,10 @@ export function closeOnce(ctx: Ctx, data?: Record<string, unknown>): void {
 
 async function onInit(ctx: Ctx): Promise<void> {
   const state = ctx.state;
-  if (!state.isTyped) state.historyTag = ONBOARD_HISTORY;
-  else if (state.historyTag.length === 0) state.historyTag = NO_TAG;
-  const tag = state.historyTag;
+  const tag = !state.isTyped ? ONBOARD_HISTORY : state.historyTag.length === 0 ? NO_TAG : state.historyTag;
+  if (tag !== state.historyTag) update(ctx, (s) => (s.historyTag = tag));
   const history = await SharedLumenUtils.getStringList(tag).catch(() => [] as string[]);
-  ctx.state.history = history;
-  ctx.dispatch(SearchPageActionCreator.updateUi());
+  update(ctx, (s) => (s.history = history));
 }
 
 async function onSearch(action: Action, ctx: Ctx): Promise<void> {
@@ -56,12 +54,12 @@ async function onSearch(action: Action, ctx: Ctx): Promise<void> {
     const answer = await service().carDeviceList(params, { keyword: text });
     // An answer overtaken by a later search, or none at all, changes nothing.
     if (answer === undefined || seq !== ctx.state.session.seq) return;
-    ctx.state.results = (answer.onBoardItems ?? []).filter((item) => item !== null);
+    update(ctx, (s) => (s.results = (answer.onBoardItems ?? []).filter((item) => item !== null)));
   }
-  const current = ctx.state;
-  current.showHistory = false;
-  record(current, text);
-  ctx.dispatch(SearchPageActionCreator.updateUi());
+  update(ctx, (s) => {
+    s.showHistory = false;
+    record(s, text);
+  });
 }
 
 /** A non-empty keyword goes to the front of the history, which is stored without waiting. */
@@ -73,15 +71,13 @@ function record(state: SearchPageState, text: string): void {
 
 function onTextFieldClear(ctx: Ctx): void {
   ctx.state.focusNode.unfocus();
-  ctx.state.showHistory = true;
-  ctx.dispatch(SearchPageActionCreator.updateUi());
+  update(ctx, (s) => (s.showHistory = true));
 }
 
 function onClearHistory(ctx: Ctx): void {
   // Only this opener's history; every other preference stays.
   void quietly(SharedLumenUtils.remove(ctx.state.historyTag));
-  ctx.state.history = [];
-  ctx.dispatch(SearchPageActionCreator.updateUi());
+  update(ctx, (s) => (s.history = []));
 }
 
 function onClickCell(action: Action, ctx: Ctx): void {

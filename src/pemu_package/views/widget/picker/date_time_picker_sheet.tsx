@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { withToast } from '../../common/toast';
 import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
 import { DatePickerI18n } from './date_picker_i18n';
-import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, TITLE_HEIGHT, widenEnd, withSecond, type DateTimePairCallback, type DateTimePickerOptions } from './date_time_picker';
+import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, TITLE_HEIGHT, widenEnd, withSecond, type DateTimePairCallback, type DateTimePickerOptions } from './date_time_picker_options';
 import { DateTimePickerLocale } from './date_time_picker_locale';
 import { DateTimePickerTheme } from './date_time_picker_theme';
 import { DateTimePickerWidget } from './date_time_picker_widget';

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { settings } from '../../../../../config/settings';
-import { hostFile, readHostSettings } from '../../../../../common/utils/host_settings';
+import { hostFile } from '../../../../../common/utils/host_settings';
+import { readHostSettings } from '../../../../../common/utils/read_host_settings';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
 import { FakeHost, flush } from '../../../../../test_support/fake_host';
 import { FrameBigPage, clampZoom } from './frame_big_page';

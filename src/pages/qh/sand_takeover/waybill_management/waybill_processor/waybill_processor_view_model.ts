@@ -151,20 +151,19 @@ export class WaybillProcessorViewModel extends BaseViewModelList<TicketDataNewDa
 
   /** "确认收料": resolves true when the receipt went through (the dialog then closes). */
   async confirmReceipt(row: TicketDataNewData): Promise<boolean> {
-    let done = false;
-    await this.receiving.run(async () => {
-      if (this.material === -1) return;
+    const done = await this.receiving.attempt(async () => {
+      if (this.material === -1) return false;
       if ((this.chosenStart?.id ?? null) === null && needsStartChoice(row)) {
         void DialogUtils.showToastInfo(NO_START);
-        return;
+        return false;
       }
       const planId = this.chosenStart?.id ?? row.startId;
       const answer = await service().ticketEnter(row.id, '', END_SIDE_ENTER, this.material, planId, undefined, () => {});
-      if (answer === null || this._disposed) return;
-      done = true;
+      if (answer === null || this._disposed) return false;
       void this.refresh();
+      return true;
     });
-    return done;
+    return done === true;
   }
 
   /** The next receipt starts without a chosen start point and without a warning. */

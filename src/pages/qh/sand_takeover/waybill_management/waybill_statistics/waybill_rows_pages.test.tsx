@@ -10,6 +10,7 @@ import { detailRows, WaybillCertificateDetailPage } from '../waybill_certificate
 import { signCards, WaybillCertificateSignPage } from '../waybill_certificate/waybill_certificate_sign_page';
 import { WaybillRecyclePage } from '../waybill_recycle/waybill_recycle_page';
 import { WaybillStatisticsListPage } from './waybill_statistics_list_page';
+import { settle } from '../../../../../test_support/waits';
 
 const sandbox = usePageTests();
 const COUNT = 'vuo/ticket/count-v2';
@@ -49,7 +50,7 @@ describe('the statistics', () => {
   ])('%s sends nothing', async (_name, params) => {
     render(<WaybillStatisticsListPage data={params} />);
     await screen.findByTestId('waybill-statistics');
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sandbox.sent(COUNT)).toHaveLength(0);
   });
 });
@@ -79,7 +80,7 @@ describe('the row list', () => {
     expect(screen.getAllByTestId('recycle-confirm').map((c) => c.textContent)).toEqual(['监管确认:2026-12-27 09:00:00 张建国', '监管确认:未确认']);
     fireEvent.click(rows[0]);
     expect(opened.mock.calls[0]).toEqual(['WaybillCertificatePage', { data: { id: 5, isStart: true, instanceName: '', recycleBy: 0, type: 1 } }]);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sandbox.sent(ROWS)).toHaveLength(1);
   });
 });

@@ -12,15 +12,10 @@ import { MockBinding, platformMessenger } from './mock_binding';
 import { cancelScrollAboveKeyboard, scrollFocusedAboveKeyboard } from './scroll_into_view';
 import { JSONMethodCodec, TEXT_INPUT_CHANNEL, TextEditingValue, TextInputClientMethod, TextInputMethod, type TextInputAction } from './text_input';
 import { ValueNotifier } from './value_notifier';
-import { isMap } from '../../../../utils/values';
+import { keyboardShared, type KeyboardBuildContext, type KeyboardPageState } from './keyboard_shared';
 
-/** What a keyboard's builder and height see of the overlay root. */
-export interface KeyboardBuildContext {
-  /** Bottom safe-area inset at the overlay root. */
-  bottomInset: number;
-  /** Width of the screen. */
-  width: number;
-}
+export type { KeyboardBuildContext, KeyboardPageState } from './keyboard_shared';
+import { isMap } from '../../../../utils/values';
 
 export interface KeyboardConfig {
   builder: (context: KeyboardBuildContext, controller: KeyboardController, params: string | null) => ReactNode;
@@ -31,12 +26,6 @@ export interface KeyboardRootState {
   readonly keyboardBuilder: (() => ReactNode) | null;
   setKeyboard(builder: () => ReactNode): void;
   clearKeyboard(): void;
-}
-
-export interface KeyboardPageState {
-  update(): void;
-  updateHeight(height: number): void;
-  exitKeyboard(): void;
 }
 
 const BACK_INTERCEPTION = 'CustomKeyboard';
@@ -53,14 +42,24 @@ export class CoolKeyboard {
   static activeController: KeyboardController | null = null;
   static keyboardParams: string | null = null;
   static rootState: KeyboardRootState | null = null;
-  static rootContext: KeyboardBuildContext | null = null;
+  static get rootContext(): KeyboardBuildContext | null {
+    return keyboardShared.rootContext;
+  }
+  static set rootContext(context: KeyboardBuildContext | null) {
+    keyboardShared.rootContext = context;
+  }
   /** The overlay root's element, for keeping the focused field in view. */
-  static rootElement: HTMLElement | null = null;
+  static get rootElement(): HTMLElement | null {
+    return keyboardShared.rootElement;
+  }
+  static set rootElement(element: HTMLElement | null) {
+    keyboardShared.rootElement = element;
+  }
   static keyboardPageKey: string | null = null;
   static pendingHide: ReturnType<typeof setTimeout> | null = null;
   static intercepting = false;
   /** Mounted keyboard pages by key. */
-  static readonly pages = new Map<string, KeyboardPageState>();
+  static readonly pages: Map<string, KeyboardPageState> = keyboardShared.pages;
 
   private static makeHeightNotifier(): ValueNotifier<number> {
     const notifier = new ValueNotifier(0);
@@ -240,3 +239,5 @@ export class CoolKeyboard {
     if (page && !CoolKeyboard.pendingHide) page.updateHeight(CoolKeyboard._keyboardHeightNotifier.value);
   }
 }
+
+keyboardShared.performAction = (action) => CoolKeyboard.sendPerformAction(action);

@@ -1,7 +1,7 @@
 // The editing value of the field a custom keyboard is attached to. Keys edit
 // it; every change goes back to the field.
 
-import { CoolKeyboard } from './cool_keyboard';
+import { keyboardShared } from './keyboard_shared';
 import type { InputClient } from './input_client';
 import { TextEditingValue, TextRange, TextSelection } from './text_input';
 import { ValueNotifier } from './value_notifier';
@@ -77,10 +77,10 @@ export class KeyboardController extends ValueNotifier<TextEditingValue> {
   }
 
   doneAction(): void {
-    CoolKeyboard.sendPerformAction('TextInputAction.done');
+    keyboardShared.performAction('TextInputAction.done');
   }
 
   searchAction(): void {
-    CoolKeyboard.sendPerformAction('TextInputAction.search');
+    keyboardShared.performAction('TextInputAction.search');
   }
 }

@@ -2,7 +2,7 @@
 // from 0 to its height and slides down when closing, over 100 ms.
 
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { CoolKeyboard, type KeyboardBuildContext } from './cool_keyboard';
+import { keyboardShared, type KeyboardBuildContext } from './keyboard_shared';
 import { afterFrame } from './frames';
 
 export interface KeyboardPageProps {
@@ -19,7 +19,7 @@ export function KeyboardPage({ pageKey, height: configuredHeight, builder }: Key
 
   useLayoutEffect(() => {
     const cancels: Array<() => void> = [];
-    CoolKeyboard.pages.set(pageKey, {
+    keyboardShared.pages.set(pageKey, {
       update: () => cancels.push(afterFrame(rebuild)),
       updateHeight: (h) => cancels.push(afterFrame(() => setHeight(h))),
       // The next build moves the page down; no rebuild of its own.
@@ -29,14 +29,14 @@ export function KeyboardPage({ pageKey, height: configuredHeight, builder }: Key
     });
     cancels.push(afterFrame(() => setHeight(configuredHeight)));
     return () => {
-      CoolKeyboard.pages.delete(pageKey);
+      keyboardShared.pages.delete(pageKey);
       cancels.forEach((cancel) => cancel());
     };
     // The configured height counts once, when the page is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageKey]);
 
-  const context = CoolKeyboard.rootContext ?? { bottomInset: 0, width: window.innerWidth };
+  const context = keyboardShared.rootContext ?? { bottomInset: 0, width: window.innerWidth };
   const built = builder(context);
   if (built != null) lastKeyboard.current = built;
 

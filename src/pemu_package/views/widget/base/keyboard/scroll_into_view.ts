@@ -1,6 +1,6 @@
 // Keeps the focused field visible above a custom keyboard once it has grown.
 
-import { CoolKeyboard } from './cool_keyboard';
+import { keyboardShared } from './keyboard_shared';
 
 const SETTLE_MS = 120;
 const MARGIN = 8;
@@ -32,7 +32,7 @@ export function scrollFocusedAboveKeyboard(keyboardHeight: number): void {
     pendingScroll = undefined;
     const el = document.activeElement;
     if (!(el instanceof HTMLElement) || el === document.body) return;
-    const root = CoolKeyboard.rootElement;
+    const root = keyboardShared.rootElement;
     const bottom = root ? root.getBoundingClientRect().bottom : window.innerHeight;
     scrollAbove(el, bottom - keyboardHeight);
   }, SETTLE_MS);

@@ -13,6 +13,8 @@ import { TextEditingValue, TextInputType, TextSelection, type TextInputAction } 
 /** A filter applied to every edit of a field. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /** A tap into the field puts the caret at the end of its text (a short text the filter rewrites as a whole). */
+  readonly caretAtEnd?: boolean;
 }
 
 export interface TextFieldProps {
@@ -216,6 +218,14 @@ export function TextField(props: TextFieldProps) {
     controller.selection = domValue(el).selection;
   };
 
+  const caretToEnd = () => {
+    const el = elementRef.current;
+    if (!el || document.activeElement !== el || !(latest.current.inputFormatters ?? []).some((f) => f.caretAtEnd)) return;
+    const end = el.value.length;
+    el.setSelectionRange(end, end);
+    if (el.value === controller.text) controller.selection = TextSelection.collapsed(end);
+  };
+
   // Caret moves by taps and arrows arrive as document selection changes.
   useEffect(() => {
     const listener = () => onSelect();
@@ -251,7 +261,10 @@ export function TextField(props: TextFieldProps) {
     onSelect,
     onKeyUp: onSelect,
     onKeyDown,
-    onClick: () => latest.current.onTap?.(),
+    onClick: () => {
+      caretToEnd();
+      latest.current.onTap?.();
+    },
     'data-testid': props['data-testid'],
   };
   const hintVars = {

@@ -1,0 +1,704 @@
+// Every send of the module made to fail once against the sandbox, in each of
+// the ways a user meets (the back end's refusal with its words, a failed
+// status, no answer): the page tells it once, in words a user reads, keeps
+// what was typed, and the send can be tried again.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createHash } from 'node:crypto';
+import { evaluateKept, screenshot, usePhone } from './browser';
+import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
+import { fakeCameraArgs } from './fake_camera';
+import { failOnce, failureText, requests, resetSandbox, sentBodies, type Failure } from './journal';
+import { addPhoto, PHOTO, push } from './page_results';
+import { recordToasts, takeToasts, told } from './told';
+import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
+
+const phone = usePhone(fakeCameraArgs());
+beforeEach(resetSandbox);
+// The exit forms walk the camera twice.
+vi.setConfig({ testTimeout: 120_000 });
+
+const REFUSAL: Failure = { kind: 'refusal', msg: '该车辆今日已登记出场' };
+const STATUS: Failure = { kind: 'status' };
+const DROP: Failure = { kind: 'drop' };
+
+/** Everything told must be in a user's words: no address, status or raw body. */
+function expectUserWords(texts: string[]): void {
+  for (const text of texts) expect(text).not.toMatch(/https?:|\/[a-z-]+\/|HTTP|html|error|Error|\{|\d{3}\b/);
+}
+
+// ------------------------------------------------------------ exit notes
+
+async function fillXr(page: Page): Promise<void> {
+  await choose(page, 'exit-project', '望江单元学校工程');
+  await shoot(page, 'exit-head-take');
+  await pickMaterial(page, '拆迁垃圾');
+  await until(() => isGrey(page), (grey) => !grey, { what: 'a blue 确认提交' });
+}
+
+const FORMS: [string, Variant, (page: Page) => Promise<void>][] = [
+  ['ExitConfirmPage', MAIN, fillMain],
+  ['XRExitConfirmPage', XR, fillXr],
+];
+
+describe.each(FORMS)('%s', (name, variant, fill) => {
+  it.each<[string, Failure]>([
+    ['the back end refuses', REFUSAL],
+    ['no answer comes', DROP],
+  ])('a failed server time (%s) is told once, opens no dialog, keeps the form, and 确认提交 asks again', async (_case, failure) => {
+    const page = await openExitForm(phone, variant);
+    await fill(page);
+    await recordToasts(page);
+    await failOnce('ticket', 'brx/human-ticket/current-time', failure);
+    await submit(page).tap();
+    const shown = await told(page);
+    expect(shown).toEqual([failureText(failure)]);
+    expectUserWords(shown);
+    expect(await page.getByTestId('exit-confirm-dialog').count()).toBe(0);
+    expect(await plate(page)).toBe('浙A12345');
+    expect(await isGrey(page)).toBe(false);
+    await screenshot(page, `failed-sends-${name}-time-${failure.kind}`);
+
+    await openDialog(page);
+    expect(await sentBodies('brx/human-ticket/add')).toEqual([]);
+  });
+
+  it.each<[string, Failure]>([
+    ['the back end refuses', REFUSAL],
+    ['a failed status', STATUS],
+  ])('a failed registration (%s) is told once; the dialog stays with 确认 live, the form is kept, and the retry sends it', async (_case, failure) => {
+    const page = await openExitForm(phone, variant);
+    await fill(page);
+    await openDialog(page);
+    const dialog = page.getByTestId('exit-confirm-dialog');
+    await opened(dialog);
+    await recordToasts(page);
+    await failOnce('ticket', 'brx/human-ticket/add', failure);
+    await page.getByTestId('exit-dialog-confirm').tap();
+    const shown = await told(page);
+    expect(shown).toEqual([failureText(failure)]);
+    expectUserWords(shown);
+    expect(await dialog.count()).toBe(1);
+    expect(await plate(page)).toBe('浙A12345');
+    await screenshot(page, `failed-sends-${name}-add-${failure.kind}`);
+
+    await page.getByTestId('exit-dialog-confirm').tap();
+    await closed(dialog);
+    const adds = await sentBodies('brx/human-ticket/add');
+    expect(adds).toHaveLength(2);
+    expect(adds[1]).toEqual(adds[0]);
+    expect(await plate(page)).toBe('');
+  });
+});
+
+// ------------------------------------------------------------ the forms
+
+/** One send of a form: how to reach it, fill it and send it, what it must keep, and how it fails. */
+interface Send {
+  path: string;
+  base?: string;
+  failure: Failure;
+  /** Opens the form and fills it, ready to send. */
+  open: () => Promise<Page>;
+  send: (page: Page) => Promise<void>;
+  /** What was typed or chosen is still there. */
+  kept: (page: Page) => Promise<void>;
+}
+
+const value = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
+const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
+const tap = (testId: string) => (page: Page) => page.getByTestId(testId).tap();
+
+/** Opens a form by route over the start page. */
+async function pushed(route: string, data: unknown, ready: string, user?: string): Promise<Page> {
+  const page = await phone.start(user ? { user } : undefined);
+  await push(page, route, data);
+  await visible(page.getByTestId(ready));
+  return page;
+}
+
+const md5 = (typed: string) => createHash('md5').update(typed).digest('hex');
+const SMS_CODE = '246810';
+const ACCOUNT = { phone: '13700000007', code: SMS_CODE, name: '孙立新', password: md5('secret6') };
+
+async function registerStep1(): Promise<Page> {
+  const page = await phone.start();
+  await evaluateKept(page, `import('/src/common/utils/sys_utils.ts').then((m) => { m.SysUtils.randomString = () => 'Ab3xY'; })`);
+  await push(page, 'registerPage', '');
+  await visible(page.getByTestId('register-page'));
+  for (const [id, typed] of [
+    ['register-name', '孙立新'],
+    ['register-image-code-field', 'Ab3xY'],
+    ['register-phone', '13800000000'],
+    ['register-code', SMS_CODE],
+    ['register-password', 'secret6'],
+    ['register-password-again', 'secret6'],
+  ]) {
+    await page.getByTestId(id).fill(typed);
+  }
+  return page;
+}
+
+async function pickRow(page: Page, name: string): Promise<void> {
+  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await gone(page.getByTestId('data-picker'));
+}
+
+async function registerStep2(): Promise<Page> {
+  const page = await pushed('registerInfoPage', JSON.stringify(ACCOUNT), 'register-info-page');
+  await page.getByTestId('register-district').tap();
+  await pickRow(page, '西湖区');
+  await page.getByTestId('register-street').tap();
+  await pickRow(page, '北山街道');
+  await page.getByTestId('register-site').tap();
+  await page.locator('[data-testid="user-audit-site-row"]', { hasText: '之江实验室二期工程' }).tap();
+  await visible(page.getByTestId('register-info-page'));
+  return page;
+}
+
+async function receiptForm(data: unknown, typed: string): Promise<Page> {
+  const page = await pushed('caseCenterReceiptPage', JSON.stringify(data), 'ccr-label', '1001');
+  await page.getByTestId('ccr-text').tap();
+  await page.keyboard.type(typed);
+  await addPhoto(page, 'p.png');
+  return page;
+}
+
+async function dataReporting(): Promise<Page> {
+  const page = await phone.open('dataReporting');
+  await visible(page.locator('[data-testid="data-reporting-card"][data-id="9101"]'));
+  return page;
+}
+
+/** Types into a field the way a finger and the keyboard do. */
+async function typeInto(page: Page, testId: string, keys: string): Promise<void> {
+  await page.getByTestId(testId).tap();
+  await page.keyboard.press('End');
+  await page.keyboard.type(keys);
+}
+
+/** One photo from the camera's file input; waits for its tile. */
+async function takePhoto(page: Page, name: string): Promise<void> {
+  const before = await page.getByTestId('photo-tile').count();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-add').tap()]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await until(() => page.getByTestId('photo-tile').count(), (n) => n === before + 1, { what: 'the photo tile' });
+}
+
+const formValue = (page: Page, testId: string) => page.getByTestId(testId).locator('.consignee-form-value').textContent();
+
+async function measuring(computed: boolean): Promise<Page> {
+  const page = await pushed('MeasuringPage', { id: 5001 }, 'measuring-diff');
+  await until(() => formValue(page, 'measuring-init'), (t) => t === '6.2*2.4*1.8', { what: "the box's values" });
+  await typeInto(page, 'measuring-diff', '1.2');
+  if (computed) {
+    await page.getByTestId('measuring-diff').press('Enter');
+    await until(() => formValue(page, 'measuring-quantities'), (t) => t === '17.86', { what: 'the computation' });
+  }
+  return page;
+}
+
+async function pickIn(page: Page, name: string): Promise<void> {
+  await visible(page.getByTestId('data-picker'));
+  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await gone(page.getByTestId('data-picker'));
+}
+
+async function receiving(): Promise<Page> {
+  const page = await phone.open('ticketReceiving');
+  await sandboxRequests(1, 'vuo/ticket/acquirer-pend-data', 'ticket');
+  await page.getByTestId('receiving-end').last().tap();
+  await pickIn(page, '九堡临时消纳点');
+  await page.getByTestId('receiving-plate').first().tap();
+  await until(() => page.getByTestId('volume-field').inputValue(), (v) => v === '3.0', { what: "the ticket's volume" });
+  await page.getByTestId('receiving-start').tap();
+  await pickIn(page, '望江单元学校工程');
+  await page.getByTestId('volume-field').fill('2.5');
+  return page;
+}
+
+/** Types on the custom keyboard into the first field of a form row. */
+async function keyIn(page: Page, testId: string, typed: string): Promise<void> {
+  await page.getByTestId(testId).first().locator('textarea, input').tap();
+  for (const ch of typed) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
+}
+
+/** The publish form filled: source, material, price, volume, time, remark, a contact and a photo. */
+async function releaseForm(): Promise<Page> {
+  const page = await phone.open('pDReleaseProduction', { user: '1001' });
+  await visible(page.getByTestId('pd-release'));
+  await page.getByTestId('pd-release-address').tap();
+  await visible(page.getByTestId('fixed-source-row'));
+  await page.getByTestId('fixed-source-confirm').tap();
+  await page.getByTestId('pd-release-material').tap();
+  await page.getByTestId('data-picker-row').first().tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await keyIn(page, 'pd-release-price', '12.5');
+  await keyIn(page, 'pd-release-volume', '300');
+  await page.getByTestId('pd-release-time').tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
+  await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
+  await keyIn(page, 'pd-linkman-phone', '13805710001');
+  await addPhoto(page, 'photo.jpg');
+  return page;
+}
+
+async function releaseKept(page: Page): Promise<void> {
+  expect(await page.getByTestId('pd-release-remark').locator('textarea, input').inputValue()).toBe('白天装车');
+  expect(await page.getByTestId('photo-tile').count()).toBe(1);
+}
+
+async function noApply(): Promise<Page> {
+  const page = await phone.open('NoApplyPage', { user: '1003' });
+  await until(() => text(page, 'no-apply-site'), (t) => (t ?? '').includes('之江实验室二期工程'), { what: 'the preselected site' });
+  await page.getByTestId('no-apply-period').tap();
+  await visible(page.getByTestId('date-time-picker'));
+  await page.getByTestId('picker-done').tap();
+  await gone(page.getByTestId('date-time-picker'));
+  await page.getByTestId('no-apply-reason').tap();
+  await pickIn(page, '其他');
+  await addPhoto(page, 'evidence.png');
+  await page.getByTestId('no-apply-remark').tap();
+  await page.keyboard.insertText('雨天停工');
+  return page;
+}
+
+const REMOTE_SITE = { buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 };
+
+async function remoteDetail(): Promise<Page> {
+  const page = await phone.open('remoteSchedulingDetailPage', { user: '1009', param: JSON.stringify(REMOTE_SITE) });
+  await visible(page.getByTestId('remote-alert-section'));
+  return page;
+}
+
+async function intakeDetail(): Promise<Page> {
+  const page = await phone.open('intakeFieldManagementListPage', { param: 'x' });
+  await page.getByTestId('intake-row').first().tap();
+  await until(() => text(page, 'intake-work-status'), (t) => t === '开放', { what: 'the work status' });
+  return page;
+}
+
+const transferRows = (page: Page) => page.locator('[data-testid="dust-transfer-row"]').evaluateAll((els) => els.map((e) => `${e.getAttribute('data-title')}:${e.querySelector('[data-testid="dust-transfer-value"]')!.textContent}`));
+const assignRows = (page: Page) => page.locator('[data-testid="cc-assign-row"]').evaluateAll((els) => els.map((e) => e.textContent));
+
+async function caseAssign(): Promise<Page> {
+  const page = await pushed('caseCenterAuditPage', JSON.stringify({ id: 5301, historyId: 8801, isMine: true }), 'cca-transfer', '1001');
+  await page.getByTestId('cca-transfer').tap();
+  for (const [row, option] of [
+    [0, '市城市管理局'],
+    [1, '市督查组'],
+    [2, '队员'],
+    [3, '黄志明'],
+  ] as const) {
+    await visible(page.getByTestId('cc-assign-row').nth(row));
+    await page.getByTestId('cc-assign-row').nth(row).tap();
+    await pickIn(page, option);
+  }
+  await until(() => assignRows(page), (rows) => rows.at(-1) === '用户黄志明', { what: 'the chosen person' });
+  return page;
+}
+
+/** Draws a stroke across the signature pad. */
+async function signPad(page: Page): Promise<void> {
+  const box = (await page.getByTestId('scrawl-canvas').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.2 + 0.06 * i), box.y + box.height * (0.3 + (i % 2 ? 0.05 : -0.05)));
+  await page.mouse.up();
+}
+
+/** The supervisor's take-over confirmation of a ticket: the alert, the signature, "确认". */
+async function confirmTicket(page: Page): Promise<void> {
+  await page.getByTestId('ticket-confirm-4').tap();
+  await opened(page.getByTestId('confirm-alert-ok'));
+  await page.getByTestId('confirm-alert-ok').tap();
+  await opened(page.getByTestId('scrawl-canvas'));
+  await signPad(page);
+  await page.getByText('确认', { exact: true }).last().click();
+}
+
+const FORM_SENDS: [string, Send][] = [
+  [
+    'loginPage',
+    {
+      path: 'city/user/login',
+      failure: STATUS,
+      open: async () => {
+        const page = await phone.open('loginPage');
+        await page.getByTestId('login-phone').fill('13800000000');
+        await page.getByTestId('login-password').fill('secret6');
+        return page;
+      },
+      send: tap('login-submit'),
+      kept: async (page) => expect([await value(page, 'login-phone'), await value(page, 'login-password')]).toEqual(['13800000000', 'secret6']),
+    },
+  ],
+  [
+    'registerPage: the SMS code',
+    {
+      path: 'brx/user/get-code',
+      failure: { kind: 'refusal', msg: '该手机号已注册' },
+      open: registerStep1,
+      send: tap('register-get-code'),
+      kept: async (page) => {
+        expect(await value(page, 'register-phone')).toBe('13800000000');
+        expect(await text(page, 'register-get-code')).not.toMatch(/\d+s/);
+      },
+    },
+  ],
+  [
+    'registerPage: the code check',
+    {
+      path: 'vuo/user/check-code',
+      failure: DROP,
+      open: registerStep1,
+      send: tap('register-next'),
+      kept: async (page) => expect([await value(page, 'register-name'), await value(page, 'register-code')]).toEqual(['孙立新', SMS_CODE]),
+    },
+  ],
+  [
+    'registerInfoPage',
+    {
+      path: 'vuo/user/register-build',
+      failure: { kind: 'refusal', msg: '该工地已有巡查员' },
+      open: registerStep2,
+      send: tap('register-submit'),
+      kept: async (page) => expect(await text(page, 'register-site')).toBe('之江实验室二期工程'),
+    },
+  ],
+  [
+    'userAuditDetails: 通过',
+    {
+      path: 'vuo/user/build-auth',
+      failure: STATUS,
+      open: async () => {
+        const page = await pushed('userAuditDetails', 4002, 'user-audit-detail-page');
+        await until(() => page.locator('[data-testid="user-audit-pass"]').isDisabled(), (off) => !off, { what: 'the detail' });
+        return page;
+      },
+      send: tap('user-audit-pass'),
+      kept: async (page) => expect(await page.getByTestId('user-audit-detail-page').count()).toBe(1),
+    },
+  ],
+  [
+    'userAuditRefusePage',
+    {
+      path: 'vuo/user/build-auth',
+      failure: { kind: 'refusal', msg: '该账号已审核' },
+      open: async () => {
+        const page = await pushed('userAuditRefusePage', JSON.stringify({ id: 12, userStatus: 3 }), 'user-audit-refuse-page');
+        await page.getByTestId('user-audit-refuse-reason-field').fill('工地不存在');
+        return page;
+      },
+      send: tap('user-audit-refuse-confirm'),
+      kept: async (page) => expect(await value(page, 'user-audit-refuse-reason-field')).toBe('工地不存在'),
+    },
+  ],
+  [
+    'caseCenterReceiptPage: a point',
+    {
+      path: 'brx/consum-history/checked',
+      failure: DROP,
+      open: () => receiptForm({ iD: 8801, accId: 1, type: 1 }, '属实'),
+      send: tap('ccr-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'ccr-text')).toBe('属实');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'caseCenterReceiptPage: a case',
+    {
+      path: 'app/case_report/update',
+      failure: { kind: 'refusal', msg: '案件已结案' },
+      open: () => receiptForm({ iD: 1201, accId: 1, type: 0 }, '已清理'),
+      send: tap('ccr-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'ccr-text')).toBe('已清理');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'dataReporting: 暂停任务',
+    {
+      path: 'rest/form/suspend',
+      failure: STATUS,
+      open: dataReporting,
+      send: async (page) => {
+        await page.locator('[data-testid="data-reporting-card"][data-id="9101"]').getByTestId('data-reporting-pause').tap();
+        await opened(page.getByTestId('question-dialog-ok').last());
+        await page.getByTestId('question-dialog-ok').last().tap();
+      },
+      kept: async (page) => expect(await page.locator('[data-testid="data-reporting-card"][data-id="9101"]').count()).toBe(1),
+    },
+  ],
+  [
+    'AlarmRecoverPage',
+    {
+      path: 'brx/device-alarm-order/create',
+      failure: { kind: 'refusal', msg: '该告警已处理' },
+      open: async () => {
+        const page = await phone.open('AlarmRecoverPage', { param: '9104' });
+        await visible(page.getByTestId('alarm-recover-form'));
+        await addPhoto(page, 'a.png');
+        return page;
+      },
+      send: tap('order-confirm'),
+      kept: async (page) => expect(await page.getByTestId('photo-tile').count()).toBe(1),
+    },
+  ],
+  [
+    'MeasuringPage: the computation',
+    {
+      path: 'brx/human-ticket/cal-car-quantites',
+      failure: STATUS,
+      open: () => measuring(false),
+      send: (page) => page.getByTestId('measuring-diff').press('Enter'),
+      kept: async (page) => expect(await value(page, 'measuring-diff')).toBe('1.2'),
+    },
+  ],
+  [
+    'MeasuringPage: the upload',
+    {
+      path: 'brx/human-ticket/upload',
+      failure: DROP,
+      open: () => measuring(true),
+      send: tap('measuring-submit'),
+      kept: async (page) => expect([await value(page, 'measuring-diff'), await formValue(page, 'measuring-quantities')]).toEqual(['1.2', '17.86']),
+    },
+  ],
+  [
+    'DeductPage',
+    {
+      path: 'brx/human-ticket/minus',
+      failure: { kind: 'refusal', msg: '扣方不能大于量方' },
+      open: async () => {
+        const page = await pushed('DeductPage', { id: 5001, lf: 21 }, 'deduct-square');
+        await typeInto(page, 'deduct-square', '2');
+        await takePhoto(page, 'evidence.png');
+        await page.getByText('含泥', { exact: true }).tap();
+        return page;
+      },
+      send: tap('deduct-submit'),
+      kept: async (page) => {
+        expect(await value(page, 'deduct-square')).toBe('2');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'ticketReceiving: the sign-in',
+    {
+      path: 'web/ticket/enterTicketApp',
+      failure: STATUS,
+      open: receiving,
+      send: tap('receiving-enter'),
+      kept: async (page) => {
+        expect(await value(page, 'volume-field')).toBe('2.5');
+        expect(await page.getByTestId('receiving-panel').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'pDReleaseProduction: the photo upload',
+    {
+      path: 'files',
+      base: 'file',
+      failure: { kind: 'refusal', msg: '图片过大' },
+      open: releaseForm,
+      send: tap('pd-release-submit'),
+      kept: releaseKept,
+    },
+  ],
+  [
+    'pDReleaseProduction: the publish',
+    {
+      path: 'trash/match_info/publish',
+      failure: DROP,
+      open: releaseForm,
+      send: tap('pd-release-submit'),
+      kept: releaseKept,
+    },
+  ],
+  [
+    'TicketAppealPage: the audit',
+    {
+      path: 'app/ticket/dealApplyRecord',
+      failure: { kind: 'refusal', msg: '该申诉已审核' },
+      open: async () => {
+        const page = await pushed('TicketAppealPage', JSON.stringify({ id: 660009, type: 1, apply_record: [{ id: 4301, status: 1 }] }), 'ticket-appeal-page', '1008');
+        await opened(page.getByTestId('ticket-appeal-page'));
+        await page.locator('textarea, input').first().tap();
+        await page.keyboard.type('属实');
+        return page;
+      },
+      send: tap('appeal-pass'),
+      kept: async (page) => expect(await page.locator('textarea, input').first().inputValue()).toBe('属实'),
+    },
+  ],
+  [
+    'DustAlarmActionPage: the audit',
+    {
+      path: 'brx/air-warn/auth',
+      base: 'main',
+      failure: STATUS,
+      open: async () => {
+        const page = await pushed('DustAlarmDetailPage', JSON.stringify({ id: 9302, status: 2 }), 'dust-detail-button');
+        await page.getByTestId('dust-detail-button').getByText('审核').tap();
+        await visible(page.getByTestId('dust-action-result'));
+        await page.getByText('驳回').tap();
+        await page.getByTestId('dust-action-text').tap();
+        await page.keyboard.type('扬尘未处理');
+        return page;
+      },
+      send: tap('dust-action-confirm'),
+      kept: async (page) => expect(await value(page, 'dust-action-text')).toBe('扬尘未处理'),
+    },
+  ],
+  [
+    'NoApplyPage',
+    {
+      path: 'brx/building-check/no-check-apply',
+      failure: { kind: 'refusal', msg: '该工地已有待审核的申请' },
+      open: noApply,
+      send: tap('no-apply-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'no-apply-remark')).toBe('雨天停工');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'NoRectificationListPage: the audit',
+    {
+      path: 'brx/building-check/no-check-auth',
+      failure: DROP,
+      open: async () => {
+        const page = await phone.open('NoRectificationListPage', { user: '1001' });
+        await page.getByTestId('nr-audit').first().tap();
+        await until(() => text(page, 'nr-audit-site'), (t) => t !== null && t !== '无', { what: 'the audited site' });
+        return page;
+      },
+      send: tap('nr-pass'),
+      kept: async (page) => expect(await page.getByTestId('nr-audit-page').count()).toBe(1),
+    },
+  ],
+  [
+    'remoteSchedulingDetailPage: the reminder',
+    {
+      path: 'vuo/video-log/call-notice',
+      failure: { kind: 'refusal', msg: '今日已提醒' },
+      open: remoteDetail,
+      send: async (page) => {
+        await page.getByTestId('remote-remind').tap();
+        await opened(page.getByTestId('remote-alert-ok'));
+        await page.getByTestId('remote-alert-ok').tap();
+      },
+      kept: async (page) => expect(await page.getByTestId('remote-alert-section').getByText('已提醒').count()).toBe(0),
+    },
+  ],
+  [
+    'remoteSchedulingUploadPage',
+    {
+      path: 'vuo/video-log/call-upload',
+      failure: STATUS,
+      open: async () => {
+        const page = await remoteDetail();
+        await page.getByTestId('remote-upload').tap();
+        await visible(page.getByTestId('remote-upload-submit'));
+        await page.getByTestId('remote-upload-option').filter({ hasText: '呼叫无响应' }).tap();
+        return page;
+      },
+      send: tap('remote-upload-submit'),
+      kept: async (page) => expect(await page.locator('[data-testid="remote-upload-option"][data-selected]').textContent()).toBe('呼叫无响应'),
+    },
+  ],
+  [
+    'IntakeFieldManagementDetailPage: the work status',
+    {
+      path: 'vuo/point/update',
+      failure: { kind: 'refusal', msg: '该点位正在作业' },
+      open: intakeDetail,
+      send: async (page) => {
+        await page.getByTestId('intake-change-status').tap();
+        await pickIn(page, '关闭');
+      },
+      // The previous status is put back: the card shows what the back end kept.
+      kept: async (page) => expect(await until(() => text(page, 'intake-work-status'), (t) => t === '开放')).toBe('开放'),
+    },
+  ],
+  [
+    'DustAlarmTransferPage: a transport alarm',
+    {
+      path: 'brx/alarm-dog-disposal/deal',
+      failure: { kind: 'refusal', msg: '该告警已转交' },
+      open: async () => {
+        const page = await pushed('DustAlarmTransferPage', JSON.stringify({ id: 890004, type: 999 }), 'dust-transfer-confirm');
+        await until(() => transferRows(page), (rows) => rows.join() === '区市县:上城区,部门:请选择', { what: 'the county and department rows' });
+        await page.locator('[data-testid="dust-transfer-row"][data-title="部门"]').last().tap();
+        await pickIn(page, '生态环境分局');
+        await until(() => page.evaluate(() => !window.__simHost!.dialog), (done) => done, { what: 'the next level' });
+        await page.getByTestId('dust-transfer-remark').tap();
+        await page.keyboard.type('转交环保分局');
+        return page;
+      },
+      send: tap('dust-transfer-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'dust-transfer-remark')).toBe('转交环保分局');
+        expect(await transferRows(page)).toContain('部门:生态环境分局');
+      },
+    },
+  ],
+  [
+    'caseCenterAssignPage',
+    {
+      path: 'brx/consum-history/send-msg',
+      failure: STATUS,
+      open: caseAssign,
+      send: tap('cc-assign-confirm'),
+      kept: async (page) => expect(await assignRows(page)).toEqual(['部门市城市管理局', '部门市督查组', '职位队员', '用户黄志明']),
+    },
+  ],
+  [
+    'ticketDetailPage: the confirmation',
+    {
+      path: 'app/ticket/enterTicketInfo',
+      failure: { kind: 'refusal', msg: '联单已确认' },
+      open: async () => {
+        const page = await phone.open('ticketDetailPage', { param: JSON.stringify({ id: 660008 }), user: '1008' });
+        await visible(page.getByText('已完成'));
+        await quiet(page);
+        return page;
+      },
+      send: confirmTicket,
+      kept: async (page) => expect(await page.getByTestId('ticket-detail-confirm-row').nth(1).textContent()).not.toContain('已确认'),
+    },
+  ],
+];
+
+describe('every form', () => {
+  it.each(FORM_SENDS)('%s: a failed send is told once in a user\'s words, keeps the input, and may be sent again', async (name, s) => {
+    const base = s.base ?? 'ticket';
+    const page = await s.open();
+    await recordToasts(page);
+    await quiet(page);
+    await takeToasts(page);
+    const before = (await requests(s.path, base)).length;
+    await failOnce(base, s.path, s.failure);
+    await s.send(page);
+    const shown = await told(page);
+    expect(shown).toEqual([failureText(s.failure)]);
+    expectUserWords(shown);
+    await s.kept(page);
+    await screenshot(page, `failed-sends-${name.replace(/[^A-Za-z]+/g, '-')}`);
+
+    await toastGone(page);
+    await s.send(page);
+    await sandboxRequests(before + 2, s.path, base);
+  });
+});
