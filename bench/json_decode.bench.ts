@@ -10,6 +10,7 @@ import { z } from 'zod';
 import { IdNameValue } from '../src/bean/common/id_name_value';
 import { KMarker } from '../src/bean/common/kmarker';
 import { JsonConvert, listOf, typeOf } from '../src/generated/json/base/json_convert_content';
+import { readWithExactIntegers } from '../src/platform/exact_json';
 
 const SIZES = [1_000, 10_000, 100_000];
 /** Fewer rounds for the largest answer, which takes seconds a round. */
@@ -116,14 +117,15 @@ for (const size of SIZES) {
     `${size} IdNameValue rows`,
     JSON.stringify(rows(size)),
     roundsFor(size),
-    (json) => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json),
+    // As the request pipeline reads: ready to read again exactly should an integer beyond 2^53 show up.
+    (json) => readWithExactIntegers(() => JsonConvert.fromJsonAsT(listOf(typeOf(IdNameValue)), json)),
     (json) => z.array(IdNameValueSchema).parse(json),
   );
   measure(
     `${size} KMarker rows`,
     JSON.stringify(markers(size)),
     roundsFor(size),
-    (json) => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json),
+    (json) => readWithExactIntegers(() => JsonConvert.fromJsonAsT(listOf(typeOf(KMarker)), json)),
     (json) => z.array(KMarkerSchema).parse(json),
   );
 }

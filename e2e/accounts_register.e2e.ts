@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { START_ROUTE, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
 import { requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
+import { SMS_CODE, fillStep1, logged, openStep1, pick, recordConsole, type, type Step1Fields } from './accounts_pages';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -24,23 +25,6 @@ const AREAS = 'vuo/area/child-by-name';
 const STREETS = 'vuo/department/street-data';
 const SITES = 'vuo/building/select';
 const REGISTER = 'vuo/user/register-build';
-const SMS_CODE = '246810';
-
-/** Everything the page logged, the host's call log and log panel included. */
-async function logged(page: Page, consoleLines: string[]): Promise<string> {
-  const host = await page.evaluate(() => JSON.stringify({ calls: window.__simHost!.callLog(), log: (window.__simHost as unknown as { log: unknown }).log }));
-  return `${host}\n${consoleLines.join('\n')}`;
-}
-
-function recordConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).fill(text);
-}
 
 beforeEach(async () => {
   await resetSandbox();
@@ -103,31 +87,6 @@ describe('login', () => {
     expect(await page.getByTestId('login-phone').inputValue()).toBe('13800000000');
   });
 });
-
-/** Opens step 1 over the start page with a known image code. */
-async function openStep1(page: Page, code = 'Ab3xY'): Promise<void> {
-  await evaluateKept(page, `import('/src/common/utils/sys_utils.ts').then((m) => { m.SysUtils.randomString = () => ${JSON.stringify(code)}; })`);
-  await push(page, 'registerPage', '');
-  await page.getByTestId('register-page').waitFor();
-}
-
-interface Step1Fields {
-  name?: string;
-  captcha?: string;
-  tel?: string;
-  sms?: string;
-  password?: string;
-  again?: string;
-}
-
-async function fillStep1(page: Page, { name = '孙立新', captcha = 'Ab3xY', tel = '13800000000', sms = SMS_CODE, password = 'secret6', again }: Step1Fields = {}): Promise<void> {
-  await type(page, 'register-name', name);
-  await type(page, 'register-image-code-field', captcha);
-  await type(page, 'register-phone', tel);
-  await type(page, 'register-code', sms);
-  await type(page, 'register-password', password);
-  await type(page, 'register-password-again', again ?? password);
-}
 
 const codeButton = (page: Page) => page.getByTestId('register-get-code');
 
@@ -249,12 +208,6 @@ describe('registration, step 1', () => {
 });
 
 const ACCOUNT = { phone: '13700000007', code: SMS_CODE, name: '孙立新', password: md5('secret6') };
-
-async function pick(page: Page, name: string): Promise<void> {
-  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
-  await page.getByTestId('data-picker-confirm').tap();
-  await page.getByTestId('data-picker').waitFor({ state: 'detached' });
-}
 
 describe('registration, step 2', () => {
   it('asks for the host area\'s districts; street and site wait for a district, which a new choice clears', async () => {

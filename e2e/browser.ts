@@ -204,8 +204,10 @@ type Point = { x: number; y: number };
  * is still down). The times travel with the events, so the page reads the finger's speed from
  * them and not from how busy the machine is.
  */
-export async function finger(page: Page, steps: readonly (Point & { at: number })[], beforeLift?: () => Promise<void>): Promise<void> {
-  const t0 = nextTouchTime();
+export async function finger(page: Page, steps: readonly (Point & { at: number })[], beforeLift?: () => Promise<void>, apart = 0): Promise<void> {
+  // It ends now, so the taps that follow (with the real time) come after it.
+  const duration = (steps.at(-1)?.at ?? 0) / 1000;
+  const t0 = Math.max(Date.now() / 1000 - duration, lastTouch + 0.001 + apart);
   const cdp = await page.context().newCDPSession(page);
   const [first, ...rest] = steps;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first.x, y: first.y }], timestamp: t0 });
@@ -218,16 +220,12 @@ export async function finger(page: Page, steps: readonly (Point & { at: number }
 
 let lastTouch = 0;
 
-/** Touch times in seconds: now, yet never within a double tap's reach of the last touch. */
-function nextTouchTime(): number {
-  return Math.max(Date.now() / 1000, lastTouch + 0.5);
-}
-
 /** A tap that never makes a double tap (a zoom) with the touch before it. */
 export async function tapApart(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
-  await finger(target.page(), [{ x: box.x + box.width / 2, y: box.y + box.height / 2, at: 0 }]);
+  // Half a second after the last touch: out of a double tap's reach.
+  await finger(target.page(), [{ x: box.x + box.width / 2, y: box.y + box.height / 2, at: 0 }], undefined, 0.5);
 }
 
 /** A finger drag of `rows` rows on a picker wheel, slow at the end so the wheel stops where the finger does; returns once the wheel rests. */

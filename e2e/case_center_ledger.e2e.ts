@@ -277,5 +277,6 @@ describe('case-center ledger', () => {
     await quiet(page);
     expect(await names(page, POINT_ROW)).toEqual(newer);
     expect(newer).not.toContain('迟到的点位');
-  });
+    // the loading dialog stays up while the older answer waits, so the second pick waits for it
+  }, 60_000);
 });

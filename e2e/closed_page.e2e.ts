@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { journal, override, resetSandbox, waitRequests } from './journal';
 import { push } from './page_results';
+import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -17,6 +18,7 @@ const DIALOG = '[data-testid="sim-dialog"]';
 const pages = (page: Page) => page.locator('.kestra-page').count();
 const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
 const count = async (key: string) => (await journal()).filter((e) => e.path.includes(key)).length;
+const dialogsShown = (page: Page) => page.evaluate(() => window.__simHost!.callLog().filter((c) => c.method === 'showDialog').length);
 
 describe('a closed page', () => {
   it('asks nothing after its late answer, and no dialog comes back over the page below', async () => {
@@ -28,7 +30,11 @@ describe('a closed page', () => {
     await hostBack(page);
     await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 1);
     await page.waitForSelector(DIALOG, { state: 'hidden' });
+    const shown = await dialogsShown(page);
     await late;
+    await quiet(page);
+    expect(await dialogsShown(page)).toBe(shown);
+    expect(await count('areas')).toBe(0);
     // The tab opened again runs its own chain to the end; the closed one added nothing to it.
     await push(page, 'productionDemandPD', null);
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 20, ROW, { timeout: 15_000 });

@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
-import { evaluateKept, screenshot, usePhone } from './browser';
+import { evaluateKept, screenshot, touchSwipe, usePhone } from './browser';
 import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
 import { fakeCameraArgs } from './fake_camera';
 import { failOnce, failureText, requests, resetSandbox, sentBodies, type Failure } from './journal';
@@ -318,6 +318,36 @@ async function confirmTicket(page: Page): Promise<void> {
   await opened(page.getByTestId('scrawl-canvas'));
   await signPad(page);
   await page.getByText('确认', { exact: true }).last().click();
+}
+
+const PATROL_VIDEO = '/storage/emulated/0/Kestra/patrol/9004-20240612103000.flv';
+const patrolMarks = (page: Page) => page.getByTestId('iis-row').evaluateAll((rows) => rows.map((r) => Number((r as HTMLElement).dataset.import)));
+
+async function patrolList(): Promise<Page> {
+  const page = await phone.open('xJZDGDSite', { user: '1001' });
+  await visible(page.getByTestId('iis-row').nth(19));
+  return page;
+}
+
+async function patrolReport(): Promise<Page> {
+  const page = await patrolList();
+  await page.getByTestId('iis-row').nth(1).tap();
+  await visible(page.getByTestId('iis-report-page'));
+  await page.evaluate((v) => window.__simHost!.scriptScreen('blueRecordVideo', v), PATROL_VIDEO);
+  await page.getByTestId('iis-record').tap();
+  await visible(page.getByTestId('iis-video'));
+  for (const [id, reading] of [
+    ['iis-pm10', '56'],
+    ['iis-pm25', '32'],
+    ['iis-aqi', '61'],
+  ]) {
+    await page.getByTestId(id).tap();
+    await visible(page.locator('[data-testid="ck-keyboard-page"]'));
+    for (const key of reading) await page.tap(`[data-testid="ck-keyboard-page"] [data-key="${key}"]`);
+  }
+  await page.getByTestId('iis-report-page').locator('.iis-report-ask').tap();
+  await takePhoto(page, 'meter.png');
+  return page;
 }
 
 const FORM_SENDS: [string, Send][] = [
@@ -677,6 +707,51 @@ const FORM_SENDS: [string, Send][] = [
       },
       send: confirmTicket,
       kept: async (page) => expect(await page.getByTestId('ticket-detail-confirm-row').nth(1).textContent()).not.toContain('已确认'),
+    },
+  ],
+  [
+    'caseReasonForRejectionPage',
+    {
+      path: 'brx/consum-history/checked',
+      failure: { kind: 'refusal', msg: '该点位已审核' },
+      open: async () => {
+        const page = await pushed('caseReasonForRejectionPage', JSON.stringify({ passType: 1, historyId: 8802, userId: 999 }), 'crr-label', '1001');
+        await page.getByTestId('crr-text').tap();
+        await page.keyboard.type('情况属实');
+        return page;
+      },
+      send: tap('crr-send'),
+      kept: async (page) => expect(await value(page, 'crr-text')).toBe('情况属实'),
+    },
+  ],
+  [
+    'xJZDGDSiteReportPage',
+    {
+      path: 'city/Velkor_log/importUpdate',
+      base: 'main',
+      failure: STATUS,
+      open: patrolReport,
+      send: tap('iis-pass'),
+      kept: async (page) => {
+        expect(await page.getByTestId('iis-video').count()).toBe(1);
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+        const reading = (id: string) => page.getByTestId(id).evaluate((e) => (e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement ? e.value : (e.querySelector('input, textarea') as HTMLInputElement | null)?.value));
+        expect([await reading('iis-pm10'), await reading('iis-pm25'), await reading('iis-aqi')]).toEqual(['56', '32', '61']);
+      },
+    },
+  ],
+  [
+    'xJZDGDSite: marking a key site',
+    {
+      path: 'kestraapp/building/addImportBuilding',
+      base: 'main',
+      failure: DROP,
+      open: patrolList,
+      send: async (page) => {
+        await touchSwipe(page, '.iis-swipe', 1, -220);
+        await page.locator('.iis-swipe').nth(1).locator('.adm-swipe-action-action-button').tap();
+      },
+      kept: async (page) => expect((await patrolMarks(page))[1]).toBe(0),
     },
   ],
 ];

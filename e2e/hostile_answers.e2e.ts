@@ -1,9 +1,10 @@
-// Odd answers of the back end in Chromium against the sandbox: a start-site
+// Odd answers and parameters in Chromium against the sandbox: a start-site
 // fence of 10,000 vertices on the waybill certificate draws (simplified) and
-// the page stays.
+// the page stays; a text parameter of 1 MB opens its page like a short one.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screenshot, usePhone } from './browser';
 import { override, resetSandbox } from './journal';
+import { push } from './page_results';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -31,5 +32,22 @@ describe('hostile answers', () => {
     expect(await page.getByText('页面出错了').count()).toBe(0);
     expect(await page.getByTestId('certificate-content').count()).toBe(1);
     await screenshot(page, 'hostile-fence-10000');
+  });
+
+  it('a text parameter of 1 MB opens its page, and its log lines carry its start and length', async () => {
+    const page = await phone.start();
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    // One long word: the old key scan backed off from every start of it.
+    const text = `password=s3cr3t! ${'a'.repeat(1_000_000)}`;
+    await push(page, 'devStartPage', text);
+    await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2, undefined, { timeout: 20_000 });
+    const logged = lines.filter((l) => l.includes('aaaaaaaaaa'));
+    expect(logged.length).toBeGreaterThan(0);
+    for (const line of logged) {
+      expect(line.length).toBeLessThan(5000);
+      expect(line).not.toContain('s3cr3t!');
+    }
+    expect(logged.some((l) => l.includes(`(${text.length}字)`))).toBe(true);
   });
 });

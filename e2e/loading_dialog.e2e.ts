@@ -32,7 +32,7 @@ describe('the loading dialog', () => {
     await page.locator(ROW).first().tap();
     await waitRequests(1, TICKET_DETAIL);
     await page.waitForSelector(DIALOG);
-    await quiet(page); // the user gives up after a second
+    await quiet(page, { requests: false }); // the user gives up while the answer is still out
     await screenshot(page, 'loading-dialog-detail-waiting');
     await hostBack(page);
     await page.waitForSelector(DIALOG, { state: 'hidden', timeout: 3000 });

@@ -226,7 +226,9 @@ describe('project inspection', () => {
     expect(await sentBodies(POINTS, inspect)).toEqual([]);
     await settledShot(page, 'monitoring-inspection-start');
     await page.getByTestId('pi-choice-1').tap();
-    await page.getByTestId('pi-finish').tap();
+    // controls that do nothing are drawn inert
+    for (const id of ['pi-finish', 'pi-start-track']) expect(await page.getByTestId(id).isDisabled()).toBe(true);
+    expect(await page.getByTestId('pi-video-upload').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('pi-choice-0').tap();
     expect(await waitBodies(POINTS, 1, inspect)).toEqual([{ page: 1, limit: 10000 }]);
     await page.getByTestId('data-picker').waitFor();

@@ -92,7 +92,8 @@ export const IN_FLIGHT_SCRIPT = `(() => {
 /**
  * The page at rest: no request in flight (unless `requests: false`, for a test that holds
  * one back), no short timer pending, no finite animation running, and nothing changed in the page for two frames
- * (script-driven animations such as the kit's springs change styles every frame). Spinners
+ * (script-driven animations such as the kit's springs change styles every frame; a gliding
+ * list scrolls). Spinners
  * that turn forever do not count.
  */
 export async function quiet(page: Page, { requests: waitRequests = true, timeout = WAIT_MS }: { requests?: boolean; timeout?: number } = {}): Promise<void> {
@@ -112,6 +113,8 @@ export async function quiet(page: Page, { requests: waitRequests = true, timeout
             const moved = records.find((r) => !spinner(r.target));
             if (moved) calm.changed = `a change of ${name(moved.target)}`;
           }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          // A list still gliding after a swipe changes nothing in the page but its scroll.
+          document.addEventListener('scroll', (e) => (calm.changed = `a scroll of ${name(e.target instanceof Document ? e.target.documentElement : (e.target as Node))}`), { capture: true, passive: true });
           w.__e2eCalm = calm;
         }
         const calm = w.__e2eCalm;

@@ -80,7 +80,7 @@ describe('dependency direction', () => {
   });
 
   it('no two files of src import each other, directly or round a loop', () => {
-    expect(importLoops().filter((loop) => !ALLOWED_LOOPS.has(loop))).toEqual([]);
+    expect(importLoops()).toEqual([]);
   });
 
   it('the rules see real imports', () => {
@@ -105,12 +105,6 @@ function featureRecordFolders(): string[] {
       .map((entry) => `${top}/${entry.name}`),
   );
 }
-
-/**
- * Loops still to be taken apart by the route work under way: the route map
- * and its dispatcher import each other until each area declares its routes.
- */
-const ALLOWED_LOOPS = new Set(['app_route.ts -> dispense_route_utils.ts']);
 
 /** Imports that stay in the built code: `import type` and `export type` are erased, so they cannot form a loop. */
 const VALUE_IMPORT = /(?:import|export)(?!\s+type\b)[^'"]*?from\s+['"](\.[^'"]+)['"]|import\s*\(?\s*['"](\.[^'"]+)['"]/g;

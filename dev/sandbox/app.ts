@@ -10,6 +10,7 @@ import { isFileAnswer, type BaseName, type FixtureTable, type SandboxFile, type 
 import { fixtureFile } from './fixture_images';
 import { SANDBOX_MOUNTS, SIGNED_MOUNTS } from './mounts';
 import { signatureProblem } from './signing';
+import { parseJson } from '../../src/platform/exact_json';
 
 export interface JournalEntry {
   time: number;
@@ -63,8 +64,9 @@ export async function readBody(req: Request): Promise<{ body: Record<string, unk
   if (type.includes('application/json')) {
     const text = await req.text();
     try {
-      const parsed = text ? JSON.parse(text) : {};
-      return { body: parsed && typeof parsed === 'object' ? parsed : { value: parsed }, files, json: true };
+      // Ids beyond 2^53 keep their digits, as the back end's long integers do.
+      const parsed = text ? parseJson(text) : {};
+      return { body: parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : { value: parsed }, files, json: true };
     } catch {
       return { body: { __raw: text }, files, json: true };
     }

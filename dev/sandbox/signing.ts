@@ -18,6 +18,7 @@ export function expectedBodySign(body: Record<string, unknown>, key: string): st
     const v = body[k];
     if (typeof v === 'string') signing += `${k}=${v}&`;
     else if (typeof v === 'number' || typeof v === 'boolean') signing += `${k}=${JSON.stringify(v)}&`;
+    else if (typeof v === 'bigint') signing += `${k}=${v}&`;
   }
   return md5(`${signing}key=${key}`).toUpperCase();
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { BusKinds, EventBus } from './event_bus';
+import { nextTurn } from '../test_support/waits';
 
 class Base {}
 class Sub extends Base {}
 class Other {}
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('EventBus', () => {
   it('delivers after the publisher returns, in publishing order', async () => {
@@ -16,7 +16,7 @@ describe('EventBus', () => {
     bus.fire('b');
     heard.push('returned');
     expect(heard).toEqual(['returned']);
-    await flush();
+    await nextTurn();
     expect(heard).toEqual(['returned', 'a', 'b']);
   });
 
@@ -32,7 +32,7 @@ describe('EventBus', () => {
     bus.on(BusKinds.map, (m) => maps.push(m));
     const sub = new Sub();
     for (const m of [sub, new Other(), '', 3, 2.5, { index: 0, data: 'x' }, null]) bus.fire(m);
-    await flush();
+    await nextTurn();
     expect(bases).toEqual([sub]);
     expect(texts).toEqual(['']);
     expect(ints).toEqual([3]);
@@ -46,7 +46,7 @@ describe('EventBus', () => {
     bus.fire('before');
     sub.cancel();
     bus.fire('after');
-    await flush();
+    await nextTurn();
     expect(heard).toEqual([]);
     expect(bus.listenerCount).toBe(0);
   });
@@ -59,7 +59,7 @@ describe('EventBus', () => {
     bus.fire('one');
     bus.on(BusKinds.text, (m) => b.push(m));
     bus.fire('two');
-    await flush();
+    await nextTurn();
     expect(a).toEqual(['one', 'two']);
     expect(b).toEqual(['two']);
   });

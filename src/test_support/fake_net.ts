@@ -1,8 +1,12 @@
 // A scripted fetch for the request tests: each call is recorded and answered
 // by the handler that the test sets.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Code, HttpErrorEvent } from '../common/http/code';
 import { HttpManager } from '../common/http/http_manager';
+import { DialogUtils } from '../common/utils/dialog_utils';
+import { LogUtils } from '../common/utils/log_utils';
+import { SysUtils } from '../common/utils/sys_utils';
+import { Preferences } from '../platform/preferences/preferences';
 import { FakeHost, flush } from './fake_host';
 
 export interface SentRequest {
@@ -53,4 +57,25 @@ export class TestNet {
     vi.unstubAllGlobals();
     HttpManager._httpPageMap.clear();
   }
+}
+
+/**
+ * A fresh TestNet for each test of the request pipeline, with fresh
+ * preferences and no debug dumps, log lines or toasts.
+ */
+export function usePipelineNet(): { readonly net: TestNet } {
+  const holder = {} as { net: TestNet };
+  beforeEach(() => {
+    localStorage.clear();
+    Preferences.resetForTests();
+    holder.net = new TestNet();
+    vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(false);
+    vi.spyOn(LogUtils, 'info').mockImplementation(() => undefined);
+    vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    holder.net.dispose();
+    vi.restoreAllMocks();
+  });
+  return holder;
 }

@@ -40,12 +40,15 @@ export function countedRequest<T>(request: Promise<T>): Promise<T> {
   return request.finally(() => requestsInFlight--);
 }
 
+/** The next task: what is already answered has been handled. */
+export function nextTurn(): Promise<void> {
+  return new Promise((r) => realSetTimeout(r, 0));
+}
+
 /** The next task, inside React's act: what is already answered has been drawn. */
 export async function nextTask(): Promise<void> {
   const { act } = await import('react');
-  await act(async () => {
-    await new Promise((r) => realSetTimeout(r, 0));
-  });
+  await act(nextTurn);
 }
 
 /**

@@ -1,36 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Types } from '../../generated/json/base/json_convert_content';
 import { Preferences } from '../../platform/preferences/preferences';
-import { DialogUtils } from '../utils/dialog_utils';
-import { LogUtils } from '../utils/log_utils';
 import { SharedLumenUtils } from '../utils/shared_lumen_utils';
-import { SysUtils } from '../utils/sys_utils';
 import { HttpManager } from './http_manager';
-import { json, TestNet } from '../../test_support/fake_net';
+import { json, usePipelineNet } from '../../test_support/fake_net';
 
 const URL = 'http://sandbox.test:8788/ticket/vuo/user/x';
 const KEY = HttpManager.getSharedUrl(URL);
 const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
 
-let net: TestNet;
-beforeEach(() => {
-  localStorage.clear();
-  Preferences.resetForTests();
-  net = new TestNet();
-  vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(false);
-  vi.spyOn(LogUtils, 'info').mockImplementation(() => undefined);
-  vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  net.dispose();
-  vi.restoreAllMocks();
-});
+const pipeline = usePipelineNet();
 
 /** Everything the module has put into local storage, as one text. */
 const stored = () => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n');
 
 async function post(params: Record<string, unknown>, answer: unknown = { ok: 1 }) {
-  net.answer = json({ code: 200, data: answer });
+  pipeline.net.answer = json({ code: 200, data: answer });
   const seen: unknown[] = [];
   await HttpManager.doHttpPost(URL, params, Types.dynamic, { onCache: (d) => seen.push(d) });
   return seen;

@@ -6,6 +6,7 @@ import type { TypeRef } from '../../generated/json/base/json_convert_content';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { isInteger, isMap, parseInteger, textOf } from '../../pemu_package/utils/values';
+import { mayHoldBigIntegers, parseJson, readWithExactIntegers, stringifyJson } from '../../platform/exact_json';
 import { DialogUtils } from '../utils/dialog_utils';
 import { JsonUtils } from '../utils/json_utils';
 import { LogUtils } from '../utils/log_utils';
@@ -17,7 +18,7 @@ import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { hideRefresh, hideRefreshSimple } from '../list/paging';
 import { Code } from './code';
 import { HttpSigning, type HttpParams } from './http_sign';
-import { carriesCredential, redactedText } from './log_redaction';
+import { cappedText, carriesCredential, redactedText } from './log_redaction';
 import { RequestOwner } from './request_owner';
 import { quietly } from './quietly';
 import { ResultData } from './result_data';
@@ -27,6 +28,8 @@ const TAG = 'HttpManager';
 const LOADING_TEXT = '正在获取数据, 请稍等';
 const FAILED_MSG = '请求失败!';
 const CONVERSION_FAILED_MSG = '数据解析失败';
+/** How much of a failed answer's body its log line keeps. */
+const FAILURE_LOG_LIMIT = 500;
 
 export type RequestBody = HttpParams | FormData | null;
 
@@ -68,7 +71,7 @@ function canonicalJson(value: unknown): string {
       .map((k) => `${JSON.stringify(k)}:${canonicalJson(value[k])}`);
     return `{${entries.join(',')}}`;
   }
-  return JSON.stringify(value) ?? 'null';
+  return stringifyJson(value) ?? 'null';
 }
 
 function intParam(value: unknown): number | null {
@@ -97,6 +100,18 @@ function rowsOf(data: unknown, subKey: string | null | undefined): unknown[] | n
   }
   return subKey && Array.isArray(data[subKey]) ? (data[subKey] as unknown[]) : null;
 }
+
+/** Each answer's text, for the exact reading of integers beyond 2^53 when one shows up. */
+const answerTexts = new WeakMap<ResultData, string>();
+
+/** The answer's data parsed again, with integers beyond 2^53 exact (the data as it is when its text is gone). */
+function exactData(result: ResultData): unknown {
+  const text = answerTexts.get(result);
+  return text === undefined ? result.data : ResultData.fromJson(envelopeOf(parseJson(text))).data;
+}
+
+/** Types whose data is handed over as the answer holds it, numbers included (texts and reals are checked by kind). */
+const UNREAD_TYPES = /^dynamic$|Map</;
 
 class HttpStatusError extends Error {
   constructor(
@@ -253,6 +268,7 @@ export class HttpManager {
     try {
       if (text.length === 0) throw new TypeError('no answer');
       const result = ResultData.fromJson(envelopeOf(JSON.parse(text)));
+      answerTexts.set(result, text);
       if (result.code !== Code.SUCCESS) {
         if (BaseSysUtils.empty(result.msg)) HttpManager.failureLog(address, `code ${textOf(result.code)}`, text);
         return HttpManager.serverFailure(result.code, result.msg);
@@ -279,7 +295,7 @@ export class HttpManager {
     if (body instanceof FormData) payload = body;
     else if (body !== null) {
       headers['Content-Type'] = 'application/json; charset=utf-8';
-      payload = JSON.stringify(body);
+      payload = stringifyJson(body);
     }
     const abort = new AbortController();
     let timedOut = false;
@@ -325,8 +341,8 @@ export class HttpManager {
 
   /** One log line of a failure: where, what, and the answer as it came (redacted, shortened). */
   private static failureLog(address: string, what: string, answer: string): void {
-    const shown = answer.length > 500 ? `${answer.slice(0, 500)}…` : answer;
-    LogUtils.info(`请求失败: ${address} ${what}${shown ? `\n${redactedText(shown)}` : ''}`, { tag: TAG });
+    const shown = answer ? `\n${cappedText(redactedText(answer), FAILURE_LOG_LIMIT)}` : '';
+    LogUtils.info(`请求失败: ${address} ${what}${shown}`, { tag: TAG });
   }
 
   /** Debug builds only; secrets are redacted. */
@@ -399,7 +415,7 @@ export class HttpManager {
       }
       let data: T;
       try {
-        data = HttpManager.convert(type, result.data);
+        data = HttpManager.convertExact(type, result);
       } catch (error) {
         LogUtils.info(`${CONVERSION_FAILED_MSG}: ${errorText(error)}`, { tag: TAG });
         return HttpManager.pipelineFailure(result, `${CONVERSION_FAILED_MSG} `, options, rollBack);
@@ -462,6 +478,18 @@ export class HttpManager {
     }
     rollBack();
     return new ResultDataMsg(typed, msg);
+  }
+
+  /**
+   * The answer's data as the requested type, with integers beyond 2^53
+   * exact: the registry reads the data again from an exact parse when it
+   * meets one that JSON.parse has rounded; data handed over as it is gets the
+   * exact parse when its text holds such a long number.
+   */
+  static convertExact<T>(type: TypeRef<T>, result: ResultData): T {
+    const text = answerTexts.get(result);
+    if (UNREAD_TYPES.test(type.name)) return HttpManager.convert(type, text !== undefined && mayHoldBigIntegers(text) ? exactData(result) : result.data);
+    return readWithExactIntegers((exact) => HttpManager.convert(type, exact ? exactData(result) : result.data));
   }
 
   /** The answer's data as the requested type, screened by its name before the registry. */

@@ -22,6 +22,8 @@ export function nowSeconds(): number {
 function signedText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return JSON.stringify(value);
+  // An id beyond 2^53 is signed with the digits the body carries.
+  if (typeof value === 'bigint') return value.toString();
   return null;
 }
 

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListState, useListState, type ListLoader } from './list_state';
 import { PullLoadWidget } from './pull_load_widget';
+import { nextTurn } from '../../test_support/waits';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
 
 function deferred<T>() {
@@ -112,7 +112,7 @@ describe('ListState', () => {
     expect(asked).toEqual(['a']);
     pending.resolve(rows(20));
     await first;
-    await flush();
+    await nextTurn();
     expect(asked).toEqual(['a', 'b']);
     expect(state.dataList).toEqual(rows(3));
   });
@@ -161,7 +161,7 @@ async function scrollTo(top: number): Promise<void> {
   list.scrollTop = top;
   await act(async () => {
     fireEvent.scroll(list);
-    await flush();
+    await nextTurn();
   });
 }
 
@@ -169,8 +169,8 @@ describe('PullLoadWidget', () => {
   it('loads the first page on its own and shows the loading-more row after a full page', async () => {
     const loader = vi.fn<ListLoader<string>>(async () => rows(20));
     render(<Page loader={loader} />);
-    await act(flush);
-    await act(flush);
+    await act(nextTurn);
+    await act(nextTurn);
     expect(loader).toHaveBeenCalledWith(1, 20);
     expect(screen.getAllByTestId('row')).toHaveLength(20);
     expect(screen.getByText('正在加载更多')).toBeTruthy();
@@ -179,8 +179,8 @@ describe('PullLoadWidget', () => {
   it('loads the next page when scrolled to within a fraction of the end', async () => {
     const loader = vi.fn<ListLoader<string>>(async (page) => rows(page === 1 ? 20 : 5, (page - 1) * 20));
     render(<Page loader={loader} />);
-    await act(flush);
-    await act(flush);
+    await act(nextTurn);
+    await act(nextTurn);
     await scrollTo(599.5);
     expect(loader).toHaveBeenLastCalledWith(2, 20);
     expect(screen.getAllByTestId('row')).toHaveLength(25);
@@ -197,14 +197,14 @@ describe('PullLoadWidget', () => {
       return rows(20, (page - 1) * 20);
     });
     render(<Page loader={loader} />);
-    await act(flush);
-    await act(flush);
+    await act(nextTurn);
+    await act(nextTurn);
     await scrollTo(600);
     await scrollTo(600);
     expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2]);
     await act(async () => {
       fireEvent.click(screen.getByText('加载失败，点击重试'));
-      await flush();
+      await nextTurn();
     });
     expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
     expect(screen.getAllByTestId('row')).toHaveLength(40);
@@ -213,8 +213,8 @@ describe('PullLoadWidget', () => {
 
   it('shows the empty view for an empty first page', async () => {
     render(<Page loader={async () => []} />);
-    await act(flush);
-    await act(flush);
+    await act(nextTurn);
+    await act(nextTurn);
     expect(screen.getByText('目前什么也没有')).toBeTruthy();
   });
 
@@ -222,18 +222,18 @@ describe('PullLoadWidget', () => {
     const pending = deferred<string[] | null>();
     const loader = vi.fn<ListLoader<string>>().mockReturnValueOnce(pending.promise).mockResolvedValueOnce(rows(3));
     render(<Page loader={loader} />);
-    await act(flush);
+    await act(nextTurn);
     expect(screen.getByTestId('look-loading')).toBeTruthy();
     expect(screen.queryByText('目前什么也没有')).toBeNull();
     await act(async () => {
       pending.resolve(null);
-      await flush();
+      await nextTurn();
     });
     expect(screen.getByTestId('look-failed')).toBeTruthy();
     expect(screen.queryByText('目前什么也没有')).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByTestId('look-retry'));
-      await flush();
+      await nextTurn();
     });
     expect(screen.getAllByTestId('row')).toHaveLength(3);
   });

@@ -125,7 +125,24 @@ export function RefreshList({
     void loadMore();
   };
 
-  const canLoad = enableLoad && !showEmpty && armed && state.footer === 'idle' && state.header !== 'refreshing';
+  // After a failed page the next pull up asks for it again, as a tap on the footer does; the footer
+  // merely staying in view does not, so a dead network is not asked again and again.
+  const [pulledAfterFailure, setPulledAfterFailure] = useState(false);
+  useEffect(() => {
+    setPulledAfterFailure(false);
+    const el = scrollRef.current;
+    if (!el || state.footer !== 'failed') return;
+    const pulled = () => setPulledAfterFailure(true);
+    el.addEventListener('touchmove', pulled, { passive: true });
+    el.addEventListener('wheel', pulled, { passive: true });
+    return () => {
+      el.removeEventListener('touchmove', pulled);
+      el.removeEventListener('wheel', pulled);
+    };
+  }, [state.footer]);
+
+  const footerLoads = state.footer === 'idle' || (state.footer === 'failed' && pulledAfterFailure);
+  const canLoad = enableLoad && !showEmpty && armed && footerLoads && state.header !== 'refreshing';
   const body = (
     <ViewStateView
       viewState={state.viewState}

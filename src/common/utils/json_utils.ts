@@ -3,6 +3,7 @@
 // the record registry.
 import { JsonConvert, JsonTypeError, type JsonMap, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { isMap } from '../../pemu_package/utils/values';
+import { parseJson, readWithExactIntegers, stringifyJson } from '../../platform/exact_json';
 
 const PASS_THROUGH = new Set(['String', 'List<String>', 'dynamic']);
 
@@ -27,12 +28,13 @@ export class JsonUtils {
   /**
    * The object a JSON text holds, a map as it is, an empty map for any other
    * value; null for a text that holds no JSON object (empty, not JSON, a list).
+   * `exact`: integers beyond 2^53 as bigints.
    */
-  static mapOrNull(value: unknown): JsonMap | null {
+  static mapOrNull(value: unknown, exact = false): JsonMap | null {
     if (typeof value === 'string') {
       let decoded: unknown;
       try {
-        decoded = JSON.parse(value);
+        decoded = exact ? parseJson(value) : JSON.parse(value);
       } catch {
         return null;
       }
@@ -48,13 +50,13 @@ export class JsonUtils {
    * Route arguments arrive as any text ("", a word, "[]"): such a text gives an
    * empty map rather than failing the page that reads it.
    */
-  static getMap(value: unknown): JsonMap {
-    return JsonUtils.mapOrNull(value) ?? {};
+  static getMap(value: unknown, exact = false): JsonMap {
+    return JsonUtils.mapOrNull(value, exact) ?? {};
   }
 
   /** A text decoded as JSON (whatever it holds), a map or list as it is, anything else an empty map. */
-  static getMap2(value: unknown): unknown {
-    if (typeof value === 'string') return JSON.parse(value) as unknown;
+  static getMap2(value: unknown, exact = false): unknown {
+    if (typeof value === 'string') return exact ? parseJson(value) : (JSON.parse(value) as unknown);
     if (isMap(value) || Array.isArray(value)) return value;
     return {};
   }
@@ -64,11 +66,13 @@ export class JsonUtils {
     if (value === null || value === undefined) return null;
     // A host answer or cached text that holds no object fails here rather than
     // becoming an empty record (a position at 0, 0).
-    const map = JsonUtils.mapOrNull(value);
-    if (map === null) throw new JsonTypeError('the JSON text does not hold an object');
     const name = nameOf(type);
-    if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
-    return JsonConvert.fromJsonAsT(type, map);
+    return readWithExactIntegers((exact) => {
+      const map = JsonUtils.mapOrNull(value, exact);
+      if (map === null) throw new JsonTypeError('the JSON text does not hold an object');
+      if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
+      return JsonConvert.fromJsonAsT(type, map);
+    });
   }
 
   /**
@@ -82,28 +86,33 @@ export class JsonUtils {
     let v = value;
     if (v === '') v = '{}';
     if (typeof v === 'string' && name !== 'String' && !v.includes('{') && !v.includes('[')) v = '{}';
-    const map = JsonUtils.getMap(v);
-    if (PASS_THROUGH.has(name)) return passThrough(name, v) as T;
-    return JsonConvert.fromJsonAsT(type, map);
+    const text = v;
+    return readWithExactIntegers((exact) => {
+      const map = JsonUtils.getMap(text, exact);
+      if (PASS_THROUGH.has(name)) return passThrough(name, text) as T;
+      return JsonConvert.fromJsonAsT(type, map);
+    });
   }
 
   /** JSON text or lists held in fields: a JSON array becomes a list of records; text that is not JSON gives null. */
   static getBeanSyncList<T>(type: TypeRef<T> | undefined, value: unknown): T | null {
     if (value === null || value === undefined) return null;
-    let decoded: unknown;
-    try {
-      decoded = JsonUtils.getMap2(value);
-    } catch {
-      decoded = {};
-    }
-    if (isMap(decoded)) decoded = { ...decoded };
     const name = nameOf(type);
-    if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
-    return JsonConvert.fromJsonAsT(type, decoded);
+    return readWithExactIntegers((exact) => {
+      let decoded: unknown;
+      try {
+        decoded = JsonUtils.getMap2(value, exact);
+      } catch {
+        decoded = {};
+      }
+      if (isMap(decoded)) decoded = { ...decoded };
+      if (PASS_THROUGH.has(name)) return passThrough(name, value) as T;
+      return JsonConvert.fromJsonAsT(type, decoded);
+    });
   }
 
   /** The standard JSON text of a value; records are written through their `toJson`. */
   static toJson(value: unknown): string {
-    return JSON.stringify(value) ?? 'null';
+    return stringifyJson(value) ?? 'null';
   }
 }

@@ -20,6 +20,8 @@ export interface ViewModelPageProps<M> {
    * after a failed one (a model with a refresh controller keeps that state).
    */
   loaded?: M extends LoadingModel ? (model: M) => boolean : never;
+  /** The page's own wording of the loading line (the kit's by default). */
+  loadingText?: string;
   /**
    * What the page closes with. Given, the system back closes through the same
    * finish, so the opener learns the result whichever way the user leaves.
@@ -36,7 +38,7 @@ export interface ViewModelPageProps<M> {
   backgroundColor?: Color;
 }
 
-export function ViewModelPage<M>({ model, title, body, loaded, result, actions, dragView, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
+export function ViewModelPage<M>({ model, title, body, loaded, loadingText, result, actions, dragView, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
   const context = usePageContext();
   return ProviderWidget<M>(
     (_context, m) => {
@@ -60,7 +62,7 @@ export function ViewModelPage<M>({ model, title, body, loaded, result, actions, 
               : undefined
           }
           // The body is built only once the model is loaded: it may rely on the content being there.
-          body={loaded && !loaded(m) ? <ModelStateView model={m as LoadingModel} hasContent={false} /> : body(m)}
+          body={loaded && !loaded(m) ? <ModelStateView model={m as LoadingModel} hasContent={false} loadingText={loadingText} /> : body(m)}
         />
       );
     },

@@ -14,6 +14,7 @@ import { reportPayload, xjzdgdSiteReportEffect } from './xjzdgd_site_report/effe
 import { XJZDGDSiteReportPage } from './xjzdgd_site_report/page';
 import { initState } from './xjzdgd_site_report/state';
 import { XJZDGDSiteReportNokPage } from './xjzdgd_site_report_nok/page';
+import { nextTask } from '../../test_support/waits';
 
 const sandbox = usePageTests();
 const REPORT = 'city/Velkor_log/importUpdate';
@@ -22,7 +23,6 @@ const UPLOAD = 'files';
 const SITE = { checked_instance_name: '望江单元学校工程', checked_instance_id: 8203, checked_department_id: 612, is_import: 0 };
 const KEY = '612_8203';
 const VIDEO = '/storage/emulated/0/Kestra/patrol/9004-20240612103000.flv';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 const infoToasts = () => sandbox.host.calls.filter((c) => c.method === 'showInfoToast').map((c) => (c.args as { msg?: string }).msg);
 const photo = () => new File(['jpeg'], 'meter.jpg', { type: 'image/jpeg' }) as never;
@@ -30,20 +30,20 @@ const photo = () => new File(['jpeg'], 'meter.jpg', { type: 'image/jpeg' }) as n
 async function openReport(site: unknown = SITE) {
   render(new XJZDGDSiteReportPage().buildPage({ data: JSON.stringify(site) }));
   await screen.findByTestId('iis-report-page');
-  await settle();
+  await nextTask();
 }
 
 async function record(path: unknown = VIDEO) {
   sandbox.host.answer('blueRecordVideo', path);
   fireEvent.click(screen.getByTestId('iis-record'));
-  await settle();
+  await nextTask();
 }
 
 async function addPhoto() {
   const before = screen.queryAllByTestId('photo-tile').length;
   fireEvent.click(screen.getByTestId('photo-add'));
   await waitFor(() => expect(screen.queryAllByTestId('photo-tile')).toHaveLength(before + 1));
-  await settle();
+  await nextTask();
 }
 
 /** The result the page closed with, once it closed. */
@@ -207,13 +207,13 @@ describe('patrol rejection', () => {
   async function openRejection() {
     render(new XJZDGDSiteReportNokPage().buildPage({ data: PAYLOAD }));
     await screen.findAllByTestId('iis-nok-row');
-    await settle();
+    await nextTask();
   }
 
   const rows = () => screen.getAllByTestId('iis-nok-row');
   const confirm = async () => {
     fireEvent.click(screen.getByTestId('iis-nok-confirm'));
-    await settle();
+    await nextTask();
   };
 
   it('shows the stored reasons first, then the live ones', async () => {
@@ -236,10 +236,10 @@ describe('patrol rejection', () => {
     expect(toast).toHaveBeenLastCalledWith('请选择原因');
     await sandbox.overrideOnce(REASONS, { base: 'main', data: [] });
     render(new XJZDGDSiteReportNokPage().buildPage({ data: PAYLOAD }));
-    await settle();
+    await nextTask();
     await waitFor(() => expect(screen.getAllByTestId('iis-nok-confirm')).toHaveLength(2));
     fireEvent.click(screen.getAllByTestId('iis-nok-confirm')[1]);
-    await settle();
+    await nextTask();
     expect(toast).toHaveBeenLastCalledWith('数据错误，请退出页面');
     expect(sandbox.sent(REPORT)).toEqual([]);
   });
@@ -265,7 +265,7 @@ describe('patrol rejection', () => {
     const finish = vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
     await confirm();
     await waitFor(() => expect(sandbox.host.calls.filter((c) => c.method === 'flowForm')).toHaveLength(1));
-    await settle();
+    await nextTask();
     await confirm();
     await waitFor(() => expect(sandbox.host.calls.filter((c) => c.method === 'flowForm')).toHaveLength(2));
     expect(sandbox.sent(REPORT)).toHaveLength(1);

@@ -4,20 +4,20 @@ import { SandStoneOverProjectData } from '../../bean/sandstone_over/sand_stone_o
 import { usePageTests } from '../../test_support/page_tests';
 import { projectItem, SandStaoneOverPage } from './sand_staone_over_page';
 import { PROJECT_VIEW, SandStoneOverViewModel } from './sand_stone_over_view_model';
+import { nextTask } from '../../test_support/waits';
 
 const sandbox = usePageTests();
 const PROJECTS = 'vuo/take-over-project2/data';
 const COMPANIES = 'vuo/take-over-project2/transport';
 const CARS = 'vuo/take-over-project2/cars';
 const CAR_LIST = 'app/transport_and_vehicle/carList';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const summary = () => screen.getByTestId('sso-summary').textContent;
 const infoToasts = () => sandbox.host.calls.filter((c) => c.method === 'showInfoToast').map((c) => (c.args as { msg?: string }).msg);
 
 async function open() {
   render(<SandStaoneOverPage />);
   await screen.findAllByTestId('sso-company');
-  await settle();
+  await nextTask();
 }
 
 async function pick(name: string) {
@@ -26,7 +26,7 @@ async function pick(name: string) {
   fireEvent.click(within(sheet).getByText(name));
   fireEvent.click(within(sheet).getByTestId('data-picker-confirm'));
   await waitFor(() => expect(screen.queryByTestId('data-picker')).toBeNull());
-  await settle();
+  await nextTask();
 }
 
 describe('sand-stone oversight', () => {
@@ -45,7 +45,7 @@ describe('sand-stone oversight', () => {
     await sandbox.overrideOnce(PROJECTS, { data: { data: [] } });
     await open();
     fireEvent.click(screen.getByTestId('sso-picker'));
-    await settle();
+    await nextTask();
     expect(infoToasts()).toEqual(['加载中，请稍后！']);
     expect(screen.queryByTestId('data-picker')).toBeNull();
   });
@@ -113,7 +113,7 @@ describe('sand-stone oversight', () => {
     fireEvent.click(screen.getByTestId('sso-picker'));
     const sheet = await screen.findByTestId('data-picker');
     fireEvent.click(within(sheet).getByTestId('data-picker-confirm'));
-    await settle();
+    await nextTask();
     expect(screen.getByTestId('sso-picker').textContent).toBe('请选择拉运项目');
     expect(sandbox.sent(CARS)).toEqual([]);
     expect(sandbox.sent(COMPANIES)).toHaveLength(1);

@@ -109,7 +109,8 @@ function body(m: SandStoneOverViewModel): ReactNode {
         </div>
       </div>
       <div className="sso-list">
-        {RefreshUtils.init(<div>{rows}</div>, m.refreshController, false, { noDataText: '', onRefresh: () => m.refresh(), onLoad: () => m.loadMore() })}
+        {/* Without rows the list shows its loading, failed or empty look and asks for no further page. */}
+        {RefreshUtils.init(<div>{rows}</div>, m.refreshController, m.rowCount === 0, { noDataText: '', onRefresh: () => m.refresh(), onLoad: () => m.loadMore() })}
       </div>
     </div>
   );

@@ -14,12 +14,12 @@ import { WeeklyListActionCreator as C } from './weekly_list/action';
 import { sharedAddresses, weeklyListEffect } from './weekly_list/effect';
 import { WeeklyListPage } from './weekly_list/page';
 import { initState } from './weekly_list/state';
+import { nextTask } from '../../test_support/waits';
 
 const sandbox = usePageTests();
 const LIST = '-/bulletin/list';
 const LOOK = '-/bulletin/look';
 const SHARE = '-/bulletin/share';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const infoToasts = () => sandbox.host.calls.filter((c) => c.method === 'showInfoToast').map((c) => (c.args as { msg?: string }).msg);
 const counts = () => {
   const s = WeeklyGlobalStore.store.getState();
@@ -34,7 +34,7 @@ async function user(area = '26', name = '杭州市') {
 async function openList(args: Record<string, unknown> = { data: '' }) {
   render(new WeeklyListPage().buildPage(args));
   await screen.findAllByTestId('weekly-card');
-  await settle();
+  await nextTask();
 }
 
 describe('bulletin list', () => {
@@ -131,7 +131,7 @@ describe('bulletin tab page', () => {
     installPageStateRoutes();
     render(<>{AppRoute.global.buildPage('weeklyPagePage', { data: '' })}</>);
     await screen.findAllByTestId('weekly-card', {}, { timeout: 15_000 });
-    await settle();
+    await nextTask();
   }
 
   const tabs = () => screen.getAllByTestId('weekly-tab');
@@ -173,7 +173,7 @@ describe('bulletin tab page', () => {
     const before = sandbox.sent(LIST).length;
     vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce(undefined);
     fireEvent.click(screen.getByTestId('weekly-area'));
-    await settle();
+    await nextTask();
     expect(sandbox.sent(LIST)).toHaveLength(before);
   });
 

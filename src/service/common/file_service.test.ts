@@ -72,7 +72,8 @@ describe('FileService.upload', () => {
     expect(net.sent[0].body).toBeInstanceOf(FormData);
     expect(records?.map((r) => r.getUrl())).toEqual(['file/7/U']);
     expect(ImageUtils.getImageUrl(records![0].getUrl())).toBe('http://files.test/file/file/7/U');
-    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog', 'hideDialog']);
+    // One dialog for the upload: the request inside it leaves the closing to the last holder.
+    expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
     expect(net.host.calls.find((c) => c.method === 'showDialog')?.args).toMatchObject({ msg: '处理中, 请稍等' });
   });
 

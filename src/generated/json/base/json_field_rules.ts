@@ -2,6 +2,7 @@
 // reader and writer are nothing but its field table run through these two
 // functions, so no record carries conversion code of its own.
 import { isMap, parseInteger, parseNumber, parseReal, textOf } from '../../../pemu_package/utils/values';
+import { bigIntegerOf, checkExactInteger } from '../../../platform/exact_json';
 
 /** A decoded JSON object (or a map a writer made): text keys, any values. */
 export type JsonMap = Record<string, unknown>;
@@ -54,6 +55,7 @@ function kindOfValue(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (isMap(value)) return 'a map';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real number';
+  if (typeof value === 'bigint') return 'an integer';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'boolean') return 'a boolean';
   return `a ${typeof value === 'object' ? (value instanceof Map ? 'Map' : 'object') : typeof value}`;
@@ -64,9 +66,25 @@ function where(record: string, key: string, index = -1): string {
   return index < 0 ? `${record} "${key}"` : `${record} "${key}"[${index}]`;
 }
 
-function toInteger(value: unknown, record: string, key: string, index: number): number | null {
-  if (typeof value === 'string') return parseInteger(value);
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+/** A text's integer; beyond 2^53 the exact bigint of its digits. */
+function exactInteger(text: string): number | bigint | null {
+  const value = parseInteger(text);
+  if (value === null || Number.isSafeInteger(value)) return value;
+  try {
+    return bigIntegerOf(text.trim());
+  } catch {
+    return value;
+  }
+}
+
+/** An integer beyond 2^53 (read exactly from the answer) stays a bigint, to be written back with its digits. */
+function toInteger(value: unknown, record: string, key: string, index: number): number | bigint | null {
+  if (typeof value === 'string') return exactInteger(value);
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    checkExactInteger(value);
+    return Math.trunc(value);
+  }
+  if (typeof value === 'bigint') return value;
   throw new JsonConversionError(`${where(record, key, index)}: ${kindOfValue(value)} cannot become an integer`);
 }
 
@@ -121,7 +139,11 @@ function converter(record: string, field: FieldSpec): Convert {
     case 'number':
       return (value) => {
         if (typeof value === 'string') return parseNumber(value);
-        if (typeof value === 'number') return value;
+        if (typeof value === 'number') {
+          if (Number.isInteger(value)) checkExactInteger(value);
+          return value;
+        }
+        if (typeof value === 'bigint') return value;
         throw new JsonTypeError(`${where(record, key)}: expected a number, got ${kindOfValue(value)}`);
       };
     case 'boolean':
@@ -165,9 +187,9 @@ function converter(record: string, field: FieldSpec): Convert {
 
 const SCALAR_KINDS: Partial<Record<FieldKind, (value: unknown) => boolean>> = {
   text: (value) => typeof value === 'string',
-  integer: (value) => typeof value === 'number' && Number.isInteger(value),
+  integer: (value) => (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint',
   real: (value) => typeof value === 'number',
-  number: (value) => typeof value === 'number',
+  number: (value) => typeof value === 'number' || typeof value === 'bigint',
   boolean: (value) => typeof value === 'boolean',
 };
 
@@ -175,8 +197,12 @@ const SCALAR_KINDS: Partial<Record<FieldKind, (value: unknown) => boolean>> = {
 function strictConverter(record: string, field: FieldSpec): Convert {
   const fits = SCALAR_KINDS[field.kind];
   if (!fits) return converter(record, field);
+  const whole = field.kind === 'integer' || field.kind === 'number';
   return (value) => {
-    if (fits(value)) return value;
+    if (fits(value)) {
+      if (whole && typeof value === 'number' && Number.isInteger(value)) checkExactInteger(value);
+      return value;
+    }
     throw new JsonTypeError(`${where(record, field.key)}: expected ${field.kind === 'integer' ? 'an integer' : `a ${field.kind}`}, got ${kindOfValue(value)}`);
   };
 }

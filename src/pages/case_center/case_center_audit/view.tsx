@@ -9,6 +9,7 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch } from '../../../platform/page_state';
 import { countPair, fallbackText, textRule } from '../case_center_texts';
 import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { confirmIgnore, leave, openAudit, openPerson, openPusher, openTransfer, showCheckPhotos, showLocation, showPointFiles, showVideos, type AuditCtx } from './effect';
 import { showsActions, type CaseCenterAuditState } from './state';
 import './case_center_audit.css';
@@ -39,13 +40,22 @@ function Arrow({ name = 'case_center/case_center_detail_leftarrow' }: { name?: s
 
 function Row({ title, value, valueColor = '#999999', onTap, testId, arrow = false }: { title: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string; arrow?: boolean }) {
   return (
-    <div className={`cca-row${onTap ? ' pemu-pressable' : ''}`} data-testid={testId ?? 'cca-row'} onClick={onTap}>
-      <span className="cca-row-title">{title}</span>
-      <span className="cca-row-value" style={{ color: valueColor }} data-testid="cca-row-value">
-        {value}
-        {arrow && <Arrow name="ic_arrow_right" />}
-      </span>
-    </div>
+    <LabelValueRow
+      className={`cca-row${onTap ? ' pemu-pressable' : ''}`}
+      labelClassName="cca-row-title"
+      valueClassName="cca-row-value"
+      valueStyle={{ color: valueColor }}
+      label={title}
+      value={
+        <>
+          {value}
+          {arrow && <Arrow name="ic_arrow_right" />}
+        </>
+      }
+      onTap={onTap}
+      testId={testId ?? 'cca-row'}
+      valueTestId="cca-row-value"
+    />
   );
 }
 

@@ -16,6 +16,7 @@ import type { CaseCenterLedgerDetailState } from './state';
 import { textRule, thumbnails } from '../case_center_texts';
 import { showConfirmAlert } from '../confirm_alert';
 import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import './case_center_ledger_detail.css';
 
 /** Banner and status colour by "case_status". */
@@ -49,12 +50,17 @@ function Arrow() {
 
 function Row({ title, value, valueColor = '#999999', onTap, testId }: { title: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string }) {
   return (
-    <div className="ccd-row" data-testid={testId ?? 'ccd-row'}>
-      <span className="ccd-row-title">{title}</span>
-      <span className="ccd-row-value" style={{ color: valueColor }} onClick={onTap} data-testid="ccd-row-value">
-        {value}
-      </span>
-    </div>
+    <LabelValueRow
+      className="ccd-row"
+      labelClassName="ccd-row-title"
+      valueClassName="ccd-row-value"
+      valueStyle={{ color: valueColor }}
+      label={title}
+      value={value}
+      onValueTap={onTap}
+      testId={testId ?? 'ccd-row'}
+      valueTestId="ccd-row-value"
+    />
   );
 }
 

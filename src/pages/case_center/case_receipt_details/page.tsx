@@ -7,6 +7,7 @@ import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type 
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
 import { caseStatusColor, fallbackText, textRule, thumbnails } from '../case_center_texts';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { CaseReceiptDetailsState, initState, receiptRows } from './state';
 import './case_receipt_details.css';
 
@@ -33,14 +34,7 @@ function _loadData(ctx: Ctx): Promise<unknown> | undefined {
 const text = (v: unknown) => (v === null || v === undefined ? '无' : String(v));
 
 function Line({ title, value, color = '#333333', testId }: { title: string; value: ReactNode; color?: string; testId?: string }) {
-  return (
-    <div className="crd-line" data-testid={testId}>
-      <span className="crd-line-title">{title}</span>
-      <span className="crd-line-value" style={{ color }} data-testid={testId ? `${testId}-value` : undefined}>
-        {value}
-      </span>
-    </div>
-  );
+  return <LabelValueRow className="crd-line" labelClassName="crd-line-title" valueClassName="crd-line-value" valueStyle={{ color }} label={title} value={value} testId={testId} valueTestId={testId ? `${testId}-value` : undefined} />;
 }
 
 function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): ReactNode {

@@ -12,6 +12,10 @@ import type { AMapController, CameraUpdate } from '../../../platform/map/amap_ty
 import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { DustAlarmAnalyseDetailPage } from './dust_alarm_analyse_detail_page';
 import { DustAlarmAnalyseDetailViewModel, parseIsoDateTime, trackWindow } from './dust_alarm_analyse_detail_view_model';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 const sandbox = usePageTests();
 const CARS = 'brx/dash-home-popup/inout-data';

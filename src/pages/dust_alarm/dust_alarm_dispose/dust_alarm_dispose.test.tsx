@@ -15,6 +15,7 @@ import { deferred } from '../../../test_support/deferred';
 import { setPlatform } from '../../../test_support/fake_host';
 import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { DustAlarmDisposePage } from './dust_alarm_dispose_page';
+import { nextTask } from '../../../test_support/waits';
 
 const sandbox = usePageTests();
 const TABLE = 'brx/air-warn/check-table';
@@ -33,7 +34,6 @@ beforeEach(() => {
   upload = vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload').mockImplementation(async ([file]) => [Object.assign(new NameValue(), { url: `upload/${++n}_${file.name}` })]);
 });
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const alarm = (pointType: number) => Object.assign(new DustAlarmData(), { id: 9304, subId: 93041, pointType, leaTransfer: 1 });
 const confirm = () => screen.getByTestId('dust-dispose-confirm') as HTMLButtonElement;
 const checks = () => screen.getAllByTestId('dust-dispose-check');
@@ -48,7 +48,7 @@ function tick(i: number) {
 async function attach(row: number, times = 1) {
   for (let i = 0; i < times; i++) {
     fireEvent.click(within(photoRows()[row]).getByTestId('photo-add'));
-    await flush();
+    await nextTask();
   }
 }
 
@@ -170,10 +170,10 @@ describe('ticks and locks', () => {
     await open();
     tick(3);
     fireEvent.click(within(photoRows()[0]).getByTestId('photo-add'));
-    await flush();
+    await nextTask();
     tick(3);
     held.resolve([Object.assign(new NameValue(), { url: 'upload/late.jpg' })]);
-    await flush();
+    await nextTask();
     expect(tiles(0)).toBe(0);
     expect(confirm().disabled).toBe(true);
   });

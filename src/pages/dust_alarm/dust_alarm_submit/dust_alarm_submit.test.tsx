@@ -15,6 +15,7 @@ import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { DustAlarmSubmitCatPage } from './dust_alarm_submit_cat_page';
 import { DustAlarmSubmitPage } from './dust_alarm_submit_page';
 import { DustAlarmSubmitViewModel } from './dust_alarm_submit_view_model';
+import { nextTask } from '../../../test_support/waits';
 
 const sandbox = usePageTests();
 
@@ -37,7 +38,6 @@ beforeEach(() => {
   vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload').mockImplementation(async ([file]) => [Object.assign(new NameValue(), { url: `upload/${++n}_${file.name}` })]);
 });
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const confirm = () => screen.getByTestId('dust-submit-confirm') as HTMLButtonElement;
 const describeAs = (text: string) => fireEvent.input(screen.getByTestId('dust-submit-remark'), { target: { value: text } });
 const addTile = (block: string) => screen.getByTestId(block).querySelector<HTMLElement>('[data-testid="photo-add"]');
@@ -50,7 +50,7 @@ async function open(data: DustAlarmData) {
 async function add(block: string, times = 1) {
   for (let i = 0; i < times; i++) {
     fireEvent.click(addTile(block)!);
-    await flush();
+    await nextTask();
   }
 }
 

@@ -3,7 +3,6 @@
 // failed patrol, the rectification, the reasons and the penalty.
 import type { ReactNode } from 'react';
 import { PatrolDetailEntity } from '../../../bean/inspect_important_site/patrol_detail_entity';
-import { HttpResultType } from '../../../common/http/result_data_msg';
 import { quietly } from '../../../common/http/quietly';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -12,14 +11,20 @@ import { SysUtils } from '../../../common/utils/sys_utils';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { textOf } from '../../../pemu_package/utils/values';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
-import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
+import { loadRecord, type RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
+import { Lifecycle, Page, asReducer, combineEffects, createAction, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
 import './patrol_detail.css';
 
-export class PatrolDetailState implements Cloneable<PatrolDetailState> {
+export class PatrolDetailState implements Cloneable<PatrolDetailState>, RecordLoadState {
   id = '';
-  entity = new PatrolDetailEntity();
+  /** The patrol once it has arrived; nothing is drawn from a patrol that did not. */
+  entity: PatrolDetailEntity | undefined;
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
 
   clone(): PatrolDetailState {
     return Object.assign(new PatrolDetailState(), this);
@@ -47,13 +52,13 @@ export const PatrolDetailActionCreator = {
 
 type Ctx = PageStateContext<PatrolDetailState>;
 
-async function _queryData(ctx: Ctx): Promise<void> {
+function _queryData(ctx: Ctx): Promise<void> {
   // Only the live answer is shown: a stored one may be another patrol's state.
-  await HttpQuery._sharedInstance.iisInspectionService.getPatrolDetail((type, data) => {
-    if (type !== HttpResultType.RESULT_OK || !data) return;
-    update(ctx, (s) => (s.entity = data));
-    ctx.dispatch(PatrolDetailActionCreator.onUpdateUI());
-  }, ctx.state.id);
+  return loadRecord(
+    ctx,
+    () => HttpQuery._sharedInstance.iisInspectionService.getPatrolDetail(() => {}, ctx.state.id),
+    (s, data) => (s.entity = data),
+  );
 }
 
 export const patrolDetailEffect = combineEffects<PatrolDetailState>({
@@ -107,8 +112,7 @@ function linkItem(label: string, onTap: () => void, right: ReactNode = '查看',
   );
 }
 
-export function detailRows(s: PatrolDetailState, ctx: Pick<Ctx, 'pageContext'>): ReactNode[] {
-  const e = s.entity;
+export function detailRows(s: PatrolDetailState, e: PatrolDetailEntity, ctx: Pick<Ctx, 'pageContext'>): ReactNode[] {
   const failed = e.isOk === 0;
   const rows: ReactNode[] = [];
   if (failed) {
@@ -147,14 +151,21 @@ export function detailRows(s: PatrolDetailState, ctx: Pick<Ctx, 'pageContext'>):
   return rows;
 }
 
-function view(s: PatrolDetailState, _dispatch: Dispatch, ctx: Ctx): ReactNode {
+function view(s: PatrolDetailState, dispatch: Dispatch, ctx: Ctx): ReactNode {
+  const entity = s.entity;
   const body = (
     <div className="patrol-page" data-testid="patrol-page">
-      <div className="patrol-header">重点工地</div>
-      <div className="patrol-card">{detailRows(s, ctx)}</div>
+      <ViewStateView viewState={s.viewState} hasContent={entity !== undefined} onRetry={() => dispatch(PatrolDetailActionCreator.onQueryData())}>
+        {entity && (
+          <>
+            <div className="patrol-header">重点工地</div>
+            <div className="patrol-card">{detailRows(s, entity, ctx)}</div>
+          </>
+        )}
+      </ViewStateView>
     </div>
   );
-  return <ToolBar title={s.entity.calleeInstanceName ?? '详情'} iosBack elevation={0} backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)} body={body} />;
+  return <ToolBar title={entity?.calleeInstanceName ?? '详情'} iosBack elevation={0} backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)} body={body} />;
 }
 
 export class PatrolDetailPage extends Page<PatrolDetailState, PageArgs> {

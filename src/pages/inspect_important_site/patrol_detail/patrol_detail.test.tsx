@@ -4,16 +4,16 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { deferred } from '../../../test_support/deferred';
 import { usePageTests } from '../../../test_support/page_tests';
 import { PatrolDetailPage, reasonLabel, valueText } from './page';
+import { nextTask } from '../../../test_support/waits';
 
 const sandbox = usePageTests();
 const DETAIL = 'kestraapp/video_centre/ImportDetail';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(id: unknown, answer?: Record<string, unknown>) {
   if (answer) await sandbox.overrideOnce(DETAIL, { base: 'main', data: answer });
   render(new PatrolDetailPage().buildPage({ data: id }));
   await waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1));
-  await settle();
+  await nextTask();
 }
 
 const value = (label: string) => screen.getByTestId(`patrol-value-${label}`).textContent;
@@ -61,7 +61,7 @@ describe('patrol detail', () => {
       return realFetch(input, init);
     });
     render(new PatrolDetailPage().buildPage({ data: '9001' }));
-    await settle();
+    await nextTask();
     const pages = screen.getAllByTestId('patrol-page');
     expect(pages[1].textContent).not.toContain('48');
     expect(screen.getAllByTestId('tool-bar-app-bar')[1].textContent).toContain('详情');

@@ -10,17 +10,17 @@ import { xjzdgdSiteEffect } from './effect';
 import { XJZDGDSitePage } from './page';
 import { initState } from './state';
 import { BADGE_COLOURS, badgeText, importantSiteRow } from './view';
+import { nextTask } from '../../../test_support/waits';
 
 const sandbox = usePageTests();
 const LIST = 'city/velkor_log/getImportBuilding';
 const ADD = 'kestraapp/building/addImportBuilding';
 const CANCEL = 'kestraapp/building/cancelImportBuilding';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open() {
   render(new XJZDGDSitePage().buildPage({ data: '' }));
   await screen.findAllByTestId('iis-row');
-  await settle();
+  await nextTask();
 }
 
 const counts = () => screen.getByTestId('iis-counts').textContent;
@@ -35,7 +35,7 @@ const button = (i: number) => {
 
 async function tap(i: number) {
   fireEvent.click(button(i));
-  await settle();
+  await nextTask();
 }
 
 describe('patrol site list', () => {
@@ -93,7 +93,7 @@ describe('patrol site list', () => {
     expect(marks().slice(0, 4)).toEqual([1, 0, 0, 2]);
     await sandbox.overrideOnce(CANCEL, { base: 'main', status: 500 });
     await tap(3);
-    await settle();
+    await nextTask();
     expect(marks()[3]).toBe(2);
     expect(counts()).toBe('共26个工地，其中9个重点工地');
   });
@@ -112,7 +112,7 @@ describe('patrol site list', () => {
     expect(marks().slice(0, 4)).toEqual([1, 0, 0, 2]);
     held.resolve();
     await waitFor(() => expect(sandbox.sent(CANCEL)).toHaveLength(1));
-    await settle();
+    await nextTask();
     expect(marks().slice(0, 4)).toEqual([1, 0, 0, 2]);
     expect(counts()).toBe('共26个工地，其中9个重点工地');
   });
@@ -139,7 +139,7 @@ describe('patrol site list', () => {
     expect(screen.getByTestId('iis-area').textContent).toBe('西湖区');
 
     fireEvent.click(screen.getByTestId('iis-area'));
-    await settle();
+    await nextTask();
     expect(sandbox.sent(LIST)).toHaveLength(3);
   });
 
@@ -170,7 +170,7 @@ describe('patrol site list', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(marks()).toEqual([0, 0]);
     report.resolve({ data: 'gotoList' });
-    await settle();
+    await nextTask();
     await waitFor(() => expect(marks()).toEqual(after));
     expect(sandbox.sent(ADD)).toEqual(added);
   });

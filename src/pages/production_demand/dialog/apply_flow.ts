@@ -18,6 +18,7 @@ export interface ApplyFlowState {
   /** The page's own list: the source dialog works on this very object. */
   sources: FixedSourceInstance[];
   sourceIndex: number;
+  /** The confirmed note; kept through a failed application, so the note dialog shows it again. */
   remark: string;
   /** One application request at a time. */
   readonly applying: InFlightGuard;
@@ -45,7 +46,7 @@ export async function _onStartApply<S extends ApplyFlowState>(ctx: PageStateCont
     if (sources.length > 0) void ctx.dispatch(page.startApply(2));
     return;
   }
-  const note = await showApplyNoteDialog();
+  const note = await showApplyNoteDialog(ctx.state.remark);
   if (note === false) return void ctx.dispatch(page.startApply(1));
   update(ctx, (s) => (s.remark = note));
   const { matchId, type } = page.target(ctx.state);
@@ -61,7 +62,10 @@ async function _publish<S extends ApplyFlowState>(ctx: PageStateContext<S>, matc
     if (answer?.id === null || answer?.id === undefined) return;
     DialogUtils.showToast('操作成功');
     ctx.state.sources.splice(0);
-    update(ctx, (s) => (s.sourceIndex = -1));
+    update(ctx, (s) => {
+      s.sourceIndex = -1;
+      s.remark = '';
+    });
     await page.applied(ctx);
   });
 }

@@ -4,9 +4,9 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { showModalDialog, type SheetHandle } from '../../../pemu_package/views/common/sheet_host';
 import './apply_dialogs.css';
 
-export function ApplyNoteDialog({ dialog }: { dialog: SheetHandle }) {
-  // A new input every opening: a note typed before does not show again.
-  const [text, setText] = useState('');
+export function ApplyNoteDialog({ dialog, note = '' }: { dialog: SheetHandle; note?: string }) {
+  // A new input every opening, empty unless a note is handed back (one whose application failed).
+  const [text, setText] = useState(note);
   const confirm = () => {
     if (text.length === 0) return void DialogUtils.showToastInfo('备注信息不能为空');
     dialog.close(text);
@@ -27,9 +27,9 @@ export function ApplyNoteDialog({ dialog }: { dialog: SheetHandle }) {
   );
 }
 
-/** The note as typed, or false when the user went back. */
-export async function showApplyNoteDialog(): Promise<string | false> {
-  const dialog = showModalDialog((d) => <ApplyNoteDialog dialog={d} />, { onDismiss: (d) => d.close(false) });
+/** The note as typed, or false when the user went back; `note` fills the input at first. */
+export async function showApplyNoteDialog(note = ''): Promise<string | false> {
+  const dialog = showModalDialog((d) => <ApplyNoteDialog dialog={d} note={note} />, { onDismiss: (d) => d.close(false) });
   const result = await dialog.closed;
   return typeof result === 'string' ? result : false;
 }

@@ -164,11 +164,26 @@ describe('the station detail', () => {
   });
 
   it('the tips dialog shows the two rules', async () => {
+    await sandbox.overrideOnce(DETAIL, { data: { name: 'A' } });
     render(<AirQualityDetaiPage type={0} id={1} stationType={1} />);
-    fireEvent.click(screen.getByTestId('air-tips'));
+    fireEvent.click(await screen.findByTestId('air-tips'));
     expect((await screen.findByTestId('air-tips-text')).textContent).toBe('1.当国站某站点AQI值>105时，则判定该站点AQI超标 \n2.当省站、微站某站点AQI值>110时，则判定该站点AQI超标');
     expect(screen.getByText('温馨提醒')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('info-dialog-ok')));
+  });
+
+  it.each([
+    ['an unknown station', undefined],
+    ['a failed status', { status: 500 }],
+  ])('%s shows the failed look with 重新加载, not a record of zeros marked "已超标"', async (_label, answer) => {
+    if (answer) await sandbox.overrideOnce(DETAIL, answer);
+    render(<AirQualityDetaiPage type={0} id={answer ? 6009 : 424242} stationType={2} />);
+    await screen.findByTestId('look-failed');
+    expect(screen.queryByText('已超标')).toBeNull();
+    expect(screen.queryAllByTestId('air-detail-row')).toHaveLength(0);
+    if (!answer) return;
+    fireEvent.click(screen.getByText('重新加载'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('air-detail-row').length).toBe(8));
   });
 
   it('the history asks for the readings, shows its heading and one box per reading; none shows the heading only', async () => {

@@ -94,6 +94,7 @@ export function AirQualityDetaiPage(args: AirQualityDetaiArgs) {
       title={(model) => (model.isDetail ? '站点详情' : '采集时间')}
       model={() => new AirQualityDetaiViewModel(args)}
       elevation={0}
+      loaded={(model) => model.data != null}
       body={(model) => (model.isDetail ? detail(model) : history(model))}
     />
   );

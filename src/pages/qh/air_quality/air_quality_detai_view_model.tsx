@@ -38,21 +38,19 @@ export class AirQualityDetaiViewModel extends BaseViewModelRefresh<AirStationDet
     return this.type === 0;
   }
 
-  loadData({ onError }: LoadCallbacks<AirStationDetailEntity | AirQualityTimesEntity | null | undefined>) {
+  loadData({ onError, onSuccess }: LoadCallbacks<AirStationDetailEntity | AirQualityTimesEntity | null | undefined>) {
     const params = { id: this.id, stationType: this.stationType };
     const service = HttpQuery._sharedInstance.airQualityService;
-    const taken = () => {
-      if (!this._disposed) this.notifyListeners();
-    };
+    // The base learns of the answer too, so the page is drawn only once one has arrived.
     if (this.isDetail) {
       return service.airStationDetail(params, onError, (detail) => {
         this.detail = detail;
-        taken();
+        onSuccess?.(detail);
       });
     }
     return service.airStationTimes(params, onError, (history) => {
       this.history = history;
-      taken();
+      onSuccess?.(history);
     });
   }
 

@@ -9,6 +9,7 @@ import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picke
 import { AlarmService, type AlarmList2Options } from '../../../service/qh/alarm/alarm_service';
 import { AlarmListPage } from './page';
 import { initState } from './state';
+import { nextTask } from '../../../test_support/waits';
 
 interface Call {
   method: 'alarmList' | 'alarmList2';
@@ -18,7 +19,6 @@ interface Call {
 }
 
 let calls: Call[];
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const entity = (json: Record<string, unknown>) => new AlarmListEntity().fromJson(json);
 
 beforeEach(() => {
@@ -46,7 +46,7 @@ afterEach(() => {
 
 async function open(args: Record<string, unknown> = {}) {
   render(new AlarmListPage().buildPage(args));
-  await flush();
+  await nextTask();
 }
 
 const lists = () => calls.filter((c) => !(c.method === 'alarmList2' && c.options?.autoDialog === false));
@@ -88,7 +88,7 @@ describe('alarm list page', () => {
     fireEvent.click(screen.getByTestId('alarm-list-date'));
     const before = calls.length;
     act(() => confirm(start, end as Date));
-    await flush();
+    await nextTask();
     const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
     const expected = [seconds(start), seconds(new Date(endText.replace(' ', 'T')))];
     const asked = calls.slice(before);
@@ -100,7 +100,7 @@ describe('alarm list page', () => {
     await open();
     const first = lists()[0];
     fireEvent.click(screen.getByText('按车辆统计'));
-    await flush();
+    await nextTask();
     const second = lists()[1];
     expect(second.method).toBe('alarmList');
     act(() => second.answer({ data: [{ id: 2, carNum: '浙A22222' }], page: { total: 1 } }));
@@ -168,12 +168,12 @@ describe('alarm list page', () => {
 describe('receipt filter', () => {
   async function choose(box: string, option: string) {
     fireEvent.click(within(screen.getByTestId('alarm-list-receipt')).getByText(box));
-    await flush();
+    await nextTask();
     // closed sheets may still be sliding out: use the newest
     const sheet = within(screen.getAllByTestId('data-picker').at(-1)!);
     fireEvent.click(sheet.getAllByTestId('data-picker-row').find((r) => r.textContent === option)!);
     fireEvent.click(sheet.getByTestId('data-picker-confirm'));
-    await flush();
+    await nextTask();
   }
 
   it('"已回执" also chooses the result "全部", so only replyStatus goes out; "全部" removes both', async () => {
@@ -192,9 +192,9 @@ describe('receipt filter', () => {
     await open({ selectStatusId: 4, selectStatusName: '违规外运' });
     await choose('回执状态', '已回执');
     fireEvent.click(screen.getByText('按车辆统计'));
-    await flush();
+    await nextTask();
     fireEvent.click(screen.getByText('按项目统计'));
-    await flush();
+    await nextTask();
     expect(vi.mocked(SharedLumenUtils.setAlarmUseList).mock.calls).toEqual([[true], [false]]);
     expect(screen.getByTestId('alarm-list-type').textContent).toBe('全部');
     // The receipt row is hidden with the type reset, but the kept choice still goes out.
@@ -203,11 +203,11 @@ describe('receipt filter', () => {
 
     // Choosing illegal exports again shows the kept choice.
     fireEvent.click(screen.getByTestId('alarm-list-type'));
-    await flush();
+    await nextTask();
     const sheet = within(screen.getAllByTestId('data-picker').at(-1)!);
     fireEvent.click(sheet.getAllByTestId('data-picker-row').find((r) => r.textContent === '违规外运')!);
     fireEvent.click(sheet.getByTestId('data-picker-confirm'));
-    await flush();
+    await nextTask();
     expect(within(screen.getByTestId('alarm-list-receipt')).getByText('已回执')).toBeTruthy();
     expect(lists().at(-1)!.options).toMatchObject({ replyStatus: 2, replyResult: -1 });
   });

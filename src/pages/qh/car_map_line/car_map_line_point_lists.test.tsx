@@ -11,6 +11,10 @@ import { installJsonRecords } from '../../../generated/json/install';
 import { CarMapLineCarAlarmPointCSListPage, speedColor, speedText } from './car_alarm_point_cs_list/car_map_line_car_alarm_point_cs_list_page';
 import { CarMapLineCarAlarmPointZFListPage } from './car_alarm_point_zf_list/car_map_line_car_alarm_point_zf_list_page';
 import { CarMapLineCarAlarmPointZYDListPage } from './car_alarm_point_zyd_list/car_map_line_car_alarm_point_zyd_list_page';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 installJsonRecords();
 

@@ -7,6 +7,10 @@ import { flush } from '../../../test_support/fake_host';
 import { installJsonRecords } from '../../../generated/json/install';
 import { CarMapLineCarLxsbPage, reviewResult } from './car_lxsb/car_map_line_car_lxsb_page';
 import { CarMapLineCarTransPlanPage, haulPeriod } from './car_trans_plan/car_map_line_car_trans_plan_page';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 installJsonRecords();
 

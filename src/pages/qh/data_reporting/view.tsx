@@ -120,7 +120,7 @@ export function _card(task: DataReportingBeanData, dispatch: Dispatch, key: stri
       <div className="data-reporting-text" data-testid="data-reporting-period">{`${task.startTime ?? ''} 至 ${task.endTime ?? ''}`}</div>
       <DashStrip strokeWidth={1} gap={3} dashWidth={4} height={1} color={0xffe5e5e5} />
       <div className="data-reporting-foot">
-        <Badge className="data-reporting-level" text={level?.text ?? ''} color={level?.color} />
+        {level && <Badge className="data-reporting-level" text={level.text} color={level.color} />}
         <span className="data-reporting-created">{task.createdAt ?? ''}</span>
         <span className="data-reporting-actions">{_actions(task, dispatch)}</span>
       </div>

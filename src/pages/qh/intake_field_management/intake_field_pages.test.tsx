@@ -197,7 +197,7 @@ describe('the intake point detail', () => {
     expect(screen.getByTestId('intake-work-status').textContent).toBe('关闭');
   });
 
-  it('a refused update puts the previous status back and toasts the failure; the same status still sends; busy while running', async () => {
+  it('a refused update puts the previous status back and is told once; the same status still sends; busy while running', async () => {
     const model = new IntakeFieldManagementDetailViewModel(record({ work_status: 1 }));
     await sandbox.overrideOnce(UPDATE, { status: 500 });
     const running = model.vuoPointUpdate(2);
@@ -205,10 +205,15 @@ describe('the intake point detail', () => {
     expect(await model.vuoPointUpdate(1)).toBe(false);
     expect(await running).toBe(true);
     expect([model.record.workStatus, model.updating.inFlight]).toEqual([1, false]);
-    expect(toasts('showErrorToast')).toContain('操作失败!');
+    // The published failure is the one toast (the root view's); the page adds none.
+    expect(toasts('showErrorToast')).toEqual([]);
+    await sandbox.overrideOnce(UPDATE, { data: null });
+    await model.vuoPointUpdate(2);
+    // An answer without data publishes nothing: the page's own words tell it.
+    expect(toasts('showErrorToast')).toEqual(['操作失败!']);
     await sandbox.overrideOnce(UPDATE, { data: '修改成功' });
     await model.vuoPointUpdate(1);
-    expect(sandbox.sent(UPDATE)).toEqual([{ id: 15, workStatus: 2 }, { id: 15, workStatus: 1 }]);
+    expect(sandbox.sent(UPDATE)).toEqual([{ id: 15, workStatus: 2 }, { id: 15, workStatus: 2 }, { id: 15, workStatus: 1 }]);
     expect(toasts('showSuccessToast')).toEqual(['操作成功!']);
   });
 

@@ -72,6 +72,9 @@ export function graphOption(points: readonly ChartPoint[], labels: readonly stri
   };
 }
 
+/** The bar charts draw counts (tickets, violations): their axis ticks whole numbers. */
+const countAxis = { ...valueAxis, minInterval: 1 };
+
 export function histogramOption(points: readonly ChartPoint[], labels: readonly string[]) {
   return {
     grid: { left: 8, right: 16, top: 16, bottom: 8, containLabel: true },
@@ -82,7 +85,7 @@ export function histogramOption(points: readonly ChartPoint[], labels: readonly 
       axisLine: { lineStyle: { color: GRID_LINE } },
       axisLabel: { fontSize: 11, color: '#666666', interval: 0 },
     },
-    yAxis: valueAxis,
+    yAxis: countAxis,
     series: [{ id: 'chartData', type: 'bar' as const, color: BLUE, barMaxWidth: 14, itemStyle: { borderRadius: 100 }, data: points.map((p) => p.value ?? 0) }],
   };
 }

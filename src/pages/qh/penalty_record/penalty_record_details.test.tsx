@@ -1,6 +1,6 @@
 // The penalty details against the sandbox: loading by id and from the host's
 // photos, the driver lookup, the checks and the submit.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
 import { PenaltyPhoto } from '../../../bean/qh/penalty_record/penalty_record_details';
@@ -41,13 +41,18 @@ describe('penalty details page', () => {
     expect(screen.queryByTestId('penalty-submit')).toBeNull();
   });
 
-  it('a failed load toasts "请求失败" and keeps the empty look', async () => {
+  it('a failed load toasts "请求失败" and shows the failed look, not a record of zeros; the retry draws the record', async () => {
     await sandbox.overrideOnce('app/car_punish/detail', { status: 500 });
     render(<PenaltyRecordDetailsPage data={57} />);
     await waitFor(() => expect(toasts()).toContainEqual('请求失败'));
-    expect(screen.getByTestId('penalty-shares').textContent).toBe('泥巴0% 灰尘0% 掉漆0%');
-    expect(screen.getByTestId('penalty-verdict').textContent).toBe('带泥');
+    await screen.findByTestId('look-failed');
+    expect(screen.queryByTestId('penalty-shares')).toBeNull();
+    expect(screen.queryByTestId('penalty-verdict')).toBeNull();
     expect(screen.queryByTestId('penalty-row-1')).toBeNull();
+    await sandbox.overrideOnce('app/car_punish/detail', { data: { photos: [photoMap(1)], list: [] } });
+    fireEvent.click(screen.getByText('重新加载'));
+    await screen.findByTestId('penalty-shares');
+    expect(screen.queryByTestId('look-failed')).toBeNull();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { VelmoraBusEvent } from '../../../common/utils/velmora_bus_event';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
@@ -42,6 +43,10 @@ export class PenaltyDetailsModel {
   photoCount = 0;
   photoUrls: string[] = [];
   record = new PenaltyRecordDetails();
+  /** A record to view: loading until it has arrived, failed when it could not be loaded. */
+  viewState: ViewState = ViewState.busy;
+  /** Whether the record being viewed has arrived; nothing is drawn from one that has not. */
+  hasRecord = false;
   /** One penalty per tap: busy through the signature upload and the request. */
   readonly submitting = new InFlightGuard();
   private signUploads = 0;
@@ -73,16 +78,31 @@ export class PenaltyDetailsModel {
 
   async initData(): Promise<void> {
     if (Number.isInteger(this.data)) {
+      if (this.viewState !== ViewState.busy) {
+        this.viewState = ViewState.busy;
+        this.redraw();
+      }
       const record = await service().getDetails(this.data);
-      if (!record || this.closed) return;
+      if (this.closed) return;
+      if (!record) {
+        // A failed reload keeps the record on screen.
+        this.viewState = ViewState.error;
+        this.redraw();
+        return;
+      }
       this.record = record;
+      this.hasRecord = true;
+      this.viewState = ViewState.idle;
       this.setPhotos(record.photos);
       if (this.currentPhoto >= this.photoCount) this.currentPhoto = 0;
     } else if (this.isCreate) {
       const photos = this.data as PenaltyPhoto[];
       this.record = new PenaltyRecordDetails({ list: [createForm()], photos });
       this.setPhotos(photos);
-    } else return;
+    } else {
+      // No record id: nothing to load.
+      this.viewState = ViewState.error;
+    }
     this.redraw();
   }
 

@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../pemu_package/views/widget/base/k
 import { HorizontalTitleMsgView } from '../../../pemu_package/views/widget/horizontal_title_msg_view';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
 import { addLifecycleListener } from '../../../platform/device/app_lifecycle';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { usePageContext, type PageContext } from '../../../platform/page_container/page_context';
@@ -182,9 +183,19 @@ export function PenaltyRecordDetailsPage({ data }: { data?: unknown }) {
       backgroundColor={0xfff5f6f8}
       body={
       <div className="penalty-details" data-testid="penalty-details-page">
-        <PhotoArea m={m} context={context} />
-        <StatusCard m={m} />
-        <TextList m={m} controllers={controllers} redraw={redraw} />
+        {m.isCreate ? (
+          <>
+            <PhotoArea m={m} context={context} />
+            <StatusCard m={m} />
+            <TextList m={m} controllers={controllers} redraw={redraw} />
+          </>
+        ) : (
+          <ViewStateView viewState={m.viewState} hasContent={m.hasRecord} onRetry={() => m.initData()}>
+            <PhotoArea m={m} context={context} />
+            <StatusCard m={m} />
+            <TextList m={m} controllers={controllers} redraw={redraw} />
+          </ViewStateView>
+        )}
         {m.isCreate && (
           <button
             type="button"

@@ -53,7 +53,7 @@ function body(model: ProjectInspectStartViewModel) {
       <Heading text="巡查记录" required note="至少选择一项上传" />
       <div className="pi-row">
         <span className="pi-row-label">上传现场巡查视频</span>
-        <img className="pemu-pressable" src={assetUrl(source('ic_video_upload'))} alt="" width={24} height={24} data-testid="pi-video-upload" onClick={() => void model.getVideoCheck()} />
+        <img className="pi-inert" src={assetUrl(source('ic_video_upload'))} alt="" width={24} height={24} aria-disabled="true" data-testid="pi-video-upload" />
       </div>
       <div className="pi-sample-strip">
         <div className="pi-sample">
@@ -74,18 +74,18 @@ function body(model: ProjectInspectStartViewModel) {
       <div className="pi-status">正在巡查中</div>
       <div className="pi-row">
         <span className="pi-row-label">轨迹</span>
-        <button type="button" className="pi-link" data-testid="pi-start-track" onClick={() => model.showTrack()}>
+        <button type="button" className="pi-link" data-testid="pi-start-track" disabled>
           查看
           <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} />
         </button>
       </div>
       <div className="pi-row">
         <span className="pi-row-label">时常</span>
-        <button type="button" className="pi-link" data-testid="pi-start-time" onClick={() => model.showTrack()}>
+        <button type="button" className="pi-link" data-testid="pi-start-time" disabled>
           00:00:05
         </button>
       </div>
-      <button type="button" className="pi-start" data-testid="pi-finish">
+      <button type="button" className="pi-start" data-testid="pi-finish" disabled>
         结束巡查
       </button>
     </div>

@@ -1,14 +1,11 @@
 // The screen of an inspection under way: only the project row works, it
-// offers the inspection points by name.
+// offers the inspection points by name; the other controls are drawn inert.
 import type { ProjectPointListData } from '../../../bean/qh/project_inspect/project_point_list_entity';
-import { DialogUtils } from '../../../common/utils/dialog_utils';
-import { SharedUtils } from '../../../common/utils/shared_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import type { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/project_inspect/project_inspect_service';
-import { NO_TRACK } from './project_inspect_detail_view_model';
 
 export class ProjectInspectStartViewModel extends BaseViewModelList<ProjectPointListData> {
   points: ProjectPointListData[] | undefined;
@@ -28,13 +25,5 @@ export class ProjectInspectStartViewModel extends BaseViewModelList<ProjectPoint
       this.points = answer.data ?? [];
       void DataPicker.showDataPicker(this.context, this.points.map((p) => p.name ?? ''), { selectedIndex: 0, onConfirm: () => this.notifyListeners() });
     });
-  }
-
-  getVideoCheck(): Promise<unknown> {
-    return SharedUtils.getVideoCheck().catch(() => undefined);
-  }
-
-  showTrack(): void {
-    DialogUtils.showToast(NO_TRACK);
   }
 }

@@ -6,6 +6,7 @@ import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { lengthLimit } from '../../../pemu_package/textInput_formatter/length_limit_formatter';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { EditView } from '../../../pemu_package/views/widget/edit_view';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { DISTRICT, POSITION, RegisterInfoViewModel, SITE, STREET } from './register_info_view_model';
 import './register.css';
 
@@ -25,16 +26,25 @@ interface RowProps {
 function Row({ model, label, value, required = false, arrow = false, divider = true, testId }: RowProps) {
   const showArrow = arrow && typeof value === 'string' && value.length > 0;
   return (
-    <div className={divider ? 'register-row register-divider' : 'register-row'}>
-      <span className="register-row-label">
-        {label}
-        {required && <span className="register-required">*</span>}
-      </span>
-      <span className="register-row-value pemu-pressable" onClick={() => void model.select(label)} data-testid={testId}>
-        {value}
-        {showArrow && <img src={assetUrl(source('ic_pull_down'))} alt="" />}
-      </span>
-    </div>
+    <LabelValueRow
+      className={divider ? 'register-row register-divider' : 'register-row'}
+      labelClassName="register-row-label"
+      valueClassName="register-row-value pemu-pressable"
+      label={
+        <>
+          {label}
+          {required && <span className="register-required">*</span>}
+        </>
+      }
+      value={
+        <>
+          {value}
+          {showArrow && <img src={assetUrl(source('ic_pull_down'))} alt="" />}
+        </>
+      }
+      onValueTap={() => void model.select(label)}
+      valueTestId={testId}
+    />
   );
 }
 

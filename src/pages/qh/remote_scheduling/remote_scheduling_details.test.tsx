@@ -27,6 +27,10 @@ import { RemoteSchedulingRoadDetailPage } from './remote_scheduling_road_detail_
 import { RemoteScehdulingRoadDetailViewModel } from './remote_scheduling_road_detail_view_model';
 import { RemoteSchedulingUploadPage } from './remote_scheduling_upload/remote_scheduling_upload_page';
 import { CALL_RESULTS, RemoteSchedulingUploadViewModel } from './remote_scheduling_upload/remote_scheduling_upload_view_model';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 // jsdom has no canvas; the chart itself is tested in the browser.
 vi.mock('../../../common/charts/horizontal_gradient2', () => ({ HorizontalGradient2: () => <div data-testid="horizontal-gradient2" /> }));

@@ -2,6 +2,7 @@
 // road, its monitoring point and area, its managers, and the video inspection.
 import type { RemoteRoadData } from '../../../bean/qh/remote_scheduling/remote_road_entity';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import { _item, _personRow, _topCardView, GreyStrip, GREEN, pmCardImage } from './remote_scheduling_detail_parts';
 import { RemoteScehdulingRoadDetailViewModel } from './remote_scheduling_road_detail_view_model';
 import './remote_scheduling.css';
@@ -18,11 +19,7 @@ function body(model: RemoteScehdulingRoadDetailViewModel) {
         {_item('所属区域', d?.areaName, { divider: false })}
         {_personRow(d?.managers)}
       </div>
-      <div className="remote-detail-buttons">
-        <button type="button" style={{ background: GREEN }} data-testid="remote-video" onClick={() => void model.getTargetUsers()}>
-          视频巡检
-        </button>
-      </div>
+      <ActionBar className="remote-detail-buttons" buttons={[{ text: '视频巡检', color: GREEN, testId: 'remote-video', onPress: () => model.getTargetUsers() }]} />
     </div>
   );
 }

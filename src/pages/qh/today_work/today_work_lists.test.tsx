@@ -10,6 +10,10 @@ import { DeviceRegulationListPage, DeviceRegulationListViewModel } from './devic
 import { EmissionProjectListPage, _getReportStatusText } from './emission_project/emission_project_list_page';
 import { morePages } from './project_list';
 import { TransportPlanPage, planWindow } from './transport_plan_page';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 const sandbox = useSandbox();
 const EMISSION = 'brx/dash-home-v2/emission-point';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ZkBuildingDetailEntity } from '../../../bean/qh/today_work/zk_building_detail_entity';
 import { ZkSourceMapEntity } from '../../../bean/qh/today_work/zk_source_map_entity';
+import { Code, HttpErrorEvent } from '../../../common/http/code';
 import { AMapUtils } from '../../../common/utils/amap_utils';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -119,11 +120,15 @@ describe('the page against the sandbox', () => {
     expect(screen.getAllByTestId('bd-photo').map((t) => t.textContent)).toEqual(['车辆进场', '车辆进场', '车辆离场']);
   });
 
-  it('a failed detail toasts, shows zeros and asks no source map', async () => {
+  it('a failed detail is told once (the root view\'s toast of the published failure), shows zeros and asks no source map', async () => {
     const toast = vi.spyOn(DialogUtils, 'showToast');
+    const told: string[] = [];
+    const subscription = Code.eventBus.on(HttpErrorEvent, (e) => told.push(e.msg));
     await sandbox.overrideOnce(DETAIL, { status: 500 });
     await shown();
-    expect(toast.mock.calls[0][0]).toMatch(/^获取详情失败：/);
+    subscription.cancel();
+    expect(told).toEqual(['服务繁忙']);
+    expect(toast).not.toHaveBeenCalled();
     expect([screen.getByTestId('bd-real').textContent, screen.getByTestId('bd-ticket-total').textContent, screen.getByTestId('bd-alarm-count').textContent]).toEqual(['0.00m³', '0趟', '0次']);
     expect(sandbox.sent(SOURCE)).toEqual([]);
     expect(screen.getByText('暂无抓拍照片')).toBeTruthy();

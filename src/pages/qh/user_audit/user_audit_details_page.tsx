@@ -7,22 +7,33 @@ import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { toTimeStr } from '../../../pemu_package/extension/base_string_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { SITE_LABEL, UserAuditDetailsViewModel } from './user_audit_details_view_model';
 import { APPROVED, REJECTED, WAITING, statusText } from './user_audit_status';
 import './user_audit.css';
 
 function Row({ label, value, required, arrow, onTap, testId }: { label: ReactNode; value?: ReactNode; required?: boolean; arrow?: boolean; onTap?: () => void; testId?: string }) {
   return (
-    <div className={onTap ? 'ua-detail-row pemu-pressable' : 'ua-detail-row'} onClick={onTap} data-testid={testId ?? 'user-audit-detail-row'} data-label={typeof label === 'string' ? label : undefined}>
-      <span className="ua-detail-label">
-        {label}
-        {required && <span className="ua-required">*</span>}
-      </span>
-      <span className="ua-detail-value">
-        {value ?? ''}
-        {arrow && <img src={assetUrl(source('ic_pull_down'))} alt="" />}
-      </span>
-    </div>
+    <LabelValueRow
+      className={onTap ? 'ua-detail-row pemu-pressable' : 'ua-detail-row'}
+      labelClassName="ua-detail-label"
+      valueClassName="ua-detail-value"
+      label={
+        <>
+          {label}
+          {required && <span className="ua-required">*</span>}
+        </>
+      }
+      value={
+        <>
+          {value ?? ''}
+          {arrow && <img src={assetUrl(source('ic_pull_down'))} alt="" />}
+        </>
+      }
+      onTap={onTap}
+      data={{ label: typeof label === 'string' ? label : undefined }}
+      testId={testId ?? 'user-audit-detail-row'}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 // One tab of "账号审核": the count line and the accounts of one status.
 import type { UserAuditData } from '../../../bean/qh/user_audit/user_audit_entity';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
+import { orNone } from '../../../pemu_package/extension/base_object_extension';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
@@ -15,7 +16,8 @@ function Row({ model, row }: { model: UserAuditListViewModel; row: UserAuditData
     <div className="ua-row pemu-pressable" onClick={() => void model.clickRow(row.id)} data-testid="user-audit-row" data-id={row.id ?? ''}>
       <div className="ua-row-head">
         {icon ? <img className="ua-row-icon" src={assetUrl(source(icon))} alt="" /> : <span className="ua-row-icon" />}
-        <span className="ua-row-site">{row.buildingName ?? ''}</span>
+        {/* an account without a site says so instead of leaving the line blank */}
+        <span className="ua-row-site">{orNone(row.buildingName)}</span>
       </div>
       <div className="ua-row-line">
         <span>{row.name ?? ''}</span>

@@ -3,9 +3,9 @@ import { BaseViewModelList, type ListLoadArgs } from './base_view_model_list';
 import { BaseViewModelRefresh } from './base_view_model_refresh';
 import type { LoadCallbacks } from './load_callbacks';
 import { ViewState } from './view_state';
+import { nextTurn } from '../../../test_support/waits';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** A list model whose loads wait until the test answers them. */
 class TestList extends BaseViewModelList<number> {
@@ -292,7 +292,7 @@ describe('BaseViewModelRefresh', () => {
     model.asked[1].onSuccess!({ name: 'late' });
     expect(model.data).toBeUndefined();
     expect(listener).not.toHaveBeenCalled();
-    await flush();
+    await nextTurn();
   });
 
   it('keeps further values of the latest answer only, before drawing it', () => {

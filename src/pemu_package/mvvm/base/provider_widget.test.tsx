@@ -7,8 +7,8 @@ import { ChangeNotifier } from './change_notifier';
 import { ProviderWidget, useProvidedModel } from './provider_widget';
 import { ViewState } from './view_state';
 import { BaseViewModelList, type ListLoadArgs } from './base_view_model_list';
+import { nextTurn } from '../../../test_support/waits';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 class CounterModel extends BaseViewModel {
   count = 0;
@@ -56,10 +56,10 @@ describe('BaseViewModel', () => {
     const sub = BaseViewModelBusEvent.eventBus.on(BaseViewModelBusEvent, heard);
     const model = new CounterModel();
     expect(heard).not.toHaveBeenCalled(); // delivered after the fact
-    await flush();
+    await nextTurn();
     expect(heard).toHaveBeenCalledTimes(1);
     model.dispose();
-    await flush();
+    await nextTurn();
     expect(heard).toHaveBeenCalledTimes(2);
     expect(console.log).toHaveBeenCalledWith('BaseViewModel---constructor--->CounterModel');
     expect(console.log).toHaveBeenCalledWith('BaseViewModel dispose -->CounterModel');
@@ -98,7 +98,7 @@ describe('ProviderWidget', () => {
       return m;
     };
     const view = render(<StrictMode>{ProviderWidget((_c, m) => <span data-testid="n">{m.count}</span>, { model: factory })}</StrictMode>);
-    await flush();
+    await nextTurn();
     expect(made).toHaveLength(1);
     expect(made[0].steps).toHaveLength(1);
     expect(made[0]._disposed).toBe(false);
@@ -106,7 +106,7 @@ describe('ProviderWidget', () => {
     expect(screen.getByTestId('n').textContent).toBe('1');
     const dispose = vi.spyOn(made[0], 'dispose');
     view.unmount();
-    await flush();
+    await nextTurn();
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(made[0]._disposed).toBe(true);
   });
@@ -137,7 +137,7 @@ describe('ProviderWidget', () => {
     const view = render(ProviderWidget((_c, m) => <span data-testid="t">{m === undefined ? 'none' : 'some'}</span>));
     expect(screen.getByTestId('t').textContent).toBe('none');
     view.unmount();
-    await flush();
+    await nextTurn();
   });
 
   it('lets descendants find the model by its type', () => {
@@ -155,9 +155,9 @@ describe('ProviderWidget', () => {
     const view = render(ProviderWidget(() => <span />, { model: new CounterModel() }));
     expect(BaseIntentUtils.eventBus.listenerCount).toBe(before + 1);
     BaseIntentUtils.eventBus.fire('hello');
-    await flush();
+    await nextTurn();
     view.unmount();
-    await flush();
+    await nextTurn();
     expect(BaseIntentUtils.eventBus.listenerCount).toBe(before);
   });
 });
@@ -173,7 +173,7 @@ describe('a list page closed before its answer', () => {
     const model = new LateList();
     const view = render(ProviderWidget((_c, m) => <span data-testid="rows">{m.list.length}</span>, { model, autoLoadData: true }));
     view.unmount();
-    await flush();
+    await nextTurn();
     expect(() => pending!.onSuccess!(['浙A12345'])).not.toThrow();
     expect(model.list).toEqual([]);
     expect(model._disposed).toBe(true);

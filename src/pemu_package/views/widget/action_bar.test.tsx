@@ -29,7 +29,7 @@ describe('ActionBar', () => {
     expect(button('reject').style.background).toBe('rgb(255, 148, 14)');
   });
 
-  it('locks every button of the bar while a press runs, and frees it once the promise settles', async () => {
+  it('a button locks itself while its press runs and frees itself once the promise settles; the others stay free', async () => {
     const gate = deferred();
     const reject = vi.fn(() => gate.promise);
     const pass = vi.fn();
@@ -43,14 +43,15 @@ describe('ActionBar', () => {
     );
     fireEvent.click(button('reject'));
     fireEvent.click(button('reject'));
-    fireEvent.click(button('pass'));
     expect(reject).toHaveBeenCalledTimes(1);
-    expect(pass).not.toHaveBeenCalled();
-    expect(button('pass').disabled).toBe(true);
-    await act(async () => gate.resolve());
+    expect(button('reject').disabled).toBe(true);
     expect(button('pass').disabled).toBe(false);
     fireEvent.click(button('pass'));
     expect(pass).toHaveBeenCalledTimes(1);
+    await act(async () => gate.resolve());
+    expect(button('reject').disabled).toBe(false);
+    fireEvent.click(button('reject'));
+    expect(reject).toHaveBeenCalledTimes(2);
   });
 
   it('a press that throws frees the bar again', async () => {

@@ -1,6 +1,6 @@
-// A row of two or three action buttons under a detail page or in a dialog.
-// The bar holds one lock: while the promise of a press runs, every button of
-// the bar refuses presses, so a record gets one decision per tap.
+// A row of action buttons under a detail page or in a dialog. Each button
+// locks itself while the promise of its press runs, like `SubmitBar`, so one
+// tap sends one request.
 import type { CSSProperties, ReactNode } from 'react';
 import { useLockedPress } from './locked_press';
 
@@ -24,27 +24,31 @@ export interface ActionBarProps {
   testId?: string;
 }
 
-export function ActionBar({ buttons, className, style, testId }: ActionBarProps) {
+/** One button of a bar: it refuses presses while the promise of its own last press runs. */
+function ActionButton({ button }: { button: ActionBarButton }) {
   const { running, press } = useLockedPress();
+  const enabled = button.enabled !== false && !running;
   return (
-    <div className={className} style={style} data-testid={testId} aria-busy={running || undefined}>
-      {buttons.map((button, i) =>
-        button ? (
-          <button
-            key={i}
-            type="button"
-            className={button.className}
-            style={button.color ? { background: button.color, ...button.style } : button.style}
-            disabled={button.enabled === false || running}
-            data-testid={button.testId}
-            onClick={() => {
-              if (button.enabled !== false && !running) press(button.onPress);
-            }}
-          >
-            {button.text}
-          </button>
-        ) : null,
-      )}
+    <button
+      type="button"
+      className={button.className}
+      style={button.color ? { background: button.color, ...button.style } : button.style}
+      disabled={!enabled}
+      aria-busy={running || undefined}
+      data-testid={button.testId}
+      onClick={() => {
+        if (enabled) press(button.onPress);
+      }}
+    >
+      {button.text}
+    </button>
+  );
+}
+
+export function ActionBar({ buttons, className, style, testId }: ActionBarProps) {
+  return (
+    <div className={className} style={style} data-testid={testId}>
+      {buttons.map((button, i) => (button ? <ActionButton key={i} button={button} /> : null))}
     </div>
   );
 }

@@ -39,9 +39,11 @@ export interface DragViewProps {
   child?: ReactNode;
   children?: ReactNode;
   testId?: string;
+  /** Where the view first stands, from the screen size: a page whose content sits under the usual place picks another. */
+  initialPosition?: (screen: Size) => DragPosition | undefined;
 }
 
-export function DragView({ child, children, testId }: DragViewProps) {
+export function DragView({ child, children, testId, initialPosition = initialDragPosition }: DragViewProps) {
   const [position, setPosition] = useState<DragPosition>({ left: 4, top: 200 });
   const placed = useRef(false);
   const area = useRef<HTMLDivElement>(null);
@@ -50,7 +52,7 @@ export function DragView({ child, children, testId }: DragViewProps) {
 
   useLayoutEffect(() => {
     if (placed.current) return;
-    const first = initialDragPosition({ width: BaseSysUtils.getWidth(), height: BaseSysUtils.getHeight() });
+    const first = initialPosition({ width: BaseSysUtils.getWidth(), height: BaseSysUtils.getHeight() });
     if (first) {
       placed.current = true;
       setPosition(first);

@@ -24,6 +24,8 @@ export interface LabelValueRowProps {
   trailing?: ReactNode;
   /** Marks the row for the page's line below it. */
   separator?: boolean;
+  /** Data attributes of the row, without their "data-" prefix. */
+  data?: Record<string, string | boolean | undefined>;
   testId?: string;
   valueTestId?: string;
 }
@@ -34,11 +36,12 @@ const shown = (value: ReactNode, fallback: string | undefined): ReactNode => {
 };
 
 export function LabelValueRow(props: LabelValueRowProps) {
-  const { label, value, fallback, className, labelClassName, valueClassName, valueTag = 'span', valueStyle, valueLines, onTap, onValueTap, trailing, separator, testId, valueTestId } = props;
+  const { label, value, fallback, className, labelClassName, valueClassName, valueTag = 'span', valueStyle, valueLines, onTap, onValueTap, trailing, separator, data, testId, valueTestId } = props;
   const Value = valueTag;
   const style = valueLines === undefined ? valueStyle : { ...valueStyle, WebkitLineClamp: valueLines };
+  const attributes = Object.fromEntries(Object.entries(data ?? {}).map(([key, value]) => [`data-${key}`, value]));
   return (
-    <div className={className ?? 'pemu-label-value'} data-testid={testId} data-separator={separator} onClick={onTap}>
+    <div className={className ?? 'pemu-label-value'} data-testid={testId} data-separator={separator} {...attributes} onClick={onTap}>
       <span className={labelClassName ?? (className ? undefined : 'pemu-label-value-label')}>{label}</span>
       <Value className={valueClassName ?? (className ? undefined : 'pemu-label-value-value')} style={style} data-testid={valueTestId} onClick={onValueTap}>
         {shown(value, fallback)}

@@ -1,6 +1,7 @@
 // The button that sends a page's form: disabled until the page says the form
 // is valid, and while the press it started is under way, so one tap sends once.
 import { useLockedPress } from './locked_press';
+import './widget.css';
 
 export const SUBMIT_COLOR = '#2B7FFB';
 export const SUBMIT_DISABLED_COLOR = '#CCCCCC';
@@ -13,7 +14,7 @@ export interface SubmitBarProps {
   enabled: boolean;
   color?: string;
   disabledColor?: string;
-  /** The page's own shape (size, margins, corners). */
+  /** Added to the bar's own full-width look: the page's margins or shape. */
   className?: string;
   testId?: string;
 }
@@ -28,7 +29,7 @@ export function SubmitBar({ text, onPress, enabled, color = SUBMIT_COLOR, disabl
   return (
     <button
       type="button"
-      className={className}
+      className={className ? `pemu-submit-bar ${className}` : 'pemu-submit-bar'}
       data-testid={testId}
       disabled={!active}
       aria-busy={running}

@@ -22,11 +22,12 @@ export function lookOf(viewState: ViewState, hasContent: boolean): Look {
 export const FAILED_TEXT = '加载失败';
 export const RETRY_TEXT = '重新加载';
 
-export function LoadingLook() {
+/** `text`: a page's own wording of the loading line, else the kit's. */
+export function LoadingLook({ text }: { text?: string } = {}) {
   return (
     <div className="pemu-look" data-testid="look-loading" role="status">
       <SpinLoading color="primary" style={{ '--size': '32px' }} />
-      <span className="pemu-look-text">{PemuPackage.share.loadingText}</span>
+      <span className="pemu-look-text">{text ?? PemuPackage.share.loadingText}</span>
     </div>
   );
 }
@@ -60,15 +61,16 @@ export interface ViewStateViewProps {
   /** The empty look; the kit's no-data view when absent. */
   empty?: ReactNode;
   emptyText?: string;
+  loadingText?: string;
   children?: ReactNode;
 }
 
-export function ViewStateView({ viewState, hasContent, failure, onRetry, empty, emptyText = '', children }: ViewStateViewProps) {
+export function ViewStateView({ viewState, hasContent, failure, onRetry, empty, emptyText = '', loadingText, children }: ViewStateViewProps) {
   switch (lookOf(viewState, hasContent)) {
     case 'content':
       return <>{children}</>;
     case 'loading':
-      return <LoadingLook />;
+      return <LoadingLook text={loadingText} />;
     case 'failed':
       return <FailedLook failure={failure} onRetry={onRetry} />;
     default:
@@ -87,9 +89,23 @@ export interface LoadingModel {
  * The page of a one-object model: its content once `hasContent`, before that
  * the look of the model's load, whose retry reloads the model.
  */
-export function ModelStateView({ model, hasContent, empty, emptyText, children }: { model: LoadingModel; hasContent: boolean; empty?: ReactNode; emptyText?: string; children?: ReactNode }) {
+export function ModelStateView({
+  model,
+  hasContent,
+  empty,
+  emptyText,
+  loadingText,
+  children,
+}: {
+  model: LoadingModel;
+  hasContent: boolean;
+  empty?: ReactNode;
+  emptyText?: string;
+  loadingText?: string;
+  children?: ReactNode;
+}) {
   return (
-    <ViewStateView viewState={model.viewState} hasContent={hasContent} failure={model.failure} onRetry={() => model.refresh()} empty={empty} emptyText={emptyText}>
+    <ViewStateView viewState={model.viewState} hasContent={hasContent} failure={model.failure} onRetry={() => model.refresh()} empty={empty} emptyText={emptyText} loadingText={loadingText}>
       {children}
     </ViewStateView>
   );

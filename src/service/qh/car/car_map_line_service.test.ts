@@ -5,6 +5,10 @@ import { CarMapLineHttpEntity } from '../../../bean/qh/car_map_line/car_map_line
 import { CarMapLineCSEntity, CarMapLineZFDEntity, CarMapLineZYDEntity } from '../../../bean/qh/car_map_line/car_map_line_z_y_d_entity';
 import { useSandbox, withoutSigningKeys } from '../../../test_support/sandbox';
 import { CarMapLineService, carMapLineUtcTime } from './car_map_line_service';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 const sandbox = useSandbox(FIXTURE_USERS[0]);
 const service = new CarMapLineService();

@@ -10,8 +10,8 @@ export class ImportantNoticeService {
     return ticket('app/Important_notice/noticeList');
   }
 
-  /** One page of notices in the range and for the keyword; empty when the request failed. */
-  async getList(end: string | null | undefined, keyword: string, page: number, start: string | null | undefined): Promise<ImportantNoticeData[]> {
+  /** One page of notices in the range and for the keyword; null when the request failed (not an empty page). */
+  async getList(end: string | null | undefined, keyword: string, page: number, start: string | null | undefined): Promise<ImportantNoticeData[] | null> {
     const params = {
       times: [start ?? BaseTimeUtils.nowTimeStr(), end ?? BaseTimeUtils.nowTimeStr()],
       page,
@@ -19,7 +19,8 @@ export class ImportantNoticeService {
       limit: 20,
     };
     const answer = await ticketHostPost(this._noticeList, params, typeOf(ImportantNoticeList), {});
-    return answer?.data ?? [];
+    if (answer === null) return null;
+    return answer.data ?? [];
   }
 }
 

@@ -11,6 +11,8 @@ import { isReal, textOf } from '../../../../pemu_package/utils/values';
 import { source } from '../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_view';
+import { loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Dispatch, type PageArgs, type PageStateContext } from '../../../../platform/page_state';
 import { PDService } from '../../../../service/production_demand/pd_service';
 import { _onStartApply, type ApplyFlowPage } from '../../dialog/apply_flow';
@@ -34,9 +36,15 @@ type Ctx = PageStateContext<releaseDetailState>;
 async function _load(ctx: Ctx): Promise<void> {
   const userId = BaseSysUtils.str2Int(await SharedUtils.getUserId());
   update(ctx, (s) => (s.userId = userId));
-  const detail = await new PDService().getProductionDemandDetail({ id: ctx.state.id });
-  console.log(String(detail.materiel));
-  update(ctx, (s) => (s.detail = detail));
+  await loadRecord(
+    ctx,
+    async () => {
+      const detail = await new PDService().getProductionDemandDetail({ id: ctx.state.id });
+      // A failed or unknown offer answers an offer without its information.
+      return detail.matchInfo ? detail : null;
+    },
+    (s, detail) => (s.detail = detail),
+  );
 }
 
 const applyFlow: ApplyFlowPage<releaseDetailState> = {
@@ -147,7 +155,14 @@ function BottomBar({ item, viewer, dispatch }: { item: PDItem; viewer: ReturnTyp
 
 function body(state: releaseDetailState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const item = state.detail;
-  if (!item) return null;
+  return (
+    <ViewStateView viewState={state.viewState} hasContent={item !== undefined} onRetry={() => void _load(ctx)}>
+      {item && offer(item, state, dispatch, ctx)}
+    </ViewStateView>
+  );
+}
+
+function offer(item: PDItem, state: releaseDetailState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const viewer = viewerCase(item, state.userId);
   return (
     <div className="pd-detail" data-testid="pd-detail" data-viewer={viewer}>

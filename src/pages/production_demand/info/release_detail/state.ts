@@ -2,12 +2,17 @@
 import type { PDItem } from '../../../../bean/production_demand/dp/p_d_http';
 import type { FixedSourceInstance } from '../../../../bean/production_demand/fixed_source_entity';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
+import type { RecordLoadState } from '../../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { isInteger, parseInteger } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 import type { ApplyFlowState } from '../../dialog/apply_flow';
 
-export class releaseDetailState implements Cloneable<releaseDetailState>, ApplyFlowState {
+export class releaseDetailState implements Cloneable<releaseDetailState>, ApplyFlowState, RecordLoadState {
+  /** The offer once it has arrived; nothing is drawn, and nothing can be applied for, before. */
   detail: PDItem | undefined;
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
   id = 0;
   userId = 0;
   step = 1;

@@ -94,6 +94,7 @@ export function AlarmDealDetailPage({ data }: { data?: AlarmData | null }) {
       backgroundColor={DEAL_PAGE_BACKGROUND}
       result={(model) => model.result}
       loaded={(model) => model.detail != null}
+      loadingText="加载中，请稍等..."
       body={body}
     />
   );

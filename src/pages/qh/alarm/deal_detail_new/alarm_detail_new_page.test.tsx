@@ -13,6 +13,7 @@ import { AlarmDealDetailNewPage } from './alarm_detail_new_page';
 import { hiddenInView } from './deal_form';
 import { AlarmDealDetailNewViewModel } from './alarm_detail_new_view_model';
 import { useSandbox } from '../../../../test_support/sandbox';
+import { nextTask } from '../../../../test_support/waits';
 
 const user = FIXTURE_USERS[0];
 useSandbox(user);
@@ -27,7 +28,6 @@ beforeEach(() => {
   vi.spyOn(HttpQuery._sharedInstance.fileService, 'upload').mockImplementation(async () => [Object.assign(new NameValue(), { url: `upload/p${++n}.jpg` })]);
 });
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('the upload grid', () => {
   it('counts files on the add tile, hides it at five and shows it again after a delete', async () => {
@@ -38,15 +38,15 @@ describe('the upload grid', () => {
     expect(add()!.textContent).toContain('添加图片/文件0/5');
     for (let i = 1; i <= 4; i++) {
       fireEvent.click(add()!);
-      await flush();
+      await nextTask();
       expect(add()!.textContent).toContain(`添加图片/文件${i}/5`);
     }
     fireEvent.click(add()!);
-    await flush();
+    await nextTask();
     expect(screen.getAllByTestId('photo-tile')).toHaveLength(5);
     expect(add()).toBeNull();
     fireEvent.click(screen.getAllByTestId('photo-delete')[0]);
-    await flush();
+    await nextTask();
     expect(add()!.textContent).toContain('添加图片/文件4/5');
   });
 });

@@ -11,6 +11,7 @@ import { lengthLimit } from '../../../../pemu_package/textInput_formatter/length
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { RadioView } from '../../../../pemu_package/views/widget/radio_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { AlarmReceiptViewModel, MAX_EVIDENCE } from './alarm_receipt_view_model';
 import './receipt.css';
 
@@ -21,13 +22,21 @@ const remarkLimit = lengthLimit(REMARK_MAX_LENGTH);
 
 function Row({ label, value, valueColor, onTap, testId }: { label: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string }) {
   return (
-    <div className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'} onClick={onTap} data-testid={testId}>
-      <span className="receipt-row-label">{label}</span>
-      <span className="receipt-row-value" style={valueColor ? { color: valueColor } : undefined}>
-        {value}
-        {onTap && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
-      </span>
-    </div>
+    <LabelValueRow
+      className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'}
+      labelClassName="receipt-row-label"
+      valueClassName="receipt-row-value"
+      valueStyle={valueColor ? { color: valueColor } : undefined}
+      label={label}
+      value={
+        <>
+          {value}
+          {onTap && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
+        </>
+      }
+      onTap={onTap}
+      testId={testId}
+    />
   );
 }
 

@@ -12,6 +12,10 @@ import { useSandbox } from '../../../../test_support/sandbox';
 import { CarInOutLauncherPage } from './car_in_out_launcher_page';
 import { CarInOutListPage } from './car_in_out_list_page';
 import { EquipmentAlarmPage } from './equipment_alarm_page';
+import { useTimeZone } from '../../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 installAntdRender();
 

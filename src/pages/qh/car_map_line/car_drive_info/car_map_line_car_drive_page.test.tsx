@@ -12,6 +12,10 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DateTimePicker, type DateTimePairCallback, type DateTimePickerOptions } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { CarMapLineCarDrivePage, distanceText, nodeIcon } from './car_map_line_car_drive_page';
 import { settle } from '../../../../test_support/waits';
+import { useTimeZone } from '../../../../test_support/time_zone';
+
+// Times on screen and in requests are Shanghai's wall clock.
+useTimeZone('Asia/Shanghai');
 
 installJsonRecords();
 

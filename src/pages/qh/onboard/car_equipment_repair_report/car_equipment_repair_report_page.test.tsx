@@ -8,12 +8,12 @@ import { HttpQuery } from '../../../../service/http_query';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { CarEquipmentRepairReportPage } from './car_equipment_repair_report_page';
 import { CarEquipmentRepairReportViewModel, canUpload } from './car_equipment_repair_report_view_model';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the page and its sheets.
 vi.setConfig({ testTimeout: 30_000 });
 const WAIT = { timeout: 10_000 };
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const CREATE = 'vuo/ss-car-device/recovery-create';
 
 /** Uploads answer the addresses a, b, c, … in turn. */
@@ -30,7 +30,7 @@ function uploads() {
 async function open(permitted = true) {
   vi.spyOn(AuthUtils, 'hasAuth').mockImplementation((id) => permitted && id === 3653);
   render(<CarEquipmentRepairReportPage code="ZD330101" />);
-  await settle();
+  await nextTask();
 }
 
 /** Types into the description as a keyboard would: the text with the caret at its end. */
@@ -50,7 +50,7 @@ async function addPhoto(model?: CarEquipmentRepairReportViewModel) {
   fireEvent.click(screen.getByTestId('photo-add'));
   fireEvent.click(await screen.findByText('相机', {}, WAIT));
   await waitFor(() => expect(HttpQuery._sharedInstance.fileService.upload).toHaveBeenCalled(), WAIT);
-  await settle();
+  await nextTask();
 }
 
 async function chooseType(label: string) {
@@ -83,7 +83,7 @@ describe('repair report', () => {
     await addPhoto();
     expect(enabled()).toBe(false);
     type('已修复');
-    await settle();
+    await nextTask();
     expect(enabled()).toBe(false);
     await chooseType('镜头损坏');
     expect(enabled()).toBe(true);
@@ -106,7 +106,7 @@ describe('repair report', () => {
     expect(screen.queryByTestId('photo-add')).toBeNull();
     await chooseType('镜头模糊');
     fireEvent.click(screen.getAllByTestId('photo-delete')[0]);
-    await settle();
+    await nextTask();
     expect(screen.getByTestId('photo-add')).toBeTruthy();
     expect(enabled()).toBe(true);
   });
@@ -115,7 +115,7 @@ describe('repair report', () => {
     await open();
     type('x'.repeat(100));
     const field = type('x'.repeat(101));
-    await settle();
+    await nextTask();
     expect(field.value).toHaveLength(100);
   });
 

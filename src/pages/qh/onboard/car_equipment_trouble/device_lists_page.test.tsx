@@ -5,18 +5,18 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { CarEquipmentRepairPage } from '../car_equipment_repair/car_equipment_repair_page';
 import { CarEquipmentTroublePage } from './car_equipment_trouble_page';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the first page.
 vi.setConfig({ testTimeout: 30_000 });
 const WAIT = { timeout: 10_000 };
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
 const span = (days: number) => [seconds(BaseTimeUtils.getTime(-days, true)), seconds(BaseTimeUtils.getDateTime(false))];
 
 async function shown(path: string) {
   await waitFor(() => expect(sandbox.sent(path)).toHaveLength(1), WAIT);
-  await settle();
+  await nextTask();
 }
 
 describe('faults and gate alarms', () => {

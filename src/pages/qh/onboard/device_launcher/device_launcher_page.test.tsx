@@ -4,18 +4,18 @@ import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { DeviceLauncherPage } from './device_launcher_page';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 const PATH = 'vuo/transport/device2';
 // A busy machine may take seconds to draw the first page and its sheets.
 vi.setConfig({ testTimeout: 30_000 });
 const WAIT = { timeout: 10_000 };
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(permissions: number[]) {
   vi.spyOn(AuthUtils, 'hasAuth').mockImplementation((id) => permissions.includes(id));
   render(<DeviceLauncherPage />);
-  await settle();
+  await nextTask();
   if (permissions.length > 0) await waitFor(() => expect(screen.getAllByTestId('device-yq-card').length).toBeGreaterThan(0), WAIT);
 }
 
@@ -31,7 +31,7 @@ describe('installations by transport company', () => {
     fireEvent.click(screen.getAllByTestId('device-launcher-tab')[1]);
     await waitFor(() => expect(sandbox.sent(PATH)).toHaveLength(2), WAIT);
     expect(sandbox.sent(PATH)[1]).toEqual({ dataType: 2, page: 1, limit: 20, keyword: '', areaId: 26 });
-    await settle();
+    await nextTask();
     expect(screen.getAllByTestId('device-yq-card')[0].textContent).toContain('所属区县: ');
     expect(screen.queryByTestId('device-yq-1')).toBeNull();
   });
@@ -65,7 +65,7 @@ describe('installations by transport company', () => {
     const county = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce(undefined).mockResolvedValueOnce({ id: '330109', name: '萧山区' });
     await open([3684]);
     fireEvent.click(screen.getByTestId('device-yq-area'));
-    await settle();
+    await nextTask();
     expect(sandbox.sent(PATH)).toHaveLength(1);
     vi.useFakeTimers();
     try {

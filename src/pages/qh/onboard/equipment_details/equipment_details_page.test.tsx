@@ -8,13 +8,13 @@ import { flush } from '../../../../test_support/fake_host';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { EquipmentDetailsPage } from './page';
 import { initState } from './state';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the first page and its sheets.
 vi.setConfig({ testTimeout: 30_000 });
 const WAIT = { timeout: 10_000 };
 const DETAIL = 'rest/car_device/detail';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(device: Record<string, unknown> | null, { role = '0', permissions = [] as number[] } = {}) {
   sandbox.host.answer('getUserRole', role);
@@ -25,7 +25,7 @@ async function open(device: Record<string, unknown> | null, { role = '0', permis
   else await sandbox.overrideOnce(DETAIL, { status: 500 });
   render(new EquipmentDetailsPage().buildPage({ data: '浙A12345' }));
   await waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1), WAIT);
-  await settle();
+  await nextTask();
 }
 
 const value = (label: string) => screen.getAllByTestId('equipment-row').find((r) => r.getAttribute('data-label') === label)?.querySelector('[data-testid="equipment-row-value"]') as HTMLElement | undefined;
@@ -89,7 +89,7 @@ describe('terminal details', () => {
     expect(value('车载设备照片')?.textContent).toBe('今日无照片');
     fireEvent.click(value('车载设备照片')!);
     await waitFor(() => expect(sandbox.sent('rest/car_device/pic')).toHaveLength(1), WAIT);
-    await settle();
+    await nextTask();
     expect(picker).toHaveBeenCalledTimes(1);
     expect(sandbox.host.calls.filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg)).toEqual(['没有照片']);
   });
@@ -141,7 +141,7 @@ describe('device day chart', () => {
     await sandbox.overrideOnce(LOG, { status: 500 });
     fireEvent.click(screen.getByText('前一天'));
     await waitFor(() => expect(sandbox.sent(LOG)).toHaveLength(3), WAIT);
-    await settle();
+    await nextTask();
     expect([screen.getByTestId('device-chart-day').textContent, screen.getByTestId('device-chart-rate').textContent]).toEqual([day(-1), rate]);
     fireEvent.click(screen.getByText('后一天'));
     await waitFor(() => expect(screen.getByTestId('device-chart-day').textContent).toBe(day(0)), WAIT);

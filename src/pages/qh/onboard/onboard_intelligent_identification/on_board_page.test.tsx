@@ -13,13 +13,13 @@ import { OnBoardIntelligentIdentificationActionCreator as C } from './action';
 import { onBoardIntelligentIdentificationEffect } from './effect';
 import { OnBoardIntelligentIdentificationPage } from './page';
 import { initState, type OnBoardIntelligentIdentificationState } from './state';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 const LIST = 'rest/car_device/list';
 // A busy machine may take seconds to draw the first page and its sheets.
 vi.setConfig({ testTimeout: 30_000 });
 const WAIT = { timeout: 10_000 };
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 /** The host's user: area, role and bound car number. */
 async function user({ area = '26', role = '0', carNum = '' }: { area?: string; role?: string; carNum?: string } = {}) {
@@ -31,7 +31,7 @@ async function user({ area = '26', role = '0', carNum = '' }: { area?: string; r
 async function open(intentData: unknown = '') {
   render(new OnBoardIntelligentIdentificationPage().buildPage({ intentData }));
   await waitFor(() => expect(sandbox.sent(LIST).length).toBeGreaterThan(0), WAIT);
-  await settle();
+  await nextTask();
 }
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ car_num: `浙A${String(10000 + i)}`, online: 1 }));
@@ -43,7 +43,7 @@ async function pick(header: string, labels: string[]) {
   for (const label of labels) fireEvent.click(within(sheet).getByText(label));
   fireEvent.click(within(sheet).getByTestId('data-picker-confirm'));
   await waitFor(() => expect(screen.queryByTestId('data-picker')).toBeNull(), WAIT);
-  await settle();
+  await nextTask();
 }
 
 describe('terminal list requests', () => {
@@ -90,7 +90,7 @@ describe('terminal list requests', () => {
     const county = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce(undefined).mockResolvedValueOnce({ id: '330106', name: '西湖区' });
     await open();
     fireEvent.click(screen.getByTestId('on-board-county'));
-    await settle();
+    await nextTask();
     expect(sandbox.sent(LIST)).toHaveLength(1);
     vi.useFakeTimers();
     try {
@@ -104,7 +104,7 @@ describe('terminal list requests', () => {
     await waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), WAIT);
     expect(county.mock.calls[0].slice(1)).toEqual(['countyPage', { intentData: { id: 26, name: expect.any(String) } }]);
     expect(sandbox.sent(LIST)[1]).toMatchObject({ page: 1, area_id: 330106 });
-    await settle();
+    await nextTask();
     expect(screen.getByTestId('on-board-county').textContent).toBe('西湖区');
   });
 });
@@ -196,7 +196,7 @@ describe('terminal list view', () => {
     await waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), WAIT);
     expect(county.mock.calls[0][2]).toEqual({ intentData: { id: 26, name: expect.any(String), czsb: 3 } });
     expect(sandbox.sent(LIST)[1]).toMatchObject({ keepOnRecordAreaId: 330105 });
-    await settle();
+    await nextTask();
     expect(screen.getByTestId('filter-header-county').textContent).toBe('拱墅区');
   });
 

@@ -9,13 +9,13 @@ import { doubleText, graphOption, SelectionText, tickLabel } from '../stat_chart
 import { TransportStatPage } from './page';
 import { initState, statTime } from './state';
 import { spanText } from './view';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the first page and its charts.
 vi.setConfig({ testTimeout: 30_000 });
 const WAIT = { timeout: 10_000 };
 const PATH = '-/car-device/transport-statement';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 afterEach(() => vi.useRealTimers());
 
@@ -61,7 +61,7 @@ describe('transport statistics page', () => {
   it('asks for the span and the companies, titles the five charts and labels the days', async () => {
     render(new TransportStatPage().buildPage({ data: '12,0' }));
     await waitFor(() => expect(sandbox.sent(PATH)).toHaveLength(1), WAIT);
-    await settle();
+    await nextTask();
     const [body] = sandbox.sent(PATH);
     expect(body.transportId).toEqual([12, 0]);
     expect((body.time as string[]).map((t) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.0Z$/.test(t))).toEqual([true, true]);
@@ -81,9 +81,9 @@ describe('transport statistics page', () => {
     fireEvent.click(screen.getByTestId('stat-span'));
     await waitFor(() => expect(stat).toHaveBeenCalledTimes(2), WAIT);
     expect(stat.mock.calls[1][0]).toEqual(['2024-05-01T00:00:00.0Z', '2024-05-03T23:59:59.0Z']);
-    await settle();
+    await nextTask();
     older.resolve(new TransportStatEntity().fromJson({ data: { tickets: { name: '旧', items: [] } } }));
-    await settle();
+    await nextTask();
     expect(screen.getAllByTestId('stat-block')[0].firstChild?.textContent).toBe('新');
     expect(screen.getByTestId('stat-span').textContent).toBe('05.01-05.03');
   });

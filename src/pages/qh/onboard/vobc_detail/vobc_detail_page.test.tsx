@@ -3,20 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { VobcDetailPage } from './page';
 import { initState } from './state';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the page and its sheet.
 vi.setConfig({ testTimeout: 30_000 });
 const WAIT = { timeout: 10_000 };
 const DETAIL = '-/car-device/detail';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(data: Record<string, unknown>, detail?: Record<string, unknown> | null) {
   if (detail === null) await sandbox.overrideOnce(DETAIL, { status: 500 });
   else if (detail) await sandbox.overrideOnce(DETAIL, { data: { data: detail } });
   render(new VobcDetailPage().buildPage({ data }));
   await waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1), WAIT);
-  await settle();
+  await nextTask();
 }
 
 const row = (title: string) => screen.getAllByTestId('vobc-info-row').find((r) => r.getAttribute('data-title') === title);

@@ -7,13 +7,13 @@ import { CarBaseLibHomeActionCreator } from './car_base_lib_home/action';
 import { CarBaseLibPage } from './page';
 import { carBaseLibPlates, setPlates } from './plates_store';
 import { directionTitle } from './view';
+import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = usePageTests();
 const PHOTOS = 'app/car_punish/carPhotos';
 const UPLOAD = 'app/car_punish/uploadPhoto';
 const CARS = 'app/car_punish/cars';
 const PLATE = '浙A12345';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 const side = (direction: number, name: string, data: Record<string, unknown> | null) => ({ direction, direction_name: name, data });
 const THREE = [
@@ -28,7 +28,7 @@ async function open(args: Record<string, unknown> = { selectCarNum: PLATE }, pho
   const view = render(new CarBaseLibPage().buildPage(args));
   await waitFor(() => expect(sandbox.sent(PHOTOS)).toHaveLength(1));
   await screen.findAllByTestId('car-base-lib-card');
-  await settle();
+  await nextTask();
   return view;
 }
 
@@ -37,7 +37,7 @@ async function broadcast(action: Action): Promise<void> {
   const sender = new Page<object>({ name: 'Sender', initState: () => ({}), view: (_s, _d, ctx) => <button type="button" data-testid="sender" onClick={() => ctx.broadcast(action)} /> });
   render(sender.buildPage({}));
   fireEvent.click(await screen.findByTestId('sender'));
-  await settle();
+  await nextTask();
 }
 
 const camera = (event: string) => act(async () => sandbox.host.sinks.forEach((s) => s.data(event)));
@@ -96,7 +96,7 @@ describe('vehicle-body library', () => {
   it.each([['a.jpg;1;88'], ['a.jpg;1;88;2;x'], ['javascript:alert(1);1;88;2'], ['file:///sdcard/a.jpg;1;88;2']])('the event %j uploads nothing', async (event) => {
     await open();
     await camera(event);
-    await settle();
+    await nextTask();
     expect(sandbox.sent(UPLOAD)).toEqual([]);
     expect(sandbox.sent(PHOTOS)).toHaveLength(1);
   });
@@ -112,7 +112,7 @@ describe('vehicle-body library', () => {
     const view = await open();
     expect(sandbox.host.sinks).toHaveLength(1);
     view.unmount();
-    await settle();
+    await nextTask();
     expect(sandbox.host.sinks).toHaveLength(0);
     await open();
     expect(sandbox.host.sinks).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('vehicle-body library', () => {
     await sandbox.overrideOnce(CARS, { data: [] });
     render(new CarBaseLibPage().buildPage({}));
     await waitFor(() => expect(sandbox.sent(CARS)).toHaveLength(1));
-    await settle();
+    await nextTask();
     expect(sandbox.sent(PHOTOS)).toEqual([]);
   });
 

@@ -68,7 +68,7 @@ function PlanCard({ model, row }: { model: TakeoverPlanViewModel; row: TakeOverP
   const delay = { key: 'delay', text: <span className="plan-action-text">{'延长拉\n运时间'}</span>, color: '#1E6FF4', onClick: () => model.clickDelayAction(row) };
   const end = { key: 'end', text: '结束拉运', color: '#FF5152', onClick: () => model.clickEndAction(row) };
   const card = (
-    <div className="plan-card" data-testid="plan-card" data-id={row.id ?? undefined} data-status={row.status ?? undefined} onClick={() => model.clickRow(row)}>
+    <div className="plan-card" data-testid="plan-card" data-id={row.id ?? undefined} data-status={row.status ?? undefined} data-finished={finished || undefined} onClick={() => model.clickRow(row)}>
       <div className="plan-card-head">
         <span className="plan-tag">
           {row.caseTypeText ?? ''}

@@ -14,6 +14,7 @@ import { ManagerRecordDetailViewModel } from './manager_record_detail_view_model
 import { emissionText, headerColors, routePlan, routePoints, shownText } from './manager_rows';
 import './manager.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 
 export const EXPANDED_HEIGHT = 190;
 export const COLLAPSED_HEIGHT = 56;
@@ -37,14 +38,7 @@ function Point({ image, type, name, dashed }: { image: string; type: string | nu
 }
 
 function Row({ label, value, color = '#999999', testId }: { label: string; value: string; color?: string; testId?: string }) {
-  return (
-    <div className="record-row" data-testid={testId ?? 'record-row'}>
-      <span>{label}</span>
-      <span className="record-row-value" style={{ color }}>
-        {value}
-      </span>
-    </div>
-  );
+  return <LabelValueRow className="record-row" valueClassName="record-row-value" valueStyle={{ color }} label={label} value={value} testId={testId ?? 'record-row'} />;
 }
 
 function routeSection(model: ManagerRecordDetailViewModel): ReactNode {

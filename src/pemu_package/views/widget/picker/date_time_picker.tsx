@@ -6,9 +6,18 @@ import { BaseTimeUtils } from '../../../utils/base_time_utils';
 import { showModalSheet } from '../../common/sheet_host';
 import { wheelLetters } from './date_time_picker_engine';
 import { DateTimePickerLocale } from './date_time_picker_locale';
-import { DEFAULT_MAX_DATE, DEFAULT_MIN_DATE, pickerSheetHeights, withSecond, type DateTimePairCallback, type DateTimePickerOptions } from './date_time_picker_options';
+import { pickerSheetHeights, withSecond, type DateTimePairCallback, type DateTimePickerOptions } from './date_time_picker_options';
 
-export * from './date_time_picker_options';
+export {
+  DEFAULT_MAX_DATE,
+  DEFAULT_MIN_DATE,
+  TITLE_HEIGHT,
+  pickerSheetHeights,
+  widenEnd,
+  withSecond,
+  type DateTimePairCallback,
+  type DateTimePickerOptions,
+} from './date_time_picker_options';
 
 export class DateTimePicker {
   static defaultDateTimePickerLocale: DateTimePickerLocale = DateTimePickerLocale.zh_cn;

@@ -1,6 +1,7 @@
-// The picker's options, sizes and date rules, shared by the call and the sheet it loads.
+// The options and sizes of the date and time picker, shared by its opener and
+// the sheet it loads on first use.
 import { makeDateTime } from './date_time_picker_engine';
-import { DateTimePickerLocale } from './date_time_picker_locale';
+import type { DateTimePickerLocale } from './date_time_picker_locale';
 
 export type DateTimePairCallback = (start: Date, end: Date) => void;
 

@@ -9,10 +9,10 @@ import { setPlates } from '../plates_store';
 import { cellImage, photoViewArgs } from './list_component/component';
 import { CarBaseLibHistoryPage } from './page';
 import { highlightedTabs, timeTabs } from './view';
+import { nextTask } from '../../../../../test_support/waits';
 
 const sandbox = usePageTests();
 const HISTORY = 'app/Car_Punish/history';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 const photo = (n: number, extra: Record<string, unknown> = {}) => ({ photo: `uploads/p${n}.jpg`, thumb: `uploads/t${n}.jpg`, is_clean: '不带泥', direction: '车头', color: '#46D868', id: 7700 + n, is_accurate: 1, ...extra });
 const days = (n: number) => Array.from({ length: n }, (_, i) => ({ time: `2026-12-${String(20 - i).padStart(2, '0')}`, count: 1, data: [photo(i)] }));
@@ -23,7 +23,7 @@ async function open(args: Record<string, unknown> = { userRole: '5' }, first?: u
   if (first) await sandbox.overrideOnce(HISTORY, answer(first));
   render(new CarBaseLibHistoryPage().buildPage(args));
   await waitFor(() => expect(sandbox.sent(HISTORY)).toHaveLength(1));
-  await settle();
+  await nextTask();
 }
 
 describe('photo history', () => {
@@ -59,10 +59,10 @@ describe('photo history', () => {
     const viewer = vi.spyOn(IntentLumenUtils, 'showBigImg').mockResolvedValueOnce('').mockResolvedValueOnce(undefined);
     await open(undefined, [{ time: '2026-12-20', count: 1, data: [photo(1, { date_hour: '2026-12-20 08:15:00', address: '杭州市西湖区文一西路', original_photo: 'uploads/o1.jpg' })] }]);
     fireEvent.click(screen.getByTestId('car-base-lib-cell-photo'));
-    await settle();
+    await nextTask();
     expect(viewer.mock.calls[0][1]).toMatchObject({ urls: ['uploads/p1.jpg', 'uploads/o1.jpg'], imageSrc: ['识别图', '原图'], title: '2026年12月20日', subTitle: '08:15 杭州市西湖区文一西路', hasHttp: 7701, clean: true });
     fireEvent.click(screen.getByTestId('car-base-lib-cell-photo'));
-    await settle();
+    await nextTask();
     expect(viewer.mock.calls[1][1]).toMatchObject({ hasHttp: null });
   });
 

@@ -8,13 +8,13 @@ import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { usePageTests } from '../../../../../test_support/page_tests';
 import { setPlates } from '../plates_store';
+import { nextTask } from '../../../../../test_support/waits';
 
 const sandbox = usePageTests();
 const HISTORY = 'app/Car_Punish/history';
 const PHOTOS = 'app/car_punish/carPhotos';
 const CARS = 'app/car_punish/cars';
 const PLATES = ['浙A12345', '浙A23456', '浙A34567', '浙A45678'];
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeAll(() => installPageStateRoutes());
 
@@ -25,7 +25,7 @@ const mmdd = (t: string) => `${t.slice(5, 7)}.${t.slice(8, 10)}`;
 async function open(role: unknown, firstRequest: string) {
   render(AppRoute.global.buildPage('CarBaseLibHomePage', { intentData: role }));
   await waitFor(() => expect(sandbox.sent(firstRequest).length).toBeGreaterThan(0));
-  await settle();
+  await nextTask();
 }
 
 const tabs = () => screen.queryAllByTestId('car-base-lib-tab').map((t) => t.textContent);
@@ -33,7 +33,7 @@ const plateButton = () => screen.queryByTestId('car-base-lib-plate');
 
 async function tapTab(i: number) {
   fireEvent.click(screen.getAllByTestId('tab-strip-tab')[i]);
-  await settle();
+  await nextTask();
 }
 
 describe('photo library home', () => {
@@ -87,7 +87,7 @@ describe('photo library home', () => {
     await waitFor(() => expect(plateButton()?.textContent).toBe('浙A12345'));
     expect(screen.queryByTestId('car-base-lib-plate-arrow')).toBeNull();
     fireEvent.click(plateButton()!);
-    await settle();
+    await nextTask();
     expect(screen.queryByTestId('data-picker')).toBeNull();
     act(() => setPlates(['浙A12345', '浙A23456']));
     await waitFor(() => expect(screen.getByTestId('car-base-lib-plate-arrow')).toBeTruthy());
@@ -103,7 +103,7 @@ describe('photo library home', () => {
     await sandbox.overrideOnce(CARS, { data: [] });
     await open('101', HISTORY);
     fireEvent.click(screen.getByTestId('car-base-lib-search'));
-    await settle();
+    await nextTask();
     expect(sandbox.host.calls.filter((c) => c.method === 'showInfoToast').map((c) => (c.args as { msg?: string }).msg)).toContain('没有可以搜索的车牌！');
     const search = vi.spyOn(IntentLumenUtils, 'pushSearchLocal').mockResolvedValueOnce('浙A34567').mockResolvedValueOnce(undefined);
     act(() => setPlates(PLATES));
@@ -113,7 +113,7 @@ describe('photo library home', () => {
     expect(sandbox.sent(HISTORY)[1]).toMatchObject({ page: 1, car_num: '浙A34567' });
     expect(plateButton()?.textContent).toBe('浙A34567');
     fireEvent.click(screen.getByTestId('car-base-lib-search'));
-    await settle();
+    await nextTask();
     expect(sandbox.sent(HISTORY)).toHaveLength(2);
     expect(plateButton()?.textContent).toBe('浙A34567');
   });

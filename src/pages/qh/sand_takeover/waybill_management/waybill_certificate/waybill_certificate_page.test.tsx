@@ -177,7 +177,10 @@ describe('the page', () => {
     await screen.findByText('运单生成时间');
     expect(screen.queryByText('定位采集')).toBeNull();
     expect(screen.getAllByTestId('certificate-tab').map((t) => t.textContent)).toEqual(['起点固定源', '', '运输信息']);
-    expect(screen.getByTestId('certificate-end').style.height).toBe('0px');
+    // not only out of sight: nothing of the section is in the page
+    expect(screen.getByTestId('certificate-end').childElementCount).toBe(0);
+    expect(screen.queryByText('终点固定源')).toBeNull();
+    expect(screen.queryByText('加工商收货人')).toBeNull();
   });
 
   it('on Android the map is one row; "查看" sends "{}" before the load and the detail after', async () => {

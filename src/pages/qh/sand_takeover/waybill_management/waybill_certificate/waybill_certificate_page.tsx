@@ -14,7 +14,7 @@ import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { toDecimalStr } from '../../../../../pemu_package/extension/base_num_extension';
 import { toTimeStr } from '../../../../../pemu_package/extension/base_string_extension';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
-import { DragView } from '../../../../../pemu_package/views/widget/drag_view';
+import { DragView, type DragPosition, type Size } from '../../../../../pemu_package/views/widget/drag_view';
 import { isAndroid } from '../../../../../platform/device/platform';
 
 import { certificateButtons, certificateItems, type CertificateButton } from './certificate_buttons';
@@ -22,6 +22,7 @@ import { WaybillCertificateViewModel } from './waybill_certificate_view_model';
 import './waybill_certificate.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
+import { ActionBar } from '../../../../../pemu_package/views/widget/action_bar';
 
 type M = WaybillCertificateViewModel;
 
@@ -82,14 +83,11 @@ function confirmers(m: M, start: boolean): Array<[string, string | null | undefi
 
 function _imgCarRoot(m: M, start: boolean) {
   const src: STTicketDetailStartEnd | null | undefined = start ? m.data?.start : m.data?.end;
-  const hidden = !start && m.hideEnd;
+  const ref = (el: HTMLDivElement | null) => void (m.sections[start ? 0 : 1] = el);
+  // Hidden by permission: an empty mark where the tabs' scrolling measures it, nothing of the section in the page.
+  if (!start && m.hideEnd) return <div ref={ref} data-testid="certificate-end" data-hidden="" />;
   return (
-    <div
-      ref={(el) => void (m.sections[start ? 0 : 1] = el)}
-      className="certificate-card"
-      data-testid={start ? 'certificate-start' : 'certificate-end'}
-      style={hidden ? { height: 0, margin: 0, padding: 0, overflow: 'hidden' } : undefined}
-    >
+    <div ref={ref} className="certificate-card" data-testid={start ? 'certificate-start' : 'certificate-end'}>
       <div className="certificate-heading">{start ? '起点固定源' : '终点固定源'}</div>
       <div className="certificate-source-name">{orNone(src?.name)}</div>
       <Pair title="地址" value={src?.address} />
@@ -251,15 +249,7 @@ function ButtonList({ m, buttons }: { m: M; buttons: CertificateButton[] }) {
     else if (b.action === 'unconfirm') m.doUnConfirm();
     else void m.recycleOut();
   };
-  return (
-    <>
-      {buttons.map((b, i) => (
-        <button key={i} type="button" className="certificate-button" data-testid="certificate-button" style={{ background: b.color }} onClick={() => run(b)}>
-          {b.text}
-        </button>
-      ))}
-    </>
-  );
+  return <ActionBar buttons={buttons.map((b) => ({ text: b.text, color: b.color, className: 'certificate-button', testId: 'certificate-button', onPress: () => run(b) }))} />;
 }
 
 function InfoRow({ title, value }: { title: string; value: string | null | undefined }) {
@@ -298,9 +288,7 @@ function BottomPanel({ m }: { m: M }) {
       ) : (
         <>
           {certificateRow(m)}
-          <button type="button" className="certificate-button" data-testid="certificate-sign-page" style={{ background: '#1E6FF4' }} onClick={() => m.gotoSignPage()}>
-            凭证详情
-          </button>
+          <ActionBar buttons={[{ text: '凭证详情', color: '#1E6FF4', className: 'certificate-button', testId: 'certificate-sign-page', onPress: () => m.gotoSignPage() }]} />
         </>
       )}
     </div>
@@ -321,6 +309,9 @@ function body(m: M) {
     </div>
   );
 }
+
+/** The recycle button first stands at the right end of the section tabs' lower edge, over no figure of the waybill. */
+const recycleStart = (screen: Size): DragPosition | undefined => (screen.width > 0 ? { left: screen.width - 64, top: 62 } : undefined);
 
 function RecycleButton({ m }: { m: M }) {
   return (
@@ -349,7 +340,7 @@ export function WaybillCertificatePage({ data }: { data?: BillTicketRowsData }) 
         </span>,
       ]}
       body={body}
-      dragView={(m) => (m.ticketRow.type === 1 && (m.ticketRow.recycleBy ?? 0) === 0 ? <DragView child={<RecycleButton m={m} />} testId="certificate-drag" /> : undefined)}
+      dragView={(m) => (m.ticketRow.type === 1 && (m.ticketRow.recycleBy ?? 0) === 0 ? <DragView child={<RecycleButton m={m} />} initialPosition={recycleStart} testId="certificate-drag" /> : undefined)}
     />
   );
 }

@@ -1,0 +1,168 @@
+// The last rough looks, measured in the browser and kept as screenshots.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, touchSwipe, usePhone } from './browser';
+import { override, resetSandbox } from './journal';
+import { push } from './page_results';
+import { quiet, visible } from './wait';
+
+const phone = usePhone();
+beforeEach(resetSandbox);
+
+const box = async (target: Locator) => (await target.boundingBox())!;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await quiet(page);
+  await screenshot(page, name);
+}
+
+const PHOTOS = JSON.stringify([1, 2].map((n) => ({ direction: n, photo: `upload/penalty/${n}.jpg`, is_clean: 0, clean_percent: 0.125, dust_percent: 0.2, matter_percent: 0, insert_id: 40 + n })));
+
+describe('looks', () => {
+  it("the receipt form's 确认 is the full-width bar, 44 high", async () => {
+    const page = await phone.start();
+    await push(page, 'caseCenterReceiptPage', JSON.stringify({ iD: 8801, accId: 1, type: 1 }));
+    const confirm = page.getByTestId('ccr-confirm');
+    await visible(confirm);
+    const { width, height } = await box(confirm);
+    expect(Math.round(height)).toBe(44);
+    expect(width).toBeGreaterThan(300);
+    expect(await confirm.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('none');
+    await shot(page, 'looks-receipt-form');
+  });
+
+  it('the penalty photo fills its 25:14 area, the placeholder too', async () => {
+    for (const [name, data] of [['photos', PHOTOS], ['placeholder', '[]']] as const) {
+      const page = await phone.start({ user: '1006' });
+      await push(page, 'route2', data);
+      const area = page.getByTestId('penalty-photos');
+      await visible(area);
+      const outer = await box(area);
+      const photo = await box(area.locator('img').first());
+      expect([Math.round(photo.width), Math.round(photo.height)]).toEqual([Math.round(outer.width), Math.round(outer.height)]);
+      if (name === 'placeholder') {
+        // the plate and driver hints end on one line
+        const ends = await page.locator('[data-testid="title-msg-edit"] input').evaluateAll((inputs) =>
+          inputs.map((input) => {
+            const probe = document.createElement('span');
+            probe.textContent = (input as HTMLInputElement).placeholder;
+            probe.style.cssText = 'position:absolute;visibility:hidden;font-size:14px';
+            document.body.appendChild(probe);
+            const width = probe.getBoundingClientRect().width;
+            probe.remove();
+            const box = input.getBoundingClientRect();
+            return Math.round(box.right - (getComputedStyle(input).textAlign === 'right' ? 0 : box.width - width));
+          }),
+        );
+        expect(ends.length).toBe(2);
+        expect(Math.abs(ends[0] - ends[1])).toBeLessThanOrEqual(1);
+      }
+      await shot(page, `looks-penalty-${name}`);
+      await page.context().close();
+    }
+  });
+
+  it('an account without a site and a task without a level leave no blank line', async () => {
+    await override({ base: 'ticket', path: 'vuo/user/build-data', once: true, body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', telephone: '13800000001', createTime: '2026-12-01 09:00:00', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
+    const audit = await phone.start();
+    const warnings: string[] = [];
+    audit.on('console', (m) => {
+      if (m.text().includes('unique "key"')) warnings.push(m.text());
+    });
+    await push(audit, 'userAuditLauncher', '');
+    const row = audit.getByTestId('user-audit-row').first();
+    await visible(row);
+    // every tab drawn once: no list of the approval pages lacks its keys
+    for (const title of ['已通过', '已驳回']) {
+      await audit.getByText(title, { exact: true }).first().tap();
+      await quiet(audit);
+    }
+    expect(warnings).toEqual([]);
+    await audit.getByText('待审核', { exact: true }).first().tap();
+    await quiet(audit);
+    expect(await row.locator('.ua-row-site').textContent()).toBe('无');
+    await shot(audit, 'looks-account-without-site');
+
+    const task = { id: 9501, task_name: '十二月扬尘报表', describe: '按月填报', start_time: '2026-12-01 00:00:00', end_time: '2026-12-31 23:59:59', created_at: '2026-12-01 08:00:00', status: 2, show_delay_button: 0 };
+    await override({ base: 'ticket', path: 'rest/form/list', once: true, body: { code: 200, msg: 'ok', data: { data: [task] } } });
+    const reporting = await phone.open('dataReporting');
+    const card = reporting.getByTestId('data-reporting-card').first();
+    await visible(card);
+    expect(await card.locator('.data-reporting-level').count()).toBe(0);
+    await shot(reporting, 'looks-task-without-level');
+  });
+
+  it('the violation-count chart ticks whole numbers', async () => {
+    const page = await phone.start({ user: '1005' });
+    await push(page, 'transportStatPage', '12,13');
+    const chart = page.getByTestId('stat-block').nth(1);
+    await visible(chart.locator('svg text'));
+    const ticks = await chart.locator('svg text').evaluateAll((texts) => texts.map((t) => t.textContent ?? '').filter((t) => /^-?[\d.]+$/.test(t)));
+    expect(ticks.length).toBeGreaterThan(1);
+    expect(ticks.filter((t) => t.includes('.'))).toEqual([]);
+    await chart.scrollIntoViewIfNeeded();
+    await shot(page, 'looks-violation-chart');
+  });
+
+  it('the right-swipe label "删除运单" shows whole inside the row', async () => {
+    const plan = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: Math.floor(Date.now() / 1000) + 7200 };
+    const page = await phone.open('waybillNewHomePage', { user: '1001', param: JSON.stringify(plan) });
+    const row = '[data-testid="waybill-row"]';
+    await visible(page.locator(row));
+    await quiet(page);
+    await touchSwipe(page, row, 0, 150);
+    const label = page.getByText('删除运单', { exact: true }).first();
+    await visible(label);
+    await quiet(page);
+    const [text, button] = await label.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      const b = (el.closest('.adm-button') ?? el).getBoundingClientRect();
+      return [{ left: r.left, right: r.right }, { left: Math.max(0, b.left), right: b.right }];
+    });
+    expect(text.left).toBeGreaterThanOrEqual(button.left);
+    expect(text.right).toBeLessThanOrEqual(button.right);
+    await shot(page, 'looks-waybill-swipe-delete');
+  });
+
+  it("a finished plan's stamp leaves its dates free", async () => {
+    const page = await phone.open('takeoverPlanPage', { user: '1001', paramJson: JSON.stringify({ id: 7001, name: '杭州西站枢纽南区地块项目' }) });
+    const stamped = page.locator('[data-testid="plan-card"][data-finished]').first();
+    await visible(stamped);
+    const stamp = await box(stamped.getByTestId('plan-stamp'));
+    const dates = await box(stamped.locator('.plan-dates'));
+    const overlap = !(dates.x + dates.width <= stamp.x || stamp.x + stamp.width <= dates.x || dates.y + dates.height <= stamp.y || stamp.y + stamp.height <= dates.y);
+    expect(overlap).toBe(false);
+    await stamped.scrollIntoViewIfNeeded();
+    await shot(page, 'looks-finished-plan');
+  });
+
+  it('the recycle button of the certificate covers no figure when the page opens, the end section hidden or not', async () => {
+    for (const user of ['1001', '1004']) {
+      const page = await phone.open('WaybillCertificatePage', { user, paramJson: JSON.stringify({ id: 8001000, isStart: true, planId: 80010, type: 1, recycleBy: 0 }) });
+      const button = page.getByTestId('certificate-recycle');
+      await visible(button);
+      await visible(page.getByText('核载', { exact: false }));
+      await quiet(page);
+      const b = await box(button);
+      // every text of the content under the button's box
+      const covered = await page.getByTestId('certificate-content').evaluate((content, r) => {
+        const hits: string[] = [];
+        const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (!n.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const t of Array.from(range.getClientRects())) {
+            if (t.right > r.x && t.left < r.x + r.width && t.bottom > r.y && t.top < r.y + r.height) hits.push(n.textContent);
+          }
+        }
+        return hits;
+      }, b);
+      expect(covered).toEqual([]);
+      await shot(page, `looks-certificate-${user}`);
+      await page.context().close();
+    }
+  });
+});

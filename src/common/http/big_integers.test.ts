@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PDCarTransport } from '../../bean/production_demand/p_d_car_data_entity';
+import { Types, typeOf } from '../../generated/json/base/json_convert_content';
+import { parseJson } from '../../platform/exact_json';
+import { expectedBodySign } from '../../../dev/sandbox/signing';
+import { JsonUtils } from '../utils/json_utils';
+import { HttpManager } from './http_manager';
+import { usePipelineNet } from '../../test_support/fake_net';
+
+const URL = 'http://sandbox.test:8788/ticket/trash/company/detail';
+const ID = '9007199254740993';
+
+const pipeline = usePipelineNet();
+let bodies: string[];
+beforeEach(() => {
+  bodies = [];
+  // The bodies as sent, before the scripted net decodes them.
+  const scripted = globalThis.fetch;
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    bodies.push(String(init.body));
+    return scripted(url, init);
+  });
+});
+
+describe('ids beyond 2^53', () => {
+  it('go from the answer to the request that sends them back with the same digits, signed as sent', async () => {
+    pipeline.net.answer = new Response(`{"code":200,"msg":"ok","data":{"id":${ID},"name":"杭州运输"}}`);
+    const company = await HttpManager.typedPost(URL, {}, typeOf(PDCarTransport));
+    expect(String(company?.id)).toBe(ID);
+    // Through a route parameter to the next page, and back into a request.
+    const passed = JsonUtils.getBeanSync(typeOf(PDCarTransport), JsonUtils.toJson(company!.toJson()));
+    expect(String(passed?.id)).toBe(ID);
+    await HttpManager.typedPost(URL, { id: passed!.id as number }, typeOf(PDCarTransport));
+    const sent = bodies.at(-1)!;
+    expect(sent).toContain(`"id":${ID}`);
+    const body = parseJson(sent) as Record<string, unknown>;
+    expect(body.sign).toBe(expectedBodySign(body, 'KEY'));
+  });
+
+  it('an id that reached a plain JSON text as digits reads back exactly', () => {
+    const text = JSON.stringify({ id: BigInt(ID), name: 'x' });
+    expect(String(JsonUtils.getBeanSync(typeOf(PDCarTransport), text)?.id)).toBe(ID);
+  });
+
+  it('come back exactly from the answer cache', async () => {
+    const seen: unknown[] = [];
+    for (let i = 0; i < 2; i++) {
+      pipeline.net.answer = new Response(`{"code":200,"data":{"id":${ID},"name":"杭州运输"}}`);
+      await HttpManager.doHttpPost(URL, { q: 1 }, typeOf(PDCarTransport), { onCache: (c) => seen.push(String(c.id)) });
+    }
+    expect(seen).toEqual([ID]);
+  });
+
+  it('an untyped answer holds them as bigints; a real stays a number', async () => {
+    pipeline.net.answer = new Response(`{"code":200,"data":{"rows":[{"id":${ID}}],"lat":30.123456789012345}}`);
+    const data = (await HttpManager.typedPost(URL, {}, Types.dynamic)) as { rows: { id: unknown }[]; lat: unknown };
+    expect(data.rows[0].id).toBe(BigInt(ID));
+    expect(data.lat).toBe(30.123456789012345);
+    pipeline.net.answer = new Response('{"code":200,"data":12345678901234567}');
+    expect(typeof (await HttpManager.typedPost(URL, {}, Types.double))).toBe('number');
+  });
+
+  it('ordinary answers keep their numbers', async () => {
+    pipeline.net.answer = new Response('{"code":200,"data":{"id":9007199254740991,"name":"a"}}');
+    expect((await HttpManager.typedPost(URL, {}, typeOf(PDCarTransport)))?.id).toBe(9007199254740991);
+  });
+});
