@@ -12,6 +12,7 @@ import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
 import { DateTimePicker } from '../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../service/http_query';
 import { PemuColors } from '../../pemu_package/theme/theme';
+import '../../service/exit/exit_service';
 
 export const LIST_LIMIT = 20;
 export const SEARCH_HINT = '搜索项目/车牌号';

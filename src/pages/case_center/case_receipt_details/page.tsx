@@ -5,6 +5,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { caseStatusColor, fallbackText, textRule, thumbnails } from '../case_center_texts';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { CaseReceiptDetailsState, initState, receiptRows } from './state';

@@ -8,6 +8,7 @@ import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picke
 import type { BusSubscription } from '../../../platform/event_bus';
 import { fileItems, share } from '../../../platform/share/share';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/exit/exit_service';
 import { ExitExportEvent } from '../exit_export_event';
 import { ExitNotesListModel, LIST_LIMIT, seconds } from '../exit_notes_list_model';
 import { PemuColors } from '../../../pemu_package/theme/theme';

@@ -16,6 +16,7 @@ import { loadRecord, type RecordLoadState } from '../../../pemu_package/mvvm/bas
 import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/inspect_important_site/iis_inspection_service';
 import './patrol_detail.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 

@@ -6,6 +6,7 @@ import { showInfoDialog } from '../../../common/widgets/info_dialog';
 import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/air_quality/air_quality_service';
 import type { StationRoute } from './air_quality_common';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 

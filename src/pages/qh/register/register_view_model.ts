@@ -13,6 +13,7 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { textOf } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/register/register_service';
 import { CustomVerificationCode } from './custom_verification_code';
 import { LoginFormCodeState } from './login_form_code';
 import { PemuColors } from '../../../pemu_package/theme/theme';

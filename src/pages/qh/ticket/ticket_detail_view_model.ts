@@ -12,6 +12,7 @@ import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/ticket/ticket_service';
 import { askConfirm } from './ticket_confirm_alert';
 import { ticketChanges } from './ticket_changed';
 import { ticketTrack } from './ticket_track';

@@ -14,6 +14,7 @@ import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 import { StepNode, isFormArea } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell } from './deal_cells';
 import { PemuColors } from '../../../../pemu_package/theme/theme';

@@ -17,6 +17,7 @@ import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_call
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 import { StepNode, isFormArea, openAppendStep, openDealStep, openTransStep, openTransferStep } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell, usersText } from './deal_cells';
 import { PemuColors } from '../../../../pemu_package/theme/theme';

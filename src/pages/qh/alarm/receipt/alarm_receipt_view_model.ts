@@ -15,6 +15,7 @@ import { EvidencePicker } from '../../../../common/widgets/photo_strip';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import '../../../../service/qh/alarm/alarm_service';
 
 /** Most evidence files a receipt takes. */
 export const MAX_EVIDENCE = 5;

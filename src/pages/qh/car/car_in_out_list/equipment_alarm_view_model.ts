@@ -16,6 +16,7 @@ import type { ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 import { AreaFilterListViewModel, codeOptions } from './area_filter_list_view_model';
 import { aboutDays, epochSeconds } from './gate_times';
 import { PemuColors } from '../../../../pemu_package/theme/theme';

@@ -12,6 +12,7 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { BusKinds, type BusSubscription } from '../../../../platform/event_bus';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_management_service';
 import { announceRange, initialRange, chooseRange, searchKeyword } from './car_management_common';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 

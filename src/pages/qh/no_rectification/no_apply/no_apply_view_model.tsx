@@ -17,6 +17,7 @@ import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_pi
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export const REASONS = ['下雨', '降尘设备损坏', '停电', '停工', '其他'];
 export const MAX_EVIDENCE = 5;

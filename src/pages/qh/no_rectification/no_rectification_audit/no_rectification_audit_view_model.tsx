@@ -8,6 +8,7 @@ import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_call
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export const REJECT_MESSAGE = '请确认本次操作为“审核不通过”';
 const service = () => HttpQuery._sharedInstance.noRectificationService;

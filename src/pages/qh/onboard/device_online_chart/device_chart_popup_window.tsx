@@ -12,6 +12,7 @@ import { EChartView } from '../../../../common/charts/echart_view';
 import { showModalSheet } from '../../../../pemu_package/views/common/sheet_host';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import '../onboard_intelligent_identification/on_board.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 

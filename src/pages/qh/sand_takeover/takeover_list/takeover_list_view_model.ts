@@ -10,6 +10,7 @@ import { FilterMenuController, pickFilter } from '../../../../common/widgets/fil
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { showEndProjectDialog, showGuideDialog } from './takeover_list_dialogs';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 

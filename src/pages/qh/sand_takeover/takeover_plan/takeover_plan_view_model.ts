@@ -11,6 +11,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/m
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { barOf, percentText, progressRatio } from '../takeover_list/takeover_list_view_model';
 import { showDelayedDialog } from '../waybill_management/delayed_dialog';
 import { showEndPlanDialog, showPlanGuideDialog } from './takeover_plan_dialogs';

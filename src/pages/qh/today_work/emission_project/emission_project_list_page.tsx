@@ -4,6 +4,7 @@ import type { ZkEmissionPointData, ZkEmissionPointEntity } from '../../../../bea
 import type { ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/today_work/today_work_service';
 import { ProjectCardHead, ProjectListPage, ProjectListViewModel } from '../project_list';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 

@@ -7,6 +7,7 @@ import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base
 import type { LoadCallbacks } from '../../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../../service/http_query';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 
 export const EMPTY_LOAD = '空载';
 
