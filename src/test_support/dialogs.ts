@@ -3,13 +3,17 @@
 import Dialog from 'antd-mobile/es/components/dialog';
 import { afterEach, expect, vi } from 'vitest';
 import { flush } from './fake_host';
+import { closeTopSheet } from '../pemu_package/views/common/sheet_host';
 import { SLOW } from './waits';
 
-/** Closes every dialog; what is left of them loses its test ids, so later queries find only new ones. */
+/** Closes every dialog and sheet; what is left of them loses its test ids, so later queries find only new ones. */
 export async function clearDialogs(): Promise<void> {
   Dialog.clear();
+  while (closeTopSheet()) {
+    /* the kit's sheets and dialogs, topmost first */
+  }
   await flush();
-  document.querySelectorAll('.adm-dialog [data-testid]').forEach((e) => e.removeAttribute('data-testid'));
+  document.querySelectorAll('.adm-dialog [data-testid], .pemu-sheet-host[data-closing] [data-testid]').forEach((e) => e.removeAttribute('data-testid'));
 }
 
 /** Every test of the file starts without dialogs. */

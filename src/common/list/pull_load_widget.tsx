@@ -9,6 +9,7 @@ import type { ListState } from './list_state';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import './list.css';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 /** How close to the end (in pixels) counts as the end: browsers report fractional positions. */
 export const LOAD_MORE_DISTANCE = 4;
@@ -121,7 +122,7 @@ function _buildProgressIndicator(needLoadMore: boolean): ReactNode {
 function _buildRetry(onRetry: () => void): ReactNode {
   return (
     <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }} data-testid="load-more-row">
-      <button type="button" onClick={onRetry} data-testid="load-more-retry" style={{ border: 'none', background: 'transparent', fontSize: 14, color: '#666666', padding: 8 }}>
+      <button type="button" onClick={onRetry} data-testid="load-more-retry" style={{ border: 'none', background: 'transparent', fontSize: 14, color: PemuColors.textSecondary, padding: 8 }}>
         加载失败，点击重试
       </button>
     </div>
@@ -134,7 +135,7 @@ function _buildEmpty(): ReactNode {
       <button type="button" style={{ border: 'none', background: 'transparent', padding: 0, boxShadow: '0 1px 3px rgba(0,0,0,.2)' }}>
         <img src={assetUrl('assets/ic_no_data.png')} alt="" width={219} height={120} draggable={false} />
       </button>
-      <span style={{ color: '#666666', fontSize: 18 }}>目前什么也没有</span>
+      <span style={{ color: PemuColors.textSecondary, fontSize: 18 }}>目前什么也没有</span>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode, type
 export const VIRTUAL_FROM_ROWS = 60;
 /** Rows drawn beyond each edge of the screen. */
 export const VIRTUAL_OVERSCAN = 4;
-/** The height a row is taken for until it has been drawn. */
+/** The height a row is taken for before any row has been drawn. */
 const ESTIMATED_ROW_HEIGHT = 96;
 
 export interface VirtualRowsProps {
@@ -17,7 +17,7 @@ export interface VirtualRowsProps {
 }
 
 /** A row's height with the vertical margins of what it wraps, which fall outside the wrapper's own box. */
-function measureRow(element: Element): number {
+function rowHeight(element: Element): number {
   const height = element.getBoundingClientRect().height;
   const inner = element.firstElementChild;
   if (!inner) return height;
@@ -38,12 +38,20 @@ export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
     const margin = Math.round(body.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
     if (margin !== scrollMargin) setScrollMargin(margin);
   });
+  // Rows not drawn yet are taken for the mean of those drawn, so few positions move once they are.
+  const measured = useRef({ total: 0, rows: 0 });
+  const measureRow = (element: Element) => {
+    const height = rowHeight(element);
+    measured.current.total += height;
+    measured.current.rows += 1;
+    return height;
+  };
   const count = rows.length;
   const virtual = count > VIRTUAL_FROM_ROWS;
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    estimateSize: () => (measured.current.rows > 0 ? measured.current.total / measured.current.rows : ESTIMATED_ROW_HEIGHT),
     overscan: VIRTUAL_OVERSCAN,
     scrollMargin,
     getItemKey: (index) => keyOf(rows[index], index),
