@@ -63,14 +63,24 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
     const onScroll = () => {
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
-      // After a failed page only the retry row asks again, so a dead network is not asked on every scroll.
+      // After a failed page scrolling alone does not ask again, so a dead network is not asked on every scroll.
       const { control } = latest.current;
-      if (atEnd && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
+      if (atEnd() && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
+    };
+    // A new pull up at the end (the finger lifted) asks for the failed page again, as its retry row does.
+    const onPull = () => {
+      if (latest.current.control.loadFailed && atEnd()) void latest.current.onLoadMore();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    el.addEventListener('touchend', onPull, { passive: true });
+    el.addEventListener('wheel', onPull, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchend', onPull);
+      el.removeEventListener('wheel', onPull);
+    };
   }, []);
 
   const rows = control.dataList;
