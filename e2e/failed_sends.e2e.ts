@@ -5,10 +5,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
-import { evaluateKept, screenshot, touchSwipe, usePhone } from './browser';
+import { evaluateKept, hostUrl, openRoute, screenshot, touchSwipe, usePhone } from './browser';
 import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
+import { findAlarm } from './alarms';
 import { fakeCameraArgs } from './fake_camera';
-import { failOnce, failureText, requests, resetSandbox, sentBodies, type Failure } from './journal';
+import { failOnce, failureText, override, overrideOnce, requests, resetSandbox, sentBodies, type Failure } from './journal';
 import { addPhoto, PHOTO, push } from './page_results';
 import { recordToasts, takeToasts, told } from './told';
 import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
@@ -347,6 +348,57 @@ async function patrolReport(): Promise<Page> {
   }
   await page.getByTestId('iis-report-page').locator('.iis-report-ask').tap();
   await takePhoto(page, 'meter.png');
+  return page;
+}
+
+const reportCard = (page: Page, id: number) => page.locator(`[data-testid="data-reporting-card"][data-id="${id}"]`);
+
+async function pausedTasks(): Promise<Page> {
+  const page = await dataReporting();
+  await page.locator('[data-testid="data-reporting-tab"]', { hasText: '已暂停' }).tap();
+  await visible(reportCard(page, 9201));
+  await quiet(page);
+  return page;
+}
+
+/** The task list on a fixed morning, so today's 18:00 still lies ahead. */
+async function delayTasks(): Promise<Page> {
+  const morning = new Date();
+  morning.setHours(9, 0, 0, 0);
+  const context = await phone.context();
+  await context.clock.install({ time: morning });
+  await context.clock.resume();
+  const page = await openRoute(context, 'dataReporting');
+  await visible(reportCard(page, 9102));
+  return page;
+}
+
+/** A sandbox alarm that may be answered, opened in the receipt form and filled. */
+async function alarmReceipt(): Promise<Page> {
+  const page = await phone.start();
+  const param = await findAlarm(page, 'r.canReply === 1');
+  await page.goto(hostUrl('AlarmReceiptPage', { param }));
+  await page.getByText('回执信息填写').waitFor();
+  await page.getByText('已申报出土').tap();
+  await visible(page.getByTestId('receipt-period'));
+  await page.getByTestId('photo-add').tap();
+  await visible(page.getByTestId('alert-sheet'));
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
+  await chooser.setFiles({ name: 'evidence.png', mimeType: 'image/png', buffer: PHOTO });
+  await visible(page.getByTestId('photo-tile'));
+  await page.getByTestId('receipt-remark').tap();
+  await page.keyboard.type('核实出土已申报');
+  return page;
+}
+
+const TAKEOVER_ROWS = [{ id: 7001, instanceName: '杭州西站枢纽南区地块项目', statusText: '接管中', status: 3, volumeTotal: 1200, takeOverVolume: 4000 }];
+
+async function takeoverProjects(): Promise<Page> {
+  await override({ base: 'ticket', path: 'vuo/take-over-project2/data', body: { code: 200, msg: 'ok', data: { page: { page: 1, limit: 20, total: 1 }, data: TAKEOVER_ROWS } } });
+  const page = await phone.open('takeoverListPage', { user: '1001' });
+  await page.getByText('接管台账', { exact: true }).tap();
+  await visible(page.getByTestId('takeover-card').first());
+  await quiet(page);
   return page;
 }
 
@@ -835,6 +887,71 @@ const FORM_SENDS: [string, Send][] = [
         await page.getByTestId('delayed-confirm').tap();
       },
       kept: async (page) => expect(await page.locator('[data-testid="plan-card"][data-status="3"]').count()).toBeGreaterThan(0),
+    },
+  ],
+  [
+    'dataReporting: 重启任务',
+    {
+      path: 'rest/form/restart',
+      failure: { kind: 'refusal', msg: '该任务已结束' },
+      open: pausedTasks,
+      send: async (page) => {
+        await reportCard(page, 9201).getByTestId('data-reporting-restart').tap();
+        await opened(page.getByTestId('question-dialog-ok').last());
+        await page.getByTestId('question-dialog-ok').last().tap();
+      },
+      kept: async (page) => expect(await reportCard(page, 9201).count()).toBe(1),
+    },
+  ],
+  [
+    'dataReporting: the delay',
+    {
+      path: 'rest/form/setDelay',
+      failure: DROP,
+      open: delayTasks,
+      send: async (page) => {
+        if (!(await page.getByTestId('date-time-picker').count())) await reportCard(page, 9102).getByTestId('data-reporting-delay').tap();
+        await visible(page.getByTestId('picker-done'));
+        await quiet(page);
+        await page.getByTestId('picker-done').tap();
+      },
+      kept: async (page) => {
+        const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+        expect(await reportCard(page, 9102).getByTestId('data-reporting-period').textContent()).not.toContain(`至 ${today} 18:00:00`);
+      },
+    },
+  ],
+  [
+    'AlarmReceiptPage',
+    {
+      path: 'brx/alarm-dog/receipt-rely',
+      failure: STATUS,
+      open: alarmReceipt,
+      send: async (page) => {
+        await overrideOnce('brx/alarm-dog/emission-status', { data: { status: 1 } });
+        await page.getByTestId('receipt-confirm').tap();
+      },
+      kept: async (page) => {
+        expect(await value(page, 'receipt-remark')).toBe('核实出土已申报');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'takeoverListPage: ending a project',
+    {
+      path: 'vuo/take-over-project2/edit-status',
+      failure: { kind: 'refusal', msg: '该项目已结束' },
+      open: takeoverProjects,
+      send: async (page) => {
+        if (!(await page.getByTestId('takeover-dialog-confirm').count())) {
+          await touchSwipe(page, '[data-testid="takeover-card"]', 0, 200);
+          await page.getByText('结束项目', { exact: true }).tap();
+        }
+        await opened(page.getByTestId('takeover-dialog-confirm'));
+        await page.getByTestId('takeover-dialog-confirm').tap();
+      },
+      kept: async (page) => expect(await page.getByTestId('takeover-card').count()).toBe(1),
     },
   ],
 ];
