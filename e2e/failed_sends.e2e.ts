@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { evaluateKept, hostUrl, openRoute, screenshot, touchSwipe, usePhone } from './browser';
 import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
 import { findAlarm } from './alarms';
+import { placeDriver, signHere } from './waybills';
 import { fakeCameraArgs } from './fake_camera';
 import { failOnce, failureText, override, overrideOnce, requests, resetSandbox, sentBodies, type Failure } from './journal';
 import { addPhoto, PHOTO, push } from './page_results';
@@ -398,6 +399,67 @@ async function takeoverProjects(): Promise<Page> {
   const page = await phone.open('takeoverListPage', { user: '1001' });
   await page.getByText('接管台账', { exact: true }).tap();
   await visible(page.getByTestId('takeover-card').first());
+  await quiet(page);
+  return page;
+}
+
+async function driverHome(): Promise<Page> {
+  const page = await phone.open('waybillMagementHomePage', { user: '1004' });
+  await until(() => text(page, 'home-plate'), (t) => t === '浙A9X256', { what: 'the own plate' });
+  await placeDriver(page);
+  await quiet(page);
+  return page;
+}
+
+async function driverOnHaul(): Promise<Page> {
+  const page = await driverHome();
+  await page.getByText('开始运输任务', { exact: true }).tap();
+  await signHere(page);
+  await visible(page.getByTestId('home-task'));
+  await quiet(page);
+  return page;
+}
+
+async function processorReceipt(): Promise<Page> {
+  const page = await phone.open('WaybillProcessorLauncherPage', { user: '1001' });
+  const rows = page.locator('[data-testid="processor-tab"][data-type="1"] [data-testid="processor-row"]');
+  await visible(rows.first());
+  await quiet(page);
+  await rows.first().tap();
+  await visible(page.getByTestId('receipt-dialog'));
+  await page.getByTestId('receipt-chip').nth(1).tap();
+  if ((await page.getByTestId('receipt-start-arrow').count()) > 0) {
+    await page.getByTestId('receipt-start').tap();
+    await page.getByTestId('data-picker-row').first().tap();
+    await page.getByTestId('data-picker-confirm').tap();
+    await gone(page.getByTestId('data-picker'));
+  }
+  await quiet(page);
+  return page;
+}
+
+const WAYBILL_PLAN = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石' };
+
+async function waybillPlanHome(): Promise<Page> {
+  const plan = { ...WAYBILL_PLAN, endDateTime: Math.floor(Date.now() / 1000) + 2 * 3600 };
+  const page = await phone.open('waybillNewHomePage', { user: '1001', param: JSON.stringify(plan) });
+  await page.context().grantPermissions(['camera']);
+  await visible(page.getByTestId('waybill-row').first());
+  await quiet(page);
+  return page;
+}
+
+async function additionalWaybill(): Promise<Page> {
+  const page = await waybillPlanHome();
+  await page.getByTestId('waybill-summary-button').tap();
+  await visible(page.getByTestId('additional-recent-plate').first());
+  await page.getByTestId('additional-recent-plate').nth(2).tap();
+  await sandboxRequests(1, 'vuo/ticket/repeat-car', 'ticket');
+  await page.getByTestId('additional-photo').tap();
+  await page.getByTestId('camera-shutter').tap();
+  await visible(page.getByTestId('camera-confirm-photo'));
+  await page.getByText('确定').tap();
+  await visible(page.getByTestId('additional-view-photo'));
   await quiet(page);
   return page;
 }
@@ -952,6 +1014,55 @@ const FORM_SENDS: [string, Send][] = [
         await page.getByTestId('takeover-dialog-confirm').tap();
       },
       kept: async (page) => expect(await page.getByTestId('takeover-card').count()).toBe(1),
+    },
+  ],
+  [
+    'waybillMagementHomePage: starting a haul',
+    {
+      path: 'vuo/ticket/start-enter',
+      failure: { kind: 'refusal', msg: '当前车辆无可用计划' },
+      open: driverHome,
+      send: async (page) => page.getByText('开始运输任务', { exact: true }).tap(),
+      kept: async (page) => {
+        expect(await text(page, 'home-plate')).toBe('浙A9X256');
+        expect(await page.getByText('开始运输任务', { exact: true }).count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'waybillMagementHomePage: ending a haul',
+    {
+      path: 'vuo/ticket/end-enter',
+      failure: STATUS,
+      open: driverOnHaul,
+      send: async (page) => page.getByText('结束运输任务', { exact: true }).tap(),
+      kept: async (page) => expect(await page.getByTestId('home-task').count()).toBe(1),
+    },
+  ],
+  [
+    'WaybillProcessorLauncherPage: the receipt',
+    {
+      path: 'vuo/ticket/enter',
+      failure: DROP,
+      open: processorReceipt,
+      send: tap('receipt-confirm'),
+      kept: async (page) => {
+        expect(await page.getByTestId('receipt-dialog').count()).toBe(1);
+        expect(await page.getByTestId('receipt-chip').nth(1).getAttribute('data-selected')).not.toBeNull();
+      },
+    },
+  ],
+  [
+    'waybillAdditional',
+    {
+      path: 'vuo/ticket/add',
+      failure: { kind: 'refusal', msg: '该车辆已有运单' },
+      open: additionalWaybill,
+      send: tap('additional-submit'),
+      kept: async (page) => {
+        expect(await value(page, 'additional-plate')).toMatch(/^浙/);
+        expect(await page.getByTestId('additional-view-photo').count()).toBe(1);
+      },
     },
   ],
 ];
