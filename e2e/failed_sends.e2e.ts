@@ -1065,6 +1065,37 @@ const FORM_SENDS: [string, Send][] = [
       },
     },
   ],
+  [
+    'DustAlarmActionPage: the accept',
+    {
+      path: 'brx/air-warn/accept',
+      base: 'main',
+      failure: { kind: 'refusal', msg: '该告警已被接件' },
+      open: async () => {
+        const page = await pushed('DustAlarmDetailPage', JSON.stringify({ id: 9301, status: 1 }), 'dust-detail-button', '1002');
+        await page.getByTestId('dust-detail-button').getByText('接件').tap();
+        await visible(page.getByTestId('dust-action-confirm'));
+        await page.getByTestId('dust-action-text').tap();
+        await page.keyboard.type('马上到场');
+        return page;
+      },
+      send: tap('dust-action-confirm'),
+      kept: async (page) => expect(await value(page, 'dust-action-text')).toBe('马上到场'),
+    },
+  ],
+  [
+    'caseCenterReceiptPage: ignoring a case',
+    {
+      path: 'app/case_report/update',
+      failure: STATUS,
+      open: () => receiptForm({ iD: 1201, accId: 2, type: 0 }, '重复上报'),
+      send: tap('ccr-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'ccr-text')).toBe('重复上报');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
 ];
 
 describe('every form', () => {
