@@ -464,6 +464,34 @@ async function additionalWaybill(): Promise<Page> {
   return page;
 }
 
+const TICKET_KEYS = '[data-testid="ck-keyboard-page"]';
+
+async function ticketAdditional(): Promise<Page> {
+  const jiubao = { endId: 205, endDepartmentId: 7205, endName: '九堡临时消纳点', id: 205, departmentId: 7205, name: '九堡临时消纳点' };
+  const page = await pushed('ticketAdditional', JSON.stringify(jiubao), 'additional-page');
+  await visible(page.getByTestId('additional-site').nth(1));
+  await page.getByTestId('additional-plate').tap();
+  await opened(page.locator(TICKET_KEYS));
+  for (const key of ['浙', 'A', '8', '8', '8', '8', '8', '完成']) await page.tap(`${TICKET_KEYS} [data-key="${key}"]`);
+  await sandboxRequests(1, 'web/car/volume', 'ticket');
+  await page.getByTestId('additional-site').nth(1).tap();
+  await quiet(page);
+  return page;
+}
+
+async function driverAppeal(): Promise<Page> {
+  const page = await phone.open('ticketDetailPage', { param: JSON.stringify({ id: 660008 }), user: '1015' });
+  await visible(page.getByText('已完成'));
+  await quiet(page);
+  await page.getByTestId('ticket-detail-appeal-button').tap();
+  await visible(page.getByText('联单申诉'));
+  await quiet(page);
+  await addPhoto(page, 'a.png');
+  await page.locator('[data-testid="appeal-text"] textarea, [data-testid="appeal-text"] input, textarea').first().tap();
+  await page.keyboard.type('途中道路施工绕行');
+  return page;
+}
+
 const FORM_SENDS: [string, Send][] = [
   [
     'loginPage',
@@ -1092,6 +1120,32 @@ const FORM_SENDS: [string, Send][] = [
       send: tap('ccr-confirm'),
       kept: async (page) => {
         expect(await value(page, 'ccr-text')).toBe('重复上报');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'ticketAdditional',
+    {
+      path: 'web/ticket/addApp',
+      failure: { kind: 'refusal', msg: '该车辆今日已补录' },
+      open: ticketAdditional,
+      send: tap('additional-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'additional-plate')).toBe('浙A88888');
+        expect(await page.getByTestId('additional-site').nth(1).getAttribute('data-chosen')).toBe('true');
+      },
+    },
+  ],
+  [
+    'TicketAppealPage: the driver\'s appeal',
+    {
+      path: 'app/ticket/addApplyRecord',
+      failure: DROP,
+      open: driverAppeal,
+      send: tap('appeal-submit'),
+      kept: async (page) => {
+        expect(await page.locator('[data-testid="appeal-text"] textarea, [data-testid="appeal-text"] input, textarea').first().inputValue()).toBe('途中道路施工绕行');
         expect(await page.getByTestId('photo-tile').count()).toBe(1);
       },
     },
