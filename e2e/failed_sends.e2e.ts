@@ -1150,6 +1150,21 @@ const FORM_SENDS: [string, Send][] = [
       },
     },
   ],
+  [
+    'waybillNewHomePage: deleting a waybill',
+    {
+      path: 'vuo/ticket/recycle-in',
+      failure: { kind: 'refusal', msg: '该运单已确认' },
+      open: waybillPlanHome,
+      send: async (page) => {
+        await touchSwipe(page, '[data-testid="waybill-row"]', 0, 150);
+        await page.getByText('删除运单', { exact: true }).first().tap();
+        await opened(page.getByTestId('waybill-delete-dialog'));
+        await page.getByText('确认删除', { exact: true }).tap();
+      },
+      kept: async (page) => expect(await page.getByTestId('waybill-row').count()).toBeGreaterThan(0),
+    },
+  ],
 ];
 
 describe('every form', () => {
