@@ -1,19 +1,20 @@
-// Dialogs are drawn outside the rendered tree, and jsdom runs no closing
-// animation: what a test opened is closed here and left unfindable.
+// Dialogs and sheets are drawn outside the rendered tree, and jsdom runs no
+// closing animation: what a test opened is closed here and left unfindable.
 import Dialog from 'antd-mobile/es/components/dialog';
+import { act } from '@testing-library/react';
 import { afterEach, expect, vi } from 'vitest';
-import { flush } from './fake_host';
 import { closeTopSheet } from '../pemu_package/views/common/sheet_host';
+import { flush } from './fake_host';
 import { SLOW } from './waits';
 
 /** Closes every dialog and sheet; what is left of them loses its test ids, so later queries find only new ones. */
 export async function clearDialogs(): Promise<void> {
   Dialog.clear();
-  while (closeTopSheet()) {
-    /* the kit's sheets and dialogs, topmost first */
-  }
+  act(() => {
+    while (closeTopSheet());
+  });
   await flush();
-  document.querySelectorAll('.adm-dialog [data-testid], .pemu-sheet-host[data-closing] [data-testid]').forEach((e) => e.removeAttribute('data-testid'));
+  document.querySelectorAll('.adm-dialog [data-testid], .pemu-sheet-host [data-testid], .pemu-dialog-host [data-testid]').forEach((e) => e.removeAttribute('data-testid'));
 }
 
 /** Every test of the file starts without dialogs. */

@@ -37,6 +37,10 @@ describe('ids beyond 2^53', () => {
     expect(body.sign).toBe(expectedBodySign(body, 'KEY'));
   });
 
+  it('a text field given the id as a number keeps its digits', () => {
+    expect(JsonUtils.getBeanSync(typeOf(PDCarTransport), `{"id":1,"name":${ID}}`)?.name).toBe(ID);
+  });
+
   it('an id that reached a plain JSON text as digits reads back exactly', () => {
     const text = JSON.stringify({ id: BigInt(ID), name: 'x' });
     expect(String(JsonUtils.getBeanSync(typeOf(PDCarTransport), text)?.id)).toBe(ID);

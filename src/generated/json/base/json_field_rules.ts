@@ -81,7 +81,7 @@ function exactInteger(text: string): number | bigint | null {
 function toInteger(value: unknown, record: string, key: string, index: number): number | bigint | null {
   if (typeof value === 'string') return exactInteger(value);
   if (typeof value === 'number' && Number.isFinite(value)) {
-    checkExactInteger(value);
+    if (value > Number.MAX_SAFE_INTEGER || value < -Number.MAX_SAFE_INTEGER) checkExactInteger(value);
     return Math.trunc(value);
   }
   if (typeof value === 'bigint') return value;
@@ -122,6 +122,12 @@ export function readRecordList(cls: RecordClass, list: readonly unknown[], name:
 
 type Convert = (value: unknown) => unknown;
 
+/** The text of a value in a text field: an id sent as a number keeps its digits. */
+function numberAsText(value: unknown): string {
+  if (typeof value === 'number' && Number.isInteger(value)) checkExactInteger(value);
+  return textOf(value);
+}
+
 /**
  * The conversion of one field, made once per field table: the nested record
  * class is resolved on first use and the failure text is built only when a
@@ -131,7 +137,7 @@ function converter(record: string, field: FieldSpec): Convert {
   const { key } = field;
   switch (field.kind) {
     case 'text':
-      return (value) => (typeof value === 'string' ? value : textOf(value));
+      return (value) => (typeof value === 'string' ? value : numberAsText(value));
     case 'integer':
       return (value) => toInteger(value, record, key, -1);
     case 'real':
@@ -175,7 +181,7 @@ function converter(record: string, field: FieldSpec): Convert {
       };
     }
     case 'textList':
-      return (value) => listOf(value, record, key).map((e) => (typeof e === 'string' ? e : textOf(e)));
+      return (value) => listOf(value, record, key).map((e) => (typeof e === 'string' ? e : numberAsText(e)));
     case 'integerList':
       return (value) => listOf(value, record, key).map((e, i) => toInteger(e, record, key, i));
     case 'realList':

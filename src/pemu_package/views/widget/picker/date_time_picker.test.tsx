@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installAntdRender } from '../../../../platform/antd_render';
 import { DatePicker } from './date_picker';
@@ -115,6 +115,20 @@ describe('DatePicker.showDatePicker', () => {
     expect(selected?.textContent).toBe('10日');
     fireEvent.click(screen.getByTestId('picker-done'));
     expect(onConfirm).toHaveBeenCalledWith(makeDateTime(2024, 6, 5, 10, 20, 0), makeDateTime(2024, 7, 1, 9, 0, 59));
+  });
+
+  it.each([
+    ['done', 1],
+    ['cancel', 0],
+  ])('after %s, the closing sheet confirms nothing more', async (first, confirmed) => {
+    const onConfirm = vi.fn();
+    void DatePicker.showDatePicker(null, makeDateTime(2024, 6, 1), makeDateTime(2024, 6, 5), onConfirm);
+    const sheet = await opened();
+    fireEvent.click(screen.getByTestId(`picker-${first}`));
+    // Still drawn while it leaves: a late tap on its done is not a second answer.
+    expect(sheet.isConnected).toBe(true);
+    fireEvent.click(within(sheet).getByTestId('picker-done'));
+    expect(onConfirm).toHaveBeenCalledTimes(confirmed);
   });
 
   it('cancel reports nothing', async () => {

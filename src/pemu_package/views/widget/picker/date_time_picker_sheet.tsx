@@ -24,16 +24,20 @@ interface SheetProps {
 export function DateTimePickerSheet({ locale, pattern, range, start, end, options, heights, onConfirm, close }: SheetProps) {
   // Start and end live only while the sheet is open; wheel changes replace them.
   const pair = useRef({ start, end });
+  // A closed sheet stays drawn through its leave animation; it reports nothing more.
+  const finished = useRef(false);
   const zh = locale === DateTimePickerLocale.zh_cn;
   const theme = DateTimePickerTheme.sheetTheme();
 
   const done = () => {
+    if (finished.current) return;
     const { start: s, end: e } = pair.current;
     if (range && s.getTime() > e.getTime()) {
       const content = zh ? '结束时间不能早于开始时间' : 'The end time cannot be earlier than the start time';
       withToast((toast) => toast.show({ content }));
       return;
     }
+    finished.current = true;
     close();
     onConfirm?.(withSecond(s, 0), widenEnd(e, pattern));
   };
@@ -46,7 +50,10 @@ export function DateTimePickerSheet({ locale, pattern, range, start, end, option
   return (
     <div className="kit-dtp-sheet" data-testid="date-time-picker" style={{ height: heights.total }}>
       <div style={{ height: TITLE_HEIGHT, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        <button type="button" data-testid="picker-cancel" style={{ ...button, color: '#999999' }} onClick={close}>
+        <button type="button" data-testid="picker-cancel" style={{ ...button, color: '#999999' }} onClick={() => {
+            finished.current = true;
+            close();
+          }}>
           {DatePickerI18n.getLocaleCancel(locale)}
         </button>
         <div style={{ flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#333333' }}>{zh ? (range ? '选择时间段' : '选择时间') : ''}</div>
