@@ -754,6 +754,89 @@ const FORM_SENDS: [string, Send][] = [
       kept: async (page) => expect((await patrolMarks(page))[1]).toBe(0),
     },
   ],
+  [
+    'CarEquipmentRepairReportPage',
+    {
+      path: 'vuo/ss-car-device/recovery-create',
+      failure: { kind: 'refusal', msg: '该设备已报修' },
+      open: async () => {
+        const page = await phone.start({ user: '1005' });
+        await evaluateKept(page, `import('/src/common/utils/intent_lumen_utils.ts').then((m) => { void m.IntentLumenUtils.gotoNextPage(null, 'CarEquipmentRepairReportPage', { intentData: 'ZD330101' }); })`);
+        await visible(page.getByTestId('repair-report-type'));
+        await page.getByTestId('repair-report-type').tap();
+        await pickIn(page, '镜头损坏');
+        await addPhoto(page, 'repair.png');
+        await page.getByTestId('repair-report-desc').tap();
+        await page.keyboard.type('已更换摄像头');
+        await until(() => page.getByTestId('repair-report-submit').isDisabled(), (off) => !off, { what: 'a live 上传' });
+        return page;
+      },
+      send: tap('repair-report-submit'),
+      kept: async (page) => {
+        expect(await value(page, 'repair-report-desc')).toBe('已更换摄像头');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'WaybillCertificatePage: the revocation',
+    {
+      path: 'vuo/ticket/sign-cancel',
+      failure: STATUS,
+      open: async () => {
+        const page = await phone.open('WaybillCertificatePage', { user: '1001', paramJson: JSON.stringify({ id: 8001004, isStart: true, planId: 80010, type: 1 }) });
+        await visible(page.getByText('撤销确认'));
+        return page;
+      },
+      send: async (page) => {
+        await page.getByText('撤销确认').first().tap();
+        await opened(page.getByTestId('certificate-revoke-question'));
+        await page.getByText('确定', { exact: true }).tap();
+      },
+      kept: async (page) => expect(await page.getByText('撤销确认').count()).toBeGreaterThan(0),
+    },
+  ],
+  [
+    'InfoDetail: 通过',
+    {
+      path: 'trash/match_request/pass',
+      failure: DROP,
+      open: async () => {
+        const page = await phone.open('productionDemandInfo', { user: '1001' });
+        await page.getByTestId('info-request-me-item').first().tap();
+        await visible(page.getByTestId('info-pass'));
+        return page;
+      },
+      send: tap('info-pass'),
+      kept: async (page) => expect(await page.getByTestId('info-pass').count()).toBe(1),
+    },
+  ],
+  [
+    'takeoverPlanPage: the extension',
+    {
+      path: 'vuo/ss-plan2/delay',
+      failure: { kind: 'refusal', msg: '该计划已结束' },
+      open: async () => {
+        const page = await phone.open('takeoverListPage', { user: '1001' });
+        await page.getByText('接管台账', { exact: true }).tap();
+        const running = page.locator('[data-testid="takeover-card"]', { hasText: '接管中' }).first();
+        await visible(running);
+        await quiet(page);
+        await running.tap();
+        await visible(page.locator('[data-testid="plan-card"][data-status="3"]'));
+        await quiet(page);
+        return page;
+      },
+      send: async (page) => {
+        await touchSwipe(page, '[data-testid="plan-card"][data-status="3"]', 0, -150);
+        await page.getByText('运时间').first().tap();
+        await opened(page.getByTestId('delayed-dialog'));
+        await page.getByText('延长1小时', { exact: true }).tap();
+        await page.getByTestId('delayed-confirm').tap();
+      },
+      kept: async (page) => expect(await page.locator('[data-testid="plan-card"][data-status="3"]').count()).toBeGreaterThan(0),
+    },
+  ],
 ];
 
 describe('every form', () => {

@@ -33,7 +33,14 @@ export function widenRows(body: unknown, count: number): unknown {
  */
 export async function widenAnswers(page: Page | BrowserContext, path: string, count: number, answered: (at: number) => void = () => {}): Promise<void> {
   await page.route(`**/${path}`, async (route: Route) => {
-    const response = await route.fetch();
+    let response;
+    try {
+      response = await route.fetch();
+    } catch {
+      // No answer at all reaches the page as a failed request, as without the widening.
+      await route.abort('failed');
+      return;
+    }
     const body = widenRows(await response.json(), count);
     answered(Date.now());
     await route.fulfill({ response, body: JSON.stringify(body) });

@@ -2,9 +2,10 @@
 //
 //   visible(locator) / gone(locator)    an element shown / hidden or removed
 //   opened(locator) / closed(locator)   a dialog, popup or sheet fully open (its animation ended) / gone
-//   quiet(page)                         the page at rest: no request of its own in flight, no animation
-//                                       running, the page unchanged over two frames; then "nothing
-//                                       happened" can be asserted
+//   quiet(page)                         the page at rest: no request of its own in flight, no short
+//                                       timer pending, no animation running, nothing changed or
+//                                       scrolled over two frames; then "nothing happened" can be
+//                                       asserted, or a screenshot taken
 //   toast(page, text) / toastGone(page) the module's toast with this text / no toast left
 //   hostToast(page, text)               a toast the module asked the host for
 //   sandboxRequests(n, paths, base?)    the sandbox journal holds at least n requests to these paths

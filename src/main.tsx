@@ -15,6 +15,7 @@ import { installPageStateRoutes } from './app_route';
 import { installViewers } from './pages/common/install_viewers';
 import { installJsonRecords } from './generated/json/install';
 import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
+import './pemu_package/theme/theme.css';
 
 export interface MainOptions {
   /** Element the module draws into. */

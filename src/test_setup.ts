@@ -17,6 +17,13 @@ if (typeof window !== 'undefined' && !registryTest) {
   installJsonRecords();
 }
 
+// Each area's service registers itself when its module loads (the pages import
+// it); tests reach any of them, so all are loaded up front (not for the
+// registry's own tests, which see no records).
+if (typeof window !== 'undefined' && !registryTest) {
+  await Promise.all(Object.values(import.meta.glob(['./service/**/*_service.ts', '!./service/common/**'])).map((load) => load()));
+}
+
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

@@ -30,6 +30,30 @@ describe('HttpQuery', () => {
     expect([a.pdService, a.infoXnCarService, a.todayWorkService].every((s) => s !== undefined)).toBe(true);
   });
 
+  it('makes an area service on its first read, once', () => {
+    const a = HttpQuery._sharedInstance;
+    expect(Object.getOwnPropertyDescriptor(a, 'ticketService')?.get).toBeTypeOf('function');
+    expect(a.ticketService).toBe(a.ticketService);
+  });
+
+  it('every file that reads an area service imports that service\'s module, which registers it', () => {
+    const sources = import.meta.glob(['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}', '!../test_support/**'], { eager: true, query: '?raw', import: 'default' }) as Record<string, string>;
+    const registry = sources['./http_query.ts'];
+    const modules = new Map([...registry.matchAll(/^import type \{ (\w+) \} from '\.\/([^']+)';$/gm)].map(([, type, path]) => [type, path]));
+    const fields = [...registry.matchAll(/^  (\w+): (\w+);$/gm)].filter(([, , type]) => modules.has(type));
+    expect(fields).toHaveLength(35);
+    const missing: string[] = [];
+    for (const [file, text] of Object.entries(sources)) {
+      if (!text.includes('HttpQuery') || file.startsWith('./')) continue;
+      for (const [, field, type] of fields) {
+        const module = modules.get(type)!;
+        if (!new RegExp(`\\.${field}\\b`).test(text) || file === `../service/${module}.ts`) continue;
+        if (!new RegExp(`^import '[./]+/service/${module}';$`, 'm').test(text)) missing.push(`${file} reads ${field}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('derives exactly five services from BaseService', () => {
     const derived = Object.entries(HttpQuery._sharedInstance).filter(([, s]) => s instanceof BaseService).map(([k]) => k);
     expect(derived.sort()).toEqual(['fileService', 'infoXnCarService', 'penaltyRecordService', 'registerService', 'userAuditService']);

@@ -1,10 +1,11 @@
 // The module's pull-up footer: an icon left of the state text, 60 high in every state.
 import type { ReactNode } from 'react';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 export type FooterState = 'idle' | 'ready' | 'loading' | 'noMore' | 'failed';
 
 const GREY = '#9e9e9e';
-const TEXT_COLOR = '#666666';
+const TEXT_COLOR = PemuColors.textSecondary;
 
 function Icon({ d }: { d: string }) {
   return (

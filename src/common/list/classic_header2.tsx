@@ -2,10 +2,11 @@
 import { source } from '../../pemu_package/views/common/source';
 import { ImageView } from '../../pemu_package/views/widget/image_view';
 import { isMainHost } from '../utils/host_settings';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 export type HeaderState = 'idle' | 'ready' | 'refreshing' | 'completed' | 'failed' | 'other';
 
-const TEXT_COLOR = '#666666';
+const TEXT_COLOR = PemuColors.textSecondary;
 
 const HEADER_TEXTS: Record<Exclude<HeaderState, 'other'>, string> = {
   idle: '下拉刷新',

@@ -9,6 +9,7 @@ import type { ListState } from './list_state';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import './list.css';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 /** How close to the end (in pixels) counts as the end: browsers report fractional positions. */
 export const LOAD_MORE_DISTANCE = 4;
@@ -62,14 +63,24 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
     const onScroll = () => {
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
-      // After a failed page only the retry row asks again, so a dead network is not asked on every scroll.
+      // After a failed page scrolling alone does not ask again, so a dead network is not asked on every scroll.
       const { control } = latest.current;
-      if (atEnd && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
+      if (atEnd() && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
+    };
+    // A new pull up at the end (the finger lifted) asks for the failed page again, as its retry row does.
+    const onPull = () => {
+      if (latest.current.control.loadFailed && atEnd()) void latest.current.onLoadMore();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    el.addEventListener('touchend', onPull, { passive: true });
+    el.addEventListener('wheel', onPull, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchend', onPull);
+      el.removeEventListener('wheel', onPull);
+    };
   }, []);
 
   const rows = control.dataList;
@@ -111,7 +122,7 @@ function _buildProgressIndicator(needLoadMore: boolean): ReactNode {
 function _buildRetry(onRetry: () => void): ReactNode {
   return (
     <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }} data-testid="load-more-row">
-      <button type="button" onClick={onRetry} data-testid="load-more-retry" style={{ border: 'none', background: 'transparent', fontSize: 14, color: '#666666', padding: 8 }}>
+      <button type="button" onClick={onRetry} data-testid="load-more-retry" style={{ border: 'none', background: 'transparent', fontSize: 14, color: PemuColors.textSecondary, padding: 8 }}>
         加载失败，点击重试
       </button>
     </div>
@@ -124,7 +135,7 @@ function _buildEmpty(): ReactNode {
       <button type="button" style={{ border: 'none', background: 'transparent', padding: 0, boxShadow: '0 1px 3px rgba(0,0,0,.2)' }}>
         <img src={assetUrl('assets/ic_no_data.png')} alt="" width={219} height={120} draggable={false} />
       </button>
-      <span style={{ color: '#666666', fontSize: 18 }}>目前什么也没有</span>
+      <span style={{ color: PemuColors.textSecondary, fontSize: 18 }}>目前什么也没有</span>
     </div>
   );
 }

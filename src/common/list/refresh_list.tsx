@@ -132,11 +132,12 @@ export function RefreshList({
     setPulledAfterFailure(false);
     const el = scrollRef.current;
     if (!el || state.footer !== 'failed') return;
+    // One pull, one request: a pull counts once the finger is lifted.
     const pulled = () => setPulledAfterFailure(true);
-    el.addEventListener('touchmove', pulled, { passive: true });
+    el.addEventListener('touchend', pulled, { passive: true });
     el.addEventListener('wheel', pulled, { passive: true });
     return () => {
-      el.removeEventListener('touchmove', pulled);
+      el.removeEventListener('touchend', pulled);
       el.removeEventListener('wheel', pulled);
     };
   }, [state.footer]);

@@ -12,6 +12,7 @@ import { BitmapDescriptor, Marker, Polygon, Polyline, type AMapController, type 
 import { LatLng } from '../../platform/map/lat_lng';
 import { AMapUtils } from '../utils/amap_utils';
 import { CoordinateType, CoordinateUtils } from '../utils/coordinate_utils';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 export const BAIDU_MAP_VIEW_TYPE = 'baidu_map_view';
 
@@ -87,10 +88,10 @@ function alarmPlanScene(record: Record<string, unknown>): BaiduMapScene {
   return scene;
 }
 
-const WAYBILL_PLAN_COLOR = '#26C26E';
+const WAYBILL_PLAN_COLOR = PemuColors.successStrong;
 const WAYBILL_TRACK_COLOR = '#891EF4';
-const FENCE_COLOR = '#2B7FFB';
-const TOLERANCE_COLOR = '#FC8D3C';
+const FENCE_COLOR = PemuColors.primarySubmit;
+const TOLERANCE_COLOR = PemuColors.warningSoft;
 
 function iconMarker(position: LatLng, title: string, icon: string): Marker {
   return new Marker({ position, icon: BitmapDescriptor.fromLoadedImage(assetUrl(source(icon)), 16, 23), infoWindow: { title }, infoWindowEnable: true });

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { showModuleDialog } from './module_dialog';
 import './widgets.css';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 /** Resolves once the notice has closed. */
-export function showInfoDialog(title: string, content: ReactNode, { actionColor = '#2B7FFB', actionBold = false }: { actionColor?: string; actionBold?: boolean } = {}): Promise<void> {
+export function showInfoDialog(title: string, content: ReactNode, { actionColor = PemuColors.primarySubmit, actionBold = false }: { actionColor?: string; actionBold?: boolean } = {}): Promise<void> {
   return new Promise((resolve) => {
     showModuleDialog({
       title,
@@ -40,7 +41,7 @@ export interface QuestionDialogOptions {
  * A yes/no question with "取消" and "确定" that a tap outside does not close;
  * resolves true for "确定", false for "取消" or back.
  */
-export function showQuestionDialog(question: ReactNode, { cancelColor = '#333333', okColor = '#0081FF', actionSize = 18 }: QuestionDialogOptions = {}): Promise<boolean> {
+export function showQuestionDialog(question: ReactNode, { cancelColor = PemuColors.text, okColor = PemuColors.primaryVivid, actionSize = 18 }: QuestionDialogOptions = {}): Promise<boolean> {
   return new Promise((resolve) => {
     const action = (key: 'cancel' | 'ok', label: string, color: string) => ({
       key,

@@ -6,6 +6,7 @@ import type { FocusNode } from '../../pemu_package/views/widget/base/keyboard/fo
 import type { TextEditingController } from '../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { TextField } from '../../pemu_package/views/widget/base/keyboard/text_field';
 import './keyword_search.css';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 export interface KeywordSearchBarProps {
   controller: TextEditingController;
@@ -35,7 +36,7 @@ export function KeywordSearchBar({ controller, focusNode, hint, fontSize, onChan
           hintText={hint}
           hintSize={fontSize}
           isDense
-          style={{ fontSize, color: '#333333' }}
+          style={{ fontSize, color: PemuColors.text }}
           onChanged={onChanged}
           onSubmitted={submit}
           data-testid="search-input"

@@ -4,13 +4,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import { AuthUtils } from '../utils/auth_utils';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
 export const NO_PERMISSION_TEXT = '无权限';
 
 /** The body shown to a user without the page's permission. */
 export function NoPermissionView() {
   return (
-    <div data-testid="no-permission" style={{ paddingTop: 120, textAlign: 'center', fontSize: 15, color: '#999999' }}>
+    <div data-testid="no-permission" style={{ paddingTop: 120, textAlign: 'center', fontSize: 15, color: PemuColors.textHint }}>
       {NO_PERMISSION_TEXT}
     </div>
   );

@@ -4,6 +4,7 @@ import { ExitChoiceData } from '../../bean/exit/exit_choice_entity';
 import { BaseViewModelRefresh } from '../../pemu_package/mvvm/base/base_view_model_refresh';
 import { TextEditingController } from '../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../service/http_query';
+import '../../service/exit/exit_service';
 
 export class ExitChoiceViewModel extends BaseViewModelRefresh<never> {
   list: ExitChoiceData[] = [];

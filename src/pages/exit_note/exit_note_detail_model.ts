@@ -5,6 +5,7 @@ import type { ExitTicketDetailEntity } from '../../bean/exit/exit_ticket_detail_
 import { BaseViewModelRefresh } from '../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../service/http_query';
+import '../../service/exit/exit_service';
 
 export abstract class ExitNoteDetailModel extends BaseViewModelRefresh<ExitTicketDetailEntity> {
   constructor(readonly id: number = 0) {

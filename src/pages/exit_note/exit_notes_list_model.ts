@@ -11,12 +11,14 @@ import { BaseViewModelList, type ListLoadArgs } from '../../pemu_package/mvvm/ba
 import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
 import { DateTimePicker } from '../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../service/http_query';
+import { PemuColors } from '../../pemu_package/theme/theme';
+import '../../service/exit/exit_service';
 
 export const LIST_LIMIT = 20;
 export const SEARCH_HINT = '搜索项目/车牌号';
 
 /** The material tag's colour by material id. */
-const MATERIAL_COLORS: Record<number, string> = { 1: '#5B6A91', 6: '#418567', 4: '#C59E60', 7: '#C95D51', [-1]: '#999999' };
+const MATERIAL_COLORS: Record<number, string> = { 1: '#5B6A91', 6: '#418567', 4: PemuColors.accent, 7: '#C95D51', [-1]: PemuColors.textHint };
 export const OTHER_MATERIAL_COLOR = '#5B6A91';
 
 /** A whole-second epoch time. */

@@ -6,6 +6,7 @@ import { ChangeNotifier } from '../../pemu_package/mvvm/base/change_notifier';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../service/http_query';
+import '../../service/login/login_service';
 import { quietly } from '../../common/http/quietly';
 
 export class LoginViewModel extends ChangeNotifier {

@@ -15,9 +15,10 @@ import { usePageContext } from '../../platform/page_container/page_context';
 import { PROJECT_VIEW, SandStoneOverViewModel } from './sand_stone_over_view_model';
 import './sandstone_over.css';
 import { orNone } from '../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../pemu_package/theme/theme';
 
-const GREEN = '#32DB7C';
-const RED = '#FF6666';
+const GREEN = PemuColors.success;
+const RED = PemuColors.alarm;
 
 
 function Tag({ good, yes, no }: { good: boolean; yes: string; no: string }) {
@@ -56,7 +57,7 @@ function carItem(car: SandStoneOverCarsData, key: number): ReactNode {
     <div key={key} className="sso-car" data-testid="sso-car">
       <span className="sso-car-dot" />
       <span className="sso-car-plate">{orNone(car.carNum)}</span>
-      <span style={{ color: car.device === 1 ? '#0081FF' : '#333333' }}>{car.device === 1 ? '已装车载' : '未装车载'}</span>
+      <span style={{ color: car.device === 1 ? PemuColors.primaryVivid : PemuColors.text }}>{car.device === 1 ? '已装车载' : '未装车载'}</span>
       <span className="sso-car-divider" />
       <span style={{ color: car.online === 1 ? GREEN : RED }}>{car.online === 1 ? '在线' : '离线'}</span>
     </div>
@@ -85,8 +86,8 @@ function companyItem(m: SandStoneOverViewModel, row: SandStoneOverData, key: num
         <span className="sso-company-name">{orNone(row.companyName)}</span>
       </div>
       <div className="sso-figures">
-        {figure(row.noDevice, '未装车载', '#666666')}
-        {figure(row.device, '已装车载', '#0081FF')}
+        {figure(row.noDevice, '未装车载', PemuColors.textSecondary)}
+        {figure(row.device, '已装车载', PemuColors.primaryVivid)}
         {figure(row.online, '在线', GREEN)}
         {figure(row.offline, '离线', RED)}
       </div>

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { usePageTests } from '../../test_support/page_tests';
 import { SandStaoneOverPage } from './sand_staone_over_page';
+import { nextTask } from '../../test_support/waits';
 
 const sandbox = usePageTests();
 const COMPANIES = 'vuo/take-over-project2/transport';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const pages = () => sandbox.sent(COMPANIES).map((b) => b.page);
 
 describe('sand-stone oversight, first page', () => {
@@ -15,7 +15,7 @@ describe('sand-stone oversight, first page', () => {
     await sandbox.overrideOnce(COMPANIES, { status: 500 });
     render(<SandStaoneOverPage />);
     await screen.findByTestId('look-failed');
-    await settle();
+    await nextTask();
     expect(pages()).toEqual([1]);
     expect(screen.queryAllByTestId('sso-company')).toHaveLength(0);
     fireEvent.click(screen.getByText('重新加载'));
@@ -27,8 +27,8 @@ describe('sand-stone oversight, first page', () => {
     await sandbox.overrideOnce(COMPANIES, { data: { data: [], total: 0 } });
     render(<SandStaoneOverPage />);
     await waitFor(() => expect(pages()).toEqual([1]));
-    await settle();
-    await settle();
+    await nextTask();
+    await nextTask();
     expect(pages()).toEqual([1]);
     expect(screen.queryByTestId('look-failed')).toBeNull();
     expect(screen.queryAllByTestId('sso-company')).toHaveLength(0);

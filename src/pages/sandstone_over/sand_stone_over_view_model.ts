@@ -10,6 +10,8 @@ import { BaseViewModelList, type ListLoadArgs } from '../../pemu_package/mvvm/ba
 import { TextEditingController } from '../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../service/http_query';
+import '../../service/sandstone_over/sandstone_over_service';
+import '../../service/qh/sand_takeover/waybill_management_service';
 
 /** The picker's option for all projects. */
 const ALL_ID = -1;

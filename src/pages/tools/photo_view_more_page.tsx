@@ -11,6 +11,7 @@ import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
 import { IntentLumenUtils, type PhotoViewArgs } from '../../common/utils/intent_lumen_utils';
 import { ImageUtils } from '../../common/utils/image_utils';
 import { HttpQuery } from '../../service/http_query';
+import '../../service/qh/penalty_record_service';
 import './photo_view_more_page.css';
 import { isHttpAddress } from '../../platform/web_address';
 

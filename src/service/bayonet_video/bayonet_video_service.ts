@@ -6,6 +6,7 @@ import { BayonetVideoEntity, type BayonetVideoData } from '../../bean/qh/bayonet
 import type { HttpParams } from '../../common/http/http_utils';
 import { typeOf } from '../../generated/json/base/json_convert_content';
 import { ticket, ticketHostPost, type Maybe } from '../qh/car/ticket_host_post';
+import { registerService } from '../http_query';
 
 export class BayonetVideoService {
   private get _bayonetVideoList(): Promise<string> {
@@ -25,3 +26,5 @@ export class BayonetVideoService {
     return ticketHostPost(this._bayonetVideoDetail, params, typeOf(BayonetVideoDetailEntity), { onError, onSuccess: (answer) => onSuccess?.(answer.data) });
   }
 }
+
+registerService('bayonetVideoService', () => new BayonetVideoService());

@@ -22,6 +22,7 @@ import type { HttpParams } from '../../common/http/http_utils';
 import { SharedUtils } from '../../common/utils/shared_utils';
 import { Types, typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { registerService } from '../http_query';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = T | null | undefined;
@@ -255,3 +256,5 @@ export class CaseCenterService {
     return post(this._caseCenterSendMsg, { user_ids: userIds, id: String(id), transfer: 1 }, Types.dynamic, onSuccess, onError);
   }
 }
+
+registerService('caseCenterService', () => new CaseCenterService());

@@ -4,6 +4,7 @@ import { Code } from '../../common/http/code';
 import { HttpManager } from '../../common/http/http_manager';
 import { quietly } from '../../common/http/quietly';
 import { DialogUtils } from '../../common/utils/dialog_utils';
+import { registerService } from '../http_query';
 
 const WORKING_TEXT = '正在处理中, 请稍等';
 
@@ -38,3 +39,5 @@ export class CaseCenterReceiptService {
     return true;
   }
 }
+
+registerService('caseCenterReceiptService', () => new CaseCenterReceiptService());

@@ -11,6 +11,7 @@ import { HttpManager } from '../../common/http/http_manager';
 import type { HttpParams } from '../../common/http/http_utils';
 import { Types, listOf, typeOf } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { registerService } from '../http_query';
 
 type Maybe<T> = ((value: T) => void) | null | undefined;
 
@@ -128,3 +129,5 @@ export class DustAlarmService {
     return HttpManager.typedPost(this._getUsers, params, listOf(typeOf(CaseCenterAssignDepartmentData)), callbacks(onError, onSuccess));
   }
 }
+
+registerService('dustAlarmService', () => new DustAlarmService());

@@ -13,6 +13,7 @@ import { API } from '../../common/http/api';
 import { HttpManager } from '../../common/http/http_manager';
 import type { HttpParams } from '../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
+import { HttpQuery, registerService } from '../http_query';
 import { FileService } from '../common/file_service';
 
 type OnSuccess<T> = (answer: T) => void;
@@ -134,3 +135,5 @@ export function answerOf<T>(send: (onSuccess: OnSuccess<T>, onError: OnError) =>
     send(resolve, () => resolve(null)).catch(() => resolve(null));
   });
 }
+
+registerService('exitService', () => new ExitService(HttpQuery._sharedInstance.fileService));

@@ -7,6 +7,7 @@ import { HttpManager, type DoHttpPostOptions } from '../../common/http/http_mana
 import type { HttpParams } from '../../common/http/http_utils';
 import { Types, typeOf } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { registerService } from '../http_query';
 
 const main = (path: string): Promise<string> => API.host.then((host) => host + path);
 
@@ -73,3 +74,5 @@ export class IisInspectionService {
     return HttpManager.typedPost(this._patrolDetail, { id }, typeOf(PatrolDetailEntity), { httpResult });
   }
 }
+
+registerService('iisInspectionService', () => new IisInspectionService());

@@ -6,6 +6,7 @@ import { JsonUtils } from '../../common/utils/json_utils';
 import { Types } from '../../generated/json/base/json_convert_content';
 import { isMap } from '../../pemu_package/utils/values';
 import { ticket, ticketHostPost, type Maybe } from '../qh/car/ticket_host_post';
+import { registerService } from '../http_query';
 
 export class LoginService {
   private get _login(): Promise<string> {
@@ -31,3 +32,5 @@ export class LoginService {
     return user;
   }
 }
+
+registerService('loginService', () => new LoginService());

@@ -12,6 +12,7 @@ import { typeOf } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { BaseService } from '../common/base_service';
 import { ticket } from '../qh/car/ticket_host_post';
+import { registerService } from '../http_query';
 
 export class PDInfoXnCarService extends BaseService {
   get _pdRequestMeList(): Promise<string> {
@@ -94,3 +95,5 @@ export class PDInfoXnCarService extends BaseService {
     void HttpManager.doHttpPost(this._pdMuckList, { areaId }, typeOf(PDMuckEntity), { httpResult, loadMore, refreshController });
   }
 }
+
+registerService('infoXnCarService', () => new PDInfoXnCarService());

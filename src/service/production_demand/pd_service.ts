@@ -11,6 +11,7 @@ import { SharedUtils } from '../../common/utils/shared_utils';
 import { typeOf } from '../../generated/json/base/json_convert_content';
 import { isMap } from '../../pemu_package/utils/values';
 import { ticket } from '../qh/car/ticket_host_post';
+import { registerService } from '../http_query';
 
 const READING = '正在获取数据, 请稍等';
 const TAG = 'PDService';
@@ -90,3 +91,5 @@ export class PDService {
     return HttpManager.typedPost(this._fixedSource, {}, typeOf(FixedSourceEntity));
   }
 }
+
+registerService('pdService', () => new PDService());

@@ -17,6 +17,7 @@ import { Types, listOf, typeOf, type JsonMap } from '../../generated/json/base/j
 import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
 import { BaseService } from '../common/base_service';
 import { ticket, ticketHostPost } from './car/ticket_host_post';
+import { registerService } from '../http_query';
 
 const LOADING_TEXT = '正在获取数据, 请稍等';
 const REPORT_LOADING_TEXT = '处理中, 请稍等';
@@ -176,3 +177,5 @@ export class PenaltyRecordService extends BaseService {
     }
   }
 }
+
+registerService('penaltyRecordService', () => new PenaltyRecordService());

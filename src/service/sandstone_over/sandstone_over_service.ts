@@ -8,6 +8,7 @@ import { HttpManager } from '../../common/http/http_manager';
 import type { HttpParams } from '../../common/http/http_utils';
 import { listOf, typeOf } from '../../generated/json/base/json_convert_content';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { registerService } from '../http_query';
 
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
@@ -49,3 +50,5 @@ export class SandstoneOverService {
     return HttpManager.typedPost(this._takeOverCarLists, { id }, listOf(typeOf(SandStoneOverCarListData)), callbacks);
   }
 }
+
+registerService('sandstoneOverService', () => new SandstoneOverService());

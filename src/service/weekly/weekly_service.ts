@@ -8,6 +8,7 @@ import { SharedUtils } from '../../common/utils/shared_utils';
 import { typeOf } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { registerService } from '../http_query';
 
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
@@ -44,3 +45,5 @@ export class WeeklyService {
     return HttpManager.typedPost(this._weeklyShare, { id: id ?? 0, userId: await userId() }, typeOf(CodeMessageData), { autoShowDialog: false });
   }
 }
+
+registerService('weeklyService', () => new WeeklyService());

@@ -9,6 +9,7 @@ import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbac
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 
 const service = () => HttpQuery._sharedInstance.caseCenterService;
 const noop = () => {};

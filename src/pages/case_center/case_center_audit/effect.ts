@@ -9,6 +9,7 @@ import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { showConfirmAlert } from '../confirm_alert';
 import { CaseCenterAuditAction } from './action';
 import type { CaseCenterAuditState } from './state';

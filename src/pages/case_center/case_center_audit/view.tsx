@@ -13,19 +13,20 @@ import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_ro
 import { confirmIgnore, leave, openAudit, openPerson, openPusher, openTransfer, showCheckPhotos, showLocation, showPointFiles, showVideos, type AuditCtx } from './effect';
 import { showsActions, type CaseCenterAuditState } from './state';
 import './case_center_audit.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 /** Banner and audit-state colour by the point's "approved". */
 export function approvedLook(approved: number | null | undefined): { banner: string; color: string } {
-  if (approved === 2) return { banner: 'case_center/case_center_complete', color: '#CCCCCC' };
-  if (approved === 1) return { banner: 'case_center/case_center_uncomplete', color: '#1E6FF4' };
-  return { banner: 'case_center/case_center_wftj', color: '#FF940E' };
+  if (approved === 2) return { banner: 'case_center/case_center_complete', color: PemuColors.disabled };
+  if (approved === 1) return { banner: 'case_center/case_center_uncomplete', color: PemuColors.primary };
+  return { banner: 'case_center/case_center_wftj', color: PemuColors.warning };
 }
 
 /** Colour of a pushed person's status; only persons who answered (not 0) open their receipt. */
 export function personLook(status: number | null | undefined): { color: string; opens: boolean } {
-  if (status === 0) return { color: '#FF940E', opens: false };
-  if (status === 1) return { color: '#CCCCCC', opens: true };
-  if (status === 2) return { color: '#FF5152', opens: true };
+  if (status === 0) return { color: PemuColors.warning, opens: false };
+  if (status === 1) return { color: PemuColors.disabled, opens: true };
+  if (status === 2) return { color: PemuColors.danger, opens: true };
   return { color: '#D7D7D7', opens: true };
 }
 
@@ -38,7 +39,7 @@ function Arrow({ name = 'case_center/case_center_detail_leftarrow' }: { name?: s
   return <ImageView src={source(name)} width={12} height={12} />;
 }
 
-function Row({ title, value, valueColor = '#999999', onTap, testId, arrow = false }: { title: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string; arrow?: boolean }) {
+function Row({ title, value, valueColor = PemuColors.textHint, onTap, testId, arrow = false }: { title: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string; arrow?: boolean }) {
   return (
     <LabelValueRow
       className={`cca-row${onTap ? ' pemu-pressable' : ''}`}
@@ -93,7 +94,7 @@ function Detail({ s, ctx }: { s: CaseCenterAuditState; ctx: AuditCtx }) {
           <div className="cca-approved" data-testid="cca-approved" style={{ color: look.color }}>
             {detail?.baseInfo?.approvedText ?? ''}
           </div>
-          <div className="cca-name-card" data-testid="cca-name" style={{ color: check?.consumType === 2 ? '#26C26E' : '#FF940E' }}>
+          <div className="cca-name-card" data-testid="cca-name" style={{ color: check?.consumType === 2 ? PemuColors.successStrong : PemuColors.warning }}>
             {point?.name ?? '工地名：无'}
           </div>
         </div>
@@ -120,17 +121,17 @@ function Detail({ s, ctx }: { s: CaseCenterAuditState; ctx: AuditCtx }) {
         <Row title="地址信息" value={check?.address ?? ''} />
         <Row title="其他信息" value={textRule(check?.other)} />
         <Row title="结案时间" value={textRule(check?.approveTime)} />
-        <Row title="照片" testId="cca-photos" value={images ? '查看照片' : '暂无'} valueColor={images ? '#1E6FF4' : '#999999'} onTap={() => showCheckPhotos(ctx)} />
-        <Row title="视频" testId="cca-videos" value={videos ? '查看视频' : '暂无'} valueColor={videos ? '#1E6FF4' : '#999999'} onTap={() => showVideos(ctx)} />
+        <Row title="照片" testId="cca-photos" value={images ? '查看照片' : '暂无'} valueColor={images ? PemuColors.primary : PemuColors.textHint} onTap={() => showCheckPhotos(ctx)} />
+        <Row title="视频" testId="cca-videos" value={videos ? '查看视频' : '暂无'} valueColor={videos ? PemuColors.primary : PemuColors.textHint} onTap={() => showVideos(ctx)} />
       </div>
       {showsActions(s) && (
         <ActionBar
           className="cca-actions"
           testId="cca-actions"
           buttons={[
-            { text: '转派处理', color: '#1E6FF4', testId: 'cca-transfer', onPress: () => openTransfer(ctx) },
-            { text: '忽略审核', color: '#FF940E', testId: 'cca-ignore', onPress: () => confirmIgnore(ctx) },
-            { text: '前往审核', color: '#1E6FF4', testId: 'cca-audit', onPress: () => openAudit(ctx) },
+            { text: '转派处理', color: PemuColors.primary, testId: 'cca-transfer', onPress: () => openTransfer(ctx) },
+            { text: '忽略审核', color: PemuColors.warning, testId: 'cca-ignore', onPress: () => confirmIgnore(ctx) },
+            { text: '前往审核', color: PemuColors.primary, testId: 'cca-audit', onPress: () => openAudit(ctx) },
           ]}
         />
       )}

@@ -18,6 +18,7 @@ import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picke
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { CaseCenterLedgerAction } from './action';
 import { chartRows, sortData, type ChartType } from './chart';
 import {

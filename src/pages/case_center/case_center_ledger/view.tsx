@@ -20,15 +20,16 @@ import { barParts, type ChartEntity, type ChartType } from './chart';
 import { searchHint } from './effect';
 import { ALL_ID, CASE_TAB, FILTER, caseTypePick, isDefaultRange, type CaseCenterLedgerState, type CaseCenterPageTabData } from './state';
 import './case_center_ledger.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 type Ctx = PageStateContext<CaseCenterLedgerState>;
 
-const TAB_COLOR = ['#FF940E', '#C59E60'];
+const TAB_COLOR = [PemuColors.warning, PemuColors.accent];
 const CARD_GRADIENT = [
   ['#FECB16', '#FF950E'],
-  ['#C59E60', '#A78249'],
+  [PemuColors.accent, '#A78249'],
 ];
-const UNDONE_COLOR = '#1E6FF4';
+const UNDONE_COLOR = PemuColors.primary;
 
 function Icon({ name, size = 14, style }: { name: string; size?: number; style?: CSSProperties }) {
   return (
@@ -68,7 +69,7 @@ function TitleTabs({ state, dispatch }: { state: CaseCenterLedgerState; dispatch
           className="ccl-title-tab"
           data-testid="ccl-tab"
           data-selected={state.tabIndex === i}
-          style={{ fontSize: state.tabIndex === i ? 17 : 15, color: state.tabIndex === i ? '#1E6FF4' : '#333333' }}
+          style={{ fontSize: state.tabIndex === i ? 17 : 15, color: state.tabIndex === i ? PemuColors.primary : PemuColors.text }}
           onClick={() => dispatch(C.switchTab(i))}
         >
           {text}
@@ -215,7 +216,7 @@ function NewChart({ state, dispatch }: { state: CaseCenterLedgerState; dispatch:
               className="ccl-pill"
               data-testid="ccl-pill"
               data-selected={on}
-              style={on ? { background: color, color: '#FFFFFF', fontWeight: 700 } : { color: '#666666' }}
+              style={on ? { background: color, color: PemuColors.textInverse, fontWeight: 700 } : { color: PemuColors.textSecondary }}
               onClick={() => dispatch(C.onChartTypeChange(type))}
             >
               {text}
@@ -263,9 +264,9 @@ function ChartLine({ row, index, maxValue, color }: { row: ChartEntity; index: n
         </div>
       </div>
       <div className="ccl-line-figures">
-        <span style={{ color: '#FF940E' }} data-testid="ccl-chart-rate">{`${row.rate.toFixed(1)}%`}</span>
-        <span style={{ color: '#CCCCCC' }}>{`${row.lvzhi}/`}</span>
-        <span style={{ color: '#666666' }}>{row.push}</span>
+        <span style={{ color: PemuColors.warning }} data-testid="ccl-chart-rate">{`${row.rate.toFixed(1)}%`}</span>
+        <span style={{ color: PemuColors.disabled }}>{`${row.lvzhi}/`}</span>
+        <span style={{ color: PemuColors.textSecondary }}>{row.push}</span>
       </div>
     </div>
   );
@@ -308,7 +309,7 @@ interface CardLook {
 }
 
 export function caseLook(status: number | null | undefined): CardLook {
-  if (status === 1) return { gradient: ['#E7ECF5', '#FFFFFF'], status: ['待结案', '#1E6FF4'] };
+  if (status === 1) return { gradient: ['#E7ECF5', '#FFFFFF'], status: ['待结案', PemuColors.primary] };
   if (status === 2) return { gradient: ['#F1F1F1', '#FFFFFF'], stamp: 'case_center/case_status_end' };
   return {};
 }
@@ -317,15 +318,15 @@ export function pointLook(row: CaseCenterDataData): CardLook {
   const text = row.approvedText ?? '';
   switch (row.blackPoint?.approved) {
     case 0:
-      return { gradient: ['#E7ECF5', '#FFFFFF'], status: ['待审核', '#1E6FF4'] };
+      return { gradient: ['#E7ECF5', '#FFFFFF'], status: ['待审核', PemuColors.primary] };
     case 1:
-      return { gradient: ['#F1F1F1', '#FFFFFF'], status: [text, '#999999'] };
+      return { gradient: ['#F1F1F1', '#FFFFFF'], status: [text, PemuColors.textHint] };
     case 2:
-      return { status: [text, '#999999'], stamp: 'case_center/case_status_approved' };
+      return { status: [text, PemuColors.textHint], stamp: 'case_center/case_status_approved' };
     case 3:
-      return { gradient: ['#F4EEE6', '#FFFFFF'], status: ['无法推进', '#FF940E'] };
+      return { gradient: ['#F4EEE6', '#FFFFFF'], status: ['无法推进', PemuColors.warning] };
     default:
-      return { status: [text, '#999999'] };
+      return { status: [text, PemuColors.textHint] };
   }
 }
 
@@ -358,7 +359,7 @@ function CaseCard({ row, onTap }: { row: CaseCenterListDataDataData; onTap: () =
   const look = caseLook(row.caseStatus);
   return (
     <Card look={look} testId="ccl-case-row" onTap={onTap}>
-      <CardHead badge={row.caseTypeText || '无'} badgeColor={row.caseBigType === 2 ? '#FF940E' : '#C59E60'} type={row.caseBigTypeText ?? ''} mine={row.isMine === 1} look={look} />
+      <CardHead badge={row.caseTypeText || '无'} badgeColor={row.caseBigType === 2 ? PemuColors.warning : PemuColors.accent} type={row.caseBigTypeText ?? ''} mine={row.isMine === 1} look={look} />
       <div className="ccl-card-name" data-testid="ccl-card-name">
         {row.caseName ?? ''}
       </div>
@@ -374,7 +375,7 @@ function PointCard({ row, onTap }: { row: CaseCenterDataData; onTap: () => void 
   const counts = row.pushCount ?? [];
   return (
     <Card look={look} testId="ccl-point-row" onTap={onTap}>
-      <CardHead badge={row.consumTypeText ?? ''} badgeColor={point?.consumType === 1 ? '#FF940E' : '#26C26E'} type={row.pointTypeText ?? ''} mine={row.isMine === 1} look={look} />
+      <CardHead badge={row.consumTypeText ?? ''} badgeColor={point?.consumType === 1 ? PemuColors.warning : PemuColors.successStrong} type={row.pointTypeText ?? ''} mine={row.isMine === 1} look={look} />
       <div className="ccl-card-name ccl-point-name" data-testid="ccl-card-name">
         {point?.name ?? ''}
       </div>

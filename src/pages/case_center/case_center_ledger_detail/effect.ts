@@ -8,6 +8,7 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { CaseCenterLedgerDetailAction } from './action';
 import type { CaseCenterLedgerDetailState } from './state';
 

@@ -18,12 +18,13 @@ import { showConfirmAlert } from '../confirm_alert';
 import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import './case_center_ledger_detail.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 /** Banner and status colour by "case_status". */
 export function statusLook(status: number | null | undefined): { banner: string; color: string } {
-  if (status === 2) return { banner: 'case_center/case_center_complete', color: '#CCCCCC' };
-  if (status === 1) return { banner: 'case_center/case_center_uncomplete', color: '#1E6FF4' };
-  return { banner: 'case_center/case_center_wftj', color: '#FF940E' };
+  if (status === 2) return { banner: 'case_center/case_center_complete', color: PemuColors.disabled };
+  if (status === 1) return { banner: 'case_center/case_center_uncomplete', color: PemuColors.primary };
+  return { banner: 'case_center/case_center_wftj', color: PemuColors.warning };
 }
 
 /** The evidence photo rows by "case_big_type": title and addresses. */
@@ -48,7 +49,7 @@ function Arrow() {
   return <ImageView src={source('ic_arrow_right')} width={12} height={12} color={0xffcccccc} />;
 }
 
-function Row({ title, value, valueColor = '#999999', onTap, testId }: { title: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string }) {
+function Row({ title, value, valueColor = PemuColors.textHint, onTap, testId }: { title: string; value: ReactNode; valueColor?: string; onTap?: () => void; testId?: string }) {
   return (
     <LabelValueRow
       className="ccd-row"
@@ -71,7 +72,7 @@ function LinkRow({ title, field, onTap, testId }: { title: string; field: string
     <Row
       title={title}
       testId={testId}
-      valueColor={has ? '#1E6FF4' : '#999999'}
+      valueColor={has ? PemuColors.primary : PemuColors.textHint}
       value={has ? <>查看<Arrow /></> : '暂无'}
       onTap={has ? onTap : undefined}
     />
@@ -128,7 +129,7 @@ function Detail({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx 
               {text(d.caseStatusText)}
             </span>
           </div>
-          <div className="ccd-name-card" style={{ color: d.caseBigType === 2 ? '#FF940E' : '#C59E60' }}>
+          <div className="ccd-name-card" style={{ color: d.caseBigType === 2 ? PemuColors.warning : PemuColors.accent }}>
             {text(d.caseName)}
           </div>
         </div>
@@ -180,8 +181,8 @@ function Detail({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx 
           className="ccd-bar"
           testId="ccd-bar"
           buttons={[
-            { text: '忽略案件', color: '#FF940E', testId: 'ccd-ignore', onPress: () => confirmIgnore(ctx) },
-            { text: '结案回执', color: '#1E6FF4', testId: 'ccd-close', onPress: () => openReceipt(ctx, 1) },
+            { text: '忽略案件', color: PemuColors.warning, testId: 'ccd-ignore', onPress: () => confirmIgnore(ctx) },
+            { text: '结案回执', color: PemuColors.primary, testId: 'ccd-close', onPress: () => openReceipt(ctx, 1) },
           ]}
         />
       )}
@@ -211,7 +212,7 @@ function Receipt({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx
       <Row
         title="结案附件"
         testId="ccd-files"
-        valueColor={hasFiles ? '#02A7F0' : '#999999'}
+        valueColor={hasFiles ? '#02A7F0' : PemuColors.textHint}
         value={hasFiles ? '查看' : '暂无'}
         onTap={files === null || files === undefined ? undefined : () => void IntentLumenUtils.catPDF(ctx.pageContext, files)}
       />

@@ -8,6 +8,7 @@ import { JsonUtils } from '../../../common/utils/json_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { caseStatusColor, countPair, fallbackText } from '../case_center_texts';
 import { CaseCenterPusherState, initState } from './state';
 import './case_center_pusher.css';

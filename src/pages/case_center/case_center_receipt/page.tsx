@@ -12,6 +12,8 @@ import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Page, asReducer, combineEffects, createAction, update, type Action, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
+import '../../../service/case_center_receipt/case_center_receipt_service';
 import { CaseCenterReceiptState, MAX_PHOTOS, canSubmitNow, initState, modeTexts, photoAddresses } from './state';
 import './case_center_receipt.css';
 

@@ -8,6 +8,7 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import './case_reason_for_rejection.css';
 

@@ -5,10 +5,12 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { caseStatusColor, fallbackText, textRule, thumbnails } from '../case_center_texts';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { CaseReceiptDetailsState, initState, receiptRows } from './state';
 import './case_receipt_details.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const CaseReceiptDetailsAction = {
   action: 'CaseReceiptDetailsAction.action',
@@ -32,7 +34,7 @@ function _loadData(ctx: Ctx): Promise<unknown> | undefined {
 
 const text = (v: unknown) => (v === null || v === undefined ? '无' : String(v));
 
-function Line({ title, value, color = '#333333', testId }: { title: string; value: ReactNode; color?: string; testId?: string }) {
+function Line({ title, value, color = PemuColors.text, testId }: { title: string; value: ReactNode; color?: string; testId?: string }) {
   return <LabelValueRow className="crd-line" labelClassName="crd-line-title" valueClassName="crd-line-value" valueStyle={{ color }} label={title} value={value} testId={testId} valueTestId={testId ? `${testId}-value` : undefined} />;
 }
 

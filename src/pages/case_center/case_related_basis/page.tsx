@@ -4,6 +4,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/case_center/case_center_service';
 import { CaseRelatedBasisState, initState } from './state';
 import './case_related_basis.css';
 

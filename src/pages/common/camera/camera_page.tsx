@@ -20,6 +20,7 @@ import { deleteQuietly, stampPicture } from './camera_photo';
 import { cameraErrorText, focusOnTap, logCameraError, pinchZoom, useCameraSession } from './camera_session';
 import { useLockedPress } from '../../../pemu_package/views/widget/locked_press';
 import './camera.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const TAG = 'CameraPage';
 export const CAMERA_STARTING_TEXT = '相机初始化中';
@@ -213,13 +214,13 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
               <img data-testid="camera-confirm-photo" src={ImageUtils.getImageUrl(values.photoUrl)} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
             </div>
             <div style={{ height: 80, flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-              <button type="button" className="camera-text-button" style={{ color: '#FF6666' }} onClick={() => {
+              <button type="button" className="camera-text-button" style={{ color: PemuColors.alarm }} onClick={() => {
                 values.photoUrl = '';
                 rebuild();
               }}>
                 取消
               </button>
-              <button type="button" className="camera-text-button" style={{ color: '#2B7FFB' }} onClick={onConfirm}>
+              <button type="button" className="camera-text-button" style={{ color: PemuColors.primarySubmit }} onClick={onConfirm}>
                 确定
               </button>
             </div>

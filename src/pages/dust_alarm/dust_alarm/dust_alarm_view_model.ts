@@ -12,6 +12,7 @@ import { isMap } from '../../../pemu_package/utils/values';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import type { BusSubscription } from '../../../platform/event_bus';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/dust_alarm/dust_alarm_service';
 import { DUST_ALARM_LIMIT } from '../../../service/dust_alarm/dust_alarm_service';
 import { DustAlarmLauncherIntentData, type DustAlarmLauncherViewModel } from './dust_alarm_launcher_view_model';
 

@@ -8,6 +8,7 @@ import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/dust_alarm/dust_alarm_service';
 
 export const ACCEPT_TITLE = '接件';
 export const AuditResult = { pass: 1, reject: 2 } as const;

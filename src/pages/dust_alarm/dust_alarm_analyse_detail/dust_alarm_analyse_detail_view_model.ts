@@ -13,6 +13,7 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BitmapDescriptor, CameraUpdate, Marker, type AMapController, type Polyline } from '../../../platform/map/amap_types';
 import type { LatLng } from '../../../platform/map/lat_lng';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/dust_alarm/dust_alarm_service';
 import { sourcePoint, trackLine, trackPoints } from '../analyse_map';
 import { recordFromText } from '../route_record';
 import { COUNT_LABELS } from '../source_kinds';

@@ -7,15 +7,16 @@ import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BUTTON_TEXTS, DustAlarmDetailViewModel, sectionColors } from './dust_alarm_detail_view_model';
 import './dust_alarm_detail.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const GREY = '#888888';
-const LINK = '#2B7FFB';
+const LINK = PemuColors.primarySubmit;
 // Link cells that react to a tap; the others only show "查看".
 const TAPPABLE = new Set([3, 4, 5, 8]);
 
 const AUDIT_MARKS: Readonly<Record<string, { icon: string; color: string }>> = {
-  correct: { icon: 'dust_alarm/ic_auth_pass', color: '#32DB7C' },
-  wrong: { icon: 'dust_alarm/ic_auth_no_pass', color: '#FF6666' },
+  correct: { icon: 'dust_alarm/ic_auth_pass', color: PemuColors.success },
+  wrong: { icon: 'dust_alarm/ic_auth_no_pass', color: PemuColors.alarm },
 };
 
 function labelColor(cell: DustAlarmDetailItemCell): string {

@@ -10,6 +10,7 @@ import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { colorToCss, withAlpha } from '../../../pemu_package/utils/base_color_utils';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/dust_alarm/dust_alarm_service';
 
 /** Texts of the item buttons by id; another id draws an empty button. */
 export const BUTTON_TEXTS: Readonly<Record<number, string>> = { 1: '接件', 2: '处置', 3: '转交', 4: '审核' };

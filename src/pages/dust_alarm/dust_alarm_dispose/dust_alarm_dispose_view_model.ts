@@ -15,6 +15,7 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import type { ImageData } from '../../../pemu_package/views/widget/big_image/image_data';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/alarm/alarm_service';
 
 /** What a row of a section is (its `id`). */
 export const RowKind = { gap: -1, title: 0, check: 1, photos: 2, remark: 3, button: 4 } as const;

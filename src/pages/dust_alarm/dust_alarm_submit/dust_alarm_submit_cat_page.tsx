@@ -9,9 +9,10 @@ import { textOr } from '../../../pemu_package/utils/values';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { DustAlarmSubmitCatViewModel, diffRow, fileParts } from './dust_alarm_submit_cat_view_model';
 import './dust_alarm_submit.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const GREY = '#888888';
-const LINK = '#2B7FFB';
+const LINK = PemuColors.primarySubmit;
 // Plain rows whose "查看" reacts to a tap (3, 4 and 8 open nothing here).
 const TAPPABLE = new Set([3, 4, 6, 7, 8]);
 

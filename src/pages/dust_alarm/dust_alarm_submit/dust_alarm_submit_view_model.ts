@@ -17,6 +17,8 @@ import type { ImageData } from '../../../pemu_package/views/widget/big_image/ima
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/alarm/alarm_service';
+import '../../../service/dust_alarm/dust_alarm_service';
 
 /** The `status` of a transport alarm handed to this page. */
 export const TRANSPORT_ALARM_STATUS = 999;

@@ -14,6 +14,8 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/alarm/alarm_service';
+import '../../../service/dust_alarm/dust_alarm_service';
 
 /** The `type` of a transport alarm handed to this page. */
 export const TRANSPORT_ALARM_TYPE = 999;

@@ -5,12 +5,13 @@ import type { HttpParams } from '../../../common/http/http_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension';
 import { ExitNotesListModel, LIST_LIMIT, seconds } from '../exit_notes_list_model';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const CONSIGNEE_TITLES = ['量方', '已量方', '扣方', '操作记录'];
 /** The title bar's action of a type: its label and the list it opens. */
 const ACTIONS: Record<number, { label: string; type: number }> = { 0: { label: '已量方', type: 1 }, 2: { label: '操作记录', type: 3 } };
-export const CHIP_BLUE = '#0081FF';
-const GREEN = '#32DB7C';
+export const CHIP_BLUE = PemuColors.primaryVivid;
+const GREEN = PemuColors.success;
 const RED = '#F70D38';
 
 export interface ConsigneeChip {

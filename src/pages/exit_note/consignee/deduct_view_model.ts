@@ -15,6 +15,7 @@ import { TextEditingController } from '../../../pemu_package/views/widget/base/k
 import type { ImageData } from '../../../pemu_package/views/widget/big_image/image_data';
 import { answerOf } from '../../../service/exit/exit_service';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/exit/exit_service';
 
 export const MAX_DEDUCT_PHOTOS = 5;
 export const REASON_MAX_LENGTH = 100;

@@ -7,9 +7,10 @@ import { EditView } from '../../../pemu_package/views/widget/edit_view';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { DECIMAL_KEYBOARD, FORM_BLUE, Required } from './consignee_forms';
 import { MeasuringViewModel } from './measuring_view_model';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const MEASURING_GREEN = 0xff27c270;
-const RESULT_GREEN = '#32DB7C';
+const RESULT_GREEN = PemuColors.success;
 
 function ResultRow({ label, value, unit, strong, testId }: { label: string; value: string; unit: string; strong?: boolean; testId: string }) {
   return (

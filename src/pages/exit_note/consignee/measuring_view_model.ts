@@ -13,6 +13,7 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { answerOf } from '../../../service/exit/exit_service';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/exit/exit_service';
 
 const service = () => HttpQuery._sharedInstance.exitService;
 

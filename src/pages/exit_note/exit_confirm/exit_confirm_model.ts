@@ -23,6 +23,7 @@ import { PlatformUtils } from '../../../pemu_package/utils/platform_utils';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { answerOf } from '../../../service/exit/exit_service';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/exit/exit_service';
 import { showExitConfirmDialog, type ExitDialogLine } from './exit_confirm_dialog';
 
 const service = () => HttpQuery._sharedInstance.exitService;

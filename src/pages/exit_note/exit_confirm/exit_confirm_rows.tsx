@@ -14,13 +14,14 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import type { ExitConfirmModel } from './exit_confirm_model';
 import './exit_confirm.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const icon = (name: string) => assetUrl(source(name));
 
 export const TAG_GREEN = { background: '#EAFAF3', color: '#26CA83' };
 const TAG_ORANGE = { background: '#FFF5EB', color: '#FB9335' };
-const TAG_RED = { background: '#FFEEED', color: '#FF5542' };
-export const TAG_BLUE = { background: '#0081FF', color: '#FFFFFF' };
+const TAG_RED = { background: '#FFEEED', color: PemuColors.dangerStrong };
+export const TAG_BLUE = { background: PemuColors.primaryVivid, color: PemuColors.textInverse };
 export type TagColors = typeof TAG_GREEN;
 
 /** The vehicle tag's colours by car type; the XR form paints type 4 green too. */
@@ -127,7 +128,7 @@ export function PlateRow({ model, greenTypes }: { model: ExitConfirmModel; green
             editable={model.project !== null}
             hintText="请输入车牌"
             hintTextSize={18}
-            textStyle={{ fontSize: 18, fontWeight: 700, color: '#333333' }}
+            textStyle={{ fontSize: 18, fontWeight: 700, color: PemuColors.text }}
             textAlign="right"
             onChanged={() => model.plateEdited()}
             onSubmitted={(text) => void model.getCarInfo(text)}

@@ -8,13 +8,15 @@ import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picke
 import type { BusSubscription } from '../../../platform/event_bus';
 import { fileItems, share } from '../../../platform/share/share';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/exit/exit_service';
 import { ExitExportEvent } from '../exit_export_event';
 import { ExitNotesListModel, LIST_LIMIT, seconds } from '../exit_notes_list_model';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const MATERIAL_TITLE = '物料类型';
 export const STATUS_TITLE = '签收状态';
-export const BLUE = '#0081FF';
-export const RED = '#FF5542';
+export const BLUE = PemuColors.primaryVivid;
+export const RED = PemuColors.dangerStrong;
 
 const option = ([id, name]: [number, string]) => Object.assign(new NameValue(), { id, name, isSelected: false });
 

@@ -16,7 +16,9 @@ import { loadRecord, type RecordLoadState } from '../../../pemu_package/mvvm/bas
 import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/inspect_important_site/iis_inspection_service';
 import './patrol_detail.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export class PatrolDetailState implements Cloneable<PatrolDetailState>, RecordLoadState {
   id = '';
@@ -97,7 +99,7 @@ const titleItem = (title: string) => (
   </div>
 );
 
-function linkItem(label: string, onTap: () => void, right: ReactNode = '查看', rightColor = '#1E6FF4'): ReactNode {
+function linkItem(label: string, onTap: () => void, right: ReactNode = '查看', rightColor = PemuColors.primary): ReactNode {
   return (
     <div key={label} className="patrol-row">
       <span className="patrol-label">{label}</span>
@@ -117,7 +119,7 @@ export function detailRows(s: PatrolDetailState, e: PatrolDetailEntity, ctx: Pic
   if (failed) {
     const inProgress = e.flowEdit === 2;
     rows.push(
-      linkItem('巡检整改', () => void quietly(SharedUtils.flowDetail(BaseSysUtils.str2Int(s.id))), inProgress ? '整改中' : '已整改', inProgress ? '#1E6FF4' : '#333333'),
+      linkItem('巡检整改', () => void quietly(SharedUtils.flowDetail(BaseSysUtils.str2Int(s.id))), inProgress ? '整改中' : '已整改', inProgress ? PemuColors.primary : PemuColors.text),
       line('l-reform'),
     );
   }

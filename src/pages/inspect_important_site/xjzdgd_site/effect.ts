@@ -8,6 +8,7 @@ import { JsonUtils } from '../../../common/utils/json_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/inspect_important_site/iis_inspection_service';
 import { countyOf } from '../../qh/onboard/county_choice';
 import { XJZDGDSiteAction as A, type LoadDataPayload } from './action';
 import { CANCEL_PENDING, KEY_SITE, ORDINARY, type XJZDGDSitePageState } from './state';

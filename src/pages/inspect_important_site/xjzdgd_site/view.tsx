@@ -14,8 +14,9 @@ import type { PageContext } from '../../../platform/page_container/page_context'
 import { XJZDGDSiteActionCreator as C } from './action';
 import { CANCEL_PENDING, KEY_SITE, ORDINARY, type XJZDGDSitePageState } from './state';
 import './xjzdgd_site.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
-export const BADGE_COLOURS = ['#0099FF', '#1E6FF4', '#37AFF7'];
+export const BADGE_COLOURS = ['#0099FF', PemuColors.primary, '#37AFF7'];
 
 /** The badge character of a site: its name without quotes, brackets and spaces; "空" when under two characters remain. */
 export function badgeText(name: string | null | undefined): string {
@@ -25,8 +26,8 @@ export function badgeText(name: string | null | undefined): string {
 
 /** The swipe button of each mark state: text, colour, and whether the swipe closes after the tap. */
 export const SWIPE_BUTTONS: Record<number, { text: string; color: string; closes: boolean }> = {
-  [ORDINARY]: { text: '标记重点工地', color: '#1E6FF4', closes: true },
-  [KEY_SITE]: { text: '取消标记', color: '#FF5152', closes: false },
+  [ORDINARY]: { text: '标记重点工地', color: PemuColors.primary, closes: true },
+  [KEY_SITE]: { text: '取消标记', color: PemuColors.danger, closes: false },
   [CANCEL_PENDING]: { text: '确定取消', color: '#FF3B2F', closes: true },
 };
 

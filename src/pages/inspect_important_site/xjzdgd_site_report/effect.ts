@@ -13,6 +13,7 @@ import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { isInteger, isMap, textOf } from '../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/inspect_important_site/iis_inspection_service';
 import { XJZDGDSiteReportAction as A } from './action';
 import { isRestorableVideo, videoKey, type XJZDGDSiteReportState } from './state';
 

@@ -16,6 +16,7 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/inspect_important_site/iis_inspection_service';
 import './xjzdgd_site_report_nok.css';
 
 export class XJZDGDSiteReportNokState implements Cloneable<XJZDGDSiteReportNokState> {

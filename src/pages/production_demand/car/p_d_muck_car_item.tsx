@@ -3,8 +3,9 @@ import type { PDCarData } from '../../../bean/production_demand/p_d_car_data_ent
 import { getData } from '../../../common/utils/sys_utils';
 import { source } from '../../../pemu_package/views/common/source';
 import { ContactPart, RowCard, randomRowIcon } from '../widgets/pd_rows';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
-const GREEN = '#32DB7C';
+const GREEN = PemuColors.success;
 
 export function PDMuckCarItem({ item, onContact }: { item: PDCarData; onContact: () => void }) {
   const status = item.matchRequest ? (item.matchRequest.status ?? null) : null;

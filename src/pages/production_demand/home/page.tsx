@@ -17,6 +17,7 @@ import { ProductionDemandPDActionCreator } from '../production_demand_pd/action'
 import { ProductionDemandItem } from '../widgets/production_demand_item';
 import { HomeBanner } from './banner/home_banner';
 import '../widgets/production_demand.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const ProductionDemandHomeAction = {
   action: 'ProductionDemandHomeAction.action',
@@ -94,7 +95,7 @@ function buildView(state: ProductionDemandHomeState, dispatch: Dispatch, ctx: Ct
         {MENU.map(([icon, label, type]) => (
           <div key={type} className="pd-home-menu-entry pemu-pressable" data-testid="pd-home-menu" role="button" onClick={() => void openRelease(ctx, type)}>
             <ImageView src={source(icon)} width={45} height={45} />
-            <span style={{ fontSize: 12, color: '#333333' }}>{label}</span>
+            <span style={{ fontSize: 12, color: PemuColors.text }}>{label}</span>
           </div>
         ))}
       </div>

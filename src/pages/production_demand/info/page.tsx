@@ -11,6 +11,7 @@ import { TabMenu, TabMenuView } from '../../../pemu_package/views/widget/tab_men
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/production_demand/pd_info_xn_car_service';
 import { ProductionDemandLaunchActionCreator } from '../launch/action';
 import { InfoDemandItem } from './items/info_demand_item';
 import { InfoMyRequestItem } from './items/info_my_request_item';

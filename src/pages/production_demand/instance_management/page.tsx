@@ -4,6 +4,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Page, asReducer, type Cloneable, type PageArgs } from '../../../platform/page_state';
 import { buildInputItemForRow } from '../widgets/input_item_row';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export class PDInstanceManagementState implements Cloneable<PDInstanceManagementState> {
   clone(): PDInstanceManagementState {
@@ -21,7 +22,7 @@ function body() {
         {buildInputItemForRow({ label: '联系人', hint: '请输入联系人' })}
         {buildInputItemForRow({ label: '联系电话', hint: '请输入联系电话' })}
       </div>
-      <button type="button" style={{ height: 48, border: 'none', background: '#0081FF', color: '#ffffff', fontSize: 16 }}>
+      <button type="button" style={{ height: 48, border: 'none', background: PemuColors.primaryVivid, color: '#ffffff', fontSize: 16 }}>
         {'提交信息 '}
       </button>
     </div>

@@ -12,6 +12,7 @@ import { Page, asReducer, combineEffects, type Action, type Cloneable, type Disp
 import { ProductionDemandPDActionCreator } from '../production_demand_pd/action';
 import { ProductionDemandLaunchAction, ProductionDemandLaunchActionCreator } from './action';
 import '../widgets/production_demand.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 /** Title, tab page route and icon name of each tab, in tab order. */
 export const LAUNCH_TABS: readonly (readonly [string, string, string])[] = [
@@ -63,7 +64,7 @@ function TabIcon({ state, index }: { state: ProductionDemandLaunchState; index: 
   return (
     <div className="pd-launch-tab" data-testid={`pd-tab-${index}`} data-selected={selected || undefined} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '4px 0' }}>
       <ImageView src={source(selected ? chosen : normal)} width={22} height={22} margin={EdgeInsets.fromLTRB(0, 0, 0, 2)} />
-      <span style={{ fontSize: 10, color: selected ? '#333333' : '#999999' }}>{state.titles[index]}</span>
+      <span style={{ fontSize: 10, color: selected ? PemuColors.text : PemuColors.textHint }}>{state.titles[index]}</span>
     </div>
   );
 }

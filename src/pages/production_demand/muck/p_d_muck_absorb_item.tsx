@@ -3,8 +3,9 @@ import type { PDMuckData } from '../../../bean/production_demand/p_d_muck_data_e
 import { getData } from '../../../common/utils/sys_utils';
 import { source } from '../../../pemu_package/views/common/source';
 import { ContactPart, MaterialLines, RowCard, randomRowIcon } from '../widgets/pd_rows';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
-const BLUE = '#0081FF';
+const BLUE = PemuColors.primaryVivid;
 
 export function PDMuckAbsorbItem({ item, onContact }: { item: PDMuckData; onContact: () => void }) {
   const status = item.matchRequest ? (item.matchRequest.status ?? null) : null;

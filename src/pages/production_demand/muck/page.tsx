@@ -8,6 +8,7 @@ import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_contr
 import { isMap } from '../../../pemu_package/utils/values';
 import { Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/production_demand/pd_info_xn_car_service';
 import { AreaTabState, areaTabEffects, changeArea, contact, queryAreaId, type AreaTabPage } from '../widgets/area_tab';
 import { areaTabView } from '../widgets/area_tab_view';
 import { PDMuckAbsorbItem } from './p_d_muck_absorb_item';

@@ -6,6 +6,7 @@ import { CKTextInputType } from '../../../pemu_package/views/widget/base/keyboar
 import { source } from '../../../pemu_package/views/common/source';
 import { EditView } from '../../../pemu_package/views/widget/edit_view';
 import './production_demand.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export interface InputItemRowProps {
   label: string;
@@ -26,7 +27,7 @@ export function buildInputItemForRow({ label, hint, controller, onSelect, height
   const text = controller?.text ?? '';
   const value = onSelect ? (
     <div className="pd-form-choice pemu-pressable" data-testid={testId} role="button" onClick={onSelect}>
-      <span style={{ color: text.length > 0 ? '#333333' : '#999999' }}>{text.length > 0 ? text : hint}</span>
+      <span style={{ color: text.length > 0 ? PemuColors.text : PemuColors.textHint }}>{text.length > 0 ? text : hint}</span>
       <img src={source('production_demand/ic_release_p_next')} width={7} height={12} alt="" />
     </div>
   ) : (

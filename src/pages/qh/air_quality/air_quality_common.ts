@@ -4,6 +4,7 @@ import type { AirStationListData } from '../../../bean/qh/air_quality/air_statio
 import { toTimeStr } from '../../../pemu_package/extension/base_num_extension';
 import { toColor } from '../../../pemu_package/extension/base_string_extension';
 import { colorToCss } from '../../../pemu_package/utils/base_color_utils';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 /** Opens the detail (type 0) or the history (type 1) of a station. */
 export interface StationRoute {
@@ -21,7 +22,7 @@ export function stationIcon(stationType: number | null | undefined): string {
 }
 
 /** An AQI level's colour: `missing` when there is none, #333333 when it is no colour. */
-export function levelColor(text: string | null | undefined, missing = '#333333'): string {
+export function levelColor(text: string | null | undefined, missing = PemuColors.text): string {
   if (text == null || text === '') return missing;
   return colorToCss(toColor(text));
 }

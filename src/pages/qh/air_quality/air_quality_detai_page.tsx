@@ -6,8 +6,9 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { levelColor, readingTime } from './air_quality_common';
 import { AirQualityDetaiViewModel, type AirQualityDetaiArgs } from './air_quality_detai_view_model';
 import './air_quality.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
-const GREY = '#999999';
+const GREY = PemuColors.textHint;
 const textOrNone = (text: string | null | undefined) => (text ? text : '无');
 
 interface DetailRow {
@@ -32,7 +33,7 @@ export function detailRows(model: AirQualityDetaiViewModel): DetailRow[] {
     {
       label: 'AQI是否超标',
       value: over ? '已超标' : '未超标',
-      color: over ? '#FF5542' : GREY,
+      color: over ? PemuColors.dangerStrong : GREY,
       labelIcon: <img src={assetUrl(source('air/air_tips'))} alt="" width={14} height={14} data-testid="air-tips" onClick={(e) => (e.stopPropagation(), tips())} />,
       onTap: tips,
     },
@@ -77,7 +78,7 @@ function history(model: AirQualityDetaiViewModel): ReactNode {
                   AQI值：<b style={{ color: first ? levelColor(row.aqiLevelColor) : GREY }}>{row.aqi ?? 0}</b>
                 </span>
                 <span>
-                  PM10值：<b style={{ color: first ? '#3D7EFF' : GREY }}>{row.pm10 ?? 0}</b>
+                  PM10值：<b style={{ color: first ? PemuColors.link : GREY }}>{row.pm10 ?? 0}</b>
                 </span>
               </div>
             </div>

@@ -6,7 +6,9 @@ import { showInfoDialog } from '../../../common/widgets/info_dialog';
 import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/air_quality/air_quality_service';
 import type { StationRoute } from './air_quality_common';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const TIPS_TEXT = '1.当国站某站点AQI值>105时，则判定该站点AQI超标 \n2.当省站、微站某站点AQI值>110时，则判定该站点AQI超标';
 
@@ -67,10 +69,10 @@ export class AirQualityDetaiViewModel extends BaseViewModelRefresh<AirStationDet
   showAlert(): Promise<void> {
     return showInfoDialog(
       '温馨提醒',
-      <div className="info-dialog-text" data-testid="air-tips-text" style={{ fontSize: 14, color: '#999999', whiteSpace: 'pre-line', WebkitLineClamp: 5, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className="info-dialog-text" data-testid="air-tips-text" style={{ fontSize: 14, color: PemuColors.textHint, whiteSpace: 'pre-line', WebkitLineClamp: 5, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {TIPS_TEXT}
       </div>,
-      { actionColor: '#1E6FF4', actionBold: true },
+      { actionColor: PemuColors.primary, actionBold: true },
     );
   }
 }

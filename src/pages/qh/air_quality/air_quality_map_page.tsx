@@ -11,6 +11,7 @@ import { usePageContext } from '../../../platform/page_container/page_context';
 import { levelColor } from './air_quality_common';
 import { AirQualityMapViewModel } from './air_quality_map_view_model';
 import './air_quality.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const COUNT_COLOURS: Record<string, string> = { 国站数: '#3291FF', 省站数: '#28C370', 微站数: '#8282FF' };
 
@@ -25,7 +26,7 @@ export function pointCountViewItem(model: AirQualityMapViewModel, count: number 
   const on = model.selected(title);
   return (
     <div className="air-map-count" data-testid="air-map-count">
-      <b style={{ color: COUNT_COLOURS[title] ?? '#FF5152' }}>{count ?? 0}</b>
+      <b style={{ color: COUNT_COLOURS[title] ?? PemuColors.danger }}>{count ?? 0}</b>
       <span>
         <img
           src={assetUrl(source(on ? 'qh/air_quality/ic_select' : 'qh/air_quality/ic_unSelect'))}
@@ -46,7 +47,7 @@ export function bottomView(model: AirQualityMapViewModel): ReactNode {
   const s = model.stationListEntity;
   const all = model.isAllPoint;
   const segment = (text: string, active: boolean, onTap: () => void, testId: string) => (
-    <button type="button" data-testid={testId} style={{ background: active ? '#3D7EFF' : '#CCCCCC' }} onClick={onTap}>
+    <button type="button" data-testid={testId} style={{ background: active ? PemuColors.link : PemuColors.disabled }} onClick={onTap}>
       {text}
     </button>
   );

@@ -13,12 +13,14 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BitmapDescriptor, CameraUpdate, Marker, Polygon, type AMapController } from '../../../platform/map/amap_types';
 import { LatLngBounds } from '../../../platform/map/lat_lng';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/air_quality/air_quality_service';
 import type { StationRoute } from './air_quality_common';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const NORMAL_PREFIX = 'LumenStationPointAnnotation_';
 export const ALARM_PREFIX = 'LumenAlarmStationPointAnnotation_';
 const FIT_PADDING = 16;
-const OUTLINE = '#3D7EFF';
+const OUTLINE = PemuColors.link;
 
 type Flag = 'countryAllPointSelect' | 'provinceAllPointSelect' | 'smallAllPointSelect' | 'countryOutPointSelect' | 'provinceOutPointSelect' | 'smallOutPointSelect';
 

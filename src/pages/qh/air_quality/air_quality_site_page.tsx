@@ -7,6 +7,7 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { isOver, levelColor, readingTime, stationIcon } from './air_quality_common';
 import { AirQualitySiteViewModel } from './air_quality_site_view_model';
 import './air_quality.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 function Icon({ name, width, height = width, dark = false }: { name: string; width: number; height?: number; dark?: boolean }) {
   return <img src={assetUrl(source(name))} alt="" width={width} height={height} data-icon={name} style={dark ? { filter: 'brightness(0.2)' } : undefined} />;
@@ -21,7 +22,7 @@ function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirS
           <Icon name={stationIcon(row.stationType)} width={27} height={28} />
         </span>
         <span className="air-card-name">{row.name || '无'}</span>
-        <button type="button" className="air-card-over" data-testid="air-station-over" style={{ color: over ? '#FF5542' : '#666666' }} onClick={() => void model.openDetail(row)}>
+        <button type="button" className="air-card-over" data-testid="air-station-over" style={{ color: over ? PemuColors.dangerStrong : PemuColors.textSecondary }} onClick={() => void model.openDetail(row)}>
           {over ? '已超标' : '未超标'}
           <Icon name="air/ic_left_arrow" width={12} />
         </button>
@@ -35,11 +36,11 @@ function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirS
         </div>
         <div className="air-card-value">
           <span>PM10值</span>
-          <span style={{ color: '#3D7EFF' }}>{row.pm10 ?? 0}</span>
+          <span style={{ color: PemuColors.link }}>{row.pm10 ?? 0}</span>
         </div>
         <div className="air-card-value">
           <span>采集时间</span>
-          <span style={{ color: '#999999' }}>{readingTime(row.updatedAt)}</span>
+          <span style={{ color: PemuColors.textHint }}>{readingTime(row.updatedAt)}</span>
         </div>
       </div>
     </div>

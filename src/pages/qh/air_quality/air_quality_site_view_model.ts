@@ -16,6 +16,7 @@ import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbac
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/air_quality/air_quality_service';
 import type { StationRoute } from './air_quality_common';
 
 export const TYPE_TITLE = '站点类型';

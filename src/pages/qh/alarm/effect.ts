@@ -13,6 +13,7 @@ import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picke
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/alarm/alarm_service';
 import { AlarmListAction, AlarmListActionCreator } from './action';
 import { allInstances, receiptFilterApplies, todayEnd, todayStart, type AlarmListState } from './state';
 

@@ -21,6 +21,7 @@ import { searchHint } from './effect';
 import { isOneDay, type AlarmListState } from './state';
 import './alarm_list.css';
 import { orNone } from '../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 type Ctx = PageStateContext<AlarmListState>;
 
@@ -123,7 +124,7 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
             <span>{receiptText(state.selectReceipt.name, '回执状态')}</span>
           </button>
           <button type="button" className="alarm-list-instance" disabled={!hasSubs} onClick={hasSubs ? plain(AlarmListAction.onReceiptSubPick) : undefined}>
-            <span style={{ color: hasSubs ? '#666666' : '#CCCCCC' }}>{receiptText(state.selectReceiptSub?.name, '回执结果')}</span>
+            <span style={{ color: hasSubs ? PemuColors.textSecondary : PemuColors.disabled }}>{receiptText(state.selectReceiptSub?.name, '回执结果')}</span>
           </button>
         </div>
       )}

@@ -7,6 +7,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/bayonet_video/bayonet_video_service';
 
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
 

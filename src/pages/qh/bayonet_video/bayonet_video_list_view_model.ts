@@ -4,6 +4,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/bayonet_video/bayonet_video_service';
 
 export class BayonetVideoListViewModel extends BaseViewModelList<BayonetVideoData> {
   /** The request has no page: the first answer is the whole list. */

@@ -21,8 +21,10 @@ beforeEach(() => {
   vi.spyOn(DialogUtils, 'showToast');
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  // A picker still closing would be found by the next test before its own, which now loads on first open.
+  await vi.waitFor(() => expect(screen.queryByTestId('date-time-picker')).toBeNull(), SLOW);
 });
 
 const toasts = () => vi.mocked(DialogUtils.showToast).mock.calls.map((c) => c[0]);

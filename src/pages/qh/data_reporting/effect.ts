@@ -12,6 +12,7 @@ import type { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard'
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { Lifecycle, combineEffects, update, type Action, type Dispatch, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/data_reporting/data_reporting_service';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { showSearch } from '../../tools/search/show_search';
 import { DataReportingAction as A, DataReportingActionCreator as C, type PutOffPayload } from './action';

@@ -5,6 +5,7 @@ import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_contr
 import { ScrollController } from '../../../pemu_package/mvvm/base/scroll_controller';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 /** The tabs, in their order. */
 export const StatusType = { normal: 'normal', pause: 'pause', overdue: 'overdue' } as const;
@@ -19,8 +20,8 @@ export interface StatusRow {
 }
 
 export const STATUS_ROWS: Record<StatusType, StatusRow> = {
-  normal: { title: '正常', status: 2, color: '#32DB7C' },
-  pause: { title: '已暂停', status: 1, color: '#999999' },
+  normal: { title: '正常', status: 2, color: PemuColors.success },
+  pause: { title: '已暂停', status: 1, color: PemuColors.textHint },
   overdue: { title: '已过期', status: 3, color: '#F70D38' },
 };
 

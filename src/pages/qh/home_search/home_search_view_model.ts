@@ -7,6 +7,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm
 import { FocusNode } from '../../../pemu_package/views/widget/base/keyboard/focus_node';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/home/home_service';
 
 export class HomeSearchViewModel extends BaseViewModelList<HomeSearchData> {
   keyword = '';

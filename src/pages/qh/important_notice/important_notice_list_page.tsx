@@ -17,6 +17,7 @@ import { CardItem } from '../../../pemu_package/views/widget/card_view';
 import { BackArrow } from '../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/important_notice/important_notice_service';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { showSearch } from '../../tools/search/show_search';
 import './important_notice.css';

@@ -38,7 +38,7 @@ describe('notice list reload that fails', () => {
     expect(screen.queryByText('目前什么也没有')).toBeNull();
   });
 
-  it('a failed further page is asked for again, not taken as the last', async () => {
+  it('a failed further page is asked for again by a new pull up and by its retry row, not taken as the last', async () => {
     await sandbox.overrideOnce(LIST, { data: { data: rows(20), total: 99 } });
     render(<ImportantNoticeListPage />);
     await waitFor(() => expect(screen.getAllByTestId('notice-row')).toHaveLength(20));
@@ -48,8 +48,15 @@ describe('notice list reload that fails', () => {
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
     list.scrollTop = 1200;
     await act(async () => list.dispatchEvent(new Event('scroll')));
-    const retry = await screen.findByTestId('load-more-retry');
-    await act(async () => retry.click());
+    await screen.findByTestId('load-more-retry');
+    // Scrolling alone does not ask again; a new pull up does, and so does the retry row.
+    await sandbox.overrideOnce(LIST, { status: 500 });
+    await act(async () => list.dispatchEvent(new Event('scroll')));
+    expect(sandbox.sent(LIST).map((b) => b.page)).toEqual([1, 2]);
+    await act(async () => list.dispatchEvent(new Event('touchend')));
     await waitFor(() => expect(sandbox.sent(LIST).map((b) => b.page)).toEqual([1, 2, 2]));
+    await screen.findByTestId('load-more-retry');
+    await act(async () => screen.getByTestId('load-more-retry').click());
+    await waitFor(() => expect(sandbox.sent(LIST).map((b) => b.page)).toEqual([1, 2, 2, 2]));
   });
 });

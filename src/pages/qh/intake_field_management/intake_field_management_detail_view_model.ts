@@ -12,6 +12,7 @@ import { BitmapDescriptor, CameraUpdate, Marker, Polygon, type AMapController } 
 import { LatLng, LatLngBounds } from '../../../platform/map/lat_lng';
 import { parseReal } from '../../../platform/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/remote_scheduling/intake_field_management_detail_page_service';
 
 const service = () => HttpQuery._sharedInstance.intakeFieldManagementDetailPageService;
 

@@ -5,6 +5,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export interface InfoRowProps {
   label: string;
@@ -19,7 +20,7 @@ export interface InfoRowProps {
   testId?: string;
 }
 
-export function InfoRow({ label, value, color = '#999999', icon, iconFirst = false, onTap, separator = true, lines = 2, testId }: InfoRowProps) {
+export function InfoRow({ label, value, color = PemuColors.textHint, icon, iconFirst = false, onTap, separator = true, lines = 2, testId }: InfoRowProps) {
   return (
     <LabelValueRow
       className="nr-info-row"

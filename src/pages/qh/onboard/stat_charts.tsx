@@ -6,6 +6,7 @@ import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
 import { EChartView } from '../../../common/charts/echart_view';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 echarts.use([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 
@@ -38,7 +39,7 @@ const valueAxis = {
   type: 'value' as const,
   splitNumber: 6,
   axisLine: { show: false },
-  axisLabel: { fontSize: 10, color: '#999999' },
+  axisLabel: { fontSize: 10, color: PemuColors.textHint },
   splitLine: { lineStyle: { color: GRID_LINE } },
 };
 
@@ -50,7 +51,7 @@ export function graphOption(points: readonly ChartPoint[], labels: readonly stri
       backgroundColor: '#ffffff',
       borderWidth: 0,
       padding: [2, 5],
-      textStyle: { color: '#0081FF', fontSize: 14 },
+      textStyle: { color: PemuColors.primaryVivid, fontSize: 14 },
       position: 'top' as const,
       formatter: (p: { value: [number, number] }) => {
         selection.text = `${doubleText(p.value[1])}${unit}`;
@@ -64,7 +65,7 @@ export function graphOption(points: readonly ChartPoint[], labels: readonly stri
       splitNumber: 7,
       axisTick: { show: false },
       axisLine: { lineStyle: { color: GRID_LINE } },
-      axisLabel: { fontSize: 11, color: '#666666', formatter: (v: number) => tickLabel(labels, v) },
+      axisLabel: { fontSize: 11, color: PemuColors.textSecondary, formatter: (v: number) => tickLabel(labels, v) },
       splitLine: { show: false },
     },
     yAxis: valueAxis,
@@ -83,7 +84,7 @@ export function histogramOption(points: readonly ChartPoint[], labels: readonly 
       data: points.map((_p, i) => labels[i] ?? ''),
       axisTick: { show: false },
       axisLine: { lineStyle: { color: GRID_LINE } },
-      axisLabel: { fontSize: 11, color: '#666666', interval: 0 },
+      axisLabel: { fontSize: 11, color: PemuColors.textSecondary, interval: 0 },
     },
     yAxis: countAxis,
     series: [{ id: 'chartData', type: 'bar' as const, color: BLUE, barMaxWidth: 14, itemStyle: { borderRadius: 100 }, data: points.map((p) => p.value ?? 0) }],

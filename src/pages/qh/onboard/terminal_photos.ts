@@ -7,6 +7,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/onboard/onboard_intelligent_service';
 
 const noop = () => {};
 

@@ -13,6 +13,7 @@ import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/penalty_record_service';
 import { SignUtil } from '../../tools/scrawl/file_utils';
 
 export const PLATE = 900;

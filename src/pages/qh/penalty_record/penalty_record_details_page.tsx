@@ -20,6 +20,7 @@ import { usePageContext, type PageContext } from '../../../platform/page_contain
 import { showScrawlDialog } from '../../tools/scrawl/scrawl_dialog';
 import { DRIVER, IMAGE_ROW, PLATE, PenaltyDetailsModel, SIGNATURE } from './penalty_record_details_model';
 import './penalty_record.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const NO_PHOTO_SHARES = '泥巴0% 灰尘0% 掉漆0%';
 
@@ -201,7 +202,7 @@ export function PenaltyRecordDetailsPage({ data }: { data?: unknown }) {
             type="button"
             className="penalty-submit"
             data-testid="penalty-submit"
-            style={{ background: m.canSubmit ? '#1E6FF4' : '#8BB3F6' }}
+            style={{ background: m.canSubmit ? PemuColors.primary : '#8BB3F6' }}
             onClick={() => void m.submitPenaluty()}
           >
             提交

@@ -22,6 +22,7 @@ import type { PageContext } from '../../../platform/page_container/page_context'
 import { showSearch } from '../../tools/search/show_search';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/penalty_record_service';
 import './penalty_record.css';
 
 export const SEARCH_HINT = '输入车牌或驾驶员搜索';

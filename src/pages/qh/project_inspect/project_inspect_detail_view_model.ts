@@ -5,6 +5,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/project_inspect/project_inspect_service';
 import { timeDifferent } from './project_inspect_time';
 
 /** The record keeps no track the module could show. */

@@ -5,6 +5,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm
 import type { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/project_inspect/project_inspect_service';
 
 export class ProjectInspectStartViewModel extends BaseViewModelList<ProjectPointListData> {
   points: ProjectPointListData[] | undefined;

@@ -9,6 +9,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/project_inspect/project_inspect_service';
 import { timeDifferent } from './project_inspect_time';
 
 export class ProjectInspectViewModel extends BaseViewModelList<ProjectInspectCheckListData> {

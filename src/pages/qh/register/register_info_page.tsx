@@ -9,6 +9,7 @@ import { EditView } from '../../../pemu_package/views/widget/edit_view';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { DISTRICT, POSITION, RegisterInfoViewModel, SITE, STREET } from './register_info_view_model';
 import './register.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const REMARK_MAX = 100;
 const remarkLimit = lengthLimit(REMARK_MAX);
@@ -56,10 +57,10 @@ function body(m: RegisterInfoViewModel): ReactNode {
         <Row model={m} label={STREET} value={m.streetText} required arrow testId="register-street" />
         <Row model={m} label="职位" value={POSITION} required divider={false} />
         <div className="register-row" style={{ background: 'rgba(255, 255, 255, 0.5)' }}>
-          <span className="register-row-label" style={{ color: '#666666' }}>
+          <span className="register-row-label" style={{ color: PemuColors.textSecondary }}>
             工地<span className="register-required">*</span>
           </span>
-          <span style={{ marginLeft: 12, fontSize: 15, color: '#666666' }}>至少选择一项</span>
+          <span style={{ marginLeft: 12, fontSize: 15, color: PemuColors.textSecondary }}>至少选择一项</span>
         </div>
         <Row model={m} label={SITE} value={m.siteText} arrow testId="register-site" />
         <Row model={m} label="备注工地名称" divider={false} />
@@ -82,7 +83,7 @@ function body(m: RegisterInfoViewModel): ReactNode {
       <button
         type="button"
         className="register-next"
-        style={{ background: m.registerEnabled ? '#4384FF' : '#CCCCCC' }}
+        style={{ background: m.registerEnabled ? '#4384FF' : PemuColors.disabled }}
         onClick={() => void m.submitEvent()}
         data-testid="register-submit"
         data-enabled={m.registerEnabled}

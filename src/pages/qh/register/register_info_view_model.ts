@@ -15,6 +15,7 @@ import { isMap } from '../../../pemu_package/utils/values';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/register/register_service';
 
 /** A choice row's text while nothing is chosen. */
 export const NONE = '请选择';

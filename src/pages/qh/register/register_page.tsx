@@ -8,6 +8,7 @@ import { EditView } from '../../../pemu_package/views/widget/edit_view';
 import { LoginFormCode } from './login_form_code';
 import { RegisterViewModel } from './register_view_model';
 import './register.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 interface FieldProps {
   model: RegisterViewModel;
@@ -61,7 +62,7 @@ function body(m: RegisterViewModel): ReactNode {
       <button
         type="button"
         className="register-next"
-        style={{ background: m.nextEnabled ? '#4384FF' : '#CCCCCC' }}
+        style={{ background: m.nextEnabled ? '#4384FF' : PemuColors.disabled }}
         onClick={() => void m.submitEvent()}
         data-testid="register-next"
         data-enabled={m.nextEnabled}

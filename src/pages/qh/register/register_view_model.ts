@@ -13,8 +13,10 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { textOf } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/register/register_service';
 import { CustomVerificationCode } from './custom_verification_code';
 import { LoginFormCodeState } from './login_form_code';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const PHONE_LENGTH = 11;
 export const MIN_PASSWORD = 6;
@@ -37,7 +39,7 @@ export class RegisterViewModel extends BaseViewModelList<never> {
   imageCode = SysUtils.randomString();
   private codeWidget: ReactNode = null;
   private codeViews = 0;
-  readonly smsButton = new LoginFormCodeState(SMS_COUNTDOWN, '#0081FF', '#999999');
+  readonly smsButton = new LoginFormCodeState(SMS_COUNTDOWN, PemuColors.primaryVivid, PemuColors.textHint);
   private readonly askingCode = new InFlightGuard();
   private readonly checking = new InFlightGuard();
 

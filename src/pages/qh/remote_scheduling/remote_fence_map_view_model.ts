@@ -2,6 +2,7 @@
 import { Polygon, type AMapController, type Marker } from '../../../platform/map/amap_types';
 import { LatLng } from '../../../platform/map/lat_lng';
 import { FIXED_MAP_ZOOM, FixedContentViewModel, fixedMarker } from './remote_fixed_content';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const FENCE: [number, number][] = [
   [39.965, 116.204],
@@ -31,7 +32,7 @@ export class RemoteFenceMapViewModel extends FixedContentViewModel {
     this.polygons = [
       new Polygon({
         points: FENCE.map(([lat, lng]) => new LatLng(lat, lng)),
-        strokeColor: '#FF5152',
+        strokeColor: PemuColors.danger,
         strokeWidth: 2,
         dashLineType: 'square',
         fillColor: 'rgba(255, 81, 82, 0.07)',

@@ -7,6 +7,7 @@ import { ChartData } from '../../../common/charts/chart_data';
 import { HorizontalGradient2 } from '../../../common/charts/horizontal_gradient2';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { showModalSheet } from '../../../pemu_package/views/common/sheet_host';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const PROVINCE_GREEN = 0xff26c26e;
 const SITE_YELLOW = 0xfffecb16;
@@ -40,7 +41,7 @@ export function lineChart(points: ChartData[], maxY: number): ReactNode {
 
 function Legend({ color, text }: { color: string; text: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: '#666666' }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: PemuColors.textSecondary }}>
       <span style={{ width: 16, height: 4, borderRadius: 2, background: color }} />
       {text}
     </span>

@@ -16,6 +16,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { isMap } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/remote_scheduling/remote_scheduling_service';
 import { lineChart, showLineChartOf } from './remote_pm_trend';
 
 /** Host list types: today's inspections, today's dust alarms, this week's dust alarms. */

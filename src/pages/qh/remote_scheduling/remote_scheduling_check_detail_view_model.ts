@@ -4,6 +4,7 @@
 import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
 import { isReal } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/remote_scheduling/remote_scheduling_service';
 import { showLineChartOf } from './remote_pm_trend';
 import { LIST_TODAY_ALARMS, LIST_WEEK_ALARMS } from './remote_scehduling_detail_view_model';
 import { SharedUtils } from '../../../common/utils/shared_utils';

@@ -16,6 +16,7 @@ import { canRemind, RemoteScehdulingDetailViewModel, showsCallResult } from './r
 import { _buildTextView, _item, _item1, _personRow, _topCardView, GreyStrip, GREEN, onlineItem, pmCardImage } from './remote_scheduling_detail_parts';
 import { REMIND_PERMISSION } from './remote_scheduling_lists';
 import './remote_scheduling.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 function todayCheckingText(row: RemoteHomeListsData): string {
   if (row.living === 1) return '巡检中';
@@ -51,7 +52,7 @@ function _buildTextView2(record: RemoteSchedulingDetailCallRecord) {
   return (
     <div className="remote-item remote-item-divided" data-testid="remote-call-result">
       <span className="remote-item-label">呼叫结果</span>
-      <span className="remote-item-value" style={{ color: '#999999' }}>
+      <span className="remote-item-value" style={{ color: PemuColors.textHint }}>
         <img src={assetUrl(source(answered ? 'qh/remote_scheduling/ic_called' : 'qh/remote_scheduling/ic_no_called'))} alt="" width={24} height={24} />
         {answered ? '成功接听' : '呼叫无反应'}
       </span>
@@ -132,7 +133,7 @@ function body(model: RemoteScehdulingDetailViewModel) {
         className="remote-detail-buttons"
         buttons={[
           { text: '视频巡检', color: GREEN, testId: 'remote-video', onPress: () => model.getTargetUsers() },
-          { text: '督办派单', color: '#1E6FF4', testId: 'remote-oversee', onPress: () => model.gotoOverseeSentSingle() },
+          { text: '督办派单', color: PemuColors.primary, testId: 'remote-oversee', onPress: () => model.gotoOverseeSentSingle() },
         ]}
       />
     </div>

@@ -7,10 +7,11 @@ import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { EdgeInsets } from '../../../pemu_package/views/common/view_types';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
-export const GREEN = '#26C26E';
-export const RED = '#FF5152';
-export const BLUE = '#1E6FF4';
+export const GREEN = PemuColors.successStrong;
+export const RED = PemuColors.danger;
+export const BLUE = PemuColors.primary;
 
 /** The card's ground: red ("ic_bg2") for an alarmed site or a reading above the provincial one, else blue ("ic_bg1"). */
 export function pmCardImage(alarmed: boolean, pmTen: number | null | undefined, province: number | null | undefined): string {
@@ -71,7 +72,7 @@ export interface ItemOptions {
 }
 
 /** A label and its value ("无" when missing or empty). */
-export function _item(label: string, value: string | null | undefined, { color = '#999999', divider = true, testId }: ItemOptions = {}): ReactNode {
+export function _item(label: string, value: string | null | undefined, { color = PemuColors.textHint, divider = true, testId }: ItemOptions = {}): ReactNode {
   return (
     <div key={label} className={`remote-item${divider ? ' remote-item-divided' : ''}`} data-testid={testId ?? 'remote-item'} data-label={label}>
       <span className="remote-item-label">{label}</span>
@@ -87,7 +88,7 @@ export function _item1(label: string, value: string, active: boolean, onTap: () 
   return (
     <div key={label} className={`remote-item pemu-pressable${divider ? ' remote-item-divided' : ''}`} data-testid="remote-summary" data-label={label} data-active={active || undefined} onClick={onTap}>
       <span className="remote-item-label">{label}</span>
-      <span className="remote-item-value" style={{ color: active ? BLUE : '#999999' }}>
+      <span className="remote-item-value" style={{ color: active ? BLUE : PemuColors.textHint }}>
         {value}
         {active && <img src={assetUrl(source('ic_arrow_right'))} alt="" width={6} height={11} className="remote-item-arrow" />}
       </span>

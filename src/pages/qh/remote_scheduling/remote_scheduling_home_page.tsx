@@ -12,6 +12,7 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { RemoteScehdulingHomeViewModel } from './remote_scheduling_home_view_model';
 import { _sectionHeader, Chip, composeGroups, dispatchList } from './remote_scheduling_list_parts';
 import './remote_scheduling.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 type Option = TakeOverProjectNameValueData;
 
@@ -49,10 +50,10 @@ function SitePicture({ row }: { row: RemoteHomeListsData }) {
 }
 
 function BottomLine({ row }: { row: RemoteHomeListsData }) {
-  if (row.living === 1) return <div className="remote-site-state" style={{ color: '#1E6FF4' }}>巡检中...</div>;
+  if (row.living === 1) return <div className="remote-site-state" style={{ color: PemuColors.primary }}>巡检中...</div>;
   if (row.todayChecking === 1) {
     return (
-      <div className="remote-site-state" style={{ color: '#999999' }}>
+      <div className="remote-site-state" style={{ color: PemuColors.textHint }}>
         <img src={assetUrl(source('qh/remote_scheduling/ic_home_ok'))} alt="" width={16} height={16} />
         今日已巡检
       </div>
@@ -69,7 +70,7 @@ function _viewItme(model: RemoteScehdulingHomeViewModel, row: RemoteHomeListsDat
         {alarmed && <span className="remote-alarm-badge">告警</span>}
         <SitePicture row={row} />
         <div className="remote-site-text">
-          <div className="remote-site-name" data-testid="remote-site-name" style={{ color: alarmed ? '#FF5152' : '#333333' }}>
+          <div className="remote-site-name" data-testid="remote-site-name" style={{ color: alarmed ? PemuColors.danger : PemuColors.text }}>
             {defaultStr(row.buildingName)}
           </div>
           <div className="remote-chips">

@@ -12,6 +12,7 @@ import { FilterMenuController, pickFilter } from '../../../common/widgets/filter
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import type { BusSubscription } from '../../../platform/event_bus';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/remote_scheduling/remote_scheduling_service';
 import { onLauncherKeyword, SITE_TAB, splitByProvince, userArea } from './remote_scheduling_lists';
 
 export const TYPE_LABEL = '工地类型';

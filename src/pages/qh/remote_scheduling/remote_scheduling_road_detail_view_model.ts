@@ -6,6 +6,7 @@ import type { RemoteRoadDetailEntity } from '../../../bean/qh/remote_scheduling/
 import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/remote_scheduling/remote_scheduling_service';
 import { showLineChartOf } from './remote_pm_trend';
 import { videoInspection } from './remote_scehduling_detail_view_model';
 

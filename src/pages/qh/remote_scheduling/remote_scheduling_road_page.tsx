@@ -9,6 +9,7 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { _sectionHeader, Chip, composeGroups, dispatchList } from './remote_scheduling_list_parts';
 import { RemoteScehdulingRoadHomeViewModel } from './remote_scheduling_road_view_model';
 import './remote_scheduling.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData, inBelow: boolean, i: number) {
   return (
@@ -25,7 +26,7 @@ function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData
       </div>
       <div className="remote-road-bottom">
         <span data-testid="remote-road-time">采集时间：{toTimeStr(row.updatedAt)}</span>
-        <span className="remote-road-pm" data-testid="remote-road-pm" style={{ color: inBelow ? '#26C26E' : '#FF5152' }}>
+        <span className="remote-road-pm" data-testid="remote-road-pm" style={{ color: inBelow ? PemuColors.successStrong : PemuColors.danger }}>
           PM10：{toDecimalStr(row.pm10 ?? 0)}
         </span>
       </div>

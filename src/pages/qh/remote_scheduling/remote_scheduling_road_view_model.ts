@@ -6,6 +6,7 @@ import { JsonUtils } from '../../../common/utils/json_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import type { BusSubscription } from '../../../platform/event_bus';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/remote_scheduling/remote_scheduling_service';
 import { onLauncherKeyword, ROAD_TAB, splitByProvince, userArea } from './remote_scheduling_lists';
 
 const ROAD_LIMIT = 20;

@@ -2,8 +2,9 @@
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { RemoteSiteInspectorViewModel } from './remote_site_inspector_view_model';
 import './remote_scheduling.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
-function _item(label: string, value: string, color = '#666666') {
+function _item(label: string, value: string, color = PemuColors.textSecondary) {
   return (
     <div key={label} className="remote-inspector-item">
       <span>{label}</span>
@@ -19,7 +20,7 @@ function _section(key: number) {
       {_item('姓名', '张建华')}
       {_item('职位', '环保负责人')}
       {_item('电话', '13805716688')}
-      {_item('APP在线', '在线', '#26C26E')}
+      {_item('APP在线', '在线', PemuColors.successStrong)}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The modal question before a party confirms a ticket: "取消" in grey,
 // "确定" in blue; back answers "取消".
 import { showModuleDialog } from '../../../common/widgets/module_dialog';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 /** Resolves true for "确定", false for "取消" or back. */
 export function askConfirm(title: string, message: string): Promise<boolean> {
@@ -13,8 +14,8 @@ export function askConfirm(title: string, message: string): Promise<boolean> {
       closeOnAction: true,
       actions: [
         [
-          { key: 'cancel', text: <span style={{ color: '#999999' }} data-testid="confirm-alert-cancel">取消</span> },
-          { key: 'ok', text: <span style={{ color: '#2B7FFB' }} data-testid="confirm-alert-ok">确定</span>, onClick: () => {
+          { key: 'cancel', text: <span style={{ color: PemuColors.textHint }} data-testid="confirm-alert-cancel">取消</span> },
+          { key: 'ok', text: <span style={{ color: PemuColors.primarySubmit }} data-testid="confirm-alert-ok">确定</span>, onClick: () => {
             answer = true;
           } },
         ],

@@ -28,6 +28,7 @@ import { orNone } from '../../../pemu_package/extension/base_object_extension';
 import { TicketDetailViewModel } from './ticket_detail_view_model';
 import './ticket_detail.css';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const ACCENT_SHADOW = 0x662b7ffb;
 
@@ -54,7 +55,7 @@ function Row({ title, value, tall, testId }: { title: ReactNode; value: ReactNod
   );
 }
 
-function Button({ text, onPress, testId, color = '#2B7FFB' }: { text: string; onPress: () => void; testId: string; color?: string }) {
+function Button({ text, onPress, testId, color = PemuColors.primarySubmit }: { text: string; onPress: () => void; testId: string; color?: string }) {
   return (
     <button type="button" className="ticket-detail-button" style={{ color, borderColor: color }} data-testid={testId} onClick={onPress}>
       {text}
@@ -113,8 +114,8 @@ function routeSection(model: TicketDetailViewModel): ReactNode {
   );
   return (
     <Section title="路线信息" testId="ticket-detail-route">
-      {point(detail?.start, '起点', '#32DB7C', detail?.baseInfo?.startName, 'ticket-detail-start')}
-      {point(detail?.end, '终点', '#FC8D3C', detail?.baseInfo?.endName, 'ticket-detail-end')}
+      {point(detail?.start, '起点', PemuColors.success, detail?.baseInfo?.startName, 'ticket-detail-start')}
+      {point(detail?.end, '终点', PemuColors.warningSoft, detail?.baseInfo?.endName, 'ticket-detail-end')}
       <div className="ticket-detail-track">
         <Button text="查看轨迹" onPress={() => model.onClickMap()} testId="ticket-detail-track" />
       </div>

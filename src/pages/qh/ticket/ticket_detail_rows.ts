@@ -5,14 +5,15 @@ import type { DriverFormAppeal, TicketDetailEntity, TicketEnter } from '../../..
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { orNone } from '../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const CONFIRM_SECTION_AUTH = 2940;
 export const SIGN_SECTION_AUTH = 2941;
 export const APPEAL_SECTION_AUTH = 2942;
 
-export const GREEN = '#32DB7C';
-export const BLUE = '#2B7FFB';
-export const ORANGE = '#FC8D3C';
+export const GREEN = PemuColors.success;
+export const BLUE = PemuColors.primarySubmit;
+export const ORANGE = PemuColors.warningSoft;
 
 export const isFinished = (detail: TicketDetailEntity | undefined | null): boolean => detail?.isEnd === 2;
 

@@ -12,9 +12,11 @@ import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/ticket/ticket_service';
 import { askConfirm } from './ticket_confirm_alert';
 import { ticketChanges } from './ticket_changed';
 import { ticketTrack } from './ticket_track';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export const NO_TRACK_TEXT = '当前联单无运输轨迹';
 /** The signature page signs for a confirmation only, and answers the drawing's address. */
@@ -95,7 +97,7 @@ export class TicketDetailViewModel extends BaseViewModelRefresh<TicketDetailEnti
   onClickMap(now: Date = new Date()): void {
     const track = ticketTrack(this.detail, now);
     if ((track.ticketLine ?? []).length === 0) {
-      DialogUtils.showToast(NO_TRACK_TEXT, { gravity: 'top', textColor: '#FF940E', backgroundColor: '#FFFAF2', timeInSecForIos: 2 });
+      DialogUtils.showToast(NO_TRACK_TEXT, { gravity: 'top', textColor: PemuColors.warning, backgroundColor: '#FFFAF2', timeInSecForIos: 2 });
     }
     void SharedUtils.catAlarmPoint(track, { hideNote: false });
   }

@@ -17,9 +17,10 @@ import { BackArrow, TITLE_BAR_HEIGHT, ToolBar } from '../../../pemu_package/view
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { AFFIRM_MARKS_AUTH, AFFIRM_TAB_AUTH, SEARCH_HINT, SIGN_MARK_AUTH, TicketListViewModel, type TicketListArgs } from './ticket_list_view_model';
 import './ticket_list.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
-const START_GREEN = '#26C26E';
-const END_ORANGE = '#FF940E';
+const START_GREEN = PemuColors.successStrong;
+const END_ORANGE = PemuColors.warning;
 
 function Icon({ name, size }: { name: string; size: number }) {
   return <img src={assetUrl(source(name))} alt="" width={size} height={size} />;
@@ -245,7 +246,7 @@ export function _buildItem(model: TicketListViewModel, row: TicketListData, key:
       <div className="ticket-row-head">
         <span className="ticket-row-company">{defaultStr(row.transportName)}</span>
         {AuthUtils.hasAuth(SIGN_MARK_AUTH) ? (
-          <span className="ticket-row-sign" style={{ color: row.userSign === 1 ? '#26C26E' : '#1E6FF4' }}>
+          <span className="ticket-row-sign" style={{ color: row.userSign === 1 ? PemuColors.successStrong : PemuColors.primary }}>
             {row.userSign === 1 ? '已签名' : '未签名'}
           </span>
         ) : null}

@@ -19,6 +19,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/ticket/ticket_service';
 import { ContactInfo, _handleList, loadPinyin, orderPoints, pinyinLoaded } from './models';
 import { ticketChanges } from './ticket_changed';
 

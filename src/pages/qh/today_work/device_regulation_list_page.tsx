@@ -2,6 +2,7 @@
 import type { ZkBuildingListData, ZkBuildingListEntity } from '../../../bean/qh/today_work/zk_building_list_entity';
 import type { ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/today_work/today_work_service';
 import { ProjectCardHead, ProjectListPage, ProjectListViewModel } from './project_list';
 
 export class DeviceRegulationListViewModel extends ProjectListViewModel<ZkBuildingListData> {

@@ -5,6 +5,7 @@ import { TimeUtils } from '../../../common/utils/time_utils';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
 import './today_work_lists.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 export class TransportPlanViewModel extends BaseViewModel {
   constructor(readonly plans: readonly ZkBuildingDetailPlan[]) {
@@ -40,7 +41,7 @@ function _buildPlanCard(plan: ZkBuildingDetailPlan, index: number) {
   return (
     <div className="twp-card" key={index} data-testid="plan-card">
       <span className="twp-badge">{plan.material ?? ''}</span>
-      {_buildInfoItem('#FF5152', '拉运终点', plan.endName || '-', 'plan-end')}
+      {_buildInfoItem(PemuColors.danger, '拉运终点', plan.endName || '-', 'plan-end')}
       <div className="twp-dash" />
       {_buildInfoItem('#2196F3', '拉运时段', planWindow(plan), 'plan-window')}
     </div>

@@ -13,6 +13,7 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { BuildingDetailViewModelAMap, detailCounts, photoTiles, videoThumbnail } from './building_detail_view_model_amap';
 import './building_detail.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const asset = (name: string) => assetUrl(source(`qh/today_work/${name}`));
 
@@ -103,13 +104,13 @@ function Panel({ model }: { model: BuildingDetailViewModelAMap }) {
           </div>
           <div className="bd-counts">
             <div>
-              <b style={{ color: '#32DB7C' }} data-testid="bd-end">
+              <b style={{ color: PemuColors.success }} data-testid="bd-end">
                 {c.endCount}趟
               </b>
               <span>已到指定终点</span>
             </div>
             <div>
-              <b style={{ color: '#FC8D3C' }} data-testid="bd-not-end">
+              <b style={{ color: PemuColors.warningSoft }} data-testid="bd-not-end">
                 {c.notEndCount}趟
               </b>
               <span>未到指定终点</span>
@@ -117,7 +118,7 @@ function Panel({ model }: { model: BuildingDetailViewModelAMap }) {
           </div>
         </div>
         <div className="bd-block pemu-pressable" role="button" data-testid="bd-alarms" onClick={() => model.goToAlarmPage()}>
-          今日预警预报: <b style={{ color: '#FF5152' }} data-testid="bd-alarm-count">{c.alarms}次</b>
+          今日预警预报: <b style={{ color: PemuColors.danger }} data-testid="bd-alarm-count">{c.alarms}次</b>
         </div>
       </div>
     </div>

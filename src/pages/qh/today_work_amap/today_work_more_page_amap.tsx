@@ -11,12 +11,13 @@ import { usePageContext } from '../../../platform/page_container/page_context';
 import { DottedLinePainter } from './dotted_line_painter';
 import { TodayWorkMoreViewModelAMap, haulMessageParts, panelCounts } from './today_work_more_view_model_amap';
 import './today_work_more.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const asset = (name: string) => assetUrl(source(`qh/today_work/${name}`));
-const GREEN = '#32DB7C';
-const ORANGE = '#FC8D3C';
+const GREEN = PemuColors.success;
+const ORANGE = PemuColors.warningSoft;
 const BLUE = '#2196F3';
-const RED = '#FF5152';
+const RED = PemuColors.danger;
 
 function MessageBar({ model }: { model: TodayWorkMoreViewModelAMap }) {
   const message = model.currentMessage;

@@ -14,6 +14,7 @@ import { colorToCss } from '../../../pemu_package/utils/base_color_utils';
 import { CameraUpdate, Marker, Polygon, type AMapController } from '../../../platform/map/amap_types';
 import { LatLng } from '../../../platform/map/lat_lng';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/today_work/today_work_service';
 
 const DEFAULT_AREA_ID = 24;
 const ROTATION_MS = 5000;

@@ -9,6 +9,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import type { BusSubscription } from '../../../platform/event_bus';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/urban_supervise/urban_supervise_service';
 import { answeredOk, type UrbanSuperviseListLauncherViewModel } from './urban_supervise_list_launcher_view_model';
 
 /** How long a shown tab waits before its first request. */

@@ -11,6 +11,7 @@ import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_ro
 import { SITE_LABEL, UserAuditDetailsViewModel } from './user_audit_details_view_model';
 import { APPROVED, REJECTED, WAITING, statusText } from './user_audit_status';
 import './user_audit.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 function Row({ label, value, required, arrow, onTap, testId }: { label: ReactNode; value?: ReactNode; required?: boolean; arrow?: boolean; onTap?: () => void; testId?: string }) {
   return (
@@ -54,8 +55,8 @@ function Decision({ m, d, status }: { m: UserAuditDetailsViewModel; d: UserAudit
       <ActionBar
         className="ua-buttons"
         buttons={[
-          { text: '驳回', color: '#FF940E', enabled: m.canDecide, testId: 'user-audit-turn-down', onPress: () => m.turnDown() },
-          { text: '通过', color: '#1E6FF4', enabled: m.canDecide, testId: 'user-audit-pass', onPress: () => m.pass() },
+          { text: '驳回', color: PemuColors.warning, enabled: m.canDecide, testId: 'user-audit-turn-down', onPress: () => m.turnDown() },
+          { text: '通过', color: PemuColors.primary, enabled: m.canDecide, testId: 'user-audit-pass', onPress: () => m.pass() },
         ]}
       />
     );
@@ -105,7 +106,7 @@ function body(m: UserAuditDetailsViewModel): ReactNode {
       </div>
       <div className="ua-detail-group">
         <div className="ua-detail-row" style={{ background: 'rgba(255, 255, 255, 0.5)' }}>
-          <span className="ua-detail-label" style={{ color: '#666666' }}>
+          <span className="ua-detail-label" style={{ color: PemuColors.textSecondary }}>
             工地
           </span>
         </div>

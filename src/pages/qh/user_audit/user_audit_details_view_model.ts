@@ -13,6 +13,7 @@ import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbac
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { isMap } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/user_audit/user_audit_service';
 import { APPROVED, REJECTED } from './user_audit_status';
 
 export const SITE_LABEL = '工地名称';

@@ -6,6 +6,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import { isMap } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/user_audit/user_audit_service';
 
 export const PAGE_LIMIT = 20;
 

@@ -6,6 +6,7 @@ import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/user_audit/user_audit_service';
 import { REJECTED } from './user_audit_status';
 
 export class UserAuditRefuseViewModel extends BaseViewModel {

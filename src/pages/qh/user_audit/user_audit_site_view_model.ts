@@ -7,6 +7,7 @@ import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/register/register_service';
 
 export class UserAuditSiteViewModel extends BaseViewModelRefresh<RegisterNameValueData[]> {
   readonly filterController = new TextEditingController();

@@ -8,6 +8,7 @@ import { isInteger } from '../../../pemu_package/utils/values';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/qh/ticket/ticket_service';
 import { SignUtil } from './file_utils';
 import { SIGN_HINT, ScrawlBoard, ScrawlHint } from './scrawl_board';
 import { _ScrawlState } from './scrawl_painter';

@@ -8,6 +8,7 @@ import { TextField } from '../../../pemu_package/views/widget/base/keyboard/text
 import { BackArrow, ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import './search.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const valueText = (value: unknown): string => (value === null || value === undefined ? '' : textOf(value));
 
@@ -40,7 +41,7 @@ export function SearchLocalPage({ data }: SearchLocalPageProps) {
 
   const field = (
     <div className="search-local-field">
-      <TextField controller={page.controller} hintText={page.hint} isDense style={{ fontSize: 14, color: '#333333' }} onChanged={(text) => setShown(filterValues(page.datas, text))} data-testid="search-local-input" />
+      <TextField controller={page.controller} hintText={page.hint} isDense style={{ fontSize: 14, color: PemuColors.text }} onChanged={(text) => setShown(filterValues(page.datas, text))} data-testid="search-local-input" />
     </div>
   );
   const body = (

@@ -8,6 +8,7 @@ import { TextField } from '../../../pemu_package/views/widget/base/keyboard/text
 import type { TextInputAction } from '../../../pemu_package/views/widget/base/keyboard/text_input';
 import { usePageContext, type PageContext } from '../../../platform/page_container/page_context';
 import './search.css';
+import { PemuColors } from '../../../pemu_package/theme/theme';
 
 interface SearchRouteHandle {
   showSuggestions(): void;
@@ -70,7 +71,7 @@ function SearchRoute<T>({ delegate }: { delegate: SearchDelegate<T> }) {
             controller={delegate.queryController}
             textInputAction={delegate.textInputAction}
             hintText={delegate.searchFieldLabel ?? DEFAULT_LABEL}
-            style={{ fontSize: 17, color: '#333333' }}
+            style={{ fontSize: 17, color: PemuColors.text }}
             onChanged={() => setShowingResults(false)}
             onSubmitted={() => setShowingResults(true)}
             data-testid="search-route-input"

@@ -8,6 +8,7 @@ import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../platform/page_state';
 import { share, textItems } from '../../../platform/share/share';
 import { HttpQuery } from '../../../service/http_query';
+import '../../../service/weekly/weekly_service';
 import { WeeklyGlobalActionCreator, WeeklyGlobalStore } from '../global_store/weekly_global_store';
 import { WeeklyListAction as A, WeeklyListActionCreator as C } from './action';
 import type { WeeklyListState } from './state';

@@ -9,6 +9,7 @@ import { AreaBoundaryEntity } from '../../../bean/qh/air_quality/area_boundary_e
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../../generated/json/base/json_convert_content';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 const post = <T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onError: Maybe<string>, onSuccess: Maybe<T>) => ticketHostPost(url, params, type, { onError, onSuccess });
 
@@ -57,3 +58,5 @@ export class AirQualityService {
     return post(this._airStationTimes, params, typeOf(AirQualityTimesEntity), onError, onSuccess);
   }
 }
+
+registerService('airQualityService', () => new AirQualityService());

@@ -21,6 +21,7 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { Types, typeOf } from '../../../generated/json/base/json_convert_content';
 import { toTimestamp } from '../../../pemu_package/extension/base_string_extension';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
+import { registerService } from '../../http_query';
 
 type Callback<T> = (value: T) => void;
 
@@ -276,3 +277,5 @@ export class AlarmService {
     return HttpManager.typedPost(this._alarmDispose, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined });
   }
 }
+
+registerService('alarmService', () => new AlarmService());

@@ -14,6 +14,7 @@ import { CarEquipmentTroubleEntity } from '../../../bean/qh/onboard/car_equipmen
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../../generated/json/base/json_convert_content';
 import { ticket, ticketHostPost, type Maybe } from './ticket_host_post';
+import { registerService } from '../../http_query';
 
 function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onError: Maybe<string>, onSuccess: Maybe<T>, onCache?: Maybe<T>): Promise<T | null> {
   return ticketHostPost(url, params, type, { onCache, onError, onSuccess });
@@ -92,3 +93,5 @@ export class CarInOutService {
     return post(this._getAlarmList, params, typeOf(CarEquipmentTroubleEntity), onError, onSuccess);
   }
 }
+
+registerService('carInOutService', () => new CarInOutService());

@@ -9,6 +9,7 @@ import { CarShippingCompaniesEntity } from '../../../bean/qh/car/car_shipping_co
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { ticket, ticketHostPost as post, type TicketHostCallbacks } from './ticket_host_post';
+import { registerService } from '../../http_query';
 
 export class CarManagementService {
   private get _carTransportCount(): Promise<string> {
@@ -38,3 +39,5 @@ export class CarManagementService {
     return post(this._carDriverList, params, typeOf(CarDriverListEntity), callbacks);
   }
 }
+
+registerService('carManagementService', () => new CarManagementService());

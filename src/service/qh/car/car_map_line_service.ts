@@ -8,6 +8,7 @@ import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../../generated/json/base/json_convert_content';
 import { toTimeStr } from '../../../pemu_package/extension/base_date_time_extension';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
+import { registerService } from '../../http_query';
 
 type Callback<T> = (value: T) => void;
 
@@ -70,3 +71,5 @@ export class CarMapLineService {
     return this.post(this._getCarMapZydList, typeOf(CarMapLineZYDEntity), carNum, startTime, endTime, onSuccess, onError);
   }
 }
+
+registerService('carMapLineService', () => new CarMapLineService());

@@ -9,6 +9,7 @@ import type { ResultData } from '../../../common/http/result_data';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { isMap } from '../../../pemu_package/utils/values';
 import { ticket } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 const READING = '正在获取数据, 请稍等';
 const WRITING = '正在处理中, 请稍等';
@@ -62,3 +63,5 @@ export class DataReportingService {
     return withLoadingDialog(() => HttpManager.httpPost(url(), params), WRITING);
   }
 }
+
+registerService('dataReportingService', () => new DataReportingService());

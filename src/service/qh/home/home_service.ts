@@ -3,6 +3,7 @@ import { HomeSearchEntity } from '../../../bean/qh/home_search/home_search_entit
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 export class HomeService {
   private get _searchList(): Promise<string> {
@@ -14,3 +15,5 @@ export class HomeService {
     return ticketHostPost(this._searchList, params, typeOf(HomeSearchEntity), { onCache, onError, onSuccess });
   }
 }
+
+registerService('homeService', () => new HomeService());

@@ -3,6 +3,7 @@ import { ImportantNoticeList, type ImportantNoticeData } from '../../../bean/qh/
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { ticket, ticketHostPost } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 export class ImportantNoticeService {
   private get _noticeList(): Promise<string> {
@@ -22,3 +23,5 @@ export class ImportantNoticeService {
     return answer.data ?? [];
   }
 }
+
+registerService('importantNoticeService', () => new ImportantNoticeService());

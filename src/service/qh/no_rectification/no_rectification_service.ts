@@ -10,6 +10,7 @@ import { NoCheckListEntity } from '../../../bean/qh/no_rectification/no_check_li
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 export class NoRectificationService {
   private get _noCheckList(): Promise<string> {
@@ -56,3 +57,5 @@ export class NoRectificationService {
     return ticketHostPost(this._buildingList, {}, typeOf(BuildingListEntity), { onError, onSuccess });
   }
 }
+
+registerService('noRectificationService', () => new NoRectificationService());

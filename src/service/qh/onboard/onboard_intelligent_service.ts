@@ -18,6 +18,7 @@ import { withLoadingDialog } from '../../../common/http/request_owner';
 import { Types, typeOf, type JsonMap, type TypeRef } from '../../../generated/json/base/json_convert_content';
 import { isMap } from '../../../pemu_package/utils/values';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 const LOADING_TEXT = '正在获取数据, 请稍等';
 // Paths are appended to the ticket host exactly as the back end names them (two begin with "/").
@@ -147,3 +148,5 @@ export class OnBoardIntelligentService {
     return ticketHostPost(this._transportDevice, params, typeOf(BoardIdentifyTerminalYpEntity), { onCache, onError, onSuccess });
   }
 }
+
+registerService('onBoardIntelligentService', () => new OnBoardIntelligentService());

@@ -6,6 +6,7 @@ import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { settings } from '../../../config/settings';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { registerService } from '../../http_query';
 
 type Maybe<T> = ((value: T) => void) | null | undefined;
 
@@ -44,3 +45,5 @@ export class ProjectInspectService {
     });
   }
 }
+
+registerService('projectInspectService', () => new ProjectInspectService());

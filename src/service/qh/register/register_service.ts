@@ -10,6 +10,7 @@ import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseService } from '../../common/base_service';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 /** The SMS request's signature: HMAC of "{time − 10}_{phone}" under the deployment key. */
 export function smsSignature(time: number, phone: string): string {
@@ -71,3 +72,5 @@ export class RegisterService extends BaseService {
     return ticketHostPost(this._getBuilding, { areaCode }, typeOf(RegisterNameValueEntity), { onCache, onError, onSuccess });
   }
 }
+
+registerService('registerService', () => new RegisterService());

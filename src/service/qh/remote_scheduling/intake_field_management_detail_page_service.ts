@@ -6,6 +6,7 @@ import { API } from '../../../common/http/api';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { Types, typeOf } from '../../../generated/json/base/json_convert_content';
+import { registerService } from '../../http_query';
 
 type Maybe<T> = ((value: T) => void) | null | undefined;
 
@@ -50,3 +51,5 @@ export class IntakeFieldManagementDetailPageService {
     });
   }
 }
+
+registerService('intakeFieldManagementDetailPageService', () => new IntakeFieldManagementDetailPageService());

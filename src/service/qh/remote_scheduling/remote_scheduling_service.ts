@@ -16,6 +16,7 @@ import { API } from '../../../common/http/api';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { registerService } from '../../http_query';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = Callback<T> | null | undefined;
@@ -155,3 +156,5 @@ export class RemoteSchedulingService {
     return HttpManager.typedPost(this._callUpload, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined });
   }
 }
+
+registerService('remoteSchedulingService', () => new RemoteSchedulingService());

@@ -13,6 +13,7 @@ import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { onTicketHost, withoutDialog, type Callback, type ErrorCallback } from './sand_takeover_requests';
+import { registerService } from '../../http_query';
 
 export class SandTakeoverService {
   get _takeOverProjectList() {
@@ -146,3 +147,5 @@ export class SandTakeoverService {
     return HttpManager.typedPost(this._ticketRepeatCar, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
   }
 }
+
+registerService('sandTakeoverService', () => new SandTakeoverService());

@@ -18,6 +18,7 @@ import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { onTicketHost, type Callback, type ErrorCallback } from './sand_takeover_requests';
+import { registerService } from '../../http_query';
 
 const LIMIT = 20;
 /** Projects and plans that are running. */
@@ -243,3 +244,5 @@ export class WaybillManagementService {
     return HttpManager.typedPost(this._ticketGetPoint, { planId, pointType }, typeOf(WayBillGetPointEntity), { onSuccess, onError });
   }
 }
+
+registerService('waybillManagementService', () => new WaybillManagementService());

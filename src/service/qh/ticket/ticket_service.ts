@@ -11,6 +11,7 @@ import type { HttpParams } from '../../../common/http/http_utils';
 import { quietly } from '../../../common/http/quietly';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { Types, listOf, typeOf } from '../../../generated/json/base/json_convert_content';
+import { registerService } from '../../http_query';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = T | null | undefined;
@@ -128,3 +129,5 @@ export class TicketService {
     });
   }
 }
+
+registerService('ticketService', () => new TicketService());

@@ -14,6 +14,7 @@ import { API } from '../../../common/http/api';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { registerService } from '../../http_query';
 
 export interface TodayWorkCallbacks<T> {
   onError?: (msg: string) => void;
@@ -128,3 +129,5 @@ export class TodayWorkService {
     return HttpManager.typedPost(this._emissionPoint, params, typeOf(ZkEmissionPointEntity), callbacks);
   }
 }
+
+registerService('todayWorkService', () => new TodayWorkService());

@@ -4,6 +4,7 @@ import { UrbanSuperviseEntity } from '../../../bean/qh/urban_supervise/urban_sup
 import { API } from '../../../common/http/api';
 import { HttpManager } from '../../../common/http/http_manager';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
+import { registerService } from '../../http_query';
 
 type Maybe<T> = ((value: T) => void) | null | undefined;
 
@@ -36,3 +37,5 @@ export class UrbanSuperviseService {
     });
   }
 }
+
+registerService('urbanSuperviseService', () => new UrbanSuperviseService());

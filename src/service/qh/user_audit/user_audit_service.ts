@@ -7,6 +7,7 @@ import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseService } from '../../common/base_service';
 import { ticket, ticketHostPost, type Maybe } from '../car/ticket_host_post';
+import { registerService } from '../../http_query';
 
 export class UserAuditService extends BaseService {
   private get _auditList(): Promise<string> {
@@ -36,3 +37,5 @@ export class UserAuditService extends BaseService {
     return ticketHostPost(this._auth, params, typeOf(UserAuditDetailsEntity), { onSuccess });
   }
 }
+
+registerService('userAuditService', () => new UserAuditService());

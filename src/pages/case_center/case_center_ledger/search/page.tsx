@@ -12,6 +12,7 @@ import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { Page, asReducer, combineEffects, createAction, update, type Action, type Dispatch, type PageArgs, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/case_center/case_center_service';
 import { countPair } from '../../case_center_texts';
 import { CaseCenterSearchState, NO_MATCH, initState } from './state';
 import './case_center_search.css';

@@ -6,9 +6,10 @@ import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { DetailItems, REGISTRATION_LABELS, deductionRows, measuringRows, openLink, registrationRows, signOffRows, title, type DetailItem } from '../../exit_note_detail_rows';
 import { ConsigneeDetailViewModel } from './consignee_detail_view_model';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const BLUE = '#2B7FFB';
-const RED = '#FF5542';
+const BLUE = PemuColors.primarySubmit;
+const RED = PemuColors.dangerStrong;
 
 /** The receiving detail's column: blocks only with their records, one "签收信息" over exception and sign-off. */
 export function consigneeDetailItems(d: ExitTicketDetailEntity | null | undefined): DetailItem[] {

@@ -7,6 +7,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { hasResultData } from '../../../../common/utils/page_result';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/exit/exit_service';
 import { answerOf } from '../../../../service/exit/exit_service';
 import { ExitNoteDetailModel } from '../../exit_note_detail_model';
 import { showNoMinusAlert } from './no_minus_alert';

@@ -2,6 +2,7 @@
 // "取消" and "确认". "确认" leaves the question open until the send closes it,
 // so a failed send can be confirmed again.
 import { showModuleDialog } from '../../../../common/widgets/module_dialog';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const ACTION = { fontSize: 15, fontWeight: 600 } as const;
 
@@ -22,13 +23,13 @@ export function showNoMinusAlert(carNum: string, onConfirm: (close: () => void) 
     };
     const handler = showModuleDialog({
       title: (
-        <div style={{ fontSize: 17, fontWeight: 600, color: '#333333', textAlign: 'center' }} data-testid="no-minus-title">
+        <div style={{ fontSize: 17, fontWeight: 600, color: PemuColors.text, textAlign: 'center' }} data-testid="no-minus-title">
           {`确认${carNum}本次拉运不扣方`}
         </div>
       ),
       // Back closes it too.
       afterClose: () => resolve(),
-      actions: [[action('cancel', '取消', '#999999'), action('ok', '确认', '#2B7FFB')]],
+      actions: [[action('cancel', '取消', PemuColors.textHint), action('ok', '确认', PemuColors.primarySubmit)]],
       onAction: (a) => {
         if (a.key === 'ok') return onConfirm(close);
         close();

@@ -10,6 +10,7 @@ import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import type { PageContext } from '../../../../platform/page_container/page_context';
 import { MFractionPaginationBuilder } from '../../../tools/swiper/fraction_pagination_builder';
 import '../../widgets/production_demand.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const BUILT_IN = 'assets/production_demand/ic_home_banner.png';
 const PLAY_MS = 3000;
@@ -36,7 +37,7 @@ function Dots({ count, current }: { count: number; current: number }) {
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: 6 }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} data-testid="banner-dot" data-current={i === current || undefined} style={{ width: 5, height: 5, borderRadius: '50%', background: i === current ? '#0081FF' : '#FFFFFF' }} />
+        <span key={i} data-testid="banner-dot" data-current={i === current || undefined} style={{ width: 5, height: 5, borderRadius: '50%', background: i === current ? PemuColors.primaryVivid : '#FFFFFF' }} />
       ))}
     </div>
   );

@@ -16,6 +16,7 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Dispatch, type PageArgs, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/production_demand/pd_info_xn_car_service';
 import { _onStartApply, type ApplyFlowPage } from '../../dialog/apply_flow';
 import { InfoDemandItem } from '../items/info_demand_item';
 import { InfoMyRequestItem } from '../items/info_my_request_item';

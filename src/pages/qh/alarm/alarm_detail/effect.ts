@@ -12,6 +12,7 @@ import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 import { openDealStep, openTransStep, openTransferStep } from '../alarm_steps';
 import { AlarmDetailAction, AlarmDetailActionCreator } from './action';
 import { _distinctCoordinates, alarmPointHandOff, mapInfoRecord } from './alarm_detail_maps';

@@ -38,6 +38,7 @@ import {
 } from './effect';
 import type { AlarmDetailState } from './state';
 import './alarm_detail.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const BLUE = 0xff2b7ffb;
 const GREEN = 0xff32db7c;
@@ -192,7 +193,7 @@ function showOfflineDialog(e: AlarmDetailEntity | undefined): void {
   void showInfoDialog(
     '离线时段',
     <div className="info-dialog-text" data-testid="alarm-detail-offline">{`${when(e?.offlineWorkStartTime)} 至 ${when(e?.offlineWorkEndTime)}\n\n`}</div>,
-    { actionColor: '#333333' },
+    { actionColor: PemuColors.text },
   );
 }
 

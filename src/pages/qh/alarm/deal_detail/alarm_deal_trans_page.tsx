@@ -15,6 +15,7 @@ import { AlarmDealTransViewModel, AuditResult, transTitle } from './alarm_deal_t
 import { DEAL_PAGE_BACKGROUND, lengthLimit } from './deal_cells';
 import { DealRow } from './deal_row';
 import './deal_detail.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const CLOSE_REASON_MAX_LENGTH = 50;
 
@@ -29,7 +30,7 @@ export function _delayTime(model: AlarmDealTransViewModel): ReactNode {
         <span>
           延期时段{required(true)}
         </span>
-        <span className="deal-select-value" style={model.delayTime ? { color: '#333333' } : undefined}>
+        <span className="deal-select-value" style={model.delayTime ? { color: PemuColors.text } : undefined}>
           {model.delayTime?.name ?? '请选择'}
           <img src={assetUrl(source('case_center/ic_right_down_arrow'))} alt="" width={12} height={12} />
         </span>

@@ -14,8 +14,10 @@ import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 import { StepNode, isFormArea } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell } from './deal_cells';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const AuditResult = { pass: 1, reject: 2 } as const;
 
@@ -137,7 +139,7 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   /** The rows of the submitted disposal under audit. */
   auditRows(): DustAlarmDetailItemCell[] {
     const node = this.node;
-    const rows = [cell('处置', '', { color: '#666666' }), cell('处置时间', toTimeStr(node?.time))];
+    const rows = [cell('处置', '', { color: PemuColors.textSecondary }), cell('处置时间', toTimeStr(node?.time))];
     if (this.isTmpl) {
       rows.push(cell('处置内容', formLinkValue(this.alarmData.tmplKey, node?.id), { type: CellType.form }));
     } else {

@@ -17,10 +17,12 @@ import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_call
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 import { StepNode, isFormArea, openAppendStep, openDealStep, openTransStep, openTransferStep } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell, usersText } from './deal_cells';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-export const ITEM_COLOR = '#999999';
+export const ITEM_COLOR = PemuColors.textHint;
 export const CURRENT_ITEM_COLOR = '#F59448';
 /** Disposal files and videos shorter than this are shown as "暂无". */
 export const DEAL_FILE_MIN_LENGTH = 8;
@@ -153,8 +155,8 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
       cell('审核人员', _getUser([node.auditDepartmentName, node.auditPositionName, node.auditName])),
       cell('审核时间', time(node.auditTime)),
     ];
-    if (node.auditStatus === 1) rows.push(cell('审核结果', '通过', { colorMsg: '#32DB7C' }));
-    else rows.push(cell('审核结果', '驳回', { colorMsg: '#FF6666' }), cell('驳回原因', node.auditRemark ?? '无'));
+    if (node.auditStatus === 1) rows.push(cell('审核结果', '通过', { colorMsg: PemuColors.success }));
+    else rows.push(cell('审核结果', '驳回', { colorMsg: PemuColors.alarm }), cell('驳回原因', node.auditRemark ?? '无'));
     addItem(timeline, '审核', rows);
   }
 

@@ -11,6 +11,7 @@ import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { toStringWith } from '../../../../pemu_package/extension/base_list_extension';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { isInteger, isMap, parseInteger, textOr } from '../../../../pemu_package/utils/values';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** Row kinds: plain text, the suspected polluters, the file and video links, a submitted disposal, the link to a filled form. */
 export const CellType = { text: 1, polluters: 4, file: 6, video: 7, submitted: 8, form: 99 } as const;
@@ -18,7 +19,7 @@ export const CellType = { text: 1, polluters: 4, file: 6, video: 7, submitted: 8
 /** Links carry at least this many characters before they open anything. */
 export const LINK_MIN_LENGTH = 10;
 
-export const LINK_COLOR = '#2B7FFB';
+export const LINK_COLOR = PemuColors.primarySubmit;
 
 /** Background of the disposal pages. */
 export const DEAL_PAGE_BACKGROUND = 0xfff4f4f4;

@@ -20,6 +20,7 @@ import { PhotoUploader } from '../../../../common/widgets/photo_strip';
 import { showSourceSheet } from '../../../../common/widgets/source_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 import { disposeControllers, fileList, takeTemplate } from './deal_form';
 
 /** Most files an upload element takes. */

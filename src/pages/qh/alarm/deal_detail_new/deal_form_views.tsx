@@ -3,8 +3,9 @@
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import './deal_form.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const BLUE = '#2B7FFB';
+const BLUE = PemuColors.primarySubmit;
 
 /** The hint kept in an element's options under "defaultValue". */
 export function hintOf(element: AlarmDealNewElement): string {

@@ -3,6 +3,7 @@ import type { MuckAlarmData, MuckAlarmListEntity } from '../../../../bean/qh/ala
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/muck/muck_alarm_service';
 
 export class MuckAlarmListViewModel extends BaseViewModelList<MuckAlarmData> {
   /** The answer whose rows the list draws, for the alarm count. */

@@ -9,6 +9,7 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { AlarmReceiptDetailViewModel } from './alarm_receipt_detail_view_model';
 import './receipt.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** The receivers, one a line, empty ones dropped; "无" when none is left, empty when there is no list. */
 export function receiversText(list: readonly (string | null | undefined)[] | null | undefined): string {
@@ -34,7 +35,7 @@ function _buildTitleMsg(value: string | null | undefined, title: string, { showR
   return (
     <div className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'} onClick={onTap} data-testid="receipt-detail-row" data-label={title}>
       <span className="receipt-row-label">{title}</span>
-      <span className="receipt-row-value" style={{ color: showRightArrow ? '#3D7EFF' : '#999999' }}>
+      <span className="receipt-row-value" style={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}>
         {value ?? ''}
         {showRightArrow && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
       </span>
@@ -80,7 +81,7 @@ function body(model: AlarmReceiptDetailViewModel): ReactNode {
   return (
     <div className="receipt-scroll" style={{ height: '100%' }}>
       <div className="receipt-card">
-        {_buildAddTitle('回执信息', '#3D7EFF', 'rgba(61, 126, 255, 0.15)')}
+        {_buildAddTitle('回执信息', PemuColors.link, 'rgba(61, 126, 255, 0.15)')}
         {_buildReceipt(model)}
       </div>
       <div className="receipt-card">

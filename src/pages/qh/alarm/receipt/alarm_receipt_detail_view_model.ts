@@ -3,6 +3,7 @@ import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { ReceiptDetailEntity } from '../../../../bean/qh/alarm/receipt_detail_entity';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 import { openCountDetail } from './alarm_receipt_view_model';
 
 export class AlarmReceiptDetailViewModel extends BaseViewModel {

@@ -14,6 +14,7 @@ import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { AlarmReceiptViewModel, MAX_EVIDENCE } from './alarm_receipt_view_model';
 import './receipt.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const REMARK_MAX_LENGTH = 50;
 const PERIOD_PATTERN = 'MM-dd HH:mm';
@@ -63,7 +64,7 @@ export function _itemPicture(model: AlarmReceiptViewModel): ReactNode {
   return (
     <>
       <div className="receipt-heading">
-        上传图片<span style={{ marginLeft: 8, fontSize: 12, fontWeight: 400, color: '#999999' }}>最多上传5张</span>
+        上传图片<span style={{ marginLeft: 8, fontSize: 12, fontWeight: 400, color: PemuColors.textHint }}>最多上传5张</span>
       </div>
       {_imageShowList(model)}
     </>

@@ -14,6 +14,8 @@ import { ImageData } from '../../../../pemu_package/views/widget/big_image/image
 import { EvidencePicker } from '../../../../common/widgets/photo_strip';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
+import '../../../../service/qh/alarm/alarm_service';
 
 /** Most evidence files a receipt takes. */
 export const MAX_EVIDENCE = 5;
@@ -214,7 +216,7 @@ export class AlarmReceiptViewModel extends BaseViewModel {
             {
               key: 'cancel',
               text: '取消',
-              style: { color: '#999999' },
+              style: { color: PemuColors.textHint },
               onClick: () => {
                 handler.close();
                 resolve();

@@ -10,6 +10,7 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ModelStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import { RoadListViewModel } from './road_list_view_model';
 import './road_list.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** The badge of the row at position `index`: one of four images, and the rank (99 at most). */
 export function rankBadge(index: number): { image: string; rank: number } {
@@ -32,7 +33,7 @@ function PointRow({ point, index, reference, last }: { point: AlarmRoadData; ind
             <span data-testid="road-pm10" style={{ color: colour }}>
               PM10: <b>{point.pm10 ?? 0}</b>
             </span>
-            <span style={{ color: '#666666' }}>
+            <span style={{ color: PemuColors.textSecondary }}>
               PM2.5: <b>{point.pm25 ?? 0}</b>
             </span>
           </div>

@@ -3,6 +3,7 @@ import type { AlarmRoadData, AlarmRoadEntity } from '../../../../bean/qh/alarm/a
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/alarm/alarm_service';
 
 /** Sorts the points in place by PM10, highest first; an absent reading counts as 0. */
 export function sortByPm10(points: AlarmRoadData[]): AlarmRoadData[] {

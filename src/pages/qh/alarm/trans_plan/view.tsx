@@ -8,6 +8,7 @@ import { HorizontalTitleMsgView } from '../../../../pemu_package/views/widget/ho
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
 import type { TransPlanState } from './state';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const ds = (value: string | null | undefined): string => defaultStr(value) as string;
 
@@ -71,7 +72,7 @@ function block(plan: AlarmDetailPlan, i: number, state: TransPlanState): ReactNo
         <div style={{ background: '#fff', padding: '0 16px 12px' }}>
           <div
             data-testid="trans-plan-points"
-            style={{ background: '#F7F9FB', color: '#999', fontSize: 14, textAlign: 'left', padding: 10, borderRadius: 4, minHeight: 20, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical' }}
+            style={{ background: PemuColors.background, color: '#999', fontSize: 14, textAlign: 'left', padding: 10, borderRadius: 4, minHeight: 20, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical' }}
           >
             {plan.points ?? ''}
           </div>

@@ -7,6 +7,7 @@ import { BaseViewModelList } from '../../../../pemu_package/mvvm/base/base_view_
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 import { aboutDays, epochSeconds } from '../car_in_out_list/gate_times';
 
 /** "约N天": the range in days, rounded, counting the first day. */

@@ -5,6 +5,7 @@ import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { GateIcon } from '../car_in_out_list/gate_widgets';
 import { CarInOutDetailViewModel } from './car_in_out_detail_view_model';
 import './car_in_out_detail.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const ARROW = 'ic_arrow_right';
 
@@ -40,18 +41,18 @@ function body(model: CarInOutDetailViewModel) {
   return (
     <div className="gate-detail" data-testid="gate-detail">
       <div className="gate-detail-group">
-        {_buildTextView('设备状态', online ? '在线' : '离线', { imageUrl: ARROW, textColor: online ? '#26C26E' : '#FF5152', onTap: () => model.clickState(), testId: 'detail-state' })}
-        {_buildTextView('上次离线时间', lastClose(d?.lastCloseTime), { textColor: '#999999', testId: 'detail-last-close' })}
-        {_buildTextView('车辆进出照片', '查看', { hasLine: false, imageUrl: ARROW, textColor: '#1E6FF4', onTap: () => model.clickPhoto(), testId: 'detail-photos' })}
+        {_buildTextView('设备状态', online ? '在线' : '离线', { imageUrl: ARROW, textColor: online ? PemuColors.successStrong : PemuColors.danger, onTap: () => model.clickState(), testId: 'detail-state' })}
+        {_buildTextView('上次离线时间', lastClose(d?.lastCloseTime), { textColor: PemuColors.textHint, testId: 'detail-last-close' })}
+        {_buildTextView('车辆进出照片', '查看', { hasLine: false, imageUrl: ARROW, textColor: PemuColors.primary, onTap: () => model.clickPhoto(), testId: 'detail-photos' })}
       </div>
       <div className="gate-detail-group">
-        {_buildTextView('实例名称', d?.instanceName, { textColor: '#999999' })}
-        {_buildTextView('所属区域', d?.areaName, { textColor: '#999999' })}
-        {_buildTextView('实例类型', d?.instanceTitle, { textColor: '#999999' })}
-        {_buildTextView('设备名称', d?.name, { hasLine: false, textColor: '#999999' })}
+        {_buildTextView('实例名称', d?.instanceName, { textColor: PemuColors.textHint })}
+        {_buildTextView('所属区域', d?.areaName, { textColor: PemuColors.textHint })}
+        {_buildTextView('实例类型', d?.instanceTitle, { textColor: PemuColors.textHint })}
+        {_buildTextView('设备名称', d?.name, { hasLine: false, textColor: PemuColors.textHint })}
       </div>
       <div className="gate-detail-group">
-        {_buildTextView('近7天设备告警', `${d?.alarmCount ?? 0}次`, { hasLine: false, imageUrl: ARROW, textColor: '#1E6FF4', onTap: () => model.clickAlarmAction(d?.id ?? 0), testId: 'detail-alarms' })}
+        {_buildTextView('近7天设备告警', `${d?.alarmCount ?? 0}次`, { hasLine: false, imageUrl: ARROW, textColor: PemuColors.primary, onTap: () => model.clickAlarmAction(d?.id ?? 0), testId: 'detail-alarms' })}
       </div>
     </div>
   );

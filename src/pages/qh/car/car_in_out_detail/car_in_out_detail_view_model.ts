@@ -6,6 +6,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 import { showDeviceChart } from '../../onboard/device_online_chart/device_chart_popup_window';
 
 export class CarInOutDetailViewModel extends BaseViewModelRefresh<CarInOutDetailEntity> {

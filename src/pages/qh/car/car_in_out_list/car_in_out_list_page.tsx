@@ -6,6 +6,7 @@ import type { FilterMenuItem } from '../../../../common/widgets/filter_menu';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { CarInOutListViewModel } from './car_in_out_list_view_model';
 import { GateIcon, GateList, SearchAction } from './gate_widgets';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function PhotoEnd({ model, row }: { model: CarInOutListViewModel; row: CarInOutListData }) {
   if (row.hasInout === 1) {
@@ -36,7 +37,7 @@ function DeviceCard({ model, row }: { model: CarInOutListViewModel; row: CarInOu
   return (
     <div className="gate-card pemu-pressable" data-testid="device-card" data-id={row.id ?? undefined} onClick={() => model.clickDetail(row)}>
       <div className="gate-card-head">
-        <span className="gate-badge" data-testid="device-state" style={{ background: online ? '#26C26E' : '#999999' }}>
+        <span className="gate-badge" data-testid="device-state" style={{ background: online ? PemuColors.successStrong : PemuColors.textHint }}>
           {online ? '在线' : '离线'}
         </span>
         <span className="gate-area">{row.areaName ?? ''}</span>

@@ -7,6 +7,7 @@ import type { HttpParams } from '../../../../common/http/http_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import type { ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 import { AreaFilterListViewModel, option } from './area_filter_list_view_model';
 
 export { AREA_LABEL } from './area_filter_list_view_model';

@@ -9,6 +9,7 @@ import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
 import { EquipmentAlarmDetailViewModel, shownRecovery } from './equipment_alarm_detail_view_model';
 import { GateIcon } from './gate_widgets';
 import { getNames } from './equipment_alarm_page';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const LINK_BLUE = '#0F62FE';
 
@@ -34,7 +35,7 @@ export function _itemRow(label: string, value: string, { color, onTap, testId }:
 export function _statusRow(d: DeviceAlarmDetailEntity | null | undefined) {
   const code = shownRecovery(d?.recovry);
   const icon = code === 1 ? 'qh/car_management/ic_ok' : 'qh/car_management/ic_nook';
-  const colour = code === 1 || code === 3 ? '#999999' : '#ff2626';
+  const colour = code === 1 || code === 3 ? PemuColors.textHint : '#ff2626';
   return (
     <div className="gate-detail-row" data-testid="alarm-detail-status" data-icon={icon} data-color={colour}>
       <span className="gate-detail-row-label">告警恢复结果</span>
@@ -71,7 +72,7 @@ function Buttons({ model }: { model: EquipmentAlarmDetailViewModel }) {
     <ActionBar
       className="gate-detail-buttons"
       buttons={[
-        noRecovery && { text: '无法恢复', className: 'gate-detail-button', color: '#FF940E', testId: 'alarm-no-recover', onPress: () => model.gotoNoRecover() },
+        noRecovery && { text: '无法恢复', className: 'gate-detail-button', color: PemuColors.warning, testId: 'alarm-no-recover', onPress: () => model.gotoNoRecover() },
         recovery && { text: '确认恢复', className: 'gate-detail-button', color: LINK_BLUE, testId: 'alarm-recover', onPress: () => model.gotoRecover(d?.id) },
       ]}
     />

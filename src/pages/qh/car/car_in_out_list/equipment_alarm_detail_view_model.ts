@@ -8,6 +8,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 
 export const RECOVER_AUTH = 3744;
 export const NO_RECOVER_AUTH = 3791;

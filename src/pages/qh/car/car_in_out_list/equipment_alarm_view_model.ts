@@ -16,8 +16,10 @@ import type { ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 import { AreaFilterListViewModel, codeOptions } from './area_filter_list_view_model';
 import { aboutDays, epochSeconds } from './gate_times';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const TYPE_LABEL = '告警类型';
 export const ORDERED_LABEL = '工单记录';
@@ -28,12 +30,12 @@ export const RECOVERY_RESET_LABEL = '告警值是否恢复';
 /** The recovery text's colour: grey for recovered (1, also when missing) and removed (3). */
 export function getStatusColor(recovry: number | null | undefined): string {
   const code = recovry ?? 1;
-  return code === 1 || code === 3 ? '#999999' : '#C59E60';
+  return code === 1 || code === 3 ? PemuColors.textHint : PemuColors.accent;
 }
 
 /** The type badge: red for offline (1, also when missing), orange otherwise. */
 export function typeColor(type: number | null | undefined): string {
-  return (type ?? 1) === 1 ? '#FF5542' : '#FF8C29';
+  return (type ?? 1) === 1 ? PemuColors.dangerStrong : '#FF8C29';
 }
 
 /** "约N天": the range's length in whole days, rounded. */

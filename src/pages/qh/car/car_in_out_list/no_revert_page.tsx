@@ -11,6 +11,7 @@ import { GateIcon } from './gate_widgets';
 import { DESCRIPTION_MAX, NoRevertViewModel } from './no_revert_view_model';
 import { CONFIRM_BLUE, CONFIRM_DIM, PhotoBlock } from './work_order_form';
 import './car_in_out.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const TITLE = '告警无法恢复确认';
 const descriptionLimit = lengthLimit(DESCRIPTION_MAX);
@@ -23,7 +24,7 @@ function body(model: NoRevertViewModel) {
         <div className="order-form-row">
           <span>无法恢复事由</span>
           <span className="order-form-pick pemu-pressable" data-testid="no-revert-reason" onClick={() => model.showPicker()}>
-            <span style={{ color: name ? '#333333' : '#999999' }}>{name || '请选择'}</span>
+            <span style={{ color: name ? PemuColors.text : PemuColors.textHint }}>{name || '请选择'}</span>
             <GateIcon name="case_center/ic_right_down_arrow" size={12} />
           </span>
         </div>

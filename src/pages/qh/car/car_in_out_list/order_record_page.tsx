@@ -5,6 +5,7 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { orderLook, OrderRecordViewModel } from './order_record_view_model';
 import './car_in_out.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAlarmRecordListData }) {
   const look = orderLook(row.type);
@@ -26,7 +27,7 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
         <div className="gate-order-line" data-testid="order-line" data-label={look.photoLabel}>
           <span className="gate-column-label">{look.photoLabel}</span>
           {photo.length === 0 ? (
-            <span className="gate-order-value" data-testid="order-photo" style={{ color: '#333333' }}>
+            <span className="gate-order-value" data-testid="order-photo" style={{ color: PemuColors.text }}>
               无
             </span>
           ) : (

@@ -4,6 +4,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 
 /** How a work order's card is drawn, by its type (missing counts as 1, the alarm's own entry). */
 export function orderLook(type: number | null | undefined) {

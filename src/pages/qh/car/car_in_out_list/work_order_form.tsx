@@ -11,6 +11,7 @@ import { showSourceSheet } from '../../../../common/widgets/source_sheet';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import type { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_in_out_service';
 
 export const MAX_PHOTOS = 5;
 export const CONFIRM_BLUE = '#0F62FE';

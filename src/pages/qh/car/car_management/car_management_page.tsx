@@ -12,8 +12,9 @@ import { CarManagementLauncherViewModel } from './car_management_launcher_view_m
 import { CarManagementViewModel, PLATE_SEARCH_HINT, reportState, type CarManagementArgs } from './car_management_view_model';
 import { Column, Icon, Low90Switch, SearchBar } from './car_management_widgets';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const GREEN = '#26C26E';
+const GREEN = PemuColors.successStrong;
 
 export function buildSearchView(model: CarManagementViewModel): ReactNode {
   return <SearchBar start={model.start} end={model.end} keyword={model.keyword} hint={PLATE_SEARCH_HINT} onTime={() => model.chooseTime()} onSearch={() => void model.search()} />;
@@ -53,11 +54,11 @@ export function itemRow0(model: CarManagementViewModel, row: CarManagementData):
   const online = row.currOnline === 1;
   return (
     <div className="car-mgmt-row0">
-      <span className="car-mgmt-badge" data-testid="car-mgmt-online" style={{ background: online ? GREEN : '#999999' }}>
+      <span className="car-mgmt-badge" data-testid="car-mgmt-online" style={{ background: online ? GREEN : PemuColors.textHint }}>
         {online ? '在线' : '离线'}
       </span>
       <span>
-        违法累计<span style={{ color: '#333333', margin: '0 2px' }}>{orNone(row.illeCount)}</span>分
+        违法累计<span style={{ color: PemuColors.text, margin: '0 2px' }}>{orNone(row.illeCount)}</span>分
       </span>
       <button type="button" className="car-mgmt-track" data-testid="car-mgmt-track" onClick={() => model.lines(row.carNum)}>
         轨迹
@@ -80,10 +81,10 @@ function showPeriod(status: number | null | undefined, period: string): void {
   if (status !== 1 && status !== 2) return;
   void showInfoDialog(
     '离线时段（生效中）',
-    <div className="info-dialog-text" style={{ color: '#999999', fontSize: 14, WebkitLineClamp: 2, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }} data-testid="car-mgmt-period">
+    <div className="info-dialog-text" style={{ color: PemuColors.textHint, fontSize: 14, WebkitLineClamp: 2, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }} data-testid="car-mgmt-period">
       {period}
     </div>,
-    { actionColor: '#1E6FF4', actionBold: true },
+    { actionColor: PemuColors.primary, actionBold: true },
   );
 }
 

@@ -13,6 +13,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/m
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_management_service';
 import { announceRange, initialRange, chooseRange, searchKeyword, seconds } from './car_management_common';
 
 export const COMPANY_SEARCH_HINT = '请输入运企搜索';

@@ -12,7 +12,9 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { BusKinds, type BusSubscription } from '../../../../platform/event_bus';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_management_service';
 import { announceRange, initialRange, chooseRange, searchKeyword } from './car_management_common';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const PLATE_SEARCH_HINT = '请输入车牌号';
 const PAGE_LIMIT = 20;
@@ -36,13 +38,13 @@ export function reportState(detail: CarManagementDataReportDetail | null | undef
   const period = `${times[0] ?? ''}至${times.length > 0 ? times[times.length - 1] : ''}`;
   switch (detail?.status ?? 0) {
     case 1:
-      return { text: '生效中', color: '#26C26E', period };
+      return { text: '生效中', color: PemuColors.successStrong, period };
     case 2:
-      return { text: '审核中', color: '#FF940E', period };
+      return { text: '审核中', color: PemuColors.warning, period };
     case 3:
-      return { text: '未申报', color: '#666666', period: '' };
+      return { text: '未申报', color: PemuColors.textSecondary, period: '' };
     default:
-      return { text: '未知', color: '#666666', period: '' };
+      return { text: '未知', color: PemuColors.textSecondary, period: '' };
   }
 }
 

@@ -5,6 +5,7 @@ import type { HttpParams } from '../../../../common/http/http_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_management_service';
 
 const PAGE_LIMIT = 20;
 

@@ -5,6 +5,7 @@ import type { CarMapLineHttpEntity } from '../../../../bean/qh/car_map_line/car_
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
 import { CarMapLinePointListPage, PointCard, _buildCCell } from '../car_map_line_point_list';
 import { CarMapLineCarAlarmPointCSListViewModel } from './car_map_line_car_alarm_point_cs_list_view_model';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** A speed in its plain form with "km/h"; missing is 0. */
 export function speedText(speed: number | null | undefined): string {
@@ -14,9 +15,9 @@ export function speedText(speed: number | null | undefined): string {
 /** 66 and more red, 61 and more orange, below green. */
 export function speedColor(speed: number | null | undefined): string {
   const v = speed ?? 0;
-  if (v >= 66) return '#FF6666';
-  if (v >= 61) return '#FC8D3C';
-  return '#32DB7C';
+  if (v >= 66) return PemuColors.alarm;
+  if (v >= 61) return PemuColors.warningSoft;
+  return PemuColors.success;
 }
 
 function _buildItem(row: CarMapLineCSData, model: CarMapLineCarAlarmPointCSListViewModel) {

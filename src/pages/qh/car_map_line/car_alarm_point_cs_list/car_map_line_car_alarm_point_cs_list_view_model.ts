@@ -2,6 +2,7 @@ import type { CarMapLineCSData } from '../../../../bean/qh/car_map_line/car_map_
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import type { ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_map_line_service';
 import { CarMapLinePointListViewModel } from '../car_map_line_point_list';
 
 /** The suspected speeding points of the vehicle over the record's range. */

@@ -9,6 +9,7 @@ import { PlatePage } from '../car_map_line_plate';
 import { companyLine } from '../car_map_line_rows';
 import { CarMapLineCarDriveViewModel } from './car_map_line_car_drive_view_model';
 import './car_drive_info.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** Metres as kilometres with two decimals; ".00" is dropped (12 000 gives "12km"). */
 export function distanceText(metres: number | null | undefined): string {
@@ -107,13 +108,13 @@ function NodeRow({ node, index, count, model }: { node: CarMapLineHttpNodeInfo; 
         {(ticket || alarm) && (
           <div className="drive-node-links">
             {ticket && (
-              <span className="cml-tappable" data-testid="drive-node-ticket" style={{ color: '#32DB7C' }} onClick={() => model.gotoTicketDetail(node)}>
+              <span className="cml-tappable" data-testid="drive-node-ticket" style={{ color: PemuColors.success }} onClick={() => model.gotoTicketDetail(node)}>
                 产生作业联单
               </span>
             )}
             {ticket && alarm && <span className="drive-node-bar" data-testid="drive-node-bar" />}
             {alarm && (
-              <span className="cml-tappable" data-testid="drive-node-alarm" style={{ color: '#FF6666' }} onClick={() => model.gotoAlarmDetail(node)}>
+              <span className="cml-tappable" data-testid="drive-node-alarm" style={{ color: PemuColors.alarm }} onClick={() => model.gotoAlarmDetail(node)}>
                 {`产生【${node.alarmTypeText ?? ''}】告警`}
               </span>
             )}

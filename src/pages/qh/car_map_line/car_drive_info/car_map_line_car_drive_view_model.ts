@@ -11,6 +11,7 @@ import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_call
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/car/car_map_line_service';
 import { recordText } from '../car_map_line_rows';
 
 export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<never> {

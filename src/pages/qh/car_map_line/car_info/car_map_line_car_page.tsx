@@ -7,15 +7,16 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { PlatePage, isNewEnergyPlate } from '../car_map_line_plate';
 import { InfoRow, RowBlock, companyLine, periodsText } from '../car_map_line_rows';
 import { CarMapLineCarViewModel } from './car_map_line_car_view_model';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export interface Tag {
   text: string;
   color: string;
 }
 
-const BLUE = '#2B7FFB';
-const ORANGE = '#FC8D3C';
-const GREEN = '#32DB7C';
+const BLUE = PemuColors.primarySubmit;
+const ORANGE = PemuColors.warningSoft;
+const GREEN = PemuColors.success;
 
 /** Listed vehicle (only when listed), emission standard, green label: in this order. */
 export function tagsOf(carInfo: CarMapLineHttpCarInfo | null | undefined): Tag[] {
@@ -46,18 +47,18 @@ export interface OfflineLook {
 
 /** How an offline report's entry looks, by its review state. */
 export function offlineLook(status: number | null | undefined): OfflineLook {
-  const waiting = { textColor: '#333333', iconColor: '#4E607D', frameColor: '#FDDD9C', secondColor: '#FDDD9C' };
+  const waiting = { textColor: PemuColors.text, iconColor: '#4E607D', frameColor: '#FDDD9C', secondColor: '#FDDD9C' };
   switch (status) {
     case 1:
       return { text: '已报备离线-审核中（待区(市)县扬尘办审核）', ...waiting };
     case 2:
       return { text: '已报备离线-审核中（待市级扬尘办审核）', ...waiting };
     case 3:
-      return { text: '已报备离线-生效中', textColor: '#333333', iconColor: '#4E607D', frameColor: '#C6D6F6', secondColor: '#EDF3FF' };
+      return { text: '已报备离线-生效中', textColor: PemuColors.text, iconColor: '#4E607D', frameColor: '#C6D6F6', secondColor: '#EDF3FF' };
     case 4:
-      return { text: '已报备离线-审核不通过', textColor: '#FF6666', iconColor: '#FC8D3C', frameColor: '#FFAEAE', secondColor: '#FFD5D5' };
+      return { text: '已报备离线-审核不通过', textColor: PemuColors.alarm, iconColor: PemuColors.warningSoft, frameColor: '#FFAEAE', secondColor: '#FFD5D5' };
     default:
-      return { text: '已报备离线-生效中', textColor: '#333333', iconColor: '#FC8D3C', frameColor: '#FDDD9C', secondColor: '#FDDD9C' };
+      return { text: '已报备离线-生效中', textColor: PemuColors.text, iconColor: PemuColors.warningSoft, frameColor: '#FDDD9C', secondColor: '#FDDD9C' };
   }
 }
 

@@ -5,18 +5,19 @@ import type { CarMapLineHttpGpsOfflineReportReport } from '../../../../bean/qh/c
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { InfoRow, RowBlock, periodsText } from '../car_map_line_rows';
 import { CarMapLineCarLxsbViewModel } from './car_map_line_car_lxsb_view_model';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** The review result of a report, by its state; anything unknown counts as passed. */
 export function reviewResult(status: number | null | undefined): { text: string; color: string } {
   switch (status) {
     case 1:
-      return { text: '审核中（待区(市)县扬尘办审核）', color: '#FC8D3C' };
+      return { text: '审核中（待区(市)县扬尘办审核）', color: PemuColors.warningSoft };
     case 2:
-      return { text: '审核中（待市级扬尘办审核）', color: '#FC8D3C' };
+      return { text: '审核中（待市级扬尘办审核）', color: PemuColors.warningSoft };
     case 4:
-      return { text: '拒绝', color: '#FF6666' };
+      return { text: '拒绝', color: PemuColors.alarm };
     default:
-      return { text: '通过', color: '#32DB7C' };
+      return { text: '通过', color: PemuColors.success };
   }
 }
 

@@ -7,6 +7,7 @@ import { JsonUtils } from '../../../../common/utils/json_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/remote_scheduling/intake_field_management_detail_page_service';
 import { INTAKE_LIST_LIMIT } from '../../../../service/qh/remote_scheduling/intake_field_management_detail_page_service';
 
 export const CONSUM_TYPE_TITLE = '点位定性';

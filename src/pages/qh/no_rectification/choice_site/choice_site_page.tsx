@@ -5,6 +5,7 @@ import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { Icon } from '../no_rectification_widgets';
 import { ChoiceSiteViewModel } from './choice_site_view_model';
 import '../no_rectification.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function body(model: ChoiceSiteViewModel) {
   return (
@@ -17,7 +18,7 @@ function body(model: ChoiceSiteViewModel) {
         {model.sites.map((site, i) => {
           const selected = model.isSelected(site);
           return (
-            <div key={`${site.id ?? ''}-${i}`} className="cs-row pemu-pressable" data-testid="choice-site-row" data-selected={selected} style={{ color: selected ? '#1E6FF4' : '#333333' }} onClick={() => void model.choose(site)}>
+            <div key={`${site.id ?? ''}-${i}`} className="cs-row pemu-pressable" data-testid="choice-site-row" data-selected={selected} style={{ color: selected ? PemuColors.primary : PemuColors.text }} onClick={() => void model.choose(site)}>
               <span className="cs-row-name">{site.name || '无'}</span>
               {selected && <Icon name="qh/no_rectification/ic_ok" size={16} />}
             </div>

@@ -6,6 +6,7 @@ import { JsonUtils } from '../../../../common/utils/json_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export class ChoiceSiteViewModel extends BaseViewModelRefresh<BuildingListEntity> {
   searchText = '';

@@ -16,6 +16,8 @@ import type { ImageData } from '../../../../pemu_package/views/widget/big_image/
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export const REASONS = ['下雨', '降尘设备损坏', '停电', '停工', '其他'];
 export const MAX_EVIDENCE = 5;
@@ -160,14 +162,14 @@ export class NoApplyViewModel extends BaseViewModel {
   confirmSuccess(): Promise<void> {
     return new Promise((resolve) => {
       const handler = Dialog.show({
-        content: <div data-testid="no-apply-holiday" style={{ textAlign: 'center', fontSize: 17, fontWeight: 600, color: '#333333' }}>{HOLIDAY_TEXT}</div>,
+        content: <div data-testid="no-apply-holiday" style={{ textAlign: 'center', fontSize: 17, fontWeight: 600, color: PemuColors.text }}>{HOLIDAY_TEXT}</div>,
         closeOnMaskClick: false,
         closeOnAction: false,
         actions: [
           {
             key: 'ok',
             text: '我知道了',
-            style: { color: '#3D7EFF', fontSize: 15 },
+            style: { color: PemuColors.link, fontSize: 15 },
             onClick: () => {
               handler.close();
               setTimeout(() => {

@@ -9,6 +9,7 @@ import { InfoRow, openEvidence } from '../no_rectification_rows';
 import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
 import { NoRectificationAuditViewModel } from './no_rectification_audit_view_model';
 import '../no_rectification.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function body(model: NoRectificationAuditViewModel) {
   const d = model.data;
@@ -32,8 +33,8 @@ function body(model: NoRectificationAuditViewModel) {
       <ActionBar
         className="nr-audit-bar"
         buttons={[
-          { text: '审核不通过', color: '#FF5542', testId: 'nr-reject', onPress: () => model.showTips() },
-          { text: '审核通过', color: '#3D7EFF', testId: 'nr-pass', onPress: () => model.pass() },
+          { text: '审核不通过', color: PemuColors.dangerStrong, testId: 'nr-reject', onPress: () => model.showTips() },
+          { text: '审核通过', color: PemuColors.link, testId: 'nr-pass', onPress: () => model.pass() },
         ]}
       />
     </div>

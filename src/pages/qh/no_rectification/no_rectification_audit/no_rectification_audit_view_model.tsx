@@ -7,6 +7,8 @@ import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_vi
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export const REJECT_MESSAGE = '请确认本次操作为“审核不通过”';
 const service = () => HttpQuery._sharedInstance.noRectificationService;
@@ -44,18 +46,18 @@ export class NoRectificationAuditViewModel extends BaseViewModelRefresh<NoCheckD
   showTips(): void {
     if (!this.canDecide) return;
     const handler = Dialog.show({
-      title: <div style={{ color: '#333333', fontSize: 17, fontWeight: 600, textAlign: 'center' }}>确认提示</div>,
-      content: <div data-testid="nr-reject-tips" style={{ color: '#999999', fontSize: 14, textAlign: 'center' }}>{REJECT_MESSAGE}</div>,
+      title: <div style={{ color: PemuColors.text, fontSize: 17, fontWeight: 600, textAlign: 'center' }}>确认提示</div>,
+      content: <div data-testid="nr-reject-tips" style={{ color: PemuColors.textHint, fontSize: 14, textAlign: 'center' }}>{REJECT_MESSAGE}</div>,
       closeOnMaskClick: true,
       closeOnAction: false,
       actions: [
         [
-          { key: 'cancel', text: '取消', bold: true, style: { color: '#333333', fontSize: 15 }, onClick: () => handler.close() },
+          { key: 'cancel', text: '取消', bold: true, style: { color: PemuColors.text, fontSize: 15 }, onClick: () => handler.close() },
           {
             key: 'confirm',
             text: '确认',
             bold: true,
-            style: { color: '#3D7EFF', fontSize: 15 },
+            style: { color: PemuColors.link, fontSize: 15 },
             onClick: () => {
               handler.close();
               void this.requestForAuth(AUTH_REJECTED);

@@ -8,11 +8,12 @@ import { EvidenceStrip, InfoRow } from '../no_rectification_rows';
 import { dayText } from '../no_rectification_widgets';
 import { NoRectificationDetailsViewModel } from './no_rectification_details_view_model';
 import '../no_rectification.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const EFFECT: Record<number, [string, string]> = { 1: ['未生效', '#FB9335'], 2: ['已生效', '#26CA83'], 3: ['已失效', '#999999'] };
+const EFFECT: Record<number, [string, string]> = { 1: ['未生效', '#FB9335'], 2: ['已生效', '#26CA83'], 3: ['已失效', PemuColors.textHint] };
 
 /** The effect text and its colour; any other state reads "未知". */
-export const effectOf = (effect: number | null | undefined): [string, string] => EFFECT[effect ?? -1] ?? ['未知', '#999999'];
+export const effectOf = (effect: number | null | undefined): [string, string] => EFFECT[effect ?? -1] ?? ['未知', PemuColors.textHint];
 
 function body(model: NoRectificationDetailsViewModel) {
   const d = model.entity;

@@ -4,6 +4,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export class NoRectificationDetailsViewModel extends BaseViewModel {
   entity = new NoCheckDetailEntity();

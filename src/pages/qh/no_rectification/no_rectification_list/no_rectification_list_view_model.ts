@@ -13,6 +13,7 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/m
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/no_rectification/no_rectification_service';
 
 export const AREA_LABEL = '所属区县';
 export const SEARCH_HINT = '请输入';

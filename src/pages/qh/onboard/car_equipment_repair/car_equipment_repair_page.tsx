@@ -13,6 +13,7 @@ import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { CarEquipmentRepairViewModel } from './car_equipment_repair_view_model';
 import '../onboard_intelligent_identification/on_board.css';
 import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function Line({ label, value, last = false, onTap }: { label: string; value: ReactNode; last?: boolean; onTap?: () => void }) {
   return (
@@ -30,7 +31,7 @@ function Line({ label, value, last = false, onTap }: { label: string; value: Rea
 function Card({ row }: { row: CarEquipmentRepairData }) {
   return (
     <div className="device-list-card" data-testid="device-list-card">
-      <Line label="设备故障类型" value={<span style={{ color: '#FF5152' }}>{row.faultTypeText ?? ''}</span>} />
+      <Line label="设备故障类型" value={<span style={{ color: PemuColors.danger }}>{row.faultTypeText ?? ''}</span>} />
       <Line
         label="修复后证据"
         value={

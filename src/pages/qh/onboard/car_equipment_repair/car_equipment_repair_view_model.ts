@@ -2,6 +2,7 @@
 import type { CarEquipmentRepairData, CarEquipmentRepairEntity } from '../../../../bean/qh/onboard/car_equipment_repair_entity';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import { lastDays } from '../device_span';
 
 export class CarEquipmentRepairViewModel extends BaseViewModelList<CarEquipmentRepairData> {

@@ -12,16 +12,17 @@ import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { REPAIR_AUTH } from '../equipment_details/view';
 import { CarEquipmentRepairReportViewModel, DESC_MAX_LENGTH, MAX_PHOTOS, NO_TYPE } from './car_equipment_repair_report_view_model';
 import '../onboard_intelligent_identification/on_board.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const TITLE = '设备故障修复上传';
 const descLimit = new LengthLimitingTextInputFormatter(DESC_MAX_LENGTH);
-const must = <span style={{ color: '#FF5152' }}>*</span>;
+const must = <span style={{ color: PemuColors.danger }}>*</span>;
 
 function _item(model: CarEquipmentRepairReportViewModel): ReactNode {
   return (
     <div className="repair-report-row pemu-pressable" data-testid="repair-report-type" onClick={() => model.clickSelectTypeAction()}>
       <span>设备故障类型{must}</span>
-      <span className="repair-report-type" style={{ color: model.faultTypeName === NO_TYPE ? '#999999' : '#333333' }}>
+      <span className="repair-report-type" style={{ color: model.faultTypeName === NO_TYPE ? PemuColors.textHint : PemuColors.text }}>
         {model.faultTypeName}
         <ImageView src={source('ic_pull_down')} width={12} height={12} />
       </span>

@@ -3,6 +3,8 @@
 import type { CarEquipmentTroubleData, CarEquipmentTroubleEntity } from '../../../../bean/qh/onboard/car_equipment_trouble_entity';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
+import '../../../../service/qh/car/car_in_out_service';
 import { lastDays } from '../device_span';
 
 export class CarEquipmentTroubleViewModel extends BaseViewModelList<CarEquipmentTroubleData> {

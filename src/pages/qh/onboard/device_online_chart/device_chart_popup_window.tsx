@@ -12,13 +12,15 @@ import { EChartView } from '../../../../common/charts/echart_view';
 import { showModalSheet } from '../../../../pemu_package/views/common/sheet_host';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import '../onboard_intelligent_identification/on_board.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 echarts.use([BarChart, GridComponent, TooltipComponent, DataZoomInsideComponent, SVGRenderer]);
 
 const DAY_MS = 86_400_000;
-const ONLINE = '#26C26E';
-const OFFLINE = '#FF5152';
+const ONLINE = PemuColors.successStrong;
+const OFFLINE = PemuColors.danger;
 
 /** The chart's one data point: an empty category and the periods' lengths in hours. */
 export class ChartSampleData {

@@ -4,6 +4,7 @@ import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { textOf } from '../../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import { pickTerminalPhotos } from '../terminal_photos';
 import { EquipmentDetailsAction } from './action';
 import type { EquipmentDetailsState } from './state';

@@ -16,6 +16,7 @@ import { faultName, hasFault } from '../onboard_intelligent_identification/on_bo
 import { EquipmentDetailsActionCreator } from './action';
 import type { EquipmentDetailsState } from './state';
 import '../onboard_intelligent_identification/on_board.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** Users with this permission report repairs. */
 export const REPAIR_AUTH = 3653;
@@ -33,10 +34,10 @@ export function _buildTextView(label: string, value: string, { hasLine = true, i
     <div className={hasLine ? 'equipment-row equipment-row--line' : 'equipment-row'} data-testid="equipment-row" data-label={label}>
       <span className="equipment-row-label">
         {label}
-        {isMust && <span style={{ color: '#FF5152' }}>*</span>}
+        {isMust && <span style={{ color: PemuColors.danger }}>*</span>}
       </span>
       <div className={onTap ? 'equipment-row-value pemu-pressable' : 'equipment-row-value'} onClick={onTap}>
-        <span className="equipment-row-text" data-testid="equipment-row-value" style={{ color: textColor ?? '#999999' }}>
+        <span className="equipment-row-text" data-testid="equipment-row-value" style={{ color: textColor ?? PemuColors.textHint }}>
           {value}
         </span>
         {imageUrl.length > 0 && <ImageView src={source(imageUrl)} width={12} height={12} color={0xffcccccc} />}
@@ -55,9 +56,9 @@ export function buildView(state: EquipmentDetailsState, dispatch: Dispatch, ctx:
     <div className="equipment-page" data-testid="equipment-details">
       <div className="equipment-group">
         {_buildTextView('设备状态', online ? '在线' : '离线', { textColor: online ? '#47C96D' : '#FD322C', imageUrl: ARROW, onTap: () => showDeviceChart(code) })}
-        {_buildTextView('设备故障', faultName(d.fault_type), { textColor: hasFault(d) ? '#FF5152' : '#999999' })}
+        {_buildTextView('设备故障', faultName(d.fault_type), { textColor: hasFault(d) ? PemuColors.danger : PemuColors.textHint })}
         {_buildTextView('车载设备照片', d.todayPic === true ? '查看' : '今日无照片', {
-          textColor: d.todayPic === true ? '#1E6FF4' : '#999999',
+          textColor: d.todayPic === true ? PemuColors.primary : PemuColors.textHint,
           imageUrl: ARROW,
           hasLine: false,
           onTap: () => dispatch(EquipmentDetailsActionCreator.onClickNoPhoto(d.car_num)),
@@ -73,12 +74,12 @@ export function buildView(state: EquipmentDetailsState, dispatch: Dispatch, ctx:
       </div>
       <div className="equipment-group">
         {_buildTextView('近30天设备故障', `${d.fault_count ?? 0}次`, {
-          textColor: '#1E6FF4',
+          textColor: PemuColors.primary,
           imageUrl: ARROW,
           onTap: () => void IntentLumenUtils.harborPush('CarEquipmentTroublePage', { data: { code } }),
         })}
         {_buildTextView('近30天设备故障修复记录', `${d.recovery_count ?? 0}次`, {
-          textColor: '#1E6FF4',
+          textColor: PemuColors.primary,
           imageUrl: ARROW,
           hasLine: false,
           onTap: () => void IntentLumenUtils.harborPush('CarEquipmentRepairPage', { data: code }),

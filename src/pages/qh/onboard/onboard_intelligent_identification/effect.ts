@@ -13,6 +13,7 @@ import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import { countyOf } from '../county_choice';
 import { pickTerminalPhotos } from '../terminal_photos';
 import { OnBoardIntelligentIdentificationAction as A } from './action';

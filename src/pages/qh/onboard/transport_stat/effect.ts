@@ -3,6 +3,7 @@ import type { TransportStatDataTicketsItem } from '../../../../bean/qh/onboard/t
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import { TransportStatAction, TransportStatActionCreator } from './action';
 import { CommonChartData, statDate, statTime, type TransportStatState } from './state';
 

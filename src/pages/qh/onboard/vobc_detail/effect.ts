@@ -2,6 +2,7 @@
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import { VobcDetailAction, VobcDetailActionCreator } from './action';
 import { ChartData, type VobcDetailState } from './state';
 import { showOnlineRate } from './view';

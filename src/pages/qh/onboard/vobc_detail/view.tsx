@@ -13,6 +13,7 @@ import { doubleText, graph } from '../stat_charts';
 import { VobcDetailAction, VobcDetailActionCreator } from './action';
 import type { VobcDetailState } from './state';
 import '../onboard_intelligent_identification/on_board.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const toast = (text: string) => () => DialogUtils.showToast(text);
 
@@ -33,7 +34,7 @@ function basicsInfoItem(title: string, value: ReactNode, { colour, chip }: { col
     <div key={title} className="vobc-info-row" data-testid="vobc-info-row" data-title={title}>
       <span className="vobc-info-title">{title}</span>
       {chip}
-      <span className="vobc-info-value" style={{ color: colour ?? '#666666' }}>
+      <span className="vobc-info-value" style={{ color: colour ?? PemuColors.textSecondary }}>
         {value}
       </span>
     </div>
@@ -59,10 +60,10 @@ export function buildView(state: VobcDetailState, dispatch: Dispatch, ctx: PageS
       )}
       <div className="vobc-heading">今日数据</div>
       <div className="vobc-card vobc-today">
-        {todayDataItem(String(today?.ticketCount ?? 0), '#0081FF', '电子联单', toast('点击了电子联单'))}
+        {todayDataItem(String(today?.ticketCount ?? 0), PemuColors.primaryVivid, '电子联单', toast('点击了电子联单'))}
         {todayDataItem(String(today?.alarmCount ?? 0), '#F70D38', '违规次数', toast('点击了违规次数'))}
-        {todayDataItem(today?.time ?? '', '#0081FF', '运输时长')}
-        {todayDataItem(`${doubleText(today?.distance ?? 0)}km`, '#0081FF', '运输里程')}
+        {todayDataItem(today?.time ?? '', PemuColors.primaryVivid, '运输时长')}
+        {todayDataItem(`${doubleText(today?.distance ?? 0)}km`, PemuColors.primaryVivid, '运输里程')}
       </div>
       <div className="vobc-heading">基础信息</div>
       <div className="vobc-card">

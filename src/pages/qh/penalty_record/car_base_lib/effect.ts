@@ -5,6 +5,7 @@ import { IntentLumen2NativeUtils } from '../../../../common/utils/intent_lumen2n
 import { isIOS } from '../../../../platform/device/platform';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/penalty_record_service';
 import { CarBaseLibHomeAction } from './car_base_lib_home/action';
 import { CarBaseLibAction, CarBaseLibActionCreator as C, QueryDataType } from './action';
 import { setPlates } from './plates_store';

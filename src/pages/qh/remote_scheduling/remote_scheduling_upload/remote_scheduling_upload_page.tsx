@@ -9,12 +9,13 @@ import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { REMIND_PERMISSION } from '../remote_scheduling_lists';
 import { CALL_RESULTS, RemoteSchedulingUploadViewModel } from './remote_scheduling_upload_view_model';
 import '../remote_scheduling.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function Required({ label }: { label: string }) {
   return (
     <span className="remote-item-label">
       {label}
-      <span style={{ color: '#FF5152' }}>*</span>
+      <span style={{ color: PemuColors.danger }}>*</span>
     </span>
   );
 }
@@ -35,7 +36,7 @@ function contentView(model: RemoteSchedulingUploadViewModel) {
       <div className="remote-detail-scroll">
         <div className="remote-item remote-item-divided pemu-pressable" data-testid="remote-upload-time" onClick={() => model.selectTimeAction()}>
           <Required label="呼叫时间" />
-          <span className="remote-item-value" style={{ color: '#999999' }}>
+          <span className="remote-item-value" style={{ color: PemuColors.textHint }}>
             {BaseTimeUtils.dateToTimeStr(model.time)}
             <img src={assetUrl(source('ic_arrow_right'))} alt="" width={6} height={11} className="remote-item-arrow" />
           </span>

@@ -8,6 +8,7 @@ import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_mode
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/remote_scheduling/remote_scheduling_service';
 
 const option = (id: number, name: string) => Object.assign(new IdNameValue(), { id, name });
 

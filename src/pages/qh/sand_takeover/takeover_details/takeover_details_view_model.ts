@@ -7,6 +7,7 @@ import { toTimeStr as textTime } from '../../../../pemu_package/extension/base_s
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { volumeText } from '../takeover_list/takeover_list_view_model';
 
 /** A number with two decimals, read back ("33.33"). */

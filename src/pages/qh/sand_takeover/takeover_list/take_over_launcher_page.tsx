@@ -6,6 +6,7 @@ import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { LauncherTabs } from '../../car/car_in_out_list/launcher_tab';
 import { TakeOverLauncherModel } from './take_over_launcher_model';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function NoTabPage() {
   const context = usePageContext();
@@ -15,7 +16,7 @@ function NoTabPage() {
       iosBack
       backClick={() => void IntentLumenUtils.finishHarbor(context)}
       body={
-        <div data-testid="launcher-no-tab" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 150, boxSizing: 'border-box', color: '#333333' }}>
+        <div data-testid="launcher-no-tab" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: 150, boxSizing: 'border-box', color: PemuColors.text }}>
           权限配置错误，请联系管理员!
         </div>
       }

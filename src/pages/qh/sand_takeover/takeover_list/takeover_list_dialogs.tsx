@@ -4,8 +4,9 @@
 import type { DialogShowHandler } from 'antd-mobile/es/components/dialog';
 import type { ReactNode } from 'react';
 import { showModuleDialog } from '../../../../common/widgets/module_dialog';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const TITLE = { fontSize: 17, fontWeight: 600, color: '#333333', textAlign: 'center' } as const;
+const TITLE = { fontSize: 17, fontWeight: 600, color: PemuColors.text, textAlign: 'center' } as const;
 const ACTION = { fontSize: 15, fontWeight: 600 } as const;
 
 export interface AlertAction {
@@ -49,15 +50,15 @@ export function showAlert(title: ReactNode, content: ReactNode, actions: AlertAc
 
 export function GuideLine({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, color: '#999999', margin: '6px 0' }}>
-      <span style={{ width: 4, height: 4, borderRadius: 2, background: '#999999', flex: 'none' }} />
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14, color: PemuColors.textHint, margin: '6px 0' }}>
+      <span style={{ width: 4, height: 4, borderRadius: 2, background: PemuColors.textHint, flex: 'none' }} />
       <span>{children}</span>
     </div>
   );
 }
 
 /** The guide to a card's gestures: what a tap, a left swipe and a right swipe do. */
-export function showGestureGuide(tap: string, left: string, right: string, leftColor = '#1E6FF4'): DialogShowHandler {
+export function showGestureGuide(tap: string, left: string, right: string, leftColor = PemuColors.primary): DialogShowHandler {
   return showAlert(
     '操作指南',
     <div data-testid="takeover-guide">
@@ -67,11 +68,11 @@ export function showGestureGuide(tap: string, left: string, right: string, leftC
         {left}
       </GuideLine>
       <GuideLine>
-        <span style={{ color: '#FF940E' }}>右滑</span>
+        <span style={{ color: PemuColors.warning }}>右滑</span>
         {right}
       </GuideLine>
     </div>,
-    [{ key: 'close', text: '关闭', color: '#333333' }],
+    [{ key: 'close', text: '关闭', color: PemuColors.text }],
   );
 }
 
@@ -82,7 +83,7 @@ export function showGuideDialog(): DialogShowHandler {
 /** "确定结束" starts `end` and closes the dialog. */
 export function showEndProjectDialog(end: () => unknown): DialogShowHandler {
   return showAlert('确认结算项目?', null, [
-    { key: 'cancel', text: '取消', color: '#333333' },
-    { key: 'confirm', text: '确定结束', color: '#FF940E', onClick: end },
+    { key: 'cancel', text: '取消', color: PemuColors.text },
+    { key: 'confirm', text: '确定结束', color: PemuColors.warning, onClick: end },
   ]);
 }

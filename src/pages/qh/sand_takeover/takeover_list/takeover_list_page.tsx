@@ -10,6 +10,7 @@ import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { canEnd, getStatusColor, progressView, TakeoverListViewModel, volumeText } from './takeover_list_view_model';
 import { ProgressTrack, SearchBar, TakeoverListFrame } from '../takeover_widgets';
 import './takeover_list.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** Permission of the status filter. */
 const STATUS_FILTER = 2886;
@@ -31,8 +32,8 @@ function ProgressLine({ row }: { row: TakeOverProjectData }) {
 }
 
 function ProjectCard({ model, row }: { model: TakeoverListViewModel; row: TakeOverProjectData }) {
-  const manage = { key: 'manage', text: '运单管理', color: '#1E6FF4', onClick: () => model.clickManageAction(row) };
-  const end = { key: 'end', text: '结束项目', color: '#FF940E', onClick: () => model.clickEndAction(row) };
+  const manage = { key: 'manage', text: '运单管理', color: PemuColors.primary, onClick: () => model.clickManageAction(row) };
+  const end = { key: 'end', text: '结束项目', color: PemuColors.warning, onClick: () => model.clickEndAction(row) };
   return (
     <SwipeRow className="takeover-swipe" rightActions={[manage]} leftActions={canEnd(row) ? [end] : []}>
       <div className="takeover-card" data-testid="takeover-card" data-id={row.id ?? undefined} onClick={() => model.clickRow(row)}>

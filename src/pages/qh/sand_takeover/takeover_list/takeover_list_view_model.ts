@@ -10,7 +10,9 @@ import { FilterMenuController, pickFilter } from '../../../../common/widgets/fil
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { showEndProjectDialog, showGuideDialog } from './takeover_list_dialogs';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const STATUS_LABEL = '接管状态';
 
@@ -123,11 +125,11 @@ export function canEnd(row: TakeOverProjectData): boolean {
 /** The colour of a project's status text. */
 export function getStatusColor(text: string | null | undefined): string {
   const t = text ?? '';
-  if (t.includes('接管中')) return '#1E6FF4';
-  if (t.includes('已结束')) return '#999999';
-  if (t.includes('未开始')) return '#333333';
-  if (t.includes('已超期')) return '#FF5152';
-  return '#666666';
+  if (t.includes('接管中')) return PemuColors.primary;
+  if (t.includes('已结束')) return PemuColors.textHint;
+  if (t.includes('未开始')) return PemuColors.text;
+  if (t.includes('已超期')) return PemuColors.danger;
+  return PemuColors.textSecondary;
 }
 
 export interface Progress {
@@ -154,7 +156,7 @@ export const percentText = (r: number) => `${(r * 100).toFixed(2)}%`;
 /** The take-over progress of taken volume V against expected volume E (E of 0 counts as 1). */
 export function progressView(taken: number | null | undefined, expected: number | null | undefined): Progress {
   const r = progressRatio(taken, expected);
-  return { bar: barOf(r), label: percentText(r), color: r > 0.9 ? '#FF940E' : '#1E6FF4' };
+  return { bar: barOf(r), label: percentText(r), color: r > 0.9 ? PemuColors.warning : PemuColors.primary };
 }
 
 /** A volume in its shortest form with at least one decimal ("35.0", "12.5"). */

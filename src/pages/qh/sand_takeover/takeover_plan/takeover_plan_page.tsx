@@ -13,6 +13,7 @@ import { showOverrunWarning } from './takeover_plan_dialogs';
 import { isFinished, planProgress, TakeoverPlanViewModel } from './takeover_plan_view_model';
 import '../takeover_list/takeover_list.css';
 import './takeover_plan.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function Filters({ model }: { model: TakeoverPlanViewModel }) {
   return (
@@ -65,8 +66,8 @@ function ProgressLine({ row }: { row: TakeOverProjectPlanData }) {
 
 function PlanCard({ model, row }: { model: TakeoverPlanViewModel; row: TakeOverProjectPlanData }) {
   const finished = isFinished(row);
-  const delay = { key: 'delay', text: <span className="plan-action-text">{'延长拉\n运时间'}</span>, color: '#1E6FF4', onClick: () => model.clickDelayAction(row) };
-  const end = { key: 'end', text: '结束拉运', color: '#FF5152', onClick: () => model.clickEndAction(row) };
+  const delay = { key: 'delay', text: <span className="plan-action-text">{'延长拉\n运时间'}</span>, color: PemuColors.primary, onClick: () => model.clickDelayAction(row) };
+  const end = { key: 'end', text: '结束拉运', color: PemuColors.danger, onClick: () => model.clickEndAction(row) };
   const card = (
     <div className="plan-card" data-testid="plan-card" data-id={row.id ?? undefined} data-status={row.status ?? undefined} data-finished={finished || undefined} onClick={() => model.clickRow(row)}>
       <div className="plan-card-head">

@@ -11,9 +11,11 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/m
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { barOf, percentText, progressRatio } from '../takeover_list/takeover_list_view_model';
 import { showDelayedDialog } from '../waybill_management/delayed_dialog';
 import { showEndPlanDialog, showPlanGuideDialog } from './takeover_plan_dialogs';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const PERIOD_LABEL = '拉运时段';
 export const STATUS_LABEL = '拉运状态';
@@ -191,5 +193,5 @@ export interface PlanProgress {
 export function planProgress(hauled: number | null | undefined, planned: number | null | undefined): PlanProgress {
   const r = progressRatio(hauled, planned);
   const over = r > 0.9;
-  return { bar: barOf(r), label: percentText(r), over, barColor: over ? '#D91E1E' : '#1E6FF4', labelColor: over ? '#F44336' : '#1E6FF4' };
+  return { bar: barOf(r), label: percentText(r), over, barColor: over ? '#D91E1E' : PemuColors.primary, labelColor: over ? '#F44336' : PemuColors.primary };
 }

@@ -2,6 +2,7 @@
 import type { TransportDetailsEntity } from '../../../../bean/qh/sand_takeover/transport_details_entity';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { periodText } from '../takeover_details/takeover_details_view_model';
 
 /** The ten rows of the plan, empty values before the answer. */

@@ -2,9 +2,10 @@
 // without its action.
 import type { DialogShowHandler } from 'antd-mobile/es/components/dialog';
 import { showAlert } from '../takeover_list/takeover_list_dialogs';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const LINE = { textAlign: 'center', fontWeight: 600 } as const;
-const BLUE = '#1E6FF4';
+const BLUE = PemuColors.primary;
 
 /** "快速载入" runs `quickLoad`; "取消" only closes. */
 export function showTipsAlert(titleName: string | null | undefined, quickLoad: () => void): DialogShowHandler {
@@ -15,7 +16,7 @@ export function showTipsAlert(titleName: string | null | undefined, quickLoad: (
     </div>,
     null,
     [
-      { key: 'cancel', text: '取消', color: '#666666' },
+      { key: 'cancel', text: '取消', color: PemuColors.textSecondary },
       { key: 'quick-load', text: '快速载入', color: BLUE, onClick: quickLoad },
     ],
     { closeOnMaskClick: true },

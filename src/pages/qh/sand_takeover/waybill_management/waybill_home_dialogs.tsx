@@ -2,8 +2,9 @@
 // the end time (a tap on it opens the time picker).
 import type { DialogShowHandler } from 'antd-mobile/es/components/dialog';
 import { showAlert } from '../takeover_list/takeover_list_dialogs';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const CANCEL = { key: 'cancel', text: '取消', color: '#333333' };
+const CANCEL = { key: 'cancel', text: '取消', color: PemuColors.text };
 
 export function showAttentionDialog(onNext: () => void): DialogShowHandler {
   return showAlert(
@@ -11,7 +12,7 @@ export function showAttentionDialog(onNext: () => void): DialogShowHandler {
     <div className="abnormal-message" data-testid="abnormal-attention">
       当前位置异常，确认需要异常结束任务吗？
     </div>,
-    [CANCEL, { key: 'next', text: '下一步', color: '#1E6FF4', onClick: onNext }],
+    [CANCEL, { key: 'next', text: '下一步', color: PemuColors.primary, onClick: onNext }],
   );
 }
 
@@ -29,7 +30,7 @@ export function showEndTimeDialog(endTimeText: string, onTapTime: () => void, on
     >
       {endTimeText}
     </div>,
-    [CANCEL, { key: 'next', text: '下一步', color: '#1E6FF4', onClick: onNext }],
+    [CANCEL, { key: 'next', text: '下一步', color: PemuColors.primary, onClick: onNext }],
   );
   return handler;
 }

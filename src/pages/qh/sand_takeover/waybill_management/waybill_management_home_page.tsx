@@ -8,10 +8,11 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { WaybillMagementHomeViewModel } from './waybill_management_home_view_model';
 import './waybill_home.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** A confirmation cell: "已确认" for any flag but 0, green only for 1. */
 export function confirmState(flag: number | null | undefined): { text: string; color: string } {
-  return { text: flag === null || flag === undefined || flag === 0 ? '未确认' : '已确认', color: flag === 1 ? '#26C26E' : '#333333' };
+  return { text: flag === null || flag === undefined || flag === 0 ? '未确认' : '已确认', color: flag === 1 ? PemuColors.successStrong : PemuColors.text };
 }
 
 function Cell({ caption, flag }: { caption: string; flag: number | null | undefined }) {

@@ -14,6 +14,7 @@ import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/waybill_management_service';
 import { showProjectConfirmationDialog } from './project_confirmation_dialog';
 import { showAttentionDialog, showEndTimeDialog } from './waybill_home_dialogs';
 

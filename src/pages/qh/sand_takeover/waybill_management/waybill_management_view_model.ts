@@ -6,6 +6,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/sand_takeover/waybill_management_service';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 export interface LedgerTab {

@@ -8,8 +8,9 @@ import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { MAX_APPEAL_PHOTOS, TicketAppealViewModel } from './ticket_appeal_view_model';
 import './ticket_appeal.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const REJECT_RED = '#FF6666';
+const REJECT_RED = PemuColors.alarm;
 
 /** The photos with their delete badges (a long press deletes too), then the add tile below three. */
 function imageShowList(model: TicketAppealViewModel): ReactNode {

@@ -12,6 +12,7 @@ import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/ticket/ticket_service';
 import { showSourceSheet } from '../../../../common/widgets/source_sheet';
 
 export const MAX_APPEAL_PHOTOS = 3;

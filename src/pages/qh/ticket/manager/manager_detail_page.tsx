@@ -11,6 +11,7 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ManagerDetailViewModel } from './manager_detail_view_model';
 import { dayLabel, filingRowColors, shownText } from './manager_rows';
 import './manager.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const icon = (name: string) => assetUrl(source(`qh/ticket/${name}`));
 const day = (d: Date) => toTimeStr(d, { format: 'MM月dd日' });
@@ -56,10 +57,10 @@ export function FilingRow({ row, onDetail }: { row: ManagerListData; onDetail: (
         </div>
       </div>
       <div className="manager-figure">
-        运输企业<b style={{ color: '#333333' }}>{shownText(row.transportName)}</b>
+        运输企业<b style={{ color: PemuColors.text }}>{shownText(row.transportName)}</b>
       </div>
       <div className="manager-figure">
-        申请运输时限<b style={{ color: '#333333' }}>{`${shownText(row.startDate)} 至 ${shownText(row.endDate)}`}</b>
+        申请运输时限<b style={{ color: PemuColors.text }}>{`${shownText(row.startDate)} 至 ${shownText(row.endDate)}`}</b>
       </div>
       {(row.alarmStatus ?? 0) !== 0 && (
         <div className="manager-alarm" data-testid="manager-filing-alarm">

@@ -5,6 +5,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/ticket/manager/manager_list_service';
 import { pickRange } from './manager_list_view_model';
 
 /** Whole seconds since the epoch. */

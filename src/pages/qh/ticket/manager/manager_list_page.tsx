@@ -7,6 +7,7 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ManagerListViewModel, SEARCH_HINT, type ManagerSite } from './manager_list_view_model';
 import { OTHER_PLAN_COLOR, PLAN_TYPE_2_COLOR } from './manager_rows';
 import './manager.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const icon = (name: string) => assetUrl(source(`qh/ticket/${name}`));
 
@@ -58,7 +59,7 @@ function filterBar(model: ManagerListViewModel): ReactNode {
       </button>
       <button type="button" className="manager-search" data-testid="manager-search" onClick={() => void model.searchClick()}>
         <img src={icon('ic_manager_search')} alt="" />
-        <span className="manager-search-text" style={{ color: model.keyword ? '#333333' : '#999999' }}>
+        <span className="manager-search-text" style={{ color: model.keyword ? PemuColors.text : PemuColors.textHint }}>
           {model.keyword ? model.keyword : SEARCH_HINT}
         </span>
       </button>

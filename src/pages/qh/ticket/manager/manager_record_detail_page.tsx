@@ -15,6 +15,7 @@ import { emissionText, headerColors, routePlan, routePoints, shownText } from '.
 import './manager.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 export const EXPANDED_HEIGHT = 190;
 export const COLLAPSED_HEIGHT = 56;
@@ -37,7 +38,7 @@ function Point({ image, type, name, dashed }: { image: string; type: string | nu
   );
 }
 
-function Row({ label, value, color = '#999999', testId }: { label: string; value: string; color?: string; testId?: string }) {
+function Row({ label, value, color = PemuColors.textHint, testId }: { label: string; value: string; color?: string; testId?: string }) {
   return <LabelValueRow className="record-row" valueClassName="record-row-value" valueStyle={{ color }} label={label} value={value} testId={testId ?? 'record-row'} />;
 }
 
@@ -78,7 +79,7 @@ function bodyBlock(model: ManagerRecordDetailViewModel): ReactNode {
       <Row label="运输品类" value={shownText(d?.materielName)} />
       <Row label="排放方量（方）" value={volumeStr(d?.volume)} testId="record-volume" />
       <div className="record-section-title">排放统计</div>
-      <Row label="当前已排放(方）" value={emissionText(d)} color={alarm ? '#FF5152' : '#666666'} testId="record-emission" />
+      <Row label="当前已排放(方）" value={emissionText(d)} color={alarm ? PemuColors.danger : PemuColors.textSecondary} testId="record-emission" />
       <div className="record-end" />
     </div>
   );

@@ -5,6 +5,7 @@ import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/ticket/manager/manager_list_service';
 import { routePlan } from './manager_rows';
 
 export class ManagerRecordDetailViewModel extends BaseViewModelRefresh<ManagerDetailEntity> {

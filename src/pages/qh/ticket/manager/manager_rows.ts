@@ -7,6 +7,7 @@ import type { ManagerDetailEntity } from '../../../../bean/qh/ticket/manager/man
 import type { ManagerListData } from '../../../../bean/qh/ticket/manager/manager_list_entity';
 import { defaultStr, orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** A text shown only when present: absent shows nothing, empty "无". */
 export function shownText(value: string | null | undefined): string {
@@ -14,7 +15,7 @@ export function shownText(value: string | null | undefined): string {
 }
 
 export const PLAN_TYPE_2_COLOR = '#556C91';
-export const OTHER_PLAN_COLOR = '#C59E60';
+export const OTHER_PLAN_COLOR = PemuColors.accent;
 const ENDED = 5;
 
 export interface FilingRowColors {
@@ -34,19 +35,19 @@ export function filingRowColors(row: ManagerListData): FilingRowColors {
   const alarm = (row.alarmStatus ?? 0) !== 0;
   const planColor = (row.planType ?? 0) === 2 ? PLAN_TYPE_2_COLOR : OTHER_PLAN_COLOR;
   return {
-    tag: ended ? '#999999' : planColor,
-    plan: ended ? '#666666' : planColor,
-    emitted: ended ? '#666666' : alarm ? '#FF5152' : '#FF940E',
+    tag: ended ? PemuColors.textHint : planColor,
+    plan: ended ? PemuColors.textSecondary : planColor,
+    emitted: ended ? PemuColors.textSecondary : alarm ? PemuColors.danger : PemuColors.warning,
     card: alarm ? 'linear-gradient(to bottom, #FFFFFF, #F8E8EA)' : '#FFFFFF',
   };
 }
 
 /** The detail header's gradient, top and bottom, from the filing as listed. */
 export function headerColors(row: ManagerListData): [string, string] {
-  if ((row.status ?? 0) === ENDED) return ['#999999', '#CCCCCC'];
-  if ((row.alarmStatus ?? 0) !== 0) return ['#FF5152', '#FF950E'];
+  if ((row.status ?? 0) === ENDED) return [PemuColors.textHint, PemuColors.disabled];
+  if ((row.alarmStatus ?? 0) !== 0) return [PemuColors.danger, '#FF950E'];
   if ((row.planType ?? 0) === 1) return ['#FF950E', '#FECB16'];
-  return ['#1E6FF4', '#1FA8F9'];
+  return [PemuColors.primary, '#1FA8F9'];
 }
 
 /** "约N天" of a date range: whole days between its ends, to the nearest, plus one. */

@@ -1,5 +1,6 @@
 // What the receiving pages share about their sites.
 import type { TicketRecivingStartListData } from '../../../../bean/qh/ticket/reciving/ticket_reciving_start_list_entity';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** The picker row of the site with that id: with several the last; with none the first row. */
 export function pickerIndex(sites: readonly TicketRecivingStartListData[], id: number): number {
@@ -13,4 +14,4 @@ export function siteName(site: TicketRecivingStartListData | null | undefined): 
 }
 
 /** The accent of the receiving pages. */
-export const BLUE = '#1E6FF4';
+export const BLUE = PemuColors.primary;

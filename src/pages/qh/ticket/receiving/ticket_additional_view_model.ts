@@ -10,6 +10,7 @@ import { VolumeValue } from '../../../../pemu_package/textInput_formatter/volume
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/ticket/reciving/ticket_reciving_service';
 
 const service = () => HttpQuery._sharedInstance.ticketRecivingService;
 

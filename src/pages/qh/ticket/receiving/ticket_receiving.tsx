@@ -14,6 +14,7 @@ import { BLUE } from './receiving_sites';
 import { TicketRecivingViewModel } from './ticket_reciving_view_model';
 import { VolumeStepper } from './volume_stepper';
 import './receiving.css';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const EMPTY_TEXT = '没有搜索到车牌，你可以进行联单补录';
 
@@ -36,7 +37,7 @@ function plateCell(model: TicketRecivingViewModel, ticket: TicketRecivingCarList
       className="receiving-plate"
       data-testid="receiving-plate"
       data-selected={selected}
-      style={selected ? { color: BLUE, background: 'rgba(30, 111, 244, 0.1)' } : { color: '#333333', background: '#F7F9FB' }}
+      style={selected ? { color: BLUE, background: 'rgba(30, 111, 244, 0.1)' } : { color: PemuColors.text, background: PemuColors.background }}
       onClick={() => model.selectClick(ticket)}
     >
       {ticket.carNum ? ticket.carNum : '无'}
@@ -77,7 +78,7 @@ function panel(model: TicketRecivingViewModel): ReactNode {
         />
       </div>
       <button type="button" className="receiving-select" data-testid="receiving-start" onClick={() => void model.getStartList()}>
-        <span style={{ color: site ? '#333333' : '#999999' }}>{site ? site : '请选择项目名称'}</span>
+        <span style={{ color: site ? PemuColors.text : PemuColors.textHint }}>{site ? site : '请选择项目名称'}</span>
         <PullDown />
       </button>
       <SubmitBar text="确认签收" enabled color={BLUE} className="receiving-submit" testId="receiving-enter" onPress={() => model.ticketEnter()} />

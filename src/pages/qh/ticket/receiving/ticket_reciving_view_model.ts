@@ -15,6 +15,7 @@ import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/ticket/reciving/ticket_reciving_service';
 import { pickerIndex } from './receiving_sites';
 
 const service = () => HttpQuery._sharedInstance.ticketRecivingService;

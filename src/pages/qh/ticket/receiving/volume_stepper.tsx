@@ -5,9 +5,10 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import type { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import type { TextInputType } from '../../../../pemu_package/views/widget/base/keyboard/text_input';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const volumeFilter = [new MyNumberTextInputFormatter(1)];
-const STOP_COLOR = '#EEEEEE';
+const STOP_COLOR = PemuColors.border;
 
 export interface VolumeStepperProps {
   controller: TextEditingController;

@@ -4,7 +4,9 @@ import type { ZkEmissionPointData, ZkEmissionPointEntity } from '../../../../bea
 import type { ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/today_work/today_work_service';
 import { ProjectCardHead, ProjectListPage, ProjectListViewModel } from '../project_list';
+import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 const PLAN_CASE_TYPES: Readonly<Record<number, string>> = { 1: '收储', 2: '拉运', 4: '内转', 5: '土方外运', 6: '回填' };
 const REPORTED: Readonly<Record<string, number>> = { 已报备拉运项目: 1, 未报备拉运项目: 0 };
@@ -56,7 +58,7 @@ function _buildProjectItem(row: ZkEmissionPointData, m: EmissionProjectListViewM
     <>
       <ProjectCardHead name={row.name} areaName={row.areaName} nameLines={3} onDetail={() => m.goToProjectDetail(row)} />
       <div className="twl-card-figures">
-        <span data-testid="project-status" style={{ color: reported ? '#26C26E' : '#F27037' }}>
+        <span data-testid="project-status" style={{ color: reported ? PemuColors.successStrong : '#F27037' }}>
           {reported ? _getReportStatusText(row.planCaseType, row.planMaterielName) : '未报备拉运'}
         </span>
         <span className="twl-bar">|</span>

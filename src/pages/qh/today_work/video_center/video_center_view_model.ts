@@ -4,6 +4,7 @@ import type { ZkVideoPlayListData, ZkVideoPlayListEntity } from '../../../../bea
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/today_work/today_work_service';
 
 export interface VideoDevice {
   name: string;

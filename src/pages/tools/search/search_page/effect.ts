@@ -8,6 +8,7 @@ import type { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
 import { OnBoardIntelligentIdentificationAction } from '../../../qh/onboard/onboard_intelligent_identification/action';
 import { pickTerminalPhotos } from '../../../qh/onboard/terminal_photos';
 import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/onboard/onboard_intelligent_service';
 import { SearchPageAction } from './action';
 import { NO_TAG, ONBOARD_HISTORY, type SearchPageState } from './state';
 

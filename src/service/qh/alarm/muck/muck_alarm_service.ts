@@ -4,6 +4,7 @@ import { API } from '../../../../common/http/api';
 import { HttpManager } from '../../../../common/http/http_manager';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
 import { PAGE_SIZE } from '../../../../config/constants';
+import { registerService } from '../../../http_query';
 
 
 export class MuckAlarmService {
@@ -25,3 +26,5 @@ export class MuckAlarmService {
     });
   }
 }
+
+registerService('muckAlarmService', () => new MuckAlarmService());

@@ -5,6 +5,7 @@ import { API } from '../../../../common/http/api';
 import { HttpManager } from '../../../../common/http/http_manager';
 import type { HttpParams } from '../../../../common/http/http_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { registerService } from '../../../http_query';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = T | null | undefined;
@@ -28,3 +29,5 @@ export class ManagerService {
     return HttpManager.typedPost(this._managerDetail, { routeId }, typeOf(ManagerDetailEntity), { onSuccess: onSuccess ?? undefined, onCache: onCache ?? undefined, onError: onError ?? undefined });
   }
 }
+
+registerService('managerService', () => new ManagerService());

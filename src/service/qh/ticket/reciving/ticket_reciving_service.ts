@@ -6,6 +6,7 @@ import { TicketRecivingStartListEntity } from '../../../../bean/qh/ticket/recivi
 import { API } from '../../../../common/http/api';
 import { HttpManager } from '../../../../common/http/http_manager';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
+import { registerService } from '../../../http_query';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = T | null | undefined;
@@ -99,3 +100,5 @@ export class TicketRecivingService {
     );
   }
 }
+
+registerService('ticketRecivingService', () => new TicketRecivingService());

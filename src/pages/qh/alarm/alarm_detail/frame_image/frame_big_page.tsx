@@ -4,6 +4,7 @@ import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { BaseSysUtils } from '../../../../../pemu_package/utils/base_sys_utils';
 import { AsperctRaioImage } from './asperct_raio_image';
 import { FrameBigViewModel, frameRect } from './frame_big_view_model';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
@@ -99,7 +100,7 @@ function markedPhoto(model: FrameBigViewModel, url: string): ReactNode {
           top: rect.top,
           width: rect.width,
           height: rect.height,
-          border: `1px solid ${model.hasSrc ? 'transparent' : '#FF6666'}`,
+          border: `1px solid ${model.hasSrc ? 'transparent' : PemuColors.alarm}`,
           boxSizing: 'border-box',
         }}
       />

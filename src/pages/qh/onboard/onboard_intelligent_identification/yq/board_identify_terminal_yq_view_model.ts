@@ -8,6 +8,7 @@ import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils
 import { SysUtils } from '../../../../../common/utils/sys_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/onboard/onboard_intelligent_service';
 import { countyOf } from '../../county_choice';
 
 export type PageType = 1 | 2;

@@ -7,6 +7,7 @@ import { DialogUtils } from '../../../../../common/utils/dialog_utils';
 import { SysUtils } from '../../../../../common/utils/sys_utils';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../../platform/page_state';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/penalty_record_service';
 import { CarBaseLibActionCreator } from '../action';
 import { CarBaseLibHomeAction } from '../car_base_lib_home/action';
 import { setPlates } from '../plates_store';

@@ -6,6 +6,7 @@ import { assetUrl, source } from '../../../../../pemu_package/views/common/sourc
 import { WaybillChoiceEndViewModel } from './waybill_choice_end_view_model';
 import '../waybill_choice.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 function _buildItem(model: WaybillChoiceEndViewModel, point: WayBillGetPointData, i: number) {
   return (
@@ -14,7 +15,7 @@ function _buildItem(model: WaybillChoiceEndViewModel, point: WayBillGetPointData
       className="choice-end-row pemu-pressable"
       data-testid="choice-end-row"
       data-selected={model.isSelected(point) || undefined}
-      style={{ color: model.isSelected(point) ? '#1E6FF4' : '#333333' }}
+      style={{ color: model.isSelected(point) ? PemuColors.primary : PemuColors.text }}
       onClick={() => model.selectItem(point)}
     >
       {orNone(point.name)}

@@ -5,6 +5,7 @@ import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils
 import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 
 export class WaybillChoiceEndViewModel extends BaseViewModelRefresh<WayBillGetPointEntity> {
   searchText = '';

@@ -7,6 +7,7 @@ import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { ChoicePlanViewModel } from './choice_plan_view_model';
 import '../waybill_choice.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 /** How a side's button looks: available, grey, and whether it has its outline. */
 export function sideLook(confirm: number | null | undefined): { available: boolean; outlined: boolean } {
@@ -17,7 +18,7 @@ function SideButton({ label, confirm, color, testId, onClick }: { label: string;
   const look = sideLook(confirm);
   const style = look.available
     ? { color, background: 'transparent', border: `1px solid ${look.outlined ? color : 'transparent'}` }
-    : { color: '#FFFFFF', background: '#CCCCCC', border: `1px solid ${look.outlined ? '#FFFFFF' : 'transparent'}` };
+    : { color: PemuColors.textInverse, background: PemuColors.disabled, border: `1px solid ${look.outlined ? '#FFFFFF' : 'transparent'}` };
   return (
     <button type="button" className="choice-side" data-testid={testId} data-available={look.available || undefined} style={style} onClick={onClick}>
       {label}

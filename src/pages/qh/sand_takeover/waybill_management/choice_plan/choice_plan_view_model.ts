@@ -3,6 +3,7 @@
 import type { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { openPlanHome } from '../choice_project/choice_project_view_model';
 import { showExpiredAlert } from '../waybill_choice_dialogs';
 

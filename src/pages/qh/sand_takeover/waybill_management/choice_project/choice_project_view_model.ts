@@ -5,6 +5,7 @@ import { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/ta
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { showNoPlanAlert, showTipsAlert } from '../waybill_choice_dialogs';
 
 const service = () => HttpQuery._sharedInstance.waybillManagementService;

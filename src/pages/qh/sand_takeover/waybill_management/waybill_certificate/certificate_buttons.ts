@@ -3,6 +3,7 @@
 // action again; this only decides what is offered.
 import type { BillTicketRowsData } from '../../../../../bean/qh/sand_takeover/bill_ticket_rows_entity';
 import type { STTicketDetailEnter, STTicketDetailEntity } from '../../../../../bean/qh/sand_takeover/s_t_ticket_detail_entity';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 export type CertificateAction = 'confirm' | 'unconfirm' | 'recycleOut';
 
@@ -17,9 +18,9 @@ export interface CertificateButtons {
   currentEnter: STTicketDetailEnter | null;
 }
 
-const CONFIRM: CertificateButton = { action: 'confirm', text: '完成确认', color: '#2B7FFB' };
-const UNCONFIRM: CertificateButton = { action: 'unconfirm', text: '撤销确认', color: '#FC8D3C' };
-const RECYCLE_OUT: CertificateButton = { action: 'recycleOut', text: '恢复至待确认运单列表', color: '#2B7FFB' };
+const CONFIRM: CertificateButton = { action: 'confirm', text: '完成确认', color: PemuColors.primarySubmit };
+const UNCONFIRM: CertificateButton = { action: 'unconfirm', text: '撤销确认', color: PemuColors.warningSoft };
+const RECYCLE_OUT: CertificateButton = { action: 'recycleOut', text: '恢复至待确认运单列表', color: PemuColors.primarySubmit };
 
 /** The record is present and confirmed by the signed-in user. */
 export function isMine(enter: STTicketDetailEnter | null | undefined, userId: number | null | undefined): boolean {

@@ -6,11 +6,12 @@ import { showModalSheet } from '../../../../../pemu_package/views/common/sheet_h
 import { CheckMark } from '../../../../../common/widgets/filter_menu';
 import { showAlert } from '../../takeover_list/takeover_list_dialogs';
 import './waybill_certificate.css';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 export function showRevokeQuestion(onConfirm: () => void): DialogShowHandler {
   return showAlert(<span data-testid="certificate-revoke-question">是否撤销已确认的此运单？</span>, null, [
-    { key: 'cancel', text: '取消', color: '#333333' },
-    { key: 'ok', text: '确定', color: '#1E6FF4', onClick: onConfirm },
+    { key: 'cancel', text: '取消', color: PemuColors.text },
+    { key: 'ok', text: '确定', color: PemuColors.primary, onClick: onConfirm },
   ]);
 }
 
@@ -40,7 +41,7 @@ function MaterielRows({ list, current, onMark }: { list: TakeOverProjectNameValu
             className="certificate-materiel-row pemu-pressable"
             data-testid="certificate-materiel"
             data-selected={selected || undefined}
-            style={{ color: selected ? '#2B7FFB' : '#333333' }}
+            style={{ color: selected ? PemuColors.primarySubmit : PemuColors.text }}
             onClick={() => {
               onMark(m);
               setMarked(m.id);

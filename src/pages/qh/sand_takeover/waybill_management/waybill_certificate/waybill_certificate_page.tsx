@@ -23,6 +23,7 @@ import './waybill_certificate.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
 import { ActionBar } from '../../../../../pemu_package/views/widget/action_bar';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 type M = WaybillCertificateViewModel;
 
@@ -49,7 +50,7 @@ function SectionTabs({ m }: { m: M }) {
           data-testid="certificate-tab"
           data-selected={m.index === i || undefined}
           className="certificate-tab"
-          style={{ fontWeight: m.index === i ? 'bold' : 'normal', color: m.index === i ? '#2B7FFB' : '#666666', pointerEvents: i === 1 && m.hideEnd ? 'none' : undefined }}
+          style={{ fontWeight: m.index === i ? 'bold' : 'normal', color: m.index === i ? PemuColors.primarySubmit : PemuColors.textSecondary, pointerEvents: i === 1 && m.hideEnd ? 'none' : undefined }}
           onClick={() => m.gotoIndex(i)}
         >
           {title}
@@ -201,7 +202,7 @@ function _transRoot(m: M) {
         </div>
         <div className="certificate-chips">
           {(t?.carTypeName ?? []).map((name, i) => (
-            <span key={i} className="certificate-chip" style={{ color: '#26C26E', background: '#26C26E1A' }}>
+            <span key={i} className="certificate-chip" style={{ color: PemuColors.successStrong, background: '#26C26E1A' }}>
               {orNone(name)}
             </span>
           ))}
@@ -235,7 +236,7 @@ function certificateRow(m: M) {
       {certificateItems(m.data).map((item) => (
         <div key={item.label} className="certificate-item" data-testid="certificate-item">
           <img src={assetUrl(source(item.confirmed ? 'qh/sand_takeover/detail_confirm' : 'qh/sand_takeover/detail_unconfirm'))} alt="" width={20} height={20} />
-          <span style={{ color: item.green ? '#26C26E' : '#333333' }}>{item.status}</span>
+          <span style={{ color: item.green ? PemuColors.successStrong : PemuColors.text }}>{item.status}</span>
           <span className="certificate-item-label">{item.label}</span>
         </div>
       ))}
@@ -288,7 +289,7 @@ function BottomPanel({ m }: { m: M }) {
       ) : (
         <>
           {certificateRow(m)}
-          <ActionBar buttons={[{ text: '凭证详情', color: '#1E6FF4', className: 'certificate-button', testId: 'certificate-sign-page', onPress: () => m.gotoSignPage() }]} />
+          <ActionBar buttons={[{ text: '凭证详情', color: PemuColors.primary, className: 'certificate-button', testId: 'certificate-sign-page', onPress: () => m.gotoSignPage() }]} />
         </>
       )}
     </div>

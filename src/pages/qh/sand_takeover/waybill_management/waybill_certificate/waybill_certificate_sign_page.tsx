@@ -5,6 +5,7 @@ import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { WaybillCertificateSignViewModel } from './certificate_copy_view_models';
 import './waybill_certificate.css';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 export interface SignCard {
   title: string;
@@ -23,13 +24,13 @@ export function signCards(d: STTicketDetailEntity): SignCard[] {
   return roles.filter(([e]) => e != null).map(([enter, label]) => ({ title: enter?.name ? enter.name : label, enter }));
 }
 
-const STATES: Record<number, [string, string]> = { 1: ['已确认', '#32DB7C'], 2: ['超时确认', '#FC8D3C'] };
-const TAGS: Record<number, [string, string]> = { 1: ['车载在线', '#32DB7C'], 2: ['车载离线', '#FF6666'], 3: ['无车载', '#CCCCCC'] };
+const STATES: Record<number, [string, string]> = { 1: ['已确认', PemuColors.success], 2: ['超时确认', PemuColors.warningSoft] };
+const TAGS: Record<number, [string, string]> = { 1: ['车载在线', PemuColors.success], 2: ['车载离线', PemuColors.alarm], 3: ['无车载', PemuColors.disabled] };
 
 function Card({ card }: { card: SignCard }) {
   const e = card.enter;
   // an absent record shows empty brackets; a present one without status reads "未确认"
-  const [state, colour] = e == null ? ['', '#333333'] : (STATES[e.status ?? -1] ?? ['未确认', '#999999']);
+  const [state, colour] = e == null ? ['', PemuColors.text] : (STATES[e.status ?? -1] ?? ['未确认', PemuColors.textHint]);
   const showState = e?.status !== 0;
   const tag = e?.carDeviceStatus != null ? TAGS[e.carDeviceStatus] : undefined;
   return (

@@ -19,6 +19,7 @@ import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
 import { isAndroid } from '../../../../../platform/device/platform';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import { showSideRefusal, showVehicleWarning } from '../waybill_new/waybill_new_dialogs';
 import { photoUrl, watermarkText } from '../waybill_new/waybill_new_home_view_model';
 import { showMaterielSheet, showRecycleQuestion, showRevokeQuestion } from './certificate_dialogs';

@@ -13,14 +13,15 @@ import { SubmitBar } from '../../../../../pemu_package/views/widget/submit_bar';
 import { WaybillAdditionalViewModel } from './waybill_additional_view_model';
 import './waybill_new.css';
 import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 const plateLimit = lengthLimit(7);
 const volumeFormat = new MyNumberTextInputFormatter(1);
 
 /** A material chip's colours: text, background and border. */
 export function materialLook(id: number | null | undefined, selected: boolean): { color: string; background: string; border: string } {
-  if (!selected) return { color: '#999999', background: '#FFFFFF', border: '1px solid #E3E3E3' };
-  return id === -1 ? { color: '#FF7210', background: '#FFFFFF', border: 'none' } : { color: '#1E6FF4', background: '#E6EEFD', border: 'none' };
+  if (!selected) return { color: PemuColors.textHint, background: PemuColors.surface, border: '1px solid #E3E3E3' };
+  return id === -1 ? { color: '#FF7210', background: PemuColors.surface, border: 'none' } : { color: PemuColors.primary, background: '#E6EEFD', border: 'none' };
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -33,7 +34,7 @@ function getCarNumbers(model: WaybillAdditionalViewModel) {
       {(model.recentPlates ?? []).map((plate, i) => {
         const on = (plate ?? '') === (model.plateText ?? '');
         return (
-          <button key={i} type="button" className="additional-chip" data-testid="additional-recent-plate" style={on ? { color: '#1E6FF4', background: '#E6EEFD' } : { color: '#666666', background: '#F7F9FB' }} onClick={() => model.pickPlate(plate)}>
+          <button key={i} type="button" className="additional-chip" data-testid="additional-recent-plate" style={on ? { color: PemuColors.primary, background: '#E6EEFD' } : { color: PemuColors.textSecondary, background: PemuColors.background }} onClick={() => model.pickPlate(plate)}>
             {plate ? plate : '无'}
           </button>
         );

@@ -20,6 +20,8 @@ import { TextEditingController } from '../../../../../pemu_package/views/widget/
 import { TextSelection } from '../../../../../pemu_package/views/widget/base/keyboard/text_input';
 import { DataPicker } from '../../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/sand_takeover/sand_takeover_service';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { cameraAddress, WATERMARK_TIME } from './waybill_new_home_view_model';
 import { showAddedDialog } from './waybill_new_dialogs';
 

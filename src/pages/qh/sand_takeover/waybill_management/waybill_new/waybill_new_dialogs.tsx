@@ -5,12 +5,13 @@
 import { useState } from 'react';
 import type { DialogShowHandler } from 'antd-mobile/es/components/dialog';
 import { showAlert, showGestureGuide } from '../../takeover_list/takeover_list_dialogs';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
-const BLUE = '#1E6FF4';
-const CANCEL = { key: 'cancel', text: '取消', color: '#333333' };
+const BLUE = PemuColors.primary;
+const CANCEL = { key: 'cancel', text: '取消', color: PemuColors.text };
 
 export function showWaybillGuide(): DialogShowHandler {
-  return showGestureGuide('点击运单卡片可查看运单详情', '待确认的运单卡片可快速完成确认操作', '待确认的运单卡片可一键删除运单', '#0081FF');
+  return showGestureGuide('点击运单卡片可查看运单详情', '待确认的运单卡片可快速完成确认操作', '待确认的运单卡片可一键删除运单', PemuColors.primaryVivid);
 }
 
 /** "确认删除" runs `onConfirm` and closes. */
@@ -20,7 +21,7 @@ export function showDeleteDialog(onConfirm: () => void): DialogShowHandler {
     <div className="waybill-new-dialog-text" data-testid="waybill-delete-dialog">
       运单被删除后，将被放置在回收站中保留 30天，过期后将自动删除
     </div>,
-    [CANCEL, { key: 'confirm-delete', text: '确认删除', color: '#FF5152', onClick: onConfirm }],
+    [CANCEL, { key: 'confirm-delete', text: '确认删除', color: PemuColors.danger, onClick: onConfirm }],
   );
 }
 
@@ -28,13 +29,13 @@ export function showDeleteDialog(onConfirm: () => void): DialogShowHandler {
 export function showVehicleWarning(title: string): Promise<boolean> {
   return new Promise((resolve) => {
     showAlert(
-      <span style={{ color: '#FF5542' }} data-testid="waybill-vehicle-warning">
+      <span style={{ color: PemuColors.dangerStrong }} data-testid="waybill-vehicle-warning">
         {title}
       </span>,
       null,
       [
-        { key: 'cancel', text: '取消', color: '#666666', onClick: () => resolve(false) },
-        { key: 'go-on', text: '继续确认', color: '#333333', onClick: () => resolve(true) },
+        { key: 'cancel', text: '取消', color: PemuColors.textSecondary, onClick: () => resolve(false) },
+        { key: 'go-on', text: '继续确认', color: PemuColors.text, onClick: () => resolve(true) },
       ],
       { closeOnMaskClick: true, afterClose: () => resolve(false) },
     );
@@ -81,7 +82,7 @@ export function showCompleteDialog(evidenceText: string): Promise<number | null>
       '完成确认',
       <LoadChoice chosen={chosen} />,
       [
-        { key: 'cancel', text: '取消', color: '#333333', onClick: () => resolve(null) },
+        { key: 'cancel', text: '取消', color: PemuColors.text, onClick: () => resolve(null) },
         { key: 'evidence', text: evidenceText, color: BLUE, onClick: () => resolve(chosen.material) },
       ],
       { closeOnMaskClick: true, afterClose: () => resolve(null) },

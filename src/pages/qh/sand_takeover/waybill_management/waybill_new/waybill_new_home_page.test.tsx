@@ -298,8 +298,10 @@ describe('the confirmation', () => {
   ])('%s sends nothing', async (_name, result) => {
     signIn();
     vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(result);
+    // A dialog of the last test may still be fading out: wait for this test's own.
+    const before = screen.queryAllByTestId('takeover-dialog-evidence').length;
     const flow = home({ evidenceChain: 2 }).complete(row());
-    await screen.findAllByTestId('takeover-dialog-evidence');
+    await vi.waitFor(() => expect(screen.queryAllByTestId('takeover-dialog-evidence').length).toBeGreaterThan(before), SLOW);
     fireEvent.click(newest('takeover-dialog-evidence'));
     await flow;
     expect(sandbox.sent(ENTER)).toHaveLength(0);

@@ -16,6 +16,7 @@ import { CountDownWidget } from './count_down_widget';
 import { CONFIRMED, NO_EMPTY_LOADS, RECYCLE_BIN, vehicleFlag, WAITING, WaybillNewHomeViewModel } from './waybill_new_home_view_model';
 import './waybill_new.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 const TABS = [
   { tab: WAITING, title: '待确认运单' },
@@ -63,8 +64,8 @@ function _buildItemFirst(model: WaybillNewHomeViewModel, row: TicketDataNewData,
       key={`${row.id ?? ''}-${i}`}
       className="waybill-new-swipe"
       closeOnAction
-      leftActions={[{ key: 'delete', text: '删除运单', color: '#FF5152', onClick: () => model.deleteAlert(row.id) }]}
-      rightActions={[{ key: 'complete', text: '完成运单', color: '#1E6FF4', onClick: () => void model.complete(row) }]}
+      leftActions={[{ key: 'delete', text: '删除运单', color: PemuColors.danger, onClick: () => model.deleteAlert(row.id) }]}
+      rightActions={[{ key: 'complete', text: '完成运单', color: PemuColors.primary, onClick: () => void model.complete(row) }]}
     >
       <div className="waybill-new-row pemu-pressable" data-testid="waybill-row" data-flag={flag} style={{ background: `linear-gradient(180deg, ${FLAG_COLOURS[flag]} 0%, #FFFFFF 100%)` }} onClick={() => model.gotoDetail(row)}>
         <div className="waybill-new-plate">{orNone(row.carNum)}</div>
@@ -126,7 +127,7 @@ function Summary({ model }: { model: WaybillNewHomeViewModel }) {
         className="waybill-new-summary-button"
         data-testid="waybill-summary-button"
         data-on={(!waiting && on) || undefined}
-        style={waiting || on ? { color: '#1E6FF4', borderColor: '#1E6FF4' } : { color: '#666666', borderColor: '#CCCCCC' }}
+        style={waiting || on ? { color: PemuColors.primary, borderColor: PemuColors.primary } : { color: PemuColors.textSecondary, borderColor: PemuColors.disabled }}
         onClick={() => model.gotoAdd()}
       >
         {waiting ? '补录运单' : '不看空载'}

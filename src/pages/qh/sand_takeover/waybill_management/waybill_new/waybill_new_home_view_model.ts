@@ -15,6 +15,8 @@ import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/sand_takeover/sand_takeover_service';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { showDelayedDialog } from '../delayed_dialog';
 import { showCompleteDialog, showDeleteDialog, showPlanEndedDialog, showSideRefusal, showVehicleWarning, showWaybillGuide } from './waybill_new_dialogs';
 

@@ -6,6 +6,7 @@ import type { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/tic
 import { showModuleDialog } from '../../../../../common/widgets/module_dialog';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
 import { hasStartPoint, MATERIALS, needsStartChoice, windowText, type WaybillProcessorViewModel } from './waybill_processor_view_model';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
 function useRedrawOn(model: WaybillProcessorViewModel): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -53,14 +54,14 @@ export function WaybillReceiptDialog({ model, row, close }: { model: WaybillProc
         </div>
       )}
       <div className="receipt-actions">
-        <button type="button" className="receipt-action" data-testid="receipt-cancel" style={{ color: '#999999' }} onClick={close}>
+        <button type="button" className="receipt-action" data-testid="receipt-cancel" style={{ color: PemuColors.textHint }} onClick={close}>
           取消
         </button>
         <button
           type="button"
           className="receipt-action"
           data-testid="receipt-confirm"
-          style={{ color: model.material === -1 ? '#999999' : '#1E6FF4' }}
+          style={{ color: model.material === -1 ? PemuColors.textHint : PemuColors.primary }}
           onClick={() => void model.confirmReceipt(row).then((done) => done && close())}
         >
           确认收料

@@ -11,9 +11,10 @@ import { PlateSearchBar } from '../plate_search_bar';
 import { WaybillRecycleViewModel } from './waybill_recycle_view_model';
 import './waybill_recycle.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
 
-const DEVICE_TAGS: Record<number, [string, string]> = { 1: ['#26C26E', '#D6EAE7'], 2: ['#666666', '#DCDCDC'] };
-export const deviceTagColours = (device: number | null | undefined): [string, string] => (device != null && DEVICE_TAGS[device]) || ['#FF940E', '#EDE1D3'];
+const DEVICE_TAGS: Record<number, [string, string]> = { 1: [PemuColors.successStrong, '#D6EAE7'], 2: [PemuColors.textSecondary, '#DCDCDC'] };
+export const deviceTagColours = (device: number | null | undefined): [string, string] => (device != null && DEVICE_TAGS[device]) || [PemuColors.warning, '#EDE1D3'];
 
 function _buildItem(m: WaybillRecycleViewModel, row: BillTicketRowsData | null | undefined, i: number) {
   const r = row ?? new BillTicketRowsData();
@@ -35,7 +36,7 @@ function _buildItem(m: WaybillRecycleViewModel, row: BillTicketRowsData | null |
       </div>
       <div className="recycle-chips">
         {(r.carTypeName ?? []).map((t, k) => {
-          const colour = t === '非合同车' ? '#C59E60' : '#556C91';
+          const colour = t === '非合同车' ? PemuColors.accent : '#556C91';
           return (
             <span key={k} className="recycle-chip" style={{ color: colour, background: `${colour}1A` }}>
               {t}
@@ -55,8 +56,8 @@ function _buildItem(m: WaybillRecycleViewModel, row: BillTicketRowsData | null |
         </div>
       </div>
       <div className="recycle-confirm" data-testid="recycle-confirm">
-        <span style={{ color: '#CCCCCC' }}>监管确认:</span>
-        {confirmed ? <span style={{ color: '#3bcb44' }}>{`${orNone(worker.time)} ${orNone(worker.username)}`}</span> : <span style={{ color: '#999999' }}>未确认</span>}
+        <span style={{ color: PemuColors.disabled }}>监管确认:</span>
+        {confirmed ? <span style={{ color: '#3bcb44' }}>{`${orNone(worker.time)} ${orNone(worker.username)}`}</span> : <span style={{ color: PemuColors.textHint }}>未确认</span>}
       </div>
     </div>
   );

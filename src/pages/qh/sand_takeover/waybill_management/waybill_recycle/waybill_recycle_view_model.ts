@@ -8,6 +8,7 @@ import { isOkResult } from '../../../../../common/utils/page_result';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
 import { TextEditingController } from '../../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../../service/http_query';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 
 export const STATISTICS_TITLE = '接管项目';
 

@@ -6,10 +6,12 @@ import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils
 import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../../service/http_query';
+import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import '../../../../../service/qh/sand_takeover/waybill_management_service';
 
 export const EMPTY_LOAD = '空载';
 
-const CARD_COLOURS: Record<number, string> = { 1: '#26C26E', 6: '#FF8B10', 4: '#447DF3' };
+const CARD_COLOURS: Record<number, string> = { 1: PemuColors.successStrong, 6: '#FF8B10', 4: '#447DF3' };
 export const cardColour = (id: number | null | undefined) => (id != null && CARD_COLOURS[id]) || '#6A6A6A';
 
 /** An integer, absent, or undefined when the value is of another kind. */
