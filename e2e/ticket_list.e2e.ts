@@ -57,8 +57,9 @@ describe('ticket list', () => {
     ['a plate', '浙A12345', { keyword: '浙A12345', start: `${TODAY} 00:00:00`, end: `${TODAY} 23:59:59` }, []],
     [
       'a plate and a range',
-      { carNum: '浙A12345', startTime: `${TODAY} 06:00:00`, endTime: `${TODAY} 20:00:00` },
-      { keyword: '浙A12345', start: `${TODAY} 06:00:00`, end: `${TODAY} 20:00:00` },
+      // Today's rows lie between midnight and now: a range of other hours can hold none of them.
+      { carNum: '浙A12345', startTime: `${TODAY} 00:00:01`, endTime: `${TODAY} 23:59:58` },
+      { keyword: '浙A12345', start: `${TODAY} 00:00:01`, end: `${TODAY} 23:59:58` },
       [],
     ],
     [
