@@ -188,20 +188,6 @@ describe('DateTimePicker.show', () => {
 });
 
 describe('the sheet and back', () => {
-  it('the sheet is open from the tap on, while its code may still load: back closes it, not the page', async () => {
-    const { dispatchBack } = await import('../../../../platform/page_container/back_dispatcher');
-    const { openSheetCount } = await import('../../common/sheet_host');
-    const onConfirm = vi.fn();
-    const closed = DateTimePicker._open('yyyy-MM-dd', makeDateTime(2024, 6, 5), onConfirm, false);
-    expect(openSheetCount()).toBe(1);
-    act(() => {
-      expect(dispatchBack()).toBe(true);
-    });
-    await closed;
-    expect(openSheetCount()).toBe(0);
-    expect(onConfirm).not.toHaveBeenCalled();
-  });
-
   it('back closes the open sheet without reporting', async () => {
     const { dispatchBack } = await import('../../../../platform/page_container/back_dispatcher');
     const onConfirm = vi.fn();

@@ -3,7 +3,6 @@
 // its wheels load on the first open.
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../utils/base_time_utils';
-import { lazyComponent } from '../../../../platform/lazy_component';
 import { showModalSheet } from '../../common/sheet_host';
 import { wheelLetters } from './date_time_picker_engine';
 import { DateTimePickerLocale } from './date_time_picker_locale';
@@ -19,9 +18,6 @@ export {
   type DateTimePairCallback,
   type DateTimePickerOptions,
 } from './date_time_picker_options';
-
-// The sheet itself opens at once, so back and taps meet it while its code loads.
-const DateTimePickerSheet = lazyComponent(() => import('./date_time_picker_sheet').then((module) => module.DateTimePickerSheet));
 
 export class DateTimePicker {
   static defaultDateTimePickerLocale: DateTimePickerLocale = DateTimePickerLocale.zh_cn;
@@ -57,19 +53,21 @@ export class DateTimePicker {
     const now = new Date();
     const first = withSecond(start ?? now, 0);
     const end = withSecond(options.nowEndDate ?? now, 59);
-    const sheet = showModalSheet((handle) => (
-      <DateTimePickerSheet
-        locale={locale}
-        pattern={wheelPattern}
-        range={range}
-        start={first}
-        end={end}
-        options={options}
-        heights={heights}
-        onConfirm={onConfirm}
-        close={() => handle.close()}
-      />
-    ));
-    return sheet.closed.then(() => undefined);
+    return import('./date_time_picker_sheet').then(({ DateTimePickerSheet }) => {
+      const sheet = showModalSheet((handle) => (
+        <DateTimePickerSheet
+          locale={locale}
+          pattern={wheelPattern}
+          range={range}
+          start={first}
+          end={end}
+          options={options}
+          heights={heights}
+          onConfirm={onConfirm}
+          close={() => handle.close()}
+        />
+      ));
+      return sheet.closed.then(() => undefined);
+    });
   }
 }
