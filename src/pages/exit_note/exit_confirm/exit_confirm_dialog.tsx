@@ -3,6 +3,7 @@
 import type { DialogShowHandler } from 'antd-mobile/es/components/dialog';
 import { showModuleDialog } from '../../../common/widgets/module_dialog';
 import { toTimeStr } from '../../../pemu_package/extension/base_num_extension';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 
 export interface ExitDialogLine {
   label: string;
@@ -30,14 +31,13 @@ export function showExitConfirmDialog(lines: ExitDialogLine[], time: number | nu
             {toTimeStr(time)}
           </div>
         </div>
-        <div className="exit-dialog-buttons">
-          <button type="button" className="exit-dialog-cancel" data-testid="exit-dialog-cancel" onClick={() => dialog.close()}>
-            取消
-          </button>
-          <button type="button" className="exit-dialog-confirm" data-testid="exit-dialog-confirm" onClick={() => void onConfirm(dialog)}>
-            确认
-          </button>
-        </div>
+        <ActionBar
+          className="exit-dialog-buttons"
+          buttons={[
+            { text: '取消', className: 'exit-dialog-cancel', testId: 'exit-dialog-cancel', onPress: () => dialog.close() },
+            { text: '确认', className: 'exit-dialog-confirm', testId: 'exit-dialog-confirm', onPress: () => onConfirm(dialog) },
+          ]}
+        />
       </div>
     ),
   });

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { showModalDialog, type SheetHandle } from '../../../pemu_package/views/common/sheet_host';
+import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import './apply_dialogs.css';
 
 export function ApplyNoteDialog({ dialog, note = '' }: { dialog: SheetHandle; note?: string }) {
@@ -15,14 +16,13 @@ export function ApplyNoteDialog({ dialog, note = '' }: { dialog: SheetHandle; no
     <div className="pd-dialog pd-note-dialog" data-testid="apply-note-dialog">
       <div className="pd-dialog-title">备注信息</div>
       <textarea className="pd-note-input" data-testid="apply-note-input" rows={10} placeholder="请输入备注信息" enterKeyHint="done" value={text} onChange={(e) => setText(e.target.value)} />
-      <div className="pd-dialog-buttons">
-        <button type="button" className="pd-dialog-back" data-testid="apply-note-back" onClick={() => dialog.close(false)}>
-          上一步
-        </button>
-        <button type="button" className="pd-dialog-primary" data-testid="apply-note-confirm" onClick={confirm}>
-          确认
-        </button>
-      </div>
+      <ActionBar
+        className="pd-dialog-buttons"
+        buttons={[
+          { text: '上一步', className: 'pd-dialog-back', testId: 'apply-note-back', onPress: () => dialog.close(false) },
+          { text: '确认', className: 'pd-dialog-primary', testId: 'apply-note-confirm', onPress: confirm },
+        ]}
+      />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ProjectConfirmationDialogViewModel, type ChosenPlan } from './project_confirmation_dialog_view_model';
 import './waybill_home.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
+import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
 
 function Point({ point }: { point: WayBillLocationStart | null | undefined }) {
   return (
@@ -41,14 +42,13 @@ export function ProjectConfirmationDialog({ plans, close }: { plans: readonly Wa
             </div>
           ))}
         </div>
-        <div className="confirm-plan-buttons">
-          <button type="button" className="confirm-plan-button confirm-plan-cancel" data-testid="confirm-plan-cancel" onClick={() => m.cancel()}>
-            取消
-          </button>
-          <button type="button" className="confirm-plan-button confirm-plan-next" data-testid="confirm-plan-next" onClick={() => m.nextClick()}>
-            下一步
-          </button>
-        </div>
+        <ActionBar
+          className="confirm-plan-buttons"
+          buttons={[
+            { text: '取消', className: 'confirm-plan-button confirm-plan-cancel', testId: 'confirm-plan-cancel', onPress: () => m.cancel() },
+            { text: '下一步', className: 'confirm-plan-button confirm-plan-next', testId: 'confirm-plan-next', onPress: () => m.nextClick() },
+          ]}
+        />
       </div>
     ),
     { model: () => new ProjectConfirmationDialogViewModel(plans, close) },

@@ -7,6 +7,7 @@ import { showModuleDialog } from '../../../../../common/widgets/module_dialog';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
 import { hasStartPoint, MATERIALS, needsStartChoice, windowText, type WaybillProcessorViewModel } from './waybill_processor_view_model';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { ActionBar } from '../../../../../pemu_package/views/widget/action_bar';
 
 function useRedrawOn(model: WaybillProcessorViewModel): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -53,20 +54,19 @@ export function WaybillReceiptDialog({ model, row, close }: { model: WaybillProc
           <div className="receipt-window">{windowText(model.windowStart, model.windowEnd)}</div>
         </div>
       )}
-      <div className="receipt-actions">
-        <button type="button" className="receipt-action" data-testid="receipt-cancel" style={{ color: PemuColors.textHint }} onClick={close}>
-          取消
-        </button>
-        <button
-          type="button"
-          className="receipt-action"
-          data-testid="receipt-confirm"
-          style={{ color: model.material === -1 ? PemuColors.textHint : PemuColors.primary }}
-          onClick={() => void model.confirmReceipt(row).then((done) => done && close())}
-        >
-          确认收料
-        </button>
-      </div>
+      <ActionBar
+        className="receipt-actions"
+        buttons={[
+          { text: '取消', className: 'receipt-action', style: { color: PemuColors.textHint }, testId: 'receipt-cancel', onPress: close },
+          {
+            text: '确认收料',
+            className: 'receipt-action',
+            style: { color: model.material === -1 ? PemuColors.textHint : PemuColors.primary },
+            testId: 'receipt-confirm',
+            onPress: () => model.confirmReceipt(row).then((done) => done && close()),
+          },
+        ]}
+      />
     </div>
   );
 }
