@@ -5,8 +5,9 @@ import { evaluateKept } from './browser';
 /** The JSON text of a sandbox alarm of the last seven days that passes `test` (a JavaScript expression of `r`). */
 export async function findAlarm(page: Page, test: string): Promise<string> {
   return evaluateKept(page, `(async () => {
-    await import('/src/service/qh/alarm/alarm_service.ts');
     const { HttpQuery } = await import('/src/service/http_query.ts');
+    // The start page loads no area: the alarm service registers when its module loads.
+    await import('/src/service/qh/alarm/alarm_service.ts');
     const service = HttpQuery._sharedInstance.alarmService;
     const pad = (n) => String(n).padStart(2, '0');
     const text = (t, time) => t.getFullYear() + '-' + pad(t.getMonth() + 1) + '-' + pad(t.getDate()) + time;

@@ -57,8 +57,9 @@ describe('ticket list', () => {
     ['a plate', '浙A12345', { keyword: '浙A12345', start: `${TODAY} 00:00:00`, end: `${TODAY} 23:59:59` }, []],
     [
       'a plate and a range',
-      { carNum: '浙A12345', startTime: `${TODAY} 06:00:00`, endTime: `${TODAY} 20:00:00` },
-      { keyword: '浙A12345', start: `${TODAY} 06:00:00`, end: `${TODAY} 20:00:00` },
+      // Today's tickets lie between midnight and now: a range that holds them at any hour.
+      { carNum: '浙A12345', startTime: `${TODAY} 00:00:00`, endTime: `${TODAY} 23:59:00` },
+      { keyword: '浙A12345', start: `${TODAY} 00:00:00`, end: `${TODAY} 23:59:00` },
       [],
     ],
     [

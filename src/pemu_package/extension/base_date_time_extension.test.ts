@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { toTimeStr } from './base_date_time_extension';
+import { useTimeZone } from '../../test_support/time_zone';
+
+// The times here are read on Shanghai's wall clock (epoch 0 is 08:00 there).
+useTimeZone('Asia/Shanghai');
 
 describe('date-time toTimeStr', () => {
   const d = new Date(2023, 10, 14, 22, 13, 20);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { toDecimalStr, toRadius, toTimeStr } from './base_num_extension';
+import { useTimeZone } from '../../test_support/time_zone';
+
+// The times here are read on Shanghai's wall clock (epoch 0 is 08:00 there).
+useTimeZone('Asia/Shanghai');
 
 const moment = new Date(2023, 10, 14, 22, 13, 20);
 

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseTimeUtils, CalendarType, toDayjsFormat } from './base_time_utils';
+import { useTimeZone } from '../../test_support/time_zone';
+
+// The times here are read on Shanghai's wall clock (epoch 0 is 08:00 there).
+useTimeZone('Asia/Shanghai');
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 const text = (d: Date) => BaseTimeUtils.dateToTimeStr(d);

@@ -15,6 +15,10 @@ import { useSandbox } from '../../../test_support/sandbox';
 import { AirQualityDetaiPage } from './air_quality_detai_page';
 import { AirQualitySitePage } from './air_quality_site_page';
 import { AirQualitySiteViewModel } from './air_quality_site_view_model';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// The times here are read on Shanghai's wall clock (epoch 0 is 08:00 there).
+useTimeZone('Asia/Shanghai');
 
 installAntdRender();
 

@@ -11,6 +11,10 @@ import { flush } from '../../../test_support/fake_host';
 import { useSandbox } from '../../../test_support/sandbox';
 import { bottomView, updateTimeText } from './air_quality_map_page';
 import { AirQualityMapViewModel } from './air_quality_map_view_model';
+import { useTimeZone } from '../../../test_support/time_zone';
+
+// The times here are read on Shanghai's wall clock (epoch 0 is 08:00 there).
+useTimeZone('Asia/Shanghai');
 
 const sandbox = useSandbox();
 beforeEach(() => {

@@ -2,6 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { ALARM_AT, detailOf } from '../../../../test_support/alarm_detail_answers';
 import { dealStatusOf, detailRows, workflowButtons } from './view';
+import { useTimeZone } from '../../../../test_support/time_zone';
+
+// The times here are read on Shanghai's wall clock (epoch 0 is 08:00 there).
+useTimeZone('Asia/Shanghai');
 
 const BASE = ['告警时间', '告警地点', '电子联单', '车辆抓拍照片', '车载识别照片', '基础信息'];
 const AREA = ['车辆所属区县', '所属运企'];

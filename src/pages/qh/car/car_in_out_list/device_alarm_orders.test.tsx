@@ -23,6 +23,10 @@ import { EquipmentAlarmDetailPage } from './equipment_alarm_detail_page';
 import { EquipmentAlarmDetailViewModel, shownRecovery } from './equipment_alarm_detail_view_model';
 import { NoRevertViewModel } from './no_revert_view_model';
 import { OrderRecordPage } from './order_record_page';
+import { useTimeZone } from '../../../../test_support/time_zone';
+
+// The times here are read on Shanghai's wall clock (epoch 0 is 08:00 there).
+useTimeZone('Asia/Shanghai');
 
 installAntdRender();
 

@@ -12,9 +12,9 @@ export class TextEditingController extends ValueNotifier<TextEditingValue> {
     return this.value.text;
   }
 
-  /** New text from the page: no selection, no composing range. */
+  /** New text from the page: the caret after it (a keyboard goes on typing there), no composing range. */
   set text(text: string) {
-    this.value = new TextEditingValue(text, new TextSelection(-1, -1), TextRange.empty);
+    this.value = new TextEditingValue(text, TextSelection.collapsed(text.length), TextRange.empty);
   }
 
   get selection(): TextSelection {
