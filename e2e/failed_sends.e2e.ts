@@ -980,7 +980,7 @@ const FORM_SENDS: [string, Send][] = [
     },
   ],
   [
-    'dataReporting: 重启任务',
+    'dataReporting: restarting a task',
     {
       path: 'rest/form/restart',
       failure: { kind: 'refusal', msg: '该任务已结束' },
