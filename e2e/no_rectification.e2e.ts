@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone, settledShot } from './browser';
 import { journal, overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { addPhoto, hostToasts, push, result } from './page_results';
-import { quiet } from './wait';
+import { opened, quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -243,7 +243,8 @@ describe('audit', () => {
     await page.getByText('取消', { exact: true }).tap();
     await page.getByTestId('nr-reject-tips').waitFor({ state: 'detached' });
     await page.getByTestId('nr-reject').tap();
-    await page.getByTestId('nr-reject-tips').waitFor();
+    // An outside tap closes the dialog once it is fully open, not while it is still coming in.
+    await opened(page.getByTestId('nr-reject-tips'));
     await page.touchscreen.tap(20, 100);
     await page.getByTestId('nr-reject-tips').waitFor({ state: 'detached' });
     expect(await sentBodies(AUTH)).toEqual([]);
