@@ -94,7 +94,9 @@ export default defineConfig(({ command }) => ({
     // that is the test environment going away, not the module failing.
     onUnhandledError(error) {
       const stack = String((error as { stack?: string }).stack ?? '');
-      if (error.message === 'window is not defined' && stack.includes('react-dom')) return false;
+      // Torn down, jsdom leaves no window (or no DOM classes on it) for React's last commit.
+      const teardown = ['window is not defined', "Right-hand side of 'instanceof' is not an object"];
+      if (teardown.includes(error.message) && stack.includes('react-dom')) return false;
     },
   },
 }));
