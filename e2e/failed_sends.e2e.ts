@@ -5,10 +5,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
-import { evaluateKept, screenshot, touchSwipe, usePhone } from './browser';
+import { evaluateKept, hostUrl, openRoute, screenshot, touchSwipe, usePhone } from './browser';
 import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
+import { findAlarm } from './alarms';
+import { placeDriver, signHere } from './waybills';
 import { fakeCameraArgs } from './fake_camera';
-import { failOnce, failureText, requests, resetSandbox, sentBodies, type Failure } from './journal';
+import { failOnce, failureText, override, overrideOnce, requests, resetSandbox, sentBodies, type Failure } from './journal';
 import { addPhoto, PHOTO, push } from './page_results';
 import { recordToasts, takeToasts, told } from './told';
 import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
@@ -347,6 +349,146 @@ async function patrolReport(): Promise<Page> {
   }
   await page.getByTestId('iis-report-page').locator('.iis-report-ask').tap();
   await takePhoto(page, 'meter.png');
+  return page;
+}
+
+const reportCard = (page: Page, id: number) => page.locator(`[data-testid="data-reporting-card"][data-id="${id}"]`);
+
+async function pausedTasks(): Promise<Page> {
+  const page = await dataReporting();
+  await page.locator('[data-testid="data-reporting-tab"]', { hasText: '已暂停' }).tap();
+  await visible(reportCard(page, 9201));
+  await quiet(page);
+  return page;
+}
+
+/** The task list on a fixed morning, so today's 18:00 still lies ahead. */
+async function delayTasks(): Promise<Page> {
+  const morning = new Date();
+  morning.setHours(9, 0, 0, 0);
+  const context = await phone.context();
+  await context.clock.install({ time: morning });
+  await context.clock.resume();
+  const page = await openRoute(context, 'dataReporting');
+  await visible(reportCard(page, 9102));
+  return page;
+}
+
+/** A sandbox alarm that may be answered, opened in the receipt form and filled. */
+async function alarmReceipt(): Promise<Page> {
+  const page = await phone.start();
+  const param = await findAlarm(page, 'r.canReply === 1');
+  await page.goto(hostUrl('AlarmReceiptPage', { param }));
+  await page.getByText('回执信息填写').waitFor();
+  await page.getByText('已申报出土').tap();
+  await visible(page.getByTestId('receipt-period'));
+  await page.getByTestId('photo-add').tap();
+  await visible(page.getByTestId('alert-sheet'));
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
+  await chooser.setFiles({ name: 'evidence.png', mimeType: 'image/png', buffer: PHOTO });
+  await visible(page.getByTestId('photo-tile'));
+  await page.getByTestId('receipt-remark').tap();
+  await page.keyboard.type('核实出土已申报');
+  return page;
+}
+
+const TAKEOVER_ROWS = [{ id: 7001, instanceName: '杭州西站枢纽南区地块项目', statusText: '接管中', status: 3, volumeTotal: 1200, takeOverVolume: 4000 }];
+
+async function takeoverProjects(): Promise<Page> {
+  await override({ base: 'ticket', path: 'vuo/take-over-project2/data', body: { code: 200, msg: 'ok', data: { page: { page: 1, limit: 20, total: 1 }, data: TAKEOVER_ROWS } } });
+  const page = await phone.open('takeoverListPage', { user: '1001' });
+  await page.getByText('接管台账', { exact: true }).tap();
+  await visible(page.getByTestId('takeover-card').first());
+  await quiet(page);
+  return page;
+}
+
+async function driverHome(): Promise<Page> {
+  const page = await phone.open('waybillMagementHomePage', { user: '1004' });
+  await until(() => text(page, 'home-plate'), (t) => t === '浙A9X256', { what: 'the own plate' });
+  await placeDriver(page);
+  await quiet(page);
+  return page;
+}
+
+async function driverOnHaul(): Promise<Page> {
+  const page = await driverHome();
+  await page.getByText('开始运输任务', { exact: true }).tap();
+  await signHere(page);
+  await visible(page.getByTestId('home-task'));
+  await quiet(page);
+  return page;
+}
+
+async function processorReceipt(): Promise<Page> {
+  const page = await phone.open('WaybillProcessorLauncherPage', { user: '1001' });
+  const rows = page.locator('[data-testid="processor-tab"][data-type="1"] [data-testid="processor-row"]');
+  await visible(rows.first());
+  await quiet(page);
+  await rows.first().tap();
+  await visible(page.getByTestId('receipt-dialog'));
+  await page.getByTestId('receipt-chip').nth(1).tap();
+  if ((await page.getByTestId('receipt-start-arrow').count()) > 0) {
+    await page.getByTestId('receipt-start').tap();
+    await page.getByTestId('data-picker-row').first().tap();
+    await page.getByTestId('data-picker-confirm').tap();
+    await gone(page.getByTestId('data-picker'));
+  }
+  await quiet(page);
+  return page;
+}
+
+const WAYBILL_PLAN = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石' };
+
+async function waybillPlanHome(): Promise<Page> {
+  const plan = { ...WAYBILL_PLAN, endDateTime: Math.floor(Date.now() / 1000) + 2 * 3600 };
+  const page = await phone.open('waybillNewHomePage', { user: '1001', param: JSON.stringify(plan) });
+  await page.context().grantPermissions(['camera']);
+  await visible(page.getByTestId('waybill-row').first());
+  await quiet(page);
+  return page;
+}
+
+async function additionalWaybill(): Promise<Page> {
+  const page = await waybillPlanHome();
+  await page.getByTestId('waybill-summary-button').tap();
+  await visible(page.getByTestId('additional-recent-plate').first());
+  await page.getByTestId('additional-recent-plate').nth(2).tap();
+  await sandboxRequests(1, 'vuo/ticket/repeat-car', 'ticket');
+  await page.getByTestId('additional-photo').tap();
+  await page.getByTestId('camera-shutter').tap();
+  await visible(page.getByTestId('camera-confirm-photo'));
+  await page.getByText('确定').tap();
+  await visible(page.getByTestId('additional-view-photo'));
+  await quiet(page);
+  return page;
+}
+
+const TICKET_KEYS = '[data-testid="ck-keyboard-page"]';
+
+async function ticketAdditional(): Promise<Page> {
+  const jiubao = { endId: 205, endDepartmentId: 7205, endName: '九堡临时消纳点', id: 205, departmentId: 7205, name: '九堡临时消纳点' };
+  const page = await pushed('ticketAdditional', JSON.stringify(jiubao), 'additional-page');
+  await visible(page.getByTestId('additional-site').nth(1));
+  await page.getByTestId('additional-plate').tap();
+  await opened(page.locator(TICKET_KEYS));
+  for (const key of ['浙', 'A', '8', '8', '8', '8', '8', '完成']) await page.tap(`${TICKET_KEYS} [data-key="${key}"]`);
+  await sandboxRequests(1, 'web/car/volume', 'ticket');
+  await page.getByTestId('additional-site').nth(1).tap();
+  await quiet(page);
+  return page;
+}
+
+async function driverAppeal(): Promise<Page> {
+  const page = await phone.open('ticketDetailPage', { param: JSON.stringify({ id: 660008 }), user: '1015' });
+  await visible(page.getByText('已完成'));
+  await quiet(page);
+  await page.getByTestId('ticket-detail-appeal-button').tap();
+  await visible(page.getByText('联单申诉'));
+  await quiet(page);
+  await addPhoto(page, 'a.png');
+  await page.locator('[data-testid="appeal-text"] textarea, [data-testid="appeal-text"] input, textarea').first().tap();
+  await page.keyboard.type('途中道路施工绕行');
   return page;
 }
 
@@ -835,6 +977,192 @@ const FORM_SENDS: [string, Send][] = [
         await page.getByTestId('delayed-confirm').tap();
       },
       kept: async (page) => expect(await page.locator('[data-testid="plan-card"][data-status="3"]').count()).toBeGreaterThan(0),
+    },
+  ],
+  [
+    'dataReporting: restarting a task',
+    {
+      path: 'rest/form/restart',
+      failure: { kind: 'refusal', msg: '该任务已结束' },
+      open: pausedTasks,
+      send: async (page) => {
+        await reportCard(page, 9201).getByTestId('data-reporting-restart').tap();
+        await opened(page.getByTestId('question-dialog-ok').last());
+        await page.getByTestId('question-dialog-ok').last().tap();
+      },
+      kept: async (page) => expect(await reportCard(page, 9201).count()).toBe(1),
+    },
+  ],
+  [
+    'dataReporting: the delay',
+    {
+      path: 'rest/form/setDelay',
+      failure: DROP,
+      open: delayTasks,
+      send: async (page) => {
+        if (!(await page.getByTestId('date-time-picker').count())) await reportCard(page, 9102).getByTestId('data-reporting-delay').tap();
+        await visible(page.getByTestId('picker-done'));
+        await quiet(page);
+        await page.getByTestId('picker-done').tap();
+      },
+      kept: async (page) => {
+        const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+        expect(await reportCard(page, 9102).getByTestId('data-reporting-period').textContent()).not.toContain(`至 ${today} 18:00:00`);
+      },
+    },
+  ],
+  [
+    'AlarmReceiptPage',
+    {
+      path: 'brx/alarm-dog/receipt-rely',
+      failure: STATUS,
+      open: alarmReceipt,
+      send: async (page) => {
+        await overrideOnce('brx/alarm-dog/emission-status', { data: { status: 1 } });
+        await page.getByTestId('receipt-confirm').tap();
+      },
+      kept: async (page) => {
+        expect(await value(page, 'receipt-remark')).toBe('核实出土已申报');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'takeoverListPage: ending a project',
+    {
+      path: 'vuo/take-over-project2/edit-status',
+      failure: { kind: 'refusal', msg: '该项目已结束' },
+      open: takeoverProjects,
+      send: async (page) => {
+        if (!(await page.getByTestId('takeover-dialog-confirm').count())) {
+          await touchSwipe(page, '[data-testid="takeover-card"]', 0, 200);
+          await page.getByText('结束项目', { exact: true }).tap();
+        }
+        await opened(page.getByTestId('takeover-dialog-confirm'));
+        await page.getByTestId('takeover-dialog-confirm').tap();
+      },
+      kept: async (page) => expect(await page.getByTestId('takeover-card').count()).toBe(1),
+    },
+  ],
+  [
+    'waybillMagementHomePage: starting a haul',
+    {
+      path: 'vuo/ticket/start-enter',
+      failure: { kind: 'refusal', msg: '当前车辆无可用计划' },
+      open: driverHome,
+      send: async (page) => page.getByText('开始运输任务', { exact: true }).tap(),
+      kept: async (page) => {
+        expect(await text(page, 'home-plate')).toBe('浙A9X256');
+        expect(await page.getByText('开始运输任务', { exact: true }).count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'waybillMagementHomePage: ending a haul',
+    {
+      path: 'vuo/ticket/end-enter',
+      failure: STATUS,
+      open: driverOnHaul,
+      send: async (page) => page.getByText('结束运输任务', { exact: true }).tap(),
+      kept: async (page) => expect(await page.getByTestId('home-task').count()).toBe(1),
+    },
+  ],
+  [
+    'WaybillProcessorLauncherPage: the receipt',
+    {
+      path: 'vuo/ticket/enter',
+      failure: DROP,
+      open: processorReceipt,
+      send: tap('receipt-confirm'),
+      kept: async (page) => {
+        expect(await page.getByTestId('receipt-dialog').count()).toBe(1);
+        expect(await page.getByTestId('receipt-chip').nth(1).getAttribute('data-selected')).not.toBeNull();
+      },
+    },
+  ],
+  [
+    'waybillAdditional',
+    {
+      path: 'vuo/ticket/add',
+      failure: { kind: 'refusal', msg: '该车辆已有运单' },
+      open: additionalWaybill,
+      send: tap('additional-submit'),
+      kept: async (page) => {
+        expect(await value(page, 'additional-plate')).toMatch(/^浙/);
+        expect(await page.getByTestId('additional-view-photo').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'DustAlarmActionPage: the accept',
+    {
+      path: 'brx/air-warn/accept',
+      base: 'main',
+      failure: { kind: 'refusal', msg: '该告警已被接件' },
+      open: async () => {
+        const page = await pushed('DustAlarmDetailPage', JSON.stringify({ id: 9301, status: 1 }), 'dust-detail-button', '1002');
+        await page.getByTestId('dust-detail-button').getByText('接件').tap();
+        await visible(page.getByTestId('dust-action-confirm'));
+        await page.getByTestId('dust-action-text').tap();
+        await page.keyboard.type('马上到场');
+        return page;
+      },
+      send: tap('dust-action-confirm'),
+      kept: async (page) => expect(await value(page, 'dust-action-text')).toBe('马上到场'),
+    },
+  ],
+  [
+    'caseCenterReceiptPage: ignoring a case',
+    {
+      path: 'app/case_report/update',
+      failure: STATUS,
+      open: () => receiptForm({ iD: 1201, accId: 2, type: 0 }, '重复上报'),
+      send: tap('ccr-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'ccr-text')).toBe('重复上报');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'ticketAdditional',
+    {
+      path: 'web/ticket/addApp',
+      failure: { kind: 'refusal', msg: '该车辆今日已补录' },
+      open: ticketAdditional,
+      send: tap('additional-confirm'),
+      kept: async (page) => {
+        expect(await value(page, 'additional-plate')).toBe('浙A88888');
+        expect(await page.getByTestId('additional-site').nth(1).getAttribute('data-chosen')).toBe('true');
+      },
+    },
+  ],
+  [
+    'TicketAppealPage: the driver\'s appeal',
+    {
+      path: 'app/ticket/addApplyRecord',
+      failure: DROP,
+      open: driverAppeal,
+      send: tap('appeal-submit'),
+      kept: async (page) => {
+        expect(await page.locator('[data-testid="appeal-text"] textarea, [data-testid="appeal-text"] input, textarea').first().inputValue()).toBe('途中道路施工绕行');
+        expect(await page.getByTestId('photo-tile').count()).toBe(1);
+      },
+    },
+  ],
+  [
+    'waybillNewHomePage: deleting a waybill',
+    {
+      path: 'vuo/ticket/recycle-in',
+      failure: { kind: 'refusal', msg: '该运单已确认' },
+      open: waybillPlanHome,
+      send: async (page) => {
+        await touchSwipe(page, '[data-testid="waybill-row"]', 0, 150);
+        await page.getByText('删除运单', { exact: true }).first().tap();
+        await opened(page.getByTestId('waybill-delete-dialog'));
+        await page.getByText('确认删除', { exact: true }).tap();
+      },
+      kept: async (page) => expect(await page.getByTestId('waybill-row').count()).toBeGreaterThan(0),
     },
   ],
 ];

@@ -6,31 +6,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
-import { sign } from './page_results';
+import { placeDriver, POSITION, signHere } from './waybills';
 import { quiet } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const POSITION = { lat: 30.2906, lng: 120.0112, latitude: 30.2906, longitude: 120.0112, address: '杭州市余杭区仓前街道文一西路1500号' };
 const SIGN_START = 'vuo/ticket/start-sign-enter';
 const SIGN_END = 'vuo/ticket/end-sign-enter';
-
-/** The position the host gives from now on, taken in by "重新定位". */
-async function placeDriver(page: Page): Promise<void> {
-  await page.evaluate((p) => window.__simHost!.setAnswer('getLocationPoint', JSON.stringify(p)), POSITION);
-  await page.getByTestId('home-relocate').tap();
-  await expect.poll(() => page.getByTestId('home-address').textContent()).toBe(POSITION.address);
-}
-
-/** Signs on the signature page the button opened (a stored signature is offered as it is). */
-async function signHere(page: Page): Promise<void> {
-  await page.getByTestId('scrawl-sand-area').waitFor();
-  await quiet(page);
-  if ((await page.getByTestId('scrawl-sand-stored').count()) === 0) await sign(page, '[data-testid="scrawl-sand-area"]', { x: 0.5, y: 0.2 }, { x: 0.5, y: 0.8 });
-  await page.getByText('确定').tap();
-  await page.getByTestId('scrawl-sand-area').waitFor({ state: 'detached' });
-}
 
 describe('the driver', () => {
   it('starts a haul with the own plate, signs, ends it normally and signs again', async () => {

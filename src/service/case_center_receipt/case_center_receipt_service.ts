@@ -27,7 +27,8 @@ export class CaseCenterReceiptService {
     );
     await quietly(DialogUtils.hideDialog());
     if (result.code !== Code.SUCCESS) {
-      const failure = result.failureText('请求失败');
+      // The transport's own short text tells no answer from a failed status.
+      const failure = result.failureText(result.msg || Code.SERVER_BUSY_MSG);
       if (failure !== null) DialogUtils.showToast(failure);
       return false;
     }
