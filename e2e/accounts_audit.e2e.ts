@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
-import { override, requests, resetSandbox, sentBodies, waitBodies } from './journal';
+import { override, release, requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
 import { quiet } from './wait';
 
@@ -31,10 +31,13 @@ beforeEach(async () => {
 
 describe('the launcher', () => {
   it('opens on "待审核" with 0 until the answer, then its rows and the server\'s total', async () => {
-    await override({ base: 'ticket', path: LIST, once: true, delayMs: 1500, body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
+    // Held by the sandbox until the count before the answer has been read.
+    await override({ base: 'ticket', path: LIST, once: true, gate: 'list', body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
     const page = await phone.open('userAuditLauncher');
+    await waitBodies(LIST, 1);
     await count(page, 1).waitFor();
     expect(await count(page, 1).textContent()).toBe('共：0 条');
+    await release('list');
     await waitRows(page, 1, 1);
     expect(await count(page, 1).textContent()).toBe('共：1 条');
   });

@@ -54,6 +54,11 @@ export async function override(o: Override): Promise<void> {
   await fetch(`${SANDBOX_URL}/__sandbox/override`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(o) });
 }
 
+/** Lets the answers held by `gate` (an override's `gate`) go out. */
+export async function release(gate: string): Promise<void> {
+  await fetch(`${SANDBOX_URL}/__sandbox/release`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ gate }) });
+}
+
 /** How the next request of a path fails: the back end's refusal with its words, a failed status without any, or no answer at all. */
 export type Failure = { kind: 'refusal'; msg: string } | { kind: 'status' } | { kind: 'drop' };
 

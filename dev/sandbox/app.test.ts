@@ -85,6 +85,30 @@ describe('overrides', () => {
     }
   });
 
+  it.each([
+    ['its release', (gate: string) => sandbox.app.request('/__sandbox/release', { method: 'POST', body: JSON.stringify({ gate }), headers: { 'Content-Type': 'application/json' } })],
+    ['a reset', () => sandbox.app.request('/__sandbox/reset', { method: 'POST' })],
+  ])('hold an answer behind its gate until %s', async (_name, open) => {
+    await override({ base: 'main', path: 'held', gate: 'g', body: [3] });
+    let settled = false;
+    const pending = post('/main/held', signed({})).then((res) => {
+      settled = true;
+      return res;
+    });
+    await vi.waitFor(() => expect(sandbox.journal).toHaveLength(1));
+    // The answer is what waits now: other requests go through meanwhile.
+    expect((await post('/main/home/common/areas', signed({}))).status).toBe(200);
+    expect(settled).toBe(false);
+    await open('g');
+    expect(await (await pending).json()).toEqual([3]);
+  });
+
+  it('let a held answer through at once when its gate was released before the request', async () => {
+    await override({ base: 'main', path: 'held', gate: 'g', body: [4] });
+    await sandbox.app.request('/__sandbox/release', { method: 'POST', body: JSON.stringify({ gate: 'g' }), headers: { 'Content-Type': 'application/json' } });
+    expect(await (await post('/main/held', signed({}))).json()).toEqual([4]);
+  });
+
   it('are cleared by reset', async () => {
     await override({ base: 'main', path: 'home/common/areas', status: 500 });
     await sandbox.app.request('/__sandbox/reset', { method: 'POST' });

@@ -40,6 +40,8 @@ export interface Override {
   once?: boolean;
   /** No answer at all: the connection breaks as the answer begins, as a failing server's or network's would. */
   drop?: boolean;
+  /** The answer waits until POST /__sandbox/release names this gate (or the sandbox is reset). */
+  gate?: string;
 }
 
 /** The recognised plate of every photo, unless a test overrides the path. */
@@ -95,6 +97,22 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
   const journal: JournalEntry[] = [];
   const store: SandboxStore = new Map();
   const overrides = new Map<string, Override>();
+  // Held answers by gate: each waits for its gate's release.
+  const gates = new Map<string, { open: Promise<void>; release: () => void }>();
+  const gate = (name: string) => {
+    let g = gates.get(name);
+    if (!g) {
+      let release = () => {};
+      const open = new Promise<void>((r) => (release = r));
+      g = { open, release };
+      gates.set(name, g);
+    }
+    return g;
+  };
+  const releaseGates = () => {
+    for (const g of gates.values()) g.release();
+    gates.clear();
+  };
   const uploads = new Map<number, StoredUpload>();
   let nextUploadId = 1;
 
@@ -124,6 +142,7 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
       socket?.destroy();
       return new Response(null, { status: 599 });
     }
+    if (override.gate) await gate(override.gate).open;
     if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     const status = override.status ?? 200;
     const text = override.text ?? JSON.stringify(override.body ?? {});
@@ -138,11 +157,19 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
     store.clear();
     overrides.clear();
     uploads.clear();
+    releaseGates();
     return c.json({ ok: true });
   });
   app.post('/__sandbox/override', async (c) => {
     const override = (await c.req.json()) as Override;
     overrides.set(overrideKey(override.base, override.path), override);
+    // Made now, so that a release sent before the request still lets it through.
+    if (override.gate) gate(override.gate);
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/release', async (c) => {
+    const { gate: name } = (await c.req.json()) as { gate: string };
+    gate(name).release();
     return c.json({ ok: true });
   });
   app.get('/__sandbox/health', (c) => c.json({ ok: true }));

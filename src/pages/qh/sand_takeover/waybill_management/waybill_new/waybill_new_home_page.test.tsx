@@ -220,8 +220,17 @@ describe('the banner and the count-down', () => {
 
 describe('the confirmation', () => {
   const signIn = () => sandbox.host.answer('getUserInfo', userRecordJson(USER));
-  // The newest dialog's element: a closed dialog of an earlier step can linger in jsdom.
-  const newest = (id: string) => screen.getAllByTestId(id).at(-1)!;
+  // Only elements of open dialogs: a closed dialog of an earlier step or test can linger in jsdom with its
+  // ids; the module's dialogs are marked as they close.
+  const open = (id: string) => screen.queryAllByTestId(id).filter((e) => !e.closest('[data-closing]'));
+  /** The last element of `id` in an open dialog, once there is one. */
+  const inOpen = (id: string) =>
+    vi.waitFor(() => {
+      const found = open(id).at(-1);
+      expect(found).toBeTruthy();
+      return found!;
+    }, SLOW);
+  const waitDialogClosed = (id: string) => vi.waitFor(() => expect(open(id)).toEqual([]), SLOW);
 
   it.each([
     ['a vehicle outside the directory', { carDirectoryId: 0 }, '该车辆为非名录车!'],
@@ -230,15 +239,16 @@ describe('the confirmation', () => {
     signIn();
     const model = home();
     const cancelled = model.complete(row(fields));
-    expect((await screen.findByTestId('waybill-vehicle-warning')).textContent).toBe(title);
-    fireEvent.click(screen.getByTestId('takeover-dialog-cancel'));
+    expect((await inOpen('waybill-vehicle-warning')).textContent).toBe(title);
+    fireEvent.click(await inOpen('takeover-dialog-cancel'));
     await cancelled;
+    await waitDialogClosed('waybill-vehicle-warning');
     expect(screen.queryByTestId('waybill-load')).toBeNull();
     const flow = model.complete(row(fields));
-    await vi.waitFor(() => expect(screen.getAllByTestId('waybill-vehicle-warning')).toHaveLength(2), SLOW);
-    fireEvent.click(screen.getAllByTestId('takeover-dialog-go-on').at(-1)!);
-    await screen.findAllByTestId('waybill-load');
-    fireEvent.click(screen.getAllByTestId('takeover-dialog-cancel').at(-1)!);
+    await inOpen('waybill-vehicle-warning');
+    fireEvent.click(await inOpen('takeover-dialog-go-on'));
+    await inOpen('waybill-load');
+    fireEvent.click(await inOpen('takeover-dialog-cancel'));
     await flow;
   });
 
@@ -253,9 +263,9 @@ describe('the confirmation', () => {
       await flow;
       expect(screen.queryByTestId('waybill-load')).toBeNull();
     } else {
-      await screen.findAllByTestId('waybill-load');
+      await inOpen('waybill-load');
       // End the flow here, so no dialog of it outlives the test.
-      fireEvent.click(newest('takeover-dialog-cancel'));
+      fireEvent.click(await inOpen('takeover-dialog-cancel'));
       await flow;
     }
   });
@@ -265,10 +275,10 @@ describe('the confirmation', () => {
     const opened = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'ok', signUrl: 'file/3/s.png' });
     await sandbox.overrideOnce(ENTER, { data: { code: 200 } });
     const flow = home().complete(row({ id: 8001000 }));
-    const loads = await screen.findAllByTestId('waybill-load');
-    expect(newest('takeover-dialog-evidence').textContent).toBe('签字确认');
-    fireEvent.click(loads.at(-1)!);
-    fireEvent.click(newest('takeover-dialog-evidence'));
+    const load = await inOpen('waybill-load');
+    expect((await inOpen('takeover-dialog-evidence')).textContent).toBe('签字确认');
+    fireEvent.click(load);
+    fireEvent.click(await inOpen('takeover-dialog-evidence'));
     await flow;
     expect(opened.mock.calls[0]).toEqual(['ScrawlSandPage', { data: 1 }]);
     expect(sandbox.sent(ENTER)).toEqual([{ ticketId: 8001000, signUrl: 'file/3/s.png', enterType: 31, materialId: 0, planId: 80010 }]);
@@ -282,9 +292,9 @@ describe('the confirmation', () => {
     signIn();
     const opened = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue({ data: 'file/4/p.jpg' });
     const flow = home({ evidenceChain, planType: undefined }).complete(row({ id: 9 }));
-    await screen.findAllByTestId('waybill-load');
-    expect(newest('takeover-dialog-evidence').textContent).toBe('拍照确认');
-    fireEvent.click(newest('takeover-dialog-evidence'));
+    await inOpen('waybill-load');
+    expect((await inOpen('takeover-dialog-evidence')).textContent).toBe('拍照确认');
+    fireEvent.click(await inOpen('takeover-dialog-evidence'));
     await flow;
     const [route, { data }] = opened.mock.calls[0] as [string, { data: string }];
     expect(route).toBe('CameraPage');
@@ -298,11 +308,8 @@ describe('the confirmation', () => {
   ])('%s sends nothing', async (_name, result) => {
     signIn();
     vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(result);
-    // A dialog of the last test may still be fading out: wait for this test's own.
-    const before = screen.queryAllByTestId('takeover-dialog-evidence').length;
     const flow = home({ evidenceChain: 2 }).complete(row());
-    await vi.waitFor(() => expect(screen.queryAllByTestId('takeover-dialog-evidence').length).toBeGreaterThan(before), SLOW);
-    fireEvent.click(newest('takeover-dialog-evidence'));
+    fireEvent.click(await inOpen('takeover-dialog-evidence'));
     await flow;
     expect(sandbox.sent(ENTER)).toHaveLength(0);
   });
