@@ -130,7 +130,7 @@ describe('feedBack', () => {
   });
 
   it.each<[string, { status?: number; data?: unknown }, string]>([
-    ['a refused request is false with "请求失败"', { status: 500 }, '请求失败'],
+    ['a refused request is false with "服务繁忙"', { status: 500 }, '服务繁忙'],
     ['an answer without data is false with "操作失败"', { data: null }, '操作失败'],
   ])('%s', async (_name, answer, toast) => {
     const shown = vi.spyOn(DialogUtils, 'showToast');
