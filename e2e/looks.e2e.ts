@@ -63,7 +63,8 @@ describe('looks', () => {
   });
 
   it('an account without a site and a task without a level leave no blank line', async () => {
-    await override({ base: 'ticket', path: 'vuo/user/build-data', once: true, body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', telephone: '13800000001', createTime: '2026-12-01 09:00:00', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
+    // Every load of the tabs gets this account: a reload on the way back to 待审核 must show it too.
+    await override({ base: 'ticket', path: 'vuo/user/build-data', body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', telephone: '13800000001', createTime: '2026-12-01 09:00:00', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
     const audit = await phone.start();
     const warnings: string[] = [];
     audit.on('console', (m) => {
