@@ -228,6 +228,20 @@ export async function tapApart(target: Locator): Promise<void> {
   await finger(target.page(), [{ x: box.x + box.width / 2, y: box.y + box.height / 2, at: 0 }], undefined, 0.5);
 }
 
+/** A finger pulling `list` down by `distance`, held (while `onHold` runs), then released. */
+export async function pullDown(page: Page, list: string, distance: number, onHold?: () => Promise<void>): Promise<void> {
+  const box = (await page.locator(list).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const steps = [{ x, y, at: 0 }];
+  for (let i = 1; i <= 25; i++) steps.push({ x, y: y + (distance * i) / 25, at: i * 16 });
+  steps.push({ x, y: y + distance, at: 25 * 16 + 200 });
+  await finger(page, steps, async () => {
+    await quiet(page);
+    await onHold?.();
+  });
+}
+
 /** A finger drag of `rows` rows on a picker wheel, slow at the end so the wheel stops where the finger does; returns once the wheel rests. */
 export async function dragWheel(page: Page, selector: string, rows: number): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;

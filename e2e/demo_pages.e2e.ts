@@ -2,7 +2,7 @@
 // timed load-more and pull-to-refresh.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone, finger } from './browser';
+import { screenshot, usePhone, pullDown } from './browser';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -21,19 +21,6 @@ async function loadMore(page: Page, expected: number): Promise<void> {
   await page.waitForFunction(([sel, n]) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === n, [TAB_PAGE, expected] as const, { timeout: 5000 });
 }
 
-async function pullDown(page: Page, distance: number, onHold?: () => Promise<void>): Promise<void> {
-  const box = (await page.locator(TAB_PAGE).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const steps = [{ x, y, at: 0 }];
-  for (let i = 1; i <= 25; i++) steps.push({ x, y: y + (distance * i) / 25, at: i * 16 });
-  steps.push({ x, y: y + distance, at: 25 * 16 + 200 });
-  await finger(page, steps, async () => {
-    await quiet(page);
-    await onHold?.();
-  });
-}
-
 describe('demo pages', () => {
   it('the entry opens the nested tab list, whose tabs page and refresh on a 1-second timer', async () => {
     const page = await phone.open('demoEntryPage');
@@ -50,7 +37,7 @@ describe('demo pages', () => {
     expect((await rowTexts(page)).at(-1)).toBe('选项一的加载更多项 20');
 
     await page.locator(TAB_PAGE).evaluate((el) => el.scrollTo({ top: 0 }));
-    await pullDown(page, 200, () => screenshot(page, 'demo-nested-pull').then(() => undefined));
+    await pullDown(page, TAB_PAGE, 200, () => screenshot(page, 'demo-nested-pull').then(() => undefined));
     await page.waitForFunction((sel) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === 40, TAB_PAGE, { timeout: 5000 });
     const refreshed = await rowTexts(page);
     expect([refreshed[0], refreshed.at(-1)]).toEqual(['选项一的刷新列表项 1', '选项一的刷新列表项 40']);

@@ -1,7 +1,7 @@
 // The pull-to-refresh list in Chromium with touch, against the sandbox's 45 vehicles.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { HOST_URL, screenshot, usePhone, finger } from './browser';
+import { HOST_URL, screenshot, usePhone, finger, pullDown } from './browser';
 import { requests, resetSandbox } from './journal';
 import { quiet } from './wait';
 
@@ -36,20 +36,6 @@ async function recordHeaderTexts(page: Page): Promise<void> {
     };
     new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
     note();
-  });
-}
-
-/** A finger pulling the list down by `distance`, held, then (optionally) released. */
-async function pullDown(page: Page, distance: number, onHold?: () => Promise<void>): Promise<void> {
-  const box = (await page.locator(LIST).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const steps = [{ x, y, at: 0 }];
-  for (let i = 1; i <= 25; i++) steps.push({ x, y: y + (distance * i) / 25, at: i * 16 });
-  steps.push({ x, y: y + distance, at: 25 * 16 + 200 });
-  await finger(page, steps, async () => {
-    await quiet(page);
-    await onHold?.();
   });
 }
 
@@ -88,11 +74,11 @@ describe('pull-to-refresh list in the browser', () => {
     await waitRows(page, 20);
     await recordHeaderTexts(page);
 
-    await pullDown(page, 40, async () => {
+    await pullDown(page, LIST, 40, async () => {
       expect(await page.locator('[data-testid="refresh-header"]').textContent()).toBe('下拉刷新');
     });
     await quiet(page);
-    await pullDown(page, 260, async () => {
+    await pullDown(page, LIST, 260, async () => {
       expect(await page.locator('[data-testid="refresh-header"]').textContent()).toBe('松开立即刷新');
       await screenshot(page, 'lists-release');
     });
@@ -132,7 +118,7 @@ describe('pull-to-refresh list in the browser', () => {
   it('shows the other logo when the host is the sibling app', async () => {
     const page = await openLab('?packageName=cn.dorvik.supervise');
     await waitRows(page, 20);
-    await pullDown(page, 150, async () => {
+    await pullDown(page, LIST, 150, async () => {
       const src = await page.locator('[data-testid="refresh-logo"] img').getAttribute('src');
       expect(src).toContain('assets/ic_logo2.png');
       await screenshot(page, 'lists-sibling-logo');
