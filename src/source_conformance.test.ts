@@ -64,3 +64,63 @@ describe('source conformance', () => {
     expect(row.test('function Row({ title }: P) {\n  return <LabelValueRow label={title} />;\n}')).toBe(false);
   });
 });
+
+// Page CSS takes the kit's layout classes (theme.css) and writes none of their bodies again.
+function cssFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? cssFiles(path) : entry.name.endsWith('.css') ? [path] : [];
+  });
+}
+
+/** Each rule of a sheet: its selector and declarations (comments dropped, innermost bodies). */
+function cssRules(text: string): { selector: string; decls: Record<string, string> }[] {
+  return [...text.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, selector, body]) => ({
+    selector: selector.trim().replace(/\s+/g, ' '),
+    decls: Object.fromEntries(body.split(';').map((d) => d.split(/:(.*)/s).map((s) => s.trim())).filter(([p, v]) => p && v).map(([p, v]) => [p.toLowerCase(), v])),
+  }));
+}
+
+const LAYOUT_BODIES: [string, string, Record<string, RegExp>, string[]][] = [
+  // body, the kit's class, what a copy holds, what makes it something else
+  ['the page frame', 'pemu-page', { display: /^flex$/, 'flex-direction': /^column$/, height: /^100%$/ }, []],
+  ['the scroll body', 'pemu-scroll-body', { flex: /^1$/, 'overflow-y': /^auto$/ }, []],
+  ['the line clamp', 'pemu-line-clamp', { display: /^-webkit-box$/, '-webkit-box-orient': /^vertical$/, '-webkit-line-clamp': /\S/ }, []],
+  ['the bottom bar', 'pemu-bottom-bar', { 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, ['height', 'overflow-y']],
+  ['the one-line ellipsis', 'pemu-ellipsis', { overflow: /^hidden$/, 'text-overflow': /^ellipsis$/, 'white-space': /^nowrap$/ }, []],
+];
+
+/** Each rule of page CSS holding a layout body, as "file: selector". */
+function copiesOf(needs: Record<string, RegExp>, unless: string[], sheets: { file: string; text: string }[]): string[] {
+  return sheets.flatMap(({ file, text }) =>
+    cssRules(text).filter(({ decls }) => Object.entries(needs).every(([p, v]) => v.test(decls[p] ?? '')) && !unless.some((p) => p in decls)).map(({ selector }) => `${file}: ${selector}`),
+  );
+}
+
+const PAGE_CSS = [join(SRC, 'pages'), join(SRC, 'common')].flatMap(cssFiles).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+// Bare spans and antd's parts have no class of ours to take the one-line ellipsis.
+const ownClassesOnly = (copy: string) => copy.split(': ')[1].split(', ').every((s) => /^\.[\w-]+$/.test(s));
+
+describe('page CSS and the shared layout classes', () => {
+  it.each(LAYOUT_BODIES)('no page sheet writes %s again (the kit has .%s)', (what, shared, needs, unless) => {
+    const copies = copiesOf(needs, unless, PAGE_CSS);
+    expect(what === 'the one-line ellipsis' ? copies.filter(ownClassesOnly) : copies).toEqual([]);
+    expect(readFileSync(join(SRC, 'pemu_package/theme/theme.css'), 'utf8')).toMatch(new RegExp(`^\\.${shared} \\{`, 'm'));
+  });
+
+  it.each([
+    ['the page frame', '.x-page {\n  display: flex;\n  flex-direction: column;\n  height: 100%;\n  background: #fff;\n}'],
+    ['the scroll body', '.x-list { flex: 1; min-height: 0; overflow-y: auto; }'],
+    ['the line clamp', '.x-name { font-size: 15px; display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical; overflow: hidden; }'],
+    ['the bottom bar', '/* bar */ .x-bar { display: flex; padding-bottom: env(safe-area-inset-bottom, 0px); }'],
+    ['the one-line ellipsis', '.x-text { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }'],
+  ])('the check sees a copy of %s', (what, sheet) => {
+    const [, , needs, unless] = LAYOUT_BODIES.find(([name]) => name === what)!;
+    expect(copiesOf(needs, unless, [{ file: 'x.css', text: sheet }])).toHaveLength(1);
+  });
+
+  it('a page rule keeping only what differs passes, and so does a scrolling page padded clear of the home indicator', () => {
+    const sheet = '.x-page { background: #fff; }\n.x-name { --pemu-lines: 3; }\n.x-detail { height: 100%; overflow-y: auto; padding-bottom: env(safe-area-inset-bottom); }';
+    expect(LAYOUT_BODIES.flatMap(([, , needs, unless]) => copiesOf(needs, unless, [{ file: 'x.css', text: sheet }]))).toEqual([]);
+  });
+});

@@ -23,7 +23,7 @@ export function showInfoDialog(title: string, content: ReactNode, { actionColor 
 export function showDialog1(text: string, _context?: unknown): Promise<void> {
   return showInfoDialog(
     '释义',
-    <div className="info-dialog-text" style={{ fontSize: 14 }} data-testid="info-dialog-text">
+    <div className="pemu-line-clamp info-dialog-text" style={{ fontSize: 14 }} data-testid="info-dialog-text">
       {text}
     </div>,
     { actionColor: '#0076FF' },

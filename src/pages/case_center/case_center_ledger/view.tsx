@@ -102,7 +102,7 @@ function Body({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dis
     </div>
   );
   return (
-    <div className="ccl-body">
+    <div className="pemu-page ccl-body">
       <div className="ccl-list">
         {RefreshUtils.init(content, page.refreshController, false, {
           onRefresh: () => dispatch(C.reload(false)),
@@ -343,7 +343,7 @@ function Card({ look, testId, onTap, children }: { look: CardLook; testId: strin
 function CardHead({ badge, badgeColor, type, mine, look }: { badge: string; badgeColor: string; type: string; mine: boolean; look: CardLook }) {
   return (
     <div className="ccl-card-head">
-      <span className="ccl-badge" style={{ background: badgeColor }}>
+      <span className="pemu-line-clamp ccl-badge" style={{ background: badgeColor }}>
         {badge}
       </span>
       <span className="ccl-card-type">{type}</span>

@@ -74,7 +74,7 @@ function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): R
           <div className="crd-block">
             <div className="crd-remark">
               <span className="crd-line-title">备注信息</span>
-              <span className="crd-remark-text" data-testid="crd-remark">
+              <span className="pemu-line-clamp crd-remark-text" data-testid="crd-remark">
                 {r.remark ?? '无'}
               </span>
             </div>

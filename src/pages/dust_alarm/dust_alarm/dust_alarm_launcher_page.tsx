@@ -22,7 +22,7 @@ function end(d: Date, testId: string) {
 
 function buildColumn(model: DustAlarmLauncherViewModel) {
   return (
-    <div className="dust-launcher">
+    <div className="pemu-page dust-launcher">
       <div className="dust-range-bar">
         <button type="button" className="dust-range" data-testid="dust-range" onClick={() => void model.switchTimes()}>
           {end(model.startTime, 'dust-range-start')}

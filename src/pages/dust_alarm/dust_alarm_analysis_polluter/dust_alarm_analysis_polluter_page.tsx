@@ -12,7 +12,7 @@ function table(item: PolluterTable, key: number): ReactNode {
       {item.rows.map((cells, i) => (
         <div key={i} className="dust-polluter-row" data-testid="dust-polluter-row">
           {cells.map((text, j) => (
-            <div key={j} className="dust-polluter-cell" data-testid="dust-polluter-cell">
+            <div key={j} className="pemu-line-clamp dust-polluter-cell" data-testid="dust-polluter-cell">
               {text}
             </div>
           ))}

@@ -22,7 +22,7 @@ function diffBlock(model: DustAlarmSubmitCatViewModel, cell: DustAlarmDetailItem
     return (
       <div className="dust-cat-block">
         {name}
-        <div className="dust-cat-text">{cell.val == null ? '' : textOr(cell.val)}</div>
+        <div className="pemu-line-clamp dust-cat-text">{cell.val == null ? '' : textOr(cell.val)}</div>
       </div>
     );
   }

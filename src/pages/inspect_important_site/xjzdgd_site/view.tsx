@@ -66,7 +66,7 @@ function siteRow(site: IISSiteEntity, index: number, dispatch: Dispatch, context
 
 export function xjzdgdSiteView(state: XJZDGDSitePageState, dispatch: Dispatch, ctx: PageStateContext<XJZDGDSitePageState>): ReactNode {
   const body = (
-    <div className="iis-page" data-testid="iis-page">
+    <div className="pemu-page iis-page" data-testid="iis-page">
       <div className="iis-top">
         <div className="iis-search" data-testid="iis-search" onClick={() => dispatch(C.onSearch())}>
           <span

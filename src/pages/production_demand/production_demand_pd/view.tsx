@@ -19,7 +19,7 @@ export function buildView(state: ProductionDemandPDState, dispatch: Dispatch, ct
   const [typeTitle, areaTitle, dateTitle, materielTitle] = state.headerTitles;
   const rows = state.datas.map((item, i) => <ProductionDemandItem key={`${item.matchInfo?.id ?? ''}-${i}`} item={item} onTap={() => openOffer(ctx, item)} />);
   const body = (
-    <div className="pd-offers">
+    <div className="pemu-page pd-offers">
       <FilterMenu
         controller={state.menuController}
         items={[

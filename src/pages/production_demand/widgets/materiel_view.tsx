@@ -26,7 +26,7 @@ export function MaterielView({ conditions, onConfirm }: MaterielViewProps) {
           <button
             key={`${c.id ?? ''}-${i}`}
             type="button"
-            className="pd-materiel-chip"
+            className="pemu-ellipsis pd-materiel-chip"
             data-testid="materiel-chip"
             data-selected={c.isSelected || undefined}
             onClick={() => {

@@ -103,7 +103,7 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
     </div>
   );
   return (
-    <div className="alarm-list-body">
+    <div className="pemu-page alarm-list-body">
       {!state.useList && (
         <button type="button" className="alarm-list-instance" data-testid="alarm-list-instance" onClick={plain(AlarmListAction.instancePicker)}>
           <span>{state.selectInstance.instanceName ? state.selectInstance.instanceName : '全部'}</span>
@@ -227,7 +227,7 @@ export function _column2(row: AlarmData, state: AlarmListState, dispatch: Dispat
   return (
     <>
       <div className="alarm-list-head">
-        <span className="alarm-list-project">{orNone(row.instanceName)}</span>
+        <span className="pemu-ellipsis alarm-list-project">{orNone(row.instanceName)}</span>
         <span className="alarm-list-times">{`${row.count ?? 0}次`}</span>
         <Arrow name="ic_arrow_right" size={12} color={0xffcccccc} />
       </div>

@@ -42,7 +42,7 @@ export function InfoRow({ title, value, fallback = '-', valueColor, maxLines = 2
   return (
     <LabelValueRow
       className={onTap ? 'cml-row cml-tappable' : 'cml-row'}
-      labelClassName="cml-row-title"
+      labelClassName="pemu-ellipsis cml-row-title"
       valueClassName="cml-row-value"
       label={title}
       value={value}

@@ -49,7 +49,7 @@ export function ImportantNoticeListItem({ item, onTap }: { item: ImportantNotice
       <CardItem onTap={onTap} shadowColor={0xffb8b8b8} testId="notice-row">
         <div className="notice-item-body">
           <div className="notice-item-title">{item.title ?? ''}</div>
-          <div className="notice-item-desc">{item.desc ?? ''}</div>
+          <div className="pemu-line-clamp notice-item-desc">{item.desc ?? ''}</div>
         </div>
         <div className="notice-item-foot">
           <span>查看详情</span>
@@ -80,7 +80,7 @@ export function ImportantNoticeListPage() {
   };
 
   return (
-    <div className="notice-page" data-testid="notice-page">
+    <div className="pemu-page notice-page" data-testid="notice-page">
       <div className="notice-bar">
         <button type="button" className="notice-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
           <BackArrow color={0xff333333} />

@@ -56,7 +56,7 @@ export function PenaltyRecordListItem({ item, rowLabel, onTap }: { item: Penalty
         <ImageView url={item.photo ? ImageUtils.getImageUrl(item.photo) : ''} defaultImage={ImageUtils.IMAGE_DEFAULT} width={85} height={85} fit="cover" testId="penalty-row-photo" />
         <div className="penalty-row-texts">
           <div className="penalty-row-plate">{item.car_num ?? '车牌：无'}</div>
-          <div className="penalty-row-company">{item.transportName === null || item.transportName === undefined ? '运企：无' : String(item.transportName)}</div>
+          <div className="pemu-line-clamp penalty-row-company">{item.transportName === null || item.transportName === undefined ? '运企：无' : String(item.transportName)}</div>
           <div className="penalty-row-foot">
             <span className={clean ? 'penalty-chip penalty-chip-clean' : 'penalty-chip penalty-chip-dirty'} data-testid="penalty-row-status">
               {item.isCleanText ?? '干净'}
@@ -106,7 +106,7 @@ export function PenaltyRecordListPage() {
   };
 
   return (
-    <div className="penalty-list-page" data-testid="penalty-list-page">
+    <div className="pemu-page penalty-list-page" data-testid="penalty-list-page">
       <div className="penalty-bar">
         <button type="button" className="penalty-bar-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
           <BackArrow color={0xff333333} />

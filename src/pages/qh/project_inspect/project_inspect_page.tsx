@@ -52,7 +52,7 @@ export function ProjectInspectPage() {
           : []
       }
       body={(model) => (
-        <div className="pi-page" data-testid="pi-list-page">
+        <div className="pemu-page pi-page" data-testid="pi-list-page">
           <div className="pi-count" data-testid="pi-count">
             共{model.total}条
           </div>

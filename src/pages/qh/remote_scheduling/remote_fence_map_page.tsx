@@ -8,7 +8,7 @@ import './remote_scheduling.css';
 
 function body(model: RemoteFenceMapViewModel) {
   return (
-    <div className="remote-fixed-page" data-testid="remote-fence-page">
+    <div className="pemu-page remote-fixed-page" data-testid="remote-fence-page">
       <div className="remote-fixed-map">
         <AMapWidget
           {...FIXED_MAP_OPTIONS}

@@ -34,7 +34,7 @@ export function searchView(model: TicketListViewModel): ReactNode {
     <div className="ticket-search" data-testid="ticket-search">
       {model.isCityUser ? (
         <>
-          <button type="button" className="ticket-search-county" data-testid="ticket-county" onClick={() => void model.onClickCounty()}>
+          <button type="button" className="pemu-ellipsis ticket-search-county" data-testid="ticket-county" onClick={() => void model.onClickCounty()}>
             {model.area.name ?? ''}
           </button>
           <span className="ticket-search-divider">|</span>
@@ -82,11 +82,11 @@ export function pointRow(model: TicketListViewModel, start: boolean): ReactNode 
   if (!line) return null;
   return (
     <div className="ticket-point-line" data-testid={start ? 'ticket-chosen-start' : 'ticket-chosen-end'}>
-      <span className="ticket-pill" style={{ backgroundColor: start ? START_GREEN : END_ORANGE }}>
+      <span className="pemu-ellipsis ticket-pill" style={{ backgroundColor: start ? START_GREEN : END_ORANGE }}>
         <Icon name="qh/ticket/ic_ticket_address" size={12} />
         {line.group}
       </span>
-      <span className="ticket-point-name">{line.row}</span>
+      <span className="pemu-ellipsis ticket-point-name">{line.row}</span>
     </div>
   );
 }
@@ -104,7 +104,7 @@ function _filtrateRow(group: TicketFiltrateDataEntity, chosen: boolean, onTap: (
 function _filtrateRow1(row: TicketFiltrateDataNextData | undefined, chosen: boolean, onTap: () => void): ReactNode {
   return (
     <button type="button" className={chosen ? 'ticket-menu-row ticket-menu-chosen' : 'ticket-menu-row'} data-testid="ticket-menu-row" onClick={onTap}>
-      <span>{row?.name ?? '无'}</span>
+      <span className="pemu-line-clamp">{row?.name ?? '无'}</span>
     </button>
   );
 }
@@ -230,11 +230,11 @@ export function confirmationMarks(row: TicketListData): string[] {
 function sideLine(color: string, type: string | null | undefined, name: string | null | undefined): ReactNode {
   return (
     <div className="ticket-row-side">
-      <span className="ticket-pill" style={{ backgroundColor: color }}>
+      <span className="pemu-ellipsis ticket-pill" style={{ backgroundColor: color }}>
         <Icon name="qh/ticket/ic_ticket_address" size={12} />
         {defaultStr(type)}
       </span>
-      <span className="ticket-row-site">{defaultStr(name)}</span>
+      <span className="pemu-ellipsis ticket-row-site">{defaultStr(name)}</span>
     </div>
   );
 }
@@ -244,7 +244,7 @@ export function _buildItem(model: TicketListViewModel, row: TicketListData, key:
   return (
     <div key={key} className="ticket-row pemu-pressable" data-testid="ticket-row" onClick={() => void model.gotoDetail(row)}>
       <div className="ticket-row-head">
-        <span className="ticket-row-company">{defaultStr(row.transportName)}</span>
+        <span className="pemu-ellipsis ticket-row-company">{defaultStr(row.transportName)}</span>
         {AuthUtils.hasAuth(SIGN_MARK_AUTH) ? (
           <span className="ticket-row-sign" style={{ color: row.userSign === 1 ? PemuColors.successStrong : PemuColors.primary }}>
             {row.userSign === 1 ? '已签名' : '未签名'}
@@ -300,7 +300,7 @@ function totalsLine(model: TicketListViewModel): ReactNode {
 
 function body(model: TicketListViewModel): ReactNode {
   return (
-    <div className="ticket-page">
+    <div className="pemu-page ticket-page">
       {model.isOnBoard ? null : _filtrateTitleView(model)}
       <div className="ticket-content">
         {pointRow(model, true)}

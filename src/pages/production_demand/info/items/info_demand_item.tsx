@@ -15,7 +15,7 @@ export function InfoDemandItem({ data, onTap, embedded = false }: { data: PDInfo
         <div className="pd-row-main">
           <span className="pd-info-badge-row">
             <Badge name={offerBadge(data)} />
-            <span className="pd-info-title">{`${getData(data.materiel?.name)} · ${info?.volume ?? 0}方`}</span>
+            <span className="pemu-line-clamp pd-info-title">{`${getData(data.materiel?.name)} · ${info?.volume ?? 0}方`}</span>
           </span>
           <CXContent data={data} />
         </div>

@@ -35,7 +35,7 @@ function _buildTitleMsg(value: string | null | undefined, title: string, { showR
   return (
     <div className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'} onClick={onTap} data-testid="receipt-detail-row" data-label={title}>
       <span className="receipt-row-label">{title}</span>
-      <span className="receipt-row-value" style={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}>
+      <span className="pemu-line-clamp receipt-row-value" style={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}>
         {value ?? ''}
         {showRightArrow && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
       </span>
@@ -79,7 +79,7 @@ function _buildReceipt(model: AlarmReceiptDetailViewModel): ReactNode {
 function body(model: AlarmReceiptDetailViewModel): ReactNode {
   const warn = model.detail?.warnInfo;
   return (
-    <div className="receipt-scroll" style={{ height: '100%' }}>
+    <div className="pemu-scroll-body receipt-scroll" style={{ height: '100%' }}>
       <div className="receipt-card">
         {_buildAddTitle('回执信息', PemuColors.link, 'rgba(61, 126, 255, 0.15)')}
         {_buildReceipt(model)}

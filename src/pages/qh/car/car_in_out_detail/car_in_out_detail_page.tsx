@@ -23,7 +23,7 @@ export function _buildTextView(title: string, value: string | null | undefined, 
     <div className="gate-detail-line" data-line={hasLine || undefined} data-testid={testId}>
       <span className="gate-detail-title">{title}</span>
       <span className={onTap ? 'gate-detail-end pemu-pressable' : 'gate-detail-end'} onClick={onTap}>
-        <span className="gate-detail-value" data-testid={testId ? `${testId}-value` : undefined} style={textColor ? { color: textColor } : undefined}>
+        <span className="pemu-line-clamp gate-detail-value" data-testid={testId ? `${testId}-value` : undefined} style={textColor ? { color: textColor } : undefined}>
           {value ?? ''}
         </span>
         {imageUrl.length >= 2 && <GateIcon name={imageUrl} size={12} />}

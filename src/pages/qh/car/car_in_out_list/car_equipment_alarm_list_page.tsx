@@ -26,7 +26,7 @@ function AlarmRow({ model, row }: { model: CarEquipmentAlarmListViewModel; row: 
 
 function body(model: CarEquipmentAlarmListViewModel) {
   return (
-    <div className="gate-page" data-testid="device-alarms-page">
+    <div className="pemu-page gate-page" data-testid="device-alarms-page">
       <div className="gate-count" data-testid="device-alarms-count">
         近7天共{model.count ?? 0}次
       </div>

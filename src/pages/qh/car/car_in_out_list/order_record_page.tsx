@@ -16,22 +16,22 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
       {look.uploader && (
         <div className="gate-order-line" data-testid="order-line" data-label="上传人">
           <span className="gate-column-label">上传人</span>
-          <span className="gate-order-value">{defaultStr(row.createdByName)}</span>
+          <span className="pemu-line-clamp gate-order-value">{defaultStr(row.createdByName)}</span>
         </div>
       )}
       <div className="gate-order-line" data-testid="order-line" data-label={look.timeLabel}>
         <span className="gate-column-label">{look.timeLabel}</span>
-        <span className="gate-order-value">{BaseTimeUtils.timestampToTimeStr((row.createdAt ?? 0) * 1000)}</span>
+        <span className="pemu-line-clamp gate-order-value">{BaseTimeUtils.timestampToTimeStr((row.createdAt ?? 0) * 1000)}</span>
       </div>
       {look.photoLabel && (
         <div className="gate-order-line" data-testid="order-line" data-label={look.photoLabel}>
           <span className="gate-column-label">{look.photoLabel}</span>
           {photo.length === 0 ? (
-            <span className="gate-order-value" data-testid="order-photo" style={{ color: PemuColors.text }}>
+            <span className="pemu-line-clamp gate-order-value" data-testid="order-photo" style={{ color: PemuColors.text }}>
               无
             </span>
           ) : (
-            <button type="button" className="gate-link gate-order-value" data-testid="order-photo" style={{ color: '#0F62FE' }} onClick={() => model.showPhoto(photo)}>
+            <button type="button" className="pemu-line-clamp gate-link gate-order-value" data-testid="order-photo" style={{ color: '#0F62FE' }} onClick={() => model.showPhoto(photo)}>
               查看
             </button>
           )}
@@ -40,7 +40,7 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
       {look.reason && (
         <div className="gate-order-line gate-order-reason" data-testid="order-line" data-label="原因描述">
           <span className="gate-column-label">原因描述</span>
-          <span className="gate-order-remark">{defaultStr(row.remark)}</span>
+          <span className="pemu-line-clamp gate-order-remark">{defaultStr(row.remark)}</span>
         </div>
       )}
     </div>

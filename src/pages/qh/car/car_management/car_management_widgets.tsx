@@ -47,7 +47,7 @@ export function Column({ label, children, testId, onClick, className }: { label:
   return (
     <div className={`car-mgmt-column ${className ?? ''}`} data-testid={testId} onClick={onClick}>
       <span className="car-mgmt-column-label">{label}</span>
-      <span className="car-mgmt-column-value">{children}</span>
+      <span className="pemu-ellipsis car-mgmt-column-value">{children}</span>
     </div>
   );
 }

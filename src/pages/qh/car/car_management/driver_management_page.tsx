@@ -45,7 +45,7 @@ export function buildAllRateView(model: DriverManagementViewModel): ReactNode {
 
 function body(model: DriverManagementViewModel): ReactNode {
   return (
-    <div className="car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-drivers">
+    <div className="pemu-page car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-drivers">
       <div style={{ height: 10, flex: 'none' }} />
       {buildAllRateView(model)}
       <div className="car-mgmt-list">

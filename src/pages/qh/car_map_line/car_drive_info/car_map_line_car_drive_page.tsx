@@ -104,7 +104,7 @@ function NodeRow({ node, index, count, model }: { node: CarMapLineHttpNodeInfo; 
         {!last && <div className="drive-node-connector" data-testid="drive-node-connector" />}
       </div>
       <div className="drive-node-text">
-        <div className="drive-node-name">{node.name ?? ''}</div>
+        <div className="pemu-line-clamp drive-node-name">{node.name ?? ''}</div>
         {(ticket || alarm) && (
           <div className="drive-node-links">
             {ticket && (

@@ -40,7 +40,7 @@ function row(model: IntakeFieldManagementListViewModel, item: IntakePointConsumL
 
 function body(model: IntakeFieldManagementListViewModel) {
   return (
-    <div className="intake-page" data-testid="intake-list-page">
+    <div className="pemu-page intake-page" data-testid="intake-list-page">
       <div className="intake-filter-bar">
         {filterBox(model.workStatusLabel, () => void model.selectStatus(0), 'intake-filter-work-status')}
         {filterBox(model.consumTypeLabel, () => void model.selectStatus(1), 'intake-filter-consum-type')}

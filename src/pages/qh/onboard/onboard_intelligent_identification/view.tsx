@@ -75,7 +75,7 @@ function dropDownTitleView(state: OnBoardIntelligentIdentificationState, dispatc
 function showNotice(): void {
   void showInfoDialog(
     '特别注意',
-    <div className="on-board-notice-text" data-testid="on-board-notice-text">
+    <div className="pemu-line-clamp on-board-notice-text" data-testid="on-board-notice-text">
       车载设备存在设备故障时，请前往指定维修点进行维修
     </div>,
   );
@@ -91,7 +91,7 @@ export function onBoardIntelligentIdentificationView(state: OnBoardIntelligentId
     </button>,
   ];
   const body = (
-    <div className="on-board-page" data-testid="on-board-page">
+    <div className="pemu-page on-board-page" data-testid="on-board-page">
       {state.showTop && isCity && (
         <div className="on-board-top" data-testid="on-board-top">
           <button type="button" className="on-board-top-area" data-testid="on-board-county" onClick={() => dispatch(C.onClickCounty())}>

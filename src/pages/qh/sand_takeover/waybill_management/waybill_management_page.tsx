@@ -64,7 +64,7 @@ export function WaybillManagementListPage({ listType, id }: { listType: number; 
 function buildColumn(model: WaybillManagementViewModel) {
   const shown = model.tabs[model.selectedIndex];
   return (
-    <div className="ledger-page">
+    <div className="pemu-page ledger-page">
       <div className="ledger-tabs" role="tablist">
         {model.tabs.map((tab, i) => (
           <button

@@ -32,7 +32,7 @@ function Point({ image, type, name, dashed }: { image: string; type: string | nu
       <img src={icon(image)} alt="" />
       <div className={dashed ? 'record-point-text record-point-dashed' : 'record-point-text'}>
         <span className="record-point-type">{shownText(type)}</span>
-        <span className="record-point-name">{shownText(name)}</span>
+        <span className="pemu-line-clamp record-point-name">{shownText(name)}</span>
       </div>
     </div>
   );

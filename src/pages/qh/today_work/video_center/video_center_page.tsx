@@ -92,12 +92,12 @@ function PointItem({ project, index, model }: { project: VideoProject; index: nu
 function Body({ model }: { model: VideoCenterViewModel }) {
   const shown = model.filteredProjects;
   return (
-    <div className="vc-page">
+    <div className="pemu-page vc-page">
       <SearchBar model={model} />
       <div className="vc-stats" data-testid="vc-stats">
         共{model.totalProjects}个点位/{model.totalDevices}套设备
       </div>
-      <div className="vc-list">
+      <div className="pemu-scroll-body vc-list">
         {shown.length === 0 && model.searchKeyword !== '' ? (
           <div className="vc-none" data-testid="vc-none">
             <Icon d={SEARCH_OFF} size={22} />

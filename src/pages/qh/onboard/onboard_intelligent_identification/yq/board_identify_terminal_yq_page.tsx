@@ -35,7 +35,7 @@ function Card({ model, row }: { model: BoardIdentifyTerminalYqViewModel; row: Bo
 function body(model: BoardIdentifyTerminalYqViewModel) {
   const choose = () => void (model.pageType === 1 ? model.clickOutAreaAction() : model.clickCarAreaAction());
   return (
-    <div className="device-yq" data-testid={`device-yq-${model.pageType}`}>
+    <div className="pemu-page device-yq" data-testid={`device-yq-${model.pageType}`}>
       {(model.showOutArea || model.showCarArea) && (
         <button type="button" className="device-yq-area" data-testid="device-yq-area" onClick={choose}>
           <span>{model.area.name ?? ''}</span>

@@ -54,7 +54,7 @@ export function WaybillCertificateDetailPage({ data }: { data?: STTicketDetailEn
             {rows.map(([title, value], i) => (
               <div key={i} className="certificate-detail-row" data-testid="certificate-detail-row" data-divider={i < rows.length - 1 || undefined}>
                 <span className="certificate-detail-title">{title}</span>
-                <span className="certificate-detail-value">{value}</span>
+                <span className="pemu-line-clamp certificate-detail-value">{value}</span>
               </div>
             ))}
             <div style={{ height: 50 }} />

@@ -58,8 +58,8 @@ function body(model: WaybillAdditionalViewModel) {
   const fromReceipt = model.fromReceipt;
   return (
     <KeyboardMediaQuery>
-      <div className="additional-page" data-testid="waybill-additional">
-        <div className="additional-form">
+      <div className="pemu-page additional-page" data-testid="waybill-additional">
+        <div className="pemu-scroll-body additional-form">
           <Row label="车牌号码">
             <EditView
               controller={model.plateController}

@@ -140,7 +140,7 @@ function body(model: WaybillNewHomeViewModel) {
   const waiting = model.confirmStatus === WAITING;
   return (
     <KeyboardMediaQuery>
-      <div className="waybill-new-page">
+      <div className="pemu-page waybill-new-page">
         <Header model={model} />
         <div className="waybill-new-tabs" role="tablist">
           {TABS.map(({ tab, title }) => (

@@ -6,7 +6,7 @@ import './waybill_processor.css';
 
 function _buildColumn(model: WaybillProcessorLauncherModel) {
   return (
-    <div className="processor-page">
+    <div className="pemu-page processor-page">
       <div className="processor-tabs" role="tablist">
         {model.titles.map((title, i) => (
           <button
