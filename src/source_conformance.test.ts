@@ -81,13 +81,16 @@ function cssRules(text: string): { selector: string; decls: Record<string, strin
   }));
 }
 
-const LAYOUT_BODIES: [string, string, Record<string, RegExp>, string[]][] = [
-  // body, the kit's class, what a copy holds, what makes it something else
+const LAYOUT_BODIES: [string, string, Record<string, RegExp>, string[], boolean?][] = [
+  // body, the kit's class, what a copy holds, what makes it something else, whether only rules of one class count
   ['the page frame', 'pemu-page', { display: /^flex$/, 'flex-direction': /^column$/, height: /^100%$/ }, []],
   ['the scroll body', 'pemu-scroll-body', { flex: /^1$/, 'overflow-y': /^auto$/ }, []],
   ['the line clamp', 'pemu-line-clamp', { display: /^-webkit-box$/, '-webkit-box-orient': /^vertical$/, '-webkit-line-clamp': /\S/ }, []],
   ['the bottom bar', 'pemu-bottom-bar', { 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, ['height', 'overflow-y']],
-  ['the one-line ellipsis', 'pemu-ellipsis', { overflow: /^hidden$/, 'text-overflow': /^ellipsis$/, 'white-space': /^nowrap$/ }, []],
+  // Bare tags and antd's parts have no class of ours to take these.
+  ['the one-line ellipsis', 'pemu-ellipsis', { overflow: /^hidden$/, 'text-overflow': /^ellipsis$/, 'white-space': /^nowrap$/ }, [], true],
+  ['the width filler', 'pemu-fill-width', { flex: /^1$/, 'min-width': /^0$/ }, [], true],
+  ['the height filler', 'pemu-fill-height', { flex: /^1$/, 'min-height': /^0$/ }, [], true],
 ];
 
 /** Each rule of page CSS holding a layout body, as "file: selector". */
@@ -98,13 +101,12 @@ function copiesOf(needs: Record<string, RegExp>, unless: string[], sheets: { fil
 }
 
 const PAGE_CSS = [join(SRC, 'pages'), join(SRC, 'common')].flatMap(cssFiles).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
-// Bare spans and antd's parts have no class of ours to take the one-line ellipsis.
 const ownClassesOnly = (copy: string) => copy.split(': ')[1].split(', ').every((s) => /^\.[\w-]+$/.test(s));
 
 describe('page CSS and the shared layout classes', () => {
-  it.each(LAYOUT_BODIES)('no page sheet writes %s again (the kit has .%s)', (what, shared, needs, unless) => {
+  it.each(LAYOUT_BODIES)('no page sheet writes %s again (the kit has .%s)', (_what, shared, needs, unless, plainOnly) => {
     const copies = copiesOf(needs, unless, PAGE_CSS);
-    expect(what === 'the one-line ellipsis' ? copies.filter(ownClassesOnly) : copies).toEqual([]);
+    expect(plainOnly ? copies.filter(ownClassesOnly) : copies).toEqual([]);
     expect(readFileSync(join(SRC, 'pemu_package/theme/theme.css'), 'utf8')).toMatch(new RegExp(`^\\.${shared} \\{`, 'm'));
   });
 
@@ -114,6 +116,8 @@ describe('page CSS and the shared layout classes', () => {
     ['the line clamp', '.x-name { font-size: 15px; display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical; overflow: hidden; }'],
     ['the bottom bar', '/* bar */ .x-bar { display: flex; padding-bottom: env(safe-area-inset-bottom, 0px); }'],
     ['the one-line ellipsis', '.x-text { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }'],
+    ['the width filler', '.x-value { flex: 1; text-align: right; min-width: 0; }'],
+    ['the height filler', '.x-list { min-height: 0; flex: 1; position: relative; }'],
   ])('the check sees a copy of %s', (what, sheet) => {
     const [, , needs, unless] = LAYOUT_BODIES.find(([name]) => name === what)!;
     expect(copiesOf(needs, unless, [{ file: 'x.css', text: sheet }])).toHaveLength(1);

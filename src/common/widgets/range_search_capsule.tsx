@@ -55,12 +55,12 @@ export interface RangeSearchCapsuleProps {
 
 export function RangeSearchCapsule({ start, end, onRange, search = '', hint, onSearch, testId }: RangeSearchCapsuleProps) {
   return (
-    <div className="range-capsule">
+    <div className="pemu-fill-width range-capsule">
       <button type="button" className="range-capsule-range" data-testid={`${testId}-range`} onClick={onRange}>
         {getToolbarTime(start, end)}
         <ImageView src={source('ic_arrow_right_down')} width={10} height={10} color={0xff9799a1} />
       </button>
-      <button type="button" className="pemu-ellipsis range-capsule-search" data-testid={`${testId}-search`} onClick={onSearch}>
+      <button type="button" className="pemu-ellipsis pemu-fill-width range-capsule-search" data-testid={`${testId}-search`} onClick={onSearch}>
         <span style={{ color: search ? '#575961' : '#9799A1' }}>{search || hint}</span>
       </button>
     </div>

@@ -109,7 +109,7 @@ function body(m: SandStoneOverViewModel): ReactNode {
           {m.summary}
         </div>
       </div>
-      <div className="sso-list">
+      <div className="pemu-fill-height sso-list">
         {/* Without rows the list shows its loading, failed or empty look and asks for no further page. */}
         {RefreshUtils.init(<div>{rows}</div>, m.refreshController, m.rowCount === 0, { noDataText: '', onRefresh: () => m.refresh(), onLoad: () => m.loadMore() })}
       </div>

@@ -126,7 +126,7 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
           </div>
         </header>
       )}
-      <div className="photo-view-pictures">
+      <div className="pemu-fill-height photo-view-pictures">
         {gallery ? (
           <ImageViewer.Multi
             visible

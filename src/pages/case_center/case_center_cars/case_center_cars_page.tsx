@@ -22,7 +22,7 @@ export function CaseCenterCarsPage({ data }: { data?: CaseCenterLedgerDetailData
           </div>
           {(detail?.cars ?? []).map((car, i) => (
             <div key={i} className="cc-cars-line" data-testid="cc-cars-line">
-              <span className="pemu-line-clamp cc-cars-company">{shown(car.transportName)}</span>
+              <span className="pemu-line-clamp pemu-fill-width cc-cars-company">{shown(car.transportName)}</span>
               <span className="cc-cars-plate">{shown(car.carNum)}</span>
             </div>
           ))}

@@ -155,7 +155,7 @@ export function VideoScreen(props: VideoScreenProps) {
       body={
         <div className="pemu-page video-screen" data-testid="video-screen">
           {area}
-          <div className="video-screen-child">{props.child}</div>
+          <div className="pemu-fill-height video-screen-child">{props.child}</div>
         </div>
       }
     />

@@ -34,7 +34,7 @@ function buildColumn(model: DustAlarmLauncherViewModel) {
           {end(model.endTime, 'dust-range-finish')}
         </button>
       </div>
-      <div className="dust-launcher-body">
+      <div className="pemu-fill-height dust-launcher-body">
         <DustAlarmPage launcher={model} />
       </div>
     </div>

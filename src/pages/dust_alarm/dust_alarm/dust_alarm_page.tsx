@@ -61,7 +61,7 @@ function _buildItem(model: DustAlarmViewModel, row: DustAlarmData, i: number) {
         {_buildCCell(nodeText(row.currStatus), '当前处理节点')}
       </div>
       <div className="dust-card-foot">
-        <div className="dust-rcells">
+        <div className="pemu-fill-width dust-rcells">
           {_buildRCell('告警地点', row.address ?? '')}
           {_buildRCell('告警时间', toTimeStr(row.createdAt))}
         </div>
@@ -78,7 +78,7 @@ export function DustAlarmPage({ launcher }: { launcher: DustAlarmLauncherViewMod
     (_context, model) => (
       <div className="pemu-page dust-page" data-testid="dust-list-page">
         {_topView(model)}
-        <div className="dust-list">
+        <div className="pemu-fill-height dust-list">
           {RefreshUtils.init(model.list.map((row, i) => _buildItem(model, row, i)), model.refreshController, model.list.length === 0, {
             noDataWidget: BaseViewUtils.noData('暂无扬尘告警'),
             onRefresh: () => model.refresh(),

@@ -109,7 +109,7 @@ function head(model: Model): ReactNode {
   const { data } = model;
   return (
     <div className="dust-source-head">
-      <div className="dust-source-titles">
+      <div className="pemu-fill-width dust-source-titles">
         <div className="pemu-ellipsis dust-source-name" data-testid="dust-source-name">
           {data.value0 ?? ''}
         </div>

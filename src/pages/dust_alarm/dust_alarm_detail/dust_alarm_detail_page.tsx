@@ -33,7 +33,7 @@ function _buildTitleMsg(model: DustAlarmDetailViewModel, cell: DustAlarmDetailIt
         {cell.name ?? ''}
       </span>
       <span
-        className={tappable ? 'pemu-line-clamp dust-detail-value pemu-pressable' : 'pemu-line-clamp dust-detail-value'}
+        className={tappable ? 'pemu-line-clamp pemu-fill-width dust-detail-value pemu-pressable' : 'pemu-line-clamp pemu-fill-width dust-detail-value'}
         data-testid="dust-detail-value"
         style={{ color: link ? LINK : GREY }}
         onClick={tappable ? () => void model.onCat(cell) : undefined}

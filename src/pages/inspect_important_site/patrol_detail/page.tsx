@@ -88,7 +88,7 @@ function normalItem(label: string, value: unknown, key = label): ReactNode {
   return (
     <div key={key} className="patrol-row" data-testid="patrol-row">
       <span className="patrol-label">{label}</span>
-      <span className="patrol-value" data-testid={`patrol-value-${label}`}>{valueText(value)}</span>
+      <span className="pemu-fill-width patrol-value" data-testid={`patrol-value-${label}`}>{valueText(value)}</span>
     </div>
   );
 }

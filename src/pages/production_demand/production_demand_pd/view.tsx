@@ -33,7 +33,7 @@ export function buildView(state: ProductionDemandPDState, dispatch: Dispatch, ct
           },
         ]}
       />
-      <div className="pd-offers-list">
+      <div className="pemu-fill-height pd-offers-list">
         {RefreshUtils.init(<div>{rows}</div>, state.refreshController, state.datas.length === 0, {
           onRefresh: () => dispatch(ProductionDemandPDActionCreator.onQueryData(true)),
           onLoad: () => dispatch(ProductionDemandPDActionCreator.onQueryData(false)),

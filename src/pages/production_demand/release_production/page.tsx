@@ -176,7 +176,7 @@ const reducer = asReducer<PDReleaseProductionState>({
 function linkmanView(state: PDReleaseProductionState, dispatch: Dispatch): ReactNode {
   return state.linkmans.map((l, i) => {
     const rows = (
-      <div className="pd-linkman-rows">
+      <div className="pemu-fill-width pd-linkman-rows">
         {buildInputItemForRow({ label: '联系人', hint: '请输入联系人', controller: l.nameVc, testId: 'pd-linkman-name' })}
         {buildInputItemForRow({ label: '联系电话', hint: '请输入联系电话', controller: l.phoneVc, keyboardType: CKTextInputType.phoneKeyboard, testId: 'pd-linkman-phone' })}
       </div>

@@ -18,7 +18,7 @@ export function ProductionDemandItem({ item, onTap }: { item: PDItem; onTap: () 
     <div className="pd-item pemu-pressable" data-testid="pd-item" onClick={onTap}>
       <ShadowView color={0xffffffff} borderRadius={8} style={{ display: 'flex', padding: 10 }}>
         <ImageView url={ImageUtils.getImageUrl(photo)} width={100} height={100} fit="cover" radius={4} />
-        <div className="pd-item-text">
+        <div className="pemu-fill-width pd-item-text">
           <div className="pd-item-title">
             <span className="pemu-ellipsis pd-item-name">{`${item.materiel?.name ?? ''}·${shown(info?.volume, '0')}方`}</span>
             <img className="pd-item-badge" data-testid="pd-item-badge" src={source(badge)} width={33} height={18} alt={info?.typeText === '产出' ? '产出' : '消纳'} />

@@ -21,7 +21,7 @@ function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirS
         <span data-testid="air-station-icon">
           <Icon name={stationIcon(row.stationType)} width={27} height={28} />
         </span>
-        <span className="pemu-ellipsis air-card-name">{row.name || '无'}</span>
+        <span className="pemu-ellipsis pemu-fill-width air-card-name">{row.name || '无'}</span>
         <button type="button" className="air-card-over" data-testid="air-station-over" style={{ color: over ? PemuColors.dangerStrong : PemuColors.textSecondary }} onClick={() => void model.openDetail(row)}>
           {over ? '已超标' : '未超标'}
           <Icon name="air/ic_left_arrow" width={12} />

@@ -50,7 +50,7 @@ export function buildView(state: AlarmListState, dispatch: Dispatch, ctx: Ctx): 
         <span>{`${day(state.startTime)}-${day(state.endTime)}`}</span>
         <Arrow name="ic_arrow_right_down" size={8} />
       </button>
-      <button type="button" className="alarm-list-search-field" data-testid="alarm-list-search" onClick={() => dispatch(AlarmListActionCreator.plain(AlarmListAction.search))}>
+      <button type="button" className="pemu-fill-width alarm-list-search-field" data-testid="alarm-list-search" onClick={() => dispatch(AlarmListActionCreator.plain(AlarmListAction.search))}>
         <Arrow name="icon_search" size={14} />
         <span className={state.keyword ? undefined : 'alarm-list-search-hint'}>{state.keyword ? state.keyword : searchHint(state.useList)}</span>
       </button>
@@ -128,7 +128,7 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
           </button>
         </div>
       )}
-      <div className="alarm-list-list">
+      <div className="pemu-fill-height alarm-list-list">
         {RefreshUtils.init(rows, state.refreshController, state.datas.length === 0, {
           noDataMsg: '',
           onRefresh: () => dispatch(AlarmListActionCreator.onLoadData(false)),

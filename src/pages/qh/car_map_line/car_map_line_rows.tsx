@@ -43,7 +43,7 @@ export function InfoRow({ title, value, fallback = '-', valueColor, maxLines = 2
     <LabelValueRow
       className={onTap ? 'cml-row cml-tappable' : 'cml-row'}
       labelClassName="pemu-ellipsis cml-row-title"
-      valueClassName="cml-row-value"
+      valueClassName="pemu-fill-width cml-row-value"
       label={title}
       value={value}
       fallback={fallback}

@@ -32,7 +32,7 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, ctx: Ct
       body={
         <div className="pemu-page data-reporting-body">
           {state.keyword === '' && _tabs(state, dispatch)}
-          <div className="data-reporting-list">
+          <div className="pemu-fill-height data-reporting-list">
             {RefreshUtils.init(
               <div className="data-reporting-cards">{state.list.map((task, i) => _card(task, dispatch, `${task.id ?? 'task'}-${i}`))}</div>,
               state.refreshController,

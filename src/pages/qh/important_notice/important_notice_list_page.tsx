@@ -90,7 +90,7 @@ export function ImportantNoticeListPage() {
       <div className="notice-count" data-testid="notice-count">
         共{list.dataList.length}条
       </div>
-      <div className="notice-list">
+      <div className="pemu-fill-height notice-list">
         <ListStateWidget list={list} row={(item, i) => <ImportantNoticeListItem key={item.id ?? i} item={item} onTap={() => void openNotice(item)} />} />
       </div>
     </div>

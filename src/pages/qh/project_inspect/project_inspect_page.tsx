@@ -56,7 +56,7 @@ export function ProjectInspectPage() {
           <div className="pi-count" data-testid="pi-count">
             共{model.total}条
           </div>
-          <div className="pi-list">
+          <div className="pemu-fill-height pi-list">
             {RefreshUtils.init(
               model.list.map((row, i) => _item(model, row, i)),
               model.refreshController,

@@ -9,7 +9,7 @@ import './remote_scheduling.css';
 function body(model: RemoteFenceMapViewModel) {
   return (
     <div className="pemu-page remote-fixed-page" data-testid="remote-fence-page">
-      <div className="remote-fixed-map">
+      <div className="pemu-fill-height remote-fixed-map">
         <AMapWidget
           {...FIXED_MAP_OPTIONS}
           initialCameraPosition={model.mapOptions}

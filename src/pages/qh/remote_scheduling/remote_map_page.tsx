@@ -10,7 +10,7 @@ import './remote_scheduling.css';
 function body(model: RemoteMapViewModel) {
   return (
     <div className="pemu-page remote-fixed-page" data-testid="remote-map-page">
-      <div className="remote-fixed-map">
+      <div className="pemu-fill-height remote-fixed-map">
         <AMapWidget {...FIXED_MAP_OPTIONS} initialCameraPosition={model.mapOptions} markers={new Set(model.markers)} onMapCreated={(c) => model.onBMFMapCreated(c)} />
         <button type="button" className="remote-locate" data-testid="remote-locate" aria-label="定位" onClick={() => model.updateLocation()}>
           <img src={assetUrl(source('qh/remote_scheduling/ic_location'))} alt="" width={58} height={58} />

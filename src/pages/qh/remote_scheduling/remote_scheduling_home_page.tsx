@@ -69,7 +69,7 @@ function _viewItme(model: RemoteScehdulingHomeViewModel, row: RemoteHomeListsDat
       <div className={`remote-site-card pemu-pressable${alarmed ? ' remote-site-alarmed' : ''}`} onClick={() => model.clickItem(row)}>
         {alarmed && <span className="remote-alarm-badge">告警</span>}
         <SitePicture row={row} />
-        <div className="remote-site-text">
+        <div className="pemu-fill-width remote-site-text">
           <div className="pemu-line-clamp remote-site-name" data-testid="remote-site-name" style={{ color: alarmed ? PemuColors.danger : PemuColors.text }}>
             {defaultStr(row.buildingName)}
           </div>

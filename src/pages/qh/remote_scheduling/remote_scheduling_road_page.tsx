@@ -16,7 +16,7 @@ function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData
     <div key={`${row.id ?? ''}-${i}`} data-testid="remote-road-row" className="pemu-pressable" onClick={() => model.clickItem(row)}>
       <div className="remote-road-card">
         <img src={assetUrl(source('qh/remote_scheduling/ic_home_wxj2'))} alt="" width={80} height={68} className="remote-picture" />
-        <div className="remote-site-text">
+        <div className="pemu-fill-width remote-site-text">
           <div className="pemu-line-clamp remote-site-name">{defaultStr(row.name)}</div>
           <div className="remote-road-address">{defaultStr(row.address)}</div>
           <div className="remote-chips">

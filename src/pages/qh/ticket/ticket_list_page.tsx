@@ -31,7 +31,7 @@ function Icon({ name, size }: { name: string; size: number }) {
 export function searchView(model: TicketListViewModel): ReactNode {
   const day = (date: Date | null) => BaseTimeUtils.dateToTimeStr(date, { format: 'MM.dd' });
   return (
-    <div className="ticket-search" data-testid="ticket-search">
+    <div className="pemu-fill-width ticket-search" data-testid="ticket-search">
       {model.isCityUser ? (
         <>
           <button type="button" className="pemu-ellipsis ticket-search-county" data-testid="ticket-county" onClick={() => void model.onClickCounty()}>
@@ -44,7 +44,7 @@ export function searchView(model: TicketListViewModel): ReactNode {
         <span>{`${day(model.startDate)}-${day(model.endDate)}`}</span>
         <Icon name="case_center/case_time" size={12} />
       </button>
-      <button type="button" className="ticket-search-keyword" data-testid="ticket-keyword" onClick={() => void model.searchKeyword()}>
+      <button type="button" className="pemu-fill-width ticket-search-keyword" data-testid="ticket-keyword" onClick={() => void model.searchKeyword()}>
         <Icon name="icon_search" size={14} />
         <span className={model.keyword ? undefined : 'ticket-search-hint'}>{model.keyword ? model.keyword : SEARCH_HINT}</span>
       </button>
@@ -57,7 +57,7 @@ export function searchView(model: TicketListViewModel): ReactNode {
 function tabRow(model: TicketListViewModel, title: string, tab: number): ReactNode {
   const open = model.filtrateIndex === tab;
   return (
-    <button key={title} type="button" className={open ? 'ticket-tab ticket-tab-open' : 'ticket-tab'} data-testid="ticket-tab" onClick={() => model.filtrateTabEvent(tab)}>
+    <button key={title} type="button" className={open ? 'pemu-fill-width ticket-tab ticket-tab-open' : 'pemu-fill-width ticket-tab'} data-testid="ticket-tab" onClick={() => model.filtrateTabEvent(tab)}>
       <span>{title}</span>
       <Icon name={open ? 'ic_pull_up' : 'ic_pull_down'} size={10} />
     </button>
@@ -244,7 +244,7 @@ export function _buildItem(model: TicketListViewModel, row: TicketListData, key:
   return (
     <div key={key} className="ticket-row pemu-pressable" data-testid="ticket-row" onClick={() => void model.gotoDetail(row)}>
       <div className="ticket-row-head">
-        <span className="pemu-ellipsis ticket-row-company">{defaultStr(row.transportName)}</span>
+        <span className="pemu-ellipsis pemu-fill-width ticket-row-company">{defaultStr(row.transportName)}</span>
         {AuthUtils.hasAuth(SIGN_MARK_AUTH) ? (
           <span className="ticket-row-sign" style={{ color: row.userSign === 1 ? PemuColors.successStrong : PemuColors.primary }}>
             {row.userSign === 1 ? '已签名' : '未签名'}
@@ -302,11 +302,11 @@ function body(model: TicketListViewModel): ReactNode {
   return (
     <div className="pemu-page ticket-page">
       {model.isOnBoard ? null : _filtrateTitleView(model)}
-      <div className="ticket-content">
+      <div className="pemu-fill-height ticket-content">
         {pointRow(model, true)}
         {pointRow(model, false)}
         {totalsLine(model)}
-        <div className="ticket-list">
+        <div className="pemu-fill-height ticket-list">
           {RefreshUtils.init(
             model.list.map((row, i) => _buildItem(model, row, `${row.id ?? ''}-${i}`)),
             model.refreshController,

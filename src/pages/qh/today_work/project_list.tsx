@@ -99,7 +99,7 @@ export function ProjectListPage<T, M extends ProjectListViewModel<T>>({ title, e
           <div className="twl-count" data-testid="project-count">
             共：{m.total}个
           </div>
-          <div className="twl-list">
+          <div className="pemu-fill-height twl-list">
             {RefreshUtils.init(
               <div className="twl-rows">
                 {m.list.map((row, i) => (

@@ -75,7 +75,7 @@ function Panel({ model }: { model: BuildingDetailViewModelAMap }) {
     <div className="bd-panel" data-testid="bd-panel" style={{ backgroundImage: `url(${asset('ic_zk_scrolling_messages_bg')})` }}>
       <div className="pemu-page bd-body">
         <div className="bd-title-row">
-          <div className="bd-title-text">
+          <div className="pemu-fill-width bd-title-text">
             <div className="pemu-line-clamp bd-name" data-testid="bd-name">
               {info?.pointName ?? ''}
             </div>

@@ -42,11 +42,11 @@ function Count({ value, label, color, testId, onTap }: { value: string; label: s
     </>
   );
   return onTap ? (
-    <button type="button" className="tw-count pemu-pressable" data-testid={testId} onClick={onTap}>
+    <button type="button" className="pemu-fill-width tw-count pemu-pressable" data-testid={testId} onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="tw-count" data-testid={testId}>
+    <div className="pemu-fill-width tw-count" data-testid={testId}>
       {body}
     </div>
   );

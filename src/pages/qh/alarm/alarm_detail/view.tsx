@@ -316,7 +316,7 @@ export function buildView(state: AlarmDetailState, dispatch: Dispatch, ctx: Alar
           查看轨迹
         </button>
       </div>
-      <div className="alarm-detail-card">
+      <div className="pemu-fill-height alarm-detail-card">
         <div className="pemu-scroll-body alarm-detail-list" data-testid="alarm-detail-list">
           {header(state, ctx)}
           <div className="alarm-detail-divider" />

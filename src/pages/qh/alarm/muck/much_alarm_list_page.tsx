@@ -21,7 +21,7 @@ function AlarmRow({ alarm, onTap }: { alarm: MuckAlarmData; onTap: () => void })
       </div>
       <div className="pemu-line-clamp muck-type">{defaultStr(alarm.alarmTypeName)}</div>
       <div className="muck-line">
-        <span className="pemu-line-clamp muck-device">{defaultStr(alarm.deviceName)}</span>
+        <span className="pemu-line-clamp pemu-fill-width muck-device">{defaultStr(alarm.deviceName)}</span>
         <span className="muck-time">{defaultStr(alarm.createdTime)}</span>
       </div>
     </div>
@@ -35,7 +35,7 @@ function body(model: MuckAlarmListViewModel): ReactNode {
         <img src={assetUrl(source('qh/alarm/ic_alarm_voice'))} alt="" width={16} height={16} />
         告警数量：{Math.trunc(model.entity?.page?.total ?? 0)}
       </div>
-      <div className="muck-list">
+      <div className="pemu-fill-height muck-list">
         {RefreshUtils.init(
           model.list.map((alarm, i) => <AlarmRow key={`${alarm.id ?? ''}-${i}`} alarm={alarm} onTap={() => model.gotoDetail(alarm)} />),
           model.refreshController,

@@ -35,7 +35,7 @@ function _buildTitleMsg(value: string | null | undefined, title: string, { showR
   return (
     <div className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'} onClick={onTap} data-testid="receipt-detail-row" data-label={title}>
       <span className="receipt-row-label">{title}</span>
-      <span className="pemu-line-clamp receipt-row-value" style={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}>
+      <span className="pemu-line-clamp pemu-fill-width receipt-row-value" style={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}>
         {value ?? ''}
         {showRightArrow && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
       </span>

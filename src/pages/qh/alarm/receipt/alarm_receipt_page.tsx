@@ -26,7 +26,7 @@ function Row({ label, value, valueColor, onTap, testId }: { label: string; value
     <LabelValueRow
       className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'}
       labelClassName="receipt-row-label"
-      valueClassName="pemu-line-clamp receipt-row-value"
+      valueClassName="pemu-line-clamp pemu-fill-width receipt-row-value"
       valueStyle={valueColor ? { color: valueColor } : undefined}
       label={label}
       value={

@@ -22,7 +22,7 @@ export function _buildTextView(title: string, value: string | null | undefined, 
   return (
     <div className="gate-detail-line" data-line={hasLine || undefined} data-testid={testId}>
       <span className="gate-detail-title">{title}</span>
-      <span className={onTap ? 'gate-detail-end pemu-pressable' : 'gate-detail-end'} onClick={onTap}>
+      <span className={onTap ? 'pemu-fill-width gate-detail-end pemu-pressable' : 'pemu-fill-width gate-detail-end'} onClick={onTap}>
         <span className="pemu-line-clamp gate-detail-value" data-testid={testId ? `${testId}-value` : undefined} style={textColor ? { color: textColor } : undefined}>
           {value ?? ''}
         </span>

@@ -24,7 +24,7 @@ export function _itemRow(label: string, value: string, { color, onTap, testId }:
   return (
     <div className={onTap ? 'gate-detail-row pemu-pressable' : 'gate-detail-row'} data-testid={testId ?? 'alarm-detail-row'} data-label={label} onClick={onTap}>
       <span className="gate-detail-row-label">{label}</span>
-      <span className="pemu-line-clamp gate-detail-row-value" style={color ? { color } : undefined}>
+      <span className="pemu-line-clamp pemu-fill-width gate-detail-row-value" style={color ? { color } : undefined}>
         {value}
       </span>
       {onTap && <GateIcon name="ic_arrow_right" size={12} />}
@@ -39,7 +39,7 @@ export function _statusRow(d: DeviceAlarmDetailEntity | null | undefined) {
   return (
     <div className="gate-detail-row" data-testid="alarm-detail-status" data-icon={icon} data-color={colour}>
       <span className="gate-detail-row-label">告警恢复结果</span>
-      <span className="pemu-line-clamp gate-detail-row-value gate-detail-status">
+      <span className="pemu-line-clamp pemu-fill-width gate-detail-row-value gate-detail-status">
         <GateIcon name={icon} size={16} />
         <span style={{ color: colour }}>{defaultStr(d?.recovryText)}</span>
       </span>

@@ -41,7 +41,7 @@ export function GateList<T>({ model, testId, top, filters, count, countTestId, r
       <div className="gate-count" data-testid={countTestId}>
         {count}
       </div>
-      <div className="gate-list">
+      <div className="pemu-fill-height gate-list">
         {RefreshUtils.init(rows, model.refreshController, model.list.length === 0, {
           noDataText: '',
           noDataWidget: BaseViewUtils.noData('暂无数据'),

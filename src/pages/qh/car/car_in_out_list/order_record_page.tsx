@@ -12,7 +12,7 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
   const photo = row.photo ?? '';
   return (
     <div className="gate-card gate-order" data-testid="order-card" data-type={row.type ?? undefined}>
-      <div className="gate-row-title">{defaultStr(row.typeText)}</div>
+      <div className="pemu-fill-width gate-row-title">{defaultStr(row.typeText)}</div>
       {look.uploader && (
         <div className="gate-order-line" data-testid="order-line" data-label="上传人">
           <span className="gate-column-label">上传人</span>

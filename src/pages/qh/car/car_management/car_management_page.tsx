@@ -135,7 +135,7 @@ function body(model: CarManagementViewModel): ReactNode {
       {selectView(model)}
       {buildAllRateView(model)}
       {buildHintView()}
-      <div className="car-mgmt-list">
+      <div className="pemu-fill-height car-mgmt-list">
         {RefreshUtils.init(
           model.list.map((_, i) => _item(model, i)),
           model.refreshController,

@@ -64,7 +64,7 @@ function body(model: NoRectificationListViewModel) {
       <div className="nr-count" data-testid="nr-count">
         共{model.total}条
       </div>
-      <div className="nr-list">
+      <div className="pemu-fill-height nr-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <Row key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
           model.refreshController,

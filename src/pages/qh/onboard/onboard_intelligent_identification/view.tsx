@@ -111,7 +111,7 @@ export function onBoardIntelligentIdentificationView(state: OnBoardIntelligentId
           特别注意
         </button>
       </div>
-      <div className="on-board-list">
+      <div className="pemu-fill-height on-board-list">
         {RefreshUtils.init(
           <div>{rows.map((item, i) => (item ? onBoardCellForRow(item, dispatch, () => dispatch(C.clickRow(item.car_num)), `${item.car_num ?? ''}-${i}`) : null))}</div>,
           state.refreshController,

@@ -91,7 +91,7 @@ export function buildView(state: CarBaseLibState, _dispatch: Dispatch, ctx: Page
   return (
     <div className="pemu-page car-base-lib-page" data-testid="car-base-lib-page">
       {unupload && renderHeader(state, unupload)}
-      <div className="car-base-lib-list">
+      <div className="pemu-fill-height car-base-lib-list">
         <Scrollview testId="car-base-lib-list">{state.photos.map((p, i) => renderItem(state, p, ctx, i))}</Scrollview>
       </div>
     </div>

@@ -72,7 +72,7 @@ function goOutRoot(model: WaybillMagementHomeViewModel) {
       </div>
       <div className="home-position">
         <img src={assetUrl(source('qh/sand_takeover/ic_way_addr4'))} alt="" width={12} height={15} />
-        <span className="home-address" data-testid="home-address">
+        <span className="pemu-fill-width home-address" data-testid="home-address">
           {orNone(model.position?.address)}
         </span>
         <button type="button" className="home-relocate" data-testid="home-relocate" onClick={() => void model.getLocation()}>

@@ -45,7 +45,7 @@ function body(model: BoardIdentifyTerminalYqViewModel) {
       <div className="device-yq-tip" data-testid="device-yq-tip">
         {model.entity ? model.entity.getTopTip() : ''}
       </div>
-      <div className="device-yq-list">
+      <div className="pemu-fill-height device-yq-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <Card key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
           model.refreshController,

@@ -25,7 +25,7 @@ export function materialLook(id: number | null | undefined, selected: boolean): 
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return <LabelValueRow className="additional-row" labelClassName="additional-label" valueClassName="additional-value" valueTag="div" label={label} value={children} />;
+  return <LabelValueRow className="additional-row" labelClassName="additional-label" valueClassName="pemu-fill-width additional-value" valueTag="div" label={label} value={children} />;
 }
 
 function getCarNumbers(model: WaybillAdditionalViewModel) {

@@ -155,7 +155,7 @@ function body(model: WaybillNewHomeViewModel) {
             最近确认：<b>{model.latestConfirmText}</b>
           </div>
         )}
-        <div className="waybill-new-list">
+        <div className="pemu-fill-height waybill-new-list">
           {RefreshUtils.init(
             model.list.map((row, i) => (waiting ? _buildItemFirst(model, row, i) : _buildItem(model, row, i))),
             model.refreshController,

@@ -24,7 +24,7 @@ function _buildColumn(model: WaybillProcessorLauncherModel) {
         ))}
       </div>
       {model.pages.map((page, i) => (
-        <div key={i} className="processor-tab-page" style={{ display: i === model.tabIndex ? 'flex' : 'none' }}>
+        <div key={i} className="pemu-fill-height processor-tab-page" style={{ display: i === model.tabIndex ? 'flex' : 'none' }}>
           {page}
         </div>
       ))}

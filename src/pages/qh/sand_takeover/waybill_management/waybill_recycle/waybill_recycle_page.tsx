@@ -70,7 +70,7 @@ function body(m: WaybillRecycleViewModel) {
         <div className="recycle-total" data-testid="recycle-total">
           运单数量：{m.totalCount}/合计方量：{toDecimalStr(m.totalVolume)}
         </div>
-        <div className="recycle-list">
+        <div className="pemu-fill-height recycle-list">
           {RefreshUtils.init(
             m.list.map((row, i) => _buildItem(m, row, i)),
             m.refreshController,
