@@ -86,9 +86,11 @@ const LAYOUT_BODIES: [string, string, Record<string, RegExp>, string[], boolean?
   ['the page frame', 'pemu-page', { display: /^flex$/, 'flex-direction': /^column$/, height: /^100%$/ }, []],
   ['the scroll body', 'pemu-scroll-body', { flex: /^1$/, 'overflow-y': /^auto$/ }, []],
   ['the line clamp', 'pemu-line-clamp', { display: /^-webkit-box$/, '-webkit-box-orient': /^vertical$/, '-webkit-line-clamp': /\S/ }, []],
-  ['the bottom bar', 'pemu-bottom-bar', { 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, ['height', 'overflow-y']],
+  // A bar lays out its buttons in a row; a scrolling page padded the same way is no bar.
+  ['the bottom bar', 'pemu-bottom-bar', { display: /^flex$/, 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, ['height', 'overflow-y']],
   // Bare tags and antd's parts have no class of ours to take these.
   ['the one-line ellipsis', 'pemu-ellipsis', { overflow: /^hidden$/, 'text-overflow': /^ellipsis$/, 'white-space': /^nowrap$/ }, [], true],
+  ['the scrolling page', 'pemu-scroll-page', { height: /^100%$/, 'overflow-y': /^auto$/ }, [], true],
   ['the width filler', 'pemu-fill-width', { flex: /^1$/, 'min-width': /^0$/ }, [], true],
   ['the height filler', 'pemu-fill-height', { flex: /^1$/, 'min-height': /^0$/ }, [], true],
 ];
@@ -116,6 +118,7 @@ describe('page CSS and the shared layout classes', () => {
     ['the line clamp', '.x-name { font-size: 15px; display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical; overflow: hidden; }'],
     ['the bottom bar', '/* bar */ .x-bar { display: flex; padding-bottom: env(safe-area-inset-bottom, 0px); }'],
     ['the one-line ellipsis', '.x-text { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }'],
+    ['the scrolling page', '.x-detail { height: 100%; overflow-y: auto; background: #f4f4f4; }'],
     ['the width filler', '.x-value { flex: 1; text-align: right; min-width: 0; }'],
     ['the height filler', '.x-list { min-height: 0; flex: 1; position: relative; }'],
   ])('the check sees a copy of %s', (what, sheet) => {
@@ -124,7 +127,7 @@ describe('page CSS and the shared layout classes', () => {
   });
 
   it('a page rule keeping only what differs passes, and so does a scrolling page padded clear of the home indicator', () => {
-    const sheet = '.x-page { background: #fff; }\n.x-name { --pemu-lines: 3; }\n.x-detail { height: 100%; overflow-y: auto; padding-bottom: env(safe-area-inset-bottom); }';
+    const sheet = '.x-page { background: #fff; }\n.x-name { --pemu-lines: 3; }\n.x-detail { overflow-y: scroll; height: 100%; padding-bottom: env(safe-area-inset-bottom); }';
     expect(LAYOUT_BODIES.flatMap(([, , needs, unless]) => copiesOf(needs, unless, [{ file: 'x.css', text: sheet }]))).toEqual([]);
   });
 });

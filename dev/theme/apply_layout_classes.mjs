@@ -36,6 +36,7 @@ export const LAYOUT_CLASSES = [
   },
   // A bar: clear of the home indicator, never the page itself (no height, no scrolling of its own).
   { name: 'pemu-bottom-bar', needs: { 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, also: { flex: /^none$/ }, refuse: ['height', 'overflow', 'overflow-y', 'flex', 'flex-shrink', 'position'] },
+  { name: 'pemu-scroll-page', needs: { height: /^100%$/, 'overflow-y': /^auto$/ }, also: { '-webkit-overflow-scrolling': /^touch$/ } },
   { name: 'pemu-fill-width', needs: { flex: /^1$/, 'min-width': /^0$/ }, also: {} },
   { name: 'pemu-fill-height', needs: { flex: /^1$/, 'min-height': /^0$/ }, also: {} },
   { name: 'pemu-ellipsis', needs: { overflow: /^hidden$/, 'text-overflow': /^ellipsis$/, 'white-space': /^nowrap$/ }, also: {} },

@@ -96,7 +96,7 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   for (let i = 0; i < count; i++) items.push(<div key={i}>{_getItem(i)}</div>);
 
   return (
-    <div className="list-scroll" ref={scrollRef} data-testid="pull-load-list">
+    <div className="pemu-scroll-page list-scroll" ref={scrollRef} data-testid="pull-load-list">
       {codeRefresh && <RefreshHead />}
       <PullToRefresh onRefresh={async () => void (await onRefresh())} renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? <RefreshHead /> : null)}>
         {items}

@@ -162,7 +162,7 @@ export function RefreshList({
   );
 
   return (
-    <div className="list-scroll" ref={scrollRef} data-testid="refresh-list">
+    <div className="pemu-scroll-page list-scroll" ref={scrollRef} data-testid="refresh-list">
       <PullToRefresh
         disabled={!enableRefresh}
         onRefresh={refresh}

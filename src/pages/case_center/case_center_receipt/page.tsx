@@ -109,7 +109,7 @@ function buildView(state: CaseCenterReceiptState, dispatch: Dispatch, ctx: Ctx):
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       backgroundColor={0xfff7f9fb}
       body={
-        <div className="ccr-body">
+        <div className="pemu-scroll-page ccr-body">
           <div className="ccr-label" data-testid="ccr-label">
             {label}
             <span className="ccr-star">*</span>

@@ -54,7 +54,7 @@ function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): R
       backgroundColor={0xfff7f7f7}
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       body={
-        <div className="crd-scroll">
+        <div className="pemu-scroll-page crd-scroll">
           <div className="crd-block">
             <div className="crd-caption">{text(s.params.caseName)}</div>
             <div className="crd-caption-status" data-testid="crd-caption-status" style={{ color: caseStatusColor(s.params.caseStatus) }}>

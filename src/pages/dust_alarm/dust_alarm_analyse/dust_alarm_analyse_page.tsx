@@ -78,7 +78,7 @@ export function DustAlarmAnalysePage({ data }: { data?: string | null }) {
       title="点位周边疑似污染源分析"
       elevation={0}
       backgroundColor={0xfff4f4f4}
-      body={(model) => <div className="dust-analyse">{model.groups.map((item, i) => group(model, item, i))}</div>}
+      body={(model) => <div className="pemu-scroll-page dust-analyse">{model.groups.map((item, i) => group(model, item, i))}</div>}
     />
   );
 }

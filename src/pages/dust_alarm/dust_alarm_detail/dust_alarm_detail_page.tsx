@@ -95,7 +95,7 @@ function section(model: DustAlarmDetailViewModel, item: DustAlarmDetailItem, num
 
 function body(model: DustAlarmDetailViewModel): ReactNode {
   const sections = model.detail?.data ?? [];
-  return <div className="dust-detail">{sections.map((item, i) => section(model, item, sections.length - i))}</div>;
+  return <div className="pemu-scroll-page dust-detail">{sections.map((item, i) => section(model, item, sections.length - i))}</div>;
 }
 
 /** Closes with {"data": "ok"} once a step went through here, else {"data": ""}. */

@@ -72,7 +72,7 @@ function rowView(model: DustAlarmDisposeViewModel, section: DustAlarmDisposeSect
 
 function body(model: DustAlarmDisposeViewModel): ReactNode {
   return (
-    <div className="dust-dispose">
+    <div className="pemu-scroll-page dust-dispose">
       {model.sectionList.map((section, k) => (
         <div key={k} className="dust-dispose-section" data-testid="dust-dispose-section">
           {(section.rowList ?? []).map((row, r) => rowView(model, section, row, r, k))}

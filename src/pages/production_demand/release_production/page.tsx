@@ -218,7 +218,7 @@ function PhotoTile({ item }: { item: UploadImageItem }) {
 function buildView(state: PDReleaseProductionState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const body = (
     <KeyboardMediaQuery>
-      <div className="pd-release" data-testid="pd-release">
+      <div className="pemu-scroll-page pd-release" data-testid="pd-release">
         {buildInputItemForRow({ label: '发货地址', hint: '请选择', controller: state.addressVc, onSelect: () => dispatch(C.onSelectAddress()), testId: 'pd-release-address' })}
         <div className="pd-gap" />
         {buildInputItemForRow({ label: '货物类别', hint: '请选择', controller: state.materielVc, onSelect: () => dispatch(C.onSelectMaterial()), testId: 'pd-release-material' })}

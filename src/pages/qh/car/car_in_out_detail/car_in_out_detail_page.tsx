@@ -39,7 +39,7 @@ function body(model: CarInOutDetailViewModel) {
   const d = model.data;
   const online = d?.isOnline === 1;
   return (
-    <div className="gate-detail" data-testid="gate-detail">
+    <div className="pemu-scroll-page gate-detail" data-testid="gate-detail">
       <div className="gate-detail-group">
         {_buildTextView('设备状态', online ? '在线' : '离线', { imageUrl: ARROW, textColor: online ? PemuColors.successStrong : PemuColors.danger, onTap: () => model.clickState(), testId: 'detail-state' })}
         {_buildTextView('上次离线时间', lastClose(d?.lastCloseTime), { textColor: PemuColors.textHint, testId: 'detail-last-close' })}

@@ -82,7 +82,7 @@ function Buttons({ model }: { model: EquipmentAlarmDetailViewModel }) {
 function body(model: EquipmentAlarmDetailViewModel) {
   const d = model.data;
   return (
-    <div className="gate-alarm-detail" data-testid="alarm-detail">
+    <div className="pemu-scroll-page gate-alarm-detail" data-testid="alarm-detail">
       {_statusRow(d)}
       {_itemRow('实例名称', defaultStr(d?.instanceName))}
       {_itemRow('告警区县', defaultStr(d?.areaName))}

@@ -49,7 +49,7 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
 
 function body(model: OrderRecordViewModel) {
   return (
-    <div className="gate-order-list" data-testid="order-list">
+    <div className="pemu-scroll-page gate-order-list" data-testid="order-list">
       {model.records.map((row, i) => (
         <OrderCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />
       ))}
