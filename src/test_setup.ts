@@ -8,13 +8,15 @@ import { preloadKeyboardLayouts } from './pemu_package/views/widget/base/keyboar
 // `settle` waits for the short timers the code sets.
 trackShortTimers();
 
-// Every area's records are registered once, as at start-up; the registry's own
-// tests (its base folder) see it before any area has loaded, and tests in Node
-// (the sandbox's) need none.
+// Every area's records are registered up front (start-up registers only the
+// shared ones, each area's come with its pages); the registry's own tests (its
+// base folder) see it before any area has loaded, and tests in Node (the
+// sandbox's) need none.
 const registryTest = /[\\/]generated[\\/]json[\\/]base[\\/]/.test(expect.getState().testPath ?? '');
 if (typeof window !== 'undefined' && !registryTest) {
-  const { installJsonRecords } = await import('./generated/json/install');
+  const [{ installJsonRecords }, { loadAllRecordAreas }] = await Promise.all([import('./generated/json/install'), import('./generated/json/record_areas')]);
   installJsonRecords();
+  await loadAllRecordAreas();
 }
 
 // Each area's service registers itself when its module loads (the pages import
