@@ -67,7 +67,8 @@ export class JsonUtils {
    */
   static async getBean<T>(type: TypeRef<T> | undefined, value: unknown): Promise<T | null> {
     if (value === null || value === undefined) return null;
-    await loadRecordsOf(type);
+    const loading = loadRecordsOf(type);
+    if (loading) await loading;
     // A host answer or cached text that holds no object fails here rather than
     // becoming an empty record (a position at 0, 0).
     const name = nameOf(type);

@@ -317,11 +317,14 @@ export async function loadRecord(name: string): Promise<RecordDecl> {
   return decl;
 }
 
-/** Loads the records a requested type names (itself, a list's element) that have not loaded yet. */
-export async function loadRecordsOf(type: TypeRef | undefined): Promise<void> {
+/** Loads the records a requested type names (itself, a list's element) that have not loaded yet; nothing when none is missing. */
+export function loadRecordsOf(type: TypeRef | undefined): Promise<unknown> | undefined {
+  const missing: string[] = [];
   for (let t = type; t; t = t.element) {
-    if ((t.sort === 'record' || t.sort === 'base') && t.record === undefined && POSITIONS.has(recordNameOf(t))) await loadRecord(recordNameOf(t));
+    const name = recordNameOf(t);
+    if ((t.sort === 'record' || t.sort === 'base') && POSITIONS.has(name) && !registeredByName.has(name)) missing.push(name);
   }
+  return missing.length > 0 ? Promise.all(missing.map(loadRecord)) : undefined;
 }
 
 /** "X" of a record type "X" or of a record base "JsonConvert<X>". */
