@@ -73,6 +73,8 @@ function pageOf(param: unknown, name: string | undefined | null, loaded = false)
       const page = routeNamed(name!)?.page as { preload?: () => Promise<unknown> } | undefined;
       // The page's code loads beside its records.
       const ready = Promise.all([error.ready, page?.preload?.()]);
+      // Its failure is the page's to show once drawn; unseen until then.
+      ready.catch(() => undefined);
       return createElement(RouteAfterRecords, { ready, build: () => pageOf(param, name, true) });
     }
     console.log(`${TAG}: "${name}" cannot take its parameter`, error);
