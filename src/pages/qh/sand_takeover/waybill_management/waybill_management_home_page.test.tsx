@@ -228,7 +228,7 @@ describe('a failed signature request', () => {
   it.each([
     ['the start', undefined, START, SIGN_START, { ticketId: 57, signUrl: 'file/9/sign.png' }],
     ['the end', 74, END, SIGN_END, { ticketId: 74, signUrl: 'file/9/sign.png' }],
-  ])('of a %s keeps the signature: the next tap sends it again without asking for a new one', async (_name, task, enter, sign, sent) => {
+  ])('of %s keeps the signature: the next tap sends it again without asking for a new one', async (_name, task, enter, sign, sent) => {
     const opened = signature();
     await sandbox.overrideOnce(START, { data: { ticketId: 57 } });
     await sandbox.overrideOnce(END, { data: { exceptEnd: false } });
