@@ -1,7 +1,8 @@
 // The shapes the kit replaced stay gone: pages draw label-value rows and
 // action bars through the kit, show empty values through its `orNone`, guard
 // a request with `InFlightGuard` (or a locking bar) and no flag of their own,
-// and redraw only through `update`. Each status table stands once.
+// and redraw only through `update`, their state or a source they listen to
+// (`useChanges`), never by a counter of their own. Each status table stands once.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -18,20 +19,29 @@ function sourceFiles(dir: string): string[] {
 
 const FILES = sourceFiles(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
 
+/** Where a rule looks: below `within`, not in the files `except` names nor below the folders `outside` names. */
+interface Where {
+  except?: string[];
+  within?: string;
+  outside?: string[];
+}
+
 /** Each place in the files a pattern matches, as "file: match", but in the files let off. */
-function found(pattern: RegExp, { except = [], within = '' }: { except?: string[]; within?: string } = {}): string[] {
-  return FILES.filter(({ file }) => file.startsWith(within) && !except.includes(file)).flatMap(({ file, text }) =>
+function found(pattern: RegExp, { except = [], within = '', outside = [] }: Where = {}): string[] {
+  return FILES.filter(({ file }) => file.startsWith(within) && !except.includes(file) && !outside.some((dir) => file.startsWith(dir))).flatMap(({ file, text }) =>
     [...text.matchAll(new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`))].map((m) => `${file}: ${m[0].split('\n')[0]}`),
   );
 }
 
-const RULES: [string, RegExp, { except?: string[]; within?: string }][] = [
+const RULES: [string, RegExp, Where][] = [
   ['an "orNone" of its own beside the kit\'s', /(?:const|function)\s+orNone\b/, { except: ['pemu_package/extension/base_object_extension.ts'] }],
   ['a label-value row of its own', /function (?:Row|InfoRow|DetailRow|Line)\(\{[^}]*\b(?:label|title)\b(?:(?!LabelValueRow)[\s\S])*?\n\}/, { within: 'pages/' }],
   ['a coloured action button written by hand', /<button type="button"(?: className="[^"]*")?(?: data-testid="[^"]*")? style=\{\{ background: (?!active|stopped)/, { within: 'pages/' }],
   ['a result flag kept beside a guard', /let \w+ = (?:false|true|null);\s*\n\s*await [\w.]+\.run\(/, {}],
   ['an in-flight flag of its own', /\b(?:busy|sending|submitting|uploading|saving)\w*\s*=\s*useRef\(false\)|^\s*(?:private )?(?:busy|sending|submitting|saving|uploading)\s*=\s*false;/m, {}],
   ['a redraw by hand where `update` redraws', /dispatch\(\s*\w+\.(?:updateU[iI]\(\)|plain\(\w+\.updateU[iI]\))\s*\)/, { within: 'pages/' }],
+  // The kit's and the platform's own widget states and the list's binding are where redraws come from.
+  ['a hand-made redraw counter', /useReducer\(\(\w+(?:: number)?\) => \w+ \+ 1\b|const \[, \w+\] = useState\b/, { except: ['common/list/list_state.ts', 'lumen_redux_app.tsx'], outside: ['pemu_package/', 'platform/'] }],
   ['a second disposal-status table', /\{ text: '待处理', color:/, { except: ['bean/qh/alarm/alarm_detail_entity.ts'] }],
 ];
 
@@ -53,10 +63,21 @@ describe('source conformance', () => {
     ['an in-flight flag', 'const busy = useRef(false);'],
     ['a redraw by hand', 'ctx.dispatch(C.updateUi());'],
     ['a disposal-status table', "  1: { text: '待处理', color: 0xffee8888 },"],
+    ['a hand-made redraw counter', 'const [, redraw] = useReducer((n: number) => n + 1, 0);'],
+    ['a hand-made redraw counter', "const [, setText] = useState('');"],
   ])('the rule against %s sees its old form', (what, sample) => {
     const rule = RULES.find(([name]) => name.includes(what.replace(/^an? /, '').split(' ')[0]))!;
     expect(rule, what).toBeDefined();
     expect(new RegExp(rule[1].source, rule[1].flags).test(sample)).toBe(true);
+  });
+
+  it.each([
+    "const [text, setText] = useState('');",
+    'const [count, dispatch] = useReducer(reducer, 0);',
+    'useChanges((changed) => controller.addListener(changed), [controller]);',
+  ])('state that is drawn passes the redraw rule: %s', (code) => {
+    const rule = RULES.find(([name]) => name.includes('redraw counter'))!;
+    expect(new RegExp(rule[1].source, rule[1].flags).test(code)).toBe(false);
   });
 
   it('a row drawn through the kit passes', () => {
