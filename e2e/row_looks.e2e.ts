@@ -4,7 +4,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'vitest';
-import { openRoute, usePhone, type OpenOptions } from './browser';
+import type { Page } from 'playwright-core';
+import { findAlarm } from './alarms';
+import { hostUrl, openRoute, usePhone, type OpenOptions } from './browser';
 import { resetSandbox } from './journal';
 import { quiet } from './wait';
 
@@ -29,15 +31,30 @@ const PAGES: [string, string, OpenOptions, string][] = [
   ['gate_detail', 'CarInOutDetailPage', { paramJson: '5001' }, 'detail-state-value'],
 ];
 
+/** The page at its top, then scrolled to its end (rows below the fold). */
+async function shoot(page: Page, name: string, ready: string): Promise<void> {
+  await page.getByTestId(ready).first().waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => !document.querySelector('#module-root .kestra-page-loading, #module-root .adm-spin-loading'), undefined, { timeout: 15_000 });
+  await quiet(page);
+  if (!existsSync(DIR)) mkdirSync(DIR, { recursive: true });
+  const root = page.locator('#module-root');
+  await root.screenshot({ path: join(DIR, `${name}.png`), animations: 'disabled', caret: 'hide' });
+  await page.evaluate(() => document.querySelectorAll('#module-root *').forEach((e) => e.scrollHeight > e.clientHeight + 1 && e.scrollTo(0, e.scrollHeight)));
+  await quiet(page);
+  await root.screenshot({ path: join(DIR, `${name}_end.png`), animations: 'disabled', caret: 'hide' });
+}
+
 describe('detail rows at rest', () => {
   it.each(PAGES)('%s (%s) draws its rows', async (name, route, opts, ready) => {
     await resetSandbox();
     const context = await phone.context();
-    const page = await openRoute(context, route, opts);
-    await page.getByTestId(ready).first().waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => !document.querySelector('#module-root .kestra-page-loading, #module-root .adm-spin-loading'), undefined, { timeout: 15_000 });
-    await quiet(page);
-    if (!existsSync(DIR)) mkdirSync(DIR, { recursive: true });
-    await page.locator('#module-root').screenshot({ path: join(DIR, `${name}.png`), animations: 'disabled', caret: 'hide' });
+    await shoot(await openRoute(context, route, opts), name, ready);
+  });
+
+  it('receipt_detail (AlarmReceiptDetailPage) draws its rows', async () => {
+    await resetSandbox();
+    const page = await phone.start();
+    await page.goto(hostUrl('AlarmReceiptDetailPage', { param: await findAlarm(page, 'r.replyStatus === 2') }));
+    await shoot(page, 'receipt_detail', 'receipt-detail-row');
   });
 });

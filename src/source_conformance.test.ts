@@ -36,6 +36,7 @@ function found(pattern: RegExp, { except = [], within = '', outside = [] }: Wher
 const RULES: [string, RegExp, Where][] = [
   ['an "orNone" of its own beside the kit\'s', /(?:const|function)\s+orNone\b/, { except: ['pemu_package/extension/base_object_extension.ts'] }],
   ['a label-value row of its own', /function (?:Row|InfoRow|DetailRow|Line)\(\{[^}]*\b(?:label|title)\b(?:(?!LabelValueRow)[\s\S])*?\n\}/, { within: 'pages/' }],
+  ['a hand-written label-value row under another name', /<div\b[^>]*className=["{`][^>]*?-(?:row|line|item)(?=[\s"'`$])[^>]*>\s*<span className="[\w-]*(?:label|title)">[^<]*<\/span>\s*<(?:span|button)\b[^>]*className=["{][^>]*?(?:value|link|end|button)\b/, { within: 'pages/' }],
   ['a coloured action button written by hand', /<button type="button"(?: className="[^"]*")?(?: data-testid="[^"]*")? style=\{\{ background: (?!active|stopped)/, { within: 'pages/' }],
   ['a result flag kept beside a guard', /let \w+ = (?:false|true|null);\s*\n\s*await [\w.]+\.run\(/, {}],
   ['an in-flight flag of its own', /\b(?:busy|sending|submitting|uploading|saving)\w*\s*=\s*useRef\(false\)|^\s*(?:private )?(?:busy|sending|submitting|saving|uploading)\s*=\s*false;/m, {}],
@@ -63,6 +64,8 @@ describe('source conformance', () => {
     ['an in-flight flag', 'const busy = useRef(false);'],
     ['a redraw by hand', 'ctx.dispatch(C.updateUi());'],
     ['a disposal-status table', "  1: { text: '待处理', color: 0xffee8888 },"],
+    ['a hand-written label-value row', '<div key={key} className="patrol-row" data-testid="patrol-row">\n  <span className="patrol-label">{label}</span>\n  <span className="patrol-value">{valueText(value)}</span>'],
+    ['a hand-written label-value row', '<div className={`remote-item${divider ? \' remote-item-divided\' : \'\'}`} data-label={label}>\n  <span className="remote-item-label">{label}</span>\n  <button type="button" className="remote-action-button" onClick={onTap}>'],
     ['a hand-made redraw counter', 'const [, redraw] = useReducer((n: number) => n + 1, 0);'],
     ['a hand-made redraw counter', "const [, setText] = useState('');"],
   ])('the rule against %s sees its old form', (what, sample) => {
@@ -83,5 +86,15 @@ describe('source conformance', () => {
   it('a row drawn through the kit passes', () => {
     const row = RULES[1][1];
     expect(row.test('function Row({ title }: P) {\n  return <LabelValueRow label={title} />;\n}')).toBe(false);
+  });
+
+  it.each([
+    '<LabelValueRow key={key} label={label} value={valueText(value)} className="patrol-row" labelClassName="patrol-label" />',
+    // a label over its value is a column, not a row
+    '<div className="twp-item-text">\n  <span className="twp-label">{label}</span>\n  <span className="twp-value">{value}</span>',
+    '<div className="cml-point-cell">\n  <span className="cml-point-cell-label">{label}</span>\n  <span className="cml-point-cell-value">',
+  ])('what is no hand-written row passes: %s', (code) => {
+    const rule = RULES.find(([name]) => name.startsWith('a hand-written label-value row'))!;
+    expect(new RegExp(rule[1].source, rule[1].flags).test(code)).toBe(false);
   });
 });
