@@ -74,27 +74,22 @@ describe('source conformance', () => {
     expect(new RegExp(rule[1].source, rule[1].flags).test(sample)).toBe(true);
   });
 
-  it.each([
-    "const [text, setText] = useState('');",
-    'const [count, dispatch] = useReducer(reducer, 0);',
-    'useChanges((changed) => controller.addListener(changed), [controller]);',
-  ])('state that is drawn passes the redraw rule: %s', (code) => {
-    const rule = RULES.find(([name]) => name.includes('redraw counter'))!;
-    expect(new RegExp(rule[1].source, rule[1].flags).test(code)).toBe(false);
-  });
-
   it('a row drawn through the kit passes', () => {
     const row = RULES[1][1];
     expect(row.test('function Row({ title }: P) {\n  return <LabelValueRow label={title} />;\n}')).toBe(false);
   });
 
   it.each([
-    '<LabelValueRow key={key} label={label} value={valueText(value)} className="patrol-row" labelClassName="patrol-label" />',
+    // rule, legitimate code it lets pass
+    ['redraw counter', "const [text, setText] = useState('');"],
+    ['redraw counter', 'const [count, dispatch] = useReducer(reducer, 0);'],
+    ['redraw counter', 'useChanges((changed) => controller.addListener(changed), [controller]);'],
+    ['hand-written label-value row', '<LabelValueRow key={key} label={label} value={valueText(value)} className="patrol-row" labelClassName="patrol-label" />'],
     // a label over its value is a column, not a row
-    '<div className="twp-item-text">\n  <span className="twp-label">{label}</span>\n  <span className="twp-value">{value}</span>',
-    '<div className="cml-point-cell">\n  <span className="cml-point-cell-label">{label}</span>\n  <span className="cml-point-cell-value">',
-  ])('what is no hand-written row passes: %s', (code) => {
-    const rule = RULES.find(([name]) => name.startsWith('a hand-written label-value row'))!;
+    ['hand-written label-value row', '<div className="twp-item-text">\n  <span className="twp-label">{label}</span>\n  <span className="twp-value">{value}</span>'],
+    ['hand-written label-value row', '<div className="cml-point-cell">\n  <span className="cml-point-cell-label">{label}</span>\n  <span className="cml-point-cell-value">'],
+  ])('the rule against a %s lets pass: %s', (what, code) => {
+    const rule = RULES.find(([name]) => name.includes(what))!;
     expect(new RegExp(rule[1].source, rule[1].flags).test(code)).toBe(false);
   });
 });
