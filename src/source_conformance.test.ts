@@ -19,16 +19,15 @@ function sourceFiles(dir: string): string[] {
 
 const FILES = sourceFiles(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
 
-/** Where a rule looks: below `within`, not in the files `except` names nor below the folders `outside` names. */
+/** Where a rule looks: below `within`, not in the files `except` names. */
 interface Where {
   except?: string[];
   within?: string;
-  outside?: string[];
 }
 
 /** Each place in the files a pattern matches, as "file: match", but in the files let off. */
-function found(pattern: RegExp, { except = [], within = '', outside = [] }: Where = {}): string[] {
-  return FILES.filter(({ file }) => file.startsWith(within) && !except.includes(file) && !outside.some((dir) => file.startsWith(dir))).flatMap(({ file, text }) =>
+function found(pattern: RegExp, { except = [], within = '' }: Where = {}): string[] {
+  return FILES.filter(({ file }) => file.startsWith(within) && !except.includes(file)).flatMap(({ file, text }) =>
     [...text.matchAll(new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`))].map((m) => `${file}: ${m[0].split('\n')[0]}`),
   );
 }
@@ -41,8 +40,7 @@ const RULES: [string, RegExp, Where][] = [
   ['a result flag kept beside a guard', /let \w+ = (?:false|true|null);\s*\n\s*await [\w.]+\.run\(/, {}],
   ['an in-flight flag of its own', /\b(?:busy|sending|submitting|uploading|saving)\w*\s*=\s*useRef\(false\)|^\s*(?:private )?(?:busy|sending|submitting|saving|uploading)\s*=\s*false;/m, {}],
   ['a redraw by hand where `update` redraws', /dispatch\(\s*\w+\.(?:updateU[iI]\(\)|plain\(\w+\.updateU[iI]\))\s*\)/, { within: 'pages/' }],
-  // The kit's and the platform's own widget states and the list's binding are where redraws come from.
-  ['a hand-made redraw counter', /useReducer\(\(\w+(?:: number)?\) => \w+ \+ 1\b|const \[, \w+\] = useState\b/, { except: ['common/list/list_state.ts', 'lumen_redux_app.tsx'], outside: ['pemu_package/', 'platform/'] }],
+  ['a hand-made redraw counter', /useReducer\(\(\w+(?:: number)?\) => \w+ \+ 1\b|const \[, \w+\] = useState\b/, {}],
   ['a second disposal-status table', /\{ text: '待处理', color:/, { except: ['bean/qh/alarm/alarm_detail_entity.ts'] }],
 ];
 
