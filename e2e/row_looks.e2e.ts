@@ -29,6 +29,8 @@ const PAGES: [string, string, OpenOptions, string][] = [
   ['order_record', 'OrderRecordPage', { paramJson: '9101' }, 'order-line'],
   ['certificate_detail', 'WaybillCertificateDetailPage', { paramJson: '{"number":"YD20260101","materielName":"黄砂","carNum":"浙A12345"}' }, 'certificate-detail-row'],
   ['gate_detail', 'CarInOutDetailPage', { paramJson: '5001' }, 'detail-state-value'],
+  ['no_revert', 'NoRevertPage', { paramJson: '{"id":9101,"type":1}' }, 'no-revert-reason'],
+  ['case_pusher', 'caseCenterPusherPage', { param: JSON.stringify({ ID: 8802, type: 1, caseName: '点位', caseStatusText: '属实', caseStatus: 2, createTime: '2026-01-01 09:00:00' }), user: '1001' }, 'ccp-count'],
 ];
 
 /** The page at its top, then scrolled to its end (rows below the fold). */
