@@ -1,5 +1,5 @@
 // Shared set-up for unit tests run under jsdom.
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { SLOW, trackShortTimers } from './test_support/waits';
 import { Popup } from './pemu_package/views/common/sheet_host';
 import { loadToast } from './pemu_package/views/common/toast';
@@ -36,5 +36,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // load it up front, so a test's first one draws as at once as later ones do.
 if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast(), preloadKeyboardLayouts()]);
 
-// findBy and waitFor wait as long as `vi.waitFor(…, SLOW)`: a dialog's close animation alone can pass their 1 s default under load.
+// findBy, waitFor and vi.waitFor wait for their condition as long as SLOW allows: a dialog's close
+// animation alone can pass their own 1 s default on a busy machine.
 if (typeof window !== 'undefined') (await import('@testing-library/react')).configure({ asyncUtilTimeout: SLOW.timeout });
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, typeof options === 'number' ? options : { ...SLOW, ...options })) as typeof vi.waitFor;

@@ -71,7 +71,7 @@ describe('the load', () => {
   it('a running task shows its card and the end button; flags read 已确认 but only 1 is green', async () => {
     await sandbox.overrideOnce('vuo/ticket/transporting', { data: { start: { name: '之江实验室二期工程', areaName: '西湖区' }, end: {}, startDriverEnter: 1, planEnter: 2, ticketId: 7 } });
     render(<WaybillMagementHomePage />);
-    await screen.findByTestId('home-task', {}, { timeout: 4000 });
+    await screen.findByTestId('home-task', {});
     const cells = screen.getAllByTestId('home-cell').map((c) => c.textContent);
     expect(cells).toEqual(['已确认驾驶员确认(起点)', '已确认出料确认', '未确认驾驶员确认(终点)', '未确认收料确认']);
     expect(screen.getByTestId('home-task').textContent).toContain('西湖区 无');
