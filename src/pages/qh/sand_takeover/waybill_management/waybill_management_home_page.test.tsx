@@ -224,6 +224,28 @@ describe('the end', () => {
   });
 });
 
+describe('a failed signature request', () => {
+  it.each([
+    ['the start', undefined, START, SIGN_START, { ticketId: 57, signUrl: 'file/9/sign.png' }],
+    ['the end', 74, END, SIGN_END, { ticketId: 74, signUrl: 'file/9/sign.png' }],
+  ])('of %s keeps the signature: the next tap sends it again without asking for a new one', async (_name, task, enter, sign, sent) => {
+    const opened = signature();
+    await sandbox.overrideOnce(START, { data: { ticketId: 57 } });
+    await sandbox.overrideOnce(END, { data: { exceptEnd: false } });
+    await sandbox.overrideOnce(sign, { status: 500 });
+    const model = driver({ task });
+    await model.confirmClick();
+    expect(sandbox.sent(sign)).toEqual([sent]);
+    await model.confirmClick();
+    expect(sandbox.sent(sign)).toEqual([sent, sent]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(sandbox.sent(enter)).toHaveLength(1);
+    // sent at last: a further tap starts over
+    await model.confirmClick();
+    expect(sandbox.sent(enter)).toHaveLength(2);
+  });
+});
+
 describe('the plate', () => {
   it('the picker lists the plates; a chosen one is signed in with the position at once, the task not reloaded', async () => {
     const model = driver({ position: { latitude: 30.3, longitude: 120.2, address: 'x' } });
