@@ -34,8 +34,8 @@ export const LAYOUT_CLASSES = [
     also: {},
     keep: (decls) => (decls['-webkit-line-clamp'] === '2' ? [] : [['--pemu-lines', decls['-webkit-line-clamp']]]),
   },
-  // A bar: clear of the home indicator, never the page itself (no height, no scrolling of its own).
-  { name: 'pemu-bottom-bar', needs: { 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, also: { flex: /^none$/ }, refuse: ['height', 'overflow', 'overflow-y', 'flex', 'flex-shrink', 'position'] },
+  // A bar: a row of buttons clear of the home indicator, never the page itself (no height, no scrolling of its own).
+  { name: 'pemu-bottom-bar', needs: { display: /^flex$/, 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, also: { flex: /^none$/ }, refuse: ['height', 'overflow', 'overflow-y', 'flex', 'flex-shrink', 'position'] },
   { name: 'pemu-scroll-page', needs: { height: /^100%$/, 'overflow-y': /^auto$/ }, also: { '-webkit-overflow-scrolling': /^touch$/ } },
   { name: 'pemu-fill-width', needs: { flex: /^1$/, 'min-width': /^0$/ }, also: {} },
   { name: 'pemu-fill-height', needs: { flex: /^1$/, 'min-height': /^0$/ }, also: {} },
