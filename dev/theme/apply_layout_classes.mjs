@@ -20,9 +20,10 @@ const folders = args.filter((a) => !a.startsWith('--'));
 const roots = (folders.length > 0 ? folders : ['src/pages', 'src/common']).map((f) => join(ROOT, f));
 
 /**
- * A shared class: the declarations a rule must hold (value patterns), those it
- * may also give up because the class sets them the same, and what the rule
- * then keeps in their place.
+ * A shared class: the declarations a rule must hold (value patterns) and gives
+ * up, those it may also give up because the class sets them the same, those
+ * it must hold and keeps (`when`), those that make it something else
+ * (`refuse`), and what the rule then keeps in place of what it gave up.
  */
 export const LAYOUT_CLASSES = [
   { name: 'pemu-page', needs: { display: /^flex$/, 'flex-direction': /^column$/, height: /^100%$/ }, also: {} },
@@ -35,7 +36,7 @@ export const LAYOUT_CLASSES = [
     keep: (decls) => (decls['-webkit-line-clamp'] === '2' ? [] : [['--pemu-lines', decls['-webkit-line-clamp']]]),
   },
   // A bar: a row of buttons clear of the home indicator, never the page itself (no height, no scrolling of its own).
-  { name: 'pemu-bottom-bar', needs: { display: /^flex$/, 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, also: { flex: /^none$/ }, refuse: ['height', 'overflow', 'overflow-y', 'flex', 'flex-shrink', 'position'] },
+  { name: 'pemu-bottom-bar', when: { display: /^flex$/ }, needs: { 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, also: { flex: /^none$/ }, refuse: ['height', 'overflow', 'overflow-y', 'flex', 'flex-shrink', 'position'] },
   { name: 'pemu-scroll-page', needs: { height: /^100%$/, 'overflow-y': /^auto$/ }, also: { '-webkit-overflow-scrolling': /^touch$/ } },
   { name: 'pemu-fill-width', needs: { flex: /^1$/, 'min-width': /^0$/ }, also: {} },
   { name: 'pemu-fill-height', needs: { flex: /^1$/, 'min-height': /^0$/ }, also: {} },
@@ -105,6 +106,7 @@ for (const file of cssFiles) {
     const decls = Object.fromEntries(rule.nodes.filter((n) => n.type === 'decl').map((d) => [d.prop, d.value]));
     for (const shared of LAYOUT_CLASSES) {
       if (!Object.entries(shared.needs).every(([p, v]) => v.test(decls[p] ?? ''))) continue;
+      if (!Object.entries(shared.when ?? {}).every(([p, v]) => v.test(decls[p] ?? ''))) continue;
       if ((shared.refuse ?? []).some((p) => p in decls && !shared.also[p]?.test(decls[p]))) continue;
       const where = `${relative(ROOT, file)}:${rule.source.start.line} ${rule.selector.replace(/\s+/g, ' ')} -> ${shared.name}`;
       const classes = rule.selectors.map((s) => /^\.([\w-]+)$/.exec(s.trim())?.[1]);
