@@ -1,5 +1,7 @@
 // The older list view: rows inside a pull-down refresh indicator, a
 // loading-more row at the end and an empty view, fed by a ListState.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../pemu_package/views/common/source';

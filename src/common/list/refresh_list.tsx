@@ -1,6 +1,8 @@
 // The module's pull-to-refresh list: the page's rows inside antd-mobile's
 // pull-to-refresh and infinite scroll, with the module's own header and footer,
 // both drawn from the list's RefreshController.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';

@@ -1,5 +1,7 @@
 // A centred notice with one "知道了" action, and a yes/no question; a tap outside does not
 // close; back closes it before the page under it.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import type { ReactNode } from 'react';
 import { showModuleDialog } from './module_dialog';
 import './widgets.css';

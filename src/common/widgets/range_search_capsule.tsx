@@ -1,5 +1,7 @@
 // The pill of the lists' title bars: the date range "MM.dd - MM.dd" that
 // opens the range picker, then the search field; and that range picker.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
 import { source } from '../../pemu_package/views/common/source';
 import { ImageView } from '../../pemu_package/views/widget/image_view';
