@@ -113,16 +113,23 @@ export function dayStart(now = new Date()): number {
  * seconds, newest first: today's rows lie between 00:05 and now (nearer to
  * now in the day's first ten minutes); earlier days' between 01:00 and 23:00.
  */
+/**
+ * The latest time a row of today may have: a minute short of now (less just after midnight),
+ * so a list that asked "up to now" a moment before the answer (a busy phone, a slow network)
+ * still finds it.
+ */
+export function latestToday(now = new Date()): number {
+  const seconds = Math.floor(now.getTime() / 1000);
+  return seconds - Math.min(60, Math.floor(Math.max(seconds - dayStart(now), 0) / 4));
+}
+
 export function spreadTime(day: number, i: number, count: number, now = new Date()): number {
   const today = dayStart(now);
   if (day === 0) {
     // Never later than now: lists that ask up to now must find today's rows, also just after midnight.
-    // The newest stays a minute short of now, so a list that asked "up to now" a moment before
-    // this answer (a busy phone, a slow network) still finds it.
-    const elapsed = Math.max(Math.floor(now.getTime() / 1000) - today, 0);
+    const elapsed = Math.max(latestToday(now) - today, 0);
     const lead = Math.min(300, Math.floor(elapsed / 2));
-    const trail = Math.min(60, Math.floor(elapsed / 4));
-    const span = elapsed - lead - trail;
+    const span = elapsed - lead;
     return today + lead + span - Math.floor((i * span) / count);
   }
   return today - day * DAY + 23 * 3600 - Math.floor((i * (22 * 3600)) / count);
