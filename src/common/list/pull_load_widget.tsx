@@ -1,11 +1,11 @@
 // The older list view: rows inside a pull-down refresh indicator, a
 // loading-more row at the end and an empty view, fed by a ListState.
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../pemu_package/views/common/source';
 import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model';
 import { usePageContext } from '../../platform/page_container/page_context';
 import type { ListState } from './list_state';
+import { PullRefresh } from './pull_refresh';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import './list.css';
@@ -98,9 +98,9 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   return (
     <div className="list-scroll" ref={scrollRef} data-testid="pull-load-list">
       {codeRefresh && <RefreshHead />}
-      <PullToRefresh onRefresh={async () => void (await onRefresh())} renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? <RefreshHead /> : null)}>
+      <PullRefresh onRefresh={async () => void (await onRefresh())} renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? <RefreshHead /> : null)}>
         {items}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,14 +1,13 @@
-// The module's pull-to-refresh list: the page's rows inside antd-mobile's
-// pull-to-refresh and infinite scroll, with the module's own header and footer,
-// both drawn from the list's RefreshController.
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+// The module's pull-to-refresh list: the page's rows inside the kit's
+// pull-to-refresh, with a load-more footer, the module's own header and
+// footer both drawn from the list's RefreshController.
 import { Children, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
+import { LoadMoreTrigger } from './load_more_trigger';
+import { PullRefresh, type PullStatus } from './pull_refresh';
 import { VirtualRows } from './virtual_rows';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
 import type { ScrollController } from '../../pemu_package/mvvm/base/scroll_controller';
@@ -156,14 +155,14 @@ export function RefreshList({
     </ViewStateView>
   );
   const footer = enableLoad && !showEmpty && (
-    <InfiniteScroll loadMore={loadMore} hasMore={canLoad} threshold={LOAD_MORE_THRESHOLD}>
+    <LoadMoreTrigger loadMore={loadMore} hasMore={canLoad} threshold={LOAD_MORE_THRESHOLD} scrollRef={scrollRef}>
       <div onClick={state.footer === 'failed' ? retry : undefined}>{ClassicFooter2.buildContent(state.footer, noDataText)}</div>
-    </InfiniteScroll>
+    </LoadMoreTrigger>
   );
 
   return (
     <div className="list-scroll" ref={scrollRef} data-testid="refresh-list">
-      <PullToRefresh
+      <PullRefresh
         disabled={!enableRefresh}
         onRefresh={refresh}
         headHeight={ClassicHeader2.height + 10}
@@ -173,7 +172,7 @@ export function RefreshList({
       >
         {body}
         {footer}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }
