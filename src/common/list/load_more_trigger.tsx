@@ -43,8 +43,11 @@ export function LoadMoreTrigger({ loadMore, hasMore, threshold, scrollRef, child
     })();
   };
 
+  // Looked at in the next frame: a page may end its load in steps (the footer idle for a moment
+  // before it learns the page was the last), and only the settled state counts.
   useEffect(() => {
-    check.current();
+    const frame = requestAnimationFrame(() => check.current());
+    return () => cancelAnimationFrame(frame);
   }, [hasMore, loads]);
 
   useEffect(() => {
