@@ -161,8 +161,4 @@ export function progressView(taken: number | null | undefined, expected: number 
   return { bar: barOf(r), label: percentText(r), color: r > 0.9 ? PemuColors.warning : PemuColors.primary };
 }
 
-/** A volume in its shortest form with at least one decimal ("35.0", "12.5"). */
-export function volumeText(value: number | null | undefined): string {
-  const v = value ?? 0;
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}
+export { volumeText } from '../volume_text';
