@@ -22,7 +22,7 @@ const tab = (page: Page, title: string) => page.getByText(title, { exact: true }
 const value = (page: Page, label: string) => page.locator(`[data-testid="user-audit-detail-row"][data-label="${label}"] .ua-detail-value, [data-testid="user-audit-site"][data-label="${label}"] .ua-detail-value`).first();
 
 async function waitRows(page: Page, status: number, n: number): Promise<void> {
-  await page.waitForFunction(([s, want]) => document.querySelectorAll(`[data-testid="user-audit-list-${s}"] [data-testid="user-audit-row"]`).length === want, [status, n] as const, { timeout: 10_000 });
+  await page.waitForFunction(([s, want]) => document.querySelectorAll(`[data-testid="user-audit-list-${s}"] [data-testid="user-audit-row"]`).length === want, [status, n] as const);
 }
 
 beforeEach(async () => {

@@ -75,7 +75,7 @@ describe('disposal detail and the delay', () => {
 
     await page.locator('.pemu-app-bar-leading').last().tap();
     expect(await page.evaluate(() => (window as unknown as { __dealResult: Promise<unknown> }).__dealResult)).toEqual({ data: 'ok' });
-  }, 60_000);
+  });
 });
 
 describe('audit', () => {
@@ -95,7 +95,7 @@ describe('audit', () => {
     const [node] = await posted('brx/alarm-dog-disposal/audit-node');
     expect(node).toMatchObject({ dogId: ALARM });
     expect(sent).toMatchObject({ nodeId: 7, id: ALARM, disposalId: 9000, auditStatus: 2, remark: '照片不清晰' });
-  }, 60_000);
+  });
 });
 
 describe('disposal form', () => {
@@ -123,7 +123,7 @@ describe('disposal form', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
     await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByTestId('photo-tile').waitFor();
-    await page.getByTestId('alert-sheet').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('photo-add').textContent()).toContain('添加图片/文件1/5');
     const remark = page.getByTestId('form-remark-input');
     await remark.scrollIntoViewIfNeeded();

@@ -30,7 +30,7 @@ async function openDetail(type: number, areaId?: string): Promise<Page> {
   await page.waitForFunction(() => {
     const plate = document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent;
     return plate != null && plate !== '无';
-  }, undefined, { timeout: 15_000 });
+  }, undefined);
   // The host's loading dialog covers the module until the answer is in.
   await page.waitForFunction(() => !window.__simHost!.dialog);
   await loadContainer(page);
@@ -77,7 +77,7 @@ describe('alarm detail', () => {
     await screenshot(page, 'alarm-detail-paraphrase');
     await page.click('[data-testid="info-dialog-ok"]');
     await page.locator('[data-testid="info-dialog-text"]').waitFor({ state: 'detached' });
-  }, 60_000);
+  });
 
   it('处理 with area "1" opens the disposal form with the template key; elsewhere the dust-alarm submit page with 999', async () => {
     const page = await openDetail(1, '1');
@@ -93,7 +93,7 @@ describe('alarm detail', () => {
     expect(JSON.parse(shown.data)).toMatchObject({ id: ID(1), status: 999 });
     await quiet(page);
     await screenshot(page, 'alarm-detail-submit-page');
-  }, 60_000);
+  });
 
   it('转交, 延期, 接件 and 审核 open their pages; one tap, one page', async () => {
     const page = await openDetail(4);
@@ -112,7 +112,7 @@ describe('alarm detail', () => {
       expect(await stackSize(page)).toBe(2);
       await closeTop(page, null);
     }
-  }, 60_000);
+  });
 
   it('closing after a successful step returns {"data": "ok"}, otherwise {"data": ""}', async () => {
     const page = await openDetail(1);
@@ -142,7 +142,7 @@ describe('alarm detail', () => {
     expect(await until(details, (n) => n > before)).toBe(before + 1);
     await back();
     expect(await result()).toEqual({ data: 'ok' });
-  }, 60_000);
+  });
 });
 
 describe('map hand-offs', () => {
@@ -156,7 +156,7 @@ describe('map hand-offs', () => {
     expect(call.args!.hideNote).toBe(true);
     expect(record(call)).toMatchObject({ title: '告警地点', alarmPoint: { lat: 30.2843, lng: 120.0193 }, noteTitle1: '备案线路', noteTitle2: '实际线路' });
     expect(Object.keys(record(call))).toHaveLength(30);
-  }, 60_000);
+  });
 
   it('type 18 goes to carUnreportedInOutAlarmPoint, type 27 to alarmPointWithPhoto', async () => {
     let page = await openDetail(18);
@@ -171,7 +171,7 @@ describe('map hand-offs', () => {
     expect(withPhoto.exitPhoto).toEqual([]);
     expect((withPhoto.fenceData as unknown[]).length).toBe(4);
     expect((withPhoto.enterPhoto as string[])[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/file\/upload\/alarm\//);
-  }, 60_000);
+  });
 
   it.each([
     [15, 'an hour either side of the capture'],
@@ -189,7 +189,7 @@ describe('map hand-offs', () => {
     const loads = (await requests('brx/alarm-dog/detail')).length;
     await page.evaluate(() => window.__simHost!.closeScreen());
     expect((await sandboxRequests(loads + 1, 'brx/alarm-dog/detail')).length).toBe(loads + 1);
-  }, 60_000);
+  });
 });
 
 describe('transport plans and the alarm map', () => {
@@ -206,7 +206,7 @@ describe('transport plans and the alarm map', () => {
     expect(await first.locator('[data-testid="trans-plan-points"]').count()).toBe(points ? 1 : 0);
     await quiet(page);
     await screenshot(page, `trans-plan-type${type}`);
-  }, 60_000);
+  });
 
   it('type 4: the plan block from the route parameter, material and emission only', async () => {
     const detail = { type: 4, plan: [{ startName: '之江实验室二期工程', endName: '临平东湖消纳场', materielName: '建渣', outVolume: 12, startDate: '2024-05-21', endDate: '2026-12-31' }] };
@@ -220,7 +220,7 @@ describe('transport plans and the alarm map', () => {
       '运输有效期=2024-05-21 ~ 2026-12-31',
     ]);
     await screenshot(page, 'trans-plan-type4');
-  }, 60_000);
+  });
 
   it('type 15: 地图信息 opens the alarm map with the capture, the suspected point, both tracks and the legend', async () => {
     const page = await openDetail(15);
@@ -248,7 +248,7 @@ describe('transport plans and the alarm map', () => {
     await page.click('[data-testid="alarm-map-history"]');
     const call = await lastCall(page, 'gotoCarManagementDetail');
     expect(call.args!.data).toBe('浙A52555');
-  }, 60_000);
+  });
 
   it('a fresh capture shows the tip about the track after it', async () => {
     const now = Math.floor(Date.now() / 1000);
@@ -262,5 +262,5 @@ describe('transport plans and the alarm map', () => {
     await screenshot(page, 'alarm-map-tip');
     await page.click('[data-testid="alarm-map-tip-ok"]');
     await page.locator('[data-testid="alarm-map-tip"]').waitFor({ state: 'detached' });
-  }, 60_000);
+  });
 });

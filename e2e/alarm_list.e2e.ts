@@ -23,7 +23,7 @@ const requests = (...paths: string[]) => requestsTo(paths);
 const waitRequests = (n: number, ...paths: string[]) => waitRequestsTo(n, paths);
 
 async function waitRows(page: Page, n: number): Promise<void> {
-  await page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const, { timeout: 10_000 }).catch(async (e) => {
+  await page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const).catch(async (e) => {
     await screenshot(page, `alarm-list-failed-rows-${n}`);
     throw e;
   });
@@ -135,7 +135,7 @@ describe('alarm list', () => {
     const afterScroll = await requests(BY_VEHICLE);
     expect(body(afterScroll.at(-1)!).page).toBe(2);
     await screenshot(page, 'alarm-list-paged');
-  }, 60_000);
+  });
 
   it('a row opens the alarm detail with its id; a search through the search page filters the list', async () => {
     const page = await openRoute(context, 'alarmListPage');

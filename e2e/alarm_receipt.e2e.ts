@@ -7,7 +7,7 @@ import { HOST_URL, evaluateKept, hostUrl, screenshot, usePhone } from './browser
 import { journal, overrideOnce, requests, resetSandbox } from './journal';
 import { PHOTO } from './page_results';
 import { findAlarm } from './alarms';
-import { quiet } from './wait';
+import { quiet, WAIT_MS } from './wait';
 
 const phone = usePhone();
 beforeEach(async () => {
@@ -122,7 +122,7 @@ describe('the receipt form', () => {
 describe('the receipt from the alarm list', () => {
   it('a row\'s "回执" opens the form, filled and sent by touch, and the list reloads', async () => {
     const page = await phone.open('alarmListPage');
-    const wait = { timeout: 10_000 };
+    const wait = { timeout: WAIT_MS };
     try {
       const button = page.getByTestId('alarm-list-receipt-button').first();
       await button.waitFor(wait);
@@ -163,7 +163,7 @@ describe('the receipt from the alarm list', () => {
       await screenshot(page, 'alarm-receipt-list-failed');
       throw e;
     }
-  }, 60_000);
+  });
 });
 
 describe('the other alarm pages', () => {

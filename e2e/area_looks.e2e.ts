@@ -40,7 +40,7 @@ describe('a page of each area at rest', () => {
     const context = await phone.context();
     const page = await openRoute(context, route, opts);
     // The first open of a route may still be loading its code; the shot waits for the page itself.
-    await page.waitForFunction(() => !document.querySelector('#module-root .kestra-page-loading, #module-root [data-testid="look-loading"], #module-root .adm-spin-loading'), undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('#module-root .kestra-page-loading, #module-root [data-testid="look-loading"], #module-root .adm-spin-loading'), undefined);
     await quiet(page);
     if (!existsSync(DIR)) mkdirSync(DIR, { recursive: true });
     await page.locator('#module-root').screenshot({ path: join(DIR, `${name}.png`), animations: 'disabled', caret: 'hide' });

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOST_URL, SANDBOX_URL } from './servers';
 import { bundledChromium, hasBundledChromium } from './bundled_chromium';
-import { IN_FLIGHT_SCRIPT, quiet } from './wait';
+import { IN_FLIGHT_SCRIPT, quiet, WAIT_MS } from './wait';
 
 export { HOST_URL, SANDBOX_URL };
 
@@ -45,6 +45,8 @@ export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, hasTouch: 
 
 export async function newPhone(browser: Browser, options: BrowserContextOptions = PHONE_CONTEXT): Promise<BrowserContext> {
   const context = await browser.newContext(options);
+  // Locator waits and actions get the same budget as the wait helpers.
+  context.setDefaultTimeout(WAIT_MS);
   await context.addInitScript(IN_FLIGHT_SCRIPT);
   return context;
 }

@@ -68,7 +68,7 @@ describe('CameraPage2', () => {
     // Two quick taps send one photo.
     await shutter.click();
     await shutter.click({ force: true, timeout: 1000 }).catch(() => undefined);
-    await page.getByTestId('camera-confirm-photo').waitFor({ timeout: 10000 });
+    await page.getByTestId('camera-confirm-photo').waitFor();
     await expect.poll(() => page.evaluate(() => (document.querySelector('[data-testid="camera-confirm-photo"]') as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     const sent = await uploads();

@@ -19,7 +19,7 @@ beforeEach(resetSandbox);
 
 async function openLauncher(user: string): Promise<Page> {
   const page = await phone.open('CarInOutLauncherPage', { user });
-  await page.locator('[data-testid="alarm-card"]').first().waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid="alarm-card"]').first().waitFor();
   return page;
 }
 
@@ -95,16 +95,16 @@ describe('site-gate launcher', () => {
   it('a device card opens its detail and "查看照片" its photos, each with the integer id', async () => {
     const page = await phone.open('CarInOutListPage', { user: DISTRICT_USER });
     const withPhotos = page.locator('[data-testid="device-card"]', { has: page.getByTestId('device-photos') }).first();
-    await withPhotos.waitFor({ timeout: 15_000 });
+    await withPhotos.waitFor();
     expect(await page.locator('[data-testid="device-card"]', { has: page.getByTestId('device-no-photos') }).count()).toBeGreaterThan(0);
     const id = Number(await withPhotos.getAttribute('data-id'));
     await withPhotos.getByTestId('device-photos').tap();
-    await page.getByTestId('photo-range').waitFor({ timeout: 15_000 });
+    await page.getByTestId('photo-range').waitFor();
     await expect.poll(async () => (await sentBodies('vuo/car-inout-data/data')).map((b) => b.doorId)).toEqual([id]);
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByTestId('photo-range').waitFor({ state: 'detached' });
     await withPhotos.locator('.gate-title').tap();
-    await page.getByTestId('gate-detail').waitFor({ timeout: 15_000 });
+    await page.getByTestId('gate-detail').waitFor();
     await expect.poll(() => sentBodies('vuo/building-door/detail')).toEqual([{ id }]);
   });
 });

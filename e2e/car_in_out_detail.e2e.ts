@@ -42,9 +42,9 @@ describe('device alarm work orders', () => {
   it('a recovery with photos a, b, c: one work order for a double tap, the detail reloads, its back reloads the alarm list', async () => {
     const page = await phone.open('CarInOutLauncherPage');
     const card = page.locator(`[data-testid="alarm-card"][data-id="${RECOVERABLE}"]`);
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await card.tap();
-    await page.getByTestId('alarm-recover').waitFor({ timeout: 15_000 });
+    await page.getByTestId('alarm-recover').waitFor();
     expect(await page.getByTestId('alarm-no-recover').count()).toBe(1);
     expect(await page.getByTestId('alarm-detail-snapshot').count()).toBe(1);
     await quiet(page);
@@ -83,7 +83,7 @@ describe('device alarm work orders', () => {
   it('no recovery of an offline alarm: two reasons, "确认" lights with photo, text and reason, "设备已拆除" posts type 4; the detail closes without a result', async () => {
     const page = await phone.start();
     await openFromStart(page, 'EquipmentAlarmDetailPage', OFFLINE);
-    await page.getByTestId('alarm-no-recover').waitFor({ timeout: 15_000 });
+    await page.getByTestId('alarm-no-recover').waitFor();
     expect(await page.getByTestId('alarm-recover').count()).toBe(0);
     await page.getByTestId('alarm-no-recover').tap();
     await page.getByTestId('no-revert-form').waitFor();
@@ -121,7 +121,7 @@ describe('device alarm work orders', () => {
 
   it('without 3744 the recovery form opened by route name shows "无权限" and posts nothing', async () => {
     const page = await phone.open('AlarmRecoverPage', { param: String(RECOVERABLE), user: NO_ORDER_RIGHTS });
-    await page.getByText('无权限').waitFor({ timeout: 15_000 });
+    await page.getByText('无权限').waitFor();
     expect(await page.getByTestId('order-confirm').count()).toBe(0);
     expect(await sentBodies(CREATE)).toEqual([]);
   });
@@ -131,13 +131,13 @@ describe('device pages', () => {
   it('the device detail, its photos of today and an alarm\'s order history', async () => {
     const page = await phone.start();
     await openFromStart(page, 'CarInOutDetailPage', 5001);
-    await page.getByTestId('detail-state-value').filter({ hasText: '在线' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('detail-state-value').filter({ hasText: '在线' }).waitFor();
     await quiet(page);
     await screenshot(page, 'car-in-out-detail');
     expect(await sentBodies('vuo/building-door/detail')).toEqual([{ id: 5001 }]);
 
     await page.getByTestId('detail-photos-value').tap();
-    await page.getByTestId('photo-row').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('photo-row').first().waitFor();
     expect(await page.getByTestId('photo-range-days').textContent()).toMatch(/^约[12]天$/);
     const [body] = await sentBodies('vuo/car-inout-data/data');
     expect(body).toMatchObject({ page: 1, limit: 20, doorId: 5001 });
@@ -147,10 +147,10 @@ describe('device pages', () => {
 
     await page.getByTestId('detail-alarms-value').tap();
     const orders = page.getByTestId('device-alarm-orders').first();
-    await orders.waitFor({ timeout: 15_000 });
+    await orders.waitFor();
     await orders.tap();
-    await page.getByTestId('order-card').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('order-card').first().waitFor();
     await quiet(page);
     await screenshot(page, 'order-record');
-  }, 60_000);
+  });
 });

@@ -278,5 +278,5 @@ describe('case-center ledger', () => {
     expect(await names(page, POINT_ROW)).toEqual(newer);
     expect(newer).not.toContain('迟到的点位');
     // the loading dialog stays up while the older answer waits, so the second pick waits for it
-  }, 60_000);
+  });
 });

@@ -110,7 +110,7 @@ describe('point detail', () => {
     await page.getByTestId('photo-view-badge').waitFor();
     expect(await page.getByTestId('photo-view-badge').textContent()).toContain('2/4');
     expect(await sentBodies(SEND_DETAIL)).toHaveLength(0);
-  }, 60_000);
+  });
 
   it('"点位照片": an empty plan opens the two photos, a PDF plan the PDF, no plan says "暂无文件"; "视频" goes to the host', async () => {
     const detail = (blackPoint: Record<string, unknown>) => ({ baseInfo: { blackPoint: { id: 1, name: '测试点位', approved: 0, ...blackPoint }, approvedText: '待审核' }, data: [] });
@@ -137,7 +137,7 @@ describe('point detail', () => {
     expect(await rowValue(page, 'cca-videos').textContent()).toBe('查看视频');
     await rowValue(page, 'cca-videos').tap();
     await expect.poll(async () => (await callsOf(page, 'catVideo')).length).toBe(1);
-  }, 60_000);
+  });
 
   it('"查看所有" opens the pushed persons; "地理位置" hands the point to the host map', async () => {
     const page = await openPoint(5302, true);
@@ -179,7 +179,7 @@ describe('point detail', () => {
     await page.getByTestId('cca-header').waitFor();
     await page.getByRole('button', { name: '返回' }).last().tap();
     expect(await result(page)).toEqual({ data: 'gotoList' });
-  }, 60_000);
+  });
 });
 
 describe('transfer', () => {
@@ -227,7 +227,7 @@ describe('transfer', () => {
     await waitRequests(reads + 1, DETAIL);
     await page.getByRole('button', { name: '返回' }).last().tap();
     expect(await result(page)).toEqual({ data: 'gotoList' });
-  }, 60_000);
+  });
 });
 
 describe('pushed persons', () => {
@@ -305,9 +305,9 @@ describe('search', () => {
     });
     await screenshot(page, 'ccs-points');
     await page.getByTestId('refresh-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await expect.poll(() => page.getByTestId('ccs-point-row').count(), { timeout: 10_000 }).toBe(26);
+    await expect.poll(() => page.getByTestId('ccs-point-row').count()).toBe(26);
     expect((await sentBodies('brx/black-point/list-app'))[2]).toMatchObject({ keyword: '区', page: 2 });
-  }, 60_000);
+  });
 
   it('a case search lists case cards; {"data": "gotoList"} from a detail runs the search again', async () => {
     const page = await openSearch(0);
@@ -320,7 +320,7 @@ describe('search', () => {
     await evaluateKept(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.pop({ data: 'gotoList' }))`);
     await waitRequests(2, 'app/case_report/list', 'ticket');
     expect((await sentBodies('app/case_report/list'))[1]).toMatchObject({ keyword: 'AJ', page: 1 });
-  }, 60_000);
+  });
 });
 
 describe('route-only lists', () => {

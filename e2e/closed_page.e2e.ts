@@ -37,7 +37,7 @@ describe('a closed page', () => {
     expect(await count('areas')).toBe(0);
     // The tab opened again runs its own chain to the end; the closed one added nothing to it.
     await push(page, 'productionDemandPD', null);
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 20, ROW, { timeout: 15_000 });
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 20, ROW);
     expect(await count('matchType')).toBe(2);
     expect(await count('areas')).toBe(1);
     expect(await count('ss_materiel')).toBe(1);

@@ -172,5 +172,5 @@ describe('data-reporting task actions', () => {
     ]);
     await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
     await screenshot(page, 'data-reporting-delayed');
-  }, 60_000);
+  });
 });

@@ -18,7 +18,7 @@ async function rowTexts(page: Page): Promise<string[]> {
 /** Scrolls the tab's list to its end and waits for the appended rows. */
 async function loadMore(page: Page, expected: number): Promise<void> {
   await page.locator(TAB_PAGE).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await page.waitForFunction(([sel, n]) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === n, [TAB_PAGE, expected] as const, { timeout: 5000 });
+  await page.waitForFunction(([sel, n]) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === n, [TAB_PAGE, expected] as const);
 }
 
 describe('demo pages', () => {
@@ -38,7 +38,7 @@ describe('demo pages', () => {
 
     await page.locator(TAB_PAGE).evaluate((el) => el.scrollTo({ top: 0 }));
     await pullDown(page, TAB_PAGE, 200, () => screenshot(page, 'demo-nested-pull').then(() => undefined));
-    await page.waitForFunction((sel) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === 40, TAB_PAGE, { timeout: 5000 });
+    await page.waitForFunction((sel) => document.querySelectorAll(`${sel} [data-testid="demo-row"]`).length === 40, TAB_PAGE);
     const refreshed = await rowTexts(page);
     expect([refreshed[0], refreshed.at(-1)]).toEqual(['选项一的刷新列表项 1', '选项一的刷新列表项 40']);
 

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone, settledShot } from './browser';
 import { requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
-import { quiet } from './wait';
+import { quiet, WAIT_MS } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -16,7 +16,7 @@ const ROW = '[data-testid="dust-transfer-row"]';
 const rows = (page: Page) => page.locator(ROW).evaluateAll((els) => els.map((e) => `${e.getAttribute('data-title')}:${e.querySelector('[data-testid="dust-transfer-value"]')!.textContent}`));
 const confirm = (page: Page) => page.getByTestId('dust-transfer-confirm');
 // The page's code loads on first use and each level is a request: a busy machine takes its time.
-const WAIT = { timeout: 15_000 };
+const WAIT = { timeout: WAIT_MS };
 const shows = (page: Page, expected: string[]) => expect.poll(() => rows(page), WAIT).toEqual(expected);
 
 /** Taps the last row of that title and picks the option in the picker. */
@@ -88,7 +88,7 @@ describe('transfer of a dust alarm', () => {
 describe('transfer of a transport alarm', () => {
   it('"转交" on the detail posts the transfer step with "users" and no zero ids, and the detail reloads', async () => {
     const page = await phone.open('alarmDetailPage', { param: JSON.stringify({ id: 890004 }) });
-    await page.locator('[data-testid="alarm-detail-button"]', { hasText: '转交' }).waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="alarm-detail-button"]', { hasText: '转交' }).waitFor();
     await page.waitForFunction(() => !window.__simHost!.dialog);
     expect(await requests('brx/alarm-dog/detail')).toHaveLength(1);
     await page.locator('[data-testid="alarm-detail-button"]', { hasText: '转交' }).tap();

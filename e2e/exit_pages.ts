@@ -92,7 +92,7 @@ async function shoot(page: Page, opener: string, shot?: string): Promise<string>
   const mark = (await overlay.textContent()) ?? '';
   if (shot) await screenshot(page, shot);
   await page.getByTestId('camera3-use').click();
-  await page.getByTestId('camera3-use').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('camera3-use').waitFor({ state: 'detached' });
   return mark;
 }
 

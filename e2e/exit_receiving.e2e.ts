@@ -130,7 +130,7 @@ describe('ConsigneeDetailPage', () => {
     await push(page, 'ConsigneeDetailPage', { id: EXIT_DETAIL_FULL, type: 4 });
     await expect.poll(() => rowValue(page, '项目名称').textContent()).toBe('望江单元学校工程');
     await Promise.all([page.waitForRequest(/5901_head\.pdf/), rowValue(page, '车头照片').tap()]);
-    await page.getByTestId('pdf-position').waitFor({ timeout: 15_000 });
+    await page.getByTestId('pdf-position').waitFor();
     await closeTop(page, null);
     await rowValue(page, '货箱物料照片').tap();
     await page.getByTestId('photo-view-more-page').waitFor();

@@ -251,7 +251,7 @@ describe('ConsigneeListPage', () => {
     await expect.poll(() => topPage(page)).toMatchObject({ name: 'ConsigneeListPage', data: { type: 1 } });
     await closeTop(page, null);
     // The pull below must reach this list, not the closing one above it.
-    await expect.poll(() => lists.count(), { timeout: 10_000 }).toBe(stacked);
+    await expect.poll(() => lists.count()).toBe(stacked);
 
     await overrideOnce(LIST, { status: 500 });
     const top = page.locator('[data-testid="consignee-list-page"]').last();

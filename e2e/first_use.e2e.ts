@@ -40,6 +40,6 @@ it('the first toast of the module appears', async () => {
   expect(await fetched(page, 'antd-mobile[_/]es[_/]components[_/]toast')).toBe(false);
   // A signature pad opened without a ticket id closes with the module's own toast.
   await push(page, 'ScrawlPage2', 'abc');
-  await expect.poll(() => page.getByTestId('module-toast').allTextContents(), { timeout: 10_000 }).toContain('票据信息有误，无法签名');
+  await expect.poll(() => page.getByTestId('module-toast').allTextContents()).toContain('票据信息有误，无法签名');
   await screenshot(page, 'first-use-toast');
 });

@@ -28,7 +28,7 @@ describe('fixture users', () => {
     const page = await phone.open('alarmListPage', { user: String(user.id) });
     await page.evaluate(() => localStorage.setItem('kestra.shared_get_alarm_use_list', 'true'));
     await page.reload();
-    await page.waitForSelector(ROW, { timeout: 15_000 });
+    await page.waitForSelector(ROW);
     expect(await page.evaluate(() => window.__simHost!.user.id)).toBe(user.id);
 
     const audits = user.permissions.includes(AUDIT);

@@ -27,7 +27,7 @@ describe('hostile answers', () => {
     const page = await phone.open('WaybillCertificatePage', { user: '1001', paramJson: JSON.stringify(WAYBILL) });
     await page.waitForResponse((r) => r.url().includes(DETAIL));
     await page.getByTestId('certificate-content').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.locator('[data-testid="amap-widget"] path.leaflet-interactive').first().waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="amap-widget"] path.leaflet-interactive').first().waitFor();
     expect(await page.getByTestId('page-state-safety').count()).toBe(0);
     expect(await page.getByText('页面出错了').count()).toBe(0);
     expect(await page.getByTestId('certificate-content').count()).toBe(1);
@@ -41,7 +41,7 @@ describe('hostile answers', () => {
     // One long word: the old key scan backed off from every start of it.
     const text = `password=s3cr3t! ${'a'.repeat(1_000_000)}`;
     await push(page, 'devStartPage', text);
-    await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2, undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 2, undefined);
     const logged = lines.filter((l) => l.includes('aaaaaaaaaa'));
     expect(logged.length).toBeGreaterThan(0);
     for (const line of logged) {

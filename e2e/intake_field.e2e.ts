@@ -101,7 +101,7 @@ describe('fixed dispatch pages', () => {
     await page.getByTestId('remote-navi').tap();
     await page.locator('[data-testid="alert-sheet-title"]', { hasText: '选择导航' }).waitFor();
     expect(await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action').allTextContents()).toEqual(['取消']);
-  }, 60_000);
+  });
 
   it('the fence map draws a dashed fence with three markers and its legend', async () => {
     const page = await phone.open('RemoteFenceMapPage', { param: 'abc' });
@@ -111,7 +111,7 @@ describe('fixed dispatch pages', () => {
     await expect.poll(() => map.locator('img.leaflet-marker-icon').count()).toBe(3);
     await quiet(page);
     await screenshot(page, 'remote-fence-map');
-  }, 60_000);
+  });
 
   it.each([
     ['RemoteSchedulingTodayCarsPage', '总趟次(次)：18', 'remote-today-cars'],
@@ -120,5 +120,5 @@ describe('fixed dispatch pages', () => {
     const page = await phone.open(route, { param: 'abc' });
     await page.getByText(text).first().waitFor();
     await screenshot(page, shot);
-  }, 60_000);
+  });
 });

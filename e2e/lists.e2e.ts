@@ -22,7 +22,7 @@ async function rowCount(page: Page): Promise<number> {
 }
 
 async function waitRows(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((want) => document.querySelectorAll('[data-testid="car-row"]').length === want, n, { timeout: 10_000 });
+  await page.waitForFunction((want) => document.querySelectorAll('[data-testid="car-row"]').length === want, n);
 }
 
 /** Records every text the refresh header shows, for states that pass quickly. */
@@ -48,12 +48,13 @@ async function swipeUp(page: Page): Promise<void> {
   await finger(page, steps);
 }
 
-async function scrollToEnd(page: Page, rowsBefore: number, rowsAfter: number): Promise<void> {
-  for (let i = 0; i < 40 && (await rowCount(page)) === rowsBefore; i++) {
+/** Swipes up until at least `rows` rows are there: a fling may carry the list past more than one page. */
+async function scrollToEnd(page: Page, rows: number): Promise<void> {
+  for (let i = 0; i < 40 && (await rowCount(page)) < rows; i++) {
     await swipeUp(page);
     await quiet(page);
   }
-  await waitRows(page, rowsAfter);
+  expect(await rowCount(page)).toBeGreaterThanOrEqual(rows);
 }
 
 async function toasts(page: Page): Promise<string[]> {
@@ -88,8 +89,8 @@ describe('pull-to-refresh list in the browser', () => {
     const seen = await page.evaluate(() => (window as unknown as { __headerTexts: string[] }).__headerTexts);
     expect(seen.slice(0, 3)).toEqual(['下拉刷新', '松开立即刷新', '正在刷新']);
 
-    await scrollToEnd(page, 20, 40);
-    await scrollToEnd(page, 40, 45);
+    await scrollToEnd(page, 40);
+    await scrollToEnd(page, 45);
     await page.waitForFunction(() => document.querySelector('[data-testid="refresh-footer"]')?.textContent === '没有更多数据了');
     await screenshot(page, 'lists-end');
 

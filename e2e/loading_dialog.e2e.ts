@@ -26,7 +26,7 @@ const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.
 describe('the loading dialog', () => {
   it('goes with a detail page closed while its answer is late: the list below takes a tap at once', async () => {
     const page = await phone.open('ticketPage', { param: '浙A12345' });
-    await page.waitForSelector(ROW, { timeout: 10_000 });
+    await page.waitForSelector(ROW);
     await page.waitForSelector(DIALOG, { state: 'hidden' });
     await answerLate(TICKET_DETAIL, 20_000, { id: 660008 });
     await page.locator(ROW).first().tap();
@@ -35,7 +35,7 @@ describe('the loading dialog', () => {
     await quiet(page, { requests: false }); // the user gives up while the answer is still out
     await screenshot(page, 'loading-dialog-detail-waiting');
     await hostBack(page);
-    await page.waitForSelector(DIALOG, { state: 'hidden', timeout: 3000 });
+    await page.waitForSelector(DIALOG, { state: 'hidden' });
     expect(await pages(page)).toBe(1);
     await screenshot(page, 'loading-dialog-list-free');
     // A real tap reaches the list: the next detail opens (and answers in time).
@@ -60,7 +60,7 @@ describe('the loading dialog', () => {
     expect(await page.evaluate(() => window.__simHost!.dialog)).toBe('正在获取数据, 请稍等');
     await screenshot(page, 'loading-dialog-other-page-waits');
     // Its answer closes it.
-    await page.waitForSelector(DIALOG, { state: 'hidden', timeout: 15_000 });
+    await page.waitForSelector(DIALOG, { state: 'hidden' });
     expect(await page.locator('.kestra-page').last().getAttribute('data-route-name')).toBe('ticketDetailPage');
   });
 });

@@ -11,7 +11,7 @@ async function openLab(context: BrowserContext, query = ''): Promise<Page> {
   for (let attempt = 0; ; attempt++) {
     try {
       await page.goto(`${HOST_URL}/dev/host/map_lab.html${query}`);
-      await page.waitForFunction(() => window.__mapLab?.fitted === true, undefined, { timeout: 15_000 });
+      await page.waitForFunction(() => window.__mapLab?.fitted === true, undefined);
       return page;
     } catch (e) {
       if (attempt >= 2) throw e;
@@ -61,7 +61,7 @@ describe('map views', () => {
     await page.locator('[data-testid="lab-circle-map"] .leaflet-marker-icon').tap();
     await page.locator('.amap-info-title', { hasText: '杭州市民中心工地' }).waitFor();
     await screenshot(page, 'map-lab');
-  }, 60_000);
+  });
 });
 
 describe('map stand-in features', () => {
@@ -120,7 +120,7 @@ describe('map stand-in features', () => {
     await page.mouse.move(box.x + 200, box.y + 150, { steps: 5 });
     await page.mouse.up();
     expect(await map.locator('.amap-label-marker').boundingBox()).toEqual(before);
-  }, 60_000);
+  });
 });
 
 describe('navigation-app chooser', () => {
@@ -137,7 +137,7 @@ describe('navigation-app chooser', () => {
     const launched = await page.evaluate(() => window.__simLauncher!.launched);
     expect(launched).toHaveLength(1);
     expect(launched[0]).toMatch(/^iosamap:\/\/navi\?sourceApplication=amap&lat=30\.27\d+&lon=120\.15\d+&dev=0&style=2$/);
-  }, 60_000);
+  });
 
   it('never lists Apple Maps on Android, and cancel opens nothing', async () => {
     const context = await phone.context();
@@ -149,5 +149,5 @@ describe('navigation-app chooser', () => {
     await page.locator('[data-testid="alert-sheet"] .pemu-sheet-action', { hasText: '取消' }).tap();
     await sheetClosed(page);
     expect(await page.evaluate(() => window.__simLauncher!.launched)).toEqual([]);
-  }, 60_000);
+  });
 });

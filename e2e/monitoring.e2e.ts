@@ -108,7 +108,7 @@ describe('checkpoints', () => {
   it('online cameras blue with "查看", the others grey with "回放" and their offline time; the button opens the checkpoint', async () => {
     const page = await phone.open('BayonetVideoListPage');
     const rows = page.getByTestId('bv-row');
-    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(5);
+    await expect.poll(() => rows.count()).toBe(5);
     expect(await sentBodies(CHECKPOINTS)).toEqual([{}]);
     expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-online')))).toEqual(['true', 'true', 'false', 'false', 'false']);
     expect(await page.getByTestId('bv-open').allTextContents()).toEqual(['查看', '查看', '回放', '回放', '回放']);
@@ -124,7 +124,7 @@ describe('checkpoints', () => {
     await page.getByTestId('video-screen').waitFor();
     const [body] = await waitBodies(VIOLATIONS, 1);
     expect(body).toMatchObject({ limit: 20, page: 1, statuses: [3, 4], doorId: 6601, alarmTypes: [12] });
-    await page.getByTestId('video-layer').waitFor({ timeout: 15_000 });
+    await page.getByTestId('video-layer').waitFor();
     expect(await page.getByTestId('video-progress').count()).toBe(0);
     await page.getByTestId('bv-log').first().waitFor();
     await settledShot(page, 'monitoring-checkpoint-live');
@@ -156,7 +156,7 @@ describe('checkpoints', () => {
     expect(to - seconds(now)).toBeGreaterThanOrEqual(0);
     expect(to - seconds(now)).toBeLessThan(120);
     // An offline camera's recording gets the playback controls.
-    await page.getByTestId('video-progress').waitFor({ timeout: 15_000 });
+    await page.getByTestId('video-progress').waitFor();
   });
 
   const violation = (id: number) => ({ id, carNum: '浙A12345', typeText: '未密闭运输', createdAt: 1_766_800_000 + id, photo: `upload/monitoring/violation_${id}.jpg` });
@@ -168,7 +168,7 @@ describe('checkpoints', () => {
   ])('%s violations: %s first dot, %s dashed lines', async (n, dots, dashes) => {
     await overrideOnce(VIOLATIONS, { data: { data: Array.from({ length: n }, (_, i) => violation(i + 1)) } });
     const page = await phone.open('BayonetVideoDetailPage', { param: JSON.stringify({ name: '文一西路移动卡口', online: 1, id: 6601 }) });
-    await expect.poll(() => page.getByTestId('bv-log').count(), { timeout: 15_000 }).toBe(n);
+    await expect.poll(() => page.getByTestId('bv-log').count()).toBe(n);
     expect(await page.getByTestId('bv-first-dot').count()).toBe(dots);
     expect(await page.getByTestId('bv-dash').count()).toBe(dashes);
     expect(await page.getByTestId('bv-log-time').first().textContent()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

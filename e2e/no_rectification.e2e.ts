@@ -157,7 +157,7 @@ describe('application', () => {
     await waitBodies(LIST, 2);
     await expect.poll(() => page.getByTestId('nr-row').first().textContent()).toContain('之江实验室二期工程');
     expect(await page.getByTestId('nr-row').first().textContent()).toContain('待审核');
-  }, 60_000);
+  });
 
   it('the fifth item hides the add tile; on iOS the sheet offers "相机" and "相册" only, on Android also "PDF"', async () => {
     const page = await startAs(DISTRICT_APPLY);
@@ -176,7 +176,7 @@ describe('application', () => {
     await android.getByTestId('photo-add').tap();
     await android.getByTestId('alert-sheet').waitFor();
     expect(await android.getByTestId('alert-sheet').textContent()).toBe('相机相册PDF取消');
-  }, 60_000);
+  });
 
   it('a holiday answer: a notice an outside tap leaves open; "我知道了" closes the form with {"data": "success"}', async () => {
     const page = await startAs(DISTRICT_APPLY);
@@ -195,7 +195,7 @@ describe('application', () => {
     await page.getByText('我知道了').tap();
     expect(await result(page)).toEqual({ data: 'success' });
     expect((await sentBodies(APPLY))[0]).toMatchObject({ reason: 3 });
-  }, 60_000);
+  });
 
   it('the site choice: the chosen row blue with its check, a name filter, a tap hands the site back', async () => {
     const page = await startAs(DISTRICT_APPLY);
@@ -279,7 +279,7 @@ describe('detail', () => {
 
     await tiles.nth(1).tap();
     await page.getByTestId('pdf-view').waitFor();
-    await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toMatch(/^1\/[1-9]/);
+    await expect.poll(() => page.getByTestId('pdf-position').textContent()).toMatch(/^1\/[1-9]/);
     await page.getByRole('button', { name: '返回' }).last().tap();
     await page.getByTestId('pdf-view').waitFor({ state: 'detached' });
     await tiles.first().tap();

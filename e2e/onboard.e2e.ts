@@ -29,7 +29,7 @@ async function openAsCity(route: string, intentData: unknown, user = '1008'): Pr
 }
 
 const rowCount = (page: Page, n: number) =>
-  page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const, { timeout: 10_000 });
+  page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const);
 
 
 describe('onboard terminal list', () => {
@@ -57,7 +57,7 @@ describe('onboard terminal list', () => {
     await rowCount(page, 31);
     expect((await sentBodies(LIST)).at(-1)).toMatchObject({ page: 2, online: 1 });
     await screenshot(page, 'onboard-list-paged');
-  }, 60_000);
+  });
 
   it('a row opens the terminal details with its plate; the notice explains the fault mark', async () => {
     const page = await openAsCity('OnBoardPage', '');

@@ -65,7 +65,7 @@ describe('terminal details', () => {
     expect(faults).toMatchObject({ page: 1, limit: 20, code: 'ZD330101' });
     expect(await page.getByTestId('device-list-count').textContent()).toMatch(/^近30天共\d+次$/);
     await screenshot(page, 'onboard-faults');
-  }, 60_000);
+  });
 
   it('reports a repair by touch: type, photo, description, "上传" closes the page', async () => {
     const page = await openRoute('CarEquipmentRepairReportPage', 'ZD330101');
@@ -91,7 +91,7 @@ describe('terminal details', () => {
     expect(report).toMatchObject({ faultType: 3, desc: '已更换摄像头', code: 'ZD330101' });
     expect(String(report.photo).split(',')).toHaveLength(1);
     await page.getByTestId('repair-report-submit').waitFor({ state: 'detached' });
-  }, 60_000);
+  });
 });
 
 describe('statistics and terminal detail', () => {

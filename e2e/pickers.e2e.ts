@@ -72,7 +72,7 @@ describe('tabs and title rows in the browser', () => {
     const demo = page.locator('[data-testid="tab-demo"]');
     await demo.scrollIntoViewIfNeeded();
     await demo.getByText('已审核', { exact: true }).tap();
-    await page.getByText('当前标签 1').waitFor({ timeout: 5000 });
+    await page.getByText('当前标签 1').waitFor();
     await quiet(page);
     expect(await demo.getByText('已审核的周报').isVisible()).toBe(true);
 
@@ -82,7 +82,7 @@ describe('tabs and title rows in the browser', () => {
     const steps = [{ x: box.x + box.width - 30, y, at: 0 }];
     for (let i = 1; i <= 10; i++) steps.push({ x: box.x + box.width - 30 - i * 25, y, at: i * 16 });
     await finger(page, steps);
-    await page.getByText('当前标签 2').waitFor({ timeout: 5000 });
+    await page.getByText('当前标签 2').waitFor();
     await quiet(page);
     await screenshot(page, 'pickers-tabs');
   });

@@ -49,7 +49,7 @@ describe('launcher and home tab', () => {
     expect(await page.locator(ROW).count()).toBe(14);
     await screenshot(page, 'pd-home');
     // The carousel plays by itself (every 3 s).
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner-dot"]')[1]?.hasAttribute('data-current'), null, { timeout: 10_000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="banner-dot"]')[1]?.hasAttribute('data-current'), null);
   });
 
   it('an empty recommendation shows "没有相关数据"', async () => {
@@ -68,7 +68,7 @@ describe('launcher and home tab', () => {
     await page.getByTestId('filter-option').first().waitFor();
     await tab(page, 3).tap();
     await expect.poll(() => selectedTab(page)).toBe('pd-tab-3');
-    await page.locator('.adm-dropdown-popup .adm-mask').waitFor({ state: 'hidden', timeout: 5000 }).catch(async (e) => { await screenshot(page, 'dbg3'); throw e; });
+    await page.locator('.adm-dropdown-popup .adm-mask').waitFor({ state: 'hidden' }).catch(async (e) => { await screenshot(page, 'dbg3'); throw e; });
     await tab(page, 2).tap();
     await expect.poll(() => selectedTab(page)).toBe('pd-tab-2');
     await hostBack(page);

@@ -22,7 +22,7 @@ async function waitQueries(n: number): Promise<Record<string, unknown>[]> {
 }
 
 async function waitRows(page: Page, n: number): Promise<void> {
-  await page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const, { timeout: 10_000 });
+  await page.waitForFunction(([sel, want]) => document.querySelectorAll(sel as string).length === want, [ROW, n] as const);
 }
 
 async function open(): Promise<Page> {

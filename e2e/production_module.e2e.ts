@@ -50,7 +50,7 @@ async function openModule(route: string | undefined, param?: unknown, platform: 
 /** The element's box is on screen with real height, and what is drawn at its centre belongs to the module. */
 async function drawsVisibly(page: Page, selector: string): Promise<void> {
   const element = page.locator(selector).first();
-  await element.waitFor({ state: 'visible', timeout: 20_000 });
+  await element.waitFor({ state: 'visible' });
   const box = (await element.boundingBox())!;
   expect(box.height).toBeGreaterThan(8);
   expect(box.y + box.height).toBeGreaterThan(0);
@@ -80,7 +80,7 @@ async function requestsSignedAndAnswered(minimum: number): Promise<void> {
 }
 
 async function waitNoDialog(host: WireHost): Promise<void> {
-  await expect.poll(() => host.sim.dialog, { timeout: 15_000 }).toBeNull();
+  await expect.poll(() => host.sim.dialog).toBeNull();
 }
 
 describe('the production page', () => {
@@ -121,7 +121,7 @@ describe('the production page', () => {
     await page.waitForFunction(() => {
       const plate = document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent;
       return plate != null && plate !== '无';
-    }, undefined, { timeout: 20_000 });
+    }, undefined);
     await drawsVisibly(page, '[data-testid="alarm-detail-row"]');
     await waitNoDialog(host);
     await screenshot(page, 'production-alarm-detail');
@@ -136,7 +136,7 @@ describe('the production page', () => {
     await page.keyboard.type('ok');
     await screenshot(page, 'production-reason-form');
     await page.getByTestId('crr-send').tap();
-    await expect.poll(async () => (await sentBodies('brx/consum-history/checked')).length, { timeout: 15_000 }).toBe(1);
+    await expect.poll(async () => (await sentBodies('brx/consum-history/checked')).length).toBe(1);
     expect((await sentBodies('brx/consum-history/checked'))[0]).toMatchObject({ historyId: 8802, passType: 1, reason: 'ok' });
     await requestsSignedAndAnswered(1);
     expect(errors).toEqual([]);
@@ -166,7 +166,7 @@ describe('the production page', () => {
     const { page, errors } = await openModule('AirQualityMapPage');
     await drawsVisibly(page, '[data-testid="air-map-panel"]');
     await drawsVisibly(page, '.leaflet-container');
-    await expect.poll(async () => (await sentBodies('brx/air-station/map-list')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await sentBodies('brx/air-station/map-list')).length).toBeGreaterThan(0);
     await screenshot(page, 'production-air-quality-map');
     await requestsSignedAndAnswered(1);
     expect(errors).toEqual([]);

@@ -51,7 +51,7 @@ describe('remote dispatch', () => {
     await page.locator(`${SITE_ROW} [data-testid="remote-site-name"]`).first().tap();
     await page.getByTestId('remote-pm-card').waitFor();
     expect(await sentBodies('vuo/remote-dispatch/details')).toEqual([{ buildingId: 8101 }]);
-  }, 60_000);
+  });
 
   it('a city user filters by construction status through the menu and pages the sites to the end', async () => {
     const page = await openLauncher('1008');
@@ -97,5 +97,5 @@ describe('remote dispatch', () => {
     expect(await sentBodies('brx/remote-dispatch/road-detail')).toEqual([{ id: 6101 }]);
     await page.locator('[data-label="道路名称"]', { hasText: '秋涛路（与环城北路交叉口）' }).waitFor();
     await screenshot(page, 'remote-road-detail');
-  }, 60_000);
+  });
 });

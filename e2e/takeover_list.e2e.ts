@@ -24,7 +24,7 @@ async function answerRows(rows: Record<string, unknown>[]): Promise<void> {
 /** The project list's own bodies (the choice of project sends no area), after waiting for at least `n`. */
 async function listBodies(n: number): Promise<Record<string, unknown>[]> {
   const own = async () => (await sentBodies(LIST)).filter((b) => 'areaId' in b);
-  await expect.poll(async () => (await own()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(n);
+  await expect.poll(async () => (await own()).length).toBeGreaterThanOrEqual(n);
   return own();
 }
 

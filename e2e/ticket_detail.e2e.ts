@@ -30,7 +30,7 @@ const calls = (page: Page, method: string) => page.evaluate((m) => window.__simH
 
 async function openDetail(id: number, user = SUPERVISOR): Promise<Page> {
   const page = await phone.open('ticketDetailPage', { param: JSON.stringify({ id }), user });
-  await page.getByText('已完成').waitFor({ timeout: 15_000 });
+  await page.getByText('已完成').waitFor();
   await page.waitForFunction(() => !window.__simHost!.dialog);
   return page;
 }
@@ -76,8 +76,8 @@ describe('ticket detail', () => {
     await quiet(page); // the page's slide-in
     await sign(page);
     await page.getByText('确认', { exact: true }).last().click();
-    await expect.poll(() => sentBodies('app/ticket/enterTicketInfo'), { timeout: 10_000 }).toEqual([{ id: NO_APPEAL, enter_type: 4, enter_sign: expect.stringMatching(/^file\/\d+\//) }]);
-    await expect.poll(() => page.getByTestId('ticket-detail-confirm-row').nth(1).textContent(), { timeout: 10_000 }).toBe('接管方联单确认已确认');
+    await expect.poll(() => sentBodies('app/ticket/enterTicketInfo')).toEqual([{ id: NO_APPEAL, enter_type: 4, enter_sign: expect.stringMatching(/^file\/\d+\//) }]);
+    await expect.poll(() => page.getByTestId('ticket-detail-confirm-row').nth(1).textContent()).toBe('接管方联单确认已确认');
     expect(await hostToasts(page, 'showSuccessToast')).toContain('确认成功');
     expect(await sentBodies('app/ticket/sign')).toEqual([]);
   });
@@ -144,7 +144,7 @@ describe('appeal page', () => {
     expect(await sentBodies('app/ticket/detail')).toHaveLength(2);
     expect(await page.getByTestId('ticket-detail-appeal-status').textContent()).toBe('申诉状态待处理');
     await screenshot(page, 'ticket-detail-after-appeal');
-  }, 60_000);
+  });
 
   it('the back control closes the appeal page without a result: the detail does not reload', async () => {
     const page = await openDetail(NO_APPEAL, DRIVER);

@@ -36,7 +36,7 @@ async function opened(param?: string | Body, user?: string): Promise<Page> {
   } else {
     page = await phone.open('ticketPage', { param, user });
   }
-  await page.waitForSelector(ROW, { timeout: 10_000 }).catch(async (e) => {
+  await page.waitForSelector(ROW).catch(async (e) => {
     await screenshot(page, 'ticket-list-failed');
     throw e;
   });

@@ -46,7 +46,7 @@ describe("today's-work map", () => {
     expect(await page.getByTestId('tw-message').locator('b').first().evaluate((b) => getComputedStyle(b).color)).toBe('rgb(19, 61, 143)');
     await quiet(page);
     await screenshot(page, 'today-work-map');
-  }, 60_000);
+  });
 
   it('an empty answer shows zeros and no markers', async () => {
     await overrideOnce('brx/dash-home-v2/static-page', { data: {} });
@@ -55,7 +55,7 @@ describe("today's-work map", () => {
     expect(await page.locator(`${MAP} .leaflet-marker-icon`).count()).toBe(0);
     expect([await text(page, 'tw-haul'), await text(page, 'tw-tickets'), await text(page, 'tw-volume-value'), await text(page, 'tw-message')]).toEqual(['拉运项目: 0个', '0趟', '0.00m³', '']);
     await screenshot(page, 'today-work-empty');
-  }, 60_000);
+  });
 
   it('the counts and buttons open their pages; an info window opens the site detail', async () => {
     const page = await openMap();
@@ -105,5 +105,5 @@ describe("today's-work map", () => {
     await page.getByTestId('tw-location').tap();
     await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'getLocationPoint'));
     await page.waitForFunction((sel) => document.querySelector(`${sel} .amap-canvas`)?.getAttribute('data-zoom') === '14', MAP);
-  }, 60_000);
+  });
 });

@@ -74,7 +74,7 @@ describe('haul project list', () => {
     await page.getByTestId('project-detail').nth(1).tap();
     await page.getByTestId('bd-name').last().waitFor();
     expect(await page.getByTestId('bd-name').last().textContent()).toBe('之江实验室二期工程');
-  }, 60_000);
+  });
 });
 
 describe('video centre', () => {
@@ -88,13 +88,13 @@ describe('video centre', () => {
     await page.locator('[data-testid="vc-device"][data-online="true"]').first().tap();
     await page.waitForFunction(() => window.__simHost!.callLog().some((c) => c.method === 'catVideo'));
     expect(await sentBodies('vuo/building-door/camera-play')).toEqual([{ num: 'CAM10032' }]);
-  }, 60_000);
+  });
 });
 
 describe('video player', () => {
   it('plays the clip; play/pause toggles; full screen changes the layout only', async () => {
     const page = await openWithMap('videoPlayerPage', { url: MP4 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="vp-play"]')?.getAttribute('data-playing') === 'true', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="vp-play"]')?.getAttribute('data-playing') === 'true', undefined);
     expect(await page.getByTestId('vp-spinner').count()).toBe(0);
     const stage = await page.getByTestId('vp-stage').boundingBox();
     expect(Math.round((stage!.width / stage!.height) * 100) / 100).toBeCloseTo(1.78, 1);
@@ -108,7 +108,7 @@ describe('video player', () => {
     expect(full!.y).toBeGreaterThan(stage!.y);
     expect(await page.evaluate(() => window.__simHost!.callLog().filter((c) => /orientation|SystemChrome/i.test(c.method)).length)).toBe(0);
     await screenshot(page, 'today-work-player-full');
-  }, 60_000);
+  });
 
   it('without "url" the spinner stays', async () => {
     const page = await openWithMap('videoPlayerPage', {});
@@ -117,5 +117,5 @@ describe('video player', () => {
     expect(await page.getByTestId('vp-spinner').count()).toBe(1);
     await page.getByTestId('vp-play').tap();
     expect(await page.getByTestId('vp-play').getAttribute('data-playing')).toBe('false');
-  }, 60_000);
+  });
 });

@@ -40,7 +40,7 @@ describe('PDF viewer', () => {
     const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(PDF)})`);
     const position = page.getByTestId('pdf-position');
-    await expect.poll(() => position.textContent(), { timeout: 10_000 }).toBe('1/3');
+    await expect.poll(() => position.textContent()).toBe('1/3');
     // The loading dialog is gone once the file is on the device.
     expect(await page.locator('.sim-dialog-mask').count()).toBe(0);
     await page.locator('[data-page="1"] canvas[data-drawn="true"]').waitFor();
@@ -68,13 +68,13 @@ describe('PDF viewer', () => {
     await quiet(page);
     await screenshot(page, 'viewers-pdf-chooser');
     await page.getByText('PDF2', { exact: true }).click();
-    await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
+    await expect.poll(() => page.getByTestId('pdf-position').textContent()).toBe('1/3');
   });
 
   it('shows an error text for a file that is not a PDF', async () => {
     const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(`${FILES}/short_clip.mp4?.pdf`)})`);
-    await page.getByTestId('pdf-view-error').waitFor({ timeout: 10_000 });
+    await page.getByTestId('pdf-view-error').waitFor();
     expect(await page.getByTestId('pdf-position').textContent()).toBe('1/0');
   });
 });
@@ -134,7 +134,7 @@ describe('photo viewer', () => {
     await quiet(page);
     await screenshot(page, 'viewers-chooser');
     await page.getByText('查看文件', { exact: true }).click();
-    await expect.poll(() => page.getByTestId('pdf-position').textContent(), { timeout: 10_000 }).toBe('1/3');
+    await expect.poll(() => page.getByTestId('pdf-position').textContent()).toBe('1/3');
   });
 });
 
@@ -154,11 +154,11 @@ describe('video screen', () => {
     await quiet(page); // the page has slid in
     await screenshot(page, 'viewers-video-buffering');
     release();
-    await page.getByTestId('video-layer').waitFor({ timeout: 10_000 });
+    await page.getByTestId('video-layer').waitFor();
     await page.waitForFunction(() => {
       const v = document.querySelector<HTMLVideoElement>('[data-testid="video-layer"] video');
       return v !== null && !v.paused && v.currentTime > 0.3;
-    }, undefined, { timeout: 10_000 });
+    }, undefined);
     expect(await page.getByTestId('video-bottom-bar').textContent()).toContain('00:00:00');
     await screenshot(page, 'viewers-video-playing');
 

@@ -13,8 +13,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { waitRequests, type JournalEntry } from './journal';
 
-/** How long a condition may take before the test fails with what it waited for. */
-export const WAIT_MS = 20_000;
+import { WAIT_MS } from './budget';
+
+export { WAIT_MS };
 
 export async function visible(target: Locator, timeout = WAIT_MS): Promise<void> {
   await target.first().waitFor({ state: 'visible', timeout });

@@ -20,7 +20,7 @@ describe('the driver', () => {
     const page = await phone.open('waybillManagementPage', { user: '1004' });
     await page.getByTestId('launcher-tab').first().waitFor();
     expect(await page.getByTestId('launcher-tab').allTextContents()).toEqual(['首页', '运单台账']);
-    await expect.poll(() => page.getByTestId('home-plate').textContent(), { timeout: 10_000 }).toBe('浙A9X256');
+    await expect.poll(() => page.getByTestId('home-plate').textContent()).toBe('浙A9X256');
     await placeDriver(page);
     expect(await sentBodies('vuo/car/sign-car-number')).toHaveLength(2);
     await screenshot(page, 'waybill-driver-home');
@@ -43,7 +43,7 @@ describe('the driver', () => {
 
   it('ends a haul away from its end point through both dialogs, with the end time', async () => {
     const page = await phone.open('waybillMagementHomePage', { user: '1004' });
-    await expect.poll(() => page.getByTestId('home-plate').textContent(), { timeout: 10_000 }).toBe('浙A9X256');
+    await expect.poll(() => page.getByTestId('home-plate').textContent()).toBe('浙A9X256');
     await placeDriver(page);
     await page.getByText('开始运输任务', { exact: true }).tap();
     await signHere(page);
@@ -67,7 +67,7 @@ describe('the driver', () => {
 
   it('another plate chooses its plan in the dialog first', async () => {
     const page = await phone.open('waybillMagementHomePage', { user: '1004' });
-    await expect.poll(() => page.getByTestId('home-plate').textContent(), { timeout: 10_000 }).toBe('浙A9X256');
+    await expect.poll(() => page.getByTestId('home-plate').textContent()).toBe('浙A9X256');
     await placeDriver(page);
     await page.getByTestId('home-plate').tap();
     await page.getByTestId('data-picker').waitFor();

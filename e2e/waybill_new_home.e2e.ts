@@ -56,7 +56,7 @@ describe('the waybill home of a plan', () => {
   it('shows the count-down in the plan\'s last hour; an extension of an hour posts and hides the banner', async () => {
     const page = await openHome(10 * 60);
     await page.getByTestId('delay-banner').waitFor();
-    await expect.poll(() => page.getByTestId('count-down').textContent(), { timeout: 5000 }).toMatch(/^(09|10)分\d\d秒$/);
+    await expect.poll(() => page.getByTestId('count-down').textContent()).toMatch(/^(09|10)分\d\d秒$/);
     await screenshot(page, 'waybill-new-count-down');
     await page.getByTestId('delay-button').tap();
     await page.getByText('延长1小时', { exact: true }).tap();
@@ -76,7 +76,7 @@ describe('the waybill home of a plan', () => {
     await waitRequests(1, 'vuo/ticket/repeat-car');
     await page.getByTestId('additional-photo').tap();
     await page.getByTestId('camera-shutter').tap();
-    await page.getByTestId('camera-confirm-photo').waitFor({ timeout: 10_000 });
+    await page.getByTestId('camera-confirm-photo').waitFor();
     await page.getByText('确定').tap();
     await page.getByTestId('additional-view-photo').waitFor();
     await quiet(page);

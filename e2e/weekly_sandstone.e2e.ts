@@ -55,7 +55,7 @@ describe('work bulletins', () => {
     const card = page.getByTestId('weekly-card').first();
     expect(await card.getByTestId('weekly-look').textContent()).toBe('查阅');
     await card.tap();
-    await page.getByTestId('pdf-position').waitFor({ timeout: 15_000 });
+    await page.getByTestId('pdf-position').waitFor();
     expect(await waitBodies(LOOK, 1, KEEP)).toEqual([{ id: 1001, userId: 1005 }]);
     await page.goBack();
     await expect.poll(() => page.getByTestId('weekly-card').first().getByTestId('weekly-look').textContent()).toBe('已查阅');

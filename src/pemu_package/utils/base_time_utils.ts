@@ -103,7 +103,7 @@ export class BaseTimeUtils {
     return new DateFormatter(pattern);
   }
 
-  /** Local time text of a time stamp; "无" when it falls in 1970 (zero or missing). */
+  /** Local time text of a time stamp; "无" when it falls in 1970 (zero or missing), in any time zone. */
   static timestampToTimeStr(ms: number, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
     return writeTime(dayjs(ms), format);
   }
@@ -212,5 +212,16 @@ function writeTime(moment: Dayjs, format: string): string {
     console.error('BaseTimeUtils.timestampToTimeStr', e);
     return '';
   }
-  return text.includes('1970') ? PemuPackage.share.emptyText : text;
+  return showsNoTime(moment, text) ? PemuPackage.share.emptyText : text;
+}
+
+/**
+ * A stamp of 1970 stands for a zero or missing time. West of UTC the zero
+ * stamp reads as 31 December 1969 on the device, so the stamp's year in UTC
+ * counts too when the text shows a year.
+ */
+function showsNoTime(moment: Dayjs, text: string): boolean {
+  if (text.includes('1970')) return true;
+  const utc = moment.utc();
+  return utc.year() === 1970 && text.includes(String(moment.year()));
 }
