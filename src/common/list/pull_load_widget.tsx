@@ -7,7 +7,7 @@ import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model'
 import { usePageContext } from '../../platform/page_container/page_context';
 import type { ListState } from './list_state';
 import { PullRefresh } from './pull_refresh';
-import { VirtualRows } from './virtual_rows';
+import { loadVirtualizer, VirtualRows } from './virtual_rows';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import './list.css';
@@ -43,6 +43,9 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   const [codeRefresh, setCodeRefresh] = useState(false);
   const latest = useRef({ control, onLoadMore, onRefresh });
   latest.current = { control, onLoadMore, onRefresh };
+
+  // While the first page is on its way, so a long one draws through the virtualiser at once.
+  useEffect(() => void loadVirtualizer().catch(() => {}), []);
 
   useEffect(() => {
     if (!refreshKey) return;

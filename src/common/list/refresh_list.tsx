@@ -8,7 +8,7 @@ import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
 import { LoadMoreTrigger } from './load_more_trigger';
 import { PullRefresh, type PullStatus } from './pull_refresh';
-import { VirtualRows } from './virtual_rows';
+import { loadVirtualizer, VirtualRows } from './virtual_rows';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
 import type { ScrollController } from '../../pemu_package/mvvm/base/scroll_controller';
 import './list.css';
@@ -71,6 +71,8 @@ export function RefreshList({
 }: RefreshListProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // While the first page is on its way, so a long one draws through the virtualiser at once.
+  useEffect(() => void loadVirtualizer().catch(() => {}), []);
   useEffect(() => {
     scrollController?.attach(scrollRef.current);
     return () => scrollController?.attach(null);
