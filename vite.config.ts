@@ -88,6 +88,9 @@ export default defineConfig(({ command }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test_setup.ts'],
+    // Budgets for a busy machine, above the waits' own (SLOW), so a stuck wait is named.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     css: false,
     // A shared machine caps the workers (UNIT_WORKERS); by default vitest uses every core.
     ...(process.env.UNIT_WORKERS ? { maxWorkers: Number(process.env.UNIT_WORKERS) } : {}),

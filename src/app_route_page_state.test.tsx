@@ -15,6 +15,7 @@ import {
   WEEKLY_GLOBAL_BASE_STATE,
   type WeeklyGlobalBaseState,
 } from './pages/weekly/global_store/weekly_global_store';
+import { SLOW } from './test_support/waits';
 
 /** A state that is the argument map its page was built from, with the weekly counts. */
 class ArgsWeeklyState implements WeeklyGlobalBaseState {
@@ -54,7 +55,7 @@ const NAMES = [
 ];
 
 /** A page's module loads with the first visit; under a busy machine that can take a while. */
-const LOADED = { timeout: 15_000 };
+const LOADED = SLOW;
 
 let logs: string[];
 beforeEach(() => {
@@ -87,7 +88,7 @@ describe('AppRoute.global', () => {
     expect(a).not.toBe(b);
     expect(a.constructor).toBe(b.constructor);
     expect(a.name).toBe('CaseCenterLedgerPage');
-  }, 20_000);
+  });
 
   it.each([
     ['caseCenterCasePage', 'CaseCenterListCasePage'],

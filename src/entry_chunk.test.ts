@@ -54,6 +54,11 @@ describe('the entry chunk', () => {
     expect(pages).toEqual([]);
   });
 
+  it("holds no area's records: only the shared ones and the registry's first", () => {
+    const records = initialModules.filter((id) => /^src\/beans?\//.test(id) && !id.startsWith('src/bean/common/'));
+    expect(records).toEqual(['src/bean/case_center/case_center_assign_code_message_entity.ts']);
+  });
+
   it('the pages of the route tables are chunks of their own, loaded on first use', () => {
     expect(lazyTargets).toEqual(
       expect.arrayContaining([

@@ -2,7 +2,9 @@
 // route names), turns every failed request into a toast (and reports an
 // expired login), and holds the page container whose pages come from the
 // route map.
-import { useEffect, useReducer, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ChangeNotifier } from './pemu_package/mvvm/base/change_notifier';
+import { useListenable } from './pemu_package/views/common/use_changes';
 import { MethodChannel, NATIVE2LUMEN_INTENT_CHANNEL, type MethodCall } from './platform/channel';
 import { PageContainerView } from './platform/page_container/page_container_view';
 import { launchRouteFrom } from './platform/page_container/page_container';
@@ -69,15 +71,17 @@ function notFound(page: PageContext): ReactElement {
 }
 
 export function BaseStatefulWidget() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A route message from the host draws the root again.
+  const [routeMessages] = useState(() => new ChangeNotifier());
+  useListenable(routeMessages);
 
   useEffect(() => {
     const channel = new MethodChannel(NATIVE2LUMEN_INTENT_CHANNEL);
-    channel.setMethodCallHandler((call) => handleIntent(call, rebuild));
+    channel.setMethodCallHandler((call) => handleIntent(call, () => routeMessages.notifyListeners()));
     const subscription = Code.eventBus.on(HttpErrorEvent, (e) => errorHandleFunction(e.code, e.msg, e.senderClosed));
     // The channel handler stays: the host may still call after the root goes.
     return () => subscription.cancel();
-  }, []);
+  }, [routeMessages]);
 
   return (
     // antd-mobile's controls speak zh-CN by default.

@@ -35,7 +35,7 @@ let disconnect: (() => void) | undefined;
 export function main({ mount }: MainOptions): void {
   if (!MockBinding.instance) new CustomLumenBinding().initInstances();
   void installAntdRender();
-  // Every area's records must be in the registry before the first answer is decoded.
+  // The shared records are registered before the first answer is decoded; each area's come with its pages.
   installJsonRecords();
   installPageStateRoutes();
   installViewers();

@@ -46,7 +46,7 @@ describe('odd route arguments', () => {
       }
     }
     expect(failures).toEqual([]);
-  }, 60_000);
+  });
 
   it.each(['caseCenterCasePage', 'caseCenterPointPage'])('%s is in the route map the host opens from', (name) => {
     expect(routerMap().has(name)).toBe(true);

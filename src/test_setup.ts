@@ -1,5 +1,5 @@
 // Shared set-up for unit tests run under jsdom.
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { SLOW, trackShortTimers } from './test_support/waits';
 import { Popup } from './pemu_package/views/common/sheet_host';
 import { loadToast } from './pemu_package/views/common/toast';
@@ -8,19 +8,24 @@ import { preloadKeyboardLayouts } from './pemu_package/views/widget/base/keyboar
 // `settle` waits for the short timers the code sets.
 trackShortTimers();
 
-// Every area's records are registered once, as at start-up; the registry's own
-// tests (its base folder) see it before any area has loaded, and tests in Node
-// (the sandbox's) need none.
-const registryTest = /[\\/]generated[\\/]json[\\/]base[\\/]/.test(expect.getState().testPath ?? '');
+// Every area's records are registered up front (start-up registers only the
+// shared ones, each area's come with its pages); the registry's own tests (its
+// base folder) see it before any area has loaded, tests named
+// "*.start_up.test.ts(x)" see it as start-up leaves it, and tests in Node (the
+// sandbox's) need none.
+const testPath = expect.getState().testPath ?? '';
+const registryTest = /[\\/]generated[\\/]json[\\/]base[\\/]/.test(testPath);
+const startUpTest = /\.start_up\.test\.tsx?$/.test(testPath);
 if (typeof window !== 'undefined' && !registryTest) {
   const { installJsonRecords } = await import('./generated/json/install');
   installJsonRecords();
+  if (!startUpTest) await (await import('./generated/json/record_areas')).loadAllRecordAreas();
 }
 
 // Each area's service registers itself when its module loads (the pages import
 // it); tests reach any of them, so all are loaded up front (not for the
-// registry's own tests, which see no records).
-if (typeof window !== 'undefined' && !registryTest) {
+// registry's own tests, which see no records, nor for the start-up ones).
+if (typeof window !== 'undefined' && !registryTest && !startUpTest) {
   await Promise.all(Object.values(import.meta.glob(['./service/**/*_service.ts', '!./service/common/**'])).map((load) => load()));
 }
 
@@ -36,5 +41,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // load it up front, so a test's first one draws as at once as later ones do.
 if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast(), preloadKeyboardLayouts()]);
 
-// findBy and waitFor wait as long as `vi.waitFor(…, SLOW)`: a dialog's close animation alone can pass their 1 s default under load.
+// findBy, waitFor and vi.waitFor wait for their condition as long as SLOW allows: a dialog's close
+// animation alone can pass their own 1 s default on a busy machine.
 if (typeof window !== 'undefined') (await import('@testing-library/react')).configure({ asyncUtilTimeout: SLOW.timeout });
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, typeof options === 'number' ? options : { ...SLOW, ...options })) as typeof vi.waitFor;

@@ -1,6 +1,7 @@
 // The routes of the pages under src/pages/case_center: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, stateRoute, lazyState, lazyPage, integerOr0, recordFromText, key } from './route_kit';
-import { CaseCenterLedgerDetailDataData } from '../bean/case_center/case_center_ledger_detail_data_entity';
+import { type AreaRoute, areaRecord, pageRoute, stateRoute, lazyState, lazyPage, integerOr0, recordFromText, key } from './route_kit';
+
+const CaseCenterLedgerDetailDataData = areaRecord('CaseCenterLedgerDetailDataData', () => import('../bean/case_center/case_center_ledger_detail_data_entity'));
 
 const CaseCenterListPointPageState = lazyState('CaseCenterListPointPage', () => import('../pages/case_center/case_center_list/point/page'));
 const CaseCenterLedgerPageState = lazyState('CaseCenterLedgerPage', () => import('../pages/case_center/case_center_ledger/page'));

@@ -1,7 +1,8 @@
 // The routes of the pages under src/pages/dust_alarm: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, textOnly, recordOrNone } from './route_kit';
-import { DustAlarmData } from '../beans/dust_alarm/dust_alarm/dust_alarm_data';
-import { DustAlarmDetailSubmit } from '../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
+import { type AreaRoute, areaRecord, pageRoute, lazyPage, textOnly, recordOrNone } from './route_kit';
+
+const DustAlarmData = areaRecord('DustAlarmData', () => import('../beans/dust_alarm/dust_alarm/dust_alarm_data'));
+const DustAlarmDetailSubmit = areaRecord('DustAlarmDetailSubmit', () => import('../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data'));
 
 const DustAlarmAnalysisPolluterPage = lazyPage('DustAlarmAnalysisPolluterPage', () => import('../pages/dust_alarm/dust_alarm_analysis_polluter/dust_alarm_analysis_polluter_page'));
 const DustAlarmAnalysePage = lazyPage('DustAlarmAnalysePage', () => import('../pages/dust_alarm/dust_alarm_analyse/dust_alarm_analyse_page'));

@@ -1,6 +1,7 @@
 // The routes of the pages under src/pages/exit_note: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, record, key, valueAt } from './route_kit';
-import { ExitChoiceData } from '../bean/exit/exit_choice_entity';
+import { type AreaRoute, areaRecord, pageRoute, lazyPage, isAbsent, record, key, valueAt } from './route_kit';
+
+const ExitChoiceData = areaRecord('ExitChoiceData', () => import('../bean/exit/exit_choice_entity'));
 
 const ExitNoteLauncherPage = lazyPage('ExitNoteLauncherPage', () => import('../pages/exit_note/exit_note_launcher_page'));
 const ConsigneeListPage = lazyPage('ConsigneeListPage', () => import('../pages/exit_note/consignee/consignee_list_page'));

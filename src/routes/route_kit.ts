@@ -2,9 +2,10 @@
 // the argument kinds that decode a route's one parameter into its page's
 // arguments. A parameter that does not fit its route throws
 // RouteParameterError, and the route then gets no page (the container shows
-// the not-found page).
+// the not-found page). The records a parameter decodes into load with the
+// area's pages (`areaRecord`), not at start-up.
 import type { ComponentType } from 'react';
-import { typeOf, type RecordClass } from '../generated/json/base/json_convert_content';
+import { loadedRecord, typeOf, type RecordClass } from '../generated/json/base/json_convert_content';
 import { isInteger, isMap, isReal } from '../pemu_package/utils/values';
 import { JsonUtils } from '../common/utils/json_utils';
 import type { LazyPage } from '../platform/page_container/lazy_page';
@@ -122,20 +123,72 @@ export const textOnly = (p: unknown): string | undefined => valueOf<string>(p, '
 /** map */
 export const mapOf = (p: unknown): Record<string, unknown> => (isMap(p) ? p : {});
 
-/** record T: an absent value counts as the empty text; a text holding "{" or "[" must be a JSON object. */
-export function record<T extends object>(cls: RecordClass<T>, p: unknown): T {
+// ------------------------------------------------------------ area records
+
+/** A record of the area, named as the registry names it, whose module loads on first use. */
+export interface AreaRecord<T extends object> {
+  readonly name: string;
+  readonly load: () => Promise<unknown>;
+  /** Never set: carries T for the compiler. */
+  readonly __record?: T;
+}
+
+/**
+ * A record a route decodes its parameter into, e.g.
+ * `areaRecord('AlarmData', () => import('../../bean/qh/alarm/alarm_list_entity'))`:
+ * the module exports the class under the registry name, and loads with the
+ * area's pages instead of at start-up.
+ */
+export function areaRecord<N extends string, M extends { [K in N]: RecordClass }>(name: N, load: () => Promise<M>): AreaRecord<InstanceType<M[N]>> {
+  return {
+    name,
+    load: () =>
+      load().then(() => {
+        if (!loadedRecord(name)) throw new Error(`the module of the record ${name} did not register it`);
+      }),
+  };
+}
+
+/** A route's decoding reached a record whose module has not loaded: the route draws once `ready` has. */
+export class RouteRecordsLoading extends Error {
+  override name = 'RouteRecordsLoading';
+  constructor(readonly ready: Promise<unknown>) {
+    super('the records of the route have not loaded yet');
+  }
+}
+
+/** The class of an area record; throws RouteRecordsLoading while its module has not loaded. */
+export function recordClass<T extends object>(area: AreaRecord<T>): RecordClass<T> {
+  const decl = loadedRecord(area.name);
+  if (!decl) throw new RouteRecordsLoading(area.load());
+  return decl.cls as RecordClass<T>;
+}
+
+/** A fresh record of an area record's class. */
+export function freshRecord<T extends object>(area: AreaRecord<T>): T {
+  return new (recordClass(area))();
+}
+
+function decoded<T extends object>(cls: RecordClass<T>, p: unknown): T {
   return JsonUtils.getBeanSync(typeOf(cls), isAbsent(p) ? '' : p) ?? fail('no record decoded');
 }
 
+/** record T: an absent value counts as the empty text; a text holding "{" or "[" must be a JSON object. */
+export function record<T extends object>(area: AreaRecord<T>, p: unknown): T {
+  return decoded(recordClass(area), p);
+}
+
 /** record from text T */
-export function recordFromText<T extends object>(cls: RecordClass<T>, p: unknown): T {
-  return typeof p === 'string' ? record(cls, p) : new cls();
+export function recordFromText<T extends object>(area: AreaRecord<T>, p: unknown): T {
+  const cls = recordClass(area);
+  return typeof p === 'string' ? decoded(cls, p) : new cls();
 }
 
 /** record with fallback T: a failure gives a fresh record. */
-export function recordWithFallback<T extends object>(cls: RecordClass<T>, p: unknown): T {
+export function recordWithFallback<T extends object>(area: AreaRecord<T>, p: unknown): T {
+  const cls = recordClass(area);
   try {
-    return record(cls, typeof p === 'string' ? p : '{}');
+    return decoded(cls, typeof p === 'string' ? p : '{}');
   } catch (error) {
     console.log(error);
     return new cls();
@@ -143,10 +196,11 @@ export function recordWithFallback<T extends object>(cls: RecordClass<T>, p: unk
 }
 
 /** record or none T: only a text holding a JSON object is decoded; a failure gives no record. */
-export function recordOrNone<T extends object>(cls: RecordClass<T>, p: unknown): T | undefined {
+export function recordOrNone<T extends object>(area: AreaRecord<T>, p: unknown): T | undefined {
   if (typeof p !== 'string' || !p.includes('{') || JsonUtils.mapOrNull(p) === null) return undefined;
+  const cls = recordClass(area);
   try {
-    return record(cls, p);
+    return decoded(cls, p);
   } catch (error) {
     console.log(error);
     return undefined;

@@ -23,9 +23,21 @@ describe('the route files', () => {
   });
 
   it.each(AREAS)('%s loads only pages of src/pages/%s', (area, file) => {
-    const pages = [...readFileSync(file, 'utf8').matchAll(/import\('([^']+)'\)/g)].map(([, path]) => relative(resolve(DIR, '../pages'), resolve(DIR, area, '..', path)));
+    const text = readFileSync(file, 'utf8');
+    const pages = [...text.matchAll(/lazy(?:Page|State)\('\w+', \(\) => import\('([^']+)'\)/g)].map(([, path]) => relative(resolve(DIR, '../pages'), resolve(DIR, area, '..', path)));
     expect(pages.length).toBeGreaterThan(0);
     expect(pages.filter((page) => !page.startsWith(`${area}/`))).toEqual([]);
+    // Everything else it loads on first use is a record its parameters decode into.
+    const others = [...text.matchAll(/import\('([^']+)'\)/g)].length - pages.length;
+    const records = [...text.matchAll(/areaRecord\('\w+', \(\) => import\('([^']+)'\)/g)].map(([, path]) => relative(resolve(DIR, '..'), resolve(DIR, area, '..', path)));
+    expect(records.length).toBe(others);
+    expect(records.filter((path) => !/^beans?\//.test(path))).toEqual([]);
+  });
+
+  // Records load with their area's pages: a route file that imported one would put it in the entry.
+  it.each(AREAS)('%s imports no record at start-up', (_area, file) => {
+    const imports = [...readFileSync(file, 'utf8').matchAll(/^import [^;]* from '([^']+)';/gm)].map(([, path]) => path);
+    expect(imports.filter((path) => /\/beans?\//.test(path))).toEqual([]);
   });
 
   it.each(AREAS)('the README of src/pages/%s follows the outline and names its routes', (area, file) => {

@@ -22,9 +22,13 @@ export function useCleanDialogs(): void {
   afterEach(clearDialogs);
 }
 
-/** The elements of `testId` in dialogs still open (jsdom sometimes leaves a closed antd dialog mounted, faded out and taking no taps). */
-function inOpenDialogs(testId: string): HTMLElement[] {
-  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].filter((e) => !e.closest('[style*="pointer-events: none"]'));
+/**
+ * The elements of `testId` in dialogs still open: not in one the kit marks as closing, nor in an
+ * antd popup its leave animation has hidden (jsdom sometimes leaves such a closed dialog mounted).
+ * A dialog still fading in counts as open.
+ */
+export function inOpenDialogs(testId: string): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].filter((e) => !e.closest('[data-closing], .adm-center-popup[style*="display: none"]'));
 }
 
 /** Waits until no open dialog holds `testId`. */

@@ -14,7 +14,6 @@ export { SLOW } from './waits';
 /** Call once at file top, in place of `useSandbox`. */
 export function usePageTests(user?: FixtureUser, fixtures?: FixtureTable): SandboxUse {
   installAntdRender();
-  vi.setConfig({ testTimeout: 20_000 });
   useCleanDialogs();
   return useSandbox(user, fixtures);
 }

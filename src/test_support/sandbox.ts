@@ -39,6 +39,8 @@ export interface OnceAnswer {
   status?: number;
   data?: unknown;
   base?: MountName;
+  /** Holds the answer back until {@link release} names this gate. */
+  gate?: string;
 }
 
 /** Makes the sandbox answer the next request of `path` as told. */
@@ -47,8 +49,13 @@ export async function overrideOnce(sandbox: InProcessSandbox, path: string, answ
   await sandbox.app.request('/__sandbox/override', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ base: answer.base ?? 'ticket', path, once: true, status: answer.status, body }),
+    body: JSON.stringify({ base: answer.base ?? 'ticket', path, once: true, status: answer.status, body, gate: answer.gate }),
   });
+}
+
+/** Lets the answers held back under `gate` go. */
+export async function release(sandbox: InProcessSandbox, gate: string): Promise<void> {
+  await sandbox.app.request('/__sandbox/release', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ gate }) });
 }
 
 /** The bodies sent to a path, in order, without the signing keys; `keep` names keys to leave in. */
@@ -66,6 +73,8 @@ export interface SandboxUse {
   sent(path: string, keep?: readonly string[]): Record<string, unknown>[];
   /** {@link overrideOnce} on this test's sandbox. */
   overrideOnce(path: string, answer: OnceAnswer): Promise<void>;
+  /** {@link release} on this test's sandbox. */
+  release(gate: string): Promise<void>;
 }
 
 /**
@@ -107,5 +116,6 @@ export function useSandbox(user: FixtureUser = FIXTURE_USERS[0], fixtures?: Fixt
     },
     sent: (path, keep) => sentBodies(now().sandbox, path, keep),
     overrideOnce: (path, answer) => overrideOnce(now().sandbox, path, answer),
+    release: (gate) => release(now().sandbox, gate),
   };
 }

@@ -1,8 +1,11 @@
 // How long tests wait for what a page or an overlay draws: a busy machine is
 // slow at antd's open and close animations and at code loaded on first use.
 
-/** The timeout of `vi.waitFor` for what a page draws (testing-library's waits use it by default). */
-export const SLOW = { timeout: 5000 };
+/**
+ * How long a test waits for what a page draws: a budget for a busy machine, not the time it
+ * takes. `vi.waitFor` and testing-library's waits use it by default (the test set-up says so).
+ */
+export const SLOW = { timeout: 30_000 };
 
 // What a test waits for when it asserts that nothing more happens: the fake
 // server's answers and the short timers the code set (a debounce, a delayed

@@ -1,6 +1,8 @@
 // The older list page state: rows, page counter and a loading flag around
 // the page's own loadData, drawn by PullLoadWidget.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { ChangeNotifier } from '../../pemu_package/mvvm/base/change_notifier';
+import { useListenable } from '../../pemu_package/views/common/use_changes';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { PAGE_SIZE } from '../../config/constants';
@@ -17,7 +19,7 @@ export interface ListStateOptions {
   pageSize?: number;
 }
 
-export class ListState<T> {
+export class ListState<T> extends ChangeNotifier {
   isShow = false;
   isLoading = false;
   page = 1;
@@ -33,15 +35,18 @@ export class ListState<T> {
 
   constructor(
     private readonly loadData: ListLoader<T>,
-    private readonly redraw: () => void = () => {},
+    onChange?: () => void,
     { pageSize = PAGE_SIZE }: ListStateOptions = {},
   ) {
+    super();
+    if (onChange) this.addListener(onChange);
     this.pageSize = pageSize;
   }
 
+  /** Changes what the list draws; the page listening draws again. */
   private setState(change: () => void): void {
     change();
-    this.redraw();
+    this.notifyListeners();
   }
 
   initState(): void {
@@ -50,7 +55,8 @@ export class ListState<T> {
     if (this.dataList.length === 0) this.showRefreshLoading();
   }
 
-  dispose(): void {
+  // Keeps its listeners: a page shown again (StrictMode's remount) starts it anew.
+  override dispose(): void {
     this.isShow = false;
     this.isLoading = false;
     this.refreshQueued = false;
@@ -159,12 +165,12 @@ export class ListState<T> {
 
 /** A ListState kept for the life of the page: started on mount, stopped on unmount. */
 export function useListState<T>(loadData: ListLoader<T>, options: ListStateOptions = {}): ListState<T> {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const loader = useRef(loadData);
   loader.current = loadData;
   const ref = useRef<ListState<T> | null>(null);
-  ref.current ??= new ListState<T>((page, pageSize) => loader.current(page, pageSize), redraw, options);
+  ref.current ??= new ListState<T>((page, pageSize) => loader.current(page, pageSize), undefined, options);
   const state = ref.current;
+  useListenable(state);
   useEffect(() => {
     state.initState();
     return () => state.dispose();

@@ -121,7 +121,7 @@ describe('showBigImgFile', () => {
     const X = 'http://f.test/photos/X.PNG';
     act(() => void IntentLumenUtils.showBigImgFile(null, `${X},${P1}`));
     // The sheet's code loads with the first sheet: give a busy machine time.
-    expect((await screen.findByTestId('view-chooser-sheet', {}, { timeout: 10_000 })).textContent).toContain('查看图片/文件');
+    expect((await screen.findByTestId('view-chooser-sheet', {})).textContent).toContain('查看图片/文件');
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.click(screen.getByText('查看图片'));
     await act(flush);
@@ -199,7 +199,7 @@ describe('catPDF', () => {
   it('offers "PDF1", "PDF2" and "取消" for two PDFs and stores the second under the name with 1 appended', async () => {
     const onDone = vi.fn();
     await act(() => IntentLumenUtils.catPDF(null, `${P1},${P2}`, { name: 'doc', onDone }));
-    expect(await screen.findByText('PDF1', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('PDF1', {})).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
     expect(onDone).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('PDF2'));

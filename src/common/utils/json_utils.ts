@@ -1,7 +1,7 @@
 // The module's usual way from JSON text or decoded values to a named kind:
 // texts, text lists and untyped requests are served here, everything else by
 // the record registry.
-import { JsonConvert, JsonTypeError, type JsonMap, type TypeRef } from '../../generated/json/base/json_convert_content';
+import { JsonConvert, JsonTypeError, loadRecordsOf, type JsonMap, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { isMap } from '../../pemu_package/utils/values';
 import { parseJson, readWithExactIntegers, stringifyJson } from '../../platform/exact_json';
 
@@ -61,9 +61,14 @@ export class JsonUtils {
     return {};
   }
 
-  /** Cached answers, picker results, host positions: a JSON object (text or map) into T. */
+  /**
+   * Cached answers, picker results, host positions: a JSON object (text or map)
+   * into T. A record type named before its area has loaded loads that area first.
+   */
   static async getBean<T>(type: TypeRef<T> | undefined, value: unknown): Promise<T | null> {
     if (value === null || value === undefined) return null;
+    const loading = loadRecordsOf(type);
+    if (loading) await loading;
     // A host answer or cached text that holds no object fails here rather than
     // becoming an empty record (a position at 0, 0).
     const name = nameOf(type);

@@ -150,7 +150,7 @@ describe('catVideo', () => {
 
   it('with several addresses and a page context offers a sheet, and plays the chosen one', async () => {
     await SharedUtils.catVideo(`${a},short,${b}`, { context: {} });
-    const sheet = await screen.findByTestId('video-sheet', {}, { timeout: 10_000 }); // its code loads with the first sheet
+    const sheet = await screen.findByTestId('video-sheet', {}); // its code loads with the first sheet
     expect(sheet.textContent).toContain('播放');
     expect(sheet.textContent).toContain('请选择需要播放的视频');
     const actions = within(sheet).getAllByRole('button');
@@ -180,7 +180,7 @@ describe('catVideo', () => {
 
   it('offers only the web addresses of a list', async () => {
     await SharedUtils.catVideo(`${a},javascript:alert(1)//x,${b}`, { context: {} });
-    const sheet = await screen.findByTestId('video-sheet', {}, { timeout: 10_000 }); // its code loads with the first sheet
+    const sheet = await screen.findByTestId('video-sheet', {}); // its code loads with the first sheet
     expect(within(sheet).getAllByRole('button').map((x) => x.textContent)).toEqual(['视频一', '视频二']);
     fireEvent.click(within(sheet).getAllByRole('button')[1]);
     await flush();

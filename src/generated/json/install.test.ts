@@ -1,15 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { recordAreas } from './install';
-import { registeredRecords } from './base/json_convert_content';
+import { declOf, registeredRecords } from './base/json_convert_content';
 import { expectRecordConforms } from './base/record_conformance';
 import { REGISTRY_ORDER } from './base/registry_order';
+import { startUpRecords } from './install';
 
 describe('installed records', () => {
   it('every area record is registered, in registry order', () => {
     const positions = registeredRecords().map((d) => d.position!);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(registeredRecords().length).toBeGreaterThanOrEqual(recordAreas.flat().length);
     for (const d of registeredRecords()) expect(REGISTRY_ORDER[d.position! - 1]).toBe(d.name);
+  });
+
+  it('the areas together register every record of the registry order', () => {
+    const registered = new Set(registeredRecords().map((d) => d.name));
+    expect(REGISTRY_ORDER.filter((name) => !registered.has(name))).toEqual([]);
+  });
+
+  it('start-up registers the shared records', () => {
+    expect(startUpRecords.map((cls) => declOf(cls)?.position ?? null).filter((p) => p === null)).toEqual([]);
   });
 
   // Every record any area registers is written and read back equal.

@@ -130,7 +130,7 @@ describe('bulletin tab page', () => {
   async function openTabs() {
     installPageStateRoutes();
     render(<>{AppRoute.global.buildPage('weeklyPagePage', { data: '' })}</>);
-    await screen.findAllByTestId('weekly-card', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('weekly-card', {});
     await nextTask();
   }
 
@@ -203,7 +203,7 @@ describe('bulletin tab page', () => {
     });
     installPageStateRoutes();
     render(<>{AppRoute.global.buildPage('weeklyPagePage', { data: '' })}</>);
-    await screen.findAllByTestId('weekly-tab', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('weekly-tab', {});
     expect(dots()).toEqual(['selected', 'visible', 'hidden']);
     held.resolve();
   });

@@ -29,7 +29,7 @@ describe('share sheet', () => {
     await act(async () => {
       void share({ items: textItems(['http://x/a.pdf', 'http://x/b.pdf']), title: '分享简报', subject: '分享简报' }).then(() => (done = true));
     });
-    await waitFor(() => expect(screen.getByTestId('share-panel-title').textContent).toBe('分享简报'), { timeout: 15_000 });
+    await waitFor(() => expect(screen.getByTestId('share-panel-title').textContent).toBe('分享简报'));
     expect(screen.getAllByTestId('share-item').map((e) => e.textContent)).toEqual(['http://x/a.pdf', 'http://x/b.pdf']);
     await act(async () => fireEvent.click(screen.getByTestId('share-panel-cancel')));
     await waitFor(() => expect(done).toBe(true));

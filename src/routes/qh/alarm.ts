@@ -1,8 +1,9 @@
 // The routes of the pages under src/pages/qh/alarm: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, stateRoute, lazyState, lazyPage, fail, isAbsent, valueOf, record, recordWithFallback } from '../route_kit';
+import { type AreaRoute, areaRecord, pageRoute, stateRoute, lazyState, lazyPage, fail, isAbsent, valueOf, record, recordWithFallback } from '../route_kit';
 import { isMap } from '../../pemu_package/utils/values';
-import { AlarmData } from '../../bean/qh/alarm/alarm_list_entity';
-import { AlarmPlanToNative } from '../../bean/qh/alarm/alarm_plan_to_native';
+
+const AlarmData = areaRecord('AlarmData', () => import('../../bean/qh/alarm/alarm_list_entity'));
+const AlarmPlanToNative = areaRecord('AlarmPlanToNative', () => import('../../bean/qh/alarm/alarm_plan_to_native'));
 
 const AlarmListPageState = lazyState('AlarmListPage', () => import('../../pages/qh/alarm/page'));
 const AlarmDetailPageState = lazyState('AlarmDetailPage', () => import('../../pages/qh/alarm/alarm_detail/page'));

@@ -1,6 +1,8 @@
 // The routes of the pages under src/pages/qh/car_map_line: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, recordOrNone } from '../route_kit';
-import { CarMapLineHttpEntity, CarMapLineHttpGpsOfflineReportReport } from '../../bean/qh/car_map_line/car_map_line_http_entity';
+import { type AreaRoute, areaRecord, pageRoute, lazyPage, recordOrNone } from '../route_kit';
+
+const CarMapLineHttpEntity = areaRecord('CarMapLineHttpEntity', () => import('../../bean/qh/car_map_line/car_map_line_http_entity'));
+const CarMapLineHttpGpsOfflineReportReport = areaRecord('CarMapLineHttpGpsOfflineReportReport', () => import('../../bean/qh/car_map_line/car_map_line_http_entity'));
 
 const CarMapLineCarPage = lazyPage('CarMapLineCarPage', () => import('../../pages/qh/car_map_line/car_info/car_map_line_car_page'));
 const CarMapLineCarDrivePage = lazyPage('CarMapLineCarDrivePage', () => import('../../pages/qh/car_map_line/car_drive_info/car_map_line_car_drive_page'));

@@ -1,7 +1,8 @@
 // The routes of the pages under src/pages/qh/no_rectification: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, integerOr0, record, key, valueAt } from '../route_kit';
-import { BuildingListData } from '../../bean/qh/no_rectification/building_list_entity';
-import { NoCheckDetailEntity } from '../../bean/qh/no_rectification/no_check_detail_entity';
+import { type AreaRoute, areaRecord, pageRoute, lazyPage, isAbsent, integerOr0, record, key, valueAt } from '../route_kit';
+
+const BuildingListData = areaRecord('BuildingListData', () => import('../../bean/qh/no_rectification/building_list_entity'));
+const NoCheckDetailEntity = areaRecord('NoCheckDetailEntity', () => import('../../bean/qh/no_rectification/no_check_detail_entity'));
 
 const NoRectificationListPage = lazyPage('NoRectificationListPage', () => import('../../pages/qh/no_rectification/no_rectification_list/no_rectification_list_page'));
 const NoApplyPage = lazyPage('NoApplyPage', () => import('../../pages/qh/no_rectification/no_apply/no_apply_page'));

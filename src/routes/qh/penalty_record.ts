@@ -1,9 +1,10 @@
 // The routes of the pages under src/pages/qh/penalty_record: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, stateRoute, lazyState, lazyPage, fail, isAbsent, intentDataArgs } from '../route_kit';
+import { type AreaRoute, areaRecord, freshRecord, pageRoute, stateRoute, lazyState, lazyPage, fail, isAbsent, intentDataArgs } from '../route_kit';
 import { isInteger } from '../../pemu_package/utils/values';
 import { DialogUtils } from '../../common/utils/dialog_utils';
 import { quietly } from '../../common/http/quietly';
-import { PenaltyPhoto } from '../../bean/qh/penalty_record/penalty_record_details';
+
+const PenaltyPhoto = areaRecord('PenaltyPhoto', () => import('../../bean/qh/penalty_record/penalty_record_details'));
 
 const PenaltyRecordListPage = lazyPage('PenaltyRecordListPage', () => import('../../pages/qh/penalty_record/penalty_record_list_page'));
 /** Also opened by id from the module's own navigation. */
@@ -13,7 +14,7 @@ const CarBaseLibHistoryPageState = lazyState('CarBaseLibHistoryPage', () => impo
 const CarBaseLibPageState = lazyState('CarBaseLibPage', () => import('../../pages/qh/penalty_record/car_base_lib/page'));
 
 /** "route2": an integer id, or a JSON text of a list of photo maps. */
-function penaltyPhotos(p: unknown): number | PenaltyPhoto[] {
+function penaltyPhotos(p: unknown) {
   if (isInteger(p)) return p;
   const text = isAbsent(p) ? '' : p;
   if (typeof text !== 'string') fail('the penalty photos are not a JSON text');
@@ -24,7 +25,7 @@ function penaltyPhotos(p: unknown): number | PenaltyPhoto[] {
     decoded = null;
   }
   if (!Array.isArray(decoded)) return [];
-  const photos = decoded.map((e) => new PenaltyPhoto().fromJson(e as Record<string, unknown> | null));
+  const photos = decoded.map((e) => freshRecord(PenaltyPhoto).fromJson(e as Record<string, unknown> | null));
   void quietly(DialogUtils.hideDialog());
   return photos;
 }

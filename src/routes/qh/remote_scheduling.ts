@@ -1,8 +1,9 @@
 // The routes of the pages under src/pages/qh/remote_scheduling: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, mapOf, recordFromText } from '../route_kit';
-import { RemoteHomeListsData } from '../../bean/qh/remote_scheduling/remote_home_lists_entity';
-import { RemoteRoadData } from '../../bean/qh/remote_scheduling/remote_road_entity';
-import { RemoteSchedulingDetailEntity } from '../../bean/qh/remote_scheduling/remote_scheduling_detail_entity';
+import { type AreaRoute, areaRecord, pageRoute, lazyPage, mapOf, recordFromText } from '../route_kit';
+
+const RemoteHomeListsData = areaRecord('RemoteHomeListsData', () => import('../../bean/qh/remote_scheduling/remote_home_lists_entity'));
+const RemoteRoadData = areaRecord('RemoteRoadData', () => import('../../bean/qh/remote_scheduling/remote_road_entity'));
+const RemoteSchedulingDetailEntity = areaRecord('RemoteSchedulingDetailEntity', () => import('../../bean/qh/remote_scheduling/remote_scheduling_detail_entity'));
 
 const RemoteSchedulingCheckDetailPage = lazyPage('RemoteSchedulingCheckDetailPage', () => import('../../pages/qh/remote_scheduling/remote_scheduling_check_detail_page'));
 const RemoteSchedulingDetailPage = lazyPage('RemoteSchedulingDetailPage', () => import('../../pages/qh/remote_scheduling/remote_scheduling_detail_page'));

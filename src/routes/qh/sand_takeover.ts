@@ -1,10 +1,11 @@
 // The routes of the pages under src/pages/qh/sand_takeover: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, integerOr0, mapOf, record, recordFromText, key } from '../route_kit';
+import { type AreaRoute, areaRecord, freshRecord, pageRoute, lazyPage, isAbsent, valueOf, integerOr0, mapOf, record, recordFromText, key } from '../route_kit';
 import { isMap } from '../../pemu_package/utils/values';
-import { TakeoverChoicedPlanData } from '../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
-import { WayBillGetPointData } from '../../bean/qh/sand_takeover/way_bill_get_point_entity';
-import { BillTicketRowsData } from '../../bean/qh/sand_takeover/bill_ticket_rows_entity';
-import { STTicketDetailEntity } from '../../bean/qh/sand_takeover/s_t_ticket_detail_entity';
+
+const TakeoverChoicedPlanData = areaRecord('TakeoverChoicedPlanData', () => import('../../bean/qh/sand_takeover/takeover_choiced_plan_entity'));
+const WayBillGetPointData = areaRecord('WayBillGetPointData', () => import('../../bean/qh/sand_takeover/way_bill_get_point_entity'));
+const BillTicketRowsData = areaRecord('BillTicketRowsData', () => import('../../bean/qh/sand_takeover/bill_ticket_rows_entity'));
+const STTicketDetailEntity = areaRecord('STTicketDetailEntity', () => import('../../bean/qh/sand_takeover/s_t_ticket_detail_entity'));
 
 const WaybillAdditional = lazyPage('WaybillAdditional', () => import('../../pages/qh/sand_takeover/waybill_management/waybill_new/waybill_additional_page'));
 const AddNewPage = lazyPage('AddNewPage', () => import('../../pages/qh/sand_takeover/waybill_management/add_new/add_new_page'));
@@ -27,8 +28,8 @@ const TransportDetailsPage = lazyPage('TransportDetailsPage', () => import('../.
 const WaybillNewHomePage = lazyPage('WaybillNewHomePage', () => import('../../pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page'));
 
 /** "WaybillCertificatePage": a fresh row set from the keys of a map. */
-function waybillRow(p: unknown): BillTicketRowsData {
-  const row = new BillTicketRowsData();
+function waybillRow(p: unknown) {
+  const row = freshRecord(BillTicketRowsData);
   if (!isMap(p)) {
     row.id = 0;
     return row;
@@ -45,12 +46,14 @@ function waybillRow(p: unknown): BillTicketRowsData {
 }
 
 /** "waybillChoiceEndPage": the preselected point; missing or malformed gives a point without fields. */
-function endPoint(selectData: unknown): WayBillGetPointData {
+function endPoint(selectData: unknown) {
+  // Made first: a record still loading is not a malformed point.
+  const fresh = freshRecord(WayBillGetPointData);
   try {
     return record(WayBillGetPointData, isAbsent(selectData) ? '' : selectData);
   } catch (error) {
     console.log(error);
-    return new WayBillGetPointData();
+    return fresh;
   }
 }
 

@@ -1,12 +1,13 @@
 // The routes of the pages under src/pages/qh/ticket: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, fail, isAbsent, valueOf, record } from '../route_kit';
+import { type AreaRoute, areaRecord, freshRecord, pageRoute, lazyPage, fail, isAbsent, valueOf, record } from '../route_kit';
 import { isMap } from '../../pemu_package/utils/values';
 import { JsonUtils } from '../../common/utils/json_utils';
-import { TicketListData } from '../../bean/qh/ticket/ticket_list_entity';
-import { TicketRecivingStartListData } from '../../bean/qh/ticket/reciving/ticket_reciving_start_list_entity';
-import { TicketDetailEntity } from '../../bean/qh/ticket/ticket_detail_entity';
-import { ManagerListData } from '../../bean/qh/ticket/manager/manager_list_entity';
-import { OnBoardItem } from '../../bean/qh/onboard/on_board';
+
+const TicketListData = areaRecord('TicketListData', () => import('../../bean/qh/ticket/ticket_list_entity'));
+const TicketRecivingStartListData = areaRecord('TicketRecivingStartListData', () => import('../../bean/qh/ticket/reciving/ticket_reciving_start_list_entity'));
+const TicketDetailEntity = areaRecord('TicketDetailEntity', () => import('../../bean/qh/ticket/ticket_detail_entity'));
+const ManagerListData = areaRecord('ManagerListData', () => import('../../bean/qh/ticket/manager/manager_list_entity'));
+const OnBoardItem = areaRecord('OnBoardItem', () => import('../../bean/qh/onboard/on_board'));
 
 const TicketListPage = lazyPage('TicketListPage', () => import('../../pages/qh/ticket/ticket_list_page'));
 const TicketDetailPage = lazyPage('TicketDetailPage', () => import('../../pages/qh/ticket/ticket_detail_page'));
@@ -28,7 +29,7 @@ function ticketListArgs(p: unknown): Record<string, unknown> {
     if (n.type === 1) {
       const data = n.data;
       if (!isMap(data)) fail('"data" is not a map');
-      return { carNum: '', lastData: {}, startTime, endTime, onBoardData: new OnBoardItem().fromJson(data) };
+      return { carNum: '', lastData: {}, startTime, endTime, onBoardData: freshRecord(OnBoardItem).fromJson(data) };
     }
     const carNum = Object.hasOwn(n, 'carNum') ? valueOf<string>(n.carNum, 'text', '"carNum"') : '';
     return { carNum, lastData: p, startTime, endTime };

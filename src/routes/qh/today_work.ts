@@ -1,6 +1,7 @@
 // The routes of the pages under src/pages/qh/today_work: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, isAbsent, valueOf, recordOrNone, key, valueAt } from '../route_kit';
-import { ZkBuildingDetailEntity } from '../../bean/qh/today_work/zk_building_detail_entity';
+import { type AreaRoute, areaRecord, pageRoute, lazyPage, isAbsent, valueOf, recordOrNone, key, valueAt } from '../route_kit';
+
+const ZkBuildingDetailEntity = areaRecord('ZkBuildingDetailEntity', () => import('../../bean/qh/today_work/zk_building_detail_entity'));
 
 const TransportPlanPage = lazyPage('TransportPlanPage', () => import('../../pages/qh/today_work/transport_plan_page'));
 const EmissionProjectListPage = lazyPage('EmissionProjectListPage', () => import('../../pages/qh/today_work/emission_project/emission_project_list_page'));

@@ -1,6 +1,7 @@
 // The routes of the pages under src/pages/qh/user_audit: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, lazyPage, integerOr0, record } from '../route_kit';
-import { RefuseNextEntity } from '../../bean/qh/user_audit/refuse_next_entity';
+import { type AreaRoute, areaRecord, pageRoute, lazyPage, integerOr0, record } from '../route_kit';
+
+const RefuseNextEntity = areaRecord('RefuseNextEntity', () => import('../../bean/qh/user_audit/refuse_next_entity'));
 
 const UserAuditLauncherPage = lazyPage('UserAuditLauncherPage', () => import('../../pages/qh/user_audit/user_audit_launcher_page'));
 const UserAuditDetailsPage = lazyPage('UserAuditDetailsPage', () => import('../../pages/qh/user_audit/user_audit_details_page'));

@@ -28,9 +28,11 @@
  * - Work after reading: override `fromJson`, call `super.fromJson(json)`, then do it.
  *
  * Registering an area: export the area's record classes as one array
- * (`export const alarmRecords = [AlarmData, ...]` in `bean/<area>/<area>_records`)
- * and add that array to `generated/json/install.ts` (one line). Start-up
- * calls `installJsonRecords()`; the install test then checks every record.
+ * (`export const alarmRecords = [AlarmData, ...]` in `bean/<area>/<area>_records`).
+ * A record registers when its module loads, which is with its area's pages;
+ * only the shared records (`generated/json/install.ts`) load at start-up.
+ * A record whose area has not loaded yet: the sync readers fail with its
+ * name, `loadRecord(name)` (and `JsonUtils.getBean`) load its area first.
  *
  * Decoding: `JsonConvert.fromJsonAsT(typeOf(AlarmData), map)`, a list with
  * `listOf(typeOf(AlarmData))`; JSON text goes through `JsonUtils`.
@@ -50,7 +52,7 @@ import {
   readRecordList,
   writeFields,
 } from './json_field_rules';
-import { REGISTRY_ORDER } from './registry_order';
+import { REGISTRY_FILES, REGISTRY_ORDER } from './registry_order';
 
 export { JsonConversionError, JsonTypeError } from './json_field_rules';
 export type { FieldKind, FieldSpec, JsonMap, RecordClass } from './json_field_rules';
@@ -77,6 +79,8 @@ export interface RecordDecl<T extends object = object> {
 const POSITIONS = new Map<string, number>(REGISTRY_ORDER.map((name, i) => [name, i + 1]));
 const declsByClass = new Map<RecordClass, RecordDecl>();
 const registeredByName = new Map<string, RecordDecl>();
+/** Registered records and those that convert themselves, by name. */
+const declaredByName = new Map<string, RecordDecl>();
 
 /**
  * The record base. `fromJson` fills the record in place by its exact class's
@@ -112,7 +116,7 @@ export abstract class JsonConvert {
   static fromJsonAsT<T>(type: TypeRef<T> | undefined, json: unknown): T | null {
     if (Array.isArray(json)) return getListChildType(type, json) as T;
     const result = fromJsonSingle(type, json);
-    if (type && result !== null && !(type.sort === 'record' && result instanceof type.record!)) {
+    if (type && result !== null && !(type.sort === 'record' && result instanceof (type.record ?? registeredByName.get(type.name)!.cls))) {
       throw new JsonTypeError(`the decoded ${declOf(result)?.name ?? 'record'} is not a ${type.name}`);
     }
     return result as T | null;
@@ -188,6 +192,7 @@ export function defineRecord<T extends JsonConvert>(
   const decl: RecordDecl<T> = { name, cls, fields: table, strict: options.strict ?? false, position };
   declsByClass.set(cls as RecordClass, decl as RecordDecl);
   if (position !== null) registeredByName.set(name, decl as RecordDecl);
+  declaredByName.set(name, decl as RecordDecl);
   return decl;
 }
 
@@ -249,6 +254,17 @@ export function typeOf<C extends object>(cls: RecordClass<C>): TypeRef<C> {
   return ref as TypeRef<C>;
 }
 
+/**
+ * The requested type of a registered record by its name alone, for a record
+ * whose area may not have loaded: the sync readers fail with its name until
+ * it has, `JsonUtils.getBean` loads it first.
+ */
+export function typeNamed<T extends object = object>(name: string): TypeRef<T> {
+  if (!POSITIONS.has(name)) throw new Error(`typeNamed: no registered record is named ${name}`);
+  const decl = registeredByName.get(name);
+  return decl ? (typeOf(decl.cls) as TypeRef<T>) : { name, sort: 'record' };
+}
+
 /** A list of the element type: "List<X>". */
 export function listOf<T>(element: TypeRef<T>): TypeRef<T[]> {
   return { name: `List<${element.name}>`, sort: 'list', element };
@@ -273,7 +289,47 @@ export function fromJsonOf<T>(type: TypeRef<T>): (json: unknown) => T | null {
 // -------------------------------------------------------------------- walks
 
 function notDeclared(name: string): Error {
-  return new Error(`record ${name} is in the registry order but not declared yet (is its area in generated/json/install?)`);
+  return new Error(`record ${name} is in the registry order but not declared: its area has not loaded yet (load it with loadRecord)`);
+}
+
+/** The declared record of the name (registered or converting itself) if its module has loaded. */
+export function loadedRecord(name: string): RecordDecl | undefined {
+  return declaredByName.get(name);
+}
+
+/** The folder of a registry source's area: "bean/qh/alarm", "beans/dust_alarm", "bean/common". */
+export function recordAreaOf(source: string): string {
+  const parts = source.split('/');
+  if (parts[0] === 'common') return 'bean/common';
+  return parts.slice(0, parts[0] === 'bean' && parts[1] === 'qh' ? 3 : 2).join('/');
+}
+
+/** The registered record of the name, loading its area's records first when they have not loaded. */
+export async function loadRecord(name: string): Promise<RecordDecl> {
+  const known = registeredByName.get(name);
+  if (known) return known;
+  const file = REGISTRY_FILES.find((f) => f.names.includes(name));
+  if (!file) throw new Error(`no registered record is named ${name}`);
+  const { loadRecordArea } = await import('../record_areas');
+  await loadRecordArea(recordAreaOf(file.source));
+  const decl = registeredByName.get(name);
+  if (!decl) throw new Error(`record ${name} is not among the records of its area ${recordAreaOf(file.source)}`);
+  return decl;
+}
+
+/** Loads the records a requested type names (itself, a list's element) that have not loaded yet; nothing when none is missing. */
+export function loadRecordsOf(type: TypeRef | undefined): Promise<unknown> | undefined {
+  const missing: string[] = [];
+  for (let t = type; t; t = t.element) {
+    const name = recordNameOf(t);
+    if ((t.sort === 'record' || t.sort === 'base') && POSITIONS.has(name) && !registeredByName.has(name)) missing.push(name);
+  }
+  return missing.length > 0 ? Promise.all(missing.map(loadRecord)) : undefined;
+}
+
+/** "X" of a record type "X" or of a record base "JsonConvert<X>". */
+function recordNameOf(type: TypeRef): string {
+  return type.sort === 'base' ? type.name.replace(/^JsonConvert<(.*)>$/, '$1') : type.name;
 }
 
 function fromJsonSingle(type: TypeRef | undefined, json: unknown): object | null {
@@ -292,8 +348,12 @@ function listFits(type: TypeRef | undefined, name: string): boolean {
   if (type.sort !== 'list' && type.sort !== 'iterable') return false;
   const element = type.element!;
   if (element.sort === 'universal') return true;
-  if (element.sort === 'base' && !element.record) return true;
   if (element.sort === 'base' || element.sort === 'record') {
+    if (!element.record) {
+      // A record named without its class (its area may not have loaded); an untyped base fits any.
+      const named = recordNameOf(element);
+      return POSITIONS.has(named) ? named === name : element.sort === 'base';
+    }
     const decl = registeredByName.get(name);
     return decl !== undefined && decl.cls === element.record;
   }

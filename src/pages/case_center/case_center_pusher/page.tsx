@@ -9,6 +9,7 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { caseStatusColor, countPair, fallbackText } from '../case_center_texts';
 import { CaseCenterPusherState, initState } from './state';
 import './case_center_pusher.css';
@@ -100,14 +101,8 @@ function PointHeader({ s }: { s: CaseCenterPusherState }) {
         {shown(s.data.caseStatusText)}
       </div>
       <div className="ccp-divider" />
-      <div className="ccp-line">
-        <span className="ccp-line-title">发现时间</span>
-        <span>{shown(s.data.createTime)}</span>
-      </div>
-      <div className="ccp-line ccp-line-count">
-        <span className="ccp-line-title">已审核点位人员/审核点位推送人员</span>
-        <span data-testid="ccp-count">{`${done}/${all} 人`}</span>
-      </div>
+      <LabelValueRow label="发现时间" value={shown(s.data.createTime)} className="ccp-line" labelClassName="ccp-line-title" />
+      <LabelValueRow label="已审核点位人员/审核点位推送人员" value={`${done}/${all} 人`} className="ccp-line ccp-line-count" labelClassName="ccp-line-title" valueTestId="ccp-count" />
     </div>
   );
 }

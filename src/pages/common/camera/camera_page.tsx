@@ -98,7 +98,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
     v.cameras = [];
     return v;
   });
-  const { session, shown, rebuild } = useCameraSession({ preset: 'medium', enableAudio: true, imageFormatGroup: 'jpeg' });
+  const { session, shown } = useCameraSession({ preset: 'medium', enableAudio: true, imageFormatGroup: 'jpeg' });
   // From the shutter press until the upload answers: one press sends one photo.
   const shutter = useLockedPress();
   const zoom = useRef({ current: 1, base: 1, pointers: new Map<number, { x: number; y: number }>(), startDistance: 0 });
@@ -111,7 +111,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
       if (state === 'inactive' && controller?.value.isInitialized) {
         resumeWith = controller.description;
         session.release();
-        rebuild();
+        session.notifyListeners();
       } else if (state === 'resumed' && resumeWith && values.cameraActive) {
         const description = resumeWith;
         resumeWith = null;
@@ -186,7 +186,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
     } catch (error) {
       LogUtils.info(`拍照失败: ${String(error)}`, { tag: TAG });
     } finally {
-      if (shown.current) rebuild();
+      if (shown.current) session.notifyListeners();
     }
   };
 
@@ -216,7 +216,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
             <div style={{ height: 80, flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
               <button type="button" className="camera-text-button" style={{ color: PemuColors.alarm }} onClick={() => {
                 values.photoUrl = '';
-                rebuild();
+                session.notifyListeners();
               }}>
                 取消
               </button>

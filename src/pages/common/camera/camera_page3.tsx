@@ -57,7 +57,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
     cameraPage3Values.cameras = [];
     return cameraPage3Values;
   });
-  const { session, shown, rebuild } = useCameraSession({ preset: 'high', enableAudio: false });
+  const { session, shown } = useCameraSession({ preset: 'high', enableAudio: false });
   const [flashOn, setFlashOn] = useState(false);
   const flash = useRef(false);
   flash.current = flashOn;
@@ -95,7 +95,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
       if (PlatformUtils._isIOS) void SystemVolume.setVolume(IOS_VOLUME);
       volumeShot.current = true;
     }
-    rebuild();
+    session.notifyListeners();
   };
   const takeRef = useRef(onTakePictureButtonPressed);
   takeRef.current = onTakePictureButtonPressed;
@@ -152,7 +152,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
       addLifecycleListener((state) => {
         if (state === 'inactive' && session.isInitialized) {
           session.release();
-          rebuild();
+          session.notifyListeners();
         }
         // The camera was dropped in the background: set the back camera up again.
         else if (state === 'resumed' && !session.controller && shown.current) void setUpBackCamera();
@@ -228,7 +228,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
           <button type="button" className="camera-text-button" style={{ color: '#fff', padding: '12px 0' }} onClick={() => {
             if (values.photoPath) deleteQuietly(values.photoPath);
             values.photoPath = '';
-            rebuild();
+            session.notifyListeners();
           }}>
             重拍
           </button>

@@ -1,6 +1,8 @@
 // The camera handling the camera pages share: setting a camera up, its zoom
 // range, releasing it, and the texts of camera errors.
-import { useReducer, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
+import { ChangeNotifier } from '../../../pemu_package/mvvm/base/change_notifier';
+import { useListenable } from '../../../pemu_package/views/common/use_changes';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { CameraController, CameraException, type CameraDescription, type ImageFormatGroup, type ResolutionPreset } from '../../../platform/camera/camera';
@@ -30,17 +32,20 @@ export interface CameraSessionOptions {
   preset: ResolutionPreset;
   enableAudio: boolean;
   imageFormatGroup?: ImageFormatGroup;
-  /** Every change the controller reports, and the end of a set-up. */
-  onChange: () => void;
   /** Shows a camera error to the user. */
   showError: (text: string) => void;
 }
 
-export class CameraSession {
+/** Notifies every change the controller reports, the end of a set-up and what the page changes beside it. */
+export class CameraSession extends ChangeNotifier {
   controller: CameraController | null = null;
   minZoom = 1;
   maxZoom = 1;
-  constructor(private readonly options: CameraSessionOptions) {}
+  constructor(private readonly options: CameraSessionOptions) {
+    super();
+  }
+
+  private readonly changed = () => this.notifyListeners();
 
   get isInitialized(): boolean {
     return this.controller?.value.isInitialized === true;
@@ -49,10 +54,10 @@ export class CameraSession {
   /** Releases any controller, then sets up `description`. */
   async onNewCameraSelected(description: CameraDescription): Promise<void> {
     this.release();
-    const { preset, enableAudio, imageFormatGroup, onChange, showError } = this.options;
+    const { preset, enableAudio, imageFormatGroup, showError } = this.options;
     const controller = new CameraController(description, preset, { enableAudio, imageFormatGroup });
     this.controller = controller;
-    controller.addListener(onChange);
+    controller.addListener(this.changed);
     try {
       await controller.initialize();
       if (this.controller !== controller) return;
@@ -67,7 +72,7 @@ export class CameraSession {
         if (this.controller === controller) this.release();
       }
     }
-    onChange();
+    this.notifyListeners();
   }
 
   /** Disposes the controller, if there is one, and drops it. */
@@ -83,23 +88,14 @@ export class CameraSession {
 }
 
 /**
- * The page's camera session, made once, and a rebuild of the page that does
- * nothing once the page is gone (`shown` is false then).
+ * The page's camera session, made once; the page draws again on its every
+ * notification while shown (`shown` is false once the page is gone).
  */
 export function useCameraSession(options: Pick<CameraSessionOptions, 'preset' | 'enableAudio' | 'imageFormatGroup'> & { showError?: (text: string) => void }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(false);
-  const [session] = useState(
-    () =>
-      new CameraSession({
-        ...options,
-        onChange: () => {
-          if (shown.current) rebuild();
-        },
-        showError: options.showError ?? ((text) => DialogUtils.showToast(text)),
-      }),
-  );
-  return { session, shown, rebuild };
+  const [session] = useState(() => new CameraSession({ ...options, showError: options.showError ?? ((text) => DialogUtils.showToast(text)) }));
+  useListenable(session);
+  return { session, shown };
 }
 
 /** A tap on the preview: its point, normalised to the preview's box, sets exposure and then focus. */

@@ -34,7 +34,7 @@ export function OcrWaterMark() {
   const context = usePageContext();
   // Set-up errors go to the snack bar, which is defined below.
   const snackBar = useRef<(text: string) => void>(() => undefined);
-  const { session, shown, rebuild } = useCameraSession({ preset: 'high', enableAudio: true, showError: (text) => snackBar.current(text) });
+  const { session, shown } = useCameraSession({ preset: 'high', enableAudio: true, showError: (text) => snackBar.current(text) });
   const [values] = useState(() => {
     ocrWaterMarkValues.photoPath = null;
     return ocrWaterMarkValues;
@@ -89,7 +89,7 @@ export function OcrWaterMark() {
       const picture = await controller.takePicture({ path: filePath });
       if (picture && shown.current) {
         values.photoPath = picture.path;
-        rebuild();
+        session.notifyListeners();
       }
     } catch (error) {
       if (error instanceof CameraException) showError(error);
@@ -118,7 +118,7 @@ export function OcrWaterMark() {
           <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', padding: '12px 20px' }}>
             <button type="button" className="camera-text-button" style={{ color: '#fff', padding: '12px 0' }} onClick={() => {
               values.photoPath = null;
-              rebuild();
+              session.notifyListeners();
             }}>
               重拍
             </button>

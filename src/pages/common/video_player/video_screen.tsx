@@ -1,7 +1,8 @@
 // A page body that plays one network video (a recording or a live stream) in
 // a 220-high player under a title bar, with the feature's content below it,
 // its own control bars, a mute control and a landscape full-screen mode.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useChanges } from '../../../pemu_package/views/common/use_changes';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
 import { getPageNavigator } from '../../../platform/page_container/navigator';
@@ -57,7 +58,7 @@ export function VideoScreen(props: VideoScreenProps) {
   const [isFullScreen, setFullScreen] = useState(false);
   const [barsHidden, setBarsHidden] = useState(false);
   const [playIcon, setPlayIcon] = useState<'play' | 'pause'>('pause');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useChanges((changed) => player?.addListener(changed) ?? (() => {}), [player]);
   const fullScreen = useRef(false);
   fullScreen.current = isFullScreen;
 
@@ -65,7 +66,6 @@ export function VideoScreen(props: VideoScreenProps) {
     const p = new VideoPlayerController(url);
     setPlayer(p);
     let live = true;
-    const stopPlayer = p.addListener(redraw);
     const stopVolume = SystemVolume.addListener((v) => p.setSystemVolume(v));
     void SystemVolume.getVolume().then((v) => p.setSystemVolume(v));
     void p.initialize().then(() => {
@@ -78,7 +78,6 @@ export function VideoScreen(props: VideoScreenProps) {
     });
     return () => {
       live = false;
-      stopPlayer();
       stopVolume();
       p.dispose();
       setSettings(undefined);

@@ -1,5 +1,6 @@
 // The mute control under a video: shows the device volume and mutes or unmutes it.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useChanges } from '../../../pemu_package/views/common/use_changes';
 import { SystemVolume } from '../../../platform/device/system_volume';
 import { VideoIcon, type VideoIconName } from './video_icons';
 
@@ -12,21 +13,23 @@ export function volumeIcon(volume: number): VideoIconName {
 
 export function Volume() {
   const volume = useRef(0.5);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useChanges(
+    (changed) =>
+      SystemVolume.addListener((v) => {
+        volume.current = v;
+        changed();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let live = true;
-    const stop = SystemVolume.addListener((v) => {
-      volume.current = v;
-      redraw();
-    });
     // The first reading is kept without a redraw.
     void SystemVolume.getVolume().then((v) => {
       if (live) volume.current = v;
     });
     return () => {
       live = false;
-      stop();
     };
   }, []);
 

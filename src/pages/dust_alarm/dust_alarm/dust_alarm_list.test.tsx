@@ -12,12 +12,13 @@ import { useSandbox } from '../../../test_support/sandbox';
 import { DustAlarmLauncherPage } from './dust_alarm_launcher_page';
 import { DustAlarmLauncherViewModel } from './dust_alarm_launcher_view_model';
 import { AUDIT_PERMISSION, DustAlarmViewModel, levelText, nodeText, statusText } from './dust_alarm_view_model';
+import { SLOW } from '../../../test_support/waits';
 
 installAntdRender();
 const sandbox = useSandbox();
 useCleanDialogs();
 const LIST = 'brx/air-warn/list';
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW;
 
 async function settle() {
   await act(async () => {
@@ -87,7 +88,7 @@ describe('dust-alarm launcher and list', () => {
     await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(3), WAIT);
     expect(sandbox.sent(LIST)[2]).toMatchObject({ status: 0 });
     expect(screen.getByTestId('dust-status-filter').textContent).toBe('处置结果');
-  }, 30_000);
+  });
 
   it.each([
     [5, 3, 1, ['无', '三级黄色预警', '告警处置']],

@@ -71,8 +71,15 @@ async function openDialog(m: ExitConfirmModel) {
   return vi.waitFor(() => screen.getAllByTestId('exit-confirm-dialog').at(-1)!, SLOW);
 }
 
+const confirmButton = () => screen.getAllByTestId('exit-dialog-confirm').at(-1)!;
+
 async function pressConfirm() {
-  fireEvent.click(screen.getAllByTestId('exit-dialog-confirm').at(-1)!);
+  fireEvent.click(confirmButton());
+}
+
+/** The dialog's 确认 drawn free again after a run ended (the lock frees at once; the redraw follows). */
+async function confirmReady() {
+  await vi.waitFor(() => expect(confirmButton().hasAttribute('disabled')).toBe(false), SLOW);
 }
 
 describe('start', () => {
@@ -321,6 +328,7 @@ describe('submission', () => {
     expect(sandbox.sent('brx/human-ticket/add')).toHaveLength(1);
     expect(screen.getAllByTestId('exit-confirm-dialog').length).toBeGreaterThan(0);
     expect(m.plate).toBe('浙A12345');
+    await confirmReady();
     await pressConfirm();
     await vi.waitFor(() => expect(m.plate).toBe(''), SLOW);
     expect(sandbox.sent('brx/human-ticket/add').map((b) => b.currTime)).toEqual([NOW_S + 1, NOW_S + 1]);

@@ -10,6 +10,7 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { textOf } from '../../../pemu_package/utils/values';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
 import { loadRecord, type RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
@@ -85,12 +86,7 @@ export const reasonLabel = (n: number): string => `原因${SysUtils.cnNo(n)}`;
 const line = (key: string) => <div key={key} className="patrol-line" />;
 
 function normalItem(label: string, value: unknown, key = label): ReactNode {
-  return (
-    <div key={key} className="patrol-row" data-testid="patrol-row">
-      <span className="patrol-label">{label}</span>
-      <span className="patrol-value" data-testid={`patrol-value-${label}`}>{valueText(value)}</span>
-    </div>
-  );
+  return <LabelValueRow key={key} label={label} value={valueText(value)} className="patrol-row" labelClassName="patrol-label" valueClassName="patrol-value" testId="patrol-row" valueTestId={`patrol-value-${label}`} />;
 }
 
 const titleItem = (title: string) => (
@@ -100,17 +96,15 @@ const titleItem = (title: string) => (
 );
 
 function linkItem(label: string, onTap: () => void, right: ReactNode = '查看', rightColor = PemuColors.primary): ReactNode {
-  return (
-    <div key={label} className="patrol-row">
-      <span className="patrol-label">{label}</span>
-      <button type="button" className="patrol-link" data-testid={`patrol-link-${label}`} style={{ color: rightColor }} onClick={onTap}>
-        {right}
-        <span className="patrol-arrow" aria-hidden>
-          ›
-        </span>
-      </button>
-    </div>
+  const link = (
+    <button type="button" className="patrol-link" data-testid={`patrol-link-${label}`} style={{ color: rightColor }} onClick={onTap}>
+      {right}
+      <span className="patrol-arrow" aria-hidden>
+        ›
+      </span>
+    </button>
   );
+  return <LabelValueRow key={label} label={label} value={link} valueTag="none" className="patrol-row" labelClassName="patrol-label" />;
 }
 
 export function detailRows(s: PatrolDetailState, e: PatrolDetailEntity, ctx: Pick<Ctx, 'pageContext'>): ReactNode[] {

@@ -2,7 +2,7 @@
 // new one from the host's position. The dialog works on its opener's own
 // list, so addresses it loads or adds stay on that page even when cancelled;
 // the chosen position reaches the opener only through the result.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { FixedSourceEntity, FixedSourceInstance } from '../../../bean/production_demand/fixed_source_entity';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
@@ -20,18 +20,20 @@ interface FixedSourceDialogProps {
 }
 
 export function FixedSourceDialog({ list, select, dialog }: FixedSourceDialogProps) {
-  const chosen = useRef(select);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [chosen, setChosen] = useState(select);
+  // The rows as drawn; the opener's list is changed in place beside them.
+  const [rows, setRows] = useState<readonly FixedSourceInstance[]>(() => [...list]);
 
   useEffect(() => {
     if (list.length > 0) return;
     let open = true;
     void (async () => {
       const answer = await new PDService().getFixedSource();
-      // A late answer still fills the opener's list; only the redraw goes.
+      // A late answer still fills the opener's list; only the drawing goes.
       list.splice(0, list.length, ...(answer?.instance ?? []));
-      if (list.length > 0) chosen.current = 0;
-      if (open) redraw();
+      if (!open) return;
+      if (list.length > 0) setChosen(0);
+      setRows([...list]);
     })();
     return () => {
       open = false;
@@ -52,14 +54,14 @@ export function FixedSourceDialog({ list, select, dialog }: FixedSourceDialogPro
     entry.lng = location.longitude;
     entry.lat = location.latitude;
     list.push(entry);
-    chosen.current = list.length - 1;
-    redraw();
+    setChosen(list.length - 1);
+    setRows([...list]);
   };
 
   const confirm = () => {
-    if (chosen.current === -1) return void DialogUtils.showToastInfo('请先添加地址');
+    if (chosen === -1) return void DialogUtils.showToastInfo('请先添加地址');
     const result = new FixedSourceEntity();
-    result.select = chosen.current;
+    result.select = chosen;
     result.instance = [...list];
     dialog.close(JsonUtils.toJson(result.toJson()));
   };
@@ -68,16 +70,13 @@ export function FixedSourceDialog({ list, select, dialog }: FixedSourceDialogPro
     <div className="pd-dialog pd-source-dialog" data-testid="fixed-source-dialog">
       <div className="pd-dialog-title">请选择或者添加与发布信息匹配的地址</div>
       <div className="pd-source-list">
-        {list.map((entry, i) => (
+        {rows.map((entry, i) => (
           <div
             key={i}
             className="pd-source-row pemu-pressable"
             data-testid="fixed-source-row"
-            data-selected={i === chosen.current || undefined}
-            onClick={() => {
-              chosen.current = i;
-              redraw();
-            }}
+            data-selected={i === chosen || undefined}
+            onClick={() => setChosen(i)}
           >
             {entry.address ?? ''}
           </div>

@@ -1,6 +1,6 @@
 // The material panel of the offers filter: chips that flip their option's
 // mark, "重置" to unmark all, "确认" to apply the marked ones.
-import { useReducer } from 'react';
+import { useState } from 'react';
 import type { SortCondition } from '../../../bean/production_demand/sort_condition';
 import './production_demand.css';
 
@@ -11,7 +11,13 @@ export interface MaterielViewProps {
 }
 
 export function MaterielView({ conditions, onConfirm }: MaterielViewProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The marks live on the options (the opener reads them); this draws them.
+  const [marks, setMarks] = useState(() => ({ conditions, on: conditions.map((c) => c.isSelected === true) }));
+  if (marks.conditions !== conditions) setMarks({ conditions, on: conditions.map((c) => c.isSelected === true) });
+  const mark = (change: () => void) => {
+    change();
+    setMarks({ conditions, on: conditions.map((c) => c.isSelected === true) });
+  };
   const confirm = () => {
     const marked = conditions.filter((c) => c.isSelected);
     onConfirm(
@@ -28,11 +34,8 @@ export function MaterielView({ conditions, onConfirm }: MaterielViewProps) {
             type="button"
             className="pd-materiel-chip"
             data-testid="materiel-chip"
-            data-selected={c.isSelected || undefined}
-            onClick={() => {
-              c.isSelected = !c.isSelected;
-              redraw();
-            }}
+            data-selected={marks.on[i] || undefined}
+            onClick={() => mark(() => (c.isSelected = !c.isSelected))}
           >
             {c.name ?? ''}
           </button>
@@ -42,10 +45,7 @@ export function MaterielView({ conditions, onConfirm }: MaterielViewProps) {
         <button
           type="button"
           className="pd-materiel-reset"
-          onClick={() => {
-            for (const c of conditions) c.isSelected = false;
-            redraw();
-          }}
+          onClick={() => mark(() => conditions.forEach((c) => (c.isSelected = false)))}
         >
           重置
         </button>

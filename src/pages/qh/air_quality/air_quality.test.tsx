@@ -126,7 +126,7 @@ describe('the station list', () => {
       },
     });
     render(<AirQualitySitePage />);
-    const cards = await screen.findAllByTestId('air-station-card', {}, { timeout: 15_000 });
+    const cards = await screen.findAllByTestId('air-station-card', {});
     const icon = (i: number) => within(cards[i]).getByTestId('air-station-icon').querySelector('img')!.dataset.icon;
     expect([icon(0), icon(1), icon(2)]).toEqual(['air/ic_guo', 'air/ic_wei', 'air/ic_shen']);
     expect(cards.map((c) => within(c).getByTestId('air-station-over').textContent)).toEqual(['已超标', '未超标', '未超标']);
@@ -192,7 +192,7 @@ describe('the station detail', () => {
 
   it('the history asks for the readings, shows its heading and one box per reading; none shows the heading only', async () => {
     render(<AirQualityDetaiPage type={1} id={6009} stationType={2} title="西湖监测站" />);
-    await screen.findAllByTestId('air-history-box', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('air-history-box', {});
     expect(sandbox.sent('brx/air-station/data')).toEqual([{ id: 6009, stationType: 2 }]);
     expect(screen.getByTestId('air-history-title').textContent).toBe('西湖监测站');
     expect(screen.getAllByTestId('air-history-box').length).toBeGreaterThan(20);

@@ -1,7 +1,9 @@
 // "qh_important_notice": the notices of a date range (the last 30 days at
 // first), searchable by publisher or title; a tap opens the notice's web page
 // in the host. Reloads after a submitted penalty and back in the foreground.
-import { useReducer, useRef } from 'react';
+import { useRef } from 'react';
+import { ChangeNotifier } from '../../../pemu_package/mvvm/base/change_notifier';
+import { useListenable } from '../../../pemu_package/views/common/use_changes';
 import type { ImportantNoticeData } from '../../../bean/qh/important_notice/important_notice';
 import { API } from '../../../common/http/api';
 import { useListReloads } from '../../../common/list/list_reloads';
@@ -24,8 +26,8 @@ import './important_notice.css';
 
 export const SEARCH_HINT = '输入发表人、标题搜索';
 
-/** The range and keyword of the list; kept across redraws. */
-class NoticeFilters {
+/** The range and keyword of the list; the page draws again on their change. */
+class NoticeFilters extends ChangeNotifier {
   keyword = '';
   start = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(true, { dateTime: BaseTimeUtils.getTime(-30, true) }));
   end = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(false));
@@ -62,15 +64,15 @@ export function ImportantNoticeListItem({ item, onTap }: { item: ImportantNotice
 
 export function ImportantNoticeListPage() {
   const context = usePageContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const filters = useRef(new NoticeFilters()).current;
+  useListenable(filters);
   const list = useListState<ImportantNoticeData>((page) =>
     HttpQuery._sharedInstance.importantNoticeService.getList(filters.end, filters.keyword, page, filters.start),
   );
   useListReloads(list);
 
   const reload = () => {
-    redraw();
+    filters.notifyListeners();
     void list.refreshLatest();
   };
   const pickNewRange = () => void pickRangeInto(filters, reload, context);

@@ -9,6 +9,7 @@ import { AMapWidget } from '../../../platform/map/amap_widget';
 import type { Marker, Polygon } from '../../../platform/map/amap_types';
 import { LatLng } from '../../../platform/map/lat_lng';
 import type { PageContext } from '../../../platform/page_container/page_context';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import {
   consumTypeText,
   getPointColor,
@@ -19,12 +20,7 @@ import {
 import './intake_field.css';
 
 function getTextItem(label: string, value: string | null | undefined) {
-  return (
-    <div key={label} className="intake-field-row divided" data-testid="intake-field" data-label={label}>
-      <span className="intake-field-label">{label}</span>
-      <span className="intake-field-value">{value ?? ''}</span>
-    </div>
-  );
+  return <LabelValueRow key={label} label={label} value={value ?? ''} className="intake-field-row divided" labelClassName="intake-field-label" valueClassName="intake-field-value" testId="intake-field" data={{ label }} />;
 }
 
 function look(model: IntakeFieldManagementDetailViewModel, index: number): void {
@@ -36,15 +32,22 @@ function look(model: IntakeFieldManagementDetailViewModel, index: number): void 
 }
 
 function getLookItem(model: IntakeFieldManagementDetailViewModel, label: string, index: number) {
+  const button = (
+    <button type="button" className="intake-look" data-testid={`intake-look-${index}`} onClick={() => look(model, index)}>
+      查看
+    </button>
+  );
   return (
-    <div key={label} className={`intake-field-row${index < 2 ? ' divided' : ''}`} data-testid="intake-look-row" data-label={label}>
-      <span className="intake-field-label">{label}</span>
-      <span className="intake-field-value">
-        <button type="button" className="intake-look" data-testid={`intake-look-${index}`} onClick={() => look(model, index)}>
-          查看
-        </button>
-      </span>
-    </div>
+    <LabelValueRow
+      key={label}
+      label={label}
+      value={button}
+      className={`intake-field-row${index < 2 ? ' divided' : ''}`}
+      labelClassName="intake-field-label"
+      valueClassName="intake-field-value"
+      testId="intake-look-row"
+      data={{ label }}
+    />
   );
 }
 

@@ -16,13 +16,14 @@ import { IntakeFieldManagementDetailPage } from './intake_field_management_detai
 import { IntakeFieldManagementDetailViewModel } from './intake_field_management_detail_view_model';
 import { IntakeFieldManagementListPage } from './list/intake_field_management_list_page';
 import { IntakeFieldManagementListViewModel } from './list/intake_field_management_list_view_model';
+import { SLOW } from '../../../test_support/waits';
 
 installAntdRender();
 const sandbox = useSandbox();
 useCleanDialogs();
 const LIST = '-/point-consum/list';
 const UPDATE = 'vuo/point/update';
-const WAIT = { timeout: 15_000 };
+const WAIT = SLOW;
 
 async function settle() {
   await act(async () => {
@@ -60,7 +61,7 @@ describe('the intake point list', () => {
     expect(sandbox.sent(LIST)[3]).toMatchObject({ consumType: 2, work_status: 0 });
     expect(screen.getByTestId('intake-filter-work-status').textContent).toBe('作业状态');
     expect(screen.getByTestId('intake-filter-consum-type').textContent).toBe('合法点位');
-  }, 30_000);
+  });
 
   it('draws the chip and the qualification of each row; a row opens its detail with its JSON', async () => {
     const rows = [
@@ -85,7 +86,7 @@ describe('the intake point list', () => {
     expect(screen.getAllByTestId('intake-consum-type').map((c) => c.textContent)).toEqual(['待排查', '非法点位', '合法点位', '合法点位', '待排查']);
     fireEvent.click(screen.getAllByTestId('intake-row')[1]);
     expect(push).toHaveBeenCalledWith('IntakeFieldManagementDetailPage', { data: JsonUtils.toJson(record({ id: 2, work_status: 2, consum_type: 1 })) });
-  }, 30_000);
+  });
 
   it.each([
     [19, 'noMore'],

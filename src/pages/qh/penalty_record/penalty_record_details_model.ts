@@ -1,5 +1,6 @@
 // The working state of the penalty details: the record and its photos, and in
 // create mode the plate, the driver and the signature being entered.
+import { ChangeNotifier } from '../../../pemu_package/mvvm/base/change_notifier';
 import { NameValue } from '../../../bean/common/name_value';
 import { PenaltyRecordDetails, TextItem, type PenaltyPhoto } from '../../../bean/qh/penalty_record/penalty_record_details';
 import { quietly } from '../../../common/http/quietly';
@@ -32,7 +33,8 @@ export function createForm(): TextItem[] {
   ];
 }
 
-export class PenaltyDetailsModel {
+/** The page draws again on its every notification. */
+export class PenaltyDetailsModel extends ChangeNotifier {
   signFile = '';
   signUrl = '';
   plate = '';
@@ -54,15 +56,18 @@ export class PenaltyDetailsModel {
 
   constructor(
     readonly data: unknown,
-    private readonly redraw: () => void,
+    onChange?: () => void,
     private readonly context: PageContext | null = null,
-  ) {}
+  ) {
+    super();
+    if (onChange) this.addListener(onChange);
+  }
 
   get isCreate(): boolean {
     return Array.isArray(this.data);
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.closed = true;
   }
 
@@ -80,14 +85,14 @@ export class PenaltyDetailsModel {
     if (Number.isInteger(this.data)) {
       if (this.viewState !== ViewState.busy) {
         this.viewState = ViewState.busy;
-        this.redraw();
+        this.notifyListeners();
       }
       const record = await service().getDetails(this.data);
       if (this.closed) return;
       if (!record) {
         // A failed reload keeps the record on screen.
         this.viewState = ViewState.error;
-        this.redraw();
+        this.notifyListeners();
         return;
       }
       this.record = record;
@@ -103,12 +108,12 @@ export class PenaltyDetailsModel {
       // No record id: nothing to load.
       this.viewState = ViewState.error;
     }
-    this.redraw();
+    this.notifyListeners();
   }
 
   showPhoto(index: number): void {
     this.currentPhoto = this.photoCount > 0 ? index % this.photoCount : 0;
-    this.redraw();
+    this.notifyListeners();
   }
 
   /** Any change of a form text drops the driver; a whole plate asks for its drivers. */
@@ -130,12 +135,12 @@ export class PenaltyDetailsModel {
       this.chosenDriver = this.drivers[0];
       this.typedDriver = this.drivers[0].name ?? '';
     }
-    this.redraw();
+    this.notifyListeners();
   }
 
   plateFocused(): void {
     this.drivers = [];
-    this.redraw();
+    this.notifyListeners();
   }
 
   pickDriver(): void {
@@ -143,7 +148,7 @@ export class PenaltyDetailsModel {
       onConfirm: (driver) => {
         if (!driver) return;
         this.chosenDriver = driver;
-        this.redraw();
+        this.notifyListeners();
       },
     });
   }
@@ -153,7 +158,7 @@ export class PenaltyDetailsModel {
     if (result !== 'ok') return;
     this.signFile = SignUtil.getSignFileSrc();
     this.signUrl = '';
-    this.redraw();
+    this.notifyListeners();
     void this.uploadSign(false);
   }
 
@@ -165,7 +170,7 @@ export class PenaltyDetailsModel {
     if (!files || files.length === 0 || seq !== this.signUploads || this.closed) return;
     this.signUrl = files[0].getUrl();
     if (followUp) await this.procSubmit();
-    this.redraw();
+    this.notifyListeners();
   }
 
   get canSubmit(): boolean {

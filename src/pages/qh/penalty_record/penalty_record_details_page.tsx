@@ -3,7 +3,8 @@
 // photo on screen, the rows, and in create mode plate, driver, signature and
 // "提交".
 import Swiper from 'antd-mobile/es/components/swiper';
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useListenable } from '../../../pemu_package/views/common/use_changes';
 import { dushText, type TextItem } from '../../../bean/qh/penalty_record/penalty_record_details';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -106,7 +107,7 @@ function shownText(m: PenaltyDetailsModel, item: TextItem): string {
   }
 }
 
-export function TextRow({ m, item, controllers, redraw }: { m: PenaltyDetailsModel; item: TextItem; controllers: RowControllers; redraw: () => void }) {
+export function TextRow({ m, item, controllers }: { m: PenaltyDetailsModel; item: TextItem; controllers: RowControllers }) {
   const type = item.type ?? 0;
   const editable = type === PLATE || (type === DRIVER && m.drivers.length === 0);
   const text = shownText(m, item);
@@ -129,7 +130,7 @@ export function TextRow({ m, item, controllers, redraw }: { m: PenaltyDetailsMod
         msgHintText={item.value}
         onMsgChanged={(t) => m.textChanged(type, t)}
         onMsgFocus={type === PLATE ? () => m.plateFocused() : undefined}
-        onEditingComplete={redraw}
+        onEditingComplete={() => m.notifyListeners()}
         onMsgClick={editable ? undefined : onTap}
         rightIcon={type === SIGNATURE || (type === DRIVER && m.drivers.length > 0)}
         bottomLine={type !== IMAGE_ROW && type !== SIGNATURE}
@@ -147,11 +148,11 @@ export function TextRow({ m, item, controllers, redraw }: { m: PenaltyDetailsMod
   );
 }
 
-function TextList({ m, controllers, redraw }: { m: PenaltyDetailsModel; controllers: RowControllers; redraw: () => void }): ReactNode {
+function TextList({ m, controllers }: { m: PenaltyDetailsModel; controllers: RowControllers }): ReactNode {
   return (m.record.list ?? []).map((group, g) =>
     group ? (
       <div key={g} className="penalty-group">
-        {group.map((item, i) => (item ? <TextRow key={i} m={m} item={item} controllers={controllers} redraw={redraw} /> : null))}
+        {group.map((item, i) => (item ? <TextRow key={i} m={m} item={item} controllers={controllers} /> : null))}
       </div>
     ) : null,
   );
@@ -159,10 +160,10 @@ function TextList({ m, controllers, redraw }: { m: PenaltyDetailsModel; controll
 
 export function PenaltyRecordDetailsPage({ data }: { data?: unknown }) {
   const context = usePageContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const model = useRef<PenaltyDetailsModel | null>(null);
-  model.current ??= new PenaltyDetailsModel(data, redraw, context);
+  model.current ??= new PenaltyDetailsModel(data, undefined, context);
   const m = model.current;
+  useListenable(m);
   const controllers = useRef(new RowControllers()).current;
 
   useEffect(() => {
@@ -188,13 +189,13 @@ export function PenaltyRecordDetailsPage({ data }: { data?: unknown }) {
           <>
             <PhotoArea m={m} context={context} />
             <StatusCard m={m} />
-            <TextList m={m} controllers={controllers} redraw={redraw} />
+            <TextList m={m} controllers={controllers} />
           </>
         ) : (
           <ViewStateView viewState={m.viewState} hasContent={m.hasRecord} onRetry={() => m.initData()}>
             <PhotoArea m={m} context={context} />
             <StatusCard m={m} />
-            <TextList m={m} controllers={controllers} redraw={redraw} />
+            <TextList m={m} controllers={controllers} />
           </ViewStateView>
         )}
         {m.isCreate && (

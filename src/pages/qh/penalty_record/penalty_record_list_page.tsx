@@ -1,7 +1,9 @@
 // "route1": the penalty records of a date range, searchable by plate or
 // driver; the camera starts a new penalty. Reloads after a submitted penalty
 // and whenever the app comes back to the foreground.
-import { useReducer, useRef } from 'react';
+import { useRef } from 'react';
+import { ChangeNotifier } from '../../../pemu_package/mvvm/base/change_notifier';
+import { useListenable } from '../../../pemu_package/views/common/use_changes';
 import type { PenaltyRecordData } from '../../../bean/qh/penalty_record/penalty_record';
 import { useListState } from '../../../common/list/list_state';
 import { useListReloads } from '../../../common/list/list_reloads';
@@ -34,8 +36,8 @@ function roleNumber(role: string | null): number {
   return /^-?\d+$/.test(role.trim()) ? Number(role) : -1;
 }
 
-/** The list's filters and what the last load learnt of the user; kept across redraws. */
-class PenaltyListFilters {
+/** The list's filters and what the last load learnt of the user; the page draws again on their change. */
+class PenaltyListFilters extends ChangeNotifier {
   rowLabel = '驾驶员';
   roleId = '';
   search = '';
@@ -82,8 +84,8 @@ async function newPenalty(context: PageContext | null, storedRole: string): Prom
 
 export function PenaltyRecordListPage() {
   const context = usePageContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const filters = useRef(new PenaltyListFilters()).current;
+  useListenable(filters);
   const list = useListState<PenaltyRecordData>(async (page) => {
     const role = await SharedUtils.getUserRole();
     filters.roleId = role ?? '';
@@ -94,7 +96,7 @@ export function PenaltyRecordListPage() {
   useListReloads(list);
 
   const reload = () => {
-    redraw();
+    filters.notifyListeners();
     void list.refreshLatest();
   };
   const pickRangeAgain = () => void pickRangeInto(filters, reload, context);

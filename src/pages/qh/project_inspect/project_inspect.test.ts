@@ -65,8 +65,8 @@ describe('inspection requests', () => {
     await settle();
     expect(sandbox.sent(CHECKS)).toEqual([]);
     user.resolve(Object.assign(new UserInfo(), { id: 1001, area_id: 330110, area_name: '余杭区' }));
-    await vi.waitFor(() => expect(sandbox.sent(CHECKS)).toEqual([{ page: 1, limit: 20, areaCode: '330110' }]), { timeout: 5000 });
-    await vi.waitFor(() => expect(model.total).toBe(4), { timeout: 5000 });
+    await vi.waitFor(() => expect(sandbox.sent(CHECKS)).toEqual([{ page: 1, limit: 20, areaCode: '330110' }]));
+    await vi.waitFor(() => expect(model.total).toBe(4));
     expect(model.areaName).toBe('余杭区');
     model.dispose();
   });

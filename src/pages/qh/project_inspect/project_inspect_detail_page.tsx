@@ -4,28 +4,22 @@ import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { toTimeStr } from '../../../pemu_package/extension/base_num_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { ProjectInspectDetailViewModel } from './project_inspect_detail_view_model';
 import './project_inspect.css';
 
 function _normalItem(label: string, value: string) {
-  return (
-    <div key={label} className="pi-row" data-testid="pi-detail-row">
-      <span className="pi-row-label">{label}</span>
-      <span className="pi-row-value">{value}</span>
-    </div>
-  );
+  return <LabelValueRow key={label} label={label} value={value} className="pi-row" labelClassName="pi-row-label" valueClassName="pi-row-value" testId="pi-detail-row" />;
 }
 
 function LinkRow({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
-  return (
-    <div className="pi-row">
-      <span className="pi-row-label">{label}</span>
-      <button type="button" className="pi-link" data-testid={testId} onClick={onTap}>
-        查看
-        <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} />
-      </button>
-    </div>
+  const link = (
+    <button type="button" className="pi-link" data-testid={testId} onClick={onTap}>
+      查看
+      <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} />
+    </button>
   );
+  return <LabelValueRow label={label} value={link} valueTag="none" className="pi-row" labelClassName="pi-row-label" />;
 }
 
 function body(model: ProjectInspectDetailViewModel) {

@@ -6,6 +6,7 @@ import { ImageUtils } from '../../../common/utils/image_utils';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { EditView } from '../../../pemu_package/views/widget/edit_view';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { ProjectInspectStartViewModel } from './project_inspect_start_view_model';
 import './project_inspect.css';
@@ -51,10 +52,13 @@ function body(model: ProjectInspectStartViewModel) {
       <div className="pi-gap" />
       {_item(model, 2)}
       <Heading text="巡查记录" required note="至少选择一项上传" />
-      <div className="pi-row">
-        <span className="pi-row-label">上传现场巡查视频</span>
-        <img className="pi-inert" src={assetUrl(source('ic_video_upload'))} alt="" width={24} height={24} aria-disabled="true" data-testid="pi-video-upload" />
-      </div>
+      <LabelValueRow
+        label="上传现场巡查视频"
+        value={<img className="pi-inert" src={assetUrl(source('ic_video_upload'))} alt="" width={24} height={24} aria-disabled="true" data-testid="pi-video-upload" />}
+        valueTag="none"
+        className="pi-row"
+        labelClassName="pi-row-label"
+      />
       <div className="pi-sample-strip">
         <div className="pi-sample">
           <img className="pi-sample-tile" src={ImageUtils.getImageUrl('upload/inspect/sample_video.jpg')} alt="" />
@@ -72,19 +76,29 @@ function body(model: ProjectInspectStartViewModel) {
         </div>
       </div>
       <div className="pi-status">正在巡查中</div>
-      <div className="pi-row">
-        <span className="pi-row-label">轨迹</span>
-        <button type="button" className="pi-link" data-testid="pi-start-track" disabled>
-          查看
-          <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} />
-        </button>
-      </div>
-      <div className="pi-row">
-        <span className="pi-row-label">时常</span>
-        <button type="button" className="pi-link" data-testid="pi-start-time" disabled>
-          00:00:05
-        </button>
-      </div>
+      <LabelValueRow
+        label="轨迹"
+        value={
+          <button type="button" className="pi-link" data-testid="pi-start-track" disabled>
+            查看
+            <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} />
+          </button>
+        }
+        valueTag="none"
+        className="pi-row"
+        labelClassName="pi-row-label"
+      />
+      <LabelValueRow
+        label="时常"
+        value={
+          <button type="button" className="pi-link" data-testid="pi-start-time" disabled>
+            00:00:05
+          </button>
+        }
+        valueTag="none"
+        className="pi-row"
+        labelClassName="pi-row-label"
+      />
       <button type="button" className="pi-start" data-testid="pi-finish" disabled>
         结束巡查
       </button>

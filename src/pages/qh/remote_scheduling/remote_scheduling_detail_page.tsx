@@ -11,6 +11,7 @@ import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { toTimeStr } from '../../../pemu_package/extension/base_string_extension';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
 import { canRemind, RemoteScehdulingDetailViewModel, showsCallResult } from './remote_scehduling_detail_view_model';
 import { _buildTextView, _item, _item1, _personRow, _topCardView, GreyStrip, GREEN, onlineItem, pmCardImage } from './remote_scheduling_detail_parts';
@@ -50,13 +51,20 @@ function _showDialogAction(model: RemoteScehdulingDetailViewModel): void {
 function _buildTextView2(record: RemoteSchedulingDetailCallRecord) {
   const answered = record.callResult === 1;
   return (
-    <div className="remote-item remote-item-divided" data-testid="remote-call-result">
-      <span className="remote-item-label">呼叫结果</span>
-      <span className="remote-item-value" style={{ color: PemuColors.textHint }}>
-        <img src={assetUrl(source(answered ? 'qh/remote_scheduling/ic_called' : 'qh/remote_scheduling/ic_no_called'))} alt="" width={24} height={24} />
-        {answered ? '成功接听' : '呼叫无反应'}
-      </span>
-    </div>
+    <LabelValueRow
+      label="呼叫结果"
+      value={
+        <>
+          <img src={assetUrl(source(answered ? 'qh/remote_scheduling/ic_called' : 'qh/remote_scheduling/ic_no_called'))} alt="" width={24} height={24} />
+          {answered ? '成功接听' : '呼叫无反应'}
+        </>
+      }
+      className="remote-item remote-item-divided"
+      labelClassName="remote-item-label"
+      valueClassName="remote-item-value"
+      valueStyle={{ color: PemuColors.textHint }}
+      testId="remote-call-result"
+    />
   );
 }
 

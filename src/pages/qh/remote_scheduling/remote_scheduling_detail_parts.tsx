@@ -6,6 +6,7 @@ import { ImageCardView } from '../../common/image_card_view';
 import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { EdgeInsets } from '../../../pemu_package/views/common/view_types';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 
@@ -74,38 +75,51 @@ export interface ItemOptions {
 /** A label and its value ("无" when missing or empty). */
 export function _item(label: string, value: string | null | undefined, { color = PemuColors.textHint, divider = true, testId }: ItemOptions = {}): ReactNode {
   return (
-    <div key={label} className={`remote-item${divider ? ' remote-item-divided' : ''}`} data-testid={testId ?? 'remote-item'} data-label={label}>
-      <span className="remote-item-label">{label}</span>
-      <span className="remote-item-value" style={{ color }}>
-        {defaultStr(value)}
-      </span>
-    </div>
+    <LabelValueRow
+      key={label}
+      label={label}
+      value={defaultStr(value)}
+      className={`remote-item${divider ? ' remote-item-divided' : ''}`}
+      labelClassName="remote-item-label"
+      valueClassName="remote-item-value"
+      valueStyle={{ color }}
+      testId={testId ?? 'remote-item'}
+      data={{ label }}
+    />
   );
 }
 
 /** A summary row: active (blue, with the arrow, tappable) or grey. */
 export function _item1(label: string, value: string, active: boolean, onTap: () => void, divider = true): ReactNode {
   return (
-    <div key={label} className={`remote-item pemu-pressable${divider ? ' remote-item-divided' : ''}`} data-testid="remote-summary" data-label={label} data-active={active || undefined} onClick={onTap}>
-      <span className="remote-item-label">{label}</span>
-      <span className="remote-item-value" style={{ color: active ? BLUE : PemuColors.textHint }}>
-        {value}
-        {active && <img src={assetUrl(source('ic_arrow_right'))} alt="" width={6} height={11} className="remote-item-arrow" />}
-      </span>
-    </div>
+    <LabelValueRow
+      key={label}
+      label={label}
+      value={
+        <>
+          {value}
+          {active && <img src={assetUrl(source('ic_arrow_right'))} alt="" width={6} height={11} className="remote-item-arrow" />}
+        </>
+      }
+      className={`remote-item pemu-pressable${divider ? ' remote-item-divided' : ''}`}
+      labelClassName="remote-item-label"
+      valueClassName="remote-item-value"
+      valueStyle={{ color: active ? BLUE : PemuColors.textHint }}
+      testId="remote-summary"
+      data={{ label, active: active || undefined }}
+      onTap={onTap}
+    />
   );
 }
 
 /** A label with a small blue button on the right. */
 export function _buildTextView(label: string, button: string, onTap: () => void, testId?: string): ReactNode {
-  return (
-    <div key={label} className="remote-action-row" data-testid="remote-action-row" data-label={label}>
-      <span className="remote-item-label">{label}</span>
-      <button type="button" className="remote-action-button" data-testid={testId} onClick={onTap}>
-        {button}
-      </button>
-    </div>
+  const action = (
+    <button type="button" className="remote-action-button" data-testid={testId} onClick={onTap}>
+      {button}
+    </button>
   );
+  return <LabelValueRow key={label} label={label} value={action} valueTag="none" className="remote-action-row" labelClassName="remote-item-label" testId="remote-action-row" data={{ label }} />;
 }
 
 /** "在线" in green or "离线" in red. */

@@ -61,7 +61,7 @@ async function openDetail(fields: Record<string, unknown> = {}, detail?: Record<
   signIn();
   if (detail) await sandbox.overrideOnce(DETAIL, { data: { buildingId: 8101, areaId: 330102, departmentId: 300, ...detail } });
   render(<RemoteSchedulingDetailPage data={row(fields)} />);
-  await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1), { timeout: 15_000 });
+  await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1));
   await settle();
 }
 
@@ -86,11 +86,11 @@ describe('the PM10 card', () => {
   ])('the check detail of %j draws %s, badge %s', async (map, image, badge) => {
     signIn();
     render(<RemoteSchedulingCheckDetailPage data={map} />);
-    await screen.findByTestId('remote-pm-card', {}, { timeout: 15_000 });
+    await screen.findByTestId('remote-pm-card', {});
     expect(card().dataset.image).toBe(image);
     expect(screen.queryByTestId('remote-card-badge') !== null).toBe(badge);
     expect(screen.getByTestId('remote-card-province').textContent).toBe(`省站PM10：${'provincePmTen' in map ? map.provincePmTen!.toFixed(1) : '0.0'}`);
-  }, 20_000);
+  });
 });
 
 describe('the site detail', () => {
@@ -105,7 +105,7 @@ describe('the site detail', () => {
       '望江单元学校工程', '是', '12,000㎡m³', '无', '2次', '0次',
     ]);
     expect(within(screen.getByTestId('remote-carmen')).getByText('无')).toBeTruthy();
-  }, 20_000);
+  });
 
   it.each([
     ['living 1', { living: 1, todayChecking: 1 }, '巡检中', true, 'toast'],
@@ -121,7 +121,7 @@ describe('the site detail', () => {
     await settle();
     expect(info.mock.calls.map((c) => c[0])).toEqual(outcome === 'toast' ? ['正在视频巡检，暂时无法查看视频，待巡检完毕后点击查看'] : []);
     expect(hostCalls('gotoAlarmOrVideoList')).toEqual(outcome === 'list' ? [{ data: JSON.stringify({ type: 0, status: 4 }) }] : []);
-  }, 20_000);
+  });
 
   it('"本周扬尘告警" with 4 alarms hands the call log to the host with today\'s alarm status; 0 alarms do nothing', async () => {
     await openDetail({}, { weekAlarmCount: 4, todayAlarmCount: 0, todayAlarmStatus: 2 });
@@ -129,7 +129,7 @@ describe('the site detail', () => {
     fireEvent.click(summary('本周扬尘告警'));
     await settle();
     expect(hostCalls('gotoAlarmOrVideoList')).toEqual([{ data: JSON.stringify({ type: 3, status: 2 }) }]);
-  }, 20_000);
+  });
 
   it('a camera at 2 is offline; a dust point and a manager at 2 are online', async () => {
     await openDetail({}, {
@@ -143,17 +143,17 @@ describe('the site detail', () => {
     const managers = screen.getAllByTestId('remote-manager');
     expect(managers.map((m) => within(m).getByTestId('remote-online').textContent)).toEqual(['APP在线在线', 'APP在线离线']);
     expect(within(managers[0]).getAllByText('无')).toHaveLength(2);
-  }, 20_000);
+  });
 
   it('without 3989, or without a call record, no reminder and call section', async () => {
     signIn([]);
     await sandbox.overrideOnce(DETAIL, { data: { buildingId: 8101, callRecord: { isNoticed: 0 } } });
     render(<RemoteSchedulingDetailPage data={row()} />);
-    await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('remote-alert-section')).toBeNull();
     expect(screen.queryByText('提醒上线')).toBeNull();
-  }, 20_000);
+  });
 
   it('"提醒", then "确定" in "确认提醒", sends one reminder with the detail\'s ids and reloads; the close icon sends nothing', async () => {
     await openDetail({}, { callRecord: { isNoticed: 0 } });
@@ -172,7 +172,7 @@ describe('the site detail', () => {
     expect(sandbox.sent(NOTICE)).toEqual([{ instanceId: 8101, departmentId: 300, areaId: 330102 }]);
     await settle();
     expect(within(screen.getByTestId('remote-alert-section')).getByText('已提醒')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('"上传" opens the upload with the detail; {"refresh": true} reloads the detail, {"refresh": "true"} does not', async () => {
     await openDetail({}, { callRecord: { isNoticed: 1, callResult: 0 } });
@@ -184,7 +184,7 @@ describe('the site detail', () => {
     expect(JSON.parse(push.mock.calls[0][1]!.data as string)).toMatchObject({ buildingId: 8101, departmentId: 300, areaId: 330102 });
     fireEvent.click(screen.getByTestId('remote-upload'));
     await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(2));
-  }, 20_000);
+  });
 
   it('video inspection: two users in a picker by name, the first preselected, the second calls its username; none toasts; 督办派单 hands the detail', async () => {
     await openDetail({}, { departmentId: 301, buildingName: '望江' });
@@ -209,7 +209,7 @@ describe('the site detail', () => {
     await settle();
     const [sent] = hostCalls('gotoOverseeSentSingle') as { data: string }[];
     expect(JSON.parse(sent.data)).toMatchObject({ buildingId: 8101, departmentId: 301, buildingName: '望江' });
-  }, 20_000);
+  });
 });
 
 describe('the reminder and call windows', () => {
@@ -245,7 +245,7 @@ describe('the reminder and call windows', () => {
     expect(within(section).getByText('已提醒')).toBeTruthy();
     expect(within(section).getByTestId('remote-call-result').textContent).toContain('呼叫无反应');
     expect(within(section).getByTestId('remote-call-time').textContent).toBe(`呼叫时间${timeText(now - 10)}`);
-  }, 20_000);
+  });
 });
 
 describe('the PM10 trend', () => {
@@ -289,7 +289,7 @@ describe('the PM10 trend', () => {
     expect(sheets.at(-1)!.dataset.maxY).toMatch(/^\d+$/);
     site.dispose();
     road.dispose();
-  }, 20_000);
+  });
 });
 
 describe('the road and check details', () => {
@@ -300,7 +300,7 @@ describe('the road and check details', () => {
     });
     const toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => {});
     render(<RemoteSchedulingRoadDetailPage data={new RemoteRoadData().fromJson({ id: 6101 })} />);
-    await screen.findAllByTestId('remote-manager', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('remote-manager', {});
     expect(document.querySelector('[data-label="道路名称"] .remote-item-value')!.textContent).toBe('秋涛路（中段）');
     const online = screen.getAllByTestId('remote-online');
     expect(online.map((e) => [e.textContent, (e.querySelector('.remote-item-value') as HTMLElement).style.color])).toEqual([
@@ -310,7 +310,7 @@ describe('the road and check details', () => {
     fireEvent.click(screen.getByTestId('remote-video'));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('该道路无法进行视频巡检'));
     expect(sandbox.sent('brx/remote-dispatch/road-detail')).toEqual([{ id: 6101 }]);
-  }, 20_000);
+  });
 
   it('an empty road row asks for id 0', async () => {
     signIn();
@@ -327,13 +327,13 @@ describe('the road and check details', () => {
   ])('check detail rows of %j show %j; taps send %j', async (map, texts, sent) => {
     signIn();
     render(<RemoteSchedulingCheckDetailPage data={map} />);
-    await screen.findByTestId('remote-pm-card', {}, { timeout: 15_000 });
+    await screen.findByTestId('remote-pm-card', {});
     const rows = screen.getAllByTestId('remote-summary');
     expect(rows.map((r) => r.querySelector('.remote-item-value')!.textContent)).toEqual(texts);
     rows.forEach((r) => fireEvent.click(r));
     await settle();
     expect(hostCalls('gotoAlarmOrVideoList')).toEqual(sent.map((s) => ({ data: JSON.stringify(s) })));
-  }, 20_000);
+  });
 });
 
 describe('the call result upload', () => {
@@ -378,7 +378,7 @@ describe('the call result upload', () => {
   it('without 3989 the page shows "无权限" and sends nothing', async () => {
     signIn([]);
     render(<RemoteSchedulingUploadPage data={detail} />);
-    await screen.findByTestId('no-permission', {}, { timeout: 15_000 });
+    await screen.findByTestId('no-permission', {});
     expect(screen.queryByTestId('remote-upload-submit')).toBeNull();
-  }, 20_000);
+  });
 });

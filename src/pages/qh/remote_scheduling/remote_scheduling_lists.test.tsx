@@ -80,11 +80,11 @@ describe('the site dispatch list', () => {
     const rows = [site('50区', 50), site('80区', 80), site('20区', 20), site('50.1区', 50.1), site('无读数区', null)];
     await sandbox.overrideOnce(SITES, { data: { data: rows, ...province } });
     render(<RemoteSchedulingHomePage />);
-    await screen.findAllByTestId('remote-site-row', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('remote-site-row', {});
     await settle();
     expect(siteEntries()).toEqual(expected);
     expect(screen.queryByTestId('filter-header-area') !== null).toBe(user === CITY);
-  }, 20_000);
+  });
 
   it('a site row shows its alarm, picture, badges and chips; a tap opens its detail with the row as JSON text', async () => {
     signIn();
@@ -96,7 +96,7 @@ describe('the site dispatch list', () => {
     ];
     await sandbox.overrideOnce(SITES, { data: { data: rows, provincePmTen: 50 } });
     render(<RemoteSchedulingHomePage />);
-    const cards = await screen.findAllByTestId('remote-site-row', {}, { timeout: 15_000 });
+    const cards = await screen.findAllByTestId('remote-site-row', {});
     const [alarmed, living, plain] = cards;
     expect([alarmed.dataset.alarmed, living.dataset.alarmed]).toEqual(['true', undefined]);
     expect(within(alarmed).getByText('告警')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('the site dispatch list', () => {
     const sent = JSON.parse(push.mock.calls[0][1]!.data as string);
     expect(sent).toMatchObject({ buildingName: '告警工地', pmTen: 90, status: 1, buildingId: 4 });
     expect(Object.keys(sent)).toHaveLength(15);
-  }, 20_000);
+  });
 
   it.each([
     ['selectToday', 'todayList', 'todayTitle', 1, '是', { todayChecking: 1 }],
@@ -193,7 +193,7 @@ describe('the road dispatch list', () => {
     signIn();
     await sandbox.overrideOnce(ROADS, { data: { data: [road('六十路', 60, { updatedAt: null }), road('六十一路', 61)], pm10: 60 } });
     render(<RemoteSchedulingRoadPage />);
-    await screen.findAllByTestId('remote-road-row', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('remote-road-row', {});
     await settle();
     expect(sandbox.sent(ROADS)).toEqual([{ keyword: '', limit: 20, page: 1 }]);
     const pms = screen.getAllByTestId('remote-road-pm');
@@ -205,7 +205,7 @@ describe('the road dispatch list', () => {
     expect(rows[0].compareDocumentPosition(screen.getByTestId('remote-section-header')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getByTestId('remote-province-pm10').textContent).toBe('60.0');
     expect(screen.getAllByTestId('remote-road-time').map((t) => t.textContent)).toEqual([expect.stringMatching(/^采集时间：\d{4}-\d\d-\d\d \d\d:\d\d/), '采集时间：无']);
-  }, 20_000);
+  });
 
   it.each([
     [19, 'noMore'],
@@ -247,7 +247,7 @@ describe('the remote scheduling launcher', () => {
   it('opens on the site tab loading; a road-tab search fires index 1 and reloads the road list alone; each tab keeps its keyword and history', async () => {
     signIn();
     render(<RemoteScehdulingLauncherPage />);
-    await screen.findAllByTestId('remote-site-page', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('remote-site-page', {});
     expect(screen.getAllByTestId('remote-tab').map((t) => t.textContent)).toEqual(['调度工地', '调度道路']);
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual(['true', 'false']);
     await vi.waitFor(() => expect(sandbox.sent(SITES)).toHaveLength(1));
@@ -278,13 +278,13 @@ describe('the remote scheduling launcher', () => {
     expect(sandbox.sent(SITES).at(-1)).toMatchObject({ keyword: '望江', page: 1 });
     expect(sandbox.sent(ROADS)).toHaveLength(2);
     listen.cancel();
-  }, 20_000);
+  });
 
   it('the search page\'s cancel (an empty keyword) reloads the tab with ""; back closes the launcher', async () => {
     signIn();
     const finish = vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
     render(<RemoteScehdulingLauncherPage />);
-    await screen.findAllByTestId('remote-site-page', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('remote-site-page', {});
     await vi.waitFor(() => expect(sandbox.sent(SITES)).toHaveLength(1));
     vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValueOnce({ keyword: '望江' }).mockResolvedValueOnce({ keyword: '' });
     fireEvent.click(screen.getByTestId('remote-search'));
@@ -294,5 +294,5 @@ describe('the remote scheduling launcher', () => {
     expect(sandbox.sent(SITES).map((b) => b.keyword)).toEqual(['', '望江', '']);
     fireEvent.click(screen.getByLabelText('返回'));
     expect(finish).toHaveBeenCalledTimes(1);
-  }, 20_000);
+  });
 });

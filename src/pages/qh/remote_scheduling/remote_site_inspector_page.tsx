@@ -1,16 +1,12 @@
 // "RemoteSiteInspectorPage": a site's inspectors, as sample content.
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
+import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { RemoteSiteInspectorViewModel } from './remote_site_inspector_view_model';
 import './remote_scheduling.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 
 function _item(label: string, value: string, color = PemuColors.textSecondary) {
-  return (
-    <div key={label} className="remote-inspector-item">
-      <span>{label}</span>
-      <span style={{ color }}>{value}</span>
-    </div>
-  );
+  return <LabelValueRow key={label} label={label} value={value} className="remote-inspector-item" valueStyle={{ color }} />;
 }
 
 function _section(key: number) {

@@ -1,7 +1,8 @@
 // "ScrawlSandPage": the waybill signature pad, turned so the user signs
 // along the long side of the screen. The signature is kept as the user's
 // stored signature and offered again the next time the page opens.
-import { useEffect, useReducer, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useChanges } from '../../../pemu_package/views/common/use_changes';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -29,8 +30,8 @@ async function uploadOne(path: string): Promise<string | null> {
 
 export function ScrawlSandPage() {
   const context = usePageContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() => new RotatedSignatureController());
+  useChanges((changed) => controller.addListener(changed), [controller]);
   const [storedPath, setStoredPath] = useState('');
   const [storedUrl, setStoredUrl] = useState('');
   const stored = useRef({ path: '', url: '' });
@@ -43,7 +44,6 @@ export function ScrawlSandPage() {
 
   useEffect(() => {
     shown.current = true;
-    const stop = controller.addListener(rebuild);
     void (async () => {
       const path = await SignUtil.getUserSignFileSrc();
       if (!shown.current || !VirtualFs.exists(path)) return;
@@ -54,7 +54,6 @@ export function ScrawlSandPage() {
     })().catch((error: unknown) => LogUtils.info(String(error), { tag: TAG }));
     return () => {
       shown.current = false;
-      stop();
       controller.dispose();
     };
   }, [controller]);

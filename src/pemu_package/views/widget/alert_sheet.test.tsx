@@ -67,7 +67,7 @@ describe('AlertSheet', () => {
     act(() => void dispatchBack());
     await expect(lower.closed).resolves.toBeNull();
     expect(dispatchBack()).toBe(false);
-    await waitFor(() => expect(document.querySelectorAll('.pemu-sheet-host').length).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(document.querySelectorAll('.pemu-sheet-host').length).toBe(0));
   });
 
   it('hide with no sheet open does nothing', () => {

@@ -37,4 +37,11 @@ describe('LabelValueRow', () => {
     expect(onValueTap).toHaveBeenCalledTimes(1);
     expect(value().style.webkitLineClamp).toBe('2');
   });
+
+  it('a value that is a control of its own stands right after the label, unwrapped; the label takes its own style', () => {
+    render(<LabelValueRow label="现场巡检" labelStyle={{ color: 'red' }} value={<button type="button">查看</button>} valueTag="none" className="page-row" testId="row" />);
+    const row = screen.getByTestId('row');
+    expect([...row.children].map((e) => e.tagName)).toEqual(['SPAN', 'BUTTON']);
+    expect((row.firstElementChild as HTMLElement).style.color).toBe('red');
+  });
 });

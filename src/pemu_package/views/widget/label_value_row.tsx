@@ -1,7 +1,7 @@
 // The label at the left and its value at the right, the row every detail page
 // and card draws. A page gives its own classes for its look; without them the
 // kit's look applies.
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { orNone } from '../../extension/base_object_extension';
 import './widget.css';
 
@@ -13,8 +13,9 @@ export interface LabelValueRowProps {
   className?: string;
   labelClassName?: string;
   valueClassName?: string;
-  /** A value that holds blocks (fields, chips) needs a div. */
-  valueTag?: 'span' | 'div';
+  labelStyle?: CSSProperties;
+  /** A value that holds blocks (fields, chips) needs a div; "none" draws a value that is a control of its own (a link, a button) as it is. */
+  valueTag?: 'span' | 'div' | 'none';
   valueStyle?: CSSProperties;
   /** How many lines the value may take before it ends in an ellipsis. */
   valueLines?: number;
@@ -35,17 +36,26 @@ const shown = (value: ReactNode, fallback: string | undefined): ReactNode => {
   return typeof value === 'string' || typeof value === 'number' || value === null || value === undefined ? orNone(value, fallback) : value;
 };
 
+function Value({ tag: Tag, ...props }: { tag: 'span' | 'div' } & HTMLAttributes<HTMLElement> & { 'data-testid'?: string }) {
+  return <Tag {...props} />;
+}
+
 export function LabelValueRow(props: LabelValueRowProps) {
-  const { label, value, fallback, className, labelClassName, valueClassName, valueTag = 'span', valueStyle, valueLines, onTap, onValueTap, trailing, separator, data, testId, valueTestId } = props;
-  const Value = valueTag;
+  const { label, value, fallback, className, labelClassName, labelStyle, valueClassName, valueTag = 'span', valueStyle, valueLines, onTap, onValueTap, trailing, separator, data, testId, valueTestId } = props;
   const style = valueLines === undefined ? valueStyle : { ...valueStyle, WebkitLineClamp: valueLines };
   const attributes = Object.fromEntries(Object.entries(data ?? {}).map(([key, value]) => [`data-${key}`, value]));
   return (
     <div className={className ?? 'pemu-label-value'} data-testid={testId} data-separator={separator} {...attributes} onClick={onTap}>
-      <span className={labelClassName ?? (className ? undefined : 'pemu-label-value-label')}>{label}</span>
-      <Value className={valueClassName ?? (className ? undefined : 'pemu-label-value-value')} style={style} data-testid={valueTestId} onClick={onValueTap}>
-        {shown(value, fallback)}
-      </Value>
+      <span className={labelClassName ?? (className ? undefined : 'pemu-label-value-label')} style={labelStyle}>
+        {label}
+      </span>
+      {valueTag === 'none' ? (
+        shown(value, fallback)
+      ) : (
+        <Value tag={valueTag} className={valueClassName ?? (className ? undefined : 'pemu-label-value-value')} style={style} data-testid={valueTestId} onClick={onValueTap}>
+          {shown(value, fallback)}
+        </Value>
+      )}
       {trailing}
     </div>
   );

@@ -6,6 +6,7 @@ import { toTimeStr as stampText } from '../../../../pemu_package/extension/base_
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { toTimeStr as textTime } from '../../../../pemu_package/extension/base_string_extension';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { AlarmReceiptDetailViewModel } from './alarm_receipt_detail_view_model';
 import './receipt.css';
@@ -33,13 +34,22 @@ function _buildAddTitle(title: string, color: string, tint: string): ReactNode {
 
 function _buildTitleMsg(value: string | null | undefined, title: string, { showRightArrow = false, onTap }: { showRightArrow?: boolean; onTap?: () => void } = {}): ReactNode {
   return (
-    <div className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'} onClick={onTap} data-testid="receipt-detail-row" data-label={title}>
-      <span className="receipt-row-label">{title}</span>
-      <span className="receipt-row-value" style={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}>
-        {value ?? ''}
-        {showRightArrow && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
-      </span>
-    </div>
+    <LabelValueRow
+      label={title}
+      value={
+        <>
+          {value ?? ''}
+          {showRightArrow && <img className="receipt-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />}
+        </>
+      }
+      className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'}
+      labelClassName="receipt-row-label"
+      valueClassName="receipt-row-value"
+      valueStyle={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}
+      onTap={onTap}
+      testId="receipt-detail-row"
+      data={{ label: title }}
+    />
   );
 }
 

@@ -2,6 +2,7 @@
 // offline time and photos; its site; its alarms of the last 7 days.
 import type { ReactNode } from 'react';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { GateIcon } from '../car_in_out_list/gate_widgets';
 import { CarInOutDetailViewModel } from './car_in_out_detail_view_model';
 import './car_in_out_detail.css';
@@ -19,16 +20,25 @@ interface TextViewOptions {
 
 /** One labelled line: the title, the value right-aligned, the image (an arrow) when named; value and image take the tap. */
 export function _buildTextView(title: string, value: string | null | undefined, { hasLine = true, imageUrl = '', onTap, textColor, testId }: TextViewOptions = {}): ReactNode {
-  return (
-    <div className="gate-detail-line" data-line={hasLine || undefined} data-testid={testId}>
-      <span className="gate-detail-title">{title}</span>
-      <span className={onTap ? 'gate-detail-end pemu-pressable' : 'gate-detail-end'} onClick={onTap}>
-        <span className="gate-detail-value" data-testid={testId ? `${testId}-value` : undefined} style={textColor ? { color: textColor } : undefined}>
-          {value ?? ''}
-        </span>
-        {imageUrl.length >= 2 && <GateIcon name={imageUrl} size={12} />}
+  const end = (
+    <>
+      <span className="gate-detail-value" data-testid={testId ? `${testId}-value` : undefined} style={textColor ? { color: textColor } : undefined}>
+        {value ?? ''}
       </span>
-    </div>
+      {imageUrl.length >= 2 && <GateIcon name={imageUrl} size={12} />}
+    </>
+  );
+  return (
+    <LabelValueRow
+      label={title}
+      value={end}
+      className="gate-detail-line"
+      labelClassName="gate-detail-title"
+      valueClassName={onTap ? 'gate-detail-end pemu-pressable' : 'gate-detail-end'}
+      onValueTap={onTap}
+      testId={testId}
+      data={{ line: hasLine || undefined }}
+    />
   );
 }
 

@@ -50,7 +50,7 @@ describe('device detail', () => {
   it('the answer fills the lines; the photo line and the alarm line open the device\'s pages', async () => {
     const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(undefined);
     render(<CarInOutDetailPage data={5001} />);
-    await vi.waitFor(() => expect(value('detail-state').textContent).toBe('在线'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(value('detail-state').textContent).toBe('在线'));
     expect(sandbox.sent('vuo/building-door/detail')).toEqual([{ id: 5001 }]);
     expect(value('detail-state').style.color).toBe('rgb(38, 194, 110)');
     expect(value('detail-last-close').textContent).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -60,7 +60,7 @@ describe('device detail', () => {
     expect(push.mock.calls).toEqual([['CarInOutCarListPage', { data: 5001 }], ['CarEquipmentAlarmListPage', { data: 5001 }]]);
     fireEvent.click(value('detail-state'));
     await chartAskedFor('HZ-GATE-5001');
-  }, 20_000);
+  });
 
   it.each([
     [{ id: 9, lastCloseTime: '' }, '无', '0次'],
@@ -73,7 +73,7 @@ describe('device detail', () => {
     expect([value('detail-last-close').textContent, value('detail-alarms').textContent]).toEqual([lastClose, alarms]);
     fireEvent.click(value('detail-state'));
     await chartAskedFor('');
-  }, 20_000);
+  });
 });
 
 describe('in/out photos', () => {
@@ -119,15 +119,15 @@ describe('in/out photos', () => {
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, carNum: i === 0 ? '' : '浙A8K2Q7', createTime: i === 1 ? null : '2026-12-27 08:00:00', pic: `upload/gate/${i}.jpg` }));
     await sandbox.overrideOnce(PHOTOS, { data: { page: { total: 45 }, data: rows } });
     render(<CarInOutCarListPage data={5001} />);
-    await vi.waitFor(() => expect(screen.getAllByTestId('photo-row')).toHaveLength(20), { timeout: 15_000 });
+    await vi.waitFor(() => expect(screen.getAllByTestId('photo-row')).toHaveLength(20));
     expect(screen.getAllByTestId('photo-plate')[0].textContent).toBe('未识别车牌');
     expect(screen.getAllByTestId('photo-time')[1].textContent).toBe('无');
     expect(screen.getAllByTestId('photo-position')[19].textContent).toBe('20/45');
-  }, 20_000);
+  });
 
   it('no rows show "暂无车辆进出数据"; no paging record counts 0', async () => {
     await sandbox.overrideOnce(PHOTOS, { data: { data: [] } });
     render(<CarInOutCarListPage data={5001} />);
-    expect(await screen.findByText('暂无车辆进出数据', {}, { timeout: 15_000 })).toBeTruthy();
-  }, 20_000);
+    expect(await screen.findByText('暂无车辆进出数据', {})).toBeTruthy();
+  });
 });

@@ -42,7 +42,7 @@ describe('device alarm page', () => {
       },
     });
     render(<EquipmentAlarmPage />);
-    await screen.findAllByTestId('alarm-card', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('alarm-card', {});
     const [full, bare] = screen.getAllByTestId('alarm-card');
     const look = (card: HTMLElement) => [
       within(card).getByTestId('alarm-type').dataset.color,
@@ -56,7 +56,7 @@ describe('device alarm page', () => {
     expect(look(bare)).toEqual(['#FF5542', '#999999', '无', '无', [], '无']);
     expect(within(bare).getByText('无', { selector: '.gate-title' })).toBeTruthy();
     expect(screen.getByTestId('alarm-count').textContent).toBe('共计：41次');
-  }, 20_000);
+  });
 
   it.each<[string, string, number[], unknown[], boolean]>([
     ['a district user: three filters, the search with 3743', String(user.areaId), [3743], ['告警类型', '工单记录', '恢复结果'], true],
@@ -65,19 +65,19 @@ describe('device alarm page', () => {
     sandbox.host.answer('getUserAreaId', area);
     vi.spyOn(AuthUtils, 'hasAuth').mockImplementation((id) => permissions.includes(id));
     render(<EquipmentAlarmPage />);
-    await screen.findAllByTestId('alarm-card', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('alarm-card', {});
     await settle();
     expect(headers()).toEqual(expected);
     expect(screen.queryByTestId('alarm-search') !== null).toBe(search);
-  }, 20_000);
+  });
 
   it('a card opens the alarm with its integer id', async () => {
     const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(undefined);
     render(<EquipmentAlarmPage />);
-    const [card] = await screen.findAllByTestId('alarm-card', {}, { timeout: 15_000 });
+    const [card] = await screen.findAllByTestId('alarm-card', {});
     fireEvent.click(card);
     expect(push).toHaveBeenCalledWith('EquipmentAlarmDetailPage', { data: Number(card.dataset.id) });
-  }, 20_000);
+  });
 });
 
 describe('gate device page', () => {
@@ -89,13 +89,13 @@ describe('gate device page', () => {
     await sandbox.overrideOnce('vuo/building-door/data', { data: { page: { total: 1 }, data: [{ id: 5003, name: '东门出入口抓拍机', ...codes }] } });
     const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(undefined);
     render(<CarInOutListPage />);
-    const [card] = await screen.findAllByTestId('device-card', {}, { timeout: 15_000 });
+    const [card] = await screen.findAllByTestId('device-card', {});
     expect(within(card).getByTestId('device-state').textContent).toBe(state);
     fireEvent.click(within(card).getByTestId(photoEnd));
     expect(push.mock.calls).toEqual(photoEnd === 'device-photos' ? [['CarInOutCarListPage', { data: 5003 }]] : []);
     fireEvent.click(card);
     expect(push.mock.calls.at(-1)).toEqual(['CarInOutDetailPage', { data: 5003 }]);
-  }, 20_000);
+  });
 
   it.each([
     [String(user.areaId), ['设备状态', '车辆进出']],
@@ -103,17 +103,17 @@ describe('gate device page', () => {
   ])('area %s: headers %j', async (area, expected) => {
     sandbox.host.answer('getUserAreaId', area);
     render(<CarInOutListPage />);
-    await screen.findAllByTestId('device-card', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('device-card', {});
     await settle();
     expect(headers()).toEqual(expected);
     expect(screen.getByTestId('device-count').textContent).toMatch(/^共计：\d+条$/);
-  }, 20_000);
+  });
 });
 
 describe('site-gate launcher', () => {
   it('opens on "设备告警"; a tap on "车辆进出" swaps colours and icons', async () => {
     render(<CarInOutLauncherPage />);
-    await screen.findAllByTestId('tab-icon', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('tab-icon', {});
     const look = () =>
       screen.getAllByTestId('launcher-tab').map((t) => [t.textContent, (t.querySelector(':scope > span') as HTMLElement).style.color, within(t).getByTestId('tab-icon').dataset.icon]);
     expect(look()).toEqual([
@@ -126,5 +126,5 @@ describe('site-gate launcher', () => {
       ['设备告警', 'rgb(161, 162, 164)', 'qh/car_management/ic_equipment'],
       ['车辆进出', 'rgb(67, 133, 255)', 'qh/car_management/ic_car'],
     ]);
-  }, 20_000);
+  });
 });

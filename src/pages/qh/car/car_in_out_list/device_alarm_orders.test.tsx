@@ -84,7 +84,7 @@ describe('alarm detail buttons and snapshot row', () => {
     expect(screen.queryAllByRole('button', { name: /恢复/ }).map((b) => b.dataset.testid)).toEqual(buttons);
     expect(screen.queryByTestId('alarm-detail-snapshot') !== null).toBe(snapshot);
     expect([screen.getByTestId('alarm-detail-status').dataset.icon, screen.getByTestId('alarm-detail-status').dataset.color]).toEqual([icon, colour]);
-  }, 20_000);
+  });
 
   it('before the answer: "无" in every text row, no tag, the red status, the snapshot row and no button', async () => {
     grant(3744, 3791);
@@ -124,7 +124,7 @@ describe('alarm detail hand-offs', () => {
     await vi.waitFor(() => expect(screen.getByTestId('alarm-detail-orders').textContent).not.toContain('无'));
     fireEvent.click(screen.getByTestId('alarm-detail-orders'));
     expect(push).toHaveBeenCalledWith('OrderRecordPage', { data: 9101 });
-  }, 20_000);
+  });
 });
 
 describe('alarm recovery form', () => {
@@ -250,11 +250,11 @@ describe('alarms of one device', () => {
   ])('an answer %j shows %s (empty view %s); no time reads "无"', async (answer, count, empty) => {
     await sandbox.overrideOnce('brx/device-alarm/list', { data: answer });
     render(<CarEquipmentAlarmListPage data={5001} />);
-    await vi.waitFor(() => expect(screen.getByTestId('device-alarms-count').textContent).toBe(count), { timeout: 15_000 });
+    await vi.waitFor(() => expect(screen.getByTestId('device-alarms-count').textContent).toBe(count));
     await settle();
     expect(screen.queryByText('暂无数据') !== null).toBe(empty);
     for (const time of screen.queryAllByTestId('device-alarm-time')) expect(time.textContent).toBe('告警时间：无');
-  }, 20_000);
+  });
 });
 
 describe('order history', () => {
@@ -273,7 +273,7 @@ describe('order history', () => {
     });
     const view = vi.spyOn(IntentLumenUtils, 'showBigImgFile').mockResolvedValue(undefined);
     render(<OrderRecordPage data={9101} />);
-    await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(6), { timeout: 15_000 });
+    await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(6));
     const cards = screen.getAllByTestId('order-card');
     const labels = cards.map((c) => within(c).getAllByTestId('order-line').map((l) => l.dataset.label));
     expect(labels).toEqual([
@@ -293,5 +293,5 @@ describe('order history', () => {
     expect(view).toHaveBeenCalledWith(null, 'upload/a.jpg');
     expect(cards[5].textContent).toContain('原因描述无');
     expect(sandbox.sent('brx/device-alarm-order/list')).toEqual([{ deviceAlarmId: 9101 }]);
-  }, 20_000);
+  });
 });

@@ -6,6 +6,7 @@ import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { ActionBar } from '../../../../pemu_package/views/widget/action_bar';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { EquipmentAlarmDetailViewModel, shownRecovery } from './equipment_alarm_detail_view_model';
 import { GateIcon } from './gate_widgets';
 import { getNames } from './equipment_alarm_page';
@@ -22,13 +23,18 @@ interface ItemRowOptions {
 /** A bold label, the value right-aligned in two lines at most (grey unless coloured), an arrow when it links. */
 export function _itemRow(label: string, value: string, { color, onTap, testId }: ItemRowOptions = {}) {
   return (
-    <div className={onTap ? 'gate-detail-row pemu-pressable' : 'gate-detail-row'} data-testid={testId ?? 'alarm-detail-row'} data-label={label} onClick={onTap}>
-      <span className="gate-detail-row-label">{label}</span>
-      <span className="gate-detail-row-value" style={color ? { color } : undefined}>
-        {value}
-      </span>
-      {onTap && <GateIcon name="ic_arrow_right" size={12} />}
-    </div>
+    <LabelValueRow
+      label={label}
+      value={value}
+      className={onTap ? 'gate-detail-row pemu-pressable' : 'gate-detail-row'}
+      labelClassName="gate-detail-row-label"
+      valueClassName="gate-detail-row-value"
+      valueStyle={color ? { color } : undefined}
+      trailing={onTap && <GateIcon name="ic_arrow_right" size={12} />}
+      testId={testId ?? 'alarm-detail-row'}
+      data={{ label }}
+      onTap={onTap}
+    />
   );
 }
 
@@ -37,30 +43,31 @@ export function _statusRow(d: DeviceAlarmDetailEntity | null | undefined) {
   const icon = code === 1 ? 'qh/car_management/ic_ok' : 'qh/car_management/ic_nook';
   const colour = code === 1 || code === 3 ? PemuColors.textHint : '#ff2626';
   return (
-    <div className="gate-detail-row" data-testid="alarm-detail-status" data-icon={icon} data-color={colour}>
-      <span className="gate-detail-row-label">告警恢复结果</span>
-      <span className="gate-detail-row-value gate-detail-status">
-        <GateIcon name={icon} size={16} />
-        <span style={{ color: colour }}>{defaultStr(d?.recovryText)}</span>
-      </span>
-    </div>
+    <LabelValueRow
+      label="告警恢复结果"
+      value={
+        <>
+          <GateIcon name={icon} size={16} />
+          <span style={{ color: colour }}>{defaultStr(d?.recovryText)}</span>
+        </>
+      }
+      className="gate-detail-row"
+      labelClassName="gate-detail-row-label"
+      valueClassName="gate-detail-row-value gate-detail-status"
+      testId="alarm-detail-status"
+      data={{ icon, color: colour }}
+    />
   );
 }
 
 /** The device names as bordered tags, aligned right. */
 export function _nameRow(names: readonly string[] | null | undefined) {
-  return (
-    <div className="gate-detail-row" data-testid="alarm-detail-row" data-label="设备名称">
-      <span className="gate-detail-row-label">设备名称</span>
-      <span className="gate-names gate-names-end">
-        {getNames(names).map((name, i) => (
-          <span key={`${name}-${i}`} className="gate-name-tag" data-testid="alarm-device-name">
-            {defaultStr(name)}
-          </span>
-        ))}
-      </span>
-    </div>
-  );
+  const tags = getNames(names).map((name, i) => (
+    <span key={`${name}-${i}`} className="gate-name-tag" data-testid="alarm-device-name">
+      {defaultStr(name)}
+    </span>
+  ));
+  return <LabelValueRow label="设备名称" value={tags} className="gate-detail-row" labelClassName="gate-detail-row-label" valueClassName="gate-names gate-names-end" testId="alarm-detail-row" data={{ label: '设备名称' }} />;
 }
 
 function Buttons({ model }: { model: EquipmentAlarmDetailViewModel }) {

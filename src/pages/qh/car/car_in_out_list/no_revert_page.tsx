@@ -5,6 +5,7 @@ import { PermissionGate } from '../../../../common/widgets/permission_gate';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { NO_RECOVER_AUTH } from './equipment_alarm_detail_view_model';
 import { GateIcon } from './gate_widgets';
@@ -21,13 +22,19 @@ function body(model: NoRevertViewModel) {
   return (
     <div className="order-form" data-testid="no-revert-form">
       <div className="order-form-block">
-        <div className="order-form-row">
-          <span>无法恢复事由</span>
-          <span className="order-form-pick pemu-pressable" data-testid="no-revert-reason" onClick={() => model.showPicker()}>
-            <span style={{ color: name ? PemuColors.text : PemuColors.textHint }}>{name || '请选择'}</span>
-            <GateIcon name="case_center/ic_right_down_arrow" size={12} />
-          </span>
-        </div>
+        <LabelValueRow
+          label="无法恢复事由"
+          value={
+            <>
+              <span style={{ color: name ? PemuColors.text : PemuColors.textHint }}>{name || '请选择'}</span>
+              <GateIcon name="case_center/ic_right_down_arrow" size={12} />
+            </>
+          }
+          className="order-form-row"
+          valueClassName="order-form-pick pemu-pressable"
+          valueTestId="no-revert-reason"
+          onValueTap={() => model.showPicker()}
+        />
       </div>
       <div className="order-form-block">
         <div className="order-form-heading">原因描述</div>

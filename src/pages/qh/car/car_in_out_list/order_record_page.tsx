@@ -3,6 +3,7 @@ import type { DeviceAlarmRecordListData } from '../../../../bean/qh/car/device_a
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { orderLook, OrderRecordViewModel } from './order_record_view_model';
 import './car_in_out.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
@@ -14,34 +15,48 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
     <div className="gate-card gate-order" data-testid="order-card" data-type={row.type ?? undefined}>
       <div className="gate-row-title">{defaultStr(row.typeText)}</div>
       {look.uploader && (
-        <div className="gate-order-line" data-testid="order-line" data-label="上传人">
-          <span className="gate-column-label">上传人</span>
-          <span className="gate-order-value">{defaultStr(row.createdByName)}</span>
-        </div>
+        <LabelValueRow label="上传人" value={defaultStr(row.createdByName)} className="gate-order-line" labelClassName="gate-column-label" valueClassName="gate-order-value" testId="order-line" data={{ label: '上传人' }} />
       )}
-      <div className="gate-order-line" data-testid="order-line" data-label={look.timeLabel}>
-        <span className="gate-column-label">{look.timeLabel}</span>
-        <span className="gate-order-value">{BaseTimeUtils.timestampToTimeStr((row.createdAt ?? 0) * 1000)}</span>
-      </div>
+      <LabelValueRow
+        label={look.timeLabel}
+        value={BaseTimeUtils.timestampToTimeStr((row.createdAt ?? 0) * 1000)}
+        className="gate-order-line"
+        labelClassName="gate-column-label"
+        valueClassName="gate-order-value"
+        testId="order-line"
+        data={{ label: look.timeLabel }}
+      />
       {look.photoLabel && (
-        <div className="gate-order-line" data-testid="order-line" data-label={look.photoLabel}>
-          <span className="gate-column-label">{look.photoLabel}</span>
-          {photo.length === 0 ? (
-            <span className="gate-order-value" data-testid="order-photo" style={{ color: PemuColors.text }}>
-              无
-            </span>
-          ) : (
-            <button type="button" className="gate-link gate-order-value" data-testid="order-photo" style={{ color: '#0F62FE' }} onClick={() => model.showPhoto(photo)}>
-              查看
-            </button>
-          )}
-        </div>
+        <LabelValueRow
+          label={look.photoLabel}
+          value={
+            photo.length === 0 ? (
+              <span className="gate-order-value" data-testid="order-photo" style={{ color: PemuColors.text }}>
+                无
+              </span>
+            ) : (
+              <button type="button" className="gate-link gate-order-value" data-testid="order-photo" style={{ color: '#0F62FE' }} onClick={() => model.showPhoto(photo)}>
+                查看
+              </button>
+            )
+          }
+          valueTag="none"
+          className="gate-order-line"
+          labelClassName="gate-column-label"
+          testId="order-line"
+          data={{ label: look.photoLabel }}
+        />
       )}
       {look.reason && (
-        <div className="gate-order-line gate-order-reason" data-testid="order-line" data-label="原因描述">
-          <span className="gate-column-label">原因描述</span>
-          <span className="gate-order-remark">{defaultStr(row.remark)}</span>
-        </div>
+        <LabelValueRow
+          label="原因描述"
+          value={defaultStr(row.remark)}
+          className="gate-order-line gate-order-reason"
+          labelClassName="gate-column-label"
+          valueClassName="gate-order-remark"
+          testId="order-line"
+          data={{ label: '原因描述' }}
+        />
       )}
     </div>
   );

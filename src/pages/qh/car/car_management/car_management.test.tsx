@@ -276,7 +276,7 @@ describe('the vehicle cards', () => {
   async function drawn(rows: Record<string, unknown>[], extra: Record<string, unknown> = {}) {
     await sandbox.overrideOnce(VEHICLES, { data: { data: rows, ...extra } });
     render(<CarManagementPage companyId="0" />);
-    await screen.findAllByTestId('car-mgmt-vehicle', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('car-mgmt-vehicle', {});
     return screen.getAllByTestId('car-mgmt-vehicle');
   }
 

@@ -9,11 +9,11 @@ import { useSandbox } from '../../../../test_support/sandbox';
 import { CarEquipmentRepairReportPage } from './car_equipment_repair_report_page';
 import { CarEquipmentRepairReportViewModel, canUpload } from './car_equipment_repair_report_view_model';
 import { nextTask } from '../../../../test_support/waits';
+import { SLOW } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the page and its sheets.
-vi.setConfig({ testTimeout: 30_000 });
-const WAIT = { timeout: 10_000 };
+const WAIT = SLOW;
 const CREATE = 'vuo/ss-car-device/recovery-create';
 
 /** Uploads answer the addresses a, b, c, … in turn. */

@@ -6,11 +6,11 @@ import { useSandbox } from '../../../../test_support/sandbox';
 import { CarEquipmentRepairPage } from '../car_equipment_repair/car_equipment_repair_page';
 import { CarEquipmentTroublePage } from './car_equipment_trouble_page';
 import { nextTask } from '../../../../test_support/waits';
+import { SLOW } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the first page.
-vi.setConfig({ testTimeout: 30_000 });
-const WAIT = { timeout: 10_000 };
+const WAIT = SLOW;
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
 const span = (days: number) => [seconds(BaseTimeUtils.getTime(-days, true)), seconds(BaseTimeUtils.getDateTime(false))];
 

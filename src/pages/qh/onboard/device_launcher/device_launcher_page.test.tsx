@@ -5,12 +5,12 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { DeviceLauncherPage } from './device_launcher_page';
 import { nextTask } from '../../../../test_support/waits';
+import { SLOW } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 const PATH = 'vuo/transport/device2';
 // A busy machine may take seconds to draw the first page and its sheets.
-vi.setConfig({ testTimeout: 30_000 });
-const WAIT = { timeout: 10_000 };
+const WAIT = SLOW;
 
 async function open(permissions: number[]) {
   vi.spyOn(AuthUtils, 'hasAuth').mockImplementation((id) => permissions.includes(id));

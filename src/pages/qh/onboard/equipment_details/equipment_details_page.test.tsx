@@ -9,11 +9,11 @@ import { useSandbox } from '../../../../test_support/sandbox';
 import { EquipmentDetailsPage } from './page';
 import { initState } from './state';
 import { nextTask } from '../../../../test_support/waits';
+import { SLOW } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the first page and its sheets.
-vi.setConfig({ testTimeout: 30_000 });
-const WAIT = { timeout: 10_000 };
+const WAIT = SLOW;
 const DETAIL = 'rest/car_device/detail';
 
 async function open(device: Record<string, unknown> | null, { role = '0', permissions = [] as number[] } = {}) {

@@ -14,12 +14,12 @@ import { onBoardIntelligentIdentificationEffect } from './effect';
 import { OnBoardIntelligentIdentificationPage } from './page';
 import { initState, type OnBoardIntelligentIdentificationState } from './state';
 import { nextTask } from '../../../../test_support/waits';
+import { SLOW } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 const LIST = 'rest/car_device/list';
 // A busy machine may take seconds to draw the first page and its sheets.
-vi.setConfig({ testTimeout: 30_000 });
-const WAIT = { timeout: 10_000 };
+const WAIT = SLOW;
 
 /** The host's user: area, role and bound car number. */
 async function user({ area = '26', role = '0', carNum = '' }: { area?: string; role?: string; carNum?: string } = {}) {

@@ -10,11 +10,11 @@ import { TransportStatPage } from './page';
 import { initState, statTime } from './state';
 import { spanText } from './view';
 import { nextTask } from '../../../../test_support/waits';
+import { SLOW } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the first page and its charts.
-vi.setConfig({ testTimeout: 30_000 });
-const WAIT = { timeout: 10_000 };
+const WAIT = SLOW;
 const PATH = '-/car-device/transport-statement';
 
 afterEach(() => vi.useRealTimers());

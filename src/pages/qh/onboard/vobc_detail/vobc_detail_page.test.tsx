@@ -4,11 +4,11 @@ import { useSandbox } from '../../../../test_support/sandbox';
 import { VobcDetailPage } from './page';
 import { initState } from './state';
 import { nextTask } from '../../../../test_support/waits';
+import { SLOW } from '../../../../test_support/waits';
 
 const sandbox = useSandbox();
 // A busy machine may take seconds to draw the page and its sheet.
-vi.setConfig({ testTimeout: 30_000 });
-const WAIT = { timeout: 10_000 };
+const WAIT = SLOW;
 const DETAIL = '-/car-device/detail';
 
 async function open(data: Record<string, unknown>, detail?: Record<string, unknown> | null) {

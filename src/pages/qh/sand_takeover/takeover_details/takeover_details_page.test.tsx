@@ -58,7 +58,7 @@ describe('the project details', () => {
       },
     });
     render(<>{DispenseRouteUtils.dispense('abc', 'takeoverDetails')}</>);
-    await vi.waitFor(() => expect(screen.getByTestId('takeover-details-card').textContent).toContain('接管中'), { timeout: 15_000 });
+    await vi.waitFor(() => expect(screen.getByTestId('takeover-details-card').textContent).toContain('接管中'));
     expect(sandbox.sent(DETAIL)).toEqual([{ id: 0 }]);
     expect(screen.getByTestId('takeover-details-card').textContent).toBe('接管状态接管中预计接管方量（方）：80.0已接管方量（方）：30.0');
     expect(JSON.parse(screen.getByTestId('takeover-details-pie').dataset.points!)).toEqual([['已接管', 37.5], ['剩余接管', 62.5]]);
@@ -67,7 +67,7 @@ describe('the project details', () => {
       ['起点固定源特征', '建设工程'], ['接管状态', '接管中'], ['拉运计划统计(次)', '3'], ['预计接管方量（方）', '80.0'], ['自用方量（方）', '12.5'],
       ['创建人', '李晓燕'], ['创建时间', '2024年02月28日 09:05:00'],
     ]);
-  }, 20_000);
+  });
 
   it.each([
     ['one period element', { takeAt: [seconds(2024, 3, 1)] }, { 接管时段: '2024-03-01~2024-03-01' }],
@@ -102,7 +102,7 @@ describe('the haul plan details', () => {
       },
     });
     render(<TransportDetailsPage data={80031} />);
-    await vi.waitFor(() => expect(rowsShown()[0]).toEqual(['拉运计划类型', '收储']), { timeout: 15_000 });
+    await vi.waitFor(() => expect(rowsShown()[0]).toEqual(['拉运计划类型', '收储']));
     expect(sandbox.sent(PLAN_DETAIL)).toEqual([{ id: 80031 }]);
     expect(sandbox.host.methods().filter((m) => /Dialog/i.test(m))).toEqual([]);
     expect(rowsShown()).toEqual([
@@ -110,14 +110,14 @@ describe('the haul plan details', () => {
       ['终点固定源', '钱塘码头'], ['确认证据链方式', '拍照'], ['拍照证据保留时效', '48h'], ['预计拉运方量（方）', '24.00'], ['创建人', '张建国'],
       ['创建时间', '2024-02-28 09:05:00'],
     ]);
-  }, 20_000);
+  });
 
   it('a failed request keeps the empty rows', async () => {
     await sandbox.overrideOnce(PLAN_DETAIL, { status: 500 });
     render(<TakeoverDetailsPage data={1} />);
     render(<TransportDetailsPage data={1} />);
-    await vi.waitFor(() => expect(sandbox.sent(PLAN_DETAIL)).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(sandbox.sent(PLAN_DETAIL)).toHaveLength(1));
     await settle();
     expect(screen.getAllByTestId('detail-row').slice(12).map((r) => r.children[1].textContent)).toEqual(['', '', '-', '', '', '', '0h', '0', '', '']);
-  }, 20_000);
+  });
 });

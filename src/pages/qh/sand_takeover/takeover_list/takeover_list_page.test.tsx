@@ -74,14 +74,14 @@ describe('the take-over launcher', () => {
     render(<TakeOveLauncherPage />);
     const shown = { ChoiceProjectPage: 'choice-search-input', list: 'takeover-count', error: 'launcher-no-tab' }[expected.page];
     // The first page drawn in a busy run waits for code the kit loads on first use.
-    await screen.findAllByTestId(shown, {}, { timeout: 15_000 });
+    await screen.findAllByTestId(shown, {});
     const tabs = screen.queryAllByTestId('launcher-tab');
     expect(tabs.map((t) => t.textContent)).toEqual(expected.tabs);
     expect(tabs.find((t) => t.dataset.selected)?.textContent ?? null).toBe(expected.selected);
     expect(screen.queryAllByTestId('choice-search-input').length > 0).toBe(expected.page === 'ChoiceProjectPage');
     expect(screen.queryByText('接管项目') !== null).toBe(expected.page === 'list' || expected.tabs.length === 2);
     expect(screen.queryByText('权限配置错误，请联系管理员!') !== null).toBe(expected.page === 'error');
-  }, 20_000);
+  });
 
   it('an only tab has index 0; tapping a tab selects it; icons follow the selection', async () => {
     signIn(FIXTURE_USERS[0], [3389]);
@@ -91,13 +91,13 @@ describe('the take-over launcher', () => {
 
     signIn(FIXTURE_USERS[0]);
     render(<TakeOveLauncherPage />);
-    await screen.findAllByTestId('tab-icon', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('tab-icon', {});
     const icons = () => screen.getAllByTestId('tab-icon').map((i) => i.dataset.icon);
     expect(icons()).toEqual(['qh/sand_takeover/ic_home_tab_home', 'qh/sand_takeover/ic_home_tab_management1']);
     fireEvent.click(screen.getByText('接管台账'));
     await vi.waitFor(() => expect(screen.getAllByTestId('launcher-tab').find((t) => t.dataset.selected)?.textContent).toBe('接管台账'));
     expect(icons()).toEqual(['qh/sand_takeover/ic_home_tab_home1', 'qh/sand_takeover/ic_home_tab_management']);
-  }, 20_000);
+  });
 
   it('the error page\'s back closes it', async () => {
     signIn(FIXTURE_USERS[2]);

@@ -134,7 +134,7 @@ describe('the haul plan requests', () => {
     ['material', '全部', { materielId: 0 }, '拉运物料'],
   ] as const)('on the %s menu "%s" sends %j and labels the header "%s"; only it is marked', async (menu, name, sent, label) => {
     render(<TakeoverPlanPage id={PROJECT} name="西湖项目" />);
-    await screen.findAllByTestId('plan-card', {}, { timeout: 15_000 });
+    await screen.findAllByTestId('plan-card', {});
     await vi.waitFor(() => expect(sandbox.sent('vuo/ss-materiel/select2')).toHaveLength(1));
     await act(async () => flush());
     fireEvent.click(screen.getByTestId(`filter-header-${menu}`));
@@ -144,7 +144,7 @@ describe('the haul plan requests', () => {
     expect(bodies()[1]).toMatchObject({ page: 1, ...sent });
     await vi.waitFor(() => expect(screen.getByTestId(`filter-header-${menu}`).textContent).toBe(label));
     expect(within(list).getAllByTestId('filter-option').filter((o) => o.dataset.selected).map((o) => o.textContent)).toEqual([name]);
-  }, 20_000);
+  });
 
   it('twelve materials make a menu of thirteen lines that scrolls at 500; a failed material answer leaves it empty', async () => {
     const materials = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `物料${i + 1}` }));
@@ -180,7 +180,7 @@ describe('a plan card', () => {
     ];
     await sandbox.overrideOnce(PATH, { data: { page: { total: 4 }, volume: 7, data: rows } });
     render(<TakeoverPlanPage id={PROJECT} name="西湖项目" />);
-    const cards = await screen.findAllByTestId('plan-card', {}, { timeout: 15_000 });
+    const cards = await screen.findAllByTestId('plan-card', {});
     expect(cards[0].textContent).toContain('收储连砂石2024-03-01-2024-03-15本次拉运计划终点钱塘码头已接管方量：91.0方预计接管方量：100.0方91.00%');
     expect(screen.getByTestId('plan-count').textContent).toBe('共计：4项方量：7方');
     expect(cards[1].textContent).toContain('本次拉运计划终点无已接管方量：12.5方预计接管方量：30.0方');
@@ -190,7 +190,7 @@ describe('a plan card', () => {
     fireEvent.click(within(cards[0]).getByTestId('plan-warning'));
     expect(await screen.findByText('实际拉运方量已超过预计拉运方量的90%！请及时处理')).toBeTruthy();
     expect(screen.getByText('告警提示')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('a tap opens the plan\'s waybill ledger with pageType 1', async () => {
     const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(null);

@@ -71,7 +71,7 @@ describe('the load', () => {
   it('a running task shows its card and the end button; flags read 已确认 but only 1 is green', async () => {
     await sandbox.overrideOnce('vuo/ticket/transporting', { data: { start: { name: '之江实验室二期工程', areaName: '西湖区' }, end: {}, startDriverEnter: 1, planEnter: 2, ticketId: 7 } });
     render(<WaybillMagementHomePage />);
-    await screen.findByTestId('home-task', {}, { timeout: 4000 });
+    await screen.findByTestId('home-task', {});
     const cells = screen.getAllByTestId('home-cell').map((c) => c.textContent);
     expect(cells).toEqual(['已确认驾驶员确认(起点)', '已确认出料确认', '未确认驾驶员确认(终点)', '未确认收料确认']);
     expect(screen.getByTestId('home-task').textContent).toContain('西湖区 无');
@@ -221,6 +221,28 @@ describe('the end', () => {
     await sandbox.overrideOnce(END, { data: { exceptEnd: false } });
     await driver({ task: 73 }).confirmClick();
     expect(sandbox.sent(SIGN_END)).toHaveLength(0);
+  });
+});
+
+describe('a failed signature request', () => {
+  it.each([
+    ['the start', undefined, START, SIGN_START, { ticketId: 57, signUrl: 'file/9/sign.png' }],
+    ['the end', 74, END, SIGN_END, { ticketId: 74, signUrl: 'file/9/sign.png' }],
+  ])('of %s keeps the signature: the next tap sends it again without asking for a new one', async (_name, task, enter, sign, sent) => {
+    const opened = signature();
+    await sandbox.overrideOnce(START, { data: { ticketId: 57 } });
+    await sandbox.overrideOnce(END, { data: { exceptEnd: false } });
+    await sandbox.overrideOnce(sign, { status: 500 });
+    const model = driver({ task });
+    await model.confirmClick();
+    expect(sandbox.sent(sign)).toEqual([sent]);
+    await model.confirmClick();
+    expect(sandbox.sent(sign)).toEqual([sent, sent]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(sandbox.sent(enter)).toHaveLength(1);
+    // sent at last: a further tap starts over
+    await model.confirmClick();
+    expect(sandbox.sent(enter)).toHaveLength(2);
   });
 });
 

@@ -41,6 +41,8 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
   abnormalEnd = false;
   /** A tap on the button while its flow is under way is ignored. */
   readonly confirming = new InFlightGuard();
+  /** A signature whose request failed: the next tap sends it again instead of asking for a new one. */
+  private unsent: { end: boolean; ticketId: number; signUrl: string } | null = null;
   private wait: ReturnType<typeof setTimeout> | undefined;
 
   override initState(): void {
@@ -107,6 +109,9 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
         void DialogUtils.showToastInfo(NO_POSITION);
         return;
       }
+      const unsent = this.unsent;
+      if (unsent && unsent.end === !this.canStart) return this.sendSign(unsent);
+      this.unsent = null;
       if (this.canStart) await this.start();
       else await this.end();
     });
@@ -143,15 +148,23 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
 
   async signStart(ticketId: number): Promise<void> {
     const signUrl = await this.sign();
-    if (signUrl === null) return;
-    if ((await service().startSignEnter(ticketId, signUrl, undefined, () => {})) !== null) void this.refresh();
+    if (signUrl !== null) await this.sendSign({ end: false, ticketId, signUrl });
   }
 
   async signEnd(ticketId: number): Promise<void> {
     const signUrl = await this.sign();
-    if (signUrl === null) return;
-    const endTime = this.abnormalEnd ? this.endTimeText : undefined;
-    if ((await service().endSignEnter(ticketId, signUrl, undefined, () => {}, { endTime })) !== null) void this.refresh();
+    if (signUrl !== null) await this.sendSign({ end: true, ticketId, signUrl });
+  }
+
+  /** Sends a signature; a failed one is kept for the next tap. */
+  private async sendSign(signed: { end: boolean; ticketId: number; signUrl: string }): Promise<void> {
+    const { end, ticketId, signUrl } = signed;
+    const answer = end
+      ? await service().endSignEnter(ticketId, signUrl, undefined, () => {}, { endTime: this.abnormalEnd ? this.endTimeText : undefined })
+      : await service().startSignEnter(ticketId, signUrl, undefined, () => {});
+    if (this._disposed) return;
+    this.unsent = answer === null ? signed : null;
+    if (answer !== null) void this.refresh();
   }
 
   showAttention(ticketId: number): void {

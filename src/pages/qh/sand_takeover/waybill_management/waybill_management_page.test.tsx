@@ -28,7 +28,7 @@ describe('the ledger by page type', () => {
   ] as const)('%s: tabs, id key, list types, detail action and route', async (_name, id, pageType, titles, idKey, types, label, route) => {
     const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(null);
     render(<WaybillManagementPage takeOverProjectId={id} pageType={pageType} />);
-    const tabs = await screen.findAllByTestId('ledger-tab-title', {}, { timeout: 15_000 });
+    const tabs = await screen.findAllByTestId('ledger-tab-title', {});
     expect(tabs.map((t) => t.textContent)).toEqual(titles);
     await vi.waitFor(() => expect(bodies()).toHaveLength(1));
     fireEvent.click(tabs[1]);
@@ -43,7 +43,7 @@ describe('the ledger by page type', () => {
       fireEvent.click(action);
       expect(push).toHaveBeenCalledWith(route, { data: id });
     }
-  }, 20_000);
+  });
 
   it('the route reads both keys; a parameter that is not a map gives 0 for both', async () => {
     const model = (p: unknown) => {
@@ -81,6 +81,7 @@ describe('a ledger tab', () => {
 
   it('shows the answer\'s total, not the rows loaded, and the rows with "无" for what is missing', async () => {
     await sandbox.overrideOnce(PATH, {
+      gate: 'ledger',
       data: {
         page: { page: 1, limit: 20, total: 57 },
         data: [
@@ -90,20 +91,21 @@ describe('a ledger tab', () => {
       },
     });
     render(<WaybillManagementPage takeOverProjectId={80031} pageType={1} />);
-    expect((await screen.findByTestId('ledger-total', {}, { timeout: 15_000 })).textContent).toBe('共计运单：0');
-    const rows = await screen.findAllByTestId('ledger-row', {}, { timeout: 15_000 });
+    expect((await screen.findByTestId('ledger-total', {})).textContent).toBe('共计运单：0');
+    await sandbox.release('ledger');
+    const rows = await screen.findAllByTestId('ledger-row', {});
     expect(screen.getByTestId('ledger-total').textContent).toBe('共计运单：57');
     expect(rows.map((r) => r.textContent)).toEqual([
       '浙A12345车载在线重型自卸杭运起点确认张建国确认时间2024-03-01 08:00终点确认无确认时间无',
       '无暂无车载无无起点确认无确认时间无终点确认无确认时间无',
     ]);
     expect([1, 2, 0, null].map(deviceText)).toEqual(['车载在线', '车载离线', '暂无车载', '暂无车载']);
-  }, 20_000);
+  });
 
   it('a switch of tab ends the old list and builds the new one afresh; a failed load steps the page back', async () => {
     const dispose = vi.spyOn(WaybillManagementListViewModel.prototype, 'dispose');
     render(<WaybillManagementPage takeOverProjectId={7003} pageType={0} />);
-    const tabs = await screen.findAllByTestId('ledger-tab-title', {}, { timeout: 15_000 });
+    const tabs = await screen.findAllByTestId('ledger-tab-title', {});
     await vi.waitFor(() => expect(bodies()).toHaveLength(1));
     fireEvent.click(tabs[1]);
     await vi.waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
@@ -121,5 +123,5 @@ describe('a ledger tab', () => {
     await model.loadMore();
     expect(bodies().slice(-2).map((b) => b.page)).toEqual([2, 2]);
     model.dispose();
-  }, 20_000);
+  });
 });

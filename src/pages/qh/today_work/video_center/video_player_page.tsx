@@ -1,12 +1,13 @@
 // The module's plain network video player ("videoPlayerPage"): one address,
 // play/pause, a seekable progress bar and a full-screen layout that changes
 // nothing of the device's orientation or bars.
-import { useEffect, useReducer, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { SpinLoading } from '../../../../pemu_package/views/widget/spin_loading';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { VideoPlayerController } from '../../../../platform/video/video_player';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { VideoIcon } from '../../../common/video_player/video_icons';
+import { useChanges } from '../../../../pemu_package/views/common/use_changes';
 import './video_center.css';
 
 function bufferedEnd(video: HTMLVideoElement): number {
@@ -16,11 +17,10 @@ function bufferedEnd(video: HTMLVideoElement): number {
 
 function Progress({ player }: { player: VideoPlayerController }) {
   const video = player.element;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+  useChanges((changed) => {
     const events = ['timeupdate', 'progress', 'durationchange'];
-    for (const e of events) video.addEventListener(e, redraw);
-    return () => events.forEach((e) => video.removeEventListener(e, redraw));
+    for (const e of events) video.addEventListener(e, changed);
+    return () => events.forEach((e) => video.removeEventListener(e, changed));
   }, [video]);
   const duration = Number.isFinite(video.duration) && video.duration > 0 ? video.duration : 0;
   const part = (t: number) => `${duration > 0 ? Math.min(100, (t / duration) * 100) : 0}%`;

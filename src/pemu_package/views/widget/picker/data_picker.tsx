@@ -1,10 +1,12 @@
 // The option picker: a bottom sheet with a title row, a scrollable list of
 // options with a mark on the chosen ones, and a confirm button.
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { ChangeNotifier } from '../../../mvvm/base/change_notifier';
 import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { textOf } from '../../../utils/values';
 import { showModalSheet } from '../../common/sheet_host';
+import { useListenable } from '../../common/use_changes';
 import './data_picker.css';
 
 const ROW_HEIGHT = 56;
@@ -38,13 +40,14 @@ export interface BottomSheetSingleWidgetProps<T> extends DataPickerCallbacks<T> 
   close: () => void;
 }
 
-/** The sheet's working selection and heights. */
-export class _BottomSheetSingleState<T> {
+/** The sheet's working selection and heights; a tap notifies, which redraws the sheet. */
+export class _BottomSheetSingleState<T> extends ChangeNotifier {
   readonly selection: number[];
   readonly multipleChoice: boolean;
   bodyHeight: number;
 
   constructor(private readonly datas: readonly T[] | null | undefined, selectedIndex: number | null | undefined, selectedIndexes: number[] | null | undefined, multipleChoice: boolean | null | undefined) {
+    super();
     // The caller's own list, so it sees every tap, even when the sheet is then cancelled.
     this.selection = selectedIndexes ?? [selectedIndex ?? 0];
     this.multipleChoice = multipleChoice ?? false;
@@ -71,6 +74,7 @@ export class _BottomSheetSingleState<T> {
     } else {
       this.selection.splice(0, this.selection.length, index);
     }
+    this.notifyListeners();
   }
 
   /** Calls the callbacks that are set, in order. */
@@ -97,7 +101,7 @@ export class _BottomSheetSingleState<T> {
 export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T>) {
   const { datas, title, isEnglish, close } = props;
   const [state] = useState(() => new _BottomSheetSingleState(datas, props.selectedIndex, props.selectedIndexes, props.multipleChoice));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useListenable(state);
   const accent = colorToCss(BaseColorUtils.colorAccent);
   const bodyHeight = state.getVH(BaseSysUtils.getHeight(), bottomInset());
   const cancelText = isEnglish ? 'Cancel' : '取消';
@@ -124,10 +128,7 @@ export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T
               className="kit-data-picker-row"
               data-testid="data-picker-row"
               data-selected={state.isSelected(i)}
-              onClick={() => {
-                state.tap(i);
-                redraw();
-              }}
+              onClick={() => state.tap(i)}
             >
               <span className="kit-data-picker-row-text">{data == null ? '' : textOf(data)}</span>
               {state.isSelected(i) ? <span className="kit-data-picker-mark" style={{ background: accent }} /> : <span style={{ width: 17, height: 17 }} />}

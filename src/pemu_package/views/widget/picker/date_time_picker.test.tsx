@@ -5,6 +5,8 @@ import { DatePicker } from './date_picker';
 import { DateTimePicker, pickerSheetHeights } from './date_time_picker';
 import { makeDateTime } from './date_time_picker_engine';
 import { DateTimePickerLocale } from './date_time_picker_locale';
+import { openSheetCount } from '../../common/sheet_host';
+import { settle } from '../../../../test_support/waits';
 
 beforeAll(() => installAntdRender());
 
@@ -179,6 +181,15 @@ describe('DateTimePicker.show', () => {
     expect(screen.getByTestId('picker-done').textContent).toBe('确定');
     expect(sheet.textContent).toContain('选择时间');
     expect(wheelLabels('start', 'MMMM').slice(0, 3)).toEqual(['January', 'February', 'March']);
+  });
+
+  it('a second open while the sheet is still loading opens no second sheet', async () => {
+    DateTimePicker.show(null, 'yyyy-MM-dd', makeDateTime(2024, 6, 5), null, false);
+    DateTimePicker.show(null, 'yyyy-MM-dd', makeDateTime(2024, 6, 5), null, false);
+    await opened();
+    await settle();
+    expect(screen.getAllByTestId('date-time-picker')).toHaveLength(1);
+    expect(openSheetCount()).toBe(1);
   });
 
   it('raises "Illegal format " for a part without a date letter and opens nothing', () => {

@@ -22,6 +22,9 @@ export {
 export class DateTimePicker {
   static defaultDateTimePickerLocale: DateTimePickerLocale = DateTimePickerLocale.zh_cn;
 
+  /** The open whose sheet code is still loading: a second tap then opens no second sheet. */
+  private static loading: Promise<void> | null = null;
+
   /**
    * Opens the sheet; `onConfirm` gets (start, end) once the user confirms a
    * valid pair. The sheet stays open until done or cancel.
@@ -53,7 +56,9 @@ export class DateTimePicker {
     const now = new Date();
     const first = withSecond(start ?? now, 0);
     const end = withSecond(options.nowEndDate ?? now, 59);
-    return import('./date_time_picker_sheet').then(({ DateTimePickerSheet }) => {
+    if (DateTimePicker.loading) return DateTimePicker.loading;
+    const opening = import('./date_time_picker_sheet').then(({ DateTimePickerSheet }) => {
+      DateTimePicker.loading = null;
       const sheet = showModalSheet((handle) => (
         <DateTimePickerSheet
           locale={locale}
@@ -69,5 +74,8 @@ export class DateTimePicker {
       ));
       return sheet.closed.then(() => undefined);
     });
+    DateTimePicker.loading = opening;
+    void opening.catch(() => (DateTimePicker.loading = null));
+    return opening;
   }
 }

@@ -1,6 +1,7 @@
 // The wheel engine behind DateTimePickerWidget: the current value of each
 // field, the range each wheel offers, and how a turned wheel pulls the later
 // wheels back inside the bounds. Pure logic, so it is tested without a view.
+import { ChangeNotifier } from '../../../mvvm/base/change_notifier';
 import { DateTimeFormatter } from './date_time_formatter';
 
 /** [first, last] of the values a wheel offers, both ends included. */
@@ -81,7 +82,8 @@ export function wheelLetters(pattern: string | null | undefined): Array<{ part: 
   });
 }
 
-export class _DateTimePickerWidgetState {
+/** The wheels' state; a changed selection notifies, which redraws the wheels. */
+export class _DateTimePickerWidgetState extends ChangeNotifier {
   readonly _minTime: Date;
   readonly _maxTime: Date;
   private readonly min: Fields;
@@ -107,6 +109,7 @@ export class _DateTimePickerWidgetState {
   _changingRange = false;
 
   constructor(minTime: Date, maxTime: Date, initialTime: Date | null | undefined, now: () => Date = () => new Date()) {
+    super();
     this._minTime = minTime;
     this._maxTime = maxTime;
     this.min = fieldsOf(minTime);
@@ -230,6 +233,7 @@ export class _DateTimePickerWidgetState {
     if (value === this.current(letter)) return false;
     this.setCurrent(letter, value);
     this._changeTimeRange();
+    this.notifyListeners();
     return true;
   }
 

@@ -2,7 +2,8 @@
 // minimum and a maximum by the wheel engine.
 import PickerView from 'antd-mobile/es/components/picker-view';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useListenable } from '../../common/use_changes';
 import { colorToCss } from '../../../utils/base_color_utils';
 import { DatePickerI18n } from './date_picker_i18n';
 import { DateTimeFormatter } from './date_time_formatter';
@@ -88,7 +89,7 @@ export function DateTimePickerWidget({
 }: DateTimePickerWidgetProps) {
   // Built once: later renders keep the wheels where the user left them.
   const [state] = useState(() => new _DateTimePickerWidgetState(minTime, maxTime, initialTime));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useListenable(state);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
@@ -99,7 +100,6 @@ export function DateTimePickerWidget({
     // whose range has since changed is stale and would land on a wrong value.
     if (!state.isCurrentRange(wheel)) return;
     if (!state.onSelectedChange(wheel.part, index)) return;
-    redraw();
     onChangeRef.current?.(state.dateTime(), state.positions());
   };
 

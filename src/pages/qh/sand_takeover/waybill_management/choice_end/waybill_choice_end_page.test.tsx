@@ -62,8 +62,8 @@ describe('the end-point choice', () => {
   ])('%s: planId 0 and pointType 0, nothing preselected', async (_name, param) => {
     await sandbox.overrideOnce(PATH, { data: { data: POINTS } });
     render(<>{DispenseRouteUtils.dispense(param, 'waybillChoiceEndPage')}</>);
-    await vi.waitFor(() => expect(sandbox.sent(PATH)).toEqual([{ planId: 0, pointType: 0 }]), { timeout: 10_000 });
+    await vi.waitFor(() => expect(sandbox.sent(PATH)).toEqual([{ planId: 0, pointType: 0 }]));
     await vi.waitFor(() => expect(screen.getAllByTestId('choice-end-row')).toHaveLength(4), SLOW);
     expect(screen.getAllByTestId('choice-end-row').filter((r) => r.dataset.selected === 'true')).toHaveLength(0);
-  }, 15_000);
+  });
 });

@@ -174,9 +174,9 @@ describe('the waybill launcher', () => {
   ])('%s', async (_name, permissions, tabs, shown) => {
     vi.spyOn(AuthUtils, 'hasAuth').mockImplementation((id) => permissions.includes(id));
     render(<WaybillManagentLauncherPage />);
-    await screen.findAllByTestId(shown, {}, { timeout: 15_000 });
+    await screen.findAllByTestId(shown, {});
     const labels = screen.queryAllByTestId('launcher-tab');
     expect(labels.map((t) => t.textContent)).toEqual(tabs);
     if (tabs.length) expect(labels.find((t) => t.dataset.selected)?.textContent).toBe('首页');
-  }, 20_000);
+  });
 });

@@ -3,6 +3,7 @@ import type { STTicketDetailEntity } from '../../../../../bean/qh/sand_takeover/
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { toStringWith } from '../../../../../pemu_package/extension/base_list_extension';
 import { toDecimalStr } from '../../../../../pemu_package/extension/base_num_extension';
+import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
 
 import { WaybillCertificateDetailViewModel } from './certificate_copy_view_models';
 import './waybill_certificate.css';
@@ -52,10 +53,16 @@ export function WaybillCertificateDetailPage({ data }: { data?: STTicketDetailEn
         return (
           <div className="certificate-detail" data-testid="certificate-detail-page">
             {rows.map(([title, value], i) => (
-              <div key={i} className="certificate-detail-row" data-testid="certificate-detail-row" data-divider={i < rows.length - 1 || undefined}>
-                <span className="certificate-detail-title">{title}</span>
-                <span className="certificate-detail-value">{value}</span>
-              </div>
+              <LabelValueRow
+                key={i}
+                label={title}
+                value={value}
+                className="certificate-detail-row"
+                labelClassName="certificate-detail-title"
+                valueClassName="certificate-detail-value"
+                testId="certificate-detail-row"
+                data={{ divider: i < rows.length - 1 || undefined }}
+              />
             ))}
             <div style={{ height: 50 }} />
           </div>

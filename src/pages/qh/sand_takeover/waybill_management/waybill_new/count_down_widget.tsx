@@ -49,7 +49,7 @@ export function CountDownWidget(props: CountDownWidgetProps) {
   const latest = useRef(props);
   latest.current = props;
   const [state] = useState(() => new _CountDownWidgetState());
-  const [, setText] = useState('');
+  const [text, setText] = useState(state.timeText);
   useEffect(() => {
     const timer = setInterval(() => {
       const reachedZero = state.tick(latest.current.endTime, Date.now());
@@ -61,7 +61,7 @@ export function CountDownWidget(props: CountDownWidgetProps) {
   }, [state]);
   return (
     <span data-testid="count-down" style={{ fontSize: props.size, color: props.color }}>
-      {state.timeText}
+      {text}
     </span>
   );
 }

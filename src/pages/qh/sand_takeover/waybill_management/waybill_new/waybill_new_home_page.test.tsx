@@ -14,6 +14,7 @@ import { SLOW, usePageTests } from '../../../../../test_support/page_tests';
 import { _CountDownWidgetState, constructTime, CountDownWidget } from './count_down_widget';
 import { WaybillNewHomePage } from './waybill_new_home_page';
 import { bannerVisible, getStrIds, vehicleFlag, watermarkText, WaybillNewHomeViewModel } from './waybill_new_home_view_model';
+import { inOpenDialogs, waitDialogClosed } from '../../../../../test_support/dialogs';
 
 
 const sandbox = usePageTests();
@@ -220,17 +221,13 @@ describe('the banner and the count-down', () => {
 
 describe('the confirmation', () => {
   const signIn = () => sandbox.host.answer('getUserInfo', userRecordJson(USER));
-  // Only elements of open dialogs: a closed dialog of an earlier step or test can linger in jsdom with its
-  // ids; the module's dialogs are marked as they close.
-  const open = (id: string) => screen.queryAllByTestId(id).filter((e) => !e.closest('[data-closing]'));
-  /** The last element of `id` in an open dialog, once there is one. */
+  /** The last element of `id` in an open dialog, once there is one (a closed dialog of an earlier step can linger). */
   const inOpen = (id: string) =>
     vi.waitFor(() => {
-      const found = open(id).at(-1);
+      const found = inOpenDialogs(id).at(-1);
       expect(found).toBeTruthy();
       return found!;
     }, SLOW);
-  const waitDialogClosed = (id: string) => vi.waitFor(() => expect(open(id)).toEqual([]), SLOW);
 
   it.each([
     ['a vehicle outside the directory', { carDirectoryId: 0 }, '该车辆为非名录车!'],

@@ -1,21 +1,13 @@
 // The receipt of a waiting waybill: its plate, the material chips, the start
 // point and the haul-window warning, "取消" and "确认收料". It redraws with the
 // tab's model, which keeps the receipt's state.
-import { useEffect, useReducer } from 'react';
+import { useListenable } from '../../../../../pemu_package/views/common/use_changes';
 import type { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/ticket_data_new_entity';
 import { showModuleDialog } from '../../../../../common/widgets/module_dialog';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
 import { hasStartPoint, MATERIALS, needsStartChoice, windowText, type WaybillProcessorViewModel } from './waybill_processor_view_model';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
 import { ActionBar } from '../../../../../pemu_package/views/widget/action_bar';
-
-function useRedrawOn(model: WaybillProcessorViewModel): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    model.addListener(redraw);
-    return () => model.removeListener(redraw);
-  }, [model]);
-}
 
 /** What the start box shows: the row's start, else the chosen one, else the prompt. */
 export function startBoxText(model: WaybillProcessorViewModel, row: TicketDataNewData): string {
@@ -24,7 +16,7 @@ export function startBoxText(model: WaybillProcessorViewModel, row: TicketDataNe
 }
 
 export function WaybillReceiptDialog({ model, row, close }: { model: WaybillProcessorViewModel; row: TicketDataNewData; close: () => void }) {
-  useRedrawOn(model);
+  useListenable(model);
   const choosable = needsStartChoice(row);
   return (
     <div className="receipt-dialog" data-testid="receipt-dialog">

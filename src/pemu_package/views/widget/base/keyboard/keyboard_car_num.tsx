@@ -15,7 +15,7 @@ function _setShowABC(controller: KeyboardController): void {
 }
 
 export function KeyboardCarNum({ controller, bottomInset = 0 }: { controller: KeyboardController; bottomInset?: number }) {
-  const { rebuild, change } = usePlateView(controller, pages);
+  const { change } = usePlateView(controller, pages);
   const created = useRef(false);
   if (!created.current) {
     created.current = true;
@@ -23,10 +23,7 @@ export function KeyboardCarNum({ controller, bottomInset = 0 }: { controller: Ke
   }
   // The page follows the text of the field the view is attached to.
   useEffect(() => {
-    const listener = () => {
-      _setShowABC(controller);
-      rebuild();
-    };
+    const listener = () => pages.set(controller.text !== '');
     listener();
     controller.addListener(listener);
     return () => controller.removeListener(listener);

@@ -1,7 +1,9 @@
 // Parts shared by the four keyboards: a key, the icons, the hide button and
 // the plate preview.
 
-import { useEffect, useReducer, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../../mvvm/base/change_notifier';
+import { useListenable } from '../../../common/use_changes';
 import './keyboards.css';
 import type { KeyboardController } from './keyboard_controller';
 
@@ -136,8 +138,16 @@ export function PlateKeys({ controller, abcPage, change, fnClassName, fnStyle, b
 }
 
 /** The page switch shared by every view of one plate keyboard kind: true shows digits and letters. */
-export class PageSwitch {
-  constructor(public showABC: boolean) {}
+export class PageSwitch extends ChangeNotifier {
+  constructor(public showABC: boolean) {
+    super();
+  }
+
+  /** Turns the page; the views draw again. */
+  set(abc: boolean): void {
+    this.showABC = abc;
+    this.notifyListeners();
+  }
 }
 
 /**
@@ -145,8 +155,8 @@ export class PageSwitch {
  * "ABC" and "省份" turn the page, and a view going away leaves the switch
  * on digits and letters.
  */
-export function usePlateView(controller: KeyboardController, pages: PageSwitch): { rebuild: () => void; change: (abc: boolean) => void } {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+export function usePlateView(controller: KeyboardController, pages: PageSwitch): { change: (abc: boolean) => void } {
+  useListenable(pages);
   useSyncExternalStore(controller.subscribe, () => controller.value);
   useEffect(
     () => () => {
@@ -154,9 +164,5 @@ export function usePlateView(controller: KeyboardController, pages: PageSwitch):
     },
     [pages],
   );
-  const change = (abc: boolean) => {
-    pages.showABC = abc;
-    rebuild();
-  };
-  return { rebuild, change };
+  return { change: (abc: boolean) => pages.set(abc) };
 }

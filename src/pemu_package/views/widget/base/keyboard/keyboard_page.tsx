@@ -1,7 +1,9 @@
 // The keyboard panel: fixed at the bottom, as wide as the screen; it grows
 // from 0 to its height and slides down when closing, over 100 ms.
 
-import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../../mvvm/base/change_notifier';
+import { useListenable } from '../../../common/use_changes';
 import { keyboardShared, type KeyboardBuildContext } from './keyboard_shared';
 import { afterFrame } from './frames';
 
@@ -13,14 +15,16 @@ export interface KeyboardPageProps {
 
 export function KeyboardPage({ pageKey, height: configuredHeight, builder }: KeyboardPageProps) {
   const [height, setHeight] = useState(0);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // What the keyboard asks to be drawn again (its `update`) comes through here.
+  const [updates] = useState(() => new ChangeNotifier());
+  useListenable(updates);
   const closing = useRef(false);
   const lastKeyboard = useRef<ReactNode>(null);
 
   useLayoutEffect(() => {
     const cancels: Array<() => void> = [];
     keyboardShared.pages.set(pageKey, {
-      update: () => cancels.push(afterFrame(rebuild)),
+      update: () => cancels.push(afterFrame(() => updates.notifyListeners())),
       updateHeight: (h) => cancels.push(afterFrame(() => setHeight(h))),
       // The next build moves the page down; no rebuild of its own.
       exitKeyboard: () => {
