@@ -1,3 +1,5 @@
+// First of all sheets, so that the shared layout classes give way to any rule of a page.
+import './pemu_package/theme/theme.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { installAntdRender } from './platform/antd_render';
 import { pageContainer } from './platform/page_container/page_container';
@@ -15,7 +17,6 @@ import { installPageStateRoutes } from './app_route';
 import { installViewers } from './pages/common/install_viewers';
 import { installJsonRecords } from './generated/json/install';
 import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
-import './pemu_package/theme/theme.css';
 
 export interface MainOptions {
   /** Element the module draws into. */

@@ -91,3 +91,70 @@ describe('source conformance', () => {
     expect(new RegExp(rule[1].source, rule[1].flags).test(code)).toBe(false);
   });
 });
+
+// Page CSS takes the kit's layout classes (theme.css) and writes none of their bodies again.
+function cssFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? cssFiles(path) : entry.name.endsWith('.css') ? [path] : [];
+  });
+}
+
+/** Each rule of a sheet: its selector and declarations (comments dropped, innermost bodies). */
+function cssRules(text: string): { selector: string; decls: Record<string, string> }[] {
+  return [...text.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, selector, body]) => ({
+    selector: selector.trim().replace(/\s+/g, ' '),
+    decls: Object.fromEntries(body.split(';').map((d) => d.split(/:(.*)/s).map((s) => s.trim())).filter(([p, v]) => p && v).map(([p, v]) => [p.toLowerCase(), v])),
+  }));
+}
+
+const LAYOUT_BODIES: [string, string, Record<string, RegExp>, string[], boolean?][] = [
+  // body, the kit's class, what a copy holds, what makes it something else, whether only rules of one class count
+  ['the page frame', 'pemu-page', { display: /^flex$/, 'flex-direction': /^column$/, height: /^100%$/ }, []],
+  ['the scroll body', 'pemu-scroll-body', { flex: /^1$/, 'overflow-y': /^auto$/ }, []],
+  ['the line clamp', 'pemu-line-clamp', { display: /^-webkit-box$/, '-webkit-box-orient': /^vertical$/, '-webkit-line-clamp': /\S/ }, []],
+  // A bar lays out its buttons in a row; a scrolling page padded the same way is no bar.
+  ['the bottom bar', 'pemu-bottom-bar', { display: /^flex$/, 'padding-bottom': /^env\(safe-area-inset-bottom(?:, 0px)?\)$/ }, ['height', 'overflow-y']],
+  // Bare tags and antd's parts have no class of ours to take these.
+  ['the one-line ellipsis', 'pemu-ellipsis', { overflow: /^hidden$/, 'text-overflow': /^ellipsis$/, 'white-space': /^nowrap$/ }, [], true],
+  ['the scrolling page', 'pemu-scroll-page', { height: /^100%$/, 'overflow-y': /^auto$/ }, [], true],
+  ['the width filler', 'pemu-fill-width', { flex: /^1$/, 'min-width': /^0$/ }, [], true],
+  ['the height filler', 'pemu-fill-height', { flex: /^1$/, 'min-height': /^0$/ }, [], true],
+];
+
+/** Each rule of page CSS holding a layout body, as "file: selector". */
+function copiesOf(needs: Record<string, RegExp>, unless: string[], sheets: { file: string; text: string }[]): string[] {
+  return sheets.flatMap(({ file, text }) =>
+    cssRules(text).filter(({ decls }) => Object.entries(needs).every(([p, v]) => v.test(decls[p] ?? '')) && !unless.some((p) => p in decls)).map(({ selector }) => `${file}: ${selector}`),
+  );
+}
+
+const PAGE_CSS = [join(SRC, 'pages'), join(SRC, 'common')].flatMap(cssFiles).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+const ownClassesOnly = (copy: string) => copy.split(': ')[1].split(', ').every((s) => /^\.[\w-]+$/.test(s));
+
+describe('page CSS and the shared layout classes', () => {
+  it.each(LAYOUT_BODIES)('no page sheet writes %s again (the kit has .%s)', (_what, shared, needs, unless, plainOnly) => {
+    const copies = copiesOf(needs, unless, PAGE_CSS);
+    expect(plainOnly ? copies.filter(ownClassesOnly) : copies).toEqual([]);
+    expect(readFileSync(join(SRC, 'pemu_package/theme/theme.css'), 'utf8')).toMatch(new RegExp(`^\\.${shared} \\{`, 'm'));
+  });
+
+  it.each([
+    ['the page frame', '.x-page {\n  display: flex;\n  flex-direction: column;\n  height: 100%;\n  background: #fff;\n}'],
+    ['the scroll body', '.x-list { flex: 1; min-height: 0; overflow-y: auto; }'],
+    ['the line clamp', '.x-name { font-size: 15px; display: -webkit-box; -webkit-line-clamp: 3; -webkit-box-orient: vertical; overflow: hidden; }'],
+    ['the bottom bar', '/* bar */ .x-bar { display: flex; padding-bottom: env(safe-area-inset-bottom, 0px); }'],
+    ['the one-line ellipsis', '.x-text { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }'],
+    ['the scrolling page', '.x-detail { height: 100%; overflow-y: auto; background: #f4f4f4; }'],
+    ['the width filler', '.x-value { flex: 1; text-align: right; min-width: 0; }'],
+    ['the height filler', '.x-list { min-height: 0; flex: 1; position: relative; }'],
+  ])('the check sees a copy of %s', (what, sheet) => {
+    const [, , needs, unless] = LAYOUT_BODIES.find(([name]) => name === what)!;
+    expect(copiesOf(needs, unless, [{ file: 'x.css', text: sheet }])).toHaveLength(1);
+  });
+
+  it('a page rule keeping only what differs passes, and so does a scrolling page padded clear of the home indicator', () => {
+    const sheet = '.x-page { background: #fff; }\n.x-name { --pemu-lines: 3; }\n.x-detail { overflow-y: scroll; height: 100%; padding-bottom: env(safe-area-inset-bottom); }';
+    expect(LAYOUT_BODIES.flatMap(([, , needs, unless]) => copiesOf(needs, unless, [{ file: 'x.css', text: sheet }]))).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 // The older list view: rows inside a pull-down refresh indicator, a
 // loading-more row at the end and an empty view, fed by a ListState. A long
 // list draws only the rows near the screen, as the pull-to-refresh list does.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../pemu_package/views/common/source';
 import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model';
@@ -108,7 +110,7 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   }
 
   return (
-    <div className="list-scroll" ref={scrollRef} data-testid="pull-load-list">
+    <div className="pemu-scroll-page list-scroll" ref={scrollRef} data-testid="pull-load-list">
       {codeRefresh && <RefreshHead />}
       <PullRefresh onRefresh={async () => void (await onRefresh())} renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? <RefreshHead /> : null)}>
         {items}

@@ -1,6 +1,8 @@
 // The module's pull-to-refresh list: the page's rows inside the kit's
 // pull-to-refresh, with a load-more footer, the module's own header and
 // footer both drawn from the list's RefreshController.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import { Children, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
@@ -163,7 +165,7 @@ export function RefreshList({
   );
 
   return (
-    <div className="list-scroll" ref={scrollRef} data-testid="refresh-list">
+    <div className="pemu-scroll-page list-scroll" ref={scrollRef} data-testid="refresh-list">
       <PullRefresh
         disabled={!enableRefresh}
         onRefresh={refresh}

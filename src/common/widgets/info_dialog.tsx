@@ -1,5 +1,7 @@
 // A centred notice with one "知道了" action, and a yes/no question; a tap outside does not
 // close; back closes it before the page under it.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import type { ReactNode } from 'react';
 import { showModuleDialog } from './module_dialog';
 import './widgets.css';
@@ -23,7 +25,7 @@ export function showInfoDialog(title: string, content: ReactNode, { actionColor 
 export function showDialog1(text: string, _context?: unknown): Promise<void> {
   return showInfoDialog(
     '释义',
-    <div className="info-dialog-text" style={{ fontSize: 14 }} data-testid="info-dialog-text">
+    <div className="pemu-line-clamp info-dialog-text" style={{ fontSize: 14 }} data-testid="info-dialog-text">
       {text}
     </div>,
     { actionColor: '#0076FF' },

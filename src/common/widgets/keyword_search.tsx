@@ -1,5 +1,7 @@
 // The keyword pages' parts: the search bar (icon, field with the keyboard's
 // search action, "取消") and the "搜索历史" chips with their bin.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import { quietly } from '../http/quietly';
 import { DialogUtils } from '../utils/dialog_utils';
 import type { FocusNode } from '../../pemu_package/views/widget/base/keyboard/focus_node';
@@ -58,7 +60,7 @@ export function SearchHistory({ history, onClear, onPick }: { history: readonly 
       </div>
       <div className="search-history-chips">
         {history.map((text, i) => (
-          <span key={`${i}:${text}`} className="search-history-chip" data-testid="search-history-chip" onClick={() => onPick(text)}>
+          <span key={`${i}:${text}`} className="pemu-ellipsis search-history-chip" data-testid="search-history-chip" onClick={() => onPick(text)}>
             {text}
           </span>
         ))}

@@ -1,5 +1,7 @@
 // The pill of the lists' title bars: the date range "MM.dd - MM.dd" that
 // opens the range picker, then the search field; and that range picker.
+// The shared layout classes its elements take, also where no main loaded them.
+import '../../pemu_package/theme/theme.css';
 import { BaseTimeUtils } from '../../pemu_package/utils/base_time_utils';
 import { source } from '../../pemu_package/views/common/source';
 import { ImageView } from '../../pemu_package/views/widget/image_view';
@@ -55,12 +57,12 @@ export interface RangeSearchCapsuleProps {
 
 export function RangeSearchCapsule({ start, end, onRange, search = '', hint, onSearch, testId }: RangeSearchCapsuleProps) {
   return (
-    <div className="range-capsule">
+    <div className="pemu-fill-width range-capsule">
       <button type="button" className="range-capsule-range" data-testid={`${testId}-range`} onClick={onRange}>
         {getToolbarTime(start, end)}
         <ImageView src={source('ic_arrow_right_down')} width={10} height={10} color={0xff9799a1} />
       </button>
-      <button type="button" className="range-capsule-search" data-testid={`${testId}-search`} onClick={onSearch}>
+      <button type="button" className="pemu-ellipsis pemu-fill-width range-capsule-search" data-testid={`${testId}-search`} onClick={onSearch}>
         <span style={{ color: search ? '#575961' : '#9799A1' }}>{search || hint}</span>
       </button>
     </div>

@@ -58,7 +58,7 @@ function TabList({ tab, items, controller, onRefresh, onLoad }: TabListProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div className="demo-tab-page" ref={scrollRef} data-testid={`demo-tab-page-${tab}`}>
+    <div className="pemu-scroll-page demo-tab-page" ref={scrollRef} data-testid={`demo-tab-page-${tab}`}>
       <PullRefresh onRefresh={onRefresh} renderText={(status) => <WaterDrop status={status} />}>
         {items.map((text, i) => (
           <div key={i} className="demo-card" data-testid="demo-row">

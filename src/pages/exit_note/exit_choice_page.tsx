@@ -14,7 +14,7 @@ const icon = (name: string) => assetUrl(source(`qh/exit/${name}`));
 
 function body(model: ExitChoiceViewModel, finish: (result: unknown) => void): ReactNode {
   return (
-    <div className="exit-choice-page" data-testid="exit-choice-page">
+    <div className="pemu-page exit-choice-page" data-testid="exit-choice-page">
       <div className="exit-choice-search">
         <div className="exit-choice-box">
           <img src={icon('ic_search')} alt="" />
@@ -29,7 +29,7 @@ function body(model: ExitChoiceViewModel, finish: (result: unknown) => void): Re
           const chosen = model.isChosen(option);
           return (
             <div key={`${option.id ?? ''}-${i}`} className="exit-choice-row pemu-pressable" data-testid="exit-choice-row" data-chosen={chosen} onClick={() => model.choose(option)}>
-              <span className="exit-choice-name">{option.name ?? ''}</span>
+              <span className="pemu-line-clamp exit-choice-name">{option.name ?? ''}</span>
               <img src={icon(chosen ? 'ic_selecte_detail' : 'ic_unselect_detail')} alt="" />
             </div>
           );

@@ -150,7 +150,7 @@ function Item({ item, onLink }: { item: DetailItem; onLink: (address: string) =>
       return (
         <div className="exit-detail-remark" data-testid="exit-detail-remark">
           <div className="exit-detail-remark-label">备注信息</div>
-          <div className="exit-detail-remark-text">{item.text}</div>
+          <div className="pemu-line-clamp exit-detail-remark-text">{item.text}</div>
         </div>
       );
     case 'row': {

@@ -24,7 +24,7 @@ export function RangeSearchStrip({ model }: { model: ExitNotesListModel }) {
       </span>
       <span className="exit-list-search pemu-pressable" data-testid="exit-list-search" onClick={() => void model.search()}>
         <img src={exitIcon('ic_search')} alt="" />
-        {model.keyword ? <span className="exit-list-keyword">{model.keyword}</span> : <span className="exit-list-hint">{SEARCH_HINT}</span>}
+        {model.keyword ? <span className="pemu-ellipsis exit-list-keyword">{model.keyword}</span> : <span className="exit-list-hint">{SEARCH_HINT}</span>}
       </span>
     </div>
   );

@@ -99,7 +99,7 @@ function companyItem(m: SandStoneOverViewModel, row: SandStoneOverData, key: num
 function body(m: SandStoneOverViewModel): ReactNode {
   const rows = m.type === PROJECT_VIEW ? m.datas.map(projectItem) : m.list.map((row, i) => companyItem(m, row, i));
   return (
-    <div className="sso-page" data-testid="sso-page">
+    <div className="pemu-page sso-page" data-testid="sso-page">
       <div className="sso-header">
         <button type="button" className="sso-picker" data-testid="sso-picker" onClick={() => m.getCompanys()}>
           <span>{m.pickerTitle}</span>
@@ -109,7 +109,7 @@ function body(m: SandStoneOverViewModel): ReactNode {
           {m.summary}
         </div>
       </div>
-      <div className="sso-list">
+      <div className="pemu-fill-height sso-list">
         {/* Without rows the list shows its loading, failed or empty look and asks for no further page. */}
         {RefreshUtils.init(<div>{rows}</div>, m.refreshController, m.rowCount === 0, { noDataText: '', onRefresh: () => m.refresh(), onLoad: () => m.loadMore() })}
       </div>

@@ -121,12 +121,12 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
             </svg>
           </button>
           <div className="photo-view-titles">
-            {title && <div className="photo-view-title">{title}</div>}
-            {subTitle && <div className="photo-view-subtitle">{subTitle}</div>}
+            {title && <div className="pemu-ellipsis photo-view-title">{title}</div>}
+            {subTitle && <div className="pemu-ellipsis photo-view-subtitle">{subTitle}</div>}
           </div>
         </header>
       )}
-      <div className="photo-view-pictures">
+      <div className="pemu-fill-height photo-view-pictures">
         {gallery ? (
           <ImageViewer.Multi
             visible
@@ -150,7 +150,7 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
           />
         )}
         {imgDesc && (
-          <div className="photo-view-desc" data-testid="photo-view-desc">
+          <div className="pemu-line-clamp photo-view-desc" data-testid="photo-view-desc">
             {imgDesc}
           </div>
         )}

@@ -27,6 +27,6 @@ describe('the colour roles', () => {
   });
 
   it('the shared layout classes are defined', () => {
-    for (const name of ['pemu-page', 'pemu-scroll-body', 'pemu-line-clamp', 'pemu-bottom-bar']) expect(CSS).toMatch(new RegExp(`^\\.${name} \\{`, 'm'));
+    for (const name of ['pemu-page', 'pemu-scroll-body', 'pemu-scroll-page', 'pemu-line-clamp', 'pemu-ellipsis', 'pemu-fill-width', 'pemu-fill-height', 'pemu-bottom-bar']) expect(CSS).toMatch(new RegExp(`^\\.${name} \\{`, 'm'));
   });
 });

@@ -13,7 +13,7 @@ export function CaseCenterAssignPage({ data }: { data?: number }) {
       backgroundColor={0xfff7f9fb}
       model={() => new CaseCenterAssignViewModel(data ?? 0)}
       body={(m) => (
-        <div className="cc-assign">
+        <div className="pemu-scroll-page cc-assign">
           {m.rows.map((row, i) => (
             <PickRow key={`${i}-${row.type}`} title={row.title} picked={row.name} onTap={() => void m.selectMent(row)} testId="cc-assign-row" valueTestId="cc-assign-value" />
           ))}

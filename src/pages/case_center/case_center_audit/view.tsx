@@ -88,8 +88,8 @@ function Detail({ s, ctx }: { s: CaseCenterAuditState; ctx: AuditCtx }) {
   const images = check?.images;
   const videos = point?.videos;
   return (
-    <div className="cca-body">
-      <div className="cca-scroll">
+    <div className="pemu-page cca-body">
+      <div className="pemu-scroll-body cca-scroll">
         <div className="cca-header" data-testid="cca-header" data-banner={look.banner} style={{ backgroundImage: `url(${source(look.banner)})` }}>
           <div className="cca-approved" data-testid="cca-approved" style={{ color: look.color }}>
             {detail?.baseInfo?.approvedText ?? ''}
@@ -126,7 +126,7 @@ function Detail({ s, ctx }: { s: CaseCenterAuditState; ctx: AuditCtx }) {
       </div>
       {showsActions(s) && (
         <ActionBar
-          className="cca-actions"
+          className="pemu-bottom-bar cca-actions"
           testId="cca-actions"
           buttons={[
             { text: '转派处理', color: PemuColors.primary, testId: 'cca-transfer', onPress: () => openTransfer(ctx) },

@@ -15,14 +15,14 @@ export function CaseCenterCarsPage({ data }: { data?: CaseCenterLedgerDetailData
       elevation={0}
       backgroundColor={0xfff7f9fb}
       body={
-        <div className="cc-page-scroll">
+        <div className="pemu-scroll-page cc-page-scroll">
           <div className="cc-cars-counts">
             <span data-testid="cc-cars-companies">{`涉事运企数：${detail?.transport_count ?? 0}`}</span>
             <span data-testid="cc-cars-vehicles">{`涉事车辆数：${detail?.car_count ?? 0}`}</span>
           </div>
           {(detail?.cars ?? []).map((car, i) => (
             <div key={i} className="cc-cars-line" data-testid="cc-cars-line">
-              <span className="cc-cars-company">{shown(car.transportName)}</span>
+              <span className="pemu-line-clamp pemu-fill-width cc-cars-company">{shown(car.transportName)}</span>
               <span className="cc-cars-plate">{shown(car.carNum)}</span>
             </div>
           ))}

@@ -102,8 +102,8 @@ function Body({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dis
     </div>
   );
   return (
-    <div className="ccl-body">
-      <div className="ccl-list">
+    <div className="pemu-page ccl-body">
+      <div className="pemu-fill-height ccl-list">
         {RefreshUtils.init(content, page.refreshController, false, {
           onRefresh: () => dispatch(C.reload(false)),
           onLoad: () => dispatch(C.reload(true)),
@@ -129,7 +129,7 @@ function SearchRow({ state, dispatch }: { state: CaseCenterLedgerState; dispatch
         <span>{`${day(time.startTime)}-${day(time.endTime)}`}</span>
         <Icon name="case_center/case_time" size={12} />
       </button>
-      <button type="button" className="ccl-keyword" data-testid="ccl-search" onClick={() => dispatch(C.plain(A.search))}>
+      <button type="button" className="pemu-fill-width ccl-keyword" data-testid="ccl-search" onClick={() => dispatch(C.plain(A.search))}>
         <Icon name="icon_search" size={14} />
         <span className={state.keyword ? undefined : 'ccl-hint'}>{state.keyword || searchHint(state.tabIndex)}</span>
       </button>
@@ -282,7 +282,7 @@ function FilterRow({ state, dispatch }: { state: CaseCenterLedgerState; dispatch
   return (
     <div className="ccl-filters">
       {state.page.tabDatas.map((filter) => (
-        <button key={filter.id} type="button" className="ccl-filter" data-testid={`ccl-filter-${filter.id}`} onClick={() => dispatch(C.pickFilter(filter.id))}>
+        <button key={filter.id} type="button" className="pemu-fill-width ccl-filter" data-testid={`ccl-filter-${filter.id}`} onClick={() => dispatch(C.pickFilter(filter.id))}>
           <span>{filterText(filter, state)}</span>
           <Icon name="case_center/case_down" size={10} />
         </button>
@@ -343,7 +343,7 @@ function Card({ look, testId, onTap, children }: { look: CardLook; testId: strin
 function CardHead({ badge, badgeColor, type, mine, look }: { badge: string; badgeColor: string; type: string; mine: boolean; look: CardLook }) {
   return (
     <div className="ccl-card-head">
-      <span className="ccl-badge" style={{ background: badgeColor }}>
+      <span className="pemu-line-clamp ccl-badge" style={{ background: badgeColor }}>
         {badge}
       </span>
       <span className="ccl-card-type">{type}</span>

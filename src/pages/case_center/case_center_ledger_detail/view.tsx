@@ -118,10 +118,10 @@ function Detail({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx 
   const view = (files: string | null | undefined) => void IntentLumenUtils.showBigImgFile(ctx.pageContext, files ?? '');
   const showBar = d.menu !== false;
   return (
-    <div className="ccd-body">
-      <div className="ccd-scroll">
+    <div className="pemu-page ccd-body">
+      <div className="pemu-scroll-body ccd-scroll">
         <div className="ccd-header" data-testid="ccd-header" data-banner={look.banner} style={{ backgroundImage: `url(${source(look.banner)})` }}>
-          <div className="ccd-name">{text(d.caseName)}</div>
+          <div className="pemu-line-clamp ccd-name">{text(d.caseName)}</div>
           <div className="ccd-meta">
             <span>{`案件编号:${defaultStr(d.number)}`}</span>
             <span>{`报案时间：${defaultStr(d.createTime)}`}</span>
@@ -129,7 +129,7 @@ function Detail({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx 
               {text(d.caseStatusText)}
             </span>
           </div>
-          <div className="ccd-name-card" style={{ color: d.caseBigType === 2 ? PemuColors.warning : PemuColors.accent }}>
+          <div className="pemu-line-clamp ccd-name-card" style={{ color: d.caseBigType === 2 ? PemuColors.warning : PemuColors.accent }}>
             {text(d.caseName)}
           </div>
         </div>

@@ -68,9 +68,9 @@ function buildView(s: CaseCenterPusherState, _dispatch: Dispatch, ctx: Ctx): Rea
       backgroundColor={isCase ? 0xffffffff : 0xfff8f8f8}
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       body={
-        <div className="ccp-body">
+        <div className="pemu-page ccp-body">
           {isCase ? <CaseCounts s={s} /> : <PointHeader s={s} />}
-          <div className="ccp-list">
+          <div className="pemu-scroll-body ccp-list">
             {isCase
               ? (s.caseUsers.list ?? []).map((u, i) => <CaseRow key={i} user={u} onTap={() => openReceipt(ctx, { ...s.data, ID: u.id, type: 0 })} />)
               : (s.pointUsers?.data ?? []).map((u, i) => <PointRow key={i} user={u} onTap={() => openReceipt(ctx, { data: JsonUtils.toJson(u), type: 1, ...s.data })} />)}
@@ -112,7 +112,7 @@ function CaseRow({ user, onTap }: { user: CaseSendUserList; onTap: () => void })
   return (
     <div className={`ccp-case-row${opens ? ' pemu-pressable' : ''}`} data-testid="ccp-row" data-opens={opens} onClick={opens ? onTap : undefined}>
       <div className="ccp-row-line">
-        <span className="ccp-case-name">{fallbackText(user.acceptUserName)}</span>
+        <span className="pemu-line-clamp ccp-case-name">{fallbackText(user.acceptUserName)}</span>
         <span className="ccp-status" data-testid="ccp-status" style={{ color: caseUserColor(user.acceptStatus) }}>
           {fallbackText(user.acceptStatusText)}
           {opens && <span className="ccp-more">{'>'}</span>}
@@ -129,7 +129,7 @@ function PointRow({ user, onTap }: { user: CaseSendUserPointData; onTap: () => v
   return (
     <div className={`ccp-point-row${opens ? ' pemu-pressable' : ''}`} data-testid="ccp-row" data-opens={opens} onClick={opens ? onTap : undefined}>
       <div className="ccp-point-left">
-        <div className="ccp-point-name">{[user.areaName, user.departmentName, user.positionName, user.username].map((v) => v ?? '').join('-')}</div>
+        <div className="pemu-line-clamp ccp-point-name">{[user.areaName, user.departmentName, user.positionName, user.username].map((v) => v ?? '').join('-')}</div>
         <div className="ccp-point-time">{`推送时间 ${fallbackText(user.consumeHistoryUser?.pushTime)}`}</div>
       </div>
       <span className="ccp-status" data-testid="ccp-status" style={{ color: pointUserColor(status) }}>

@@ -109,7 +109,7 @@ function buildView(state: CaseCenterReceiptState, dispatch: Dispatch, ctx: Ctx):
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       backgroundColor={0xfff7f9fb}
       body={
-        <div className="ccr-body">
+        <div className="pemu-scroll-page ccr-body">
           <div className="ccr-label" data-testid="ccr-label">
             {label}
             <span className="ccr-star">*</span>
@@ -118,7 +118,7 @@ function buildView(state: CaseCenterReceiptState, dispatch: Dispatch, ctx: Ctx):
           <div className="ccr-label">
             文件上传<span className="ccr-star">*</span>
           </div>
-          <div className="ccr-note">上传页面截图便于我们理解您的反馈，最多上传5张，单张大小不超过4M。</div>
+          <div className="pemu-line-clamp ccr-note">上传页面截图便于我们理解您的反馈，最多上传5张，单张大小不超过4M。</div>
           <div className="ccr-strip">
             <PhotoStrip
               photos={state.images}

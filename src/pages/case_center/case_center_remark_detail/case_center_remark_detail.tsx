@@ -9,7 +9,7 @@ export function CaseCenterRemarkDetail({ title = '', des = '' }: { title?: strin
       iosBack
       backgroundColor={0xfff7f9fb}
       body={
-        <div className="cc-page-scroll">
+        <div className="pemu-scroll-page cc-page-scroll">
           <div className="cc-remark" data-testid="cc-remark">
             {des}
           </div>

@@ -85,13 +85,13 @@ function buildView(state: CaseReasonForRejectionState, dispatch: Dispatch, ctx: 
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       backgroundColor={0xffffffff}
       body={
-        <div className="crr-body">
+        <div className="pemu-page crr-body">
           <div className="crr-label" data-testid="crr-label">
             {mode.label}
           </div>
           <textarea className="crr-text" rows={10} placeholder={mode.hint} value={state.text} data-testid="crr-text" onChange={(e) => dispatch(CaseReasonForRejectionActionCreator.onText(e.target.value))} />
           <ActionBar
-            className="crr-buttons"
+            className="pemu-bottom-bar crr-buttons"
             buttons={[
               { text: '返回', color: '#02A7F0', testId: 'crr-back', onPress: () => IntentLumenUtils.finishHarbor(ctx.pageContext, { data: GOTO_LIST }) },
               { text: mode.button, color: mode.color, testId: 'crr-send', onPress: () => dispatch(CaseReasonForRejectionActionCreator.onFeedBack()) },

@@ -54,7 +54,7 @@ function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): R
       backgroundColor={0xfff7f7f7}
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       body={
-        <div className="crd-scroll">
+        <div className="pemu-scroll-page crd-scroll">
           <div className="crd-block">
             <div className="crd-caption">{text(s.params.caseName)}</div>
             <div className="crd-caption-status" data-testid="crd-caption-status" style={{ color: caseStatusColor(s.params.caseStatus) }}>
@@ -74,7 +74,7 @@ function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): R
           <div className="crd-block">
             <div className="crd-remark">
               <span className="crd-line-title">备注信息</span>
-              <span className="crd-remark-text" data-testid="crd-remark">
+              <span className="pemu-line-clamp crd-remark-text" data-testid="crd-remark">
                 {r.remark ?? '无'}
               </span>
             </div>

@@ -46,7 +46,7 @@ function buildView(state: CaseRelatedBasisState, _d: Dispatch, ctx: Ctx): ReactN
       backgroundColor={0xffffffff}
       body={
         b ? (
-          <div className="crb-body">
+          <div className="pemu-scroll-page crb-body">
             <div className="crb-heading">处置法规</div>
             <div className="crb-box" style={{ background: 'rgba(61, 147, 253, 0.32)' }} data-testid="crb-detail">
               {shown(b.detail)}

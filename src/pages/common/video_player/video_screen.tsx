@@ -152,9 +152,9 @@ export function VideoScreen(props: VideoScreenProps) {
       backgroundColor={0xffffffff}
       backClick={() => (props.onBack ? props.onBack() : IntentLumenUtils.finish(context))}
       body={
-        <div className="video-screen" data-testid="video-screen">
+        <div className="pemu-page video-screen" data-testid="video-screen">
           {area}
-          <div className="video-screen-child">{props.child}</div>
+          <div className="pemu-fill-height video-screen-child">{props.child}</div>
         </div>
       }
     />

@@ -22,7 +22,7 @@ function end(d: Date, testId: string) {
 
 function buildColumn(model: DustAlarmLauncherViewModel) {
   return (
-    <div className="dust-launcher">
+    <div className="pemu-page dust-launcher">
       <div className="dust-range-bar">
         <button type="button" className="dust-range" data-testid="dust-range" onClick={() => void model.switchTimes()}>
           {end(model.startTime, 'dust-range-start')}
@@ -34,7 +34,7 @@ function buildColumn(model: DustAlarmLauncherViewModel) {
           {end(model.endTime, 'dust-range-finish')}
         </button>
       </div>
-      <div className="dust-launcher-body">
+      <div className="pemu-fill-height dust-launcher-body">
         <DustAlarmPage launcher={model} />
       </div>
     </div>

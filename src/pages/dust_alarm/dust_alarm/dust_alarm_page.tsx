@@ -42,7 +42,7 @@ function _buildRCell(label: string, value: string) {
   return (
     <div className="dust-rcell">
       <span className="dust-dim">{label}</span>
-      <span className="dust-rvalue">{value}</span>
+      <span className="pemu-line-clamp dust-rvalue">{value}</span>
     </div>
   );
 }
@@ -52,7 +52,7 @@ function _buildItem(model: DustAlarmViewModel, row: DustAlarmData, i: number) {
     <div key={`${row.id ?? ''}-${i}`} className="dust-card" data-testid="dust-row">
       <div className="dust-card-head">
         <img src={assetUrl(source('qh/alarm/icon_common_flow_shield_white'))} alt="" width={18} height={18} />
-        <b className="dust-card-address">{row.address ?? ''}</b>
+        <b className="pemu-line-clamp dust-card-address">{row.address ?? ''}</b>
         <span data-testid="dust-row-status">{statusText(row.status)}</span>
       </div>
       <div className="dust-ccells">
@@ -61,7 +61,7 @@ function _buildItem(model: DustAlarmViewModel, row: DustAlarmData, i: number) {
         {_buildCCell(nodeText(row.currStatus), '当前处理节点')}
       </div>
       <div className="dust-card-foot">
-        <div className="dust-rcells">
+        <div className="pemu-fill-width dust-rcells">
           {_buildRCell('告警地点', row.address ?? '')}
           {_buildRCell('告警时间', toTimeStr(row.createdAt))}
         </div>
@@ -76,9 +76,9 @@ function _buildItem(model: DustAlarmViewModel, row: DustAlarmData, i: number) {
 export function DustAlarmPage({ launcher }: { launcher: DustAlarmLauncherViewModel }) {
   return ProviderWidget<DustAlarmViewModel>(
     (_context, model) => (
-      <div className="dust-page" data-testid="dust-list-page">
+      <div className="pemu-page dust-page" data-testid="dust-list-page">
         {_topView(model)}
-        <div className="dust-list">
+        <div className="pemu-fill-height dust-list">
           {RefreshUtils.init(model.list.map((row, i) => _buildItem(model, row, i)), model.refreshController, model.list.length === 0, {
             noDataWidget: BaseViewUtils.noData('暂无扬尘告警'),
             onRefresh: () => model.refresh(),

@@ -28,7 +28,7 @@ function cardBody(data: DustAlarmAnalyseValData, sourceType: number | null | und
   }
   return (
     <>
-      <div className="dust-analyse-address" data-testid="dust-analyse-address">
+      <div className="pemu-line-clamp dust-analyse-address" data-testid="dust-analyse-address">
         {data.address ?? ''}
       </div>
       <div className="dust-analyse-halves">
@@ -53,7 +53,7 @@ function card(model: DustAlarmAnalyseViewModel, data: DustAlarmAnalyseValData, s
           <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} />
         </span>
       </div>
-      <div className="dust-analyse-name">{data.value0 ?? ''}</div>
+      <div className="pemu-line-clamp dust-analyse-name">{data.value0 ?? ''}</div>
       {cardBody(data, sourceType)}
     </div>
   );
@@ -78,7 +78,7 @@ export function DustAlarmAnalysePage({ data }: { data?: string | null }) {
       title="点位周边疑似污染源分析"
       elevation={0}
       backgroundColor={0xfff4f4f4}
-      body={(model) => <div className="dust-analyse">{model.groups.map((item, i) => group(model, item, i))}</div>}
+      body={(model) => <div className="pemu-scroll-page dust-analyse">{model.groups.map((item, i) => group(model, item, i))}</div>}
     />
   );
 }

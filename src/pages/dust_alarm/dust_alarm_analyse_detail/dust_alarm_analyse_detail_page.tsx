@@ -49,7 +49,7 @@ function carRow(model: Model, car: DustAlarmAnalyseValDataCarList, key: number):
     <div key={key} className="dust-source-row dust-source-row-site" data-testid="dust-source-car">
       <div className="dust-source-left">
         {plate(car)}
-        <div className="dust-source-sub">
+        <div className="pemu-ellipsis dust-source-sub">
           <span className="dust-source-label">所属运企：</span>
           {car.company ?? ''}
         </div>
@@ -59,7 +59,7 @@ function carRow(model: Model, car: DustAlarmAnalyseValDataCarList, key: number):
           {car.photo ? pill('抓拍照片', () => void IntentLumenUtils.showBigImgFile(model.context, car.photo), 'dust-source-photo') : null}
           {trackPill(model, car)}
         </div>
-        <div className="dust-source-sub" data-testid="dust-source-entry">
+        <div className="pemu-ellipsis dust-source-sub" data-testid="dust-source-entry">
           <span className="dust-source-label">进入时间：</span>
           <span className="dust-source-nowrap">{entryTime(car)}</span>
         </div>
@@ -73,7 +73,7 @@ function shortRow(model: Model, car: DustAlarmAnalyseValDataCarList, key: number
     <div key={key} className="dust-source-row dust-source-row-short" data-testid="dust-source-car">
       <div className="dust-source-left">
         {plate(car)}
-        <div className="dust-source-sub">{car.company ?? ''}</div>
+        <div className="pemu-ellipsis dust-source-sub">{car.company ?? ''}</div>
       </div>
       <div className="dust-source-right">{trackPill(model, car)}</div>
     </div>
@@ -109,16 +109,16 @@ function head(model: Model): ReactNode {
   const { data } = model;
   return (
     <div className="dust-source-head">
-      <div className="dust-source-titles">
-        <div className="dust-source-name" data-testid="dust-source-name">
+      <div className="pemu-fill-width dust-source-titles">
+        <div className="pemu-ellipsis dust-source-name" data-testid="dust-source-name">
           {data.value0 ?? ''}
         </div>
-        <div className="dust-source-count" data-testid="dust-source-count">
+        <div className="pemu-ellipsis dust-source-count" data-testid="dust-source-count">
           {data.sandType ? <span className="dust-source-tag">{data.sandType}</span> : null}
           {`${model.countLabel}${data.value2 ?? ''}`}
         </div>
         {model.sourceType === 8 ? (
-          <div className="dust-source-count" data-testid="dust-source-time">
+          <div className="pemu-ellipsis dust-source-count" data-testid="dust-source-time">
             {`采集时间：${stampText(data.time)}`}
           </div>
         ) : null}
@@ -144,7 +144,7 @@ function body(model: Model, back: () => void): ReactNode {
       <div className="dust-source-panel" data-testid="dust-source-panel" style={{ height }}>
         {head(model)}
         {model.cars.length > 0 ? <div className="dust-source-divider" /> : null}
-        <div className="dust-source-list" data-testid="dust-source-list">
+        <div className="pemu-scroll-body dust-source-list" data-testid="dust-source-list">
           {vehicles(model)}
         </div>
       </div>

@@ -12,7 +12,7 @@ function table(item: PolluterTable, key: number): ReactNode {
       {item.rows.map((cells, i) => (
         <div key={i} className="dust-polluter-row" data-testid="dust-polluter-row">
           {cells.map((text, j) => (
-            <div key={j} className="dust-polluter-cell" data-testid="dust-polluter-cell">
+            <div key={j} className="pemu-line-clamp dust-polluter-cell" data-testid="dust-polluter-cell">
               {text}
             </div>
           ))}
@@ -29,7 +29,7 @@ export function DustAlarmAnalysisPolluterPage({ data }: { data?: string | null }
       title={(model) => model.title}
       elevation={0}
       body={(model) => (
-        <div className="dust-polluter" data-testid="dust-polluter-page">
+        <div className="pemu-scroll-page dust-polluter" data-testid="dust-polluter-page">
           {model.showsBanner && (
             <div className="dust-polluter-banner" data-testid="dust-polluter-banner">
               以下为该告警站点周边疑似污染源清单，请尽快处置！

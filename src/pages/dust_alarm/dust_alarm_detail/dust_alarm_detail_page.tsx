@@ -33,7 +33,7 @@ function _buildTitleMsg(model: DustAlarmDetailViewModel, cell: DustAlarmDetailIt
         {cell.name ?? ''}
       </span>
       <span
-        className={tappable ? 'dust-detail-value pemu-pressable' : 'dust-detail-value'}
+        className={tappable ? 'pemu-line-clamp pemu-fill-width dust-detail-value pemu-pressable' : 'pemu-line-clamp pemu-fill-width dust-detail-value'}
         data-testid="dust-detail-value"
         style={{ color: link ? LINK : GREY }}
         onClick={tappable ? () => void model.onCat(cell) : undefined}
@@ -51,7 +51,7 @@ function _imageView(cell: DustAlarmDetailItemCell, key: number): ReactNode {
       <span className="dust-detail-label" style={{ color: GREY }}>
         {cell.name ?? ''}
       </span>
-      <span className="dust-detail-audit" data-testid="dust-detail-value" style={{ color: mark?.color ?? GREY }}>
+      <span className="pemu-ellipsis dust-detail-audit" data-testid="dust-detail-value" style={{ color: mark?.color ?? GREY }}>
         {mark && <img src={assetUrl(source(mark.icon))} alt="" width={16} height={16} data-testid="dust-detail-mark" />}
         {cell.getValText()}
       </span>
@@ -95,7 +95,7 @@ function section(model: DustAlarmDetailViewModel, item: DustAlarmDetailItem, num
 
 function body(model: DustAlarmDetailViewModel): ReactNode {
   const sections = model.detail?.data ?? [];
-  return <div className="dust-detail">{sections.map((item, i) => section(model, item, sections.length - i))}</div>;
+  return <div className="pemu-scroll-page dust-detail">{sections.map((item, i) => section(model, item, sections.length - i))}</div>;
 }
 
 /** Closes with {"data": "ok"} once a step went through here, else {"data": ""}. */

@@ -18,7 +18,7 @@ function checkRow(model: DustAlarmDisposeViewModel, section: DustAlarmDisposeSec
   const usable = section.isUse !== false;
   return (
     <div key={r} className={rowClass(section, 'dust-dispose-check')} data-testid="dust-dispose-check" data-locked={!usable || undefined}>
-      <span className="dust-dispose-label">{row.name ?? ''}</span>
+      <span className="pemu-line-clamp pemu-fill-width dust-dispose-label">{row.name ?? ''}</span>
       <CircleCheckView value={row.value === true} onChanged={usable ? (v) => model.onChanged(v, r, k) : undefined} testId="dust-dispose-tick" />
     </div>
   );
@@ -28,7 +28,7 @@ function photoRow(model: DustAlarmDisposeViewModel, section: DustAlarmDisposeSec
   const entries = entriesOf(row);
   return (
     <div key={r} className={rowClass(section, 'dust-dispose-photos')} data-testid="dust-dispose-photos" data-locked={section.isUse === false || undefined}>
-      <div className="dust-dispose-label">{row.name ?? ''}</div>
+      <div className="pemu-line-clamp pemu-fill-width dust-dispose-label">{row.name ?? ''}</div>
       {row.subName ? <div className="dust-dispose-tag">{row.subName}</div> : null}
       <PhotoStrip
         photos={entries}
@@ -72,7 +72,7 @@ function rowView(model: DustAlarmDisposeViewModel, section: DustAlarmDisposeSect
 
 function body(model: DustAlarmDisposeViewModel): ReactNode {
   return (
-    <div className="dust-dispose">
+    <div className="pemu-scroll-page dust-dispose">
       {model.sectionList.map((section, k) => (
         <div key={k} className="dust-dispose-section" data-testid="dust-dispose-section">
           {(section.rowList ?? []).map((row, r) => rowView(model, section, row, r, k))}

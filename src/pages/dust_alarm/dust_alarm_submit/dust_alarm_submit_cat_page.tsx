@@ -22,7 +22,7 @@ function diffBlock(model: DustAlarmSubmitCatViewModel, cell: DustAlarmDetailItem
     return (
       <div className="dust-cat-block">
         {name}
-        <div className="dust-cat-text">{cell.val == null ? '' : textOr(cell.val)}</div>
+        <div className="pemu-line-clamp dust-cat-text">{cell.val == null ? '' : textOr(cell.val)}</div>
       </div>
     );
   }
@@ -78,7 +78,7 @@ export function DustAlarmSubmitCatPage({ data }: { data?: DustAlarmDetailSubmit 
       model={() => new DustAlarmSubmitCatViewModel(data)}
       title={(model) => model.title}
       elevation={0}
-      body={(model) => <div className="dust-cat">{model.cells.map((cell, i) => _buildTitleMsg(model, cell, i))}</div>}
+      body={(model) => <div className="pemu-scroll-page dust-cat">{model.cells.map((cell, i) => _buildTitleMsg(model, cell, i))}</div>}
     />
   );
 }

@@ -22,7 +22,7 @@ function heading(text: string, required: boolean): ReactNode {
 
 function addTile(caption: string): ReactNode {
   return (
-    <div className="dust-submit-add" style={{ backgroundImage: `url(${assetUrl(source('ic_upload_img2'))})` }}>
+    <div className="pemu-page dust-submit-add" style={{ backgroundImage: `url(${assetUrl(source('ic_upload_img2'))})` }}>
       {caption}
     </div>
   );
@@ -58,8 +58,8 @@ const videoTile = () => (
 
 function body(model: DustAlarmSubmitViewModel): ReactNode {
   return (
-    <div className="dust-submit">
-      <div className="dust-submit-scroll">
+    <div className="pemu-page dust-submit">
+      <div className="pemu-scroll-body dust-submit-scroll">
         {fileGrid({
           testId: 'dust-submit-photos',
           title: '处置图片/文件',

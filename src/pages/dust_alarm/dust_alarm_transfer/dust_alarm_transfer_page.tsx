@@ -10,8 +10,8 @@ import './dust_alarm_transfer.css';
 
 function body(model: DustAlarmTransferViewModel) {
   return (
-    <div className="dust-transfer">
-      <div className="dust-transfer-scroll">
+    <div className="pemu-page dust-transfer">
+      <div className="pemu-scroll-body dust-transfer-scroll">
         {model.pullList.map((row, i) => (
           <PickRow key={`${i}-${row.type}`} title={row.title} picked={row.name} must={row.must} onTap={() => void model.selectMent(row)} testId="dust-transfer-row" valueTestId="dust-transfer-value" />
         ))}

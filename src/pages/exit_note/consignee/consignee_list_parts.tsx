@@ -34,7 +34,7 @@ function body(model: ConsigneeListViewModel) {
     <NoteCard key={note.id ?? `n${index}`} row={note} color={model.getColor(note.materialId)} right={<Chip model={model} row={note} />} onTap={() => void model.openDetail(note)} />
   );
   return (
-    <div className="exit-list-page" data-testid="consignee-list-page">
+    <div className="pemu-page exit-list-page" data-testid="consignee-list-page">
       <RangeSearchStrip model={model} />
       <div className="exit-list-count-bar">
         <CountText model={model} />

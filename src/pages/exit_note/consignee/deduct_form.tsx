@@ -34,7 +34,7 @@ function ReasonChoice({ m, type }: { m: DeductViewModel; type: number }) {
 
 function body(m: DeductViewModel): ReactNode {
   return (
-    <div className="consignee-form">
+    <div className="pemu-scroll-page consignee-form">
       <div className="consignee-form-card">
         <div className="consignee-form-row">
           <Label text="扣方" />

@@ -30,7 +30,7 @@ function ResultRow({ label, value, unit, strong, testId }: { label: string; valu
 function body(m: MeasuringViewModel): ReactNode {
   const quantities = m.calData?.quantities;
   return (
-    <div className="consignee-form">
+    <div className="pemu-scroll-page consignee-form">
       <div className="consignee-form-card">
         <div className="consignee-form-heading">
           装载货物后货箱内径高度差

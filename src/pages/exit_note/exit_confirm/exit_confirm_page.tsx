@@ -29,7 +29,7 @@ function GoodsPhotoRow({ model }: { model: ExitConfirmViewModel }) {
 function body(model: ExitConfirmViewModel) {
   return (
     <KeyboardMediaQuery>
-      <div className="exit-form" data-testid="exit-confirm-page">
+      <div className="pemu-scroll-page exit-form" data-testid="exit-confirm-page">
         <Group>
           <ChoiceRow label="项目名称" name={model.project?.name} placeholder="请选择项目" onTap={() => void model.chooseProject()} testId="exit-project" />
           <MaterialRow model={model} />

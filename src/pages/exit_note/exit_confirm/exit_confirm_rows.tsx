@@ -56,7 +56,7 @@ export function ChoiceRow({ label, name, placeholder, required = true, onTap, te
   return (
     <div className="exit-form-row pemu-pressable" onClick={onTap} data-testid={testId}>
       <Label text={label} required={required} />
-      <span className="exit-form-value" data-testid={`${testId}-value`}>
+      <span className="pemu-line-clamp exit-form-value" data-testid={`${testId}-value`}>
         {name ? name : placeholder}
       </span>
       <img className="exit-form-arrow" src={icon('qh/exit/ic_right_arrow')} alt="" />
@@ -144,7 +144,7 @@ export function TransportRow({ model }: { model: ExitConfirmModel }) {
   return (
     <div className="exit-form-row exit-form-row-plain">
       <Label text="所属运企" required={false} />
-      <span className="exit-form-value" data-testid="exit-transport">
+      <span className="pemu-line-clamp exit-form-value" data-testid="exit-transport">
         {model.carInfo?.transport ?? ''}
       </span>
     </div>

@@ -23,7 +23,7 @@ function body(model: ExitRecordViewModel) {
     );
   };
   return (
-    <div className="exit-list-page" data-testid="exit-record-page">
+    <div className="pemu-page exit-list-page" data-testid="exit-record-page">
       <div className="exit-list-filters">
         <FilterButton title={model.materialTitle} onTap={() => model.choiceMa()} testId="exit-record-material" />
         <FilterButton title={model.statusTitle} onTap={() => model.choiceStatus()} testId="exit-record-status" />

@@ -86,7 +86,7 @@ export const reasonLabel = (n: number): string => `原因${SysUtils.cnNo(n)}`;
 const line = (key: string) => <div key={key} className="patrol-line" />;
 
 function normalItem(label: string, value: unknown, key = label): ReactNode {
-  return <LabelValueRow key={key} label={label} value={valueText(value)} className="patrol-row" labelClassName="patrol-label" valueClassName="patrol-value" testId="patrol-row" valueTestId={`patrol-value-${label}`} />;
+  return <LabelValueRow key={key} label={label} value={valueText(value)} className="patrol-row" labelClassName="patrol-label" valueClassName="pemu-fill-width patrol-value" testId="patrol-row" valueTestId={`patrol-value-${label}`} />;
 }
 
 const titleItem = (title: string) => (

@@ -44,8 +44,8 @@ export function importantSiteRow(site: IISSiteEntity, _context?: PageContext | n
           {badgeText(site.checkedInstanceName)}
         </span>
       )}
-      <div className="iis-row-main">
-        <span className="iis-row-name" data-testid="iis-row-name">{site.checkedInstanceName ?? ''}</span>
+      <div className="pemu-fill-width iis-row-main">
+        <span className="pemu-fill-width iis-row-name" data-testid="iis-row-name">{site.checkedInstanceName ?? ''}</span>
         {isKey && <span className="iis-row-tag">重点工地</span>}
       </div>
     </div>
@@ -66,7 +66,7 @@ function siteRow(site: IISSiteEntity, index: number, dispatch: Dispatch, context
 
 export function xjzdgdSiteView(state: XJZDGDSitePageState, dispatch: Dispatch, ctx: PageStateContext<XJZDGDSitePageState>): ReactNode {
   const body = (
-    <div className="iis-page" data-testid="iis-page">
+    <div className="pemu-page iis-page" data-testid="iis-page">
       <div className="iis-top">
         <div className="iis-search" data-testid="iis-search" onClick={() => dispatch(C.onSearch())}>
           <span
@@ -86,7 +86,7 @@ export function xjzdgdSiteView(state: XJZDGDSitePageState, dispatch: Dispatch, c
         </div>
         <div className="iis-counts" data-testid="iis-counts">{`共${state.total}个工地，其中${state.importTotal}个重点工地`}</div>
       </div>
-      <div className="iis-list">
+      <div className="pemu-fill-height iis-list">
         {RefreshUtils.init(<div>{state.datas.map((site, i) => siteRow(site, i, dispatch, ctx.pageContext))}</div>, state.refreshController, state.datas.length === 0, {
           noDataMsg: '暂无照片',
           onRefresh: () => dispatch(C.onLoadData({ firstLoad: true })),

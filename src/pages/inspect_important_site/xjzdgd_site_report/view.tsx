@@ -52,7 +52,7 @@ function reading(label: string, controller: TextEditingController, testId: strin
   return (
     <div className="iis-report-reading">
       <span className="iis-report-reading-label">{label}</span>
-      <div className="iis-report-reading-field">
+      <div className="pemu-fill-width iis-report-reading-field">
         <EditView controller={controller} keyboardType={CKTextInputType.numberKeyboard} hintText={hint} textSize={14} textAlign="right" maxLines={1} isDense data-testid={testId} />
       </div>
     </div>

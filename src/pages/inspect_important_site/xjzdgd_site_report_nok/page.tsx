@@ -109,8 +109,8 @@ export const xjzdgdSiteReportNokReducer = asReducer<XJZDGDSiteReportNokState>({
 
 function view(s: XJZDGDSiteReportNokState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const body = (
-    <div className="iis-nok-page" data-testid="iis-nok-page">
-      <div className="iis-nok-list">
+    <div className="pemu-page iis-nok-page" data-testid="iis-nok-page">
+      <div className="pemu-scroll-body iis-nok-list">
         {s.datas.map((reason, i) => (
           <div key={`${i}-${reason.name ?? ''}`} className="iis-nok-row pemu-pressable" data-testid="iis-nok-row" data-checked={reason.checked === true} onClick={() => dispatch(XJZDGDSiteReportNokActionCreator.onToggle(i))}>
             <span className="iis-nok-name">{reason.name ?? ''}</span>

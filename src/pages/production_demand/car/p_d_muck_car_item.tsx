@@ -13,8 +13,8 @@ export function PDMuckCarItem({ item, onContact }: { item: PDCarData; onContact:
   return (
     <RowCard tint={contacted ? GREEN : null} testId="pd-car-item">
       <img src={source(contacted ? 'production_demand/ic_car_icon' : randomRowIcon('ic_car_icon_'))} width={45} height={45} alt="" />
-      <div className="pd-row-main">
-        <div className="pd-row-title">{getData(item.transport?.name)}</div>
+      <div className="pemu-fill-width pd-row-main">
+        <div className="pemu-line-clamp pd-row-title">{getData(item.transport?.name)}</div>
         <div className="pd-row-counts">
           <span className="pd-grey">{getData(item.area?.name)}</span>
           <span className="pd-divider" />

@@ -15,7 +15,7 @@ export function ApplyNoteDialog({ dialog, note = '' }: { dialog: SheetHandle; no
   return (
     <div className="pd-dialog pd-note-dialog" data-testid="apply-note-dialog">
       <div className="pd-dialog-title">备注信息</div>
-      <textarea className="pd-note-input" data-testid="apply-note-input" rows={10} placeholder="请输入备注信息" enterKeyHint="done" value={text} onChange={(e) => setText(e.target.value)} />
+      <textarea className="pemu-fill-height pd-note-input" data-testid="apply-note-input" rows={10} placeholder="请输入备注信息" enterKeyHint="done" value={text} onChange={(e) => setText(e.target.value)} />
       <ActionBar
         className="pd-dialog-buttons"
         buttons={[

@@ -69,11 +69,11 @@ export function FixedSourceDialog({ list, select, dialog }: FixedSourceDialogPro
   return (
     <div className="pd-dialog pd-source-dialog" data-testid="fixed-source-dialog">
       <div className="pd-dialog-title">请选择或者添加与发布信息匹配的地址</div>
-      <div className="pd-source-list">
+      <div className="pemu-scroll-body pd-source-list">
         {rows.map((entry, i) => (
           <div
             key={i}
-            className="pd-source-row pemu-pressable"
+            className="pemu-ellipsis pd-source-row pemu-pressable"
             data-testid="fixed-source-row"
             data-selected={i === chosen || undefined}
             onClick={() => setChosen(i)}
@@ -81,7 +81,7 @@ export function FixedSourceDialog({ list, select, dialog }: FixedSourceDialogPro
             {entry.address ?? ''}
           </div>
         ))}
-        <div className="pd-source-row pd-source-add pemu-pressable" data-testid="fixed-source-add" onClick={() => void addNewAddress()}>
+        <div className="pemu-ellipsis pd-source-row pd-source-add pemu-pressable" data-testid="fixed-source-add" onClick={() => void addNewAddress()}>
           <span className="pd-source-plus">+</span>新增地址
         </div>
       </div>

@@ -13,8 +13,8 @@ export function PDMuckAbsorbItem({ item, onContact }: { item: PDMuckData; onCont
   return (
     <RowCard tint={contacted ? BLUE : null} testId="pd-muck-item">
       <img src={source(randomRowIcon('ic_xn_icon_'))} width={45} height={45} alt="" />
-      <div className="pd-row-main">
-        <div className="pd-row-title">{getData(item.consum?.address)}</div>
+      <div className="pemu-fill-width pd-row-main">
+        <div className="pemu-line-clamp pd-row-title">{getData(item.consum?.address)}</div>
         <span className="pd-grey">{getData(item.area?.name)}</span>
         <MaterialLines items={item.materiel} colon="：" />
         <ContactPart status={status} contacted={item.user} kind="消纳" doneIcon="production_demand/ic_xn_ylx" color={BLUE} onContact={onContact} lineAboveButton />

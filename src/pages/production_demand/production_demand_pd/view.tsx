@@ -19,7 +19,7 @@ export function buildView(state: ProductionDemandPDState, dispatch: Dispatch, ct
   const [typeTitle, areaTitle, dateTitle, materielTitle] = state.headerTitles;
   const rows = state.datas.map((item, i) => <ProductionDemandItem key={`${item.matchInfo?.id ?? ''}-${i}`} item={item} onTap={() => openOffer(ctx, item)} />);
   const body = (
-    <div className="pd-offers">
+    <div className="pemu-page pd-offers">
       <FilterMenu
         controller={state.menuController}
         items={[
@@ -33,7 +33,7 @@ export function buildView(state: ProductionDemandPDState, dispatch: Dispatch, ct
           },
         ]}
       />
-      <div className="pd-offers-list">
+      <div className="pemu-fill-height pd-offers-list">
         {RefreshUtils.init(<div>{rows}</div>, state.refreshController, state.datas.length === 0, {
           onRefresh: () => dispatch(ProductionDemandPDActionCreator.onQueryData(true)),
           onLoad: () => dispatch(ProductionDemandPDActionCreator.onQueryData(false)),

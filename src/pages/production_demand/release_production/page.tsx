@@ -176,7 +176,7 @@ const reducer = asReducer<PDReleaseProductionState>({
 function linkmanView(state: PDReleaseProductionState, dispatch: Dispatch): ReactNode {
   return state.linkmans.map((l, i) => {
     const rows = (
-      <div className="pd-linkman-rows">
+      <div className="pemu-fill-width pd-linkman-rows">
         {buildInputItemForRow({ label: '联系人', hint: '请输入联系人', controller: l.nameVc, testId: 'pd-linkman-name' })}
         {buildInputItemForRow({ label: '联系电话', hint: '请输入联系电话', controller: l.phoneVc, keyboardType: CKTextInputType.phoneKeyboard, testId: 'pd-linkman-phone' })}
       </div>
@@ -218,7 +218,7 @@ function PhotoTile({ item }: { item: UploadImageItem }) {
 function buildView(state: PDReleaseProductionState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const body = (
     <KeyboardMediaQuery>
-      <div className="pd-release" data-testid="pd-release">
+      <div className="pemu-scroll-page pd-release" data-testid="pd-release">
         {buildInputItemForRow({ label: '发货地址', hint: '请选择', controller: state.addressVc, onSelect: () => dispatch(C.onSelectAddress()), testId: 'pd-release-address' })}
         <div className="pd-gap" />
         {buildInputItemForRow({ label: '货物类别', hint: '请选择', controller: state.materielVc, onSelect: () => dispatch(C.onSelectMaterial()), testId: 'pd-release-material' })}

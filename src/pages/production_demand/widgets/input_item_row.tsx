@@ -26,12 +26,12 @@ export function buildInputItemForRow({ label, hint, controller, onSelect, height
   const centred = height <= 60;
   const text = controller?.text ?? '';
   const value = onSelect ? (
-    <div className="pd-form-choice pemu-pressable" data-testid={testId} role="button" onClick={onSelect}>
+    <div className="pemu-fill-width pd-form-choice pemu-pressable" data-testid={testId} role="button" onClick={onSelect}>
       <span style={{ color: text.length > 0 ? PemuColors.text : PemuColors.textHint }}>{text.length > 0 ? text : hint}</span>
       <img src={source('production_demand/ic_release_p_next')} width={7} height={12} alt="" />
     </div>
   ) : (
-    <div className="pd-form-input" data-testid={testId}>
+    <div className="pemu-fill-width pd-form-input" data-testid={testId}>
       <EditView
         controller={controller}
         hintText={hint}

@@ -32,7 +32,7 @@ export function MaterielView({ conditions, onConfirm }: MaterielViewProps) {
           <button
             key={`${c.id ?? ''}-${i}`}
             type="button"
-            className="pd-materiel-chip"
+            className="pemu-ellipsis pd-materiel-chip"
             data-testid="materiel-chip"
             data-selected={marks.on[i] || undefined}
             onClick={() => mark(() => (c.isSelected = !c.isSelected))}

@@ -28,7 +28,7 @@ export function MaterialLines({ items, colon }: { items: readonly MaterialVolume
       {lines.map((line, i) => (
         <div key={i} className="pd-material-line" data-testid="pd-material-line">
           {line.map((m, k) => (
-            <span key={k} className="pd-material" data-testid="pd-material">
+            <span key={k} className="pemu-ellipsis pd-material" data-testid="pd-material">
               {k === 1 && <span className="pd-divider" />}
               <span className="pd-grey">{`${getData(m.materialName)}${colon}`}</span>
               <span className="pd-orange">{`${SysUtils.getFixedData(m.volume)}方`}</span>

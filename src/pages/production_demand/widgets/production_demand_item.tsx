@@ -18,17 +18,17 @@ export function ProductionDemandItem({ item, onTap }: { item: PDItem; onTap: () 
     <div className="pd-item pemu-pressable" data-testid="pd-item" onClick={onTap}>
       <ShadowView color={0xffffffff} borderRadius={8} style={{ display: 'flex', padding: 10 }}>
         <ImageView url={ImageUtils.getImageUrl(photo)} width={100} height={100} fit="cover" radius={4} />
-        <div className="pd-item-text">
+        <div className="pemu-fill-width pd-item-text">
           <div className="pd-item-title">
-            <span className="pd-item-name">{`${item.materiel?.name ?? ''}·${shown(info?.volume, '0')}方`}</span>
+            <span className="pemu-ellipsis pd-item-name">{`${item.materiel?.name ?? ''}·${shown(info?.volume, '0')}方`}</span>
             <img className="pd-item-badge" data-testid="pd-item-badge" src={source(badge)} width={33} height={18} alt={info?.typeText === '产出' ? '产出' : '消纳'} />
           </div>
-          <div className="pd-item-address">{info?.address ?? ''}</div>
+          <div className="pemu-line-clamp pd-item-address">{info?.address ?? ''}</div>
           <div className="pd-item-price">
             <span className="pd-item-amount">{`¥${shown(info?.price, '0')} `}</span>
             <span className="pd-item-unit">元/方</span>
           </div>
-          <div className="pd-item-period">
+          <div className="pemu-ellipsis pd-item-period">
             <span className="pd-item-period-label">有效时间：</span>
             <span>{`${info?.startDate ?? ''} ~ ${info?.endDate ?? ''}`}</span>
           </div>

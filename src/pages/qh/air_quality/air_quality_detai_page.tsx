@@ -63,11 +63,11 @@ function detail(model: AirQualityDetaiViewModel): ReactNode {
 
 function history(model: AirQualityDetaiViewModel): ReactNode {
   return (
-    <div className="air-history" data-testid="air-history">
+    <div className="pemu-page air-history" data-testid="air-history">
       <div className="air-history-title" data-testid="air-history-title">
         {model.title}
       </div>
-      <div className="air-history-list">
+      <div className="pemu-scroll-body air-history-list">
         {(model.history.data ?? []).map((row, i) => {
           const first = i === 0;
           return (

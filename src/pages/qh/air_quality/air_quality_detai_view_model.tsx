@@ -69,7 +69,7 @@ export class AirQualityDetaiViewModel extends BaseViewModelRefresh<AirStationDet
   showAlert(): Promise<void> {
     return showInfoDialog(
       '温馨提醒',
-      <div className="info-dialog-text" data-testid="air-tips-text" style={{ fontSize: 14, color: PemuColors.textHint, whiteSpace: 'pre-line', WebkitLineClamp: 5, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div className="pemu-line-clamp info-dialog-text" data-testid="air-tips-text" style={{ fontSize: 14, color: PemuColors.textHint, whiteSpace: 'pre-line', WebkitLineClamp: 5, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
         {TIPS_TEXT}
       </div>,
       { actionColor: PemuColors.primary, actionBold: true },

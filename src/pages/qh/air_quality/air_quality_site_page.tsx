@@ -21,7 +21,7 @@ function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirS
         <span data-testid="air-station-icon">
           <Icon name={stationIcon(row.stationType)} width={27} height={28} />
         </span>
-        <span className="air-card-name">{row.name || '无'}</span>
+        <span className="pemu-ellipsis pemu-fill-width air-card-name">{row.name || '无'}</span>
         <button type="button" className="air-card-over" data-testid="air-station-over" style={{ color: over ? PemuColors.dangerStrong : PemuColors.textSecondary }} onClick={() => void model.openDetail(row)}>
           {over ? '已超标' : '未超标'}
           <Icon name="air/ic_left_arrow" width={12} />
@@ -50,7 +50,7 @@ function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirS
 function body(model: AirQualitySiteViewModel) {
   const county = { key: 'county', title: model.countyTitle, options: model.areaList, onPick: (o: (typeof model.areaList)[number]) => model.selectArea(o) };
   return (
-    <div className="air-page" data-testid="air-site-page">
+    <div className="pemu-page air-page" data-testid="air-site-page">
       <FilterMenu
         className="air-filters"
         controller={model.menuController}
@@ -60,7 +60,7 @@ function body(model: AirQualitySiteViewModel) {
           { key: 'over', title: model.overTitle, options: model.overList, onPick: (o) => model.selectOver(o) },
         ]}
       />
-      <div className="air-list">
+      <div className="pemu-scroll-body air-list">
         {model.rows.map((row, i) => (
           <StationCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />
         ))}

@@ -50,7 +50,7 @@ export function buildView(state: AlarmListState, dispatch: Dispatch, ctx: Ctx): 
         <span>{`${day(state.startTime)}-${day(state.endTime)}`}</span>
         <Arrow name="ic_arrow_right_down" size={8} />
       </button>
-      <button type="button" className="alarm-list-search-field" data-testid="alarm-list-search" onClick={() => dispatch(AlarmListActionCreator.plain(AlarmListAction.search))}>
+      <button type="button" className="pemu-fill-width alarm-list-search-field" data-testid="alarm-list-search" onClick={() => dispatch(AlarmListActionCreator.plain(AlarmListAction.search))}>
         <Arrow name="icon_search" size={14} />
         <span className={state.keyword ? undefined : 'alarm-list-search-hint'}>{state.keyword ? state.keyword : searchHint(state.useList)}</span>
       </button>
@@ -103,7 +103,7 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
     </div>
   );
   return (
-    <div className="alarm-list-body">
+    <div className="pemu-page alarm-list-body">
       {!state.useList && (
         <button type="button" className="alarm-list-instance" data-testid="alarm-list-instance" onClick={plain(AlarmListAction.instancePicker)}>
           <span>{state.selectInstance.instanceName ? state.selectInstance.instanceName : '全部'}</span>
@@ -128,7 +128,7 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
           </button>
         </div>
       )}
-      <div className="alarm-list-list">
+      <div className="pemu-fill-height alarm-list-list">
         {RefreshUtils.init(rows, state.refreshController, state.datas.length === 0, {
           noDataMsg: '',
           onRefresh: () => dispatch(AlarmListActionCreator.onLoadData(false)),
@@ -227,7 +227,7 @@ export function _column2(row: AlarmData, state: AlarmListState, dispatch: Dispat
   return (
     <>
       <div className="alarm-list-head">
-        <span className="alarm-list-project">{orNone(row.instanceName)}</span>
+        <span className="pemu-ellipsis alarm-list-project">{orNone(row.instanceName)}</span>
         <span className="alarm-list-times">{`${row.count ?? 0}次`}</span>
         <Arrow name="ic_arrow_right" size={12} color={0xffcccccc} />
       </div>

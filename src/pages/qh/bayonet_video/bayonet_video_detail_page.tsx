@@ -40,7 +40,7 @@ function logList(model: BayonetVideoDetailViewModel, row: BayonetVideoDetailData
           </>
         )}
       </div>
-      <div className="bv-log-card">
+      <div className="pemu-fill-width bv-log-card">
         <div className="bv-log-time">
           <img src={assetUrl(source('qh/bayonet_video/urban_ic_car_blue'))} alt="" width={20} height={20} />
           <span data-testid="bv-log-time">{toTimeStr(row.createdAt)}</span>

@@ -15,8 +15,8 @@ function CheckpointCard({ model, row }: { model: BayonetVideoListViewModel; row:
   return (
     <div className="bv-card" data-testid="bv-row" data-online={online}>
       <img className="bv-icon" src={assetUrl(source(online ? 'qh/bayonet_video/urban_ic_bayonet_blue1' : 'qh/bayonet_video/urban_ic_bayonet_gray'))} alt="" width={40} height={40} data-testid="bv-icon" />
-      <div className="bv-main">
-        <div className="bv-name">{orNone(row.name)}</div>
+      <div className="pemu-fill-width bv-main">
+        <div className="pemu-line-clamp bv-name">{orNone(row.name)}</div>
         {!online && (
           <div className="bv-offline" data-testid="bv-offline">
             <span className="bv-badge">● 设备离线</span>

@@ -75,7 +75,7 @@ export function _buildToolbarTitle(plate: string | null | undefined): ReactNode 
 export function PlatePage({ plate, tintAt, testId, body }: { plate: string | null | undefined; tintAt?: string; testId: string; body: ReactNode }) {
   const context = usePageContext();
   return (
-    <div className="cml-page" data-testid={testId} style={plateGradient(plate, tintAt)}>
+    <div className="pemu-page cml-page" data-testid={testId} style={plateGradient(plate, tintAt)}>
       <ToolBar
         titleWidget={_buildToolbarTitle(plate)}
         iosBack

@@ -37,7 +37,7 @@ export function PointCard({ title, onTap, children }: { title: string | null | u
   return (
     <div className="cml-point-card cml-tappable" data-testid="point-row" onClick={onTap}>
       <div className="cml-point-head">
-        <span className="cml-point-title">{title ?? ''}</span>
+        <span className="pemu-line-clamp pemu-fill-width cml-point-title">{title ?? ''}</span>
         <span className="cml-point-more">详情</span>
         <img className="cml-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />
       </div>
@@ -72,11 +72,11 @@ export function CarMapLinePointListPage<Row extends MapPoint, M extends CarMapLi
       title={title}
       model={model}
       body={(m) => (
-        <div className="cml-point-page">
+        <div className="pemu-page cml-point-page">
           <div className="cml-point-count" data-testid="point-count">
             共：{m.list.length}条
           </div>
-          <div className="cml-point-list">
+          <div className="pemu-fill-height cml-point-list">
             {RefreshUtils.init(
               <div className="cml-point-rows">
                 {m.list.map((row, i) => (

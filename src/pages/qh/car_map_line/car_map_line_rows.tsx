@@ -42,8 +42,8 @@ export function InfoRow({ title, value, fallback = '-', valueColor, maxLines = 2
   return (
     <LabelValueRow
       className={onTap ? 'cml-row cml-tappable' : 'cml-row'}
-      labelClassName="cml-row-title"
-      valueClassName="cml-row-value"
+      labelClassName="pemu-ellipsis cml-row-title"
+      valueClassName="pemu-fill-width cml-row-value"
       label={title}
       value={value}
       fallback={fallback}

@@ -30,9 +30,9 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, ctx: Ct
       actions={[search]}
       backgroundColor={0xfff5f6f8}
       body={
-        <div className="data-reporting-body">
+        <div className="pemu-page data-reporting-body">
           {state.keyword === '' && _tabs(state, dispatch)}
-          <div className="data-reporting-list">
+          <div className="pemu-fill-height data-reporting-list">
             {RefreshUtils.init(
               <div className="data-reporting-cards">{state.list.map((task, i) => _card(task, dispatch, `${task.id ?? 'task'}-${i}`))}</div>,
               state.refreshController,
@@ -111,11 +111,11 @@ export function _card(task: DataReportingBeanData, dispatch: Dispatch, key: stri
     <div key={key} className="data-reporting-card" data-testid="data-reporting-card" data-id={task.id ?? ''}>
       <div className="data-reporting-head">
         <Badge className="data-reporting-status" text={status?.title ?? ''} color={status?.color} />
-        <span className="data-reporting-name">{task.taskName ?? ''}</span>
+        <span className="pemu-line-clamp data-reporting-name">{task.taskName ?? ''}</span>
       </div>
       <div className="data-reporting-line" />
       <div className="data-reporting-label">填报说明</div>
-      <div className="data-reporting-text data-reporting-describe">{task.describe ?? ''}</div>
+      <div className="data-reporting-text pemu-line-clamp data-reporting-describe">{task.describe ?? ''}</div>
       <div className="data-reporting-label">填报起止时间</div>
       <div className="data-reporting-text" data-testid="data-reporting-period">{`${task.startTime ?? ''} 至 ${task.endTime ?? ''}`}</div>
       <DashStrip strokeWidth={1} gap={3} dashWidth={4} height={1} color={0xffe5e5e5} />

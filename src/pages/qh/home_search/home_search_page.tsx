@@ -13,7 +13,7 @@ export function HomeSearchRow({ item }: { item: HomeSearchData }) {
   return (
     <div className="home-search-row" data-testid="home-search-row">
       <ImageView src={source('ic_search_blue')} width={13} height={13} color={0xffcccccc} />
-      <div className="home-search-row-texts">
+      <div className="pemu-fill-width home-search-row-texts">
         <div className="home-search-row-title">{item.title ?? ''}</div>
         <div className="home-search-row-name" data-testid="home-search-row-name">
           {item.type === 2 ? `报案人 ${name}` : name}

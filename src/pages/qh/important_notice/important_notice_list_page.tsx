@@ -51,7 +51,7 @@ export function ImportantNoticeListItem({ item, onTap }: { item: ImportantNotice
       <CardItem onTap={onTap} shadowColor={0xffb8b8b8} testId="notice-row">
         <div className="notice-item-body">
           <div className="notice-item-title">{item.title ?? ''}</div>
-          <div className="notice-item-desc">{item.desc ?? ''}</div>
+          <div className="pemu-line-clamp notice-item-desc">{item.desc ?? ''}</div>
         </div>
         <div className="notice-item-foot">
           <span>查看详情</span>
@@ -82,7 +82,7 @@ export function ImportantNoticeListPage() {
   };
 
   return (
-    <div className="notice-page" data-testid="notice-page">
+    <div className="pemu-page notice-page" data-testid="notice-page">
       <div className="notice-bar">
         <button type="button" className="notice-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
           <BackArrow color={0xff333333} />
@@ -92,7 +92,7 @@ export function ImportantNoticeListPage() {
       <div className="notice-count" data-testid="notice-count">
         共{list.dataList.length}条
       </div>
-      <div className="notice-list">
+      <div className="pemu-fill-height notice-list">
         <ListStateWidget list={list} row={(item, i) => <ImportantNoticeListItem key={item.id ?? i} item={item} onTap={() => void openNotice(item)} />} />
       </div>
     </div>

@@ -56,9 +56,9 @@ export function PenaltyRecordListItem({ item, rowLabel, onTap }: { item: Penalty
       </div>
       <div className="penalty-row-body">
         <ImageView url={item.photo ? ImageUtils.getImageUrl(item.photo) : ''} defaultImage={ImageUtils.IMAGE_DEFAULT} width={85} height={85} fit="cover" testId="penalty-row-photo" />
-        <div className="penalty-row-texts">
+        <div className="pemu-fill-width penalty-row-texts">
           <div className="penalty-row-plate">{item.car_num ?? '车牌：无'}</div>
-          <div className="penalty-row-company">{item.transportName === null || item.transportName === undefined ? '运企：无' : String(item.transportName)}</div>
+          <div className="pemu-line-clamp penalty-row-company">{item.transportName === null || item.transportName === undefined ? '运企：无' : String(item.transportName)}</div>
           <div className="penalty-row-foot">
             <span className={clean ? 'penalty-chip penalty-chip-clean' : 'penalty-chip penalty-chip-dirty'} data-testid="penalty-row-status">
               {item.isCleanText ?? '干净'}
@@ -108,7 +108,7 @@ export function PenaltyRecordListPage() {
   };
 
   return (
-    <div className="penalty-list-page" data-testid="penalty-list-page">
+    <div className="pemu-page penalty-list-page" data-testid="penalty-list-page">
       <div className="penalty-bar">
         <button type="button" className="penalty-bar-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
           <BackArrow color={0xff333333} />
@@ -121,7 +121,7 @@ export function PenaltyRecordListPage() {
       <div className="penalty-count" data-testid="penalty-count">
         共{list.dataList.length}条处罚
       </div>
-      <div className="penalty-list">
+      <div className="pemu-fill-height penalty-list">
         <ListStateWidget
           list={list}
           row={(item, i) => (

@@ -25,7 +25,7 @@ function LinkRow({ label, onTap, testId }: { label: string; onTap: () => void; t
 function body(model: ProjectInspectDetailViewModel) {
   const r = model.record;
   return (
-    <div className="pi-detail" data-testid="pi-detail-page">
+    <div className="pemu-page pi-detail" data-testid="pi-detail-page">
       <div className="pi-gap" />
       {_normalItem('项目名称', defaultStr(r?.remark))}
       {_normalItem('所属区域', defaultStr(r?.areaName))}

@@ -52,11 +52,11 @@ export function ProjectInspectPage() {
           : []
       }
       body={(model) => (
-        <div className="pi-page" data-testid="pi-list-page">
+        <div className="pemu-page pi-page" data-testid="pi-list-page">
           <div className="pi-count" data-testid="pi-count">
             共{model.total}条
           </div>
-          <div className="pi-list">
+          <div className="pemu-fill-height pi-list">
             {RefreshUtils.init(
               model.list.map((row, i) => _item(model, row, i)),
               model.refreshController,

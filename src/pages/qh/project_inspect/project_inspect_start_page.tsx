@@ -40,7 +40,7 @@ function Heading({ text, required = false, note }: { text: string; required?: bo
 
 function body(model: ProjectInspectStartViewModel) {
   return (
-    <div className="pi-start-page" data-testid="pi-start-page">
+    <div className="pemu-page pi-start-page" data-testid="pi-start-page">
       <div className="pi-gap" />
       {_item(model, 0)}
       <div className="pi-divider" />

@@ -58,7 +58,7 @@ function body(m: RegisterViewModel): ReactNode {
       <div className="register-gap" />
       <Field model={m} controller={m.passwordController} hint="请输入新密码" testId="register-password" hidden />
       <Field model={m} controller={m.passwordAgainController} hint="再次输入新密码" testId="register-password-again" hidden divider={false} />
-      <div className="register-note">当前系统仅支持工地巡检员注册，暂未开放其它角色注册</div>
+      <div className="pemu-line-clamp register-note">当前系统仅支持工地巡检员注册，暂未开放其它角色注册</div>
       <button
         type="button"
         className="register-next"

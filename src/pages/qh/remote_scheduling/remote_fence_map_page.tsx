@@ -8,8 +8,8 @@ import './remote_scheduling.css';
 
 function body(model: RemoteFenceMapViewModel) {
   return (
-    <div className="remote-fixed-page" data-testid="remote-fence-page">
-      <div className="remote-fixed-map">
+    <div className="pemu-page remote-fixed-page" data-testid="remote-fence-page">
+      <div className="pemu-fill-height remote-fixed-map">
         <AMapWidget
           {...FIXED_MAP_OPTIONS}
           initialCameraPosition={model.mapOptions}

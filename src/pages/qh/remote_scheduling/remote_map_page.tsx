@@ -9,15 +9,15 @@ import './remote_scheduling.css';
 
 function body(model: RemoteMapViewModel) {
   return (
-    <div className="remote-fixed-page" data-testid="remote-map-page">
-      <div className="remote-fixed-map">
+    <div className="pemu-page remote-fixed-page" data-testid="remote-map-page">
+      <div className="pemu-fill-height remote-fixed-map">
         <AMapWidget {...FIXED_MAP_OPTIONS} initialCameraPosition={model.mapOptions} markers={new Set(model.markers)} onMapCreated={(c) => model.onBMFMapCreated(c)} />
         <button type="button" className="remote-locate" data-testid="remote-locate" aria-label="定位" onClick={() => model.updateLocation()}>
           <img src={assetUrl(source('qh/remote_scheduling/ic_location'))} alt="" width={58} height={58} />
         </button>
       </div>
       <div className="remote-address-panel">
-        <span className="remote-address-text">北京市丰台区丰台北路18号院恒泰广场东侧施工现场</span>
+        <span className="pemu-line-clamp remote-address-text">北京市丰台区丰台北路18号院恒泰广场东侧施工现场</span>
         <button type="button" className="remote-navi" data-testid="remote-navi" aria-label="导航" onClick={() => void model.navigate()}>
           <img src={assetUrl(source('qh/remote_scheduling/ic_dh'))} alt="" width={48} height={48} />
         </button>

@@ -10,7 +10,7 @@ function body(model: RemoteScehdulingCheckDetailViewModel) {
   const today = n('todayAlarmCount');
   const week = n('weekAlarmCount');
   return (
-    <div className="remote-detail-page">
+    <div className="pemu-page remote-detail-page">
       {_topCardView({ image: pmCardImage(n('status') === 1, n('pmTen'), n('provincePmTen')), province: n('provincePmTen'), pmTen: n('pmTen'), badge: n('status') !== 0, onTrend: () => void model.showLineChart() })}
       <GreyStrip top={20} />
       {_item1('今日扬尘告警', `${today}次`, today !== 0, () => model.clickAlarms(false))}

@@ -33,7 +33,7 @@ function _alertView(model: RemoteScehdulingDetailViewModel, close: () => void) {
           <img src={assetUrl(source('qh/remote_scheduling/ic_close'))} alt="" width={20} height={20} />
         </button>
       </div>
-      <div className="remote-alert-text">将通过短信、电话语音的方式通知现场巡检员，提醒现场巡检员打开碧云川APP等待呼叫。</div>
+      <div className="pemu-line-clamp remote-alert-text">将通过短信、电话语音的方式通知现场巡检员，提醒现场巡检员打开碧云川APP等待呼叫。</div>
       <div className="remote-alert-note">系统每间隔5分钟可重新提醒</div>
       <button type="button" className="remote-alert-ok" data-testid="remote-alert-ok" onClick={() => void model.clickAlertEvent(close)}>
         确定
@@ -106,8 +106,8 @@ function body(model: RemoteScehdulingDetailViewModel) {
   const carmen = d?.carmen ?? [];
   const points = d?.point ?? [];
   return (
-    <div className="remote-detail-page">
-      <div className="remote-detail-scroll">
+    <div className="pemu-page remote-detail-page">
+      <div className="pemu-scroll-body remote-detail-scroll">
         {_topCardView({
           image: pmCardImage(row.status === 1, d?.pmTen, d?.provincePmTen),
           province: d?.provincePmTen,

@@ -69,8 +69,8 @@ function _viewItme(model: RemoteScehdulingHomeViewModel, row: RemoteHomeListsDat
       <div className={`remote-site-card pemu-pressable${alarmed ? ' remote-site-alarmed' : ''}`} onClick={() => model.clickItem(row)}>
         {alarmed && <span className="remote-alarm-badge">告警</span>}
         <SitePicture row={row} />
-        <div className="remote-site-text">
-          <div className="remote-site-name" data-testid="remote-site-name" style={{ color: alarmed ? PemuColors.danger : PemuColors.text }}>
+        <div className="pemu-fill-width remote-site-text">
+          <div className="pemu-line-clamp remote-site-name" data-testid="remote-site-name" style={{ color: alarmed ? PemuColors.danger : PemuColors.text }}>
             {defaultStr(row.buildingName)}
           </div>
           <div className="remote-chips">
@@ -89,7 +89,7 @@ function _viewItme(model: RemoteScehdulingHomeViewModel, row: RemoteHomeListsDat
 function body(model: RemoteScehdulingHomeViewModel) {
   const rows = composeGroups(model.aboveList, model.belowList, model.isCity, (row, _above, i) => _viewItme(model, row, i), () => _sectionHeader(model.provincePmTen));
   return (
-    <div className="remote-page" data-testid="remote-site-page">
+    <div className="pemu-page remote-page" data-testid="remote-site-page">
       <div className="remote-filter-bar">
         <FilterMenu controller={model.menuController} items={filterItems(model)} className="remote-filter" />
       </div>

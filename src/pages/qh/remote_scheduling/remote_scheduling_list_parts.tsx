@@ -40,7 +40,7 @@ export function composeGroups<T>(above: readonly T[], below: readonly T[], isCit
 /** The pull-to-refresh list of a model's rows, "暂无数据" while it has none. */
 export function dispatchList(model: BaseViewModelList<unknown>, rows: ReactNode[]): ReactNode {
   return (
-    <div className="remote-list">
+    <div className="pemu-fill-height remote-list">
       {RefreshUtils.init(<div>{rows}</div>, model.refreshController, model.list.length === 0, {
         noDataWidget: BaseViewUtils.noData('暂无数据'),
         onRefresh: () => model.refresh(),

@@ -10,8 +10,8 @@ import './remote_scheduling.css';
 function body(model: RemoteScehdulingRoadDetailViewModel) {
   const d = model.detail;
   return (
-    <div className="remote-detail-page">
-      <div className="remote-detail-scroll">
+    <div className="pemu-page remote-detail-page">
+      <div className="pemu-scroll-body remote-detail-scroll">
         {_topCardView({ image: pmCardImage(false, d?.pm10, d?.provPm10), province: d?.provPm10, pmTen: d?.pm10, badge: false, onTrend: () => void model.showLineChart() })}
         <GreyStrip top={20} />
         {_item('道路名称', d?.address)}

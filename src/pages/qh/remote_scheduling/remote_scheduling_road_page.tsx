@@ -16,8 +16,8 @@ function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData
     <div key={`${row.id ?? ''}-${i}`} data-testid="remote-road-row" className="pemu-pressable" onClick={() => model.clickItem(row)}>
       <div className="remote-road-card">
         <img src={assetUrl(source('qh/remote_scheduling/ic_home_wxj2'))} alt="" width={80} height={68} className="remote-picture" />
-        <div className="remote-site-text">
-          <div className="remote-site-name">{defaultStr(row.name)}</div>
+        <div className="pemu-fill-width remote-site-text">
+          <div className="pemu-line-clamp remote-site-name">{defaultStr(row.name)}</div>
           <div className="remote-road-address">{defaultStr(row.address)}</div>
           <div className="remote-chips">
             <Chip text={row.areaName} />
@@ -38,7 +38,7 @@ function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData
 function body(model: RemoteScehdulingRoadHomeViewModel) {
   const rows = composeGroups(model.aboveList, model.belowList, model.isCity, (row, above, i) => _viewItme(model, row, !above, i), () => _sectionHeader(model.provincePmTen));
   return (
-    <div className="remote-page" data-testid="remote-road-page">
+    <div className="pemu-page remote-page" data-testid="remote-road-page">
       {dispatchList(model, rows)}
     </div>
   );

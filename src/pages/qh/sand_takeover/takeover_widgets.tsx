@@ -31,9 +31,9 @@ export interface TakeoverListFrameProps<T> {
 /** The frame of the take-over lists: what stands above, the pull-to-refresh cards, what stands below. */
 export function TakeoverListFrame<T>({ model, card, header, footer, empty, className }: TakeoverListFrameProps<T>) {
   return (
-    <div className={['takeover-page', className].filter(Boolean).join(' ')}>
+    <div className={['pemu-page takeover-page', className].filter(Boolean).join(' ')}>
       {header}
-      <div className="takeover-list">
+      <div className="pemu-fill-height takeover-list">
         {RefreshUtils.init(model.list.map(card), model.refreshController, model.list.length === 0, {
           noDataText: '',
           noDataWidget: empty ?? BaseViewUtils.noData('暂无数据'),
@@ -57,7 +57,7 @@ export function ProgressTrack({ bar, color }: { bar: number; color: string }) {
 
 /** A label on the left and its value right-aligned, wrapping up to five lines. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
-  return <LabelValueRow className="takeover-detail-row" labelClassName="takeover-detail-label" valueClassName="takeover-detail-value" label={label} value={value} testId="detail-row" />;
+  return <LabelValueRow className="takeover-detail-row" labelClassName="takeover-detail-label" valueClassName="pemu-line-clamp pemu-fill-width takeover-detail-value" label={label} value={value} testId="detail-row" />;
 }
 
 export interface SearchBarProps {
@@ -85,7 +85,7 @@ export function SearchBar({ hint, value, onChange, onClear, onSearch, testId, fi
         onSearch();
       }}
     >
-      <div className="takeover-search-field">
+      <div className="pemu-fill-width takeover-search-field">
         <img src={assetUrl(source('icon_search'))} alt="" width={16} height={16} />
         {field ?? <input type="search" enterKeyHint="search" placeholder={hint} data-testid={testId} value={value} onChange={(e) => onChange(e.target.value)} />}
       </div>

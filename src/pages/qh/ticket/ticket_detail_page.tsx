@@ -47,7 +47,7 @@ function Row({ title, value, tall, testId }: { title: ReactNode; value: ReactNod
     <LabelValueRow
       className={tall ? 'ticket-detail-row ticket-detail-row-tall' : 'ticket-detail-row'}
       labelClassName="ticket-detail-row-title"
-      valueClassName="ticket-detail-row-value"
+      valueClassName="pemu-line-clamp ticket-detail-row-value"
       label={title}
       value={value}
       testId={testId ?? 'ticket-detail-row'}
@@ -93,7 +93,7 @@ function topCard(model: TicketDetailViewModel): ReactNode {
           </div>
           <div className="ticket-detail-top-line">
             <span className="ticket-detail-directory" data-testid="ticket-detail-directory">运 | {directoryText(detail)}</span>
-            <span className="ticket-detail-company">{orNone(detail?.baseInfo?.transportName, '')}</span>
+            <span className="pemu-line-clamp ticket-detail-company">{orNone(detail?.baseInfo?.transportName, '')}</span>
           </div>
         </div>
       }
@@ -109,7 +109,7 @@ function routeSection(model: TicketDetailViewModel): ReactNode {
         <img src={assetUrl(source('ic_location'))} alt="" width={12} height={12} />
         {orNone(side?.type, fallback)}
       </span>
-      <span className="ticket-detail-point-name">{orNone(name)}</span>
+      <span className="pemu-line-clamp ticket-detail-point-name">{orNone(name)}</span>
     </div>
   );
   return (
@@ -153,7 +153,7 @@ function appealSection(model: TicketDetailViewModel, shown: 'prompt' | 'record',
   if (shown === 'prompt') {
     return (
       <Section title="申诉" testId="ticket-detail-appeal">
-        <Row title={<span className="ticket-detail-prompt">如你在行驶过程中有违规，可以进行申述</span>} value={<Button text="立即申述" onPress={() => void model.doAppeal()} testId="ticket-detail-appeal-button" />} />
+        <Row title={<span className="pemu-line-clamp ticket-detail-prompt">如你在行驶过程中有违规，可以进行申述</span>} value={<Button text="立即申述" onPress={() => void model.doAppeal()} testId="ticket-detail-appeal-button" />} />
       </Section>
     );
   }

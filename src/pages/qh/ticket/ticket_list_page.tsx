@@ -31,10 +31,10 @@ function Icon({ name, size }: { name: string; size: number }) {
 export function searchView(model: TicketListViewModel): ReactNode {
   const day = (date: Date | null) => BaseTimeUtils.dateToTimeStr(date, { format: 'MM.dd' });
   return (
-    <div className="ticket-search" data-testid="ticket-search">
+    <div className="pemu-fill-width ticket-search" data-testid="ticket-search">
       {model.isCityUser ? (
         <>
-          <button type="button" className="ticket-search-county" data-testid="ticket-county" onClick={() => void model.onClickCounty()}>
+          <button type="button" className="pemu-ellipsis ticket-search-county" data-testid="ticket-county" onClick={() => void model.onClickCounty()}>
             {model.area.name ?? ''}
           </button>
           <span className="ticket-search-divider">|</span>
@@ -44,7 +44,7 @@ export function searchView(model: TicketListViewModel): ReactNode {
         <span>{`${day(model.startDate)}-${day(model.endDate)}`}</span>
         <Icon name="case_center/case_time" size={12} />
       </button>
-      <button type="button" className="ticket-search-keyword" data-testid="ticket-keyword" onClick={() => void model.searchKeyword()}>
+      <button type="button" className="pemu-fill-width ticket-search-keyword" data-testid="ticket-keyword" onClick={() => void model.searchKeyword()}>
         <Icon name="icon_search" size={14} />
         <span className={model.keyword ? undefined : 'ticket-search-hint'}>{model.keyword ? model.keyword : SEARCH_HINT}</span>
       </button>
@@ -57,7 +57,7 @@ export function searchView(model: TicketListViewModel): ReactNode {
 function tabRow(model: TicketListViewModel, title: string, tab: number): ReactNode {
   const open = model.filtrateIndex === tab;
   return (
-    <button key={title} type="button" className={open ? 'ticket-tab ticket-tab-open' : 'ticket-tab'} data-testid="ticket-tab" onClick={() => model.filtrateTabEvent(tab)}>
+    <button key={title} type="button" className={open ? 'pemu-fill-width ticket-tab ticket-tab-open' : 'pemu-fill-width ticket-tab'} data-testid="ticket-tab" onClick={() => model.filtrateTabEvent(tab)}>
       <span>{title}</span>
       <Icon name={open ? 'ic_pull_up' : 'ic_pull_down'} size={10} />
     </button>
@@ -82,11 +82,11 @@ export function pointRow(model: TicketListViewModel, start: boolean): ReactNode 
   if (!line) return null;
   return (
     <div className="ticket-point-line" data-testid={start ? 'ticket-chosen-start' : 'ticket-chosen-end'}>
-      <span className="ticket-pill" style={{ backgroundColor: start ? START_GREEN : END_ORANGE }}>
+      <span className="pemu-ellipsis ticket-pill" style={{ backgroundColor: start ? START_GREEN : END_ORANGE }}>
         <Icon name="qh/ticket/ic_ticket_address" size={12} />
         {line.group}
       </span>
-      <span className="ticket-point-name">{line.row}</span>
+      <span className="pemu-ellipsis ticket-point-name">{line.row}</span>
     </div>
   );
 }
@@ -104,7 +104,7 @@ function _filtrateRow(group: TicketFiltrateDataEntity, chosen: boolean, onTap: (
 function _filtrateRow1(row: TicketFiltrateDataNextData | undefined, chosen: boolean, onTap: () => void): ReactNode {
   return (
     <button type="button" className={chosen ? 'ticket-menu-row ticket-menu-chosen' : 'ticket-menu-row'} data-testid="ticket-menu-row" onClick={onTap}>
-      <span>{row?.name ?? '无'}</span>
+      <span className="pemu-line-clamp">{row?.name ?? '无'}</span>
     </button>
   );
 }
@@ -230,11 +230,11 @@ export function confirmationMarks(row: TicketListData): string[] {
 function sideLine(color: string, type: string | null | undefined, name: string | null | undefined): ReactNode {
   return (
     <div className="ticket-row-side">
-      <span className="ticket-pill" style={{ backgroundColor: color }}>
+      <span className="pemu-ellipsis ticket-pill" style={{ backgroundColor: color }}>
         <Icon name="qh/ticket/ic_ticket_address" size={12} />
         {defaultStr(type)}
       </span>
-      <span className="ticket-row-site">{defaultStr(name)}</span>
+      <span className="pemu-ellipsis ticket-row-site">{defaultStr(name)}</span>
     </div>
   );
 }
@@ -244,7 +244,7 @@ export function _buildItem(model: TicketListViewModel, row: TicketListData, key:
   return (
     <div key={key} className="ticket-row pemu-pressable" data-testid="ticket-row" onClick={() => void model.gotoDetail(row)}>
       <div className="ticket-row-head">
-        <span className="ticket-row-company">{defaultStr(row.transportName)}</span>
+        <span className="pemu-ellipsis pemu-fill-width ticket-row-company">{defaultStr(row.transportName)}</span>
         {AuthUtils.hasAuth(SIGN_MARK_AUTH) ? (
           <span className="ticket-row-sign" style={{ color: row.userSign === 1 ? PemuColors.successStrong : PemuColors.primary }}>
             {row.userSign === 1 ? '已签名' : '未签名'}
@@ -300,13 +300,13 @@ function totalsLine(model: TicketListViewModel): ReactNode {
 
 function body(model: TicketListViewModel): ReactNode {
   return (
-    <div className="ticket-page">
+    <div className="pemu-page ticket-page">
       {model.isOnBoard ? null : _filtrateTitleView(model)}
-      <div className="ticket-content">
+      <div className="pemu-fill-height ticket-content">
         {pointRow(model, true)}
         {pointRow(model, false)}
         {totalsLine(model)}
-        <div className="ticket-list">
+        <div className="pemu-fill-height ticket-list">
           {RefreshUtils.init(
             model.list.map((row, i) => _buildItem(model, row, `${row.id ?? ''}-${i}`)),
             model.refreshController,

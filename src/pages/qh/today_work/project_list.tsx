@@ -95,11 +95,11 @@ export function ProjectListPage<T, M extends ProjectListViewModel<T>>({ title, e
         </button>,
       ]}
       body={(m) => (
-        <div className="twl-page">
+        <div className="pemu-page twl-page">
           <div className="twl-count" data-testid="project-count">
             共：{m.total}个
           </div>
-          <div className="twl-list">
+          <div className="pemu-fill-height twl-list">
             {RefreshUtils.init(
               <div className="twl-rows">
                 {m.list.map((row, i) => (

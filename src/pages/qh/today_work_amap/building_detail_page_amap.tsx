@@ -29,7 +29,7 @@ function Tile({ image, caption, onTap, play, testId }: { image: string; caption:
         )}
         {play && <img className="bd-tile-play" src={assetUrl(source('ic_video_play'))} alt="" />}
       </span>
-      <span className="bd-tile-caption">{caption}</span>
+      <span className="pemu-ellipsis bd-tile-caption">{caption}</span>
     </button>
   );
 }
@@ -73,13 +73,13 @@ function Panel({ model }: { model: BuildingDetailViewModelAMap }) {
   const c = detailCounts(model.buildingDetail);
   return (
     <div className="bd-panel" data-testid="bd-panel" style={{ backgroundImage: `url(${asset('ic_zk_scrolling_messages_bg')})` }}>
-      <div className="bd-body">
+      <div className="pemu-page bd-body">
         <div className="bd-title-row">
-          <div className="bd-title-text">
-            <div className="bd-name" data-testid="bd-name">
+          <div className="pemu-fill-width bd-title-text">
+            <div className="pemu-line-clamp bd-name" data-testid="bd-name">
               {info?.pointName ?? ''}
             </div>
-            <div className="bd-address" data-testid="bd-address">
+            <div className="pemu-ellipsis bd-address" data-testid="bd-address">
               {info?.address ?? ''}
             </div>
           </div>

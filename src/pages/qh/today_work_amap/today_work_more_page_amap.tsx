@@ -25,7 +25,7 @@ function MessageBar({ model }: { model: TodayWorkMoreViewModelAMap }) {
   return (
     <div className="tw-message-bar" data-testid="tw-message-bar" style={{ backgroundImage: `url(${asset('ic_zk_scrolling_messages_bg2')})` }}>
       <img src={asset('ic_zk_warning')} width={16} height={16} alt="" />
-      <p className="tw-message-text" data-testid="tw-message" data-index={model.currentInfoIndex}>
+      <p className="pemu-line-clamp tw-message-text" data-testid="tw-message" data-index={model.currentInfoIndex}>
         {parts.map((part, i) => (part.bold ? <b key={i}>{part.text}</b> : <span key={i}>{part.text}</span>))}
       </p>
     </div>
@@ -42,11 +42,11 @@ function Count({ value, label, color, testId, onTap }: { value: string; label: s
     </>
   );
   return onTap ? (
-    <button type="button" className="tw-count pemu-pressable" data-testid={testId} onClick={onTap}>
+    <button type="button" className="pemu-fill-width tw-count pemu-pressable" data-testid={testId} onClick={onTap}>
       {body}
     </button>
   ) : (
-    <div className="tw-count" data-testid={testId}>
+    <div className="pemu-fill-width tw-count" data-testid={testId}>
       {body}
     </div>
   );

@@ -23,7 +23,7 @@ function TaskCard({ model, row }: { model: UrbanSuperviseListViewModel; row: Urb
         <span className="us-location" style={{ maskImage: `url(${assetUrl(source('ic_location'))})`, WebkitMaskImage: `url(${assetUrl(source('ic_location'))})` }} />
         <span data-testid="us-address">{orNone(row.address)}</span>
       </div>
-      <div className="us-card-text">{orNone(row.description)}</div>
+      <div className="pemu-ellipsis us-card-text">{orNone(row.description)}</div>
       <div className="us-card-foot">
         <span>{orNone(row.createTime)}</span>
         <button type="button" className="us-deal" data-testid="us-deal" onClick={() => void model.gotoDetail(row)}>

@@ -42,7 +42,7 @@ function Box({ title, text, testId }: { title: string; text: string | null | und
   return (
     <>
       <div className="ua-box-title">{title}</div>
-      <div className="ua-box" data-testid={testId}>
+      <div className="pemu-line-clamp ua-box" data-testid={testId}>
         {text ?? '无'}
       </div>
     </>
@@ -121,7 +121,7 @@ function body(m: UserAuditDetailsViewModel): ReactNode {
     </div>
   );
   return (
-    <div className="ua-detail-page" data-testid="user-audit-detail-page">
+    <div className="pemu-page ua-detail-page" data-testid="user-audit-detail-page">
       {RefreshUtils.init([content], m.refreshController, false, { enableLoad: false, onRefresh: () => m.refresh() })}
     </div>
   );

@@ -43,7 +43,7 @@ function Row({ model, row }: { model: UserAuditListViewModel; row: UserAuditData
 export function UserAuditListPage({ status }: { status: number }) {
   return ProviderWidget<UserAuditListViewModel>(
     (_context, m) => (
-      <div className="ua-list-page" data-testid={`user-audit-list-${status}`}>
+      <div className="pemu-page ua-list-page" data-testid={`user-audit-list-${status}`}>
         <div className="ua-count" data-testid="user-audit-count">
           共：{m.totalCount} 条
         </div>

@@ -12,7 +12,7 @@ function body(m: UserAuditRefuseViewModel) {
       <div className="ua-box-title">
         驳回原因<span className="ua-required">*</span>
       </div>
-      <div className="ua-box" style={{ height: 'auto', minHeight: 120, display: 'block' }}>
+      <div className="pemu-line-clamp ua-box" style={{ height: 'auto', minHeight: 120, display: 'block' }}>
         <EditView
           controller={m.reasonController}
           hintText="请填写驳回原因"

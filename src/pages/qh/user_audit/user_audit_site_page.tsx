@@ -12,8 +12,8 @@ import './user_audit.css';
 
 function body(m: UserAuditSiteViewModel): ReactNode {
   return (
-    <div className="ua-site-page" data-testid="user-audit-site-page">
-      <div className="ua-site-banner pemu-pressable" onClick={() => void IntentLumenUtils.harborPush('userAuditQRCodePage')} data-testid="user-audit-site-banner">
+    <div className="pemu-page ua-site-page" data-testid="user-audit-site-page">
+      <div className="pemu-line-clamp ua-site-banner pemu-pressable" onClick={() => void IntentLumenUtils.harborPush('userAuditQRCodePage')} data-testid="user-audit-site-banner">
         如需要选择的工地未在列表中，请联系运营人员新增工地电话：{settings.servicePhone}，或添加微信二维码联系客服 {'>'}
       </div>
       <div className="ua-site-search">
@@ -23,7 +23,7 @@ function body(m: UserAuditSiteViewModel): ReactNode {
       <div className="ua-site-list">
         <ModelStateView model={m} hasContent={m.shownSites.length > 0} emptyText="暂无数据">
           {m.shownSites.map((site, i) => (
-            <div key={`${site.id ?? ''}-${i}`} className="ua-site-row pemu-pressable" onClick={() => void m.clickableItem(site)} data-testid="user-audit-site-row">
+            <div key={`${site.id ?? ''}-${i}`} className="pemu-line-clamp ua-site-row pemu-pressable" onClick={() => void m.clickableItem(site)} data-testid="user-audit-site-row">
               {site.name ?? ''}
             </div>
           ))}

@@ -50,7 +50,7 @@ export function SearchLocalPage({ data }: SearchLocalPageProps) {
         const text = valueText(value);
         return (
           <div key={i} className="search-local-cell">
-            <button type="button" className={text === page.keyword ? 'search-local-chip search-local-chip--selected' : 'search-local-chip'} data-testid="search-local-chip" onClick={() => close(text)}>
+            <button type="button" className={text === page.keyword ? 'pemu-ellipsis pemu-fill-width search-local-chip search-local-chip--selected' : 'pemu-ellipsis pemu-fill-width search-local-chip'} data-testid="search-local-chip" onClick={() => close(text)}>
               {text}
             </button>
           </div>

@@ -63,7 +63,7 @@ function SearchRoute<T>({ delegate }: { delegate: SearchDelegate<T> }) {
   }, [delegate]);
 
   return (
-    <div className="search-route" data-testid="search-route">
+    <div className="pemu-page search-route" data-testid="search-route">
       <header className="search-route-bar">
         <div className="search-route-leading">{delegate.buildLeading(context)}</div>
         <div className="search-route-field">

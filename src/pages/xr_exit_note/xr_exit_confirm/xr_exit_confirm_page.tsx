@@ -11,7 +11,7 @@ const GREEN_TYPES = [1, 4];
 function body(model: XRExitConfirmViewModel) {
   return (
     <KeyboardMediaQuery>
-      <div className="exit-form" data-testid="xr-exit-confirm-page">
+      <div className="pemu-scroll-page exit-form" data-testid="xr-exit-confirm-page">
         <Group>
           <ChoiceRow label="项目名称" name={model.project?.name} placeholder="请选择项目" onTap={() => void model.chooseProject()} testId="exit-project" />
           <HeadPhotoRow model={model} fit="fitWidth" />

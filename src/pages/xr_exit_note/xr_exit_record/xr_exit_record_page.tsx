@@ -10,7 +10,7 @@ function body(model: XRExitRecordViewModel) {
     <NoteCard key={note.id ?? `n${index}`} row={note} color={model.getColor(note.materialId)} lines onTap={() => void model.openDetail(note)} />
   );
   return (
-    <div className="exit-list-page" data-testid="xr-exit-record-page">
+    <div className="pemu-page exit-list-page" data-testid="xr-exit-record-page">
       <RangeSearchStrip model={model} />
       <div className="exit-list-count-bar">
         <CountText model={model} />

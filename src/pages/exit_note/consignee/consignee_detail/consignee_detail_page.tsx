@@ -40,7 +40,7 @@ function Actions({ model }: { model: ConsigneeDetailViewModel }) {
 
 function body(model: ConsigneeDetailViewModel) {
   return (
-    <div className="exit-detail" data-testid="consignee-detail-page">
+    <div className="pemu-page exit-detail" data-testid="consignee-detail-page">
       <div className="exit-detail-scroll">
         <DetailItems items={consigneeDetailItems(model.data)} onLink={(address) => void openLink(model.context, address)} />
       </div>

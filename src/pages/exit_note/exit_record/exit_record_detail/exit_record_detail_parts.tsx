@@ -30,7 +30,7 @@ export function exitRecordSections(d: ExitTicketDetailEntity | null | undefined)
 function body(model: ExitRecordDetailViewModel): ReactNode {
   const onLink = (address: string) => void openLink(model.context, address);
   return (
-    <div className="exit-detail" data-testid="exit-record-detail-page">
+    <div className="pemu-page exit-detail" data-testid="exit-record-detail-page">
       <div className="exit-detail-scroll">
         {exitRecordSections(model.data).map((items, i) => (
           <div key={i} className="exit-detail-section" data-testid="exit-detail-section">

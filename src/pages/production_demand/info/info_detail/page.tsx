@@ -188,7 +188,7 @@ function body(state: InfoDetailState, dispatch: Dispatch): ReactNode {
   const n = history.length;
   const again = isRequester(state) && history[n - 1]?.status === 3;
   return (
-    <div className="pd-info-detail" data-testid="info-detail">
+    <div className="pemu-scroll-page pd-info-detail" data-testid="info-detail">
       {state.args.type === 1 ? <InfoDemandItem data={header} embedded /> : <InfoMyRequestItem data={header} embedded />}
       {history.map((request, i) => contentFirst(state, request, i + 1, dispatch))}
       {again && (

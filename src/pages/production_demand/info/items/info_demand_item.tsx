@@ -12,10 +12,10 @@ export function InfoDemandItem({ data, onTap, embedded = false }: { data: PDInfo
     <InfoCard embedded={embedded} onTap={onTap} testId="info-demand-item">
       <div className="pd-info-demand">
         <ImageView url={ImageUtils.getImageUrl(photo)} width={100} height={100} fit="cover" radius={4} />
-        <div className="pd-row-main">
+        <div className="pemu-fill-width pd-row-main">
           <span className="pd-info-badge-row">
             <Badge name={offerBadge(data)} />
-            <span className="pd-info-title">{`${getData(data.materiel?.name)} · ${info?.volume ?? 0}方`}</span>
+            <span className="pemu-line-clamp pd-info-title">{`${getData(data.materiel?.name)} · ${info?.volume ?? 0}方`}</span>
           </span>
           <CXContent data={data} />
         </div>

@@ -12,7 +12,7 @@ export function InfoMyRequestItem({ data, onTap, embedded = false }: { data: PDI
       <div className="pd-info-head">
         <span className="pd-info-badge-row">
           <Badge name={requestBadge(data)} />
-          <span className="pd-info-title">{title}</span>
+          <span className="pemu-line-clamp pd-info-title">{title}</span>
         </span>
         {!embedded && <StatusText status={data.matchRequest?.status} />}
       </div>

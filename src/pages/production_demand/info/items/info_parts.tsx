@@ -12,7 +12,7 @@ export function CXContent({ data }: { data: PDInfoRequestMeData }) {
   const info = data.matchInfo;
   return (
     <div className="pd-info-offer">
-      <div className="pd-info-address">{getData(info?.address)}</div>
+      <div className="pemu-line-clamp pd-info-address">{getData(info?.address)}</div>
       <div className="pd-grey">{`有效时间：${textOr(info?.startDate)} ~ ${textOr(info?.endDate)}`}</div>
       <div>
         <span className="pd-info-price">{`¥ ${textOr(info?.price)}`}</span>

@@ -10,14 +10,14 @@ export function InfoRequestMeItem({ data, onTap }: { data: PDInfoRequestMeData; 
   return (
     <InfoCard embedded={false} onTap={onTap} testId="info-request-me-item">
       <div className="pd-info-head">
-        <span className="pd-info-title">{first}</span>
+        <span className="pemu-line-clamp pd-info-title">{first}</span>
         <StatusText status={data.matchRequest?.status} />
       </div>
       <div className="pd-info-badge-row">
         <Badge name={requestBadge(data)} />
-        {t === 1 ? <span>{offerTitle(data)}</span> : t === 2 ? <div className="pd-info-materials"><MaterialLines items={data.instanceMateriel} colon=":" /></div> : <span>{data.area?.name ?? ''}</span>}
+        {t === 1 ? <span>{offerTitle(data)}</span> : t === 2 ? <div className="pemu-fill-width pd-info-materials"><MaterialLines items={data.instanceMateriel} colon=":" /></div> : <span>{data.area?.name ?? ''}</span>}
       </div>
-      {t === 1 ? <CXContent data={data} /> : t === 2 ? <div className="pd-info-address pd-info-lines3">{data.consum?.address ?? ''}</div> : <Counts data={data} />}
+      {t === 1 ? <CXContent data={data} /> : t === 2 ? <div className="pemu-line-clamp pd-info-address pd-info-lines3">{data.consum?.address ?? ''}</div> : <Counts data={data} />}
     </InfoCard>
   );
 }

@@ -90,14 +90,14 @@ function OfferBlock({ item, withRemark }: { item: PDItem; withRemark: boolean })
         <span className="pd-detail-material">{`${item.materiel?.name ?? ''} ${shown(info?.volume)}方`}</span>
       </div>
       <div className="pd-detail-row pd-detail-address">
-        <span className="pd-detail-address-text">{`${info?.address ?? ''} `}</span>
+        <span className="pemu-line-clamp pd-detail-address-text">{`${info?.address ?? ''} `}</span>
         <ImageView src={source('production_demand/info_release_adress')} width={11} height={17} onClick={() => showLocation(item)} testId="pd-detail-location" />
       </div>
       <div className="pd-detail-gap" />
       <div className="pd-detail-line">
         有效时间：<b>{`${info?.startDate ?? ''} ~ ${info?.endDate ?? ''}`}</b>
       </div>
-      <div className="pd-detail-line pd-detail-remark" data-testid="pd-detail-remark">
+      <div className="pd-detail-line pemu-line-clamp pd-detail-remark" data-testid="pd-detail-remark">
         备注信息：{withRemark ? (info?.remark ?? '') : HIDDEN}
       </div>
     </div>
@@ -165,8 +165,8 @@ function body(state: releaseDetailState, dispatch: Dispatch, ctx: Ctx): ReactNod
 function offer(item: PDItem, state: releaseDetailState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const viewer = viewerCase(item, state.userId);
   return (
-    <div className="pd-detail" data-testid="pd-detail" data-viewer={viewer}>
-      <div className="pd-detail-scroll">
+    <div className="pemu-page pd-detail" data-testid="pd-detail" data-viewer={viewer}>
+      <div className="pemu-scroll-body pd-detail-scroll">
         <HomeBanner style={1} photo={item.matchInfo?.photo ?? ''} photoMode context={ctx.pageContext} />
         {viewer !== 'none' && <OfferBlock item={item} withRemark={viewer === 'open'} />}
         {viewer === 'open' && <Contacts item={item} />}

@@ -192,7 +192,7 @@ function showOfflineDialog(e: AlarmDetailEntity | undefined): void {
   const when = (v: number | null | undefined) => numberTimeStr(v ?? 0, { format: 'yyyy-MM-dd HH时' });
   void showInfoDialog(
     '离线时段',
-    <div className="info-dialog-text" data-testid="alarm-detail-offline">{`${when(e?.offlineWorkStartTime)} 至 ${when(e?.offlineWorkEndTime)}\n\n`}</div>,
+    <div className="pemu-line-clamp info-dialog-text" data-testid="alarm-detail-offline">{`${when(e?.offlineWorkStartTime)} 至 ${when(e?.offlineWorkEndTime)}\n\n`}</div>,
     { actionColor: PemuColors.text },
   );
 }
@@ -299,7 +299,7 @@ export function buildView(state: AlarmDetailState, dispatch: Dispatch, ctx: Alar
   const noBeforeTrack = e?.type === 15 && beforeOne.length <= 1;
   const rows = detailRows(e);
   const body = (
-    <div className="alarm-detail-body">
+    <div className="pemu-page alarm-detail-body">
       <div className="alarm-detail-bg" data-testid="alarm-detail-bg" style={{ backgroundImage: `url("${assetUrl(source('qh/alarm/ic_alarm_bg_detail_top'))}")` }} />
       <div className="alarm-detail-top">
         <div className="alarm-detail-plate-box">
@@ -316,8 +316,8 @@ export function buildView(state: AlarmDetailState, dispatch: Dispatch, ctx: Alar
           查看轨迹
         </button>
       </div>
-      <div className="alarm-detail-card">
-        <div className="alarm-detail-list" data-testid="alarm-detail-list">
+      <div className="pemu-fill-height alarm-detail-card">
+        <div className="pemu-scroll-body alarm-detail-list" data-testid="alarm-detail-list">
           {header(state, ctx)}
           <div className="alarm-detail-divider" />
           {rows.map((row, i) => (row.section ? _titleBig(row.label) : _titleMsg(row, i, ctx)))}

@@ -113,8 +113,8 @@ function body(model: AlarmDealTransViewModel): ReactNode {
   const passed = audit && model.auditResult?.id === AuditResult.pass;
   const rejected = audit && model.auditResult?.id === AuditResult.reject;
   return (
-    <div className="deal-page">
-      <div className="deal-scroll">
+    <div className="pemu-page deal-page">
+      <div className="pemu-scroll-body deal-scroll">
         {type === StepNode.delay && (
           <>
             {_delayTime(model)}

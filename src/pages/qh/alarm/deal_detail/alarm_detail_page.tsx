@@ -72,8 +72,8 @@ function buttonRow(model: AlarmDealDetailViewModel): ReactNode {
 function body(model: AlarmDealDetailViewModel): ReactNode {
   const detail = model.detail!;
   return (
-    <div className="deal-page">
-      <div className="deal-scroll">
+    <div className="pemu-page deal-page">
+      <div className="pemu-scroll-body deal-scroll">
         <div className="deal-status" data-testid="deal-status">
           处置状态：{dealStatusText(detail.dealStatus) ?? ''}
         </div>

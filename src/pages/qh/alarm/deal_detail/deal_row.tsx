@@ -24,7 +24,7 @@ export function DealRow({ row, labelColor, valueColor, useValueHint = false, onC
         {row.name ?? ''}
       </span>
       <span
-        className={link ? 'deal-row-value deal-row-link pemu-pressable' : 'deal-row-value'}
+        className={link ? 'pemu-fill-width deal-row-value deal-row-link pemu-pressable' : 'pemu-fill-width deal-row-value'}
         data-testid="deal-row-value"
         style={{ color }}
         onClick={link ? () => onCat(row) : undefined}

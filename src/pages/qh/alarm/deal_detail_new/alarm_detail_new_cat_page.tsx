@@ -40,7 +40,7 @@ function elementView(model: AlarmDealDetailNewCatViewModel, element: AlarmDealNe
       return (
         <div className="form-element" data-testid="form-remark">
           <div className="form-text">{element.title ?? ''}</div>
-          <div className="form-value form-clamp-5">{element.value}</div>
+          <div className="form-value pemu-line-clamp form-clamp-5">{element.value}</div>
         </div>
       );
     case 'imageUpload':
@@ -52,8 +52,8 @@ function elementView(model: AlarmDealDetailNewCatViewModel, element: AlarmDealNe
 
 function body(model: AlarmDealDetailNewCatViewModel): ReactNode {
   return (
-    <div className="form-page">
-      <div className="form-scroll" data-testid="form-view">
+    <div className="pemu-page form-page">
+      <div className="pemu-scroll-body form-scroll" data-testid="form-view">
         {viewSlots(model.entity).map((slot, i) => {
           switch (slot.kind) {
             case 'gap':

@@ -62,7 +62,7 @@ function _imageView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewEle
         onDelete={(i) => model.removeImage(element, i)}
         deleteIcon="ic_delete2"
         addTile={
-          <div className="form-add">
+          <div className="pemu-page form-add">
             <img src={assetUrl(source('ic_upload_img2'))} alt="" width={28} height={28} />
             <span>{`添加图片/文件${files.length}/${MAX_FILES}`}</span>
             <div className="form-add-cover" style={{ background: model._getBgColor(element, { image: true }) }} />
@@ -96,8 +96,8 @@ function body(model: AlarmDealDetailNewViewModel): ReactNode {
   const entity = model.entity;
   const button = entity?.button?.title;
   return (
-    <div className="form-page">
-      <div className="form-scroll">
+    <div className="pemu-page form-page">
+      <div className="pemu-scroll-body form-scroll">
         {(entity?.getElementList() ?? []).map((section, s) => (
           <div key={s} data-testid="form-section">
             <div className="form-gap" />

@@ -24,7 +24,7 @@ export function CheckCircle({ on }: { on: boolean }) {
 
 export function TitleBlock({ element, bg }: { element: AlarmDealNewElement; bg: string }) {
   return (
-    <div className="form-text form-clamp-5" style={{ background: bg }} data-testid="form-title">
+    <div className="form-text pemu-line-clamp form-clamp-5" style={{ background: bg }} data-testid="form-title">
       {element.title ?? ''}
     </div>
   );
@@ -34,7 +34,7 @@ export function CheckRow({ element, bg, onTap }: { element: AlarmDealNewElement;
   const on = element.value === 'true';
   return (
     <div className="form-check" style={{ background: bg }} data-testid="form-checkbox" data-group={element.group ?? ''} data-checked={on}>
-      <div className="form-text form-clamp-5">{element.title ?? ''}</div>
+      <div className="form-text pemu-line-clamp form-clamp-5">{element.title ?? ''}</div>
       <button type="button" className="form-check-button" aria-label={element.title ?? ''} aria-pressed={on} onClick={onTap} disabled={!onTap}>
         <CheckCircle on={on} />
       </button>
@@ -51,7 +51,7 @@ export interface ChipItem {
 export function Chips({ element, chips, bg }: { element: AlarmDealNewElement; chips: ChipItem[]; bg: string }) {
   return (
     <div style={{ background: bg }} data-testid="form-choices">
-      <div className="form-text form-clamp-2">{element.title ?? ''}</div>
+      <div className="form-text pemu-line-clamp form-clamp-2">{element.title ?? ''}</div>
       <div className="form-chips">
         {chips.map((chip, i) => (
           <button
@@ -74,7 +74,7 @@ export function Chips({ element, chips, bg }: { element: AlarmDealNewElement; ch
 export function TimeRow({ element, text, bg, onTap }: { element: AlarmDealNewElement; text: string; bg: string; onTap?: () => void }) {
   return (
     <div className="form-time" data-testid="form-time">
-      <div className="form-text form-clamp-5" style={{ background: bg }}>
+      <div className="form-text pemu-line-clamp form-clamp-5" style={{ background: bg }}>
         {element.timeTitle()}
       </div>
       <div className="form-date" data-testid="form-date" onClick={onTap}>
@@ -93,7 +93,7 @@ export function UploadHeading({ element }: { element: AlarmDealNewElement }) {
   const hint = hintOf(element);
   return (
     <>
-      <div className="form-text form-clamp-3">{element.title ?? '添加文件'}</div>
+      <div className="form-text pemu-line-clamp form-clamp-3">{element.title ?? '添加文件'}</div>
       {hint.length > 0 && <div className="form-hint">{hint}</div>}
     </>
   );

@@ -19,9 +19,9 @@ function AlarmRow({ alarm, onTap }: { alarm: MuckAlarmData; onTap: () => void })
           <img src={assetUrl(source('ic_arrow_right'))} alt="" width={14} height={14} />
         </span>
       </div>
-      <div className="muck-type">{defaultStr(alarm.alarmTypeName)}</div>
+      <div className="pemu-line-clamp muck-type">{defaultStr(alarm.alarmTypeName)}</div>
       <div className="muck-line">
-        <span className="muck-device">{defaultStr(alarm.deviceName)}</span>
+        <span className="pemu-line-clamp pemu-fill-width muck-device">{defaultStr(alarm.deviceName)}</span>
         <span className="muck-time">{defaultStr(alarm.createdTime)}</span>
       </div>
     </div>
@@ -30,12 +30,12 @@ function AlarmRow({ alarm, onTap }: { alarm: MuckAlarmData; onTap: () => void })
 
 function body(model: MuckAlarmListViewModel): ReactNode {
   return (
-    <div className="muck-page">
+    <div className="pemu-page muck-page">
       <div className="muck-header" data-testid="muck-count">
         <img src={assetUrl(source('qh/alarm/ic_alarm_voice'))} alt="" width={16} height={16} />
         告警数量：{Math.trunc(model.entity?.page?.total ?? 0)}
       </div>
-      <div className="muck-list">
+      <div className="pemu-fill-height muck-list">
         {RefreshUtils.init(
           model.list.map((alarm, i) => <AlarmRow key={`${alarm.id ?? ''}-${i}`} alarm={alarm} onTap={() => model.gotoDetail(alarm)} />),
           model.refreshController,

@@ -44,7 +44,7 @@ function _buildTitleMsg(value: string | null | undefined, title: string, { showR
       }
       className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'}
       labelClassName="receipt-row-label"
-      valueClassName="receipt-row-value"
+      valueClassName="pemu-line-clamp pemu-fill-width receipt-row-value"
       valueStyle={{ color: showRightArrow ? PemuColors.link : PemuColors.textHint }}
       onTap={onTap}
       testId="receipt-detail-row"
@@ -89,7 +89,7 @@ function _buildReceipt(model: AlarmReceiptDetailViewModel): ReactNode {
 function body(model: AlarmReceiptDetailViewModel): ReactNode {
   const warn = model.detail?.warnInfo;
   return (
-    <div className="receipt-scroll" style={{ height: '100%' }}>
+    <div className="pemu-scroll-body receipt-scroll" style={{ height: '100%' }}>
       <div className="receipt-card">
         {_buildAddTitle('回执信息', PemuColors.link, 'rgba(61, 126, 255, 0.15)')}
         {_buildReceipt(model)}

@@ -26,7 +26,7 @@ function Row({ label, value, valueColor, onTap, testId }: { label: string; value
     <LabelValueRow
       className={onTap ? 'receipt-row receipt-row-tappable' : 'receipt-row'}
       labelClassName="receipt-row-label"
-      valueClassName="receipt-row-value"
+      valueClassName="pemu-line-clamp pemu-fill-width receipt-row-value"
       valueStyle={valueColor ? { color: valueColor } : undefined}
       label={label}
       value={
@@ -75,8 +75,8 @@ function body(model: AlarmReceiptViewModel): ReactNode {
   const alarm = model.alarm;
   const selected = model.resultList.findIndex((r) => r.id === model.selectedResult?.id);
   return (
-    <div className="receipt-page">
-      <div className="receipt-scroll">
+    <div className="pemu-page receipt-page">
+      <div className="pemu-scroll-body receipt-scroll">
         <div className="receipt-card">
           <div className="receipt-band" style={{ color: '#FB9335', background: 'rgba(251, 147, 53, 0.15)' }}>
             告警信息

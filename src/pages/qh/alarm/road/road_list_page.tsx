@@ -26,9 +26,9 @@ function PointRow({ point, index, reference, last }: { point: AlarmRoadData; ind
         <span className="road-badge" data-testid="road-badge" data-image={badge.image} style={{ backgroundImage: `url("${assetUrl(badge.image)}")` }}>
           {badge.rank}
         </span>
-        <div className="road-row-text">
+        <div className="pemu-fill-width road-row-text">
           <div className="road-point">{defaultStr(point.pointName)}</div>
-          <div className="road-instance">实例名称：{defaultStr(point.instanceName)}</div>
+          <div className="pemu-ellipsis road-instance">实例名称：{defaultStr(point.instanceName)}</div>
           <div className="road-values">
             <span data-testid="road-pm10" style={{ color: colour }}>
               PM10: <b>{point.pm10 ?? 0}</b>
@@ -49,7 +49,7 @@ function body(model: RoadListViewModel): ReactNode {
   const points = answer?.data ?? [];
   return (
     <ModelStateView model={model} hasContent={answer != null} emptyText="暂无扬尘数据">
-      <div className="road-page">
+      <div className="pemu-page road-page">
         <div className="road-header" data-testid="road-header">
           <span>当前省站PM10均值</span>
           <span className="road-average" data-testid="road-average">
@@ -60,7 +60,7 @@ function body(model: RoadListViewModel): ReactNode {
         <div className="road-chip" data-testid="road-update">
           列表数据更新时间：{defaultStr(answer?.updateTime)}
         </div>
-        <div className="road-list">
+        <div className="pemu-fill-height road-list">
           {RefreshUtils.init(
             <div className="road-card">
               {points.map((point, i) => (

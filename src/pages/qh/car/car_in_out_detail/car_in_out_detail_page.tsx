@@ -22,7 +22,7 @@ interface TextViewOptions {
 export function _buildTextView(title: string, value: string | null | undefined, { hasLine = true, imageUrl = '', onTap, textColor, testId }: TextViewOptions = {}): ReactNode {
   const end = (
     <>
-      <span className="gate-detail-value" data-testid={testId ? `${testId}-value` : undefined} style={textColor ? { color: textColor } : undefined}>
+      <span className="pemu-line-clamp gate-detail-value" data-testid={testId ? `${testId}-value` : undefined} style={textColor ? { color: textColor } : undefined}>
         {value ?? ''}
       </span>
       {imageUrl.length >= 2 && <GateIcon name={imageUrl} size={12} />}
@@ -34,7 +34,7 @@ export function _buildTextView(title: string, value: string | null | undefined, 
       value={end}
       className="gate-detail-line"
       labelClassName="gate-detail-title"
-      valueClassName={onTap ? 'gate-detail-end pemu-pressable' : 'gate-detail-end'}
+      valueClassName={onTap ? 'pemu-fill-width gate-detail-end pemu-pressable' : 'pemu-fill-width gate-detail-end'}
       onValueTap={onTap}
       testId={testId}
       data={{ line: hasLine || undefined }}
@@ -49,7 +49,7 @@ function body(model: CarInOutDetailViewModel) {
   const d = model.data;
   const online = d?.isOnline === 1;
   return (
-    <div className="gate-detail" data-testid="gate-detail">
+    <div className="pemu-scroll-page gate-detail" data-testid="gate-detail">
       <div className="gate-detail-group">
         {_buildTextView('设备状态', online ? '在线' : '离线', { imageUrl: ARROW, textColor: online ? PemuColors.successStrong : PemuColors.danger, onTap: () => model.clickState(), testId: 'detail-state' })}
         {_buildTextView('上次离线时间', lastClose(d?.lastCloseTime), { textColor: PemuColors.textHint, testId: 'detail-last-close' })}

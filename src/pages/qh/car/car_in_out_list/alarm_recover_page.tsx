@@ -12,7 +12,7 @@ const TITLE = '告警恢复确认';
 
 function body(model: AlarmRecoverViewModel) {
   return (
-    <div className="order-form" data-testid="alarm-recover-form">
+    <div className="pemu-page order-form" data-testid="alarm-recover-form">
       <div className="order-form-band">点击确认后，该告警将恢复正常</div>
       <div className="order-form-heading">请上传恢复后照片</div>
       <PhotoBlock model={model} />

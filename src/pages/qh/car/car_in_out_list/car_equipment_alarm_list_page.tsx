@@ -13,7 +13,7 @@ function AlarmRow({ model, row }: { model: CarEquipmentAlarmListViewModel; row: 
     <div className="gate-card" data-testid="device-alarm-row">
       <div className="gate-card-head">
         <span className="gate-dot" />
-        <span className="gate-row-title">{row.typeText ?? ''}</span>
+        <span className="pemu-fill-width gate-row-title">{row.typeText ?? ''}</span>
         <button type="button" className="gate-link pemu-pressable" data-testid="device-alarm-orders" onClick={() => model.clickRecordAction(row.id)}>
           工单记录
           <GateIcon name="ic_arrow_right" size={12} />
@@ -26,11 +26,11 @@ function AlarmRow({ model, row }: { model: CarEquipmentAlarmListViewModel; row: 
 
 function body(model: CarEquipmentAlarmListViewModel) {
   return (
-    <div className="gate-page" data-testid="device-alarms-page">
+    <div className="pemu-page gate-page" data-testid="device-alarms-page">
       <div className="gate-count" data-testid="device-alarms-count">
         近7天共{model.count ?? 0}次
       </div>
-      <div className="gate-list">
+      <div className="pemu-fill-height gate-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <AlarmRow key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
           model.refreshController,

@@ -47,13 +47,13 @@ function DeviceCard({ model, row }: { model: CarInOutListViewModel; row: CarInOu
       </div>
       <div className="gate-title">{row.instanceName ?? ''}</div>
       <div className="gate-columns">
-        <div className="gate-column">
+        <div className="pemu-fill-width gate-column">
           <span className="gate-column-label">实例类型</span>
-          <span className="gate-column-value">{row.instanceTitle ?? ''}</span>
+          <span className="pemu-line-clamp gate-column-value">{row.instanceTitle ?? ''}</span>
         </div>
-        <div className="gate-column">
+        <div className="pemu-fill-width gate-column">
           <span className="gate-column-label">设备名称</span>
-          <span className="gate-column-value">{row.name ?? ''}</span>
+          <span className="pemu-line-clamp gate-column-value">{row.name ?? ''}</span>
         </div>
       </div>
     </div>

@@ -28,7 +28,7 @@ export function _itemRow(label: string, value: string, { color, onTap, testId }:
       value={value}
       className={onTap ? 'gate-detail-row pemu-pressable' : 'gate-detail-row'}
       labelClassName="gate-detail-row-label"
-      valueClassName="gate-detail-row-value"
+      valueClassName="pemu-line-clamp pemu-fill-width gate-detail-row-value"
       valueStyle={color ? { color } : undefined}
       trailing={onTap && <GateIcon name="ic_arrow_right" size={12} />}
       testId={testId ?? 'alarm-detail-row'}
@@ -53,7 +53,7 @@ export function _statusRow(d: DeviceAlarmDetailEntity | null | undefined) {
       }
       className="gate-detail-row"
       labelClassName="gate-detail-row-label"
-      valueClassName="gate-detail-row-value gate-detail-status"
+      valueClassName="pemu-line-clamp pemu-fill-width gate-detail-row-value gate-detail-status"
       testId="alarm-detail-status"
       data={{ icon, color: colour }}
     />
@@ -89,7 +89,7 @@ function Buttons({ model }: { model: EquipmentAlarmDetailViewModel }) {
 function body(model: EquipmentAlarmDetailViewModel) {
   const d = model.data;
   return (
-    <div className="gate-alarm-detail" data-testid="alarm-detail">
+    <div className="pemu-scroll-page gate-alarm-detail" data-testid="alarm-detail">
       {_statusRow(d)}
       {_itemRow('实例名称', defaultStr(d?.instanceName))}
       {_itemRow('告警区县', defaultStr(d?.areaName))}

@@ -55,13 +55,13 @@ export function itemRow(item: DeviceAlarmListData, model: EquipmentAlarmViewMode
       <div className="gate-title">{defaultStr(item.instanceName)}</div>
       {_nameRow(item.deviceName)}
       <div className="gate-columns">
-        <div className="gate-column">
+        <div className="pemu-fill-width gate-column">
           <span className="gate-column-label">告警区县</span>
-          <span className="gate-column-value">{defaultStr(item.areaName)}</span>
+          <span className="pemu-line-clamp gate-column-value">{defaultStr(item.areaName)}</span>
         </div>
-        <div className="gate-column">
+        <div className="pemu-fill-width gate-column">
           <span className="gate-column-label">告警时间</span>
-          <span className="gate-column-value" data-testid="alarm-time">{BaseTimeUtils.timestampToTimeStr(at)}</span>
+          <span className="pemu-line-clamp gate-column-value" data-testid="alarm-time">{BaseTimeUtils.timestampToTimeStr(at)}</span>
         </div>
       </div>
     </div>

@@ -35,13 +35,13 @@ export interface GateListProps<T> {
 /** The filter menu, the count line and the pull-to-refresh rows ("暂无数据" when empty). */
 export function GateList<T>({ model, testId, top, filters, count, countTestId, rows }: GateListProps<T>) {
   return (
-    <div className="gate-page" data-testid={testId}>
+    <div className="pemu-page gate-page" data-testid={testId}>
       {top}
       <FilterMenu controller={model.menuController} items={filters} />
       <div className="gate-count" data-testid={countTestId}>
         {count}
       </div>
-      <div className="gate-list">
+      <div className="pemu-fill-height gate-list">
         {RefreshUtils.init(rows, model.refreshController, model.list.length === 0, {
           noDataText: '',
           noDataWidget: BaseViewUtils.noData('暂无数据'),

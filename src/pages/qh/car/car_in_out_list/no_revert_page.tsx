@@ -20,7 +20,7 @@ const descriptionLimit = lengthLimit(DESCRIPTION_MAX);
 function body(model: NoRevertViewModel) {
   const name = model.selected?.name ?? '';
   return (
-    <div className="order-form" data-testid="no-revert-form">
+    <div className="pemu-page order-form" data-testid="no-revert-form">
       <div className="order-form-block">
         <LabelValueRow
           label="无法恢复事由"

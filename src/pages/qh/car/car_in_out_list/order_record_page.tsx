@@ -13,16 +13,16 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
   const photo = row.photo ?? '';
   return (
     <div className="gate-card gate-order" data-testid="order-card" data-type={row.type ?? undefined}>
-      <div className="gate-row-title">{defaultStr(row.typeText)}</div>
+      <div className="pemu-fill-width gate-row-title">{defaultStr(row.typeText)}</div>
       {look.uploader && (
-        <LabelValueRow label="上传人" value={defaultStr(row.createdByName)} className="gate-order-line" labelClassName="gate-column-label" valueClassName="gate-order-value" testId="order-line" data={{ label: '上传人' }} />
+        <LabelValueRow label="上传人" value={defaultStr(row.createdByName)} className="gate-order-line" labelClassName="gate-column-label" valueClassName="pemu-line-clamp gate-order-value" testId="order-line" data={{ label: '上传人' }} />
       )}
       <LabelValueRow
         label={look.timeLabel}
         value={BaseTimeUtils.timestampToTimeStr((row.createdAt ?? 0) * 1000)}
         className="gate-order-line"
         labelClassName="gate-column-label"
-        valueClassName="gate-order-value"
+        valueClassName="pemu-line-clamp gate-order-value"
         testId="order-line"
         data={{ label: look.timeLabel }}
       />
@@ -31,11 +31,11 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
           label={look.photoLabel}
           value={
             photo.length === 0 ? (
-              <span className="gate-order-value" data-testid="order-photo" style={{ color: PemuColors.text }}>
+              <span className="pemu-line-clamp gate-order-value" data-testid="order-photo" style={{ color: PemuColors.text }}>
                 无
               </span>
             ) : (
-              <button type="button" className="gate-link gate-order-value" data-testid="order-photo" style={{ color: '#0F62FE' }} onClick={() => model.showPhoto(photo)}>
+              <button type="button" className="pemu-line-clamp gate-link gate-order-value" data-testid="order-photo" style={{ color: '#0F62FE' }} onClick={() => model.showPhoto(photo)}>
                 查看
               </button>
             )
@@ -53,7 +53,7 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
           value={defaultStr(row.remark)}
           className="gate-order-line gate-order-reason"
           labelClassName="gate-column-label"
-          valueClassName="gate-order-remark"
+          valueClassName="pemu-line-clamp gate-order-remark"
           testId="order-line"
           data={{ label: '原因描述' }}
         />
@@ -64,7 +64,7 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
 
 function body(model: OrderRecordViewModel) {
   return (
-    <div className="gate-order-list" data-testid="order-list">
+    <div className="pemu-scroll-page gate-order-list" data-testid="order-list">
       {model.records.map((row, i) => (
         <OrderCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />
       ))}

@@ -81,7 +81,7 @@ function showPeriod(status: number | null | undefined, period: string): void {
   if (status !== 1 && status !== 2) return;
   void showInfoDialog(
     '离线时段（生效中）',
-    <div className="info-dialog-text" style={{ color: PemuColors.textHint, fontSize: 14, WebkitLineClamp: 2, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }} data-testid="car-mgmt-period">
+    <div className="pemu-line-clamp info-dialog-text" style={{ color: PemuColors.textHint, fontSize: 14, WebkitLineClamp: 2, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' }} data-testid="car-mgmt-period">
       {period}
     </div>,
     { actionColor: PemuColors.primary, actionBold: true },
@@ -130,12 +130,12 @@ export function _item(model: CarManagementViewModel, index: number): ReactNode {
 
 function body(model: CarManagementViewModel): ReactNode {
   return (
-    <div className="car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-vehicles">
+    <div className="pemu-page car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-vehicles">
       {buildSearchView(model)}
       {selectView(model)}
       {buildAllRateView(model)}
       {buildHintView()}
-      <div className="car-mgmt-list">
+      <div className="pemu-fill-height car-mgmt-list">
         {RefreshUtils.init(
           model.list.map((_, i) => _item(model, i)),
           model.refreshController,

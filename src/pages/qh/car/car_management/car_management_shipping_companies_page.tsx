@@ -54,11 +54,11 @@ function CompanyCard({ model, row }: { model: DriverManagementShippingCompaniesV
 
 function body(model: DriverManagementShippingCompaniesViewModel) {
   return (
-    <div className="car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-companies">
+    <div className="pemu-page car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-companies">
       <SearchBar start={model.start} end={model.end} keyword={model.keyword} hint={COMPANY_SEARCH_HINT} onTime={() => model.chooseTime()} onSearch={() => void model.search()} />
       <Banner model={model} />
       <Low90Switch className="car-mgmt-switch" on={model.low90} onIcon="qh/car_management/ic_select" offIcon="qh/car_management/ic_unSelect" size={16} onToggle={() => model.changeOnLineStateAction()} />
-      <div className="car-mgmt-list">
+      <div className="pemu-fill-height car-mgmt-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <CompanyCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
           model.refreshController,

@@ -34,7 +34,7 @@ export function SearchBar({ start, end, keyword, hint, onTime, onSearch }: Searc
         <span>{rangeText(start, end)}</span>
         <Icon name="case_center/case_time" size={14} />
       </button>
-      <button type="button" className="car-mgmt-search-keyword" data-testid="car-mgmt-keyword" onClick={onSearch}>
+      <button type="button" className="pemu-fill-width car-mgmt-search-keyword" data-testid="car-mgmt-keyword" onClick={onSearch}>
         <Icon name="icon_search" size={14} />
         {keyword ? <span>{keyword}</span> : <span data-hint>{hint}</span>}
       </button>
@@ -45,9 +45,9 @@ export function SearchBar({ start, end, keyword, hint, onTime, onSearch }: Searc
 /** A label above its figure, in a row of equal columns. */
 export function Column({ label, children, testId, onClick, className }: { label: string; children: ReactNode; testId?: string; onClick?: () => void; className?: string }) {
   return (
-    <div className={`car-mgmt-column ${className ?? ''}`} data-testid={testId} onClick={onClick}>
+    <div className={`pemu-fill-width car-mgmt-column ${className ?? ''}`} data-testid={testId} onClick={onClick}>
       <span className="car-mgmt-column-label">{label}</span>
-      <span className="car-mgmt-column-value">{children}</span>
+      <span className="pemu-ellipsis car-mgmt-column-value">{children}</span>
     </div>
   );
 }

@@ -45,10 +45,10 @@ export function buildAllRateView(model: DriverManagementViewModel): ReactNode {
 
 function body(model: DriverManagementViewModel): ReactNode {
   return (
-    <div className="car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-drivers">
+    <div className="pemu-page car-mgmt-page car-mgmt-page-white" data-testid="car-mgmt-drivers">
       <div style={{ height: 10, flex: 'none' }} />
       {buildAllRateView(model)}
-      <div className="car-mgmt-list">
+      <div className="pemu-fill-height car-mgmt-list">
         {RefreshUtils.init(
           model.list.map((row, i) => _item(model, row, i)),
           model.refreshController,

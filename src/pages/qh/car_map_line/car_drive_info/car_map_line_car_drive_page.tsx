@@ -103,8 +103,8 @@ function NodeRow({ node, index, count, model }: { node: CarMapLineHttpNodeInfo; 
         <img className="drive-node-icon" data-testid="drive-node-icon" data-icon={nodeIcon(index, count, node.nodeId)} src={assetUrl(source(nodeIcon(index, count, node.nodeId)))} alt="" />
         {!last && <div className="drive-node-connector" data-testid="drive-node-connector" />}
       </div>
-      <div className="drive-node-text">
-        <div className="drive-node-name">{node.name ?? ''}</div>
+      <div className="pemu-fill-width drive-node-text">
+        <div className="pemu-line-clamp drive-node-name">{node.name ?? ''}</div>
         {(ticket || alarm) && (
           <div className="drive-node-links">
             {ticket && (

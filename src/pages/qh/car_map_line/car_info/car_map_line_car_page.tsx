@@ -143,7 +143,7 @@ function OfflineEntry({ report, model }: { report: CarMapLineHttpGpsOfflineRepor
       onClick={() => model.gotoLxsb(report)}
     >
       {_buildTitleMsgView2(look.iconColor, look.text, look.textColor)}
-      <div className="cml-offline-periods" data-testid="car-offline-periods">
+      <div className="pemu-ellipsis cml-offline-periods" data-testid="car-offline-periods">
         {firstLine(periodsText(report, 'offlineTime'))}
       </div>
     </div>

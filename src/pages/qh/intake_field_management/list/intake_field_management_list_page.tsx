@@ -40,12 +40,12 @@ function row(model: IntakeFieldManagementListViewModel, item: IntakePointConsumL
 
 function body(model: IntakeFieldManagementListViewModel) {
   return (
-    <div className="intake-page" data-testid="intake-list-page">
+    <div className="pemu-page intake-page" data-testid="intake-list-page">
       <div className="intake-filter-bar">
         {filterBox(model.workStatusLabel, () => void model.selectStatus(0), 'intake-filter-work-status')}
         {filterBox(model.consumTypeLabel, () => void model.selectStatus(1), 'intake-filter-consum-type')}
       </div>
-      <div className="intake-list">
+      <div className="pemu-fill-height intake-list">
         {RefreshUtils.init(<div>{model.list.map((item, i) => row(model, item, i))}</div>, model.refreshController, model.list.length === 0, {
           // An empty answer is an empty list.
           noDataWidget: <div data-testid="no-data" />,

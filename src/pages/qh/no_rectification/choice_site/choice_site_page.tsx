@@ -9,17 +9,17 @@ import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 function body(model: ChoiceSiteViewModel) {
   return (
-    <div className="cs-page" data-testid="choice-site-page">
+    <div className="pemu-page cs-page" data-testid="choice-site-page">
       <div className="cs-search">
         <Icon name="icon_search" size={16} />
         <input type="search" placeholder="输入工地名称" data-testid="choice-site-search" value={model.searchText} onChange={(e) => model.carInput(e.target.value)} />
       </div>
-      <div className="cs-list">
+      <div className="pemu-scroll-body cs-list">
         {model.sites.map((site, i) => {
           const selected = model.isSelected(site);
           return (
             <div key={`${site.id ?? ''}-${i}`} className="cs-row pemu-pressable" data-testid="choice-site-row" data-selected={selected} style={{ color: selected ? PemuColors.primary : PemuColors.text }} onClick={() => void model.choose(site)}>
-              <span className="cs-row-name">{site.name || '无'}</span>
+              <span className="pemu-line-clamp cs-row-name">{site.name || '无'}</span>
               {selected && <Icon name="qh/no_rectification/ic_ok" size={16} />}
             </div>
           );

@@ -22,7 +22,7 @@ function ChoiceRow({ label, value, prompt, onTap, testId }: { label: string; val
         <span className="na-required">*</span>
       </span>
       <button type="button" className="na-value" data-set={Boolean(value)} data-testid={testId} onClick={onTap}>
-        <span className="na-value-text">{value || prompt}</span>
+        <span className="pemu-line-clamp na-value-text">{value || prompt}</span>
         <Icon name="qh/no_rectification/ic_bottom_arrow" size={12} />
       </button>
     </div>
@@ -31,8 +31,8 @@ function ChoiceRow({ label, value, prompt, onTap, testId }: { label: string; val
 
 function body(model: NoApplyViewModel): ReactNode {
   return (
-    <div className="na-page" data-testid="no-apply-page">
-      <div className="na-scroll">
+    <div className="pemu-page na-page" data-testid="no-apply-page">
+      <div className="pemu-scroll-body na-scroll">
         <ChoiceRow label="选择工地" value={model.site?.name} prompt="请选择工地" onTap={() => void model.chooseSite()} testId="no-apply-site" />
         <ChoiceRow label="不巡检时段" value={model.periodText} prompt="请选择不巡检时段" onTap={() => model.selectTime()} testId="no-apply-period" />
         <ChoiceRow label="不巡检原因" value={model.reason} prompt="请选择不巡检原因" onTap={() => model.selectReason()} testId="no-apply-reason" />

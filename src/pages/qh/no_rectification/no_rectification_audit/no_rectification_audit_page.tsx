@@ -14,8 +14,8 @@ import { PemuColors } from '../../../../pemu_package/theme/theme';
 function body(model: NoRectificationAuditViewModel) {
   const d = model.data;
   return (
-    <div className="nr-audit-page" data-testid="nr-audit-page">
-      <div className="nr-audit-rows">
+    <div className="pemu-page nr-audit-page" data-testid="nr-audit-page">
+      <div className="pemu-scroll-body nr-audit-rows">
         <InfoRow label="工地名称" value={defaultStr(d?.buildingName)} testId="nr-audit-site" />
         <InfoRow label="所属区县" value={defaultStr(d?.area)} />
         <InfoRow label="不巡检时段" value={`${dayText(d?.from)} 至 ${dayText(d?.to)}`} />

@@ -13,7 +13,7 @@ function body(model: AuditResultsDetailsViewModel) {
   const d = model.entity;
   const image = d.getAuthStatusResultsImage();
   return (
-    <div className="nr-page" data-testid="nr-audit-result-page">
+    <div className="pemu-page nr-page" data-testid="nr-audit-result-page">
       <InfoRow
         label="审核结果"
         value={resultText(d.authStatus)}

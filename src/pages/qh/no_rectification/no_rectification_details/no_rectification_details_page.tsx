@@ -20,7 +20,7 @@ function body(model: NoRectificationDetailsViewModel) {
   const pending = d.authStatus === 1;
   const [effect, effectColor] = effectOf(d.effect);
   return (
-    <div className="nr-page" data-testid="nr-details-page" style={{ overflowY: 'auto' }}>
+    <div className="pemu-page nr-page" data-testid="nr-details-page" style={{ overflowY: 'auto' }}>
       <InfoRow
         label="审核状态"
         value={pending ? '待审核' : '已审核'}

@@ -28,7 +28,7 @@ function Row({ model, row }: { model: NoRectificationListViewModel; row: NoCheck
       <div className="nr-site">
         <Icon name="qh/no_rectification/ic_loacation" size={20} />
         <div>
-          <div className="nr-site-name">{row.buildingName || '无'}</div>
+          <div className="pemu-line-clamp nr-site-name">{row.buildingName || '无'}</div>
           <div className="nr-site-period">
             不巡检时间段：{dayText(row.from)} 至 {dayText(row.to)}
           </div>
@@ -47,7 +47,7 @@ function Row({ model, row }: { model: NoRectificationListViewModel; row: NoCheck
 
 function body(model: NoRectificationListViewModel) {
   return (
-    <div className="nr-page" data-testid="nr-list-page">
+    <div className="pemu-page nr-page" data-testid="nr-list-page">
       <div className="nr-filters">
         {EFFECT_CHIPS.map(([value, text]) => (
           <button key={value} type="button" className="nr-chip" data-testid={`nr-chip-${value}`} data-on={model.status.includes(value)} onClick={() => model.getStatus(value)}>
@@ -64,7 +64,7 @@ function body(model: NoRectificationListViewModel) {
       <div className="nr-count" data-testid="nr-count">
         共{model.total}条
       </div>
-      <div className="nr-list">
+      <div className="pemu-fill-height nr-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <Row key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
           model.refreshController,

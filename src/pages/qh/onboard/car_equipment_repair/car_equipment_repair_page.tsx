@@ -51,9 +51,9 @@ function Card({ row }: { row: CarEquipmentRepairData }) {
 
 function body(model: CarEquipmentRepairViewModel) {
   return (
-    <div className="device-list-page">
+    <div className="pemu-page device-list-page">
       <div className="device-list-count" data-testid="device-list-count">{`近30天共${model.total ?? 0}次`}</div>
-      <div className="device-list">
+      <div className="pemu-fill-height device-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <Card key={i} row={row} />),
           model.refreshController,

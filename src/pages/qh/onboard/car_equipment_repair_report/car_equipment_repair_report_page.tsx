@@ -47,8 +47,8 @@ export function imageShowList(model: CarEquipmentRepairReportViewModel): ReactNo
 
 function body(model: CarEquipmentRepairReportViewModel): ReactNode {
   return (
-    <div className="repair-report">
-      <div className="repair-report-card">
+    <div className="pemu-page repair-report">
+      <div className="pemu-scroll-body repair-report-card">
         {_item(model)}
         <div className="repair-report-heading">文件上传{must}</div>
         {imageShowList(model)}

@@ -12,9 +12,9 @@ import '../onboard_intelligent_identification/on_board.css';
 
 function body(model: CarEquipmentTroubleViewModel) {
   return (
-    <div className="device-list-page">
+    <div className="pemu-page device-list-page">
       <div className="device-list-count" data-testid="device-list-count">{`近${model.days}天共${model.total ?? 0}次`}</div>
-      <div className="device-list">
+      <div className="pemu-fill-height device-list">
         {RefreshUtils.init(
           model.list.map((row, i) => (
             <div key={i} className="device-list-card" data-testid="device-list-card">

@@ -37,7 +37,7 @@ export function _buildTextView(label: string, value: string, { hasLine = true, i
         {isMust && <span style={{ color: PemuColors.danger }}>*</span>}
       </span>
       <div className={onTap ? 'equipment-row-value pemu-pressable' : 'equipment-row-value'} onClick={onTap}>
-        <span className="equipment-row-text" data-testid="equipment-row-value" style={{ color: textColor ?? PemuColors.textHint }}>
+        <span className="pemu-line-clamp equipment-row-text" data-testid="equipment-row-value" style={{ color: textColor ?? PemuColors.textHint }}>
           {value}
         </span>
         {imageUrl.length > 0 && <ImageView src={source(imageUrl)} width={12} height={12} color={0xffcccccc} />}

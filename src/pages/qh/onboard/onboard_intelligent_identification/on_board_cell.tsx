@@ -43,7 +43,7 @@ export function onBoardCellForRow(item: OnBoardItem, dispatch: Dispatch, onTap?:
       onClick={() => onTap?.()}
     >
       <ImageView src={source(online ? 'on_board/on_line_device-on_board' : 'on_board/off_line_device-on_board')} width={34} height={34} />
-      <div className="on-board-cell-body">
+      <div className="pemu-fill-width on-board-cell-body">
         <div className="on-board-cell-head">
           <span className="on-board-cell-plate">{item.car_num ?? ''}</span>
           <span className="on-board-cell-state" style={{ color: colorToCss(item.onlineStateColor) }}>

@@ -75,7 +75,7 @@ function dropDownTitleView(state: OnBoardIntelligentIdentificationState, dispatc
 function showNotice(): void {
   void showInfoDialog(
     '特别注意',
-    <div className="on-board-notice-text" data-testid="on-board-notice-text">
+    <div className="pemu-line-clamp on-board-notice-text" data-testid="on-board-notice-text">
       车载设备存在设备故障时，请前往指定维修点进行维修
     </div>,
   );
@@ -91,7 +91,7 @@ export function onBoardIntelligentIdentificationView(state: OnBoardIntelligentId
     </button>,
   ];
   const body = (
-    <div className="on-board-page" data-testid="on-board-page">
+    <div className="pemu-page on-board-page" data-testid="on-board-page">
       {state.showTop && isCity && (
         <div className="on-board-top" data-testid="on-board-top">
           <button type="button" className="on-board-top-area" data-testid="on-board-county" onClick={() => dispatch(C.onClickCounty())}>
@@ -111,7 +111,7 @@ export function onBoardIntelligentIdentificationView(state: OnBoardIntelligentId
           特别注意
         </button>
       </div>
-      <div className="on-board-list">
+      <div className="pemu-fill-height on-board-list">
         {RefreshUtils.init(
           <div>{rows.map((item, i) => (item ? onBoardCellForRow(item, dispatch, () => dispatch(C.clickRow(item.car_num)), `${item.car_num ?? ''}-${i}`) : null))}</div>,
           state.refreshController,

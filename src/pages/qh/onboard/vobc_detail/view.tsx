@@ -87,8 +87,8 @@ export function buildView(state: VobcDetailState, dispatch: Dispatch, ctx: PageS
     </div>
   );
   const body = (
-    <div className="vobc-body">
-      <div className="vobc-scroll">{list}</div>
+    <div className="pemu-page vobc-body">
+      <div className="pemu-scroll-body vobc-scroll">{list}</div>
       <button type="button" className="vobc-message" onClick={toast('点击了给驾驶员发消息')}>
         给驾驶员发消息
       </button>

@@ -89,9 +89,9 @@ export function buildView(state: CarBaseLibState, _dispatch: Dispatch, ctx: Page
   // The banner names the first direction, in list order, still without a photo.
   const unupload = state.photos.find(isMissing);
   return (
-    <div className="car-base-lib-page" data-testid="car-base-lib-page">
+    <div className="pemu-page car-base-lib-page" data-testid="car-base-lib-page">
       {unupload && renderHeader(state, unupload)}
-      <div className="car-base-lib-list">
+      <div className="pemu-fill-height car-base-lib-list">
         <Scrollview testId="car-base-lib-list">{state.photos.map((p, i) => renderItem(state, p, ctx, i))}</Scrollview>
       </div>
     </div>

@@ -32,8 +32,8 @@ function _typeChildItem(model: RemoteSchedulingUploadViewModel, option: (typeof 
 
 function contentView(model: RemoteSchedulingUploadViewModel) {
   return (
-    <div className="remote-detail-page">
-      <div className="remote-detail-scroll">
+    <div className="pemu-page remote-detail-page">
+      <div className="pemu-scroll-body remote-detail-scroll">
         <div className="remote-item remote-item-divided pemu-pressable" data-testid="remote-upload-time" onClick={() => model.selectTimeAction()}>
           <Required label="呼叫时间" />
           <span className="remote-item-value" style={{ color: PemuColors.textHint }}>

@@ -60,7 +60,7 @@ function topView(model: TakeoverDetailsViewModel) {
 
 function body(model: TakeoverDetailsViewModel) {
   return (
-    <div className="takeover-detail-list">
+    <div className="pemu-scroll-page takeover-detail-list">
       {topView(model)}
       {takeoverDetailRows(model.data).map(([label, value]) => (
         <DetailRow key={label} label={label} value={value} />

@@ -38,7 +38,7 @@ function ProjectCard({ model, row }: { model: TakeoverListViewModel; row: TakeOv
     <SwipeRow className="takeover-swipe" rightActions={[manage]} leftActions={canEnd(row) ? [end] : []}>
       <div className="takeover-card" data-testid="takeover-card" data-id={row.id ?? undefined} onClick={() => model.clickRow(row)}>
         <div className="takeover-card-title">
-          <span className="takeover-card-name">{row.instanceName || '无'}</span>
+          <span className="pemu-fill-width takeover-card-name">{row.instanceName || '无'}</span>
           <span className="takeover-card-status" data-testid="takeover-card-status" style={{ color: getStatusColor(row.statusText) }}>
             {row.statusText ?? ''}
           </span>

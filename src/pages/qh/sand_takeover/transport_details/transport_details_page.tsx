@@ -6,7 +6,7 @@ import '../takeover_details.css';
 
 function contentView(model: TransportDetailsViewModel) {
   return (
-    <div className="takeover-detail-list transport-details">
+    <div className="pemu-scroll-page takeover-detail-list transport-details">
       {transportDetailRows(model.data).map(([label, value]) => (
         <DetailRow key={label} label={label} value={value} />
       ))}

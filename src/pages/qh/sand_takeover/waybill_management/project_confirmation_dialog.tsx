@@ -27,7 +27,7 @@ export function ProjectConfirmationDialog({ plans, close }: { plans: readonly Wa
     (_ctx, m) => (
       <div className="confirm-plan-dialog" data-testid="confirm-plan-dialog">
         <div className="confirm-plan-title">请选择运输方案</div>
-        <div className="confirm-plan-list">
+        <div className="pemu-scroll-body confirm-plan-list">
           {m.plans.map((plan, i) => (
             <div
               key={i}

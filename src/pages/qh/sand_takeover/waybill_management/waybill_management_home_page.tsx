@@ -63,7 +63,7 @@ function _buildItem(task: BillTransTicketEntity | undefined) {
 
 function goOutRoot(model: WaybillMagementHomeViewModel) {
   return (
-    <div className="home-page" data-testid="driver-home">
+    <div className="pemu-page home-page" data-testid="driver-home">
       <div className="home-car" onClick={() => void model.getCarLists()}>
         <div className="home-car-caption">当前车牌号</div>
         <div className="home-car-plate" data-testid="home-plate">
@@ -72,7 +72,7 @@ function goOutRoot(model: WaybillMagementHomeViewModel) {
       </div>
       <div className="home-position">
         <img src={assetUrl(source('qh/sand_takeover/ic_way_addr4'))} alt="" width={12} height={15} />
-        <span className="home-address" data-testid="home-address">
+        <span className="pemu-fill-width home-address" data-testid="home-address">
           {orNone(model.position?.address)}
         </span>
         <button type="button" className="home-relocate" data-testid="home-relocate" onClick={() => void model.getLocation()}>

@@ -43,11 +43,11 @@ function buildItem(row: TicketDataNewData, i: number) {
 export function WaybillManagementListPage({ listType, id }: { listType: number; id: number | null | undefined }) {
   return ProviderWidget<WaybillManagementListViewModel>(
     (_ctx, model) => (
-      <div className="ledger-tab" data-testid="ledger-tab" data-list-type={listType}>
+      <div className="pemu-fill-height ledger-tab" data-testid="ledger-tab" data-list-type={listType}>
         <div className="ledger-total" data-testid="ledger-total">
           共计运单：{model.total}
         </div>
-        <div className="ledger-list">
+        <div className="pemu-fill-height ledger-list">
           {RefreshUtils.init(model.list.map(buildItem), model.refreshController, model.list.length === 0, {
             noDataText: '',
             noDataWidget: BaseViewUtils.noData('暂无数据'),
@@ -64,7 +64,7 @@ export function WaybillManagementListPage({ listType, id }: { listType: number; 
 function buildColumn(model: WaybillManagementViewModel) {
   const shown = model.tabs[model.selectedIndex];
   return (
-    <div className="ledger-page">
+    <div className="pemu-page ledger-page">
       <div className="ledger-tabs" role="tablist">
         {model.tabs.map((tab, i) => (
           <button

@@ -99,7 +99,7 @@ function body(model: ManagerDetailViewModel): ReactNode {
     ...model.list.map((row, i) => <FilingRow key={`${row.routeId ?? ''}-${i}`} row={row} onDetail={() => model.openFiling(row)} />),
   ];
   return (
-    <div className="manager-page" data-testid="manager-detail-page">
+    <div className="pemu-page manager-page" data-testid="manager-detail-page">
       {dateBar(model)}
       <div className="manager-list">
         {RefreshUtils.init(<div>{items}</div>, model.refreshController, model.list.length === 0, {

@@ -21,7 +21,7 @@ export function SiteRow({ site, onDetail }: { site: ManagerSite; onDetail: () =>
     <div className="manager-site" data-testid="manager-site">
       <div className="manager-site-head">
         <img src={icon('ic_manager_list_left')} alt="" />
-        <span className="manager-site-name">{site.name}</span>
+        <span className="pemu-line-clamp manager-site-name">{site.name}</span>
         <button type="button" className="manager-detail-button" data-testid="manager-site-detail" onClick={onDetail}>
           详情
         </button>
@@ -59,7 +59,7 @@ function filterBar(model: ManagerListViewModel): ReactNode {
       </button>
       <button type="button" className="manager-search" data-testid="manager-search" onClick={() => void model.searchClick()}>
         <img src={icon('ic_manager_search')} alt="" />
-        <span className="manager-search-text" style={{ color: model.keyword ? PemuColors.text : PemuColors.textHint }}>
+        <span className="pemu-ellipsis manager-search-text" style={{ color: model.keyword ? PemuColors.text : PemuColors.textHint }}>
           {model.keyword ? model.keyword : SEARCH_HINT}
         </span>
       </button>
@@ -69,7 +69,7 @@ function filterBar(model: ManagerListViewModel): ReactNode {
 
 function body(model: ManagerListViewModel): ReactNode {
   return (
-    <div className="manager-page" data-testid="manager-list-page">
+    <div className="pemu-page manager-page" data-testid="manager-list-page">
       {filterBar(model)}
       <div className="manager-total" data-testid="manager-total">
         共计{model.sites.length}

@@ -32,7 +32,7 @@ function Point({ image, type, name, dashed }: { image: string; type: string | nu
       <img src={icon(image)} alt="" />
       <div className={dashed ? 'record-point-text record-point-dashed' : 'record-point-text'}>
         <span className="record-point-type">{shownText(type)}</span>
-        <span className="record-point-name">{shownText(name)}</span>
+        <span className="pemu-line-clamp record-point-name">{shownText(name)}</span>
       </div>
     </div>
   );
@@ -92,7 +92,7 @@ function RecordDetail({ model, back }: { model: ManagerRecordDetailViewModel; ba
   // Pinned once the header has scrolled up to the title bar's height.
   const collapsed = scrolled >= EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
   return (
-    <div className="record-scroll" data-testid="record-page" style={{ background: bottom }} onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}>
+    <div className="pemu-scroll-page record-scroll" data-testid="record-page" style={{ background: bottom }} onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}>
       <div className="record-header" data-testid="record-bar" data-collapsed={collapsed} style={{ height: COLLAPSED_HEIGHT, marginBottom: -COLLAPSED_HEIGHT, background: collapsed ? bottom : 'transparent' }}>
         <button type="button" className="record-back" aria-label="返回" onClick={back}>
           <BackArrow color={0xffffffff} />

@@ -34,7 +34,7 @@ function startsItems(model: TicketAdditionalViewModel): ReactNode {
 function body(model: TicketAdditionalViewModel): ReactNode {
   return (
     <KeyboardMediaQuery>
-      <div className="additional-page" data-testid="additional-page">
+      <div className="pemu-page additional-page" data-testid="additional-page">
         <div className="additional-step">1.请输入完整的车牌号码</div>
         <div className="additional-plate">
           <EditView

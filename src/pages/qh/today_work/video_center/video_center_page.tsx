@@ -36,7 +36,7 @@ function SearchBar({ model }: { model: VideoCenterViewModel }) {
   return (
     <div className="vc-search">
       <Icon d={SEARCH} />
-      <input ref={field} className="vc-search-field" data-testid="vc-search-field" value={model.searchKeyword} onChange={(e) => model.setSearchKeyword(e.target.value)} />
+      <input ref={field} className="pemu-fill-width vc-search-field" data-testid="vc-search-field" value={model.searchKeyword} onChange={(e) => model.setSearchKeyword(e.target.value)} />
       <button type="button" className="vc-search-close" data-testid="vc-search-close" aria-label="清除" onClick={() => model.setSearchKeyword('')}>
         <Icon d={CLOSE} />
       </button>
@@ -54,7 +54,7 @@ function CameraRow({ device, model }: { device: VideoDevice; model: VideoCenterV
       onClick={device.isOnline ? () => void model._playVideo(device) : undefined}
     >
       <img src={asset(device.isOnline ? 'ic_zk_online' : 'ic_zk_offline')} width={34} height={34} alt="" />
-      <span className="vc-device-name" style={{ color: device.isOnline ? '#333' : '#999' }}>
+      <span className="pemu-fill-width vc-device-name" style={{ color: device.isOnline ? '#333' : '#999' }}>
         {device.name}
       </span>
       {device.isOnline && (
@@ -73,7 +73,7 @@ function PointItem({ project, index, model }: { project: VideoProject; index: nu
     <div className="vc-project" data-testid="vc-project">
       <button type="button" className="vc-project-head" data-testid="vc-project-head" data-expanded={expanded} onClick={() => model.toggleProjectExpansion(index)}>
         <Icon d={expanded ? 'm6 9 6 6 6-6' : 'm9 6 6 6-6 6'} color="#666" />
-        <span className="vc-project-name">{project.name}</span>
+        <span className="pemu-fill-width vc-project-name">{project.name}</span>
         <span className="vc-project-count" data-testid="vc-project-count">
           {project.onlineCount}/{project.deviceCount}
         </span>
@@ -92,12 +92,12 @@ function PointItem({ project, index, model }: { project: VideoProject; index: nu
 function Body({ model }: { model: VideoCenterViewModel }) {
   const shown = model.filteredProjects;
   return (
-    <div className="vc-page">
+    <div className="pemu-page vc-page">
       <SearchBar model={model} />
       <div className="vc-stats" data-testid="vc-stats">
         共{model.totalProjects}个点位/{model.totalDevices}套设备
       </div>
-      <div className="vc-list">
+      <div className="pemu-scroll-body vc-list">
         {shown.length === 0 && model.searchKeyword !== '' ? (
           <div className="vc-none" data-testid="vc-none">
             <Icon d={SEARCH_OFF} size={22} />

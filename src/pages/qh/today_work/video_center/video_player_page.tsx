@@ -93,7 +93,7 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
 
   const ratio = player && ready ? player.aspectRatio : 16 / 9;
   return (
-    <div className="vp-page" data-testid="video-player-page" data-full-screen={isFullScreen}>
+    <div className="pemu-page vp-page" data-testid="video-player-page" data-full-screen={isFullScreen}>
       <div
         className={isFullScreen ? 'vp-stage vp-stage-full' : 'vp-stage'}
         data-testid="vp-stage"

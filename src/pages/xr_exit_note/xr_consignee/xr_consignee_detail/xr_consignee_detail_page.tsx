@@ -5,7 +5,7 @@ import { XRConsigneeDetailViewModel } from './xr_consignee_detail_view_model';
 
 function body(model: XRConsigneeDetailViewModel) {
   return (
-    <div className="exit-detail" data-testid="xr-consignee-detail-page">
+    <div className="pemu-page exit-detail" data-testid="xr-consignee-detail-page">
       <div className="exit-detail-scroll">
         <DetailItems items={registrationRows(model.data, REGISTRATION_LABELS.xrConsignee)} onLink={(address) => void openLink(model.context, address)} />
       </div>

@@ -35,7 +35,7 @@ function Card({ model, row }: { model: BoardIdentifyTerminalYqViewModel; row: Bo
 function body(model: BoardIdentifyTerminalYqViewModel) {
   const choose = () => void (model.pageType === 1 ? model.clickOutAreaAction() : model.clickCarAreaAction());
   return (
-    <div className="device-yq" data-testid={`device-yq-${model.pageType}`}>
+    <div className="pemu-page device-yq" data-testid={`device-yq-${model.pageType}`}>
       {(model.showOutArea || model.showCarArea) && (
         <button type="button" className="device-yq-area" data-testid="device-yq-area" onClick={choose}>
           <span>{model.area.name ?? ''}</span>
@@ -45,7 +45,7 @@ function body(model: BoardIdentifyTerminalYqViewModel) {
       <div className="device-yq-tip" data-testid="device-yq-tip">
         {model.entity ? model.entity.getTopTip() : ''}
       </div>
-      <div className="device-yq-list">
+      <div className="pemu-fill-height device-yq-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <Card key={`${row.id ?? ''}-${i}`} model={model} row={row} />),
           model.refreshController,

@@ -62,10 +62,10 @@ function timeTabRow(state: CarBaseLibHistoryState, ctx: PageStateContext<CarBase
 
 export function buildView(state: CarBaseLibHistoryState, dispatch: Dispatch, ctx: PageStateContext<CarBaseLibHistoryState>): ReactNode {
   return (
-    <div className="car-base-lib-history" data-testid="car-base-lib-history">
+    <div className="pemu-page car-base-lib-history" data-testid="car-base-lib-history">
       {state.showTime && timeTabRow(state, ctx)}
       <div className="car-base-lib-total" data-testid="car-base-lib-total">{`共${state.total ?? 0}张照片`}</div>
-      <div className="car-base-lib-history-list">
+      <div className="pemu-fill-height car-base-lib-history-list">
         {RefreshUtils.init(CarBaseLibHistoryAdapterAdapter(ctx, state), state.refreshController, state.datas.length === 0, {
           noDataMsg: '暂无照片',
           onRefresh: () => dispatch(C.onLoadData(true)),

@@ -12,7 +12,7 @@ function _buildItem(model: WaybillChoiceEndViewModel, point: WayBillGetPointData
   return (
     <div
       key={i}
-      className="choice-end-row pemu-pressable"
+      className="pemu-line-clamp choice-end-row pemu-pressable"
       data-testid="choice-end-row"
       data-selected={model.isSelected(point) || undefined}
       style={{ color: model.isSelected(point) ? PemuColors.primary : PemuColors.text }}
@@ -30,12 +30,12 @@ export function WaybillChoiceEndPage({ planId, pointType, selectData }: { planId
       model={() => new WaybillChoiceEndViewModel(planId ?? 0, pointType ?? 0, selectData)}
       elevation={0}
       body={(model) => (
-        <div className="choice-page">
+        <div className="pemu-page choice-page">
           <div className="choice-end-search">
             <img src={assetUrl(source('icon_search'))} alt="" width={16} height={16} />
             <input type="search" placeholder="输入终点搜索" data-testid="choice-end-search" value={model.searchText} onChange={(e) => model.carInput(e.target.value)} />
           </div>
-          <div className="choice-end-list">{model.shown.map((point, i) => _buildItem(model, point, i))}</div>
+          <div className="pemu-scroll-body choice-end-list">{model.shown.map((point, i) => _buildItem(model, point, i))}</div>
         </div>
       )}
     />

@@ -56,7 +56,7 @@ export function ChoicePlanPage({ id, name }: { id?: number | null; name?: string
       elevation={0}
       body={(model) => (
         <TakeoverListFrame
-          className="choice-page"
+          className="pemu-page choice-page"
           model={model}
           card={(plan, i) => <PlanCard key={`${plan.id ?? ''}-${i}`} model={model} plan={plan} />}
           // An empty list stays blank.

@@ -30,7 +30,7 @@ function ProjectCard({ model, row }: { model: ChoiceProjectViewModel; row: Takeo
 function body(model: ChoiceProjectViewModel) {
   return (
     <TakeoverListFrame
-      className="choice-page"
+      className="pemu-page choice-page"
       model={model}
       card={(row, i) => <ProjectCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />}
       footer={

@@ -59,7 +59,7 @@ export function WaybillCertificateDetailPage({ data }: { data?: STTicketDetailEn
                 value={value}
                 className="certificate-detail-row"
                 labelClassName="certificate-detail-title"
-                valueClassName="certificate-detail-value"
+                valueClassName="pemu-line-clamp certificate-detail-value"
                 testId="certificate-detail-row"
                 data={{ divider: i < rows.length - 1 || undefined }}
               />

@@ -298,9 +298,9 @@ function BottomPanel({ m }: { m: M }) {
 
 function body(m: M) {
   return (
-    <div className="certificate-page" data-testid="waybill-certificate">
+    <div className="pemu-page certificate-page" data-testid="waybill-certificate">
       <SectionTabs m={m} />
-      <div className="certificate-content" data-testid="certificate-content" ref={(el) => void (m.scrollElement = el)} onScroll={() => m.onScroll()}>
+      <div className="pemu-scroll-body certificate-content" data-testid="certificate-content" ref={(el) => void (m.scrollElement = el)} onScroll={() => m.onScroll()}>
         {_imgCarRoot(m, true)}
         {_imgCarRoot(m, false)}
         {_transRoot(m)}

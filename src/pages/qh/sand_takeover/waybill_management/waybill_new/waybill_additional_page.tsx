@@ -25,7 +25,7 @@ export function materialLook(id: number | null | undefined, selected: boolean): 
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return <LabelValueRow className="additional-row" labelClassName="additional-label" valueClassName="additional-value" valueTag="div" label={label} value={children} />;
+  return <LabelValueRow className="additional-row" labelClassName="additional-label" valueClassName="pemu-fill-width additional-value" valueTag="div" label={label} value={children} />;
 }
 
 function getCarNumbers(model: WaybillAdditionalViewModel) {
@@ -58,8 +58,8 @@ function body(model: WaybillAdditionalViewModel) {
   const fromReceipt = model.fromReceipt;
   return (
     <KeyboardMediaQuery>
-      <div className="additional-page" data-testid="waybill-additional">
-        <div className="additional-form">
+      <div className="pemu-page additional-page" data-testid="waybill-additional">
+        <div className="pemu-scroll-body additional-form">
           <Row label="车牌号码">
             <EditView
               controller={model.plateController}

@@ -140,7 +140,7 @@ function body(model: WaybillNewHomeViewModel) {
   const waiting = model.confirmStatus === WAITING;
   return (
     <KeyboardMediaQuery>
-      <div className="waybill-new-page">
+      <div className="pemu-page waybill-new-page">
         <Header model={model} />
         <div className="waybill-new-tabs" role="tablist">
           {TABS.map(({ tab, title }) => (
@@ -155,7 +155,7 @@ function body(model: WaybillNewHomeViewModel) {
             最近确认：<b>{model.latestConfirmText}</b>
           </div>
         )}
-        <div className="waybill-new-list">
+        <div className="pemu-fill-height waybill-new-list">
           {RefreshUtils.init(
             model.list.map((row, i) => (waiting ? _buildItemFirst(model, row, i) : _buildItem(model, row, i))),
             model.refreshController,

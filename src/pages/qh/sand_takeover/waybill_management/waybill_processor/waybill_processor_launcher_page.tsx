@@ -6,7 +6,7 @@ import './waybill_processor.css';
 
 function _buildColumn(model: WaybillProcessorLauncherModel) {
   return (
-    <div className="processor-page">
+    <div className="pemu-page processor-page">
       <div className="processor-tabs" role="tablist">
         {model.titles.map((title, i) => (
           <button
@@ -24,7 +24,7 @@ function _buildColumn(model: WaybillProcessorLauncherModel) {
         ))}
       </div>
       {model.pages.map((page, i) => (
-        <div key={i} className="processor-tab-page" style={{ display: i === model.tabIndex ? 'flex' : 'none' }}>
+        <div key={i} className="pemu-fill-height processor-tab-page" style={{ display: i === model.tabIndex ? 'flex' : 'none' }}>
           {page}
         </div>
       ))}

@@ -59,7 +59,7 @@ function _buildItem(model: WaybillProcessorViewModel, row: TicketDataNewData, i:
 
 function list(model: WaybillProcessorViewModel) {
   return (
-    <div className="processor-tab" data-testid="processor-tab" data-type={model.type}>
+    <div className="pemu-fill-height processor-tab" data-testid="processor-tab" data-type={model.type}>
       <div className="processor-header">
         <span data-testid="processor-total">
           运单数量:{model.totalCount}
@@ -69,7 +69,7 @@ function list(model: WaybillProcessorViewModel) {
           补录运单
         </button>
       </div>
-      <div className="processor-list">
+      <div className="pemu-fill-height processor-list">
         {RefreshUtils.init(
           model.list.map((row, i) => _buildItem(model, row, i)),
           model.refreshController,

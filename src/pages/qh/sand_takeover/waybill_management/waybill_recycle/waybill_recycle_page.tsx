@@ -66,11 +66,11 @@ function _buildItem(m: WaybillRecycleViewModel, row: BillTicketRowsData | null |
 function body(m: WaybillRecycleViewModel) {
   return (
     <KeyboardMediaQuery>
-      <div className="recycle-page" data-testid="waybill-recycle">
+      <div className="pemu-page recycle-page" data-testid="waybill-recycle">
         <div className="recycle-total" data-testid="recycle-total">
           运单数量：{m.totalCount}/合计方量：{toDecimalStr(m.totalVolume)}
         </div>
-        <div className="recycle-list">
+        <div className="pemu-fill-height recycle-list">
           {RefreshUtils.init(
             m.list.map((row, i) => _buildItem(m, row, i)),
             m.refreshController,
