@@ -28,7 +28,8 @@ describe('fixture helpers', () => {
     const now = new Date(2024, 5, 12, 10, 30);
     const today = dayStart(now);
     const todays = Array.from({ length: 10 }, (_, i) => spreadTime(0, i, 10, now));
-    expect(todays[0]).toBe(Math.floor(now.getTime() / 1000));
+    // the newest a minute short of now: a list that asked up to a moment ago finds it
+    expect(todays[0]).toBe(Math.floor(now.getTime() / 1000) - 60);
     expect(Math.min(...todays)).toBeGreaterThan(today + 300);
     expect([...todays].sort((a, b) => b - a)).toEqual(todays);
     const earlier = Array.from({ length: 10 }, (_, i) => spreadTime(2, i, 10, now));
@@ -37,7 +38,7 @@ describe('fixture helpers', () => {
     // just after midnight today's rows lie between midnight and now, none later
     for (const early of [new Date(2024, 5, 12, 0, 1), new Date(2024, 5, 12, 1, 45)]) {
       const rows = Array.from({ length: 14 }, (_, i) => spreadTime(0, i, 14, early));
-      expect(Math.max(...rows)).toBe(Math.floor(early.getTime() / 1000));
+      expect(Math.max(...rows)).toBeLessThan(Math.floor(early.getTime() / 1000));
       expect(Math.min(...rows)).toBeGreaterThanOrEqual(today);
     }
   });

@@ -117,9 +117,12 @@ export function spreadTime(day: number, i: number, count: number, now = new Date
   const today = dayStart(now);
   if (day === 0) {
     // Never later than now: lists that ask up to now must find today's rows, also just after midnight.
+    // The newest stays a minute short of now, so a list that asked "up to now" a moment before
+    // this answer (a busy phone, a slow network) still finds it.
     const elapsed = Math.max(Math.floor(now.getTime() / 1000) - today, 0);
     const lead = Math.min(300, Math.floor(elapsed / 2));
-    const span = elapsed - lead;
+    const trail = Math.min(60, Math.floor(elapsed / 4));
+    const span = elapsed - lead - trail;
     return today + lead + span - Math.floor((i * span) / count);
   }
   return today - day * DAY + 23 * 3600 - Math.floor((i * (22 * 3600)) / count);
