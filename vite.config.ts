@@ -64,7 +64,8 @@ export default defineConfig(({ command }) => ({
     // Every library the module imports, so the dev server never re-bundles (and reloads a page) mid-test.
     include: [
       'react', 'react-dom', 'react-dom/client', 'antd-mobile', 'antd-mobile/es/global', 'antd-mobile/es/utils/unstable-render',
-      ...['dialog', 'dot-loading', 'dropdown', 'image-viewer', 'index-bar', 'infinite-scroll', 'picker-view', 'popup', 'pull-to-refresh', 'spin-loading', 'swipe-action', 'swiper', 'tabs', 'toast'].map((c) => `antd-mobile/es/components/${c}`),
+      'antd-mobile/es/utils/get-scroll-parent', 'antd-mobile/es/utils/rubberband',
+      ...['button', 'dialog', 'dot-loading', 'dropdown', 'image-viewer', 'index-bar', 'infinite-scroll', 'picker-view', 'popup', 'pull-to-refresh', 'spin-loading', 'swipe-action', 'swiper', 'tabs', 'toast'].map((c) => `antd-mobile/es/components/${c}`),
       'leaflet', 'echarts/core', 'echarts/charts', 'echarts/components', 'echarts/renderers', 'dayjs', 'dayjs/plugin/customParseFormat', 'dayjs/plugin/utc',
       'mitt', '@reduxjs/toolkit', 'react-redux', '@tanstack/react-virtual', 'dompurify', 'hls.js', 'html-to-image', 'pdfjs-dist', 'signature_pad', 'pinyin-pro',
       '@noble/hashes/hmac.js', '@noble/hashes/legacy.js', '@noble/hashes/sha2.js', '@noble/hashes/utils.js',

@@ -1,13 +1,15 @@
 // The older list view: rows inside a pull-down refresh indicator, a
-// loading-more row at the end and an empty view, fed by a ListState.
+// loading-more row at the end and an empty view, fed by a ListState. A long
+// list draws only the rows near the screen, as the pull-to-refresh list does.
 // The shared layout classes its elements take, also where no main loaded them.
 import '../../pemu_package/theme/theme.css';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../pemu_package/views/common/source';
 import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model';
 import { usePageContext } from '../../platform/page_container/page_context';
 import type { ListState } from './list_state';
+import { PullRefresh } from './pull_refresh';
+import { loadVirtualizer, VirtualRows } from './virtual_rows';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import './list.css';
@@ -43,6 +45,9 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   const [codeRefresh, setCodeRefresh] = useState(false);
   const latest = useRef({ control, onLoadMore, onRefresh });
   latest.current = { control, onLoadMore, onRefresh };
+
+  // While the first page is on its way, so a long one draws through the virtualiser at once.
+  useEffect(() => void loadVirtualizer().catch(() => {}), []);
 
   useEffect(() => {
     if (!refreshKey) return;
@@ -86,23 +91,30 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   }, []);
 
   const rows = control.dataList;
-  const _getItem = (index: number): ReactNode => {
-    if (rows.length > 0 && index === rows.length) return control.loadFailed ? _buildRetry(() => void onLoadMore()) : _buildProgressIndicator(control.needLoadMore);
-    if (rows.length === 0) {
-      return <ViewStateView viewState={control.viewState} hasContent={false} onRetry={() => latest.current.onRefresh()} empty={_buildEmpty()} />;
-    }
-    return itemBuilder(context, index);
-  };
-  const count = rows.length > 0 ? rows.length + 1 : 1;
-  const items: ReactNode[] = [];
-  for (let i = 0; i < count; i++) items.push(<div key={i}>{_getItem(i)}</div>);
+  let items: ReactNode;
+  if (rows.length === 0) {
+    items = (
+      <div>
+        <ViewStateView viewState={control.viewState} hasContent={false} onRetry={() => latest.current.onRefresh()} empty={_buildEmpty()} />
+      </div>
+    );
+  } else {
+    // Each row in its own box, as before; a long list draws only the rows near the screen.
+    const built = rows.map((_, i) => <Fragment key={i}>{itemBuilder(context, i)}</Fragment>);
+    items = (
+      <>
+        <VirtualRows rows={built} scrollRef={scrollRef} />
+        <div>{control.loadFailed ? _buildRetry(() => void onLoadMore()) : _buildProgressIndicator(control.needLoadMore)}</div>
+      </>
+    );
+  }
 
   return (
     <div className="pemu-scroll-page list-scroll" ref={scrollRef} data-testid="pull-load-list">
       {codeRefresh && <RefreshHead />}
-      <PullToRefresh onRefresh={async () => void (await onRefresh())} renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? <RefreshHead /> : null)}>
+      <PullRefresh onRefresh={async () => void (await onRefresh())} renderText={(status) => (status === 'refreshing' || status === 'canRelease' ? <RefreshHead /> : null)}>
         {items}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,17 +1,16 @@
-// The module's pull-to-refresh list: the page's rows inside antd-mobile's
-// pull-to-refresh and infinite scroll, with the module's own header and footer,
-// both drawn from the list's RefreshController.
+// The module's pull-to-refresh list: the page's rows inside the kit's
+// pull-to-refresh, with a load-more footer, the module's own header and
+// footer both drawn from the list's RefreshController.
 // The shared layout classes its elements take, also where no main loaded them.
 import '../../pemu_package/theme/theme.css';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { Children, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
 import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
-import { VirtualRows } from './virtual_rows';
+import { LoadMoreTrigger } from './load_more_trigger';
+import { PullRefresh, type PullStatus } from './pull_refresh';
+import { loadVirtualizer, VirtualRows } from './virtual_rows';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
 import type { ScrollController } from '../../pemu_package/mvvm/base/scroll_controller';
 import './list.css';
@@ -74,6 +73,8 @@ export function RefreshList({
 }: RefreshListProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // While the first page is on its way, so a long one draws through the virtualiser at once.
+  useEffect(() => void loadVirtualizer().catch(() => {}), []);
   useEffect(() => {
     scrollController?.attach(scrollRef.current);
     return () => scrollController?.attach(null);
@@ -158,14 +159,14 @@ export function RefreshList({
     </ViewStateView>
   );
   const footer = enableLoad && !showEmpty && (
-    <InfiniteScroll loadMore={loadMore} hasMore={canLoad} threshold={LOAD_MORE_THRESHOLD}>
+    <LoadMoreTrigger loadMore={loadMore} hasMore={canLoad} threshold={LOAD_MORE_THRESHOLD} scrollRef={scrollRef}>
       <div onClick={state.footer === 'failed' ? retry : undefined}>{ClassicFooter2.buildContent(state.footer, noDataText)}</div>
-    </InfiniteScroll>
+    </LoadMoreTrigger>
   );
 
   return (
     <div className="pemu-scroll-page list-scroll" ref={scrollRef} data-testid="refresh-list">
-      <PullToRefresh
+      <PullRefresh
         disabled={!enableRefresh}
         onRefresh={refresh}
         headHeight={ClassicHeader2.height + 10}
@@ -175,7 +176,7 @@ export function RefreshList({
       >
         {body}
         {footer}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,8 +1,80 @@
 // The rows of a long list drawn only near the screen: each row is measured
 // once drawn, the rows far above and below stand in as two spacers. A short
 // list draws every row, so what a page finds in a few pages of rows is there.
-import { useVirtualizer, type Key } from '@tanstack/react-virtual';
-import { isValidElement, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+// The virtualiser loads once a list is on the screen, not with the route; a
+// long list that draws before it has come shows its first rows meanwhile.
+import type { Key, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
+import { isValidElement, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+
+type Engine = typeof import('@tanstack/react-virtual');
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+/** Loads the virtualiser; the lists ask for it when they mount. */
+export function loadVirtualizer(): Promise<Engine> {
+  loading ??= import('@tanstack/react-virtual').then(
+    (module) => (engine = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Rows a long list draws before the virtualiser has loaded: more than a screen. */
+export const ROWS_BEFORE_VIRTUALIZER = 20;
+
+type RowVirtualizer = Virtualizer<HTMLElement, Element>;
+type RowOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>;
+
+// As the library's own hook: the instance follows the options, each change of it draws the list again.
+function useLazyVirtualizer(options: RowOptions): RowVirtualizer | null {
+  const [loaded, setLoaded] = useState(engine);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const measuring = useRef(false);
+  useEffect(() => {
+    if (loaded) return;
+    let open = true;
+    loadVirtualizer().then(
+      (module) => open && setLoaded(module),
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      open = false;
+    };
+  }, [loaded]);
+  const instanceRef = useRef<RowVirtualizer | null>(null);
+  const resolved = (module: Engine): VirtualizerOptions<HTMLElement, Element> => ({
+    observeElementRect: module.observeElementRect,
+    observeElementOffset: module.observeElementOffset,
+    scrollToFn: module.elementScroll,
+    ...options,
+    onChange: (_instance, sync) => {
+      if (sync && !measuring.current) flushSync(redraw);
+      else redraw();
+    },
+  });
+  if (loaded && !instanceRef.current) {
+    const instance = new loaded.Virtualizer<HTMLElement, Element>(resolved(loaded));
+    const measure = instance.measureElement;
+    instance.measureElement = (node) => {
+      measuring.current = true;
+      try {
+        measure(node);
+      } finally {
+        measuring.current = false;
+      }
+    };
+    instanceRef.current = instance;
+  }
+  const instance = instanceRef.current;
+  if (instance && loaded) instance.setOptions(resolved(loaded));
+  useLayoutEffect(() => instance?._didMount(), [instance]);
+  useLayoutEffect(() => instance?._willUpdate());
+  return instance;
+}
 
 /** Up to this many rows a list draws all of them. */
 export const VIRTUAL_FROM_ROWS = 60;
@@ -63,7 +135,7 @@ export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
     return height;
   };
   const virtual = count > VIRTUAL_FROM_ROWS;
-  const virtualizer = useVirtualizer({
+  const virtualizer = useLazyVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: estimate,
@@ -75,13 +147,19 @@ export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
   let shown: { index: number; key: string | number | bigint }[];
   let before = 0;
   let after = 0;
-  if (virtual) {
-    const items = virtualizer.getVirtualItems();
+  // None until the virtualiser has come and measured the list's box.
+  const items = virtual && virtualizer ? virtualizer.getVirtualItems() : [];
+  if (virtual && items.length === 0) {
+    // Meanwhile the first rows, the rest taken for the estimate; the same rows stay once it has.
+    const drawn = Math.min(count, ROWS_BEFORE_VIRTUALIZER);
+    shown = rows.slice(0, drawn).map((row, index) => ({ index, key: keyOf(row, index) }));
+    after = (count - drawn) * estimate();
+  } else if (virtual) {
     shown = items;
     const first = items[0];
     const last = items[items.length - 1];
     before = first ? Math.max(0, first.start - scrollMargin) : 0;
-    after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - scrollMargin)) : 0;
+    after = last ? Math.max(0, virtualizer!.getTotalSize() - (last.end - scrollMargin)) : 0;
   } else {
     shown = rows.map((row, index) => ({ index, key: keyOf(row, index) }));
   }
@@ -89,7 +167,7 @@ export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
     <div ref={bodyRef} data-testid="list-rows">
       {before > 0 && <div style={{ height: before }} aria-hidden />}
       {shown.map((item) => (
-        <div key={String(item.key)} data-index={item.index} ref={virtualizer.measureElement} className="list-row">
+        <div key={String(item.key)} data-index={item.index} ref={virtualizer?.measureElement} className="list-row">
           {rows[item.index]}
         </div>
       ))}

@@ -1,7 +1,7 @@
 // The module's own map view: fixed SDK settings, and a white loading overlay
 // until the common marker images are loaded (the builders run only then).
 import { useEffect, useRef, useState } from 'react';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { SpinLoading } from '../../pemu_package/views/widget/spin_loading';
 import { settings } from '../../config/settings';
 import { AMapWidget } from '../../platform/map/amap_widget';
 import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, Circle, MapType, Marker, Polygon, Polyline } from '../../platform/map/amap_types';

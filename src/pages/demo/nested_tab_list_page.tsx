@@ -1,11 +1,10 @@
 // Demo: a fixed header above a tab bar and four tabbed lists, each with
 // pull-to-refresh and load-more on a 1-second timer. Nothing is stored.
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import Tabs from 'antd-mobile/es/components/tabs';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { LoadMoreTrigger } from '../../common/list/load_more_trigger';
+import { PullRefresh, type PullStatus } from '../../common/list/pull_refresh';
 import { RefreshController, type RefreshFooterState } from '../../pemu_package/mvvm/base/refresh_controller';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import './demo.css';
@@ -57,9 +56,10 @@ interface TabListProps {
 
 function TabList({ tab, items, controller, onRefresh, onLoad }: TabListProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div className="pemu-scroll-page demo-tab-page" data-testid={`demo-tab-page-${tab}`}>
-      <PullToRefresh onRefresh={onRefresh} renderText={(status) => <WaterDrop status={status} />}>
+    <div className="pemu-scroll-page demo-tab-page" ref={scrollRef} data-testid={`demo-tab-page-${tab}`}>
+      <PullRefresh onRefresh={onRefresh} renderText={(status) => <WaterDrop status={status} />}>
         {items.map((text, i) => (
           <div key={i} className="demo-card" data-testid="demo-row">
             <div className="demo-card-text">
@@ -71,12 +71,12 @@ function TabList({ tab, items, controller, onRefresh, onLoad }: TabListProps) {
             </svg>
           </div>
         ))}
-        <InfiniteScroll loadMore={onLoad} hasMore={state.footer === 'idle'} threshold={60}>
+        <LoadMoreTrigger loadMore={onLoad} hasMore={state.footer === 'idle'} threshold={60} scrollRef={scrollRef}>
           <div className="demo-footer" data-testid="demo-footer" data-state={state.footer}>
             {footerText(state.footer)}
           </div>
-        </InfiniteScroll>
-      </PullToRefresh>
+        </LoadMoreTrigger>
+      </PullRefresh>
     </div>
   );
 }

@@ -3,7 +3,7 @@
 // address, navigation, the volumes, the photo and video tabs, today's tickets
 // and warnings.
 import { useState } from 'react';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { SpinLoading } from '../../../pemu_package/views/widget/spin_loading';
 import { defaultMapCenter } from '../../../common/utils/amap_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';

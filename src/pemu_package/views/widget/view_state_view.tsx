@@ -2,7 +2,7 @@
 // answer is on its way, failed with a retry, and empty after an answer
 // without rows. Lists draw them from their refresh controller; pages of one
 // object wrap their content in ViewStateView.
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { SpinLoading } from './spin_loading';
 import type { ReactNode } from 'react';
 import { ViewState } from '../../mvvm/base/view_state';
 import { PemuPackage } from '../../pemu_package';

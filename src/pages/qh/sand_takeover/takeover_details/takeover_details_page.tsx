@@ -7,7 +7,7 @@ import { TooltipComponent } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
 import type { ChartSampleData } from '../../../../common/charts/chart_data';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
-import { volumeText } from '../takeover_list/takeover_list_view_model';
+import { volumeText } from '../volume_text';
 import { DetailRow } from '../takeover_widgets';
 import { takeoverDetailRows, TakeoverDetailsViewModel } from './takeover_details_view_model';
 import '../takeover_details.css';

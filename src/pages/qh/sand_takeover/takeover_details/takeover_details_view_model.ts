@@ -8,7 +8,7 @@ import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_vi
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/sand_takeover/sand_takeover_service';
-import { volumeText } from '../takeover_list/takeover_list_view_model';
+import { volumeText } from '../volume_text';
 
 /** A number with two decimals, read back ("33.33"). */
 const twoDecimals = (v: number) => Number(v.toFixed(2));

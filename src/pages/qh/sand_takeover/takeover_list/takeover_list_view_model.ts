@@ -11,8 +11,10 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/m
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/sand_takeover/sand_takeover_service';
-import { showEndProjectDialog, showGuideDialog } from './takeover_list_dialogs';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+
+// Loaded when a dialog is first asked for; the list's first screen draws none.
+const dialogs = () => import('./takeover_list_dialogs');
 
 export const STATUS_LABEL = '接管状态';
 
@@ -94,7 +96,7 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
   }
 
   clickGuideAction(): void {
-    showGuideDialog();
+    void dialogs().then((d) => d.showGuideDialog());
   }
 
   clickRow(row: TakeOverProjectData): void {
@@ -106,7 +108,7 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
   }
 
   clickEndAction(row: TakeOverProjectData): void {
-    showEndProjectDialog(() => this._editStatusRequest(row.id));
+    void dialogs().then((d) => d.showEndProjectDialog(() => this._editStatusRequest(row.id)));
   }
 
   /** Ends the project; the list reloads from the first page when it went through. */
@@ -159,8 +161,4 @@ export function progressView(taken: number | null | undefined, expected: number 
   return { bar: barOf(r), label: percentText(r), color: r > 0.9 ? PemuColors.warning : PemuColors.primary };
 }
 
-/** A volume in its shortest form with at least one decimal ("35.0", "12.5"). */
-export function volumeText(value: number | null | undefined): string {
-  const v = value ?? 0;
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}
+export { volumeText } from '../volume_text';

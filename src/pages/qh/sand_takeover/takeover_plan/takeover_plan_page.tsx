@@ -7,7 +7,7 @@ import type { TakeOverProjectPlanData } from '../../../../bean/qh/sand_takeover/
 import { FilterMenu } from '../../../../common/widgets/filter_menu';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
-import { volumeText } from '../takeover_list/takeover_list_view_model';
+import { volumeText } from '../volume_text';
 import { ProgressTrack, TakeoverListFrame } from '../takeover_widgets';
 import { showOverrunWarning } from './takeover_plan_dialogs';
 import { isFinished, planProgress, TakeoverPlanViewModel } from './takeover_plan_view_model';

@@ -2,7 +2,7 @@
 // play/pause, a seekable progress bar and a full-screen layout that changes
 // nothing of the device's orientation or bars.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { SpinLoading } from '../../../../pemu_package/views/widget/spin_loading';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { VideoPlayerController } from '../../../../platform/video/video_player';
 import { usePageContext } from '../../../../platform/page_container/page_context';

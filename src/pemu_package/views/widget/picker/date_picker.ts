@@ -1,7 +1,9 @@
 // The short form most pages call: a few letters say which wheels to show,
-// and the sheet always opens in Chinese.
-import { DateTimePicker, type DateTimePairCallback } from './date_time_picker';
-import { DateTimePickerLocale } from './date_time_picker_locale';
+// and the sheet always opens in Chinese. The picker and its locale tables
+// load on the first open, so a page with a date field does not carry them.
+import type { DateTimePairCallback } from './date_time_picker_options';
+
+const loadPicker = () => Promise.all([import('./date_time_picker'), import('./date_time_picker_locale')]);
 
 export interface DatePickerBounds {
   minTime?: Date | null;
@@ -84,18 +86,21 @@ export class DatePicker {
     range: boolean,
     { minTime, maxTime, minTime2, maxTime2, onChanged, onChanged2 }: DatePickerBounds,
   ): Promise<number> {
-    DateTimePicker.show(context, DatePicker._patternOf(formatType), start, (s, time2) => onConfirm?.(s, time2), range, {
-      locale: DateTimePickerLocale.zh_cn,
-      minStartDate: minTime,
-      maxStartDate: maxTime,
-      minEndDate: minTime2,
-      maxEndDate: maxTime2,
-      nowEndDate: end,
-      onDateTimeChange: (s, time2) => {
-        onChanged?.(s, time2);
-        onChanged2?.(s, time2);
-      },
-    });
+    const pattern = DatePicker._patternOf(formatType);
+    void loadPicker().then(([{ DateTimePicker }, { DateTimePickerLocale }]) =>
+      DateTimePicker.show(context, pattern, start, (s, time2) => onConfirm?.(s, time2), range, {
+        locale: DateTimePickerLocale.zh_cn,
+        minStartDate: minTime,
+        maxStartDate: maxTime,
+        minEndDate: minTime2,
+        maxEndDate: maxTime2,
+        nowEndDate: end,
+        onDateTimeChange: (s, time2) => {
+          onChanged?.(s, time2);
+          onChanged2?.(s, time2);
+        },
+      }),
+    );
     return Promise.resolve(1);
   }
 }

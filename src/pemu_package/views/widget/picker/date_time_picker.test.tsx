@@ -143,6 +143,17 @@ describe('DatePicker.showDatePicker', () => {
   });
 });
 
+describe('DatePicker while its code loads', () => {
+  it('two quick opens draw one sheet', async () => {
+    void DatePicker.showDatePicker(null, makeDateTime(2024, 6, 1), makeDateTime(2024, 6, 5), null);
+    void DatePicker.showDatePicker(null, makeDateTime(2024, 6, 1), makeDateTime(2024, 6, 5), null);
+    await opened();
+    await settle();
+    expect(screen.getAllByTestId('date-time-picker')).toHaveLength(1);
+    expect(openSheetCount()).toBe(1);
+  });
+});
+
 describe('DatePicker.showTimePicker', () => {
   it('gives the time chosen and, as the second value, now widened to second 59', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

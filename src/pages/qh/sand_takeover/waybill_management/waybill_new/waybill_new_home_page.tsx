@@ -9,7 +9,7 @@ import { RefreshUtils } from '../../../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
 import { KeyboardMediaQuery } from '../../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
-import { volumeText } from '../../takeover_list/takeover_list_view_model';
+import { volumeText } from '../../volume_text';
 import { PlateSearchBar } from '../plate_search_bar';
 import { deviceText } from '../waybill_management_view_model';
 import { CountDownWidget } from './count_down_widget';

@@ -17,8 +17,9 @@ import { TextEditingController } from '../../../../../pemu_package/views/widget/
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
-import { showDelayedDialog } from '../delayed_dialog';
-import { showCompleteDialog, showDeleteDialog, showPlanEndedDialog, showSideRefusal, showVehicleWarning, showWaybillGuide } from './waybill_new_dialogs';
+
+// The dialogs load when one is first asked for: the list's first screen draws none.
+const dialogs = () => import('./waybill_new_dialogs');
 
 const service = () => HttpQuery._sharedInstance.waybillManagementService;
 
@@ -168,7 +169,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   }
 
   deleteAlert(id: number | null | undefined): void {
-    showDeleteDialog(() => void this.requestForDelete(id));
+    void dialogs().then((d) => d.showDeleteDialog(() => void this.requestForDelete(id)));
   }
 
   requestForDelete(id: number | null | undefined): Promise<boolean> {
@@ -178,7 +179,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   }
 
   clickGuideAction(): void {
-    showWaybillGuide();
+    void dialogs().then((d) => d.showWaybillGuide());
   }
 
   // ------------------------------------------------------------ confirmation
@@ -203,16 +204,16 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   jundgeProjectCar(row: TicketDataNewData): Promise<boolean> {
     const flag = vehicleFlag(row);
     if (flag === 0) return Promise.resolve(true);
-    return showVehicleWarning(flag === 1 ? '该车辆为非名录车!' : '该车辆为非合同车!');
+    return dialogs().then((d) => d.showVehicleWarning(flag === 1 ? '该车辆为非名录车!' : '该车辆为非合同车!'));
   }
 
   showTips(): void {
-    showSideRefusal();
+    void dialogs().then((d) => d.showSideRefusal());
   }
 
   /** The material chosen ("连砂石" 1 or "空载" 0), or null when the dialog was left. */
   confirmAlert(): Promise<number | null> {
-    return showCompleteDialog(this.planData.evidenceChain === 1 ? '签字确认' : '拍照确认');
+    return dialogs().then((d) => d.showCompleteDialog(this.planData.evidenceChain === 1 ? '签字确认' : '拍照确认'));
   }
 
   async signConfirm(material: number, id: number | null | undefined): Promise<void> {
@@ -239,7 +240,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
 
   showAlert(): void {
     SysUtils.hideKeyboard(this.context);
-    showDelayedDialog((minutes) => void this._delayTransportRequest(this.planData.id, minutes));
+    void import('../delayed_dialog').then((d) => d.showDelayedDialog((minutes) => void this._delayTransportRequest(this.planData.id, minutes)));
   }
 
   _delayTransportRequest(id: number | null | undefined, minutes: number): Promise<boolean> {
@@ -253,9 +254,11 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
 
   /** The count-down reached zero: "当前拉运计划已结束！", then the page closes with {"data": "refresh"}. */
   planComplete(): void {
-    showPlanEndedDialog(() => {
-      setTimeout(() => void IntentLumenUtils.finishHarbor(this.context, { data: 'refresh' }), 100);
-    });
+    void dialogs().then((d) =>
+      d.showPlanEndedDialog(() => {
+        setTimeout(() => void IntentLumenUtils.finishHarbor(this.context, { data: 'refresh' }), 100);
+      }),
+    );
   }
 
   override dispose(): void {

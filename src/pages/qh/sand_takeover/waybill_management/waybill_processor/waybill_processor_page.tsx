@@ -5,7 +5,7 @@ import { RefreshUtils } from '../../../../../common/list/refresh_utils';
 import { ProviderWidget } from '../../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_view_utils';
 import { KeyboardMediaQuery } from '../../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
-import { volumeText } from '../../takeover_list/takeover_list_view_model';
+import { volumeText } from '../../volume_text';
 import { PlateSearchBar } from '../plate_search_bar';
 import { deviceText } from '../waybill_management_view_model';
 import { showReceiptDialog } from './waybill_processor_dialog';

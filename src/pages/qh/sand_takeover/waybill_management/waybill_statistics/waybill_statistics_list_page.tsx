@@ -2,7 +2,7 @@
 // trip) count and volume.
 import type { WaybillTicketCountData } from '../../../../../bean/qh/sand_takeover/waybill_ticket_count_entity';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
-import { volumeText } from '../../takeover_list/takeover_list_view_model';
+import { volumeText } from '../../volume_text';
 
 import { cardColour, EMPTY_LOAD, WaybillStatisticsListViewModel } from './waybill_statistics_list_view_model';
 import './waybill_statistics.css';
