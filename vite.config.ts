@@ -71,16 +71,21 @@ export default defineConfig(({ command }) => ({
       '@noble/hashes/hmac.js', '@noble/hashes/legacy.js', '@noble/hashes/sha2.js', '@noble/hashes/utils.js',
     ],
   },
+  // The launch route's chunks are preloaded by launchPreload(); the module ships with the app and
+  // loads from local files, so later pages fetch their imports as they meet them, and the entry
+  // carries no preload list of every page's files (about 10 KiB gzip of the shell).
   // For the benchmarks: BUILD_DEV_HOST=1 builds the dev host around the module; BUILD_DEV_PAGES
   // (page paths, "," between) builds those pages of the dev host on their own, into BUILD_OUT_DIR.
   build: (process.env.BUILD_DEV_HOST || process.env.BUILD_DEV_PAGES
     ? {
+        modulePreload: false,
         outDir: process.env.BUILD_OUT_DIR ?? 'dist-host',
         rollupOptions: {
           input: (process.env.BUILD_DEV_PAGES?.split(',') ?? ['index.html']).map((page) => resolve(import.meta.dirname, page)),
         },
       }
     : {
+        modulePreload: false,
         outDir: 'dist',
         rollupOptions: { input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined },
       }) as BuildEnvironmentOptions,
