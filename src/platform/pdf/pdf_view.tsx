@@ -2,7 +2,7 @@
 // controller that animates to a page, callbacks for the loaded document and
 // the shown page, and loaders while the document and each page load.
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from '../../pemu_package/views/widget/spin_loading';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { bytesOf as fileBytes } from '../fs/virtual_fs';
 import { openPdfDocument, type PdfDocumentHandle } from './pdf_document';
 import './pdf_view.css';
