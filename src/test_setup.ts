@@ -26,7 +26,7 @@ if (typeof window !== 'undefined' && !registryTest) {
 // it); tests reach any of them, so all are loaded up front (not for the
 // registry's own tests, which see no records, nor for the start-up ones).
 if (typeof window !== 'undefined' && !registryTest && !startUpTest) {
-  await Promise.all(Object.values(import.meta.glob(['./service/**/*_service.ts', '!./service/common/**'])).map((load) => load()));
+  await Promise.all(Object.values(import.meta.glob(['./service/**/*_service.ts', '!./service/common/**', './service/common/file_service.ts'])).map((load) => load()));
 }
 
 if (typeof window !== 'undefined' && !window.matchMedia) {

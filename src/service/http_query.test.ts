@@ -41,14 +41,15 @@ describe('HttpQuery', () => {
     const registry = sources['./http_query.ts'];
     const modules = new Map([...registry.matchAll(/^import type \{ (\w+) \} from '\.\/([^']+)';$/gm)].map(([, type, path]) => [type, path]));
     const fields = [...registry.matchAll(/^  (\w+): (\w+);$/gm)].filter(([, , type]) => modules.has(type));
-    expect(fields).toHaveLength(35);
+    expect(fields).toHaveLength(36);
     const missing: string[] = [];
     for (const [file, text] of Object.entries(sources)) {
       if (!text.includes('HttpQuery') || file.startsWith('./')) continue;
       for (const [, field, type] of fields) {
         const module = modules.get(type)!;
         if (!new RegExp(`\\.${field}\\b`).test(text) || file === `../service/${module}.ts`) continue;
-        if (!new RegExp(`^import '[./]+/service/${module}';$`, 'm').test(text)) missing.push(`${file} reads ${field}`);
+        // statically, or by a load of the module before the read (code that itself loads on first use)
+        if (!new RegExp(`^import '[./]+/service/${module}';$|import\\('[./]+/service/${module}'\\)`, 'm').test(text)) missing.push(`${file} reads ${field}`);
       }
     }
     expect(missing).toEqual([]);

@@ -1,10 +1,10 @@
 // The one registry of back-end services: every view model and page-state
 // effect takes its service from here. Created on first use, never replaced.
-// The shared services come with the registry; each area's service lives in
-// its own module, loaded with the area's pages, and registers itself there:
-// a file that reads an area's service imports that module.
+// The common service comes with the registry; the file service and each
+// area's service live in their own modules, loaded with the pages that use
+// them, and register themselves there: a file that reads one imports its module.
 import { CommonService } from './common/common_service';
-import { FileService } from './common/file_service';
+import type { FileService } from './common/file_service';
 import type { PenaltyRecordService } from './qh/penalty_record_service';
 import type { ImportantNoticeService } from './qh/important_notice/important_notice_service';
 import type { LoginService } from './login/login_service';
@@ -83,6 +83,7 @@ export const SERVICE_NAMES = [
 ] as const;
 
 type AreaServices = {
+  fileService: FileService;
   penaltyRecordService: PenaltyRecordService;
   importantNoticeService: ImportantNoticeService;
   loginService: LoginService;
@@ -135,7 +136,6 @@ export interface HttpQuery extends Readonly<AreaServices> {}
 
 export class HttpQuery {
   declare readonly commonService: CommonService;
-  declare readonly fileService: FileService;
 
   /** Every construction gives the one registry. */
   constructor() {
@@ -144,7 +144,6 @@ export class HttpQuery {
     const made = new Map<AreaServiceName, object>();
     for (const name of SERVICE_NAMES) {
       if (name === 'commonService') Object.assign(this, { commonService: new CommonService() });
-      else if (name === 'fileService') Object.assign(this, { fileService: new FileService() });
       else
         Object.defineProperty(this, name, {
           enumerable: true,

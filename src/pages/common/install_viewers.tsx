@@ -12,6 +12,7 @@ export function installViewers(): void {
     photoViewPage: (args) => <PhotoViewMorePage {...args} />,
     searchLocalPage: (args) => <SearchLocalPage data={args} />,
     // The service registry loads with the first download, not at start-up.
-    download: (fileName, url) => import('../../service/http_query').then(({ HttpQuery }) => HttpQuery._sharedInstance.fileService.download(fileName, url)),
+    download: (fileName, url) =>
+      import('../../service/common/file_service').then(() => import('../../service/http_query')).then(({ HttpQuery }) => HttpQuery._sharedInstance.fileService.download(fileName, url)),
   });
 }

@@ -16,6 +16,7 @@ import { VirtualFs, baseName, bytesOf, safeFileName, type VirtualFile } from '..
 import { isHttpAddress } from '../../platform/web_address';
 import { nameValuesOf } from './common_service';
 import { BaseService } from './base_service';
+import { registerService } from '../http_query';
 import { quietly } from '../../common/http/quietly';
 import { withLoadingDialog } from '../../common/http/request_owner';
 
@@ -200,3 +201,5 @@ export class FileService extends BaseService {
     return '';
   }
 }
+
+registerService('fileService', () => new FileService());

@@ -15,6 +15,7 @@ import type { HttpParams } from '../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { HttpQuery, registerService } from '../http_query';
 import { FileService } from '../common/file_service';
+import '../common/file_service';
 
 type OnSuccess<T> = (answer: T) => void;
 type OnError = (message: string) => void;

@@ -7,6 +7,7 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../service/http_query';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
+import '../../../service/common/file_service';
 
 export const MAX_PHOTOS = 5;
 

@@ -21,6 +21,7 @@ import { cameraErrorText, focusOnTap, logCameraError, pinchZoom, useCameraSessio
 import { useLockedPress } from '../../../pemu_package/views/widget/locked_press';
 import './camera.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import '../../../service/common/file_service';
 
 const TAG = 'CameraPage';
 export const CAMERA_STARTING_TEXT = '相机初始化中';

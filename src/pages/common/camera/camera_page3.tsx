@@ -23,6 +23,7 @@ import { cameraErrorText, focusOnTap, logCameraError, useCameraSession } from '.
 import { VCImageLoaderUtils, testCompressAndGetFile } from './vc_image_loader_utils';
 import { useLockedPress } from '../../../pemu_package/views/widget/locked_press';
 import './camera.css';
+import '../../../service/common/file_service';
 
 const TAG = 'CameraPage3';
 /** Least time between two accepted taps on "使用照片". */

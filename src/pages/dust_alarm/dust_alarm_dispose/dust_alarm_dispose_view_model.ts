@@ -16,6 +16,7 @@ import type { ImageData } from '../../../pemu_package/views/widget/big_image/ima
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/alarm/alarm_service';
+import '../../../service/common/file_service';
 
 /** What a row of a section is (its `id`). */
 export const RowKind = { gap: -1, title: 0, check: 1, photos: 2, remark: 3, button: 4 } as const;

@@ -19,6 +19,7 @@ import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/alarm/alarm_service';
 import '../../../service/dust_alarm/dust_alarm_service';
+import '../../../service/common/file_service';
 
 /** The `status` of a transport alarm handed to this page. */
 export const TRANSPORT_ALARM_STATUS = 999;

@@ -16,6 +16,7 @@ import type { ImageData } from '../../../pemu_package/views/widget/big_image/ima
 import { answerOf } from '../../../service/exit/exit_service';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/exit/exit_service';
+import '../../../service/common/file_service';
 
 export const MAX_DEDUCT_PHOTOS = 5;
 export const REASON_MAX_LENGTH = 100;

@@ -9,6 +9,7 @@ import { textOf } from '../../../pemu_package/utils/values';
 import type { ImageData } from '../../../pemu_package/views/widget/big_image/image_data';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
+import '../../../service/common/file_service';
 
 export const MAX_PHOTOS = 3;
 

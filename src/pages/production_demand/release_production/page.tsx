@@ -28,6 +28,7 @@ import { showFixedSourceDialog } from '../dialog/fixed_source_dialog';
 import { buildInputItemForRow } from '../widgets/input_item_row';
 import { Linkman, PDReleaseProductionState, UploadImageItem, UploadImageModel, initState, releaseRequest } from './state';
 import './release_production.css';
+import '../../../service/common/file_service';
 
 export const PDReleaseProductionAction = {
   updateUi: 'PDReleaseProductionAction.updateUi',

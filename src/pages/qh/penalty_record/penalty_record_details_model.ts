@@ -16,6 +16,7 @@ import type { PageContext } from '../../../platform/page_container/page_context'
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/penalty_record_service';
 import { SignUtil } from '../../tools/scrawl/file_utils';
+import '../../../service/common/file_service';
 
 export const PLATE = 900;
 export const DRIVER = 901;

@@ -14,6 +14,7 @@ import { SIGN_HINT, ScrawlBoard, ScrawlHint } from './scrawl_board';
 import { _ScrawlState } from './scrawl_painter';
 import { SAVE_FAILED_TOAST, SIGN_OK } from './scrawl_page';
 import './scrawl.css';
+import '../../../service/common/file_service';
 
 /** The argument that asks for the address instead of signing a ticket. */
 export const ADDRESS_ONLY = -1;

@@ -17,6 +17,7 @@ import { SignUtil } from './file_utils';
 import { RotatedSignatureController, padPointOf } from './rotated_signature_pad';
 import { SAVE_FAILED_TOAST, SIGN_OK } from './scrawl_page';
 import './scrawl.css';
+import '../../../service/common/file_service';
 
 const TAG = 'ScrawlSandPage';
 export const SAND_NOTE = '第一次上传电子签名后，后续操作电子签名\n将自动填充，请确保电子签名可读性';

@@ -22,6 +22,7 @@ import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/dat
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/alarm/alarm_service';
 import { disposeControllers, fileList, takeTemplate } from './deal_form';
+import '../../../../service/common/file_service';
 
 /** Most files an upload element takes. */
 export const MAX_FILES = 5;

@@ -16,6 +16,7 @@ import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/dat
 import { HttpQuery } from '../../../../service/http_query';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 import '../../../../service/qh/alarm/alarm_service';
+import '../../../../service/common/file_service';
 
 /** Most evidence files a receipt takes. */
 export const MAX_EVIDENCE = 5;

@@ -12,6 +12,7 @@ import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_mode
 import type { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/car/car_in_out_service';
+import '../../../../service/common/file_service';
 
 export const MAX_PHOTOS = 5;
 export const CONFIRM_BLUE = '#0F62FE';

@@ -18,6 +18,7 @@ import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/dat
 import { HttpQuery } from '../../../../service/http_query';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 import '../../../../service/qh/no_rectification/no_rectification_service';
+import '../../../../service/common/file_service';
 
 export const REASONS = ['下雨', '降尘设备损坏', '停电', '停工', '其他'];
 export const MAX_EVIDENCE = 5;

@@ -16,6 +16,7 @@ import type { ImageData } from '../../../../pemu_package/views/widget/big_image/
 import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
+import '../../../../service/common/file_service';
 
 export const MAX_PHOTOS = 5;
 export const DESC_MAX_LENGTH = 100;

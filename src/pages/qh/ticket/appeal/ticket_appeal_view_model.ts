@@ -14,6 +14,7 @@ import { ImageData } from '../../../../pemu_package/views/widget/big_image/image
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/ticket/ticket_service';
 import { showSourceSheet } from '../../../../common/widgets/source_sheet';
+import '../../../../service/common/file_service';
 
 export const MAX_APPEAL_PHOTOS = 3;
 const SHEET_BLUE = 0xff2b7ffb;
