@@ -14,6 +14,7 @@ import { ImageUtils } from './image_utils';
 import { SharedUtils } from './shared_utils';
 import { getVideoThumbnail, pdfEntries, pdfFileName, sortViewable } from './intent_lumen_viewing';
 import { isPdfName } from './text_forms';
+import { showAfterLoad } from '../../platform/show_after_load';
 
 /** The page-state route table: the page of a name built from an argument map, or nothing. */
 export interface PageStateTable {
@@ -214,20 +215,21 @@ export class IntentLumenUtils {
     if (documents.length === 0) return IntentLumenUtils.showBigImg(context, { url: all });
     if (images.length === 0) return IntentLumenUtils.catPDF(context, all);
     // The sheets' code loads when one is first opened.
-    const { showViewChooser } = await import('./view_chooser_sheet');
-    return new Promise((resolve) => {
-      const sheet = showViewChooser(
-        () => choose(() => IntentLumenUtils.showBigImg(context, { url: images.join(',') })),
-        () => choose(() => IntentLumenUtils.catPDF(context, documents.join(','))),
-      );
-      const choose = (open: () => Promise<unknown>) => {
-        sheet.close(0);
-        resolve(open());
-      };
-      void sheet.closed.then((how) => {
-        if (how !== 0) resolve(undefined);
-      });
-    });
+    return showAfterLoad('view-chooser', () => import('./view_chooser_sheet'), ({ showViewChooser }) =>
+      new Promise((resolve) => {
+        const sheet = showViewChooser(
+          () => choose(() => IntentLumenUtils.showBigImg(context, { url: images.join(',') })),
+          () => choose(() => IntentLumenUtils.catPDF(context, documents.join(','))),
+        );
+        const choose = (open: () => Promise<unknown>) => {
+          sheet.close(0);
+          resolve(open());
+        };
+        void sheet.closed.then((how) => {
+          if (how !== 0) resolve(undefined);
+        });
+      }),
+    );
   }
 
   /** Shows one PDF, or lets the user pick one of several; a local `file` opens at once. */
@@ -260,20 +262,21 @@ export class IntentLumenUtils {
     }
     const entries = pdfEntries(address);
     if (entries.length >= 2) {
-      const { AlertSheet } = await import('../../pemu_package/views/widget/alert_sheet');
-      const rows = entries.map((entry, i) =>
-        AlertSheet.sheetAction(
-          () => {
-            void IntentLumenUtils._showPDF(`${prefix}${i}`, entry);
-            onDone?.('done');
-            AlertSheet.hide(context);
-          },
-          BaseColorUtils.colorAccent,
-          i < entries.length - 1,
-          `PDF${i + 1}`,
-        ),
-      );
-      AlertSheet.sheet(context, CANCEL_COLOR, '取消', rows);
+      await showAfterLoad('pdf-choice', () => import('../../pemu_package/views/widget/alert_sheet'), ({ AlertSheet }) => {
+        const rows = entries.map((entry, i) =>
+          AlertSheet.sheetAction(
+            () => {
+              void IntentLumenUtils._showPDF(`${prefix}${i}`, entry);
+              onDone?.('done');
+              AlertSheet.hide(context);
+            },
+            BaseColorUtils.colorAccent,
+            i < entries.length - 1,
+            `PDF${i + 1}`,
+          ),
+        );
+        AlertSheet.sheet(context, CANCEL_COLOR, '取消', rows);
+      });
       return undefined;
     }
     await IntentLumenUtils._showPDF(prefix, ImageUtils.getImageUrl(entries[0] ?? ''));

@@ -155,6 +155,30 @@ describe('showBigImgFile', () => {
   });
 });
 
+describe('a double tap while a sheet\'s code loads', () => {
+  it('opens one chooser, and one choice of two PDFs', async () => {
+    const X = 'http://f.test/photos/X.PNG';
+    act(() => {
+      void IntentLumenUtils.showBigImgFile(null, `${X},${P1}`);
+      void IntentLumenUtils.showBigImgFile(null, `${X},${P1}`);
+    });
+    await screen.findByTestId('view-chooser-sheet', {});
+    await act(flush);
+    expect(screen.getAllByTestId('view-chooser-sheet')).toHaveLength(1);
+    expect(openSheetCount()).toBe(1);
+    act(() => closeTopSheet());
+    await act(flush);
+
+    act(() => {
+      void IntentLumenUtils.catPDF(null, `${P1},${P2}`);
+      void IntentLumenUtils.catPDF(null, `${P1},${P2}`);
+    });
+    await screen.findByText('PDF2', {});
+    await act(flush);
+    expect(screen.getAllByText('PDF2')).toHaveLength(1);
+  });
+});
+
 describe('catPDF', () => {
   it('opens a local file at once without onDone', async () => {
     const onDone = vi.fn();

@@ -14,6 +14,7 @@ import { JsonUtils } from './json_utils';
 import { LogUtils } from './log_utils';
 import { ImageUtils } from './image_utils';
 import { isHttpAddress } from '../../platform/web_address';
+import { showAfterLoad } from '../../platform/show_after_load';
 
 /** Set by the module's own login page once it has signed the user in. */
 export let isModuleLogin = false;
@@ -232,8 +233,9 @@ export class SharedUtils {
     const converted = ImageUtils.getImageUrl(url);
     const entries = converted.split(',').filter((entry) => entry.length >= 10 && isHttpAddress(entry));
     if (entries.length > 1 && context) {
-      const { showVideoChoice } = await import('./video_sheet');
-      showVideoChoice(entries, (chosen) => void SharedUtils.playVideo(chosen).catch(() => {}));
+      await showAfterLoad('video-choice', () => import('./video_sheet'), ({ showVideoChoice }) => {
+        showVideoChoice(entries, (chosen) => void SharedUtils.playVideo(chosen).catch(() => {}));
+      });
       return;
     }
     await SharedUtils.playVideo(entries.length > 1 ? entries[0] : converted);

@@ -3,6 +3,7 @@
 // sheet (Web Share) serves where the web view has one; elsewhere the module
 // draws a panel of its own that lists the items (a file can be saved from it).
 import { VirtualFs } from '../fs/virtual_fs';
+import { showAfterLoad } from '../show_after_load';
 
 export type ShareItem = { readonly type: 'text'; readonly text: string } | { readonly type: 'file'; readonly path: string };
 
@@ -51,6 +52,5 @@ export async function share(request: ShareRequest): Promise<void> {
     }
     return;
   }
-  const { showSharePanel } = await import('./share_panel');
-  await showSharePanel(request);
+  await showAfterLoad('share-panel', () => import('./share_panel'), ({ showSharePanel }) => showSharePanel(request));
 }

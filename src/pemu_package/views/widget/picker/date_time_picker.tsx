@@ -4,6 +4,7 @@
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../utils/base_time_utils';
 import { showModalSheet } from '../../common/sheet_host';
+import { showAfterLoad } from '../../../../platform/show_after_load';
 import { wheelLetters } from './date_time_picker_engine';
 import { DateTimePickerLocale } from './date_time_picker_locale';
 import { pickerSheetHeights, withSecond, type DateTimePairCallback, type DateTimePickerOptions } from './date_time_picker_options';
@@ -21,9 +22,6 @@ export {
 
 export class DateTimePicker {
   static defaultDateTimePickerLocale: DateTimePickerLocale = DateTimePickerLocale.zh_cn;
-
-  /** The open whose sheet code is still loading: a second tap then opens no second sheet. */
-  private static loading: Promise<void> | null = null;
 
   /**
    * Opens the sheet; `onConfirm` gets (start, end) once the user confirms a
@@ -56,9 +54,7 @@ export class DateTimePicker {
     const now = new Date();
     const first = withSecond(start ?? now, 0);
     const end = withSecond(options.nowEndDate ?? now, 59);
-    if (DateTimePicker.loading) return DateTimePicker.loading;
-    const opening = import('./date_time_picker_sheet').then(({ DateTimePickerSheet }) => {
-      DateTimePicker.loading = null;
+    return showAfterLoad('date-time-picker', () => import('./date_time_picker_sheet'), ({ DateTimePickerSheet }) => {
       const sheet = showModalSheet((handle) => (
         <DateTimePickerSheet
           locale={locale}
@@ -74,8 +70,5 @@ export class DateTimePicker {
       ));
       return sheet.closed.then(() => undefined);
     });
-    DateTimePicker.loading = opening;
-    void opening.catch(() => (DateTimePicker.loading = null));
-    return opening;
   }
 }
