@@ -41,6 +41,8 @@ function inModule<T>(page: Page, body: string): Promise<T> {
     const { RefreshController } = await import('/src/pemu_package/mvvm/base/refresh_controller.ts');
     const { SharedLumenUtils } = await import('/src/common/utils/shared_lumen_utils.ts');
     const { HttpQuery } = await import('/src/service/http_query.ts');
+    // the file service registers itself when its module loads, as the uploading pages load it
+    await import('/src/service/common/file_service.ts');
     const { VirtualFs } = await import('/src/platform/fs/virtual_fs.ts');
     const { ImageUtils } = await import('/src/common/utils/image_utils.ts');
     const main = await API.host;
