@@ -46,3 +46,20 @@ export async function widenAnswers(page: Page | BrowserContext, path: string, co
     await route.fulfill({ response, body: JSON.stringify(body) });
   });
 }
+
+/** Indexes of the virtualised rows of the list `list` that are in the page, in order. */
+export const drawnRowIndexes = (page: Page, list: string) =>
+  page.locator(`${list} .list-row`).evaluateAll((rows) => rows.map((r) => Number((r as HTMLElement).dataset.index)));
+
+/** Scrolls the list `list` to `top` and waits until the rows drawn there lie on the screen. */
+export async function scrollListTo(page: Page, list: string, top: number | 'end'): Promise<void> {
+  await page.locator(list).evaluate((el, to) => (el.scrollTop = to === 'end' ? el.scrollHeight : to), top);
+  await page.waitForFunction((selector) => {
+    const el = document.querySelector(selector)!;
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll('.list-row')].some((r) => {
+      const b = r.getBoundingClientRect();
+      return b.bottom > box.top && b.top < box.bottom;
+    });
+  }, list);
+}

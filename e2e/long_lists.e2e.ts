@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute, screenshot, touchSwipe, usePhone } from './browser';
 import { resetSandbox, waitRequests } from './journal';
-import { widenAnswers } from './long_answer';
+import { drawnRowIndexes, scrollListTo, widenAnswers } from './long_answer';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -16,22 +16,6 @@ const LIST = '[data-testid="refresh-list"]';
 const ROWS = 300;
 // the first running plan of the first running fixture project
 const PLAN = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: 4102415999 };
-
-/** Indexes of the rows in the page, in order. */
-const drawnIndexes = (page: Page) => page.locator(`${LIST} .list-row`).evaluateAll((rows) => rows.map((r) => Number((r as HTMLElement).dataset.index)));
-
-/** Scrolls the list to `top` and waits until the rows drawn there lie on the screen. */
-async function scrollTo(page: Page, top: number | 'end'): Promise<void> {
-  await page.locator(LIST).evaluate((list, to) => (list.scrollTop = to === 'end' ? list.scrollHeight : to), top);
-  await page.waitForFunction((selector) => {
-    const list = document.querySelector(selector)!;
-    const box = list.getBoundingClientRect();
-    return [...list.querySelectorAll('.list-row')].some((r) => {
-      const b = r.getBoundingClientRect();
-      return b.bottom > box.top && b.top < box.bottom;
-    });
-  }, LIST);
-}
 
 async function openLong(route: string, path: string, opts: { user?: string; param?: string } = {}): Promise<Page> {
   const context = await phone.context();
@@ -44,20 +28,20 @@ describe('long lists', () => {
     const page = await phone.page('/dev/host/list_lab.html?rows=2000');
     await page.locator('[data-testid="car-row"]').first().waitFor();
     expect(await page.locator('[data-testid="car-row"]').count()).toBeLessThan(60);
-    expect((await drawnIndexes(page))[0]).toBe(0);
-    await scrollTo(page, 'end');
-    await expect.poll(async () => (await drawnIndexes(page)).at(-1)).toBe(1999);
+    expect((await drawnRowIndexes(page, LIST))[0]).toBe(0);
+    await scrollListTo(page, LIST, 'end');
+    await expect.poll(async () => (await drawnRowIndexes(page, LIST)).at(-1)).toBe(1999);
     expect(await page.locator('[data-testid="car-row"]').count()).toBeLessThan(60);
     await screenshot(page, 'long-list-end');
-    await scrollTo(page, 0);
-    await expect.poll(async () => (await drawnIndexes(page))[0]).toBe(0);
+    await scrollListTo(page, LIST, 0);
+    await expect.poll(async () => (await drawnRowIndexes(page, LIST))[0]).toBe(0);
   });
 
   it('the dust-alarm list keeps its place when a detail opened from a row far down closes', async () => {
     const page = await openLong('DustAlarmPage', 'brx/air-warn/list');
     await page.getByTestId('dust-row').first().waitFor();
     expect(await page.getByTestId('dust-row').count()).toBeLessThan(60);
-    await scrollTo(page, 6000);
+    await scrollListTo(page, LIST, 6000);
     const before = await page.locator(LIST).evaluate((list) => list.scrollTop);
     const rowAt = () =>
       page.locator(LIST).evaluate((list) => {
@@ -83,7 +67,7 @@ describe('long lists', () => {
     await waitRequests(1, 'vuo/take-over-project2/ticket-data');
     // Untouched rows carry no action buttons.
     expect(await page.locator('.adm-swipe-action-action-button').count()).toBe(0);
-    await scrollTo(page, 8000);
+    await scrollListTo(page, LIST, 8000);
     const index = await page.locator(LIST).evaluate((list) => {
       const box = list.getBoundingClientRect();
       return [...list.querySelectorAll<HTMLElement>('.list-row')].findIndex((r) => r.getBoundingClientRect().top > box.top + 40);
