@@ -63,3 +63,20 @@ export async function scrollListTo(page: Page, list: string, top: number | 'end'
     });
   }, list);
 }
+
+/**
+ * Scrolls `scroller` to its end (sideways with `horizontal`) until `last` is in the page, as a finger
+ * keeps going while the rows drawn near the end grow the content past their estimate.
+ */
+export async function scrollUntilDrawn(page: Page, scroller: string, last: string, { horizontal = false, timeout }: { horizontal?: boolean; timeout?: number } = {}): Promise<void> {
+  await page.waitForFunction(
+    ([selector, wanted, sideways]) => {
+      const el = document.querySelector(selector)!;
+      if (sideways) el.scrollLeft = el.scrollWidth;
+      else el.scrollTop = el.scrollHeight;
+      return document.querySelector(wanted) !== null;
+    },
+    [scroller, last, horizontal] as const,
+    { timeout },
+  );
+}

@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
+import { scrollUntilDrawn } from './long_answer';
 
 const phone = usePhone();
 const PAGE = '[data-testid="sections-page"]';
@@ -26,16 +27,6 @@ async function scrollTo(page: Page, selector: string, to: number | 'end', horizo
     [to, horizontal] as const,
   );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-}
-
-/** Scrolls to the end until `last` is drawn, as a finger does while the rows drawn there grow the content. */
-async function toEnd(page: Page, selector: string, last: string, horizontal = false): Promise<void> {
-  await expect
-    .poll(async () => {
-      await scrollTo(page, selector, 'end', horizontal);
-      return page.locator(last).count();
-    })
-    .toBe(1);
 }
 
 /** The row of the section under the point (x, y) of the screen: its test id and number. */
@@ -61,7 +52,7 @@ describe('rows inside a scrolling page', () => {
     expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1000);
 
     // The end of the page: the grid's last line and what follows it.
-    await toEnd(page, PAGE, '[data-testid="grid-row"][data-row="1999"]');
+    await scrollUntilDrawn(page, PAGE, '[data-testid="grid-row"][data-row="1999"]');
     await page.getByTestId('sections-end').tap();
     await screenshot(page, 'page-rows-end');
 
@@ -78,12 +69,15 @@ describe('rows inside a scrolling page', () => {
 
     // The strip scrolls sideways to its last cell.
     await scrollTo(page, PAGE, 0);
-    await toEnd(page, '[data-testid="strip"]', '[data-testid="strip-row"][data-row="1999"]', true);
+    await scrollUntilDrawn(page, '[data-testid="strip"]', '[data-testid="strip-row"][data-row="1999"]', { horizontal: true });
     expect(await page.getByTestId('strip-row').count()).toBeLessThan(40);
-    await scrollTo(page, '[data-testid="strip"]', 'end', true);
-    const last = await page.locator('[data-testid="strip-row"][data-row="1999"]').boundingBox();
-    expect(last!.x + last!.width).toBeLessThanOrEqual(391);
-    expect(last!.x).toBeGreaterThan(0);
+    // At the strip's end the last cell lies whole on the screen.
+    await page.waitForFunction(() => {
+      const strip = document.querySelector('[data-testid="strip"]')!;
+      strip.scrollLeft = strip.scrollWidth;
+      const last = document.querySelector('[data-testid="strip-row"][data-row="1999"]')?.getBoundingClientRect();
+      return last !== undefined && last.left > 0 && last.right <= strip.getBoundingClientRect().right;
+    });
     await screenshot(page, 'page-rows-strip-end');
   });
 
