@@ -104,7 +104,7 @@ export function FilterButton({ title, onTap, testId }: { title: string; onTap: (
 export function RecordList({ model, row, empty = <div data-testid="no-data" /> }: { model: ExitNotesListModel; row: (note: ExitTicketsData, index: number) => ReactNode; empty?: ReactNode }) {
   return (
     <div className="exit-list-body">
-      {RefreshUtils.init(<div>{model.list.map(row)}</div>, model.refreshController, model.list.length === 0, {
+      {RefreshUtils.init(model.list.map(row), model.refreshController, model.list.length === 0, {
         noDataWidget: empty,
         onRefresh: () => model.refresh(),
         onLoad: () => model.loadMore(),

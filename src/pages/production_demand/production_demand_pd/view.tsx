@@ -34,7 +34,7 @@ export function buildView(state: ProductionDemandPDState, dispatch: Dispatch, ct
         ]}
       />
       <div className="pemu-fill-height pd-offers-list">
-        {RefreshUtils.init(<div>{rows}</div>, state.refreshController, state.datas.length === 0, {
+        {RefreshUtils.init(rows, state.refreshController, state.datas.length === 0, {
           onRefresh: () => dispatch(ProductionDemandPDActionCreator.onQueryData(true)),
           onLoad: () => dispatch(ProductionDemandPDActionCreator.onQueryData(false)),
         })}

@@ -1,6 +1,7 @@
 // "监测站点": the air stations of an area as cards under three drop-down
 // filters and a name search; a card's exceedance text opens the station.
 import type { AirStationListData } from '../../../bean/qh/air_quality/air_station_list_entity';
+import { PageRows } from '../../../common/list/page_rows';
 import { FilterMenu } from '../../../common/widgets/filter_menu';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
@@ -61,9 +62,7 @@ function body(model: AirQualitySiteViewModel) {
         ]}
       />
       <div className="pemu-scroll-body air-list">
-        {model.rows.map((row, i) => (
-          <StationCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />
-        ))}
+        <PageRows rows={model.rows.map((row, i) => <StationCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />)} />
       </div>
     </div>
   );

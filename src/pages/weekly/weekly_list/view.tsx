@@ -57,7 +57,7 @@ function card(bulletin: WeeklyListData, index: number, dispatch: Dispatch): Reac
 export function weeklyListView(state: WeeklyListState, dispatch: Dispatch): ReactNode {
   return (
     <div className="weekly-list" data-testid="weekly-list" data-tab={state.tabIndex}>
-      {RefreshUtils.init(<div className="weekly-cards">{state.datas.map((b, i) => card(b, i, dispatch))}</div>, state.refreshController, state.datas.length === 0, {
+      {RefreshUtils.init(state.datas.map((b, i) => card(b, i, dispatch)), state.refreshController, state.datas.length === 0, {
         onRefresh: () => dispatch(C.onLoadData(false)),
         onLoad: () => dispatch(C.onLoadData(true)),
       })}

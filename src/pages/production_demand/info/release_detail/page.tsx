@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { LocationData } from '../../../../bean/common/location_data_entity';
 import type { PDItem } from '../../../../bean/production_demand/dp/p_d_http';
+import { PageRows } from '../../../../common/list/page_rows';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
@@ -108,18 +109,20 @@ function Contacts({ item }: { item: PDItem }) {
   return (
     <div className="pd-detail-contacts" data-testid="pd-detail-contacts">
       <div className="pd-detail-heading">联系方式</div>
-      {(item.matchInfoUser ?? []).map((user, i) => (
-        <div key={i} className="pd-detail-contact">
-          <div className="pd-detail-contact-row">
-            <span>联系人名称</span>
-            <span>{user.name ?? ''}</span>
+      <PageRows
+        rows={(item.matchInfoUser ?? []).map((user, i) => (
+          <div key={i} className="pd-detail-contact">
+            <div className="pd-detail-contact-row">
+              <span>联系人名称</span>
+              <span>{user.name ?? ''}</span>
+            </div>
+            <div className="pd-detail-contact-row">
+              <span>联系人电话</span>
+              <span>{user.phone ?? ''}</span>
+            </div>
           </div>
-          <div className="pd-detail-contact-row">
-            <span>联系人电话</span>
-            <span>{user.phone ?? ''}</span>
-          </div>
-        </div>
-      ))}
+        ))}
+      />
     </div>
   );
 }
