@@ -2,7 +2,9 @@
 // the sandbox (list model, header, footer, host toasts) inside the simulated
 // host's phone frame. `?carNum=TEXT` filters the vehicles (no match: the empty
 // view); `?rows=N` shows N local rows without the network, for the benchmark;
-// `&packageName=…dorvik…` plays the sibling host app.
+// `&packageName=…dorvik…` plays the sibling host app. `?sections=N` is a page
+// that scrolls as a whole with sections of N rows each (`PageRows`): a strip
+// that scrolls sideways, two lists and a grid of three columns.
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SimHost } from './sim_host';
@@ -17,6 +19,7 @@ import { Types } from '../../src/generated/json/base/json_convert_content';
 import { RefreshUtils } from '../../src/common/list/refresh_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../src/pemu_package/mvvm/base/base_view_model_list';
 import { ProviderWidget } from '../../src/pemu_package/mvvm/base/provider_widget';
+import { PageRows } from '../../src/common/list/page_rows';
 
 interface CarRow {
   id: number;
@@ -120,6 +123,30 @@ function ListLab() {
   );
 }
 
+const cell = (section: string, i: number) => (
+  <div key={i} data-testid={`${section}-row`} data-row={i} style={{ padding: '12px 16px', borderBottom: '1px solid #eee', background: '#fff', fontSize: 14 + (i % 3) * 2 }}>
+    {`${section} ${i}`}
+  </div>
+);
+
+function SectionsLab({ rows }: { rows: number }) {
+  const range = Array.from({ length: rows }, (_, i) => i);
+  return (
+    <div data-testid="sections-page" style={{ height: '100%', overflowY: 'auto', background: '#f5f6f8' }}>
+      <h3 style={{ margin: 0, padding: 16 }}>分区列表</h3>
+      <div data-testid="strip" style={{ overflowX: 'auto' }}>
+        <PageRows horizontal rows={range.map((i) => <div key={i} data-testid="strip-row" data-row={i} style={{ width: 80 + (i % 2) * 20, height: 60, marginRight: 8, background: '#dde' }}>{i}</div>)} />
+      </div>
+      <PageRows rows={range.map((i) => cell('first', i))} />
+      <h4 data-testid="second-heading" style={{ margin: 0, padding: 16 }}>第二部分</h4>
+      <PageRows rows={range.map((i) => cell('second', i))} />
+      <PageRows columns={3} lineClassName="lab-grid-line" rows={range.map((i) => cell('grid', i))} />
+      <style>{'.lab-grid-line { display: grid; grid-template-columns: repeat(3, 1fr); gap: 4px; }'}</style>
+      <button type="button" data-testid="sections-end">完</button>
+    </div>
+  );
+}
+
 const host = new SimHost(window.location.search);
 window.__simHost = host;
 installTransport(host.transport);
@@ -129,8 +156,5 @@ applyPackageInfo(await packageInfoFromPlatform());
 const container = document.getElementById('sim-host')!;
 container.innerHTML = '<div class="sim-phone" data-testid="sim-phone"><div id="module-root"></div><div class="sim-overlay" id="sim-overlay"></div></div>';
 createRoot(document.getElementById('sim-overlay')!).render(<HostOverlay host={host} />);
-createRoot(document.getElementById('module-root')!).render(
-  <StrictMode>
-    <ListLab />
-  </StrictMode>,
-);
+const sections = Number.parseInt(search.get('sections') ?? '', 10);
+createRoot(document.getElementById('module-root')!).render(<StrictMode>{sections > 0 ? <SectionsLab rows={sections} /> : <ListLab />}</StrictMode>);

@@ -3,9 +3,12 @@
 // list draws every row, so what a page finds in a few pages of rows is there.
 // The virtualiser loads once a list is on the screen, not with the route; a
 // long list that draws before it has come shows its first rows meanwhile.
+// Without a scroll element the rows scroll with their nearest scroll parent
+// (a section of a page, see page_rows.tsx).
 import type { Key, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import { isValidElement, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { offsetIn, scrollParentOf } from './scroll_parent';
 
 type Engine = typeof import('@tanstack/react-virtual');
 let engine: Engine | null = null;
@@ -85,17 +88,21 @@ const ESTIMATED_ROW_HEIGHT = 96;
 
 export interface VirtualRowsProps {
   rows: readonly ReactNode[];
-  scrollRef: RefObject<HTMLElement | null>;
+  /** The element that scrolls the rows; without it, their nearest scroll parent, found once they are drawn. */
+  scrollRef?: RefObject<HTMLElement | null>;
+  /** The rows lie side by side and scroll sideways. */
+  horizontal?: boolean;
 }
 
-// A row's vertical margins fall outside its wrapper's box; read once per drawn row.
+// A row's margins along the list fall outside its wrapper's box; read once per drawn row.
 const marginsOf = new WeakMap<Element, number>();
-function marginOf(element: Element): number {
+function marginOf(element: Element, horizontal: boolean): number {
   let margin = marginsOf.get(element);
   if (margin === undefined) {
     const inner = element.firstElementChild;
     const style = inner ? getComputedStyle(inner) : null;
-    margin = style ? (Number.parseFloat(style.marginTop) || 0) + (Number.parseFloat(style.marginBottom) || 0) : 0;
+    const [a, b] = horizontal ? [style?.marginLeft, style?.marginRight] : [style?.marginTop, style?.marginBottom];
+    margin = style ? (Number.parseFloat(a!) || 0) + (Number.parseFloat(b!) || 0) : 0;
     marginsOf.set(element, margin);
   }
   return margin;
@@ -103,19 +110,33 @@ function marginOf(element: Element): number {
 
 const keyOf = (row: ReactNode, index: number): string | number => (isValidElement(row) && row.key != null ? row.key : index);
 
-export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
+export function VirtualRows({ rows, scrollRef, horizontal = false }: VirtualRowsProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
-  // Where the rows start in the scrolled content: below whatever the page puts above them.
+  const count = rows.length;
+  // The scroll parent is looked for once the rows (or their room) are drawn, so the one they overflow is found.
+  const [parent, setParent] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (scrollRef || !bodyRef.current) return;
+    setParent(scrollParentOf(bodyRef.current, horizontal));
+  }, [scrollRef, count, horizontal]);
+  const scrollerOf = () => (scrollRef ? scrollRef.current : parent);
+  // Where the rows start in the scrolled content: after whatever the page puts before them.
   const [scrollMargin, setScrollMargin] = useState(0);
   // Read when rows come or go, not on every scrolled frame: a read there would force a layout.
-  const count = rows.length;
   useLayoutEffect(() => {
     const body = bodyRef.current;
-    const scroller = scrollRef.current;
+    const scroller = scrollRef ? scrollRef.current : parent;
     if (!body || !scroller) return;
-    const margin = Math.round(body.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-    if (margin !== scrollMargin) setScrollMargin(margin);
-  }, [count, scrollRef, scrollMargin]);
+    const read = () => setScrollMargin(offsetIn(body, scroller, horizontal));
+    read();
+    // A section of a page moves with the sections before it as they draw or grow; a list of its own starts at its top.
+    if (scrollRef || typeof ResizeObserver === 'undefined') return;
+    const before = new ResizeObserver(read);
+    for (let node: Element | null = body; node && node !== scroller; node = node.parentElement) {
+      for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling) before.observe(sibling);
+    }
+    return () => before.disconnect();
+  }, [count, scrollRef, parent, horizontal]);
   // Rows not drawn yet are taken for the mean of those drawn, so few positions move once they are.
   const measured = useRef({ total: 0, rows: 0 });
   const sizes = useRef(new Map<Key, number>());
@@ -125,7 +146,7 @@ export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
   const measureRow = (element: Element, entry: ResizeObserverEntry | undefined, instance: { indexFromElement(el: Element): number; options: { getItemKey(i: number): Key } }) => {
     const box = entry?.borderBoxSize?.[0];
     if (!box) return sizes.current.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? estimate();
-    const height = Math.round(box.blockSize) + marginOf(element);
+    const height = Math.round(horizontal ? box.inlineSize : box.blockSize) + marginOf(element, horizontal);
     const key = instance.options.getItemKey(instance.indexFromElement(element));
     if (!sizes.current.has(key)) {
       measured.current.total += height;
@@ -137,7 +158,8 @@ export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
   const virtual = count > VIRTUAL_FROM_ROWS;
   const virtualizer = useLazyVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scrollerOf,
+    horizontal,
     estimateSize: estimate,
     overscan: VIRTUAL_OVERSCAN,
     scrollMargin,
@@ -163,15 +185,16 @@ export function VirtualRows({ rows, scrollRef }: VirtualRowsProps) {
   } else {
     shown = rows.map((row, index) => ({ index, key: keyOf(row, index) }));
   }
+  const room = (size: number) => <div style={horizontal ? { width: size } : { height: size }} aria-hidden />;
   return (
-    <div ref={bodyRef} data-testid="list-rows">
-      {before > 0 && <div style={{ height: before }} aria-hidden />}
+    <div ref={bodyRef} data-testid="list-rows" className={horizontal ? 'list-rows-horizontal' : undefined}>
+      {before > 0 && room(before)}
       {shown.map((item) => (
         <div key={String(item.key)} data-index={item.index} ref={virtualizer?.measureElement} className="list-row">
           {rows[item.index]}
         </div>
       ))}
-      {after > 0 && <div style={{ height: after }} aria-hidden />}
+      {after > 0 && room(after)}
     </div>
   );
 }
