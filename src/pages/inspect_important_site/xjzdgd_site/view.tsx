@@ -87,7 +87,7 @@ export function xjzdgdSiteView(state: XJZDGDSitePageState, dispatch: Dispatch, c
         <div className="iis-counts" data-testid="iis-counts">{`共${state.total}个工地，其中${state.importTotal}个重点工地`}</div>
       </div>
       <div className="pemu-fill-height iis-list">
-        {RefreshUtils.init(<div>{state.datas.map((site, i) => siteRow(site, i, dispatch, ctx.pageContext))}</div>, state.refreshController, state.datas.length === 0, {
+        {RefreshUtils.init(state.datas.map((site, i) => siteRow(site, i, dispatch, ctx.pageContext)), state.refreshController, state.datas.length === 0, {
           noDataMsg: '暂无照片',
           onRefresh: () => dispatch(C.onLoadData({ firstLoad: true })),
           onLoad: () => dispatch(C.onLoadData({ firstLoad: false })),

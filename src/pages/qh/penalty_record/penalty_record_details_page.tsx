@@ -5,6 +5,7 @@
 import Swiper from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../../pemu_package/views/common/use_changes';
+import { PageRows } from '../../../common/list/page_rows';
 import { dushText, type TextItem } from '../../../bean/qh/penalty_record/penalty_record_details';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -152,7 +153,7 @@ function TextList({ m, controllers }: { m: PenaltyDetailsModel; controllers: Row
   return (m.record.list ?? []).map((group, g) =>
     group ? (
       <div key={g} className="penalty-group">
-        {group.map((item, i) => (item ? <TextRow key={i} m={m} item={item} controllers={controllers} /> : null))}
+        <PageRows rows={group.map((item, i) => (item ? <TextRow key={i} m={m} item={item} controllers={controllers} /> : null))} />
       </div>
     ) : null,
   );

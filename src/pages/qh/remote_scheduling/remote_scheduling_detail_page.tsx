@@ -5,6 +5,7 @@
 import type { DialogShowHandler } from 'antd-mobile/es/components/dialog';
 import type { RemoteHomeListsData } from '../../../bean/qh/remote_scheduling/remote_home_lists_entity';
 import type { RemoteSchedulingDetailCallRecord, RemoteSchedulingDetailEntity } from '../../../bean/qh/remote_scheduling/remote_scheduling_detail_entity';
+import { PageRows } from '../../../common/list/page_rows';
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { showModuleDialog } from '../../../common/widgets/module_dialog';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
@@ -92,7 +93,7 @@ function deviceSection(title: string, devices: { deviceName?: string | null }[],
   return (
     <div data-testid={testId}>
       <div className="remote-device-header">{title}</div>
-      {devices.length === 0 ? <div className="remote-device-none">无</div> : devices.map((d, i) => <div key={i}>{onlineItem(defaultStr(d.deviceName), online(i))}</div>)}
+      {devices.length === 0 ? <div className="remote-device-none">无</div> : <PageRows rows={devices.map((d, i) => <div key={i}>{onlineItem(defaultStr(d.deviceName), online(i))}</div>)} />}
     </div>
   );
 }

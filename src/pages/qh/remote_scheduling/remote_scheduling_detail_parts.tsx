@@ -2,6 +2,7 @@
 // tappable summary rows, action rows, manager blocks, the grey strips between
 // sections and the card over its red or blue ground.
 import type { ReactNode } from 'react';
+import { PageRows } from '../../../common/list/page_rows';
 import { ImageCardView } from '../../common/image_card_view';
 import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
@@ -136,13 +137,17 @@ interface Manager {
 
 /** One block per manager: position, name, phone and whether the manager is online in the app. */
 export function _personRow(managers: readonly Manager[] | null | undefined): ReactNode {
-  return (managers ?? []).map((m, i) => (
-    <div key={i} data-testid="remote-manager">
-      <GreyStrip />
-      {_item('职位', m.positionName)}
-      {_item('姓名', m.name)}
-      {_item('电话', m.telephone)}
-      {onlineItem('APP在线', m.appOnline != null && m.appOnline !== 0, false)}
-    </div>
-  ));
+  return (
+    <PageRows
+      rows={(managers ?? []).map((m, i) => (
+        <div key={i} data-testid="remote-manager">
+          <GreyStrip />
+          {_item('职位', m.positionName)}
+          {_item('姓名', m.name)}
+          {_item('电话', m.telephone)}
+          {onlineItem('APP在线', m.appOnline != null && m.appOnline !== 0, false)}
+        </div>
+      ))}
+    />
+  );
 }

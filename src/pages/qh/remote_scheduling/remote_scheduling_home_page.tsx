@@ -62,10 +62,11 @@ function BottomLine({ row }: { row: RemoteHomeListsData }) {
   return null;
 }
 
-function _viewItme(model: RemoteScehdulingHomeViewModel, row: RemoteHomeListsData, i: number) {
+// A row of its own, so its content is built only when the list draws it.
+function SiteItem({ model, row }: { model: RemoteScehdulingHomeViewModel; row: RemoteHomeListsData }) {
   const alarmed = (row.status ?? 0) === 1;
   return (
-    <div key={`${row.buildingId ?? ''}-${i}`} data-testid="remote-site-row" data-alarmed={alarmed || undefined}>
+    <div data-testid="remote-site-row" data-alarmed={alarmed || undefined}>
       <div className={`remote-site-card pemu-pressable${alarmed ? ' remote-site-alarmed' : ''}`} onClick={() => model.clickItem(row)}>
         {alarmed && <span className="remote-alarm-badge">告警</span>}
         <SitePicture row={row} />
@@ -84,6 +85,10 @@ function _viewItme(model: RemoteScehdulingHomeViewModel, row: RemoteHomeListsDat
       <div className="remote-row-line" />
     </div>
   );
+}
+
+function _viewItme(model: RemoteScehdulingHomeViewModel, row: RemoteHomeListsData, i: number) {
+  return <SiteItem key={`${row.buildingId ?? ''}-${i}`} model={model} row={row} />;
 }
 
 function body(model: RemoteScehdulingHomeViewModel) {

@@ -41,7 +41,7 @@ export function composeGroups<T>(above: readonly T[], below: readonly T[], isCit
 export function dispatchList(model: BaseViewModelList<unknown>, rows: ReactNode[]): ReactNode {
   return (
     <div className="pemu-fill-height remote-list">
-      {RefreshUtils.init(<div>{rows}</div>, model.refreshController, model.list.length === 0, {
+      {RefreshUtils.init(rows, model.refreshController, model.list.length === 0, {
         noDataWidget: BaseViewUtils.noData('暂无数据'),
         onRefresh: () => model.refresh(),
         onLoad: () => model.loadMore(),

@@ -11,9 +11,10 @@ import { RemoteScehdulingRoadHomeViewModel } from './remote_scheduling_road_view
 import './remote_scheduling.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 
-function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData, inBelow: boolean, i: number) {
+// A row of its own, so its content is built only when the list draws it.
+function RoadItem({ model, row, inBelow }: { model: RemoteScehdulingRoadHomeViewModel; row: RemoteRoadData; inBelow: boolean }) {
   return (
-    <div key={`${row.id ?? ''}-${i}`} data-testid="remote-road-row" className="pemu-pressable" onClick={() => model.clickItem(row)}>
+    <div data-testid="remote-road-row" className="pemu-pressable" onClick={() => model.clickItem(row)}>
       <div className="remote-road-card">
         <img src={assetUrl(source('qh/remote_scheduling/ic_home_wxj2'))} alt="" width={80} height={68} className="remote-picture" />
         <div className="pemu-fill-width remote-site-text">
@@ -33,6 +34,10 @@ function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData
       <div className="remote-row-line" />
     </div>
   );
+}
+
+function _viewItme(model: RemoteScehdulingRoadHomeViewModel, row: RemoteRoadData, inBelow: boolean, i: number) {
+  return <RoadItem key={`${row.id ?? ''}-${i}`} model={model} row={row} inBelow={inBelow} />;
 }
 
 function body(model: RemoteScehdulingRoadHomeViewModel) {

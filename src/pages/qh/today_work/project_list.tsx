@@ -101,13 +101,11 @@ export function ProjectListPage<T, M extends ProjectListViewModel<T>>({ title, e
           </div>
           <div className="pemu-fill-height twl-list">
             {RefreshUtils.init(
-              <div className="twl-rows">
-                {m.list.map((row, i) => (
-                  <div key={i} className="twl-card" data-testid="project-row">
-                    {card(row, m)}
-                  </div>
-                ))}
-              </div>,
+              m.list.map((row, i) => (
+                <div key={i} className="twl-card" data-testid="project-row">
+                  {card(row, m)}
+                </div>
+              )),
               m.refreshController,
               m.list.length === 0,
               { noDataMsg: emptyText, noDataWidget: BaseViewUtils.noData(emptyText), onRefresh: () => m.refresh(), onLoad: () => m.loadMore() },

@@ -46,7 +46,7 @@ function body(model: IntakeFieldManagementListViewModel) {
         {filterBox(model.consumTypeLabel, () => void model.selectStatus(1), 'intake-filter-consum-type')}
       </div>
       <div className="pemu-fill-height intake-list">
-        {RefreshUtils.init(<div>{model.list.map((item, i) => row(model, item, i))}</div>, model.refreshController, model.list.length === 0, {
+        {RefreshUtils.init(model.list.map((item, i) => row(model, item, i)), model.refreshController, model.list.length === 0, {
           // An empty answer is an empty list.
           noDataWidget: <div data-testid="no-data" />,
           onRefresh: () => model.refresh(),
