@@ -11,14 +11,14 @@ export function usePullAfterFailure(scrollRef: RefObject<HTMLElement | null>, fa
   useEffect(() => {
     const el = scrollRef.current;
     if (!el || !failed) return;
-    const begun = new Set<number>();
-    const down = (event: TouchEvent) => {
-      for (const touch of event.changedTouches) begun.add(touch.identifier);
+    let begun = false;
+    const down = () => {
+      begun = true;
     };
-    const up = (event: TouchEvent) => {
-      let ours = false;
-      for (const touch of event.changedTouches) ours = begun.delete(touch.identifier) || ours;
-      if (ours && begun.size === 0) latest.current();
+    const up = () => {
+      if (!begun) return;
+      begun = false;
+      latest.current();
     };
     const wheel = () => latest.current();
     el.addEventListener('touchstart', down, { passive: true });
