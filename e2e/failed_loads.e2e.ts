@@ -155,6 +155,28 @@ describe('lists', () => {
   });
 });
 
+describe('a count line', () => {
+  it.each<[string, { route: string; user?: string; param?: string; base?: string; path: string; count: string }]>([
+    ['the alarm list', { route: 'alarmListPage', path: 'vuo/alarm-dog/count-instance', count: 'alarm-list-count' }],
+    ['the notices', { route: 'qh_important_notice', path: 'app/Important_notice/noticeList', count: 'notice-count' }],
+    ['the dust alarms', { route: 'DustAlarmPage', base: 'main', path: 'brx/air-warn/list', count: 'dust-total' }],
+    ['the unrectified sites', { route: 'NoRectificationListPage', user: '1001', path: 'brx/building-check/no-check-list', count: 'nr-count' }],
+    ['the body-photo history', { route: 'CarBaseLibHomePage', param: '101', path: 'app/Car_Punish/history', count: 'car-base-lib-total' }],
+  ])('%s: none over a failed first load; the answer of the retry brings it', async (name, l) => {
+    await override({ base: l.base ?? 'ticket', path: l.path, status: 502, text: '<html>502</html>', contentType: 'text/html' });
+    const page = await phone.open(l.route, { user: l.user, param: l.param });
+    await visible(failed(page));
+    await quiet(page);
+    // The count's box may stay (empty) where it holds the row's layout.
+    expect((await page.getByTestId(l.count).allTextContents()).join('')).toBe('');
+    await screenshot(page, `failed-loads-count-${name.replace(/[^A-Za-z]+/g, '-')}`);
+    await resetSandbox();
+    await retry(page).last().tap();
+    await visible(page.getByTestId(l.count));
+    expect(await page.getByTestId(l.count).textContent()).toMatch(/共\d+/);
+  });
+});
+
 describe('the apply flow', () => {
   it('puts the note of a failed application back into the note dialog', async () => {
     const note = '每天约300方，请尽快联系';

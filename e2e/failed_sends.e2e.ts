@@ -1327,7 +1327,19 @@ const QUIET_SENDS: [string, QuietSend][] = [
   ],
   [
     'CarBaseLibHomePage: the history',
-    { source: PENALTY_SERVICE, path: 'app/Car_Punish/history', own: '请求失败', open: startOf(), send: (page) => push(page, 'CarBaseLibHomePage', '101') },
+    {
+      source: PENALTY_SERVICE,
+      path: 'app/Car_Punish/history',
+      own: '请求失败',
+      open: startOf(),
+      send: (page) => push(page, 'CarBaseLibHomePage', '101'),
+      // A failed first page is no empty history: the failed look, no "暂无照片", no count.
+      after: async (page) => {
+        await failedLook(page);
+        expect(await page.getByText('暂无照片').count()).toBe(0);
+        expect(await page.getByTestId('car-base-lib-total').count()).toBe(0);
+      },
+    },
   ],
   formSend('caseCenterReceiptPage: a case', 'src/service/case_center_receipt/case_center_receipt_service.ts'),
   formSend('pDReleaseProduction: the photo upload', 'src/service/common/file_service.ts', '上传失败，请重试！'),
