@@ -1345,6 +1345,10 @@ const QUIET_SENDS: [string, QuietSend][] = [
   formSend('pDReleaseProduction: the photo upload', 'src/service/common/file_service.ts', '上传失败，请重试！'),
   formSend('InfoDetail: 通过', 'src/pages/production_demand/info/info_detail/page.tsx'),
   formSend('IntakeFieldManagementDetailPage: the work status', 'src/pages/qh/intake_field_management/intake_field_management_detail_view_model.ts'),
+  // Pages that say the failure again in their own toast: the module's toast shows a text on screen once.
+  formSend('registerPage: the SMS code', 'src/pages/qh/register/register_view_model.ts'),
+  formSend('ticketReceiving: the sign-in', 'src/pages/qh/ticket/receiving/ticket_reciving_view_model.ts'),
+  formSend('ticketAdditional', 'src/pages/qh/ticket/receiving/ticket_additional_view_model.ts'),
   [
     'BuildingDetailPage: the site',
     {
