@@ -75,11 +75,10 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const atEnd = () => atListEnd(el);
     const onScroll = () => {
       // After a failed page scrolling alone does not ask again, so a dead network is not asked on every scroll.
       const { control } = latest.current;
-      if (atEnd() && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
+      if (atListEnd(el) && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
