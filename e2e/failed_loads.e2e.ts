@@ -5,7 +5,7 @@
 // application comes back.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, touchDrag, usePhone } from './browser';
+import { finger, screenshot, touchDrag, usePhone } from './browser';
 import { failOnce, override, requests, resetSandbox, sentBodies } from './journal';
 import { gone, quiet, toast, until, visible } from './wait';
 
@@ -118,6 +118,62 @@ describe('lists', () => {
     await until(pages, (p) => p.length === 4);
     expect(await pages()).toEqual([1, 2, 2, 2]);
     await screenshot(page, 'failed-loads-load-more');
+  });
+
+  it('one pull, one request: a failed further page that arrives while the finger is down is not asked again when it lifts', async () => {
+    const path = 'brx/dash-home-jl-popup/building-list';
+    const rows = Array.from({ length: 20 }, (_, i) => ({ id: 3000 + i, name: `测试项目${i + 1}`, areaName: '西湖区', type: 1 }));
+    await override({ base: 'ticket', path, once: true, body: { code: 200, msg: 'ok', data: { data: rows, page: { page: 1, limit: 20, total: 45 } } } });
+    const page = await phone.open('DeviceRegulationListPage');
+    await until(() => page.getByTestId('project-row').count(), (n) => n === 20);
+    await quiet(page);
+    const pages = async () => (await sentBodies(path)).map((b) => b.page);
+
+    await failOnce('ticket', path, { kind: 'status' });
+    const box = (await page.getByTestId('refresh-list').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await finger(page, [{ x, y, at: 0 }, { x, y: y - 40, at: 16 }, { x, y: y - 80, at: 32 }], async () => {
+      // The list reaches its end under the finger; page 2 is asked for and fails before the lift.
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="refresh-list"]')!;
+        list.scrollTop = list.scrollHeight;
+      });
+      await visible(page.getByText('加载失败'));
+      await quiet(page);
+    });
+    // The list looks at its footer in the frame after the lift: a second ask would be on its way by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await quiet(page);
+    expect(await pages()).toEqual([1, 2]);
+    expect(await page.getByTestId('refresh-footer').getAttribute('data-state')).toBe('failed');
+
+    await touchDrag(page, 600, 200);
+    await until(pages, (p) => p.length === 3);
+    await quiet(page);
+    expect(await pages()).toEqual([1, 2, 2]);
+  });
+});
+
+describe('a count line', () => {
+  it.each<[string, { route: string; user?: string; param?: string; base?: string; path: string; count: string }]>([
+    ['the alarm list', { route: 'alarmListPage', path: 'vuo/alarm-dog/count-instance', count: 'alarm-list-count' }],
+    ['the notices', { route: 'qh_important_notice', path: 'app/Important_notice/noticeList', count: 'notice-count' }],
+    ['the dust alarms', { route: 'DustAlarmPage', base: 'main', path: 'brx/air-warn/list', count: 'dust-total' }],
+    ['the unrectified sites', { route: 'NoRectificationListPage', user: '1001', path: 'brx/building-check/no-check-list', count: 'nr-count' }],
+    ['the body-photo history', { route: 'CarBaseLibHomePage', param: '101', path: 'app/Car_Punish/history', count: 'car-base-lib-total' }],
+  ])('%s: none over a failed first load; the answer of the retry brings it', async (name, l) => {
+    await override({ base: l.base ?? 'ticket', path: l.path, status: 502, text: '<html>502</html>', contentType: 'text/html' });
+    const page = await phone.open(l.route, { user: l.user, param: l.param });
+    await visible(failed(page));
+    await quiet(page);
+    // The count's box may stay (empty) where it holds the row's layout.
+    expect((await page.getByTestId(l.count).allTextContents()).join('')).toBe('');
+    await screenshot(page, `failed-loads-count-${name.replace(/[^A-Za-z]+/g, '-')}`);
+    await resetSandbox();
+    await retry(page).last().tap();
+    await visible(page.getByTestId(l.count));
+    expect(await page.getByTestId(l.count).textContent()).toMatch(/共\d+/);
   });
 });
 

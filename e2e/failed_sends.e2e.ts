@@ -5,13 +5,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { evaluateKept, hostUrl, openRoute, screenshot, touchSwipe, usePhone } from './browser';
 import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial, plate, shoot, submit, XR, type Variant } from './exit_pages';
 import { findAlarm } from './alarms';
 import { placeDriver, signHere } from './waybills';
 import { fakeCameraArgs } from './fake_camera';
 import { failOnce, failureText, override, overrideOnce, requests, resetSandbox, sentBodies, type Failure } from './journal';
-import { addPhoto, PHOTO, push } from './page_results';
+import { addPhoto, PHOTO, push, sign } from './page_results';
 import { recordToasts, takeToasts, told } from './told';
 import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
 
@@ -1186,5 +1189,221 @@ describe('every form', () => {
     await toastGone(page);
     await s.send(page);
     await sandboxRequests(before + 2, s.path, base);
+  });
+});
+
+// ------------------------------------------------------------ quiet sends
+
+/**
+ * A request whose caller tells its failure itself: sent quietly (the
+ * transport publishes nothing), or with the page's own words for a failure
+ * the transport did not tell. `source` names the file that holds the send.
+ */
+interface QuietSend {
+  source: string;
+  path: string;
+  base?: string;
+  /** The caller's words for a failure without the back end's; the transport's ("服务繁忙", "网络异常，请稍后重试") unless given. */
+  own?: string;
+  open: () => Promise<Page>;
+  send: (page: Page) => Promise<void>;
+  /** What the page shows once the failure is told. */
+  after?: (page: Page) => Promise<void>;
+}
+
+function formSend(name: string, source: string, own?: string): [string, QuietSend] {
+  const s = FORM_SENDS.find(([n]) => n === name)![1];
+  return [name, { source, own, path: s.path, base: s.base, open: s.open, send: s.send, after: s.kept }];
+}
+
+const PENALTY_PHOTOS = JSON.stringify([1, 2].map((n) => ({ direction: n, photo: `uploads/penalty/${n}.jpg`, is_clean: 0, clean_percent: 0.125, dust_percent: 0.2, matter_percent: 0, insert_id: 40 + n })));
+const penaltyRow = (page: Page, type: number) => page.getByTestId(`penalty-row-${type}`);
+
+async function penaltyForm(): Promise<Page> {
+  const page = await phone.open('route1', { user: '1006' });
+  await visible(page.getByTestId('penalty-row'));
+  await push(page, 'route2', PENALTY_PHOTOS);
+  await visible(penaltyRow(page, 902));
+  return page;
+}
+
+async function typePenaltyPlate(page: Page, typed: string): Promise<void> {
+  const input = penaltyRow(page, 900).locator('input');
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(typed);
+}
+
+async function signedPenalty(): Promise<Page> {
+  const page = await penaltyForm();
+  await typePenaltyPlate(page, '浙A12345');
+  await until(() => penaltyRow(page, 901).textContent(), (t) => Boolean(t?.includes('张卫东')), { what: 'the driver of the plate' });
+  await penaltyRow(page, 902).getByTestId('title-msg-value').click();
+  await visible(page.getByTestId('scrawl-area'));
+  await sign(page, '[data-testid="scrawl-area"]');
+  await page.locator('.scrawl-button-primary').click();
+  await visible(penaltyRow(page, 902).getByTestId('penalty-row-image'));
+  await quiet(page);
+  return page;
+}
+
+async function carBaseLib(): Promise<Page> {
+  const page = await phone.open('route1', { user: '1004' });
+  await visible(page.getByTestId('penalty-row'));
+  await page.getByTestId('penalty-camera').tap();
+  await until(() => page.getByTestId('car-base-lib-card').count(), (n) => n === 4, { what: 'the four sides' });
+  return page;
+}
+
+async function historyPhoto(): Promise<Page> {
+  const page = await phone.open('CarBaseLibHomePage', { param: '101' });
+  await visible(page.getByTestId('car-base-lib-cell-photo'));
+  await page.getByTestId('car-base-lib-cell-photo').first().tap();
+  await visible(page.getByTestId('photo-view-report'));
+  return page;
+}
+
+/** The start page of a user, from which a load is opened once its failure is set. */
+const startOf = (user?: string) => () => phone.start(user ? { user } : undefined);
+const failedLook = (page: Page) => visible(page.getByTestId('look-failed'));
+
+const PENALTY_SERVICE = 'src/service/qh/penalty_record_service.ts';
+
+const QUIET_SENDS: [string, QuietSend][] = [
+  [
+    'CarBaseLibPage: the body photo',
+    {
+      source: PENALTY_SERVICE,
+      path: 'app/car_punish/uploadPhoto',
+      open: carBaseLib,
+      send: (page) => page.evaluate(() => window.__simHost!.sendCarCameraEvent('upload/penalty/body-4.jpg;1;88.5;2')),
+      // The photos are asked for again, and the side still reads 未上传.
+      after: async (page) => {
+        await sandboxRequests(2, 'app/car_punish/carPhotos', 'ticket');
+        await quiet(page);
+        expect(await page.getByTestId('car-base-lib-card').nth(1).textContent()).toContain('未上传');
+      },
+    },
+  ],
+  [
+    'PenaltyDetailsPage: the record',
+    { source: PENALTY_SERVICE, path: 'app/car_punish/detail', own: '请求失败', open: startOf(), send: (page) => push(page, 'route2', 5700), after: failedLook },
+  ],
+  [
+    'PenaltyDetailsPage: the drivers of a plate',
+    {
+      source: PENALTY_SERVICE,
+      path: 'app/car_punish/drivers',
+      own: '请求失败',
+      open: penaltyForm,
+      send: (page) => typePenaltyPlate(page, '浙A12345'),
+      after: async (page) => expect(await penaltyRow(page, 900).locator('input').inputValue()).toBe('浙A12345'),
+    },
+  ],
+  [
+    'PenaltyDetailsPage: the penalty',
+    {
+      source: PENALTY_SERVICE,
+      path: 'app/car_punish/punish',
+      own: '请求失败',
+      open: signedPenalty,
+      send: (page) => page.getByTestId('penalty-submit').click(),
+      after: async (page) => expect(await penaltyRow(page, 900).locator('input').inputValue()).toBe('浙A12345'),
+    },
+  ],
+  [
+    'PhotoViewMorePage: 识别不准',
+    {
+      source: PENALTY_SERVICE,
+      path: 'app/car_punish/isAccurate',
+      own: '请求失败',
+      open: historyPhoto,
+      send: async (page) => {
+        await page.getByTestId('photo-view-report').tap();
+        await page.getByText('块状泥巴未识别', { exact: true }).tap();
+      },
+      after: async (page) => expect(await page.getByTestId('photo-view-report').count()).toBe(1),
+    },
+  ],
+  [
+    'CarBaseLibHomePage: the history',
+    {
+      source: PENALTY_SERVICE,
+      path: 'app/Car_Punish/history',
+      own: '请求失败',
+      open: startOf(),
+      send: (page) => push(page, 'CarBaseLibHomePage', '101'),
+      // A failed first page is no empty history: the failed look, no "暂无照片", no count.
+      after: async (page) => {
+        await failedLook(page);
+        expect(await page.getByText('暂无照片').count()).toBe(0);
+        expect(await page.getByTestId('car-base-lib-total').count()).toBe(0);
+      },
+    },
+  ],
+  formSend('caseCenterReceiptPage: a case', 'src/service/case_center_receipt/case_center_receipt_service.ts'),
+  formSend('pDReleaseProduction: the photo upload', 'src/service/common/file_service.ts', '上传失败，请重试！'),
+  formSend('InfoDetail: 通过', 'src/pages/production_demand/info/info_detail/page.tsx'),
+  formSend('IntakeFieldManagementDetailPage: the work status', 'src/pages/qh/intake_field_management/intake_field_management_detail_view_model.ts'),
+  // Pages that say the failure again in their own toast: the module's toast shows a text on screen once.
+  formSend('registerPage: the SMS code', 'src/pages/qh/register/register_view_model.ts'),
+  formSend('ticketReceiving: the sign-in', 'src/pages/qh/ticket/receiving/ticket_reciving_view_model.ts'),
+  formSend('ticketAdditional', 'src/pages/qh/ticket/receiving/ticket_additional_view_model.ts'),
+  [
+    'BuildingDetailPage: the site',
+    {
+      source: 'src/pages/qh/today_work_amap/building_detail_view_model_amap.ts',
+      path: 'brx/dash-home-j-l/building-detail',
+      open: startOf('1002'),
+      send: (page) => push(page, 'BuildingDetailPage', { id: 1001, type: 1 }),
+    },
+  ],
+  [
+    'BuildingDetailPage: its map',
+    {
+      source: 'src/pages/qh/today_work_amap/building_detail_view_model_amap.ts',
+      path: 'brx/dash-home-j-l/source-map',
+      open: startOf('1002'),
+      send: (page) => push(page, 'BuildingDetailPage', { id: 1001, type: 1 }),
+      after: (page) => visible(page.getByTestId('bd-name')),
+    },
+  ],
+];
+
+/** The sources of the module that send quietly or add their own words to a failure: each must have a row above. */
+function quietSources(): string[] {
+  const root = fileURLToPath(new URL('../', import.meta.url));
+  const files = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .map((f) => join('src', f));
+  // The kit's own definitions are not sends.
+  return files.filter((f) => !f.startsWith(join('src', 'common', 'http')) && /quiet: true|watchFailures\(/.test(readFileSync(join(root, f), 'utf8'))).sort();
+}
+
+describe('every quiet send', () => {
+  it('has a row for each source that sends quietly or has its own words for a failure', () => {
+    const covered = new Set(QUIET_SENDS.map(([, s]) => s.source));
+    expect(quietSources().filter((f) => !covered.has(f))).toEqual([]);
+  });
+
+  describe.each(QUIET_SENDS)('%s', (name, s) => {
+    it.each<[string, Failure]>([
+      ['the back end refuses with its words', REFUSAL],
+      ['a failed status', STATUS],
+      ['no answer', DROP],
+    ])('%s: exactly one toast, in words', async (_case, failure) => {
+      const base = s.base ?? 'ticket';
+      const page = await s.open();
+      await recordToasts(page);
+      await quiet(page);
+      await takeToasts(page);
+      await failOnce(base, s.path, failure);
+      await s.send(page);
+      const shown = await told(page);
+      expect(shown).toEqual([failure.kind === 'refusal' ? failure.msg : (s.own ?? failureText(failure))]);
+      expectUserWords(shown);
+      await s.after?.(page);
+      if (failure.kind === 'refusal') await screenshot(page, `quiet-sends-${name.replace(/[^A-Za-z]+/g, '-')}`);
+    });
   });
 });

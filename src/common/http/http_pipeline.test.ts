@@ -209,6 +209,13 @@ describe('callback order and the refresh control', () => {
     expect(net.events).toHaveLength(1);
   });
 
+  it('a failed answer that asks for no tip ("showerror": true) is told all the same: no failure is silent', async () => {
+    net.answer = json({ code: 500, msg: '维护中', data: null, showerror: true });
+    await HttpManager.doHttpPost(URL_L, {}, Types.dynamic);
+    await net.settle();
+    expect(net.events.map((e) => e.msg)).toEqual(['维护中']);
+  });
+
   it.each<[string, boolean | undefined, unknown, string, string]>([
     ['a failed first page', false, { code: 500, msg: 'M', data: null }, ViewState.error, 'M '],
     ['a failed request without paging', undefined, { code: 500, msg: 'M', data: null }, ViewState.error, 'M '],

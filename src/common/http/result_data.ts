@@ -65,12 +65,14 @@ export class ResultData<T = unknown> {
 
   /**
    * The text of a failure whose caller tells it itself (it was sent quietly):
-   * the back end's own message, else the caller's text; null for an expired
-   * login, which the root view has told already.
+   * the back end's own message, else the caller's text, else the words a
+   * published failure is told in ("服务繁忙", "网络异常，请稍后重试"); null for
+   * an expired login, which the root view has told already.
    */
-  failureText(own: string): string | null {
+  failureText(own?: string): string | null {
     if (this.code === Code.SUCCESS || this.code === Code.LOGIN_EXPIRED) return null;
-    return this.serverMsg && this.msg ? this.msg : own;
+    if (this.serverMsg && this.msg) return this.msg;
+    return own ?? (this.msg || Code.SERVER_BUSY_MSG);
   }
 
   /** Publishes a failure on the error bus (unless `showerror` is set); gives the record back. */

@@ -211,6 +211,37 @@ describe('PullLoadWidget', () => {
     expect(screen.queryByTestId('load-more-retry')).toBeNull();
   });
 
+  it('one pull, one request: a failure that arrives while the finger is down is not asked again on its lift; the next pull asks once', async () => {
+    let failNext = true;
+    const loader = vi.fn<ListLoader<string>>(async (page) => {
+      if (page === 2 && failNext) {
+        failNext = false;
+        return null;
+      }
+      return rows(20, (page - 1) * 20);
+    });
+    render(<Page loader={loader} />);
+    await act(nextTurn);
+    await act(nextTurn);
+    const list = screen.getByTestId('pull-load-list');
+    const pull = async (phase: 'touchStart' | 'touchEnd') => {
+      await act(async () => {
+        fireEvent[phase](list, { changedTouches: [{ identifier: 1 }], touches: [] });
+        await nextTurn();
+      });
+    };
+    const pages = () => loader.mock.calls.map(([page]) => page);
+    await pull('touchStart');
+    await scrollTo(600);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    await pull('touchEnd');
+    expect(pages()).toEqual([1, 2]);
+    await pull('touchStart');
+    await pull('touchEnd');
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(screen.getAllByTestId('row')).toHaveLength(40);
+  });
+
   it('shows the empty view for an empty first page', async () => {
     render(<Page loader={async () => []} />);
     await act(nextTurn);

@@ -9,6 +9,7 @@ import type { BuildContext } from '../../pemu_package/mvvm/base/base_view_model'
 import { usePageContext } from '../../platform/page_container/page_context';
 import type { ListState } from './list_state';
 import { PullRefresh } from './pull_refresh';
+import { usePullAfterFailure } from './pull_after_failure';
 import { loadVirtualizer, VirtualRows } from './virtual_rows';
 import type { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
@@ -37,6 +38,10 @@ function RefreshHead() {
       <Spinner size={24} />
     </div>
   );
+}
+
+function atListEnd(el: HTMLElement | null): boolean {
+  return el !== null && el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
 }
 
 export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control, refreshKey }: PullLoadWidgetProps<T>) {
@@ -70,25 +75,18 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE;
     const onScroll = () => {
       // After a failed page scrolling alone does not ask again, so a dead network is not asked on every scroll.
       const { control } = latest.current;
-      if (atEnd() && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
-    };
-    // A new pull up at the end (the finger lifted) asks for the failed page again, as its retry row does.
-    const onPull = () => {
-      if (latest.current.control.loadFailed && atEnd()) void latest.current.onLoadMore();
+      if (atListEnd(el) && el.scrollTop > 0 && control.needLoadMore && !control.loadFailed) void latest.current.onLoadMore();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('touchend', onPull, { passive: true });
-    el.addEventListener('wheel', onPull, { passive: true });
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('touchend', onPull);
-      el.removeEventListener('wheel', onPull);
-    };
+    return () => el.removeEventListener('scroll', onScroll);
   }, []);
+  // A new pull up at the end asks for the failed page again, as its retry row does.
+  usePullAfterFailure(scrollRef, control.loadFailed, () => {
+    if (atListEnd(scrollRef.current)) void latest.current.onLoadMore();
+  });
 
   const rows = control.dataList;
   let items: ReactNode;

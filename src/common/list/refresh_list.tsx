@@ -10,6 +10,7 @@ import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
 import { LoadMoreTrigger } from './load_more_trigger';
 import { PullRefresh, type PullStatus } from './pull_refresh';
+import { usePullAfterFailure } from './pull_after_failure';
 import { loadVirtualizer, VirtualRows } from './virtual_rows';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
 import type { ScrollController } from '../../pemu_package/mvvm/base/scroll_controller';
@@ -131,19 +132,8 @@ export function RefreshList({
   // After a failed page the next pull up asks for it again, as a tap on the footer does; the footer
   // merely staying in view does not, so a dead network is not asked again and again.
   const [pulledAfterFailure, setPulledAfterFailure] = useState(false);
-  useEffect(() => {
-    setPulledAfterFailure(false);
-    const el = scrollRef.current;
-    if (!el || state.footer !== 'failed') return;
-    // One pull, one request: a pull counts once the finger is lifted.
-    const pulled = () => setPulledAfterFailure(true);
-    el.addEventListener('touchend', pulled, { passive: true });
-    el.addEventListener('wheel', pulled, { passive: true });
-    return () => {
-      el.removeEventListener('touchend', pulled);
-      el.removeEventListener('wheel', pulled);
-    };
-  }, [state.footer]);
+  useEffect(() => setPulledAfterFailure(false), [state.footer]);
+  usePullAfterFailure(scrollRef, state.footer === 'failed', () => setPulledAfterFailure(true));
 
   const footerLoads = state.footer === 'idle' || (state.footer === 'failed' && pulledAfterFailure);
   const canLoad = enableLoad && !showEmpty && armed && footerLoads && state.header !== 'refreshing';

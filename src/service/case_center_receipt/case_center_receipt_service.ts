@@ -27,8 +27,7 @@ export class CaseCenterReceiptService {
     );
     await quietly(DialogUtils.hideDialog());
     if (result.code !== Code.SUCCESS) {
-      // The transport's own short text tells no answer from a failed status.
-      const failure = result.failureText(result.msg || Code.SERVER_BUSY_MSG);
+      const failure = result.failureText();
       if (failure !== null) DialogUtils.showToast(failure);
       return false;
     }

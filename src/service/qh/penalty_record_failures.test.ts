@@ -32,6 +32,21 @@ describe('a failed penalty request is told once', () => {
     expect(net.dialogCalls().at(-1)).toBe('hideDialog');
   });
 
+  it.each<[string, Answer, string[][], number]>([
+    ['the back end\'s refusal', json({ code: 500, msg: '车牌与照片不符', data: null }), [['showErrorToast', '车牌与照片不符']], 0],
+    ['a refusal without words', json({ code: 500, data: null }), [['showErrorToast', '服务繁忙']], 0],
+    ['a failed status', new Response('<html>502 Bad Gateway at /ticket/app/car_punish/uploadPhoto</html>', { status: 502 }), [['showErrorToast', '服务繁忙']], 0],
+    ['no answer', new TypeError('Failed to fetch'), [['showErrorToast', '网络异常，请稍后重试']], 0],
+    ['an expired login: the root view tells it', json({ code: 401 }, 401), [], 1],
+  ])('a failed body-photo upload (%s) is told once in the transport\'s words', async (_name, answer, shown, events) => {
+    net.answer = answer;
+    expect(await new PenaltyRecordService().uploadCarBaseLibPhoto('浙A12345', '2', '1', 'upload/p.jpg', '88.5')).toBeNull();
+    await net.settle();
+    expect(toasts()).toEqual(shown);
+    expect(net.events).toHaveLength(events);
+    expect(net.dialogCalls().at(-1)).toBe('hideDialog');
+  });
+
   it('a failed detail closes its dialog and toasts once', async () => {
     net.answer = json({ code: 500, data: null });
     expect(await new PenaltyRecordService().getDetails(5)).toBeNull();

@@ -52,18 +52,22 @@ export class PenaltyRecordService extends BaseService {
   get _baseLibCarPhotoUpload() { return ticket('app/car_punish/uploadPhoto'); }
   get _baseLibCarPhotoHistory() { return ticket('app/Car_Punish/history'); }
 
-  /** A plain post with its own loading dialog, closed before the answer is looked at. */
-  private async post(url: Promise<string>, params: HttpParams, msg = LOADING_TEXT): Promise<ResultData> {
-    await quietly(DialogUtils.showDialog({ msg }));
-    // Sent quietly: a failure is told once, by the caller's toast.
+  /**
+   * A plain post with its own loading dialog, closed before the answer is
+   * looked at. Sent quietly, so its failure is told here, once, after the
+   * dialog: the back end's words, else `failureWords`, else the transport's.
+   */
+  private async post(url: Promise<string>, params: HttpParams, { loading = LOADING_TEXT, failureWords }: { loading?: string; failureWords?: string } = {}): Promise<ResultData> {
+    await quietly(DialogUtils.showDialog({ msg: loading }));
     const result = await HttpManager.httpPost(url, params, { quiet: true });
     await quietly(DialogUtils.hideDialog());
+    if (!isOk(result)) this.failed(result, failureWords);
     return result;
   }
 
   /** The one toast of a failed request. */
-  private failed(result: ResultData): void {
-    const text = result.failureText(FAILED);
+  private failed(result: ResultData, own?: string): void {
+    const text = result.failureText(own);
     if (text !== null) void quietly(DialogUtils.showToastNok(text));
   }
 
@@ -89,7 +93,7 @@ export class PenaltyRecordService extends BaseService {
     const result = await HttpManager.httpPost(this._penaltyRecordDetails, { id, role_id: role } as HttpParams, { quiet: true });
     void quietly(DialogUtils.hideDialog());
     if (!isOk(result)) {
-      this.failed(result);
+      this.failed(result, FAILED);
       return null;
     }
     try {
@@ -102,11 +106,8 @@ export class PenaltyRecordService extends BaseService {
 
   /** The known drivers of a plate; null when the request failed. */
   async getDriverList(carNum: string): Promise<NameValue[] | null> {
-    const result = await this.post(this._penaltyRecordGetDriverList, { car_num: carNum.toLowerCase() });
-    if (!isOk(result)) {
-      this.failed(result);
-      return null;
-    }
+    const result = await this.post(this._penaltyRecordGetDriverList, { car_num: carNum.toLowerCase() }, { failureWords: FAILED });
+    if (!isOk(result)) return null;
     const rows = Array.isArray(result.data) ? result.data : [];
     return rows.map((e) => new NameValue().fromJson(e as JsonMap));
   }
@@ -121,23 +122,19 @@ export class PenaltyRecordService extends BaseService {
     };
     if (driverName !== '') params.driver_name = driverName;
     if (driverId !== -1) params.driver_id = driverId;
-    const result = await this.post(this._penaltySubmit, params as HttpParams);
-    if (!isOk(result)) {
-      this.failed(result);
-      return null;
-    }
+    const result = await this.post(this._penaltySubmit, params as HttpParams, { failureWords: FAILED });
+    if (!isOk(result)) return null;
     return present(result.data) ? (result.msg ?? '') : null;
   }
 
   /** Reports a wrong automatic recognition of a photo; true when the back end took it. */
   async isAccurate(id: number, remark: string): Promise<boolean> {
-    const result = await this.post(this._isAccurate, { remark, is_accurate: 0, id }, REPORT_LOADING_TEXT);
+    const result = await this.post(this._isAccurate, { remark, is_accurate: 0, id }, { loading: REPORT_LOADING_TEXT, failureWords: FAILED });
     if (isOk(result) && present(result.data)) {
       void quietly(DialogUtils.showToastOK('操作成功'));
       return true;
     }
     if (isOk(result)) void quietly(DialogUtils.showToastNok('操作失败'));
-    else this.failed(result);
     return false;
   }
 
@@ -151,7 +148,7 @@ export class PenaltyRecordService extends BaseService {
     return ticketHostPost(this._baseLibCarPhoto, { car_num: carNum }, listOf(typeOf(BaseLibPhoto)), {});
   }
 
-  /** Stores a photo the host's car camera took; the back end's message, null on failure. */
+  /** Stores a photo the host's car camera took; the back end's message, null on failure (told in the transport's words). */
   async uploadCarBaseLibPhoto(carNum: unknown, direction: unknown, isClean: unknown, photo: unknown, score: unknown): Promise<string | null> {
     const result = await this.post(this._baseLibCarPhotoUpload, { car_num: carNum, direction, photo, score, is_clean: isClean } as HttpParams);
     if (!isOk(result)) return null;
@@ -163,11 +160,8 @@ export class PenaltyRecordService extends BaseService {
     const params: Record<string, unknown> = { page: page ?? 1, limit: limit ?? 20 };
     if (carNum) params.car_num = carNum;
     if (start && end) params.times = [start, end];
-    const result = await this.post(this._baseLibCarPhotoHistory, params as HttpParams);
-    if (!isOk(result)) {
-      this.failed(result);
-      return null;
-    }
+    const result = await this.post(this._baseLibCarPhotoHistory, params as HttpParams, { failureWords: FAILED });
+    if (!isOk(result)) return null;
     if (!present(result.data)) return null;
     try {
       return new CarBaseLibHistoryHttp().fromJson(result.data as JsonMap);

@@ -9,12 +9,15 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { textOf } from '../../../pemu_package/utils/values';
 import type { DustAlarmLauncherViewModel } from './dust_alarm_launcher_view_model';
 import { DustAlarmViewModel, levelText, nodeText, statusText } from './dust_alarm_view_model';
+import { ListCount } from '../../../common/list/list_count';
 import './dust_alarm.css';
 
 function _topView(model: DustAlarmViewModel) {
   return (
     <div className="dust-top">
-      <span data-testid="dust-total">共{model.total ?? 0}条</span>
+      <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+        <span data-testid="dust-total">共{model.total ?? 0}条</span>
+      </ListCount>
       {model.canAudit && (
         <label className="dust-need-auth">
           <input type="checkbox" data-testid="dust-need-auth" checked={model.needAuth} onChange={(e) => model.setNeedAuth(e.target.checked)} />

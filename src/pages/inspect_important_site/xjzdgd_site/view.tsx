@@ -15,6 +15,7 @@ import { XJZDGDSiteActionCreator as C } from './action';
 import { CANCEL_PENDING, KEY_SITE, ORDINARY, type XJZDGDSitePageState } from './state';
 import './xjzdgd_site.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { ListCount } from '../../../common/list/list_count';
 
 export const BADGE_COLOURS = ['#0099FF', PemuColors.primary, '#37AFF7'];
 
@@ -84,7 +85,9 @@ export function xjzdgdSiteView(state: XJZDGDSitePageState, dispatch: Dispatch, c
             {state.keyword || '输入工地名称'}
           </span>
         </div>
-        <div className="iis-counts" data-testid="iis-counts">{`共${state.total}个工地，其中${state.importTotal}个重点工地`}</div>
+        <ListCount controller={state.refreshController} hasRows={state.datas.length > 0}>
+          <div className="iis-counts" data-testid="iis-counts">{`共${state.total}个工地，其中${state.importTotal}个重点工地`}</div>
+        </ListCount>
       </div>
       <div className="pemu-fill-height iis-list">
         {RefreshUtils.init(state.datas.map((site, i) => siteRow(site, i, dispatch, ctx.pageContext)), state.refreshController, state.datas.length === 0, {

@@ -26,7 +26,12 @@ beforeEach(() => {
   vi.spyOn(SharedLumenUtils, 'getAlarmUseList').mockResolvedValue(false);
   vi.spyOn(SharedLumenUtils, 'setAlarmUseList').mockResolvedValue(true);
   vi.spyOn(AlarmService.prototype, 'alarmList2').mockImplementation((_more, onSuccess, params, options) => {
-    calls.push({ method: 'alarmList2', params: { ...params }, options, answer: (json) => onSuccess(entity(json)) });
+    // As the pipeline does: the answer, then the list's first page ends.
+    const answer = (json: Record<string, unknown>) => {
+      onSuccess(entity(json));
+      if (!_more) options?.refreshController?.refreshCompleted();
+    };
+    calls.push({ method: 'alarmList2', params: { ...params }, options, answer });
     return Promise.resolve(undefined as never);
   });
   vi.spyOn(AlarmService.prototype, 'alarmList').mockImplementation((alarmType, carNum, dealStatus, _end, instanceId, instanceType, _more, onSuccess, readyAudit) => {
@@ -61,7 +66,7 @@ describe('alarm list state from the route parameter', () => {
 });
 
 describe('alarm list page', () => {
-  it('opens by project with the instance list, the list and the filter options; the count starts at 0', async () => {
+  it('opens by project with the instance list, the list and the filter options; the count shows once the answer came', async () => {
     await open();
     expect(calls.map((c) => [c.method, c.options?.autoDialog])).toEqual([
       ['alarmList2', false],
@@ -70,8 +75,10 @@ describe('alarm list page', () => {
     expect(calls[1].params).toEqual({ keyword: '', statuses: [3, 4], time: calls[0].params.time, });
     expect(calls[1].options).toMatchObject({ replyStatus: -1, replyResult: -1 });
     expect(AlarmService.prototype.getAlarmDataType).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('alarm-list-count').textContent).toBe('共0个');
+    expect(screen.getByTestId('alarm-list-count').textContent).toBe('');
     expect(screen.getByText('按车辆统计')).toBeTruthy();
+    await act(async () => calls[1].answer({ page: { total: 0 }, data: [] }));
+    expect(screen.getByTestId('alarm-list-count').textContent).toBe('共0个');
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { isOneDay, type AlarmListState } from './state';
 import './alarm_list.css';
 import { orNone } from '../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { ListCount } from '../../../common/list/list_count';
 
 type Ctx = PageStateContext<AlarmListState>;
 
@@ -111,7 +112,10 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
         </button>
       )}
       <div className="alarm-list-filters">
-        <span className="alarm-list-count" data-testid="alarm-list-count">{`共${total}${state.useList ? '次' : '个'}`}</span>
+        {/* The box stays when there is no count, so the chips keep their place. */}
+        <span className="alarm-list-count" data-testid="alarm-list-count">
+          <ListCount controller={state.refreshController} hasRows={state.datas.length > 0}>{`共${total}${state.useList ? '次' : '个'}`}</ListCount>
+        </span>
         {state.useList && AuthUtils.hasAuth(ALARM_AUDIT_AUTH) && (
           <CheckBoxView name="需审核" value={state.onlyAudit} onChanged={(v) => dispatch(AlarmListActionCreator.onOnlyAlarmAudit(v))} testId="alarm-list-audit" />
         )}

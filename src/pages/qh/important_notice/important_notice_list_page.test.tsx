@@ -60,11 +60,12 @@ describe('notice list', () => {
     expect(screen.getByTestId('notice-count').textContent).toBe(`共${n}条`);
   });
 
-  it('a failed first page shows no rows and counts 0', async () => {
+  it('a failed first page shows the failed look: no rows and no count', async () => {
     await sandbox.overrideOnce(LIST, { status: 500 });
     render(<ImportantNoticeListPage />);
-    await waitFor(() => expect(screen.getByTestId('notice-count').textContent).toBe('共0条'));
-    await waitFor(() => expect(screen.queryAllByTestId('notice-row')).toHaveLength(0));
+    await screen.findByTestId('look-failed');
+    expect(screen.queryAllByTestId('notice-row')).toHaveLength(0);
+    expect(screen.queryByTestId('notice-count')).toBeNull();
   });
 
   it('a picked range reloads page 1 with it; the count counts only the new rows', async () => {

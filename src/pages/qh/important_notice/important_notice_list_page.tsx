@@ -22,6 +22,7 @@ import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/important_notice/important_notice_service';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { showSearch } from '../../tools/search/show_search';
+import { listAnswered } from '../../../common/list/list_count';
 import './important_notice.css';
 
 export const SEARCH_HINT = '输入发表人、标题搜索';
@@ -89,9 +90,11 @@ export function ImportantNoticeListPage() {
         </button>
         <RangeSearchCapsule start={filters.start} end={filters.end} onRange={pickNewRange} search={filters.keyword} hint={SEARCH_HINT} onSearch={() => void search()} testId="notice" />
       </div>
-      <div className="notice-count" data-testid="notice-count">
-        共{list.dataList.length}条
-      </div>
+      {listAnswered(list.pullLoadWidgetControl.viewState, list.dataList.length > 0) && (
+        <div className="notice-count" data-testid="notice-count">
+          共{list.dataList.length}条
+        </div>
+      )}
       <div className="pemu-fill-height notice-list">
         <ListStateWidget list={list} row={(item, i) => <ImportantNoticeListItem key={item.id ?? i} item={item} onTap={() => void openNotice(item)} />} />
       </div>

@@ -53,7 +53,10 @@ describe('notice list reload that fails', () => {
     await sandbox.overrideOnce(LIST, { status: 500 });
     await act(async () => list.dispatchEvent(new Event('scroll')));
     expect(sandbox.sent(LIST).map((b) => b.page)).toEqual([1, 2]);
-    await act(async () => list.dispatchEvent(new Event('touchend')));
+    await act(async () => {
+      list.dispatchEvent(new Event('touchstart'));
+      list.dispatchEvent(new Event('touchend'));
+    });
     await waitFor(() => expect(sandbox.sent(LIST).map((b) => b.page)).toEqual([1, 2, 2]));
     await screen.findByTestId('load-more-retry');
     await act(async () => screen.getByTestId('load-more-retry').click());

@@ -25,6 +25,7 @@ import { showSearch } from '../../tools/search/show_search';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/penalty_record_service';
+import { listAnswered } from '../../../common/list/list_count';
 import './penalty_record.css';
 
 export const SEARCH_HINT = '输入车牌或驾驶员搜索';
@@ -118,9 +119,11 @@ export function PenaltyRecordListPage() {
           <CameraIcon />
         </button>
       </div>
-      <div className="penalty-count" data-testid="penalty-count">
-        共{list.dataList.length}条处罚
-      </div>
+      {listAnswered(list.pullLoadWidgetControl.viewState, list.dataList.length > 0) && (
+        <div className="penalty-count" data-testid="penalty-count">
+          共{list.dataList.length}条处罚
+        </div>
+      )}
       <div className="pemu-fill-height penalty-list">
         <ListStateWidget
           list={list}

@@ -8,6 +8,7 @@ import { toTimeStr } from '../../../pemu_package/extension/base_num_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { ProjectInspectViewModel } from './project_inspect_view_model';
+import { ListCount } from '../../../common/list/list_count';
 import './project_inspect.css';
 
 function _item(model: ProjectInspectViewModel, row: ProjectInspectCheckListData, i: number) {
@@ -53,9 +54,11 @@ export function ProjectInspectPage() {
       }
       body={(model) => (
         <div className="pemu-page pi-page" data-testid="pi-list-page">
-          <div className="pi-count" data-testid="pi-count">
-            共{model.total}条
-          </div>
+          <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+            <div className="pi-count" data-testid="pi-count">
+              共{model.total}条
+            </div>
+          </ListCount>
           <div className="pemu-fill-height pi-list">
             {RefreshUtils.init(
               model.list.map((row, i) => _item(model, row, i)),

@@ -18,6 +18,7 @@ import { usePageContext } from '../../../platform/page_container/page_context';
 import { AFFIRM_MARKS_AUTH, AFFIRM_TAB_AUTH, SEARCH_HINT, SIGN_MARK_AUTH, TicketListViewModel, type TicketListArgs } from './ticket_list_view_model';
 import './ticket_list.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { ListCount } from '../../../common/list/list_count';
 
 const START_GREEN = PemuColors.successStrong;
 const END_ORANGE = PemuColors.warning;
@@ -280,7 +281,9 @@ function totalsLine(model: TicketListViewModel): ReactNode {
   const entity = model.listEntity;
   return (
     <div className="ticket-totals">
-      <span data-testid="ticket-totals">{`共${entity?.total ?? 0}单/${(entity?.totalVolumn ?? 0).toFixed(2)}方`}</span>
+      <span data-testid="ticket-totals">
+        <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>{`共${entity?.total ?? 0}单/${(entity?.totalVolumn ?? 0).toFixed(2)}方`}</ListCount>
+      </span>
       {model.showNoDevice ? (
         <span className="ticket-no-device">
           <span>无装车照片</span>

@@ -7,6 +7,7 @@ import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { CarEquipmentAlarmListViewModel } from './car_equipment_alarm_list_view_model';
 import { GateIcon } from './gate_widgets';
+import { ListCount } from '../../../../common/list/list_count';
 
 function AlarmRow({ model, row }: { model: CarEquipmentAlarmListViewModel; row: DeviceAlarmListData }) {
   return (
@@ -27,9 +28,11 @@ function AlarmRow({ model, row }: { model: CarEquipmentAlarmListViewModel; row: 
 function body(model: CarEquipmentAlarmListViewModel) {
   return (
     <div className="pemu-page gate-page" data-testid="device-alarms-page">
-      <div className="gate-count" data-testid="device-alarms-count">
-        近7天共{model.count ?? 0}次
-      </div>
+      <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+        <div className="gate-count" data-testid="device-alarms-count">
+          近7天共{model.count ?? 0}次
+        </div>
+      </ListCount>
       <div className="pemu-fill-height gate-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <AlarmRow key={`${row.id ?? ''}-${i}`} model={model} row={row} />),

@@ -7,6 +7,7 @@ import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widg
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { Icon } from './car_management_widgets';
 import { DriverManagementViewModel, type DriverManagementArgs } from './driver_management_view_model';
+import { ListCount } from '../../../../common/list/list_count';
 
 function _carNumber(model: DriverManagementViewModel, car: CarDriverListDataCar, key: number): ReactNode {
   return (
@@ -37,9 +38,11 @@ function _item(model: DriverManagementViewModel, row: CarDriverListData | null |
 
 export function buildAllRateView(model: DriverManagementViewModel): ReactNode {
   return (
-    <div className="car-mgmt-count" data-testid="car-mgmt-driver-count">
-      共{model.totalText}人
-    </div>
+    <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+      <div className="car-mgmt-count" data-testid="car-mgmt-driver-count">
+        共{model.totalText}人
+      </div>
+    </ListCount>
   );
 }
 

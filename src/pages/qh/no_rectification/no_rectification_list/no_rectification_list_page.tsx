@@ -8,6 +8,7 @@ import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { Icon, dayText, effectColor } from '../no_rectification_widgets';
 import { EFFECT_CHIPS, NoRectificationListViewModel, PERMISSION_APPLY, PERMISSION_AUDIT } from './no_rectification_list_view_model';
+import { ListCount } from '../../../../common/list/list_count';
 import '../no_rectification.css';
 
 function Row({ model, row }: { model: NoRectificationListViewModel; row: NoCheckListData }) {
@@ -61,9 +62,11 @@ function body(model: NoRectificationListViewModel) {
           </button>
         )}
       </div>
-      <div className="nr-count" data-testid="nr-count">
-        共{model.total}条
-      </div>
+      <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+        <div className="nr-count" data-testid="nr-count">
+          共{model.total}条
+        </div>
+      </ListCount>
       <div className="pemu-fill-height nr-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <Row key={`${row.id ?? ''}-${i}`} model={model} row={row} />),

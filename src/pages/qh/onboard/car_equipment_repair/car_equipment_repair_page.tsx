@@ -14,6 +14,7 @@ import { CarEquipmentRepairViewModel } from './car_equipment_repair_view_model';
 import '../onboard_intelligent_identification/on_board.css';
 import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { ListCount } from '../../../../common/list/list_count';
 
 function Line({ label, value, last = false, onTap }: { label: string; value: ReactNode; last?: boolean; onTap?: () => void }) {
   return (
@@ -52,7 +53,9 @@ function Card({ row }: { row: CarEquipmentRepairData }) {
 function body(model: CarEquipmentRepairViewModel) {
   return (
     <div className="pemu-page device-list-page">
-      <div className="device-list-count" data-testid="device-list-count">{`近30天共${model.total ?? 0}次`}</div>
+      <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+        <div className="device-list-count" data-testid="device-list-count">{`近30天共${model.total ?? 0}次`}</div>
+      </ListCount>
       <div className="pemu-fill-height device-list">
         {RefreshUtils.init(
           model.list.map((row, i) => <Card key={i} row={row} />),

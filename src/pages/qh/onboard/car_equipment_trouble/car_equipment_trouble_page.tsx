@@ -8,12 +8,15 @@ import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_u
 import { source } from '../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { CarEquipmentTroubleViewModel } from './car_equipment_trouble_view_model';
+import { ListCount } from '../../../../common/list/list_count';
 import '../onboard_intelligent_identification/on_board.css';
 
 function body(model: CarEquipmentTroubleViewModel) {
   return (
     <div className="pemu-page device-list-page">
-      <div className="device-list-count" data-testid="device-list-count">{`近${model.days}天共${model.total ?? 0}次`}</div>
+      <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+        <div className="device-list-count" data-testid="device-list-count">{`近${model.days}天共${model.total ?? 0}次`}</div>
+      </ListCount>
       <div className="pemu-fill-height device-list">
         {RefreshUtils.init(
           model.list.map((row, i) => (

@@ -18,6 +18,7 @@ import type { Dispatch, PageStateContext } from '../../../../platform/page_state
 import { OnBoardIntelligentIdentificationActionCreator as C } from './action';
 import { onBoardCellForRow } from './on_board_cell';
 import type { OnBoardIntelligentIdentificationState } from './state';
+import { ListCount } from '../../../../common/list/list_count';
 import './on_board.css';
 
 type Ctx = PageStateContext<OnBoardIntelligentIdentificationState>;
@@ -105,7 +106,9 @@ export function onBoardIntelligentIdentificationView(state: OnBoardIntelligentId
       )}
       {!AuthUtils.hasAuth(HIDE_FILTER_AUTH) && dropDownTitleView(state, dispatch)}
       <div className="on-board-count">
-        <span data-testid="on-board-count">{`共${state.total ?? 0}条`}</span>
+        <span data-testid="on-board-count">
+          <ListCount controller={state.refreshController} hasRows={rows.length > 0}>{`共${state.total ?? 0}条`}</ListCount>
+        </span>
         <button type="button" className="on-board-notice" data-testid="on-board-notice" onClick={showNotice}>
           <ImageView src={source('on_board/car_device_notice')} width={14} height={14} />
           特别注意

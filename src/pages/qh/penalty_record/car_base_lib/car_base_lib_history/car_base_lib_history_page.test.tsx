@@ -37,11 +37,12 @@ describe('photo history', () => {
     expect(screen.getByTestId('refresh-list').textContent?.includes('没有更多数据了')).toBe(!open_);
   });
 
-  it('a failed request counts as empty: "暂无照片", no photos counted', async () => {
+  it('a failed first page is not an empty one: the failed look, no "暂无照片", no count', async () => {
     await sandbox.overrideOnce(HISTORY, { status: 500 });
     await open();
-    expect(screen.getByTestId('car-base-lib-total').textContent).toBe('共0张照片');
-    expect(screen.getByText('暂无照片')).toBeTruthy();
+    expect(screen.getByTestId('look-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无照片')).toBeNull();
+    expect(screen.queryByTestId('car-base-lib-total')).toBeNull();
   });
 
   it('a day without "count" shows 0张; the verdict in the answer colour', async () => {

@@ -28,17 +28,25 @@ async function queryCars(ctx: Ctx): Promise<void> {
   if (plates && plates.length > 0) ctx.broadcast(CarBaseLibActionCreator.onUpdateToolbar({ selectCarNum: plates[0], carNunList: ctx.state.carNunList }));
 }
 
-/** One page of day groups; a failed request counts as an empty answer. */
+/** One page of day groups. A failed page is no empty answer: the first shows the failed look, a further one the footer's retry of the same page. */
 async function queryDatas(ctx: Ctx, isRefresh: boolean, seq: number): Promise<void> {
   await quietly(DialogUtils.showDialog());
   const s = ctx.state;
   const answer = await service().getBaseLibHistory(s.showCarNum ? s.selectCarNum : '', s.showTime ? s.startTime : '', s.showTime ? s.endTime : '', s.page, s.pageSize);
   await quietly(DialogUtils.hideDialog());
   if (seq !== ctx.state.session.seq) return;
+  if (!answer) {
+    if (isRefresh) ctx.state.refreshController.refreshFailed();
+    else {
+      update(ctx, (next) => (next.page = Math.max(1, next.page - 1)));
+      ctx.state.refreshController.loadFailed();
+    }
+    return;
+  }
   // A null day group is left out.
-  const groups = (answer?.lists?.data ?? []).flatMap((group) => (group ? [new CarBaseLibHistoryComponentState(group)] : []));
+  const groups = (answer.lists?.data ?? []).flatMap((group) => (group ? [new CarBaseLibHistoryComponentState(group)] : []));
   update(ctx, (next) => {
-    next.total = answer?.totalPic ?? 0;
+    next.total = answer.totalPic ?? 0;
     next.isRefresh = isRefresh;
   });
   RefreshUtils.hideRefresh(ctx.state.refreshController, groups.length, ctx.state.pageSize, isRefresh);

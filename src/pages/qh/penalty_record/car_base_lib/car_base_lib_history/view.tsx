@@ -7,6 +7,7 @@ import type { Dispatch, PageStateContext } from '../../../../../platform/page_st
 import { CarBaseLibHistoryActionCreator as C } from './action';
 import { CarBaseLibHistoryAdapterAdapter } from './list_adapter/adapter';
 import type { CarBaseLibHistoryState } from './state';
+import { ListCount } from '../../../../../common/list/list_count';
 import '../car_base_lib.css';
 
 export interface TimeTab {
@@ -64,7 +65,9 @@ export function buildView(state: CarBaseLibHistoryState, dispatch: Dispatch, ctx
   return (
     <div className="pemu-page car-base-lib-history" data-testid="car-base-lib-history">
       {state.showTime && timeTabRow(state, ctx)}
-      <div className="car-base-lib-total" data-testid="car-base-lib-total">{`共${state.total ?? 0}张照片`}</div>
+      <ListCount controller={state.refreshController} hasRows={state.datas.length > 0}>
+        <div className="car-base-lib-total" data-testid="car-base-lib-total">{`共${state.total ?? 0}张照片`}</div>
+      </ListCount>
       <div className="pemu-fill-height car-base-lib-history-list">
         {RefreshUtils.init(CarBaseLibHistoryAdapterAdapter(ctx, state), state.refreshController, state.datas.length === 0, {
           noDataMsg: '暂无照片',
