@@ -75,7 +75,7 @@ export function usersText(list: readonly PersonLike[] | null | undefined): strin
 
 /** The link value of a filled form: {"tmplKey", "nodeId"} as JSON text. */
 export function formLinkValue(tmplKey: string | null | undefined, nodeId: number | null | undefined): string {
-  return JSON.stringify({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
+  return JsonUtils.toJson({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
 }
 
 export { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
@@ -93,7 +93,7 @@ export async function openDealCell(context: BuildContext, alarm: AlarmData, row:
   switch (row.type) {
     case CellType.polluters: {
       const tables = tablesOf(row.val);
-      if (tables) await IntentLumenUtils.gotoNextPage(context, 'DustAlarmAnalysisPolluterPage', { intentData: JSON.stringify({ ...tables, name: row.name ?? null }) });
+      if (tables) await IntentLumenUtils.gotoNextPage(context, 'DustAlarmAnalysisPolluterPage', { intentData: JsonUtils.toJson({ ...tables, name: row.name ?? null }) });
       return;
     }
     case CellType.file:
