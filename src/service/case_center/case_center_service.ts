@@ -236,7 +236,7 @@ export class CaseCenterService {
   }
 
   /** The legal basis of a case rule. */
-  caseReportRule(onSuccess: Maybe<Callback<CaseRelatedBasisData>>, ruleId: Maybe<number>) {
+  caseReportRule(onSuccess: Maybe<Callback<CaseRelatedBasisData>>, ruleId: Maybe<ExactInteger>) {
     return post(this._caseReportRule, { rule: ruleId }, typeOf(CaseRelatedBasisData), onSuccess);
   }
 
