@@ -185,7 +185,7 @@ export class FileService extends BaseService {
         const response = await fetch(`${settings.plateRecognitionUrl}lisence/`, {
           method: 'POST',
           headers: { 'Content-Type': android ? 'application/json' : 'application/json; charset=utf-8' },
-          body: JSON.stringify(body),
+          body: JsonUtils.toJson(body),
         });
         const text = await response.text();
         if (response.status !== 200 || text.length === 0) return null;

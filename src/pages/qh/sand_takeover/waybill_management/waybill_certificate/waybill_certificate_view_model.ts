@@ -104,7 +104,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
     void SharedUtils.getUserInfo().then((user) => {
       if (this._disposed) return;
       this.userInfo = user;
-      LogUtils.info(JSON.stringify(user.toJson?.() ?? user), { tag: 'WaybillCertificateViewModel' });
+      LogUtils.info(JsonUtils.toJson(user.toJson?.() ?? user), { tag: 'WaybillCertificateViewModel' });
       this.notifyListeners();
     });
     void service().materielSelect(
