@@ -58,7 +58,7 @@ export function routeParameterOf(args: unknown): unknown {
     }
     return '';
   }
-  if (typeof value === 'string' || typeof value === 'number') return value;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint') return value;
   return undefined;
 }
 

@@ -9,6 +9,7 @@ describe('exact JSON', () => {
     ['digits inside a text stay a text', '{"no":"9007199254740993","q":"a\\"9007199254740993"}', { no: '9007199254740993', q: 'a"9007199254740993' }],
     ['a long real stays a number', '{"lat":30.1234567890123456,"e":1.5e300}', { lat: 30.1234567890123456, e: 1.5e300 }],
     ['a key of digits', '{"9007199254740993":9007199254740993}', { '9007199254740993': 9007199254740993n }],
+    ['a bare big id (a launch parameter)', ' 9007199254740993', 9007199254740993n],
   ])('%s', (_name, text, value) => {
     expect(parseJson(text)).toEqual(value);
   });

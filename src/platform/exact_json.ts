@@ -4,8 +4,8 @@
 // only when a reader of integers meets one that JSON.parse has rounded is the
 // text parsed again, exactly, and read once more. Ordinary answers pay nothing.
 
-// A value of 16 digits after ":", "," or "[" (a text holding such digits is only scanned for nothing).
-const LONG_DIGIT_RUN = /[:,[]\s*-?\d{16}/;
+// A value of 16 digits at the start or after ":", "," or "[" (a text holding such digits is only scanned for nothing).
+const LONG_DIGIT_RUN = /(?:^|[:,[])\s*-?\d{16}/;
 const MAX_SAFE_NUMBER = Number.MAX_SAFE_INTEGER;
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 // A big integer travels through JSON.parse as a text with this start (a NUL,

@@ -1,6 +1,7 @@
 // The one place where outside values become numbers and texts. Every other
 // module uses these instead of Number(), parseInt or String(obj), so that
 // blank text, trailing garbage and hexadecimal forms behave the same everywhere.
+import { bigIntegerOf } from './exact_json';
 
 const INTEGER = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
 const REAL = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
@@ -63,6 +64,20 @@ export function parseReal(text: string | null | undefined): number | null {
   return Number(t);
 }
 
+/** A whole number, or an integer beyond 2^53 held exactly (how ids arrive from the exact parse). */
+export type ExactInteger = number | bigint;
+
+/** Integer parse that keeps every digit: beyond 2^53 the exact bigint of the text's digits. */
+export function parseExactInteger(text: string | null | undefined): ExactInteger | null {
+  const value = parseInteger(text);
+  if (value === null || Number.isSafeInteger(value)) return value;
+  try {
+    return bigIntegerOf(text!.trim());
+  } catch {
+    return value;
+  }
+}
+
 /** Integer parse first, then real parse; null when neither fits. */
 export function parseNumber(text: string | null | undefined): number | null {
   return parseInteger(text) ?? parseReal(text);
@@ -71,6 +86,17 @@ export function parseNumber(text: string | null | undefined): number | null {
 /** A number that is a whole value (how the module tells integers from reals). */
 export function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** A whole number or a bigint: an integer of any size, an id above all (a bigint keeps its digits). */
+export function isExactInteger(value: unknown): value is ExactInteger {
+  return isInteger(value) || typeof value === 'bigint';
+}
+
+/** The integer a value holds, every digit kept: an integer as it is, a text by `parseExactInteger`; null otherwise. */
+export function exactIntegerOf(value: unknown): ExactInteger | null {
+  if (isExactInteger(value)) return value;
+  return typeof value === 'string' ? parseExactInteger(value) : null;
 }
 
 /** Any finite or infinite number, whole or not. */

@@ -6,7 +6,7 @@
 // area's pages (`areaRecord`), not at start-up.
 import type { ComponentType } from 'react';
 import { loadedRecord, typeOf, type RecordClass } from '../generated/json/base/json_convert_content';
-import { isInteger, isMap, isReal } from '../pemu_package/utils/values';
+import { isExactInteger, isMap, isReal, type ExactInteger } from '../pemu_package/utils/values';
 import { JsonUtils } from '../common/utils/json_utils';
 import type { LazyPage } from '../platform/page_container/lazy_page';
 import type { Page, PageArgs } from '../platform/page_state';
@@ -97,7 +97,8 @@ type Kind = 'integer' | 'text' | 'real' | 'flag';
 function ofKind(value: unknown, kind: Kind): boolean {
   switch (kind) {
     case 'integer':
-      return isInteger(value);
+      // Beyond 2^53 the exact parse gives a bigint: an id keeps its digits.
+      return isExactInteger(value);
     case 'text':
       return typeof value === 'string';
     case 'real':
@@ -114,8 +115,10 @@ export function valueOf<T>(value: unknown, kind: Kind, what: string, missing?: T
   return value as T;
 }
 
-/** integer or 0 */
-export const integerOr0 = (p: unknown): number => (isInteger(p) ? p : 0);
+/** integer or 0 (a bigint beyond 2^53 as it is) */
+export const integerOr0 = (p: unknown): ExactInteger => (isExactInteger(p) ? p : 0);
+/** integer or none (a bigint beyond 2^53 as it is) */
+export const integerOrNone = (p: unknown): ExactInteger | undefined => (isExactInteger(p) ? p : undefined);
 /** text or empty */
 export const textOrEmpty = (p: unknown): string => (typeof p === 'string' ? p : '');
 /** text only */

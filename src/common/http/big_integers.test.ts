@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PDCarTransport } from '../../bean/production_demand/p_d_car_data_entity';
 import { Types, typeOf } from '../../generated/json/base/json_convert_content';
@@ -62,6 +64,36 @@ describe('ids beyond 2^53', () => {
     expect(data.lat).toBe(30.123456789012345);
     pipeline.net.answer = new Response('{"code":200,"data":12345678901234567}');
     expect(typeof (await HttpManager.typedPost(URL, {}, Types.double))).toBe('number');
+  });
+
+  it('a direct post hands them to its caller exactly, and they go back with the same digits', async () => {
+    pipeline.net.answer = new Response(`{"code":200,"data":{"rows":[{"id":${ID}}],"id":7}}`);
+    const { data } = await HttpManager.httpPost(URL, {});
+    const { rows, id } = data as { rows: { id: unknown }[]; id: unknown };
+    expect([rows[0].id, id]).toEqual([BigInt(ID), 7]);
+    await HttpManager.httpPost(URL, { id: rows[0].id });
+    expect(bodies.at(-1)).toContain(`"id":${ID}`);
+  });
+
+  // Everything a page, a request or the host gets as JSON text goes through the shared writer.
+  it('no module writes JSON text past the shared writer', () => {
+    const OWN = [
+      'src/platform/exact_json.ts', // the writer
+      'src/common/http/http_manager.ts', // a key's text
+      'src/common/http/http_sign.ts', // a number's or flag's text for the signature
+      'src/common/http/log_redaction.ts', // logs
+      'src/platform/channel/errors.ts', // an error's text form
+      'src/platform/preferences/preferences.ts', // stored texts, numbers and flags
+      'src/generated/json/base/record_conformance.ts', // the record test kit
+      'src/dev_start_page.tsx',
+    ];
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [join(dir, e.name)] : []));
+    const root = resolve(import.meta.dirname, '../../..');
+    const writers = files(join(root, 'src'))
+      .map((file) => relative(root, file))
+      .filter((file) => !OWN.includes(file) && !file.startsWith('src/test_support/') && /JSON\.stringify\(/.test(readFileSync(join(root, file), 'utf8')));
+    expect(writers).toEqual([]);
   });
 
   it('ordinary answers keep their numbers', async () => {

@@ -157,8 +157,13 @@ export class HttpManager {
 
   // ------------------------------------------------------------ transport
 
-  /** Completes and signs the body, then posts it. */
-  static httpPost(
+  /**
+   * Completes and signs the body, then posts it. The answer's data holds
+   * integers beyond 2^53 as bigints, so a caller that reads it sends an id
+   * back with its digits; the pipeline's own posts (`owner` given) leave the
+   * data as parsed, as it reads the data exactly by its type.
+   */
+  static async httpPost(
     url: string | Promise<string>,
     params: HttpParams,
     {
@@ -176,7 +181,10 @@ export class HttpManager {
     // An address the host cannot give fails this post (nothing is sent), not as a stray rejection meanwhile.
     if (url instanceof Promise) url.catch(() => {});
     if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog, quiet);
-    return HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog, quiet));
+    const result = await HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog, quiet));
+    const text = answerTexts.get(result);
+    if (text !== undefined && mayHoldBigIntegers(text)) result.data = exactData(result);
+    return result;
   }
 
   /**

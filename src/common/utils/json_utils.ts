@@ -28,9 +28,10 @@ export class JsonUtils {
   /**
    * The object a JSON text holds, a map as it is, an empty map for any other
    * value; null for a text that holds no JSON object (empty, not JSON, a list).
-   * `exact`: integers beyond 2^53 as bigints.
+   * `exact`: integers beyond 2^53 as bigints (the record readers first try
+   * without, and read again exactly when they meet a rounded one).
    */
-  static mapOrNull(value: unknown, exact = false): JsonMap | null {
+  static mapOrNull(value: unknown, exact = true): JsonMap | null {
     if (typeof value === 'string') {
       let decoded: unknown;
       try {
@@ -50,12 +51,12 @@ export class JsonUtils {
    * Route arguments arrive as any text ("", a word, "[]"): such a text gives an
    * empty map rather than failing the page that reads it.
    */
-  static getMap(value: unknown, exact = false): JsonMap {
+  static getMap(value: unknown, exact = true): JsonMap {
     return JsonUtils.mapOrNull(value, exact) ?? {};
   }
 
   /** A text decoded as JSON (whatever it holds), a map or list as it is, anything else an empty map. */
-  static getMap2(value: unknown, exact = false): unknown {
+  static getMap2(value: unknown, exact = true): unknown {
     if (typeof value === 'string') return exact ? parseJson(value) : (JSON.parse(value) as unknown);
     if (isMap(value) || Array.isArray(value)) return value;
     return {};

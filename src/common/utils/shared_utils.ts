@@ -7,7 +7,7 @@ import { DialogUtils } from './dialog_utils';
 import { withLoadingDialog } from '../http/request_owner';
 import { CACHED_USER_INFO_KEY, SharedLumenUtils } from './shared_lumen_utils';
 import { UserInfo } from '../../bean/common/user_info';
-import { isMap } from '../../pemu_package/utils/values';
+import { isMap, type ExactInteger } from '../../pemu_package/utils/values';
 import { LocationData } from '../../bean/common/location_data_entity';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { JsonUtils } from './json_utils';
@@ -30,8 +30,8 @@ export type JsonArgument = { toJson(): unknown } | Record<string, unknown> | nul
 
 /** JSON text of a record or map; an absent one becomes `absent`. */
 function jsonOf(value: JsonArgument, absent: unknown = null): string {
-  if (value === null || value === undefined) return JSON.stringify(absent);
-  return JSON.stringify(typeof value.toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value);
+  if (value === null || value === undefined) return JsonUtils.toJson(absent);
+  return JsonUtils.toJson(typeof value.toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value);
 }
 
 function requireText(method: string, answer: unknown): string | null {
@@ -165,7 +165,7 @@ export class SharedUtils {
   /** The current position, as the host reports it. */
   static async getLocation(): Promise<LocationData | null> {
     const answer = await SharedUtils._get('', 'getLocation');
-    LogUtils.info(typeof answer === 'string' ? answer : JSON.stringify(answer));
+    LogUtils.info(typeof answer === 'string' ? answer : JsonUtils.toJson(answer));
     return JsonUtils.getBean(typeOf(LocationData), answer);
   }
 
@@ -173,7 +173,7 @@ export class SharedUtils {
   static async getLocationPoint(): Promise<LocationData | null> {
     // The dialog goes when the host answers or fails, or with the page that asked.
     const answer = await withLoadingDialog(() => SharedUtils._get('', 'getLocationPoint'), '正在获取经纬度...');
-    LogUtils.info(typeof answer === 'string' ? answer : JSON.stringify(answer));
+    LogUtils.info(typeof answer === 'string' ? answer : JsonUtils.toJson(answer));
     return JsonUtils.getBean(typeOf(LocationData), answer);
   }
 
@@ -263,11 +263,11 @@ export class SharedUtils {
     return SharedUtils.call('flowDetail', { lumenFlowId });
   }
 
-  static flowForm(lumenFlowId: number): Promise<unknown> {
+  static flowForm(lumenFlowId: ExactInteger): Promise<unknown> {
     return SharedUtils.call('flowForm', { lumenFlowId });
   }
 
-  static blueRecordVideo(departmentId: number, instanceId: number): Promise<unknown> {
+  static blueRecordVideo(departmentId: ExactInteger, instanceId: ExactInteger): Promise<unknown> {
     return SharedUtils.call('blueRecordVideo', { departmentId, instanceId });
   }
 

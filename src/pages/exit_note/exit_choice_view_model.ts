@@ -5,6 +5,7 @@ import { BaseViewModelRefresh } from '../../pemu_package/mvvm/base/base_view_mod
 import { TextEditingController } from '../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../service/http_query';
 import '../../service/exit/exit_service';
+import { JsonUtils } from '../../common/utils/json_utils';
 
 export class ExitChoiceViewModel extends BaseViewModelRefresh<never> {
   list: ExitChoiceData[] = [];
@@ -57,11 +58,11 @@ export class ExitChoiceViewModel extends BaseViewModelRefresh<never> {
 
   /** What "确认" returns; null while nothing is chosen. */
   confirmResult(): { data: string } | null {
-    return this.choice ? { data: JSON.stringify(this.choice.toJson()) } : null;
+    return this.choice ? { data: JsonUtils.toJson(this.choice.toJson()) } : null;
   }
 
   /** What "取消" returns: an empty choice. */
   static cancelResult(): { data: string } {
-    return { data: JSON.stringify(new ExitChoiceData().toJson()) };
+    return { data: JsonUtils.toJson(new ExitChoiceData().toJson()) };
   }
 }

@@ -5,6 +5,7 @@ import { InPageTransport, type InPageHost } from './in_page_transport';
 import { MethodChannel } from './method_channel';
 import { installTransport, resetTransportForTests, type EventSink } from './transport';
 import { RECEIVE_ENTRY, WebViewTransport, parseWireMessage } from './web_view_transport';
+import { parseJson } from '../exact_json';
 
 afterEach(() => resetTransportForTests());
 
@@ -82,11 +83,18 @@ describe('in-page transport', () => {
 describe('web-view transport', () => {
   // The entry point can be defined once per window, as in the web view.
   const posted: Record<string, unknown>[] = [];
+  const texts: string[] = [];
   let transport: WebViewTransport | undefined;
   function setup() {
     posted.length = 0;
+    texts.length = 0;
     const win = window as unknown as Record<string, unknown>;
-    win.KestraBridge = { postMessage: (text: string) => posted.push(JSON.parse(text)) };
+    win.KestraBridge = {
+      postMessage: (text: string) => {
+        texts.push(text);
+        posted.push(JSON.parse(text));
+      },
+    };
     transport ??= new WebViewTransport(window);
     installTransport(transport);
     return { posted, transport };
@@ -107,6 +115,13 @@ describe('web-view transport', () => {
     await expect(first).resolves.toBe('one');
     await expect(second).rejects.toBeInstanceOf(PlatformException);
     expect(() => ((window as unknown as Record<string, unknown>)[RECEIVE_ENTRY] = null)).toThrow();
+  });
+
+  it('hands the host an id beyond 2^53 with its digits, as a number', () => {
+    setup();
+    const { instanceId } = parseJson('{"instanceId":9007199254740993}') as { instanceId: bigint };
+    void new MethodChannel('c').invokeMethod('blueRecordVideo', { departmentId: 7, instanceId });
+    expect(texts.at(-1)).toContain('"args":{"departmentId":7,"instanceId":9007199254740993}');
   });
 
   it('answers host calls, notImplemented without a handler', async () => {

@@ -8,6 +8,7 @@ import type { ChannelValue } from './codec';
 import { missingPlugin, MissingPluginException, PlatformException } from './errors';
 import type { BridgeTransport, EventSink, InboundHandler } from './transport';
 import { isInteger, isMap } from '../values';
+import { stringifyJson } from '../exact_json';
 
 /** Messages in both directions. */
 export type WireMessage =
@@ -87,7 +88,7 @@ export class WebViewTransport implements BridgeTransport {
 
   private post(message: WireMessage): boolean {
     const host = this.win as unknown as HostWindow;
-    const text = JSON.stringify(message);
+    const text = stringifyJson(message) ?? 'null';
     const port = host.KestraBridge ?? host.webkit?.messageHandlers?.kestraBridge;
     if (!port) return false;
     port.postMessage(text);

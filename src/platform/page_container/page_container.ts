@@ -3,6 +3,7 @@
 // container) and the module's own navigator (pages pushed as views) at once.
 // The browser history follows the stack: one entry per page above the first.
 import type { ReactNode } from 'react';
+import { parseJson } from '../exact_json';
 
 /** What the container knows of a route it is asked to open. */
 export interface RouteSettings {
@@ -104,9 +105,10 @@ export function launchRouteFrom(search: string): RouteSettings {
   return param === null ? { name } : { name, arguments: { data: param } };
 }
 
+/** The exact parse: an id beyond 2^53 arrives with every digit. */
 function jsonOrText(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     return text;
   }

@@ -1,6 +1,5 @@
 // The routes of the pages under src/pages/qh/car: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, pageRoute, missingRoute, lazyPage, integerOr0, key } from '../route_kit';
-import { isInteger } from '../../pemu_package/utils/values';
+import { type AreaRoute, pageRoute, missingRoute, lazyPage, integerOr0, integerOrNone, key } from '../route_kit';
 
 const CarManagementLauncherPage = lazyPage('CarManagementLauncherPage', () => import('../../pages/qh/car/car_management/car_management_launcher_page'));
 const CarManagementShippingCompaniesPage = lazyPage('CarManagementShippingCompaniesPage', () => import('../../pages/qh/car/car_management/car_management_shipping_companies_page'));
@@ -25,6 +24,6 @@ export const ROUTES: readonly AreaRoute[] = [
   pageRoute('CarEquipmentAlarmListPage', CarEquipmentAlarmListPage, (p) => ({ data: integerOr0(p) })),
   pageRoute('OrderRecordPage', OrderRecordPage, (p) => ({ data: integerOr0(p) })),
   pageRoute('AlarmRecoverPage', AlarmRecoverPage, (p) => ({ data: integerOr0(p) })),
-  pageRoute('CarInOutCarListPage', CarInOutCarListPage, (p) => ({ data: isInteger(p) ? p : undefined })),
+  pageRoute('CarInOutCarListPage', CarInOutCarListPage, (p) => ({ data: integerOrNone(p) })),
   missingRoute('CarVideoPage'),
 ];

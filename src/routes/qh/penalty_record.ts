@@ -1,6 +1,6 @@
 // The routes of the pages under src/pages/qh/penalty_record: each name once, with its page and the decoding of its parameter.
-import { type AreaRoute, areaRecord, freshRecord, pageRoute, stateRoute, lazyState, lazyPage, fail, isAbsent, intentDataArgs } from '../route_kit';
-import { isInteger } from '../../pemu_package/utils/values';
+import { type AreaRoute, areaRecord, freshRecord, pageRoute, stateRoute, lazyState, lazyPage, fail, isAbsent, intentDataArgs, integerOrNone } from '../route_kit';
+import { parseJson } from '../../platform/exact_json';
 import { DialogUtils } from '../../common/utils/dialog_utils';
 import { quietly } from '../../common/http/quietly';
 
@@ -15,12 +15,13 @@ const CarBaseLibPageState = lazyState('CarBaseLibPage', () => import('../../page
 
 /** "route2": an integer id, or a JSON text of a list of photo maps. */
 function penaltyPhotos(p: unknown) {
-  if (isInteger(p)) return p;
+  const id = integerOrNone(p);
+  if (id !== undefined) return id;
   const text = isAbsent(p) ? '' : p;
   if (typeof text !== 'string') fail('the penalty photos are not a JSON text');
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    decoded = parseJson(text);
   } catch {
     decoded = null;
   }

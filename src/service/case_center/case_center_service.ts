@@ -23,6 +23,7 @@ import { SharedUtils } from '../../common/utils/shared_utils';
 import { Types, typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { registerService } from '../http_query';
+import type { ExactInteger } from '../../pemu_package/utils/values';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = T | null | undefined;
@@ -204,28 +205,28 @@ export class CaseCenterService {
     return post(this._caseCenterTypes, {}, typeOf(CaseTypeEntity), onSuccess);
   }
 
-  async caseReportDetail(id: Maybe<number>, onSuccess: Maybe<Callback<CaseCenterLedgerDetailDataData>>) {
+  async caseReportDetail(id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterLedgerDetailDataData>>) {
     const params: HttpParams = { userId: await SharedUtils.getUserId(), id };
     return post(this._caseReportDetail, params, typeOf(CaseCenterLedgerDetailDataData), onSuccess);
   }
 
-  async caseAuditDetail(historyId: Maybe<number>, id: Maybe<number>, onSuccess: Maybe<Callback<CaseCenterAuditDetailEntity>>) {
+  async caseAuditDetail(historyId: Maybe<ExactInteger>, id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterAuditDetailEntity>>) {
     const params: HttpParams = { userId: await SharedUtils.getUserId(), id, historyId };
     return post(this._caseAuditDetail, params, typeOf(CaseCenterAuditDetailEntity), onSuccess);
   }
 
   /** The persons a case was pushed to. */
-  caseSendUser(id: Maybe<number>, onSuccess: Maybe<Callback<CaseSendUserEntity>>) {
+  caseSendUser(id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseSendUserEntity>>) {
     return post(this._caseSendUser, { id }, typeOf(CaseSendUserEntity), onSuccess);
   }
 
   /** The persons a point was pushed to. */
-  caseSendPointUser(historyId: Maybe<number>, onSuccess: Maybe<Callback<CaseSendUserPointEntity>>) {
+  caseSendPointUser(historyId: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseSendUserPointEntity>>) {
     return post(this._caseSendPointUser, { historyId }, typeOf(CaseSendUserPointEntity), onSuccess);
   }
 
   /** The receipt of one pushed person of a case, by the push record's id. */
-  caseSendUserDetail(id: Maybe<number>, onSuccess: Maybe<Callback<CaseSendDetailEntity>>) {
+  caseSendUserDetail(id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseSendDetailEntity>>) {
     return post(this._caseSendDetail, { id }, typeOf(CaseSendDetailEntity), onSuccess);
   }
 
@@ -235,7 +236,7 @@ export class CaseCenterService {
   }
 
   /** The legal basis of a case rule. */
-  caseReportRule(onSuccess: Maybe<Callback<CaseRelatedBasisData>>, ruleId: Maybe<number>) {
+  caseReportRule(onSuccess: Maybe<Callback<CaseRelatedBasisData>>, ruleId: Maybe<ExactInteger>) {
     return post(this._caseReportRule, { rule: ruleId }, typeOf(CaseRelatedBasisData), onSuccess);
   }
 

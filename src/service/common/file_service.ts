@@ -19,6 +19,7 @@ import { BaseService } from './base_service';
 import { registerService } from '../http_query';
 import { quietly } from '../../common/http/quietly';
 import { withLoadingDialog } from '../../common/http/request_owner';
+import { JsonUtils } from '../../common/utils/json_utils';
 
 const TAG = 'FileService';
 const WORKING_TEXT = '处理中, 请稍等';
@@ -153,7 +154,7 @@ export class FileService extends BaseService {
     try {
       return await withLoadingDialog(async () => {
         const headers = { ...(await HttpUtils.signHeaders()), Accept: 'application/json', 'content-type': 'application/json' };
-        const body = JSON.stringify(await HttpUtils.format(params));
+        const body = JsonUtils.toJson(await HttpUtils.format(params));
         const abort = new AbortController();
         const timer = setTimeout(() => abort.abort(), HttpManager.sendTimeoutMs);
         let response: Response;
@@ -184,7 +185,7 @@ export class FileService extends BaseService {
         const response = await fetch(`${settings.plateRecognitionUrl}lisence/`, {
           method: 'POST',
           headers: { 'Content-Type': android ? 'application/json' : 'application/json; charset=utf-8' },
-          body: JSON.stringify(body),
+          body: JsonUtils.toJson(body),
         });
         const text = await response.text();
         if (response.status !== 200 || text.length === 0) return null;

@@ -13,6 +13,7 @@ import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_con
 import { BaseService } from '../common/base_service';
 import { ticket } from '../qh/car/ticket_host_post';
 import { registerService } from '../http_query';
+import type { ExactInteger } from '../../pemu_package/utils/values';
 
 export class PDInfoXnCarService extends BaseService {
   get _pdRequestMeList(): Promise<string> {
@@ -70,12 +71,12 @@ export class PDInfoXnCarService extends BaseService {
     return HttpManager.typedPost(this._pdInfoRequestCount, { matchInfoId: 0 }, typeOf(InfoRequestCountEntity));
   }
 
-  getPdInfoDetail(matchId: number | null, matchType: number | null, requestUserId: number | null): Promise<PDInfoDetailEntity | null> {
+  getPdInfoDetail(matchId: ExactInteger | null, matchType: number | null, requestUserId: ExactInteger | null): Promise<PDInfoDetailEntity | null> {
     return HttpManager.typedPost(this._pdInfoDetail, { matchId, matchType, requestUserId }, typeOf(PDInfoDetailEntity));
   }
 
   /** State 1 passes the request; any other state refuses it. */
-  pdInfoRefusePass(id: number, state: number): Promise<PDInfoDetailRequestUser | null> {
+  pdInfoRefusePass(id: ExactInteger, state: number): Promise<PDInfoDetailRequestUser | null> {
     return HttpManager.typedPost(state === 1 ? this._pdInfoPass : this._pdInfoRefuse, { id }, typeOf(PDInfoDetailRequestUser));
   }
 

@@ -9,7 +9,7 @@ import { HttpUtils, type HttpParams } from '../../common/http/http_utils';
 import { LogUtils } from '../../common/utils/log_utils';
 import { SharedUtils } from '../../common/utils/shared_utils';
 import { typeOf } from '../../generated/json/base/json_convert_content';
-import { isMap } from '../../pemu_package/utils/values';
+import { isMap, type ExactInteger } from '../../pemu_package/utils/values';
 import { ticket } from '../qh/car/ticket_host_post';
 import { registerService } from '../http_query';
 
@@ -82,7 +82,7 @@ export class PDService {
   }
 
   /** Applies to an offer (type 1), a disposal site (2) or a transport company (3). */
-  async publish(matchId: number, type: number, address: string | null, lng: number, lat: number, remark: string): Promise<PublishEntity | null> {
+  async publish(matchId: ExactInteger, type: number, address: string | null, lng: number, lat: number, remark: string): Promise<PublishEntity | null> {
     const matchRequest = { user_id: await SharedUtils.getUserId(), match_id: matchId, type, address, lng, lat, remark };
     return HttpManager.typedPost(this._publish, { matchRequest }, typeOf(PublishEntity));
   }

@@ -166,7 +166,7 @@ export class AlarmDealNewEntity extends JsonConvert {
             element.value = element.controller?.text ?? '';
             break;
           case 'multipleChoices':
-            element.value = JSON.stringify(element.getOptionList().filter((o) => o.selected));
+            element.value = JsonUtils.toJson(element.getOptionList().filter((o) => o.selected));
             break;
           case 'time':
             element.value = element.dateTime ? BaseTimeUtils.dateToTimeStr(element.dateTime, { format: element.getDateTimeFormat() }) : '';

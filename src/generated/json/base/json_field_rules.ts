@@ -1,8 +1,8 @@
 // The field reading and writing rules shared by every record. A record's
 // reader and writer are nothing but its field table run through these two
 // functions, so no record carries conversion code of its own.
-import { isMap, parseInteger, parseNumber, parseReal, textOf } from '../../../pemu_package/utils/values';
-import { bigIntegerOf, checkExactInteger } from '../../../platform/exact_json';
+import { isMap, parseExactInteger, parseNumber, parseReal, textOf } from '../../../pemu_package/utils/values';
+import { checkExactInteger } from '../../../platform/exact_json';
 
 /** A decoded JSON object (or a map a writer made): text keys, any values. */
 export type JsonMap = Record<string, unknown>;
@@ -66,20 +66,9 @@ function where(record: string, key: string, index = -1): string {
   return index < 0 ? `${record} "${key}"` : `${record} "${key}"[${index}]`;
 }
 
-/** A text's integer; beyond 2^53 the exact bigint of its digits. */
-function exactInteger(text: string): number | bigint | null {
-  const value = parseInteger(text);
-  if (value === null || Number.isSafeInteger(value)) return value;
-  try {
-    return bigIntegerOf(text.trim());
-  } catch {
-    return value;
-  }
-}
-
 /** An integer beyond 2^53 (read exactly from the answer) stays a bigint, to be written back with its digits. */
 function toInteger(value: unknown, record: string, key: string, index: number): number | bigint | null {
-  if (typeof value === 'string') return exactInteger(value);
+  if (typeof value === 'string') return parseExactInteger(value);
   if (typeof value === 'number' && Number.isFinite(value)) {
     if (value > Number.MAX_SAFE_INTEGER || value < -Number.MAX_SAFE_INTEGER) checkExactInteger(value);
     return Math.trunc(value);

@@ -31,7 +31,8 @@ async function decide(ctx: AuditCtx, route: string, data: unknown): Promise<void
   await _loadData(ctx);
 }
 
-const receiptForm = (ctx: AuditCtx, accId: 1 | 3) => decide(ctx, 'caseCenterReceiptPage', JsonUtils.toJson(new CaseIntentData({ iD: ctx.state.historyId, accId, type: 1 })));
+// A record's integer field holds an id beyond 2^53 as its bigint.
+const receiptForm = (ctx: AuditCtx, accId: 1 | 3) => decide(ctx, 'caseCenterReceiptPage', JsonUtils.toJson(new CaseIntentData({ iD: ctx.state.historyId as number, accId, type: 1 })));
 
 /** "前往审核": the point receipt form, audit status 1. */
 export const openAudit = (ctx: AuditCtx) => void receiptForm(ctx, 1);

@@ -1,17 +1,17 @@
 // State of the suspected point detail: the point and check from the route, the loaded detail, the last child result.
 import type { CaseCenterAuditDetailEntity } from '../../../bean/case_center/case_center_audit_detail_entity';
 import { JsonUtils } from '../../../common/utils/json_utils';
-import { isInteger } from '../../../pemu_package/utils/values';
+import { isExactInteger, type ExactInteger } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
 export class CaseCenterAuditState implements Cloneable<CaseCenterAuditState> {
-  id = 0;
+  id: ExactInteger = 0;
   isMine = false;
   detail: CaseCenterAuditDetailEntity | undefined;
   /** The last result the receipt form or the assignment returned; handed to the opener on leaving. */
   result: unknown;
   /** The point's disposal history record: what is audited, ignored or transferred. */
-  historyId = 0;
+  historyId: ExactInteger = 0;
 
   clone(): CaseCenterAuditState {
     return Object.assign(new CaseCenterAuditState(), this);
@@ -22,9 +22,9 @@ export class CaseCenterAuditState implements Cloneable<CaseCenterAuditState> {
 export function initState(args: PageArgs): CaseCenterAuditState {
   const map = JsonUtils.getMap(args.data);
   const state = new CaseCenterAuditState();
-  state.id = isInteger(map.id) ? map.id : 0;
+  state.id = isExactInteger(map.id) ? map.id : 0;
   state.isMine = map.isMine === true;
-  state.historyId = isInteger(map.historyId) ? map.historyId : 0;
+  state.historyId = isExactInteger(map.historyId) ? map.historyId : 0;
   return state;
 }
 

@@ -1,12 +1,12 @@
 // State of the case detail: the case id from the route and the loaded record.
 import type { CaseCenterLedgerDetailDataData } from '../../../bean/case_center/case_center_ledger_detail_data_entity';
 import { JsonUtils } from '../../../common/utils/json_utils';
-import { isInteger } from '../../../pemu_package/utils/values';
+import { isExactInteger, type ExactInteger } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
 export class CaseCenterLedgerDetailState implements Cloneable<CaseCenterLedgerDetailState> {
   detail: CaseCenterLedgerDetailDataData | undefined;
-  id = 0;
+  id: ExactInteger = 0;
   isMine = false;
   /** The last result a receipt page returned; handed to the opener on leaving. */
   result: unknown;
@@ -20,7 +20,7 @@ export class CaseCenterLedgerDetailState implements Cloneable<CaseCenterLedgerDe
 export function initState(args: PageArgs): CaseCenterLedgerDetailState {
   const map = JsonUtils.getMap(args.data);
   const state = new CaseCenterLedgerDetailState();
-  state.id = isInteger(map.id) ? map.id : 0;
+  state.id = isExactInteger(map.id) ? map.id : 0;
   state.isMine = map.isMine === true;
   state.userName = typeof map.user_name === 'string' ? map.user_name : '无';
   return state;

@@ -2,12 +2,12 @@
 import { CaseSendUserEntity } from '../../../bean/case_center/case_send_user_entity';
 import type { CaseSendUserPointEntity } from '../../../bean/case_center/case_send_user_point_entity';
 import { JsonUtils } from '../../../common/utils/json_utils';
-import { isInteger } from '../../../pemu_package/utils/values';
+import { isExactInteger, isInteger, type ExactInteger } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
 export class CaseCenterPusherState implements Cloneable<CaseCenterPusherState> {
   /** The case id, or the point's disposal history id. */
-  id = 0;
+  id: ExactInteger = 0;
   caseUsers = new CaseSendUserEntity();
   pointUsers: CaseSendUserPointEntity | undefined;
   /** The opener's caption keys, passed on to the receipt details. */
@@ -22,7 +22,7 @@ export class CaseCenterPusherState implements Cloneable<CaseCenterPusherState> {
 export function initState(args: PageArgs): CaseCenterPusherState {
   const map = JsonUtils.getMap(args.data);
   const state = new CaseCenterPusherState();
-  state.id = isInteger(map.ID) ? map.ID : 0;
+  state.id = isExactInteger(map.ID) ? map.ID : 0;
   state.type = isInteger(map.type) ? map.type : 0;
   state.data = map;
   return state;

@@ -3,12 +3,12 @@ import { CaseSendDetailEntity } from '../../../bean/case_center/case_send_detail
 import { CaseSendUserPointData } from '../../../bean/case_center/case_send_user_point_entity';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
-import { isInteger } from '../../../pemu_package/utils/values';
+import { isExactInteger, isInteger, type ExactInteger } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
 export class CaseReceiptDetailsState implements Cloneable<CaseReceiptDetailsState> {
   /** The push record of a case. */
-  id = 0;
+  id: ExactInteger = 0;
   sendDetail = new CaseSendDetailEntity();
   pointUser = new CaseSendUserPointData();
   /** 0 a case; any other value a point. */
@@ -33,7 +33,7 @@ function pointUserOf(value: unknown): CaseSendUserPointData {
 export function initState(args: PageArgs): CaseReceiptDetailsState {
   const map = JsonUtils.getMap(args.data);
   const state = new CaseReceiptDetailsState();
-  state.id = isInteger(map.ID) ? map.ID : 0;
+  state.id = isExactInteger(map.ID) ? map.ID : 0;
   state.type = isInteger(map.type) ? map.type : 0;
   state.pointUser = pointUserOf(map.data);
   state.params = map;

@@ -9,8 +9,7 @@ import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { quietly } from '../../../common/http/quietly';
-import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
-import { isInteger, isMap, textOf } from '../../../pemu_package/utils/values';
+import { isExactInteger, isMap, parseExactInteger, textOf, type ExactInteger } from '../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
@@ -84,9 +83,9 @@ async function _addImage(ctx: Ctx): Promise<void> {
 }
 
 /** An id the host takes as an integer: 0 when missing or not a number. */
-function hostId(value: unknown): number {
-  if (isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return BaseSysUtils.str2Int(value.trim());
+function hostId(value: unknown): ExactInteger {
+  if (isExactInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return parseExactInteger(value) ?? 0;
   return 0;
 }
 

@@ -10,7 +10,7 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
-import { isInteger, textOf } from '../../../pemu_package/utils/values';
+import { exactIntegerOf, textOf, type ExactInteger } from '../../../pemu_package/utils/values';
 import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
@@ -26,7 +26,7 @@ export class XJZDGDSiteReportNokState implements Cloneable<XJZDGDSiteReportNokSt
   /** One "确定" at a time, until the flow form has answered. */
   sending = new InFlightGuard();
   /** The flow id of the report already sent: a further "确定" reopens its form instead of sending again. */
-  sent: { flowId: number | null } = { flowId: null };
+  sent: { flowId: ExactInteger | null } = { flowId: null };
 
   clone(): XJZDGDSiteReportNokState {
     return Object.assign(new XJZDGDSiteReportNokState(), this);
@@ -66,7 +66,7 @@ async function _init(ctx: Ctx): Promise<void> {
 }
 
 /** The host's flow form of the flow; "ok" means it was completed. */
-async function openFlowForm(ctx: Ctx, flowId: number): Promise<void> {
+async function openFlowForm(ctx: Ctx, flowId: ExactInteger): Promise<void> {
   let answer: unknown;
   try {
     answer = await SharedUtils.flowForm(flowId);
@@ -76,7 +76,7 @@ async function openFlowForm(ctx: Ctx, flowId: number): Promise<void> {
   if (answer === 'ok') await IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { data: 'gotoList' } });
 }
 
-const flowIdOf = (data: unknown): number => (isInteger(data) ? data : BaseSysUtils.str2Int(textOf(data)));
+const flowIdOf = (data: unknown): ExactInteger => exactIntegerOf(data) ?? BaseSysUtils.str2Int(textOf(data));
 
 async function _uploadData(ctx: Ctx): Promise<void> {
   await ctx.state.sending.run(async () => {

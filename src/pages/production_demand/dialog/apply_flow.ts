@@ -10,6 +10,7 @@ import { update, type Action, type PageStateContext } from '../../../platform/pa
 import { PDService } from '../../../service/production_demand/pd_service';
 import { showApplyNoteDialog } from './apply_note_dialog';
 import { showFixedSourceDialog } from './fixed_source_dialog';
+import type { ExactInteger } from '../../../pemu_package/utils/values';
 
 /** The flow's fields in the state of each page that runs it. */
 export interface ApplyFlowState {
@@ -28,7 +29,7 @@ export interface ApplyFlowPage<S extends ApplyFlowState> {
   /** The page's `startApply` action with a step. */
   startApply: (step: number) => Action<number>;
   /** What is applied to: its id (none sends nothing) and its type. */
-  target: (state: S) => { matchId: number | null | undefined; type: number };
+  target: (state: S) => { matchId: ExactInteger | null | undefined; type: number };
   /** After an application went through: the page's start-up again. */
   applied: (ctx: PageStateContext<S>) => unknown;
 }
@@ -56,7 +57,7 @@ export async function _onStartApply<S extends ApplyFlowState>(ctx: PageStateCont
   await _publish(ctx, matchId, type, address, note, page);
 }
 
-async function _publish<S extends ApplyFlowState>(ctx: PageStateContext<S>, matchId: number, type: number, address: FixedSourceInstance, remark: string, page: ApplyFlowPage<S>): Promise<void> {
+async function _publish<S extends ApplyFlowState>(ctx: PageStateContext<S>, matchId: ExactInteger, type: number, address: FixedSourceInstance, remark: string, page: ApplyFlowPage<S>): Promise<void> {
   await ctx.state.applying.run(async () => {
     const answer = await new PDService().publish(matchId, type, address.address ?? null, address.lng ?? 0.0, address.lat ?? 0.0, remark);
     if (answer?.id === null || answer?.id === undefined) return;

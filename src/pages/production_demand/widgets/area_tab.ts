@@ -10,6 +10,7 @@ import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { Lifecycle, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { _onStartApply, type ApplyFlowState } from '../dialog/apply_flow';
+import { JsonUtils } from '../../../common/utils/json_utils';
 
 const FIRST_LOAD_DELAY_MS = 10;
 
@@ -46,7 +47,7 @@ export interface AreaTabPage<S extends AreaTabState> {
 }
 
 function _initState<S extends AreaTabState>(ctx: PageStateContext<S>, page: AreaTabPage<S>): void {
-  LogUtils.info(JSON.stringify(ctx.args ?? null));
+  LogUtils.info(JsonUtils.toJson(ctx.args ?? null));
   void (async () => {
     const userAreaId = BaseSysUtils.str2Int(await SharedUtils.getUserAreaId());
     update(ctx, (s) => (s.userAreaId = userAreaId));

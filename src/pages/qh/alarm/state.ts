@@ -5,7 +5,7 @@ import { DEAL_STATUS } from '../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmData, type AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
-import { isInteger, isMap } from '../../../pemu_package/utils/values';
+import { isExactInteger, isInteger, isMap, type ExactInteger } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
 const PARAM_KEYS = ['startTime', 'endTime', 'instanceId', 'instanceType', 'instanceName', 'selectStatusId', 'selectStatusName', 'keyword', 'hideSearch'];
@@ -56,6 +56,7 @@ function paramsOf(args: PageArgs | null | undefined): PageArgs {
 // A value of another kind than its key's counts as absent.
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const integer = (v: unknown) => (isInteger(v) ? v : undefined);
+const id = (v: unknown) => (isExactInteger(v) ? v : undefined);
 const bool = (v: unknown) => (typeof v === 'boolean' ? v : undefined);
 
 export class AlarmListState implements Cloneable<AlarmListState> {
@@ -74,7 +75,7 @@ export class AlarmListState implements Cloneable<AlarmListState> {
   instanceList: AlarmData[] = [allInstances()];
   selectInstance: AlarmData = this.instanceList[0];
   selectStatusId = -1;
-  instanceId = -1;
+  instanceId: ExactInteger = -1;
   instanceType = '';
   instanceName = '';
   hideSearch = false;
@@ -100,7 +101,7 @@ export function initState(args: PageArgs): AlarmListState {
   state.keyword = text(p.keyword) ?? '';
   state.selectStatusId = integer(p.selectStatusId) ?? -1;
   if (state.selectStatusId !== -1) state.selectStatus = new IdNameValue({ id: state.selectStatusId, name: text(p.selectStatusName) ?? '' });
-  state.instanceId = integer(p.instanceId) ?? -1;
+  state.instanceId = id(p.instanceId) ?? -1;
   state.instanceType = text(p.instanceType) ?? '';
   state.instanceName = text(p.instanceName) ?? '';
   state.hideSearch = bool(p.hideSearch) ?? false;

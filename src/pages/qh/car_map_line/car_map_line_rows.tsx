@@ -7,10 +7,11 @@ import { toStringWith } from '../../../pemu_package/extension/base_list_extensio
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import './car_map_line.css';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
+import { JsonUtils } from '../../../common/utils/json_utils';
 
 /** JSON text of a record made by its writer; "null" without one. */
 export function recordText(record: { toJson(): unknown } | null | undefined): string {
-  return JSON.stringify(record ? record.toJson() : null);
+  return JsonUtils.toJson(record ? record.toJson() : null);
 }
 
 /** "area-company" of the header line. */

@@ -11,6 +11,7 @@ import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picke
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
+import { isExactInteger } from '../../../pemu_package/utils/values';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
@@ -83,7 +84,7 @@ export class PenaltyDetailsModel extends ChangeNotifier {
   }
 
   async initData(): Promise<void> {
-    if (Number.isInteger(this.data)) {
+    if (isExactInteger(this.data)) {
       if (this.viewState !== ViewState.busy) {
         this.viewState = ViewState.busy;
         this.notifyListeners();

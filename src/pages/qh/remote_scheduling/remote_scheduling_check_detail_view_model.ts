@@ -26,7 +26,10 @@ export class RemoteScehdulingCheckDetailViewModel extends BaseViewModelRefresh<n
   }
 
   showLineChart(): Promise<void> {
-    return showLineChartOf(HttpQuery._sharedInstance.remoteSchedulingService.getPmTen(Math.trunc(mapNumber(this.map, 'buildingId')), null));
+    const building = this.map.buildingId;
+    // An id beyond 2^53 keeps its digits.
+    const buildingId = typeof building === 'bigint' ? building : Math.trunc(mapNumber(this.map, 'buildingId'));
+    return showLineChartOf(HttpQuery._sharedInstance.remoteSchedulingService.getPmTen(buildingId, null));
   }
 
   /** A row with alarms opens the host's alarm list of its kind (today 1, this week 3), status 0. */

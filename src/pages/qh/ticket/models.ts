@@ -4,6 +4,7 @@
 // points arrive, not with the page.
 import type { TicketFiltrateDataEntity, TicketFiltrateDataNextData } from '../../../bean/qh/ticket/ticket_filtrate_data_entity';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
+import { JsonUtils } from '../../../common/utils/json_utils';
 
 /** Sort key of a point whose name gives no Latin letter: after every key that begins with one. */
 export const NO_LETTER_KEY = '啧啧啧啧啧啧';
@@ -31,7 +32,7 @@ export class ContactInfo {
   }
 
   toString(): string {
-    return JSON.stringify(this.toJson());
+    return JsonUtils.toJson(this.toJson());
   }
 }
 

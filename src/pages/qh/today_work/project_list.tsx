@@ -10,6 +10,7 @@ import { isMap } from '../../../pemu_package/utils/values';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import './today_work_lists.css';
+import { JsonUtils } from '../../../common/utils/json_utils';
 
 export interface PagingFigures {
   page?: number | null;
@@ -41,7 +42,7 @@ export abstract class ProjectListViewModel<T> extends BaseViewModelList<T> {
 
   /** The shared search page; a returned keyword (also "") reloads from page 1. */
   async _openSearch(): Promise<void> {
-    const intentData = JSON.stringify({ keyword: this.keyword, historyTag: this.historyTag, hintText: '项目名称、地点', type: 2 });
+    const intentData = JsonUtils.toJson({ keyword: this.keyword, historyTag: this.historyTag, hintText: '项目名称、地点', type: 2 });
     const result = await IntentLumenUtils.gotoNextPage(this.context, 'searchPage', { intentData });
     if (!isMap(result) || typeof result.keyword !== 'string') return;
     this.keyword = result.keyword;

@@ -17,6 +17,7 @@ import { isMap } from '../../../pemu_package/utils/values';
 import { Marker, Polygon, type AMapController, type Polyline } from '../../../platform/map/amap_types';
 import type { LatLng } from '../../../platform/map/lat_lng';
 import { TodayWorkService } from '../../../service/qh/today_work/today_work_service';
+import { JsonUtils } from '../../../common/utils/json_utils';
 
 const APPLY_MS = 300;
 const FIT_MS = 200;
@@ -190,7 +191,7 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
       DialogUtils.showToast('暂无拉运计划数据');
       return;
     }
-    void IntentLumenUtils.gotoNextPage(this.context, 'transportPlanPage', { intentData: JSON.stringify(detail.toJson()) });
+    void IntentLumenUtils.gotoNextPage(this.context, 'transportPlanPage', { intentData: JsonUtils.toJson(detail.toJson()) });
   }
 
   goToTicketPage(): void {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { useInFlightGuard } from '../../../pemu_package/views/common/use_in_flight_guard';
-import { isInteger } from '../../../pemu_package/utils/values';
+import { isExactInteger, type ExactInteger } from '../../../pemu_package/utils/values';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
@@ -22,9 +22,9 @@ export const BAD_TICKET_TOAST = '票据信息有误，无法签名';
 /** The transparent band above the white pad, inside the captured area. */
 export const PAD_TOP_BAND = 50;
 
-/** A ticket id (a positive integer) or -1. */
-export function isSignArgument(value: unknown): value is number {
-  return isInteger(value) && (value > 0 || value === ADDRESS_ONLY);
+/** A ticket id (a positive integer, beyond 2^53 a bigint) or -1. */
+export function isSignArgument(value: unknown): value is ExactInteger {
+  return isExactInteger(value) && (value > 0 || value === ADDRESS_ONLY);
 }
 
 export function ScrawlPage2({ data }: { data?: unknown }) {

@@ -22,6 +22,7 @@ import { Types, typeOf } from '../../../generated/json/base/json_convert_content
 import { toTimestamp } from '../../../pemu_package/extension/base_string_extension';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { registerService } from '../../http_query';
+import type { ExactInteger } from '../../../pemu_package/utils/values';
 
 type Callback<T> = (value: T) => void;
 
@@ -31,7 +32,7 @@ export function epochSeconds(date: Date): number {
 }
 
 /** A filter value that means "no filter". */
-function isNone(value: number | null | undefined): value is null | undefined {
+function isNone(value: ExactInteger | null | undefined): value is null | undefined {
   return value === null || value === undefined || value === -1;
 }
 
@@ -128,7 +129,7 @@ export class AlarmService {
     carNum: string | null | undefined,
     dealStatus: number,
     endTime: string,
-    instanceId: number | null | undefined,
+    instanceId: ExactInteger | null | undefined,
     instanceType: string | null | undefined,
     loadMore: boolean,
     onSuccess: Callback<AlarmListEntity>,
@@ -255,7 +256,7 @@ export class AlarmService {
   }
 
   /** Whether the site's emission permit is valid at that time (`status` 1). */
-  alarmEmissionStatus(instanceId: number | null | undefined, onSuccess: Callback<CodeMessageData>, time: Date) {
+  alarmEmissionStatus(instanceId: ExactInteger | null | undefined, onSuccess: Callback<CodeMessageData>, time: Date) {
     return HttpManager.typedPost(this._alarmEmissionStatus, { instanceId, time: epochSeconds(time) }, typeOf(CodeMessageData), { onSuccess });
   }
 

@@ -17,6 +17,7 @@ import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { registerService } from '../../http_query';
+import type { ExactInteger } from '../../../pemu_package/utils/values';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = Callback<T> | null | undefined;
@@ -114,7 +115,7 @@ export class RemoteSchedulingService {
   }
 
   /** Today's hourly readings of a site. */
-  getPmTen(buildingId: number | null | undefined, onSuccess: Maybe<RemotePmTenEntity>) {
+  getPmTen(buildingId: ExactInteger | null | undefined, onSuccess: Maybe<RemotePmTenEntity>) {
     return HttpManager.typedPost(this._getPmTen, { buildingId: buildingId ?? null }, typeOf(RemotePmTenEntity), { onSuccess: onSuccess ?? undefined });
   }
 

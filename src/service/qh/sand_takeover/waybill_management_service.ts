@@ -17,6 +17,7 @@ import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
+import type { ExactInteger } from '../../../pemu_package/utils/values';
 import { onTicketHost, type Callback, type ErrorCallback } from './sand_takeover_requests';
 import { registerService } from '../../http_query';
 
@@ -24,7 +25,7 @@ const LIMIT = 20;
 /** Projects and plans that are running. */
 const RUNNING = 3;
 
-type Id = number | null | undefined;
+type Id = ExactInteger | null | undefined;
 
 export interface TicketDataFilters {
   confirmStatus?: number | null;
@@ -172,7 +173,7 @@ export class WaybillManagementService {
   ticketRows(
     page: number,
     carNumber: string | null | undefined,
-    confirmMaterielId: number,
+    confirmMaterielId: ExactInteger,
     enterTicketStatuses: readonly number[] | null | undefined,
     isStart: number | null | undefined,
     onCache: Callback<BillTicketRowsEntity> | undefined,

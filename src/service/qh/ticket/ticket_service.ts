@@ -12,6 +12,7 @@ import { quietly } from '../../../common/http/quietly';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { Types, listOf, typeOf } from '../../../generated/json/base/json_convert_content';
 import { registerService } from '../../http_query';
+import type { ExactInteger } from '../../../pemu_package/utils/values';
 
 type Callback<T> = (value: T) => void;
 type Maybe<T> = T | null | undefined;
@@ -75,7 +76,7 @@ export class TicketService {
   }
 
   /** Signs a ticket with an uploaded signature; `onSuccess` runs only on a successful answer. */
-  async ticketSign(id: number, onSuccess: () => void, signImage: string | null | undefined) {
+  async ticketSign(id: ExactInteger, onSuccess: () => void, signImage: string | null | undefined) {
     await quietly(DialogUtils.showDialog({ msg: SIGN_LOADING_TEXT }));
     return HttpManager.typedPost(this._ticketSign, { id, sign_image: signImage ?? 0 }, typeOf(CodeMessageData), { autoShowDialog: false, onSuccess: () => onSuccess() });
   }

@@ -10,7 +10,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { getData } from '../../../../common/utils/sys_utils';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
-import { isMap, textOr } from '../../../../pemu_package/utils/values';
+import { isExactInteger, isMap, textOr } from '../../../../pemu_package/utils/values';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
@@ -61,7 +61,7 @@ async function _matchRequest(action: Action, ctx: Ctx): Promise<void> {
   if (!request) return;
   await ctx.state.deciding.run(async () => {
     const watch = Code.watchFailures();
-    const answer = await HttpQuery._sharedInstance.infoXnCarService.pdInfoRefusePass(typeof request.id === 'number' ? request.id : 0, state === 1 ? 1 : 0);
+    const answer = await HttpQuery._sharedInstance.infoXnCarService.pdInfoRefusePass(isExactInteger(request.id) ? request.id : 0, state === 1 ? 1 : 0);
     // A failure the transport told already gets no second toast.
     if (!answer) return void (watch.told() || DialogUtils.showToastNok('操作失败!'));
     request.status = state === 1 ? 2 : 3;

@@ -13,15 +13,16 @@ import {
   PDInfoRequestMeDataTransport,
 } from '../../../../bean/production_demand/p_d_info_request_me_entity';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
-import { isInteger, isMap, parseInteger } from '../../../../pemu_package/utils/values';
+import { exactIntegerOf, isInteger, isMap, parseInteger, type ExactInteger } from '../../../../pemu_package/utils/values';
+import { parseJson } from '../../../../platform/exact_json';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 import type { ApplyFlowState } from '../../dialog/apply_flow';
 
 /** As the opener gave them: a missing value stays null. */
 export interface InfoDetailArgs {
-  matchId: number | null;
+  matchId: ExactInteger | null;
   type: number | null;
-  requestUserId: number | null;
+  requestUserId: ExactInteger | null;
 }
 
 export class InfoDetailState implements Cloneable<InfoDetailState>, ApplyFlowState {
@@ -45,19 +46,19 @@ export class InfoDetailState implements Cloneable<InfoDetailState>, ApplyFlowSta
 
 const whole = (v: unknown): number | null => (isInteger(v) ? v : typeof v === 'string' ? parseInteger(v) : null);
 
-/** The route's "matchId", "type" and "requestUserId" (null for what is missing or not a number). */
+/** The route's "matchId", "type" and "requestUserId" (null for what is missing or not a number); the ids keep every digit. */
 export function initState(args: PageArgs | null | undefined): InfoDetailState {
   const state = new InfoDetailState();
   let data: unknown = args?.data;
   if (typeof data === 'string') {
     try {
-      data = JSON.parse(data);
+      data = parseJson(data);
     } catch {
       data = {};
     }
   }
   const map = isMap(data) ? data : {};
-  state.args = { matchId: whole(map.matchId), type: whole(map.type), requestUserId: whole(map.requestUserId) };
+  state.args = { matchId: exactIntegerOf(map.matchId), type: whole(map.type), requestUserId: exactIntegerOf(map.requestUserId) };
   return state;
 }
 

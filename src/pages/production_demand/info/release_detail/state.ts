@@ -4,7 +4,7 @@ import type { FixedSourceInstance } from '../../../../bean/production_demand/fix
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import type { RecordLoadState } from '../../../../pemu_package/mvvm/base/record_load';
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
-import { isInteger, parseInteger } from '../../../../pemu_package/utils/values';
+import { exactIntegerOf, type ExactInteger } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 import type { ApplyFlowState } from '../../dialog/apply_flow';
 
@@ -13,7 +13,7 @@ export class releaseDetailState implements Cloneable<releaseDetailState>, ApplyF
   detail: PDItem | undefined;
   viewState: ViewState = ViewState.busy;
   loadToken = 0;
-  id = 0;
+  id: ExactInteger = 0;
   userId = 0;
   step = 1;
   sources: FixedSourceInstance[] = [];
@@ -26,11 +26,11 @@ export class releaseDetailState implements Cloneable<releaseDetailState>, ApplyF
   }
 }
 
-/** The offer id of the route's "data"; anything but a whole number counts as 0. */
+/** The offer id of the route's "data", every digit kept; anything but a whole number counts as 0. */
 export function initState(args: PageArgs | null | undefined): releaseDetailState {
   const state = new releaseDetailState();
   const data = args?.data;
-  state.id = isInteger(data) ? data : typeof data === 'string' ? (parseInteger(data) ?? 0) : 0;
+  state.id = exactIntegerOf(data) ?? 0;
   return state;
 }
 

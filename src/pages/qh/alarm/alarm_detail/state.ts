@@ -6,7 +6,7 @@ import { JsonUtils } from '../../../../common/utils/json_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
-import { isInteger, isMap } from '../../../../pemu_package/utils/values';
+import { isExactInteger, isMap } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 
 export class AlarmDetailState implements Cloneable<AlarmDetailState> {
@@ -31,7 +31,7 @@ export function initState(args: PageArgs | null | undefined): AlarmDetailState {
   const value = map.data ?? {};
   const state = new AlarmDetailState();
   try {
-    const source = isInteger(value) ? { id: value } : (map.data ?? '{}');
+    const source = isExactInteger(value) ? { id: value } : (map.data ?? '{}');
     state.alarmData = JsonUtils.getBeanSync(typeOf(AlarmData), source) ?? undefined;
   } catch (error) {
     console.log(error);

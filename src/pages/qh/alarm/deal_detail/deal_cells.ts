@@ -10,7 +10,7 @@ import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { toStringWith } from '../../../../pemu_package/extension/base_list_extension';
 import type { BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { isInteger, isMap, parseInteger, textOr } from '../../../../pemu_package/utils/values';
+import { exactIntegerOf, isMap, textOr } from '../../../../pemu_package/utils/values';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 
 /** Row kinds: plain text, the suspected polluters, the file and video links, a submitted disposal, the link to a filled form. */
@@ -75,7 +75,7 @@ export function usersText(list: readonly PersonLike[] | null | undefined): strin
 
 /** The link value of a filled form: {"tmplKey", "nodeId"} as JSON text. */
 export function formLinkValue(tmplKey: string | null | undefined, nodeId: number | null | undefined): string {
-  return JSON.stringify({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
+  return JsonUtils.toJson({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
 }
 
 export { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
@@ -93,7 +93,7 @@ export async function openDealCell(context: BuildContext, alarm: AlarmData, row:
   switch (row.type) {
     case CellType.polluters: {
       const tables = tablesOf(row.val);
-      if (tables) await IntentLumenUtils.gotoNextPage(context, 'DustAlarmAnalysisPolluterPage', { intentData: JSON.stringify({ ...tables, name: row.name ?? null }) });
+      if (tables) await IntentLumenUtils.gotoNextPage(context, 'DustAlarmAnalysisPolluterPage', { intentData: JsonUtils.toJson({ ...tables, name: row.name ?? null }) });
       return;
     }
     case CellType.file:
@@ -115,7 +115,8 @@ export async function openDealCell(context: BuildContext, alarm: AlarmData, row:
       const link = JsonUtils.mapOrNull(value);
       if (link === null) return;
       const copy = copyAlarm(alarm);
-      copy.nodeId = isInteger(link.nodeId) ? link.nodeId : parseInteger(typeof link.nodeId === 'string' ? link.nodeId : null);
+      // A record's integer field holds an id beyond 2^53 as its bigint.
+      copy.nodeId = exactIntegerOf(link.nodeId) as number | null;
       copy.tmplKey = typeof link.tmplKey === 'string' ? link.tmplKey : null;
       await IntentLumenUtils.gotoNextPage(context, 'AlarmDealDetailNewCatPage', { intentData: JsonUtils.toJson(copy) });
       return;

@@ -4,7 +4,7 @@
 import { IosBusEvent } from '../../../../common/utils/ios_bus_event';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { isInteger, isMap, textOf } from '../../../../pemu_package/utils/values';
+import { isExactInteger, isInteger, isMap, textOf, type ExactInteger } from '../../../../pemu_package/utils/values';
 import { searchKeyword } from './car_management_common';
 import type { DriverManagementViewModel } from './driver_management_view_model';
 
@@ -15,7 +15,7 @@ export class CarManagementLauncherViewModel extends BaseViewModel {
   keyword = '';
   companyId = '0';
   initialTab = 0;
-  areaId: number | null = null;
+  areaId: ExactInteger | null = null;
   /** The vehicle list's mode: the parameter itself when it is an integer. */
   mode: number | null = null;
   /** The driver tab's model once it is built, to hand it the keyword. */
@@ -30,7 +30,7 @@ export class CarManagementLauncherViewModel extends BaseViewModel {
     if (isMap(p)) {
       if (p.id != null) this.companyId = typeof p.id === 'string' ? p.id : textOf(p.id);
       this.initialTab = p.tab === 1 ? 1 : 0;
-      this.areaId = isInteger(p.areaId) ? p.areaId : null;
+      this.areaId = isExactInteger(p.areaId) ? p.areaId : null;
       this.currentTab = this.initialTab;
     }
     this.mode = isInteger(p) ? p : null;

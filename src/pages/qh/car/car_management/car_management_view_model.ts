@@ -15,6 +15,7 @@ import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/car/car_management_service';
 import { announceRange, initialRange, chooseRange, searchKeyword } from './car_management_common';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import type { ExactInteger } from '../../../../pemu_package/utils/values';
 
 export const PLATE_SEARCH_HINT = '请输入车牌号';
 const PAGE_LIMIT = 20;
@@ -51,14 +52,14 @@ export function reportState(detail: CarManagementDataReportDetail | null | undef
 export interface CarManagementArgs {
   /** The company's id as text; "" or "0" for all companies of the area. */
   companyId: string;
-  areaId?: number | null;
+  areaId?: ExactInteger | null;
   /** 1 opens on yesterday with the low-rate switch on. */
   mode?: number | null;
 }
 
 export class CarManagementViewModel extends BaseViewModelList<CarManagementData> {
   readonly companyId: string;
-  readonly areaId: number | null;
+  readonly areaId: ExactInteger | null;
   readonly mode: number;
   start: Date | null = null;
   end: Date | null = null;

@@ -6,6 +6,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/car/car_management_service';
+import type { ExactInteger } from '../../../../pemu_package/utils/values';
 
 const PAGE_LIMIT = 20;
 
@@ -13,7 +14,7 @@ export interface DriverManagementArgs {
   /** The company's id as text; "" for all companies of the area. */
   companyId: string;
   keyword: string;
-  areaId?: number | null;
+  areaId?: ExactInteger | null;
 }
 
 export class DriverManagementViewModel extends BaseViewModelList<CarDriverListData> {
@@ -21,7 +22,7 @@ export class DriverManagementViewModel extends BaseViewModelList<CarDriverListDa
   total: number | null = 0;
   readonly companyId: string;
   keyword: string;
-  readonly areaId: number | null;
+  readonly areaId: ExactInteger | null;
 
   constructor({ companyId, keyword, areaId }: DriverManagementArgs) {
     super();

@@ -11,6 +11,7 @@ import { volumeText } from '../volume_text';
 import { DetailRow } from '../takeover_widgets';
 import { takeoverDetailRows, TakeoverDetailsViewModel } from './takeover_details_view_model';
 import '../takeover_details.css';
+import { JsonUtils } from '../../../../common/utils/json_utils';
 
 echarts.use([PieChart, TooltipComponent, SVGRenderer]);
 
@@ -40,7 +41,7 @@ function GroupingPie({ points }: { points: ChartSampleData[] }) {
   useEffect(() => {
     echarts.getInstanceByDom(box.current!)?.setOption(pieOption(points), true);
   }, [points]);
-  return <div ref={box} className="takeover-details-pie" data-testid="takeover-details-pie" data-points={JSON.stringify(points.map((p) => [p.x, p.y]))} />;
+  return <div ref={box} className="takeover-details-pie" data-testid="takeover-details-pie" data-points={JsonUtils.toJson(points.map((p) => [p.x, p.y]))} />;
 }
 
 function topView(model: TakeoverDetailsViewModel) {

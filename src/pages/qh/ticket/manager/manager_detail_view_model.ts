@@ -7,6 +7,7 @@ import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/ticket/manager/manager_list_service';
 import { pickRange } from './manager_list_view_model';
+import { JsonUtils } from '../../../../common/utils/json_utils';
 
 /** Whole seconds since the epoch. */
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
@@ -37,6 +38,6 @@ export class ManagerDetailViewModel extends BaseViewModelList<ManagerListData> {
   }
 
   openFiling(row: ManagerListData): void {
-    void IntentLumenUtils.harborPush('managerRecordDetailPage', { data: JSON.stringify(row.toJson()) });
+    void IntentLumenUtils.harborPush('managerRecordDetailPage', { data: JsonUtils.toJson(row.toJson()) });
   }
 }

@@ -16,6 +16,7 @@ import './manager.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { JsonUtils } from '../../../../common/utils/json_utils';
 
 export const EXPANDED_HEIGHT = 190;
 export const COLLAPSED_HEIGHT = 56;
@@ -23,7 +24,7 @@ const icon = (name: string, suffix?: string) => assetUrl(source(`qh/ticket/${nam
 
 /** The map view's creation parameters for the filed route. */
 export function mapParams(model: ManagerRecordDetailViewModel): Record<string, unknown> {
-  return { data: JSON.stringify(routePlan(model.detail).toJson()), page: 'AlarmPlan', noZoom: false, hideNote: true };
+  return { data: JsonUtils.toJson(routePlan(model.detail).toJson()), page: 'AlarmPlan', noZoom: false, hideNote: true };
 }
 
 function Point({ image, type, name, dashed }: { image: string; type: string | null | undefined; name: string | null | undefined; dashed?: boolean }) {

@@ -17,6 +17,7 @@ import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_pi
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/ticket/reciving/ticket_reciving_service';
 import { pickerIndex } from './receiving_sites';
+import { JsonUtils } from '../../../../common/utils/json_utils';
 
 const service = () => HttpQuery._sharedInstance.ticketRecivingService;
 
@@ -210,7 +211,7 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
       void DialogUtils.showToastInfo('请选择终点名称');
       return;
     }
-    const result = await IntentLumenUtils.harborPush('ticketAdditional', { data: JSON.stringify(this.endPoint.toJson()) });
+    const result = await IntentLumenUtils.harborPush('ticketAdditional', { data: JsonUtils.toJson(this.endPoint.toJson()) });
     if (result !== null && result !== undefined && !this._disposed) await this.refresh();
   }
 

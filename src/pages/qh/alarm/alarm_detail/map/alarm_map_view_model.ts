@@ -14,6 +14,7 @@ import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils
 import { BaseSysUtils } from '../../../../../pemu_package/utils/base_sys_utils';
 import type { AMapController, Marker, Polygon, Polyline } from '../../../../../platform/map/amap_types';
 import { LatLng } from '../../../../../platform/map/lat_lng';
+import { JsonUtils } from '../../../../../common/utils/json_utils';
 
 const HOUR = 3_600_000;
 
@@ -221,7 +222,7 @@ export class AlarmMapViewModel extends BaseViewModelRefresh<AlarmPlanToNative> {
     }
     try {
       const result = await SharedUtils.gotoCarManagementDetail(carNum!, { times: this._calculateHistoryTrackTimeRange() });
-      console.log(`历史轨迹页面返回值: ${JSON.stringify(result)}`);
+      console.log(`历史轨迹页面返回值: ${JsonUtils.toJson(result)}`);
     } catch (error) {
       console.log(`跳转到历史轨迹页面出错: ${error}`);
     }

@@ -6,6 +6,7 @@ import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base
 import type { LoadCallbacks } from '../../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
+import { JsonUtils } from '../../../../../common/utils/json_utils';
 
 export class WaybillChoiceEndViewModel extends BaseViewModelRefresh<WayBillGetPointEntity> {
   searchText = '';
@@ -43,6 +44,6 @@ export class WaybillChoiceEndViewModel extends BaseViewModelRefresh<WayBillGetPo
 
   selectItem(point: WayBillGetPointData): void {
     this.selection = point;
-    void IntentLumenUtils.finishHarbor(this.context, { data: JSON.stringify(point) });
+    void IntentLumenUtils.finishHarbor(this.context, { data: JsonUtils.toJson(point) });
   }
 }

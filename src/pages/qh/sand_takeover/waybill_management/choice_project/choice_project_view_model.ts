@@ -7,12 +7,13 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_packag
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { showNoPlanAlert, showTipsAlert } from '../waybill_choice_dialogs';
+import { JsonUtils } from '../../../../../common/utils/json_utils';
 
 const service = () => HttpQuery._sharedInstance.waybillManagementService;
 
 /** The plan home of a plan, as the JSON text it is opened with; resolves with its result. */
 export function openPlanHome(plan: TakeoverChoicedPlanData): Promise<unknown> {
-  return IntentLumenUtils.harborPush('waybillNewHomePage', { data: JSON.stringify(plan) });
+  return IntentLumenUtils.harborPush('waybillNewHomePage', { data: JsonUtils.toJson(plan) });
 }
 
 /** The running plan as a chosen plan: only what the plan home needs of it. */

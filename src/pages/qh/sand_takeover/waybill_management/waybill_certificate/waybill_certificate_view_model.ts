@@ -23,6 +23,7 @@ import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import { showSideRefusal, showVehicleWarning } from '../waybill_new/waybill_new_dialogs';
 import { photoUrl, watermarkText } from '../waybill_new/waybill_new_home_view_model';
 import { showMaterielSheet, showRecycleQuestion, showRevokeQuestion } from './certificate_dialogs';
+import { JsonUtils } from '../../../../../common/utils/json_utils';
 
 const service = () => HttpQuery._sharedInstance.sandTakeoverService;
 
@@ -59,7 +60,7 @@ export function photoExpired(photoTime: number, photoTimeliness: number | null |
 
 /** The detail as the host's map takes it; "{}" without one. */
 export function mapData(detail: STTicketDetailEntity | null | undefined): string {
-  return detail ? JSON.stringify(detail.toJson()) : '{}';
+  return detail ? JsonUtils.toJson(detail.toJson()) : '{}';
 }
 
 /** The answer's message, or "操作成功" without one. */
@@ -103,7 +104,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
     void SharedUtils.getUserInfo().then((user) => {
       if (this._disposed) return;
       this.userInfo = user;
-      LogUtils.info(JSON.stringify(user.toJson?.() ?? user), { tag: 'WaybillCertificateViewModel' });
+      LogUtils.info(JsonUtils.toJson(user.toJson?.() ?? user), { tag: 'WaybillCertificateViewModel' });
       this.notifyListeners();
     });
     void service().materielSelect(
@@ -180,11 +181,11 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
 
   gotoDetail(): void {
     if (!this.data) return;
-    void IntentLumenUtils.harborPush('WaybillCertificateDetailPage', { data: JSON.stringify(detailCopy(this.data, false).toJson()) });
+    void IntentLumenUtils.harborPush('WaybillCertificateDetailPage', { data: JsonUtils.toJson(detailCopy(this.data, false).toJson()) });
   }
 
   gotoSignPage(): void {
-    void IntentLumenUtils.harborPush('WaybillCertificateSignPage', { data: JSON.stringify(detailCopy(this.data, true).toJson()) });
+    void IntentLumenUtils.harborPush('WaybillCertificateSignPage', { data: JsonUtils.toJson(detailCopy(this.data, true).toJson()) });
   }
 
   // ------------------------------------------------------------ confirmation

@@ -24,6 +24,7 @@ import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { cameraAddress, WATERMARK_TIME } from './waybill_new_home_view_model';
 import { showAddedDialog } from './waybill_new_dialogs';
+import { JsonUtils } from '../../../../../common/utils/json_utils';
 
 const waybills = () => HttpQuery._sharedInstance.waybillManagementService;
 const takeover = () => HttpQuery._sharedInstance.sandTakeoverService;
@@ -165,7 +166,7 @@ export class WaybillAdditionalViewModel extends BaseViewModel {
   }
 
   private inputKey(): string {
-    return JSON.stringify([this.plateText, this.selectedMaterial, this.volume, this.photoAddress, this.chosenStart?.id]);
+    return JsonUtils.toJson([this.plateText, this.selectedMaterial, this.volume, this.photoAddress, this.chosenStart?.id]);
   }
 
   confirmClick(): Promise<boolean> {

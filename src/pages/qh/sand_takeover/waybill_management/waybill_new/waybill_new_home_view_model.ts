@@ -17,6 +17,7 @@ import { TextEditingController } from '../../../../../pemu_package/views/widget/
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
+import { JsonUtils } from '../../../../../common/utils/json_utils';
 
 // The dialogs load when one is first asked for: the list's first screen draws none.
 const dialogs = () => import('./waybill_new_dialogs');
@@ -146,7 +147,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
 
   gotoAdd(): void {
     if (this.confirmStatus === WAITING) {
-      void IntentLumenUtils.harborPush('waybillAdditional', { data: JSON.stringify(this.planData) });
+      void IntentLumenUtils.harborPush('waybillAdditional', { data: JsonUtils.toJson(this.planData) });
       return;
     }
     this.emptyFilter = this.emptyFilter === 0 ? NO_EMPTY_LOADS : 0;

@@ -16,6 +16,7 @@ import { TextEditingController } from '../../../../../pemu_package/views/widget/
 import { DataPicker } from '../../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
+import { JsonUtils } from '../../../../../common/utils/json_utils';
 
 const service = () => HttpQuery._sharedInstance.waybillManagementService;
 
@@ -107,7 +108,7 @@ export class WaybillProcessorViewModel extends BaseViewModelList<TicketDataNewDa
   gotoAdd(): void {
     const plan = new TakeoverChoicedPlanData();
     plan.type = 1;
-    void IntentLumenUtils.harborPush('waybillAdditional', { data: JSON.stringify(plan) });
+    void IntentLumenUtils.harborPush('waybillAdditional', { data: JsonUtils.toJson(plan) });
   }
 
   /** Sets up the receipt of a waiting row: its material and, when it has a start point, the window warning. */

@@ -9,10 +9,12 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_packag
 import { TextEditingController } from '../../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
+import { isExactInteger, isInteger, type ExactInteger } from '../../../../../pemu_package/utils/values';
 
 export const STATISTICS_TITLE = '接管项目';
 
-const integer = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+const integer = (v: unknown): number | undefined => (isInteger(v) ? v : undefined);
+const id = (v: unknown): ExactInteger | undefined => (isExactInteger(v) ? v : undefined);
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 export class WaybillRecycleViewModel extends BaseViewModelList<BillTicketRowsData> {
@@ -40,7 +42,7 @@ export class WaybillRecycleViewModel extends BaseViewModelList<BillTicketRowsDat
     return HttpQuery._sharedInstance.waybillManagementService.ticketRows(
       page,
       carNumber,
-      integer(p.confirmMaterielId) ?? -1,
+      id(p.confirmMaterielId) ?? -1,
       statuses,
       integer(p.isStart),
       undefined,
@@ -51,7 +53,7 @@ export class WaybillRecycleViewModel extends BaseViewModelList<BillTicketRowsDat
           this.totalVolume = answer.volume ?? 0;
         }),
       integer(p.recycle) ?? -1,
-      Object.hasOwn(p, 'takeOverProjectId') ? integer(p.takeOverProjectId) : undefined,
+      Object.hasOwn(p, 'takeOverProjectId') ? id(p.takeOverProjectId) : undefined,
       Array.isArray(p.time) ? p.time : undefined,
     );
   }

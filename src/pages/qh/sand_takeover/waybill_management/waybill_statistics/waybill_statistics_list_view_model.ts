@@ -8,16 +8,17 @@ import type { LoadCallbacks } from '../../../../../pemu_package/mvvm/base/load_c
 import { HttpQuery } from '../../../../../service/http_query';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
+import { isExactInteger, isInteger } from '../../../../../pemu_package/utils/values';
 
 export const EMPTY_LOAD = '空载';
 
 const CARD_COLOURS: Record<number, string> = { 1: PemuColors.successStrong, 6: '#FF8B10', 4: '#447DF3' };
 export const cardColour = (id: number | null | undefined) => (id != null && CARD_COLOURS[id]) || '#6A6A6A';
 
-/** An integer, absent, or undefined when the value is of another kind. */
-function integerOrAbsent(v: unknown): number | null | 'bad' {
+/** A value of the kind, absent, or 'bad' when the value is of another kind. */
+function integerOrAbsent<T>(v: unknown, ofKind: (v: unknown) => v is T): T | null | 'bad' {
   if (v === undefined || v === null) return null;
-  return typeof v === 'number' && Number.isInteger(v) ? v : 'bad';
+  return ofKind(v) ? v : 'bad';
 }
 
 export class WaybillStatisticsListViewModel extends BaseViewModelRefresh<WaybillTicketCountEntity> {
@@ -26,8 +27,8 @@ export class WaybillStatisticsListViewModel extends BaseViewModelRefresh<Waybill
   }
 
   loadData({ onError, onSuccess }: LoadCallbacks<WaybillTicketCountEntity | null | undefined>) {
-    const planId = integerOrAbsent(this.params.planId);
-    const isStart = integerOrAbsent(this.params.isStart);
+    const planId = integerOrAbsent(this.params.planId, isExactInteger);
+    const isStart = integerOrAbsent(this.params.isStart, isInteger);
     const time = this.params.time;
     // A parameter of another kind ends the load before anything is sent.
     if (planId === 'bad' || isStart === 'bad' || (time !== undefined && time !== null && !Array.isArray(time))) return Promise.resolve();

@@ -4,6 +4,7 @@
 // method is the web view's own keyboard, driven directly by the DOM field.
 
 import { isInteger, isMap, textOr } from '../../../../utils/values';
+import { stringifyJson } from '../../../../../platform/exact_json';
 
 export const TEXT_INPUT_CHANNEL = 'kestra/textinput';
 
@@ -227,7 +228,7 @@ export class PlatformException extends Error {
 /** JSON method-call codec: calls are {method, args}, replies [result] or [code, message, details]. */
 export class JSONMethodCodec {
   encodeMethodCall(call: MethodCall): string {
-    return JSON.stringify({ method: call.method, args: call.args ?? null });
+    return stringifyJson({ method: call.method, args: call.args ?? null })!;
   }
 
   decodeMethodCall(message: string | null): MethodCall {
@@ -237,11 +238,11 @@ export class JSONMethodCodec {
   }
 
   encodeSuccessEnvelope(result: unknown): string {
-    return JSON.stringify([result ?? null]);
+    return stringifyJson([result ?? null])!;
   }
 
   encodeErrorEnvelope(code: string, message?: string | null, details?: unknown): string {
-    return JSON.stringify([code, message ?? null, details ?? null]);
+    return stringifyJson([code, message ?? null, details ?? null])!;
   }
 
   /** The result of a reply; an error reply throws a PlatformException. A missing reply is null. */
