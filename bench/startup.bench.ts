@@ -4,7 +4,7 @@
 // page built and served the same way. Pages and the yardstick alternate, so
 // a busy machine slows them alike. Beside each route: the files it fetched
 // before its first content and their size (gzip). STARTUP_ROUNDS sets the
-// rounds; STARTUP_FILES=1 lists the files.
+// rounds; STARTUP_FILES=1 lists the files with when each was fetched.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -59,7 +59,6 @@ const watchContent = (selector: string) => `(() => {
       // The scripts and sheets fetched so far: what the first content waited for.
       window.__contentFiles = performance.getEntriesByType('resource').filter((entry) => /\\.(js|css)$/.test(new URL(entry.name).pathname))
         .map((entry) => [new URL(entry.name).pathname, Math.round(entry.startTime), Math.round(entry.responseEnd)]);
-      window.__shownAt = Math.round(performance.now());
       requestAnimationFrame(() => (window.__contentFrame = performance.now()));
     } else requestAnimationFrame(look);
   };
