@@ -3,12 +3,14 @@ import { defineConfig, type BuildEnvironmentOptions, type Plugin, type Rolldown 
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { launchRouteModules } from './dev/launch_routes';
+import { chunkGroups } from './dev/chunk_groups';
 
 /**
  * The built pages fetch the launch route's page code in parallel with the
  * entry: a small inline script maps each route of the route files (src/routes) to its
- * chunks (those the entry does not already load) and adds module preloads
- * for the route named in the address.
+ * chunks and their styles (those the entry does not already load) and adds module
+ * preloads and style preloads for the route named in the address. The shell's
+ * chunks besides the entry (the bundler's helpers) are preloaded for every route.
  */
 function launchPreload(): Plugin {
   let base = '/';
@@ -32,8 +34,11 @@ function launchPreload(): Plugin {
           into.add(fileName);
           byFile.get(fileName)?.imports.forEach((file) => closure(file, into));
         };
-        chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => closure(chunk.fileName, initial));
-        // Each file once; a route lists the indexes of its files.
+        const entries = chunks.filter((chunk) => chunk.isEntry);
+        entries.forEach((chunk) => closure(chunk.fileName, initial));
+        const stylesOf = (files: Iterable<string>) => new Set([...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
+        const initialStyles = stylesOf(initial);
+        // Each file once; a route lists the indexes of its files, scripts and styles.
         const files: string[] = [];
         const routes: Record<string, number[]> = {};
         for (const [route, module] of Object.entries(launchRouteModules(import.meta.dirname))) {
@@ -41,13 +46,19 @@ function launchPreload(): Plugin {
           if (!chunk) continue;
           const own = new Set<string>();
           closure(chunk.fileName, own);
-          routes[route] = [...own].map((file) => {
+          const styles = [...stylesOf(own)].filter((file) => !initialStyles.has(file));
+          routes[route] = [...own, ...styles].map((file) => {
             if (!files.includes(file)) files.push(file);
             return files.indexOf(file);
           });
         }
-        const script = `(function(){var f=${JSON.stringify(files.map((file) => base + file))};(${JSON.stringify(routes)}[new URLSearchParams(location.search).get('route')]||[]).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)})})()`;
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+        // A style is only fetched here: the page's loader applies it after the shell's own, which it overrides.
+        const script = `(function(){var f=${JSON.stringify(files.map((file) => base + file))};(${JSON.stringify(routes)}[new URLSearchParams(location.search).get('route')]||[]).forEach(function(i){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)})})()`;
+        const shellChunks = [...initial].filter((file) => !entries.some((chunk) => chunk.fileName === file));
+        return [
+          { tag: 'script', children: script, injectTo: 'head-prepend' },
+          ...shellChunks.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + file }, injectTo: 'head' as const })),
+        ];
       },
     },
   };
@@ -87,7 +98,11 @@ export default defineConfig(({ command }) => ({
     : {
         modulePreload: false,
         outDir: 'dist',
-        rollupOptions: { input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined },
+        rolldownOptions: {
+          input: command === 'build' ? { module: resolve(import.meta.dirname, 'module.html') } : undefined,
+          // A list route's first screen in a few files (dev/chunk_groups.ts).
+          output: { codeSplitting: chunkGroups(import.meta.dirname) },
+        },
       }) as BuildEnvironmentOptions,
   test: {
     environment: 'jsdom',

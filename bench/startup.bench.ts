@@ -2,13 +2,18 @@
 // is visible, in the production page (module.html, served statically, no
 // host injected) under 4× CPU throttling, as a ratio to a blank Vite + React
 // page built and served the same way. Pages and the yardstick alternate, so
-// a busy machine slows them alike.
+// a busy machine slows them alike. Beside each route: the files it fetched
+// before its first content and their size (gzip). STARTUP_ROUNDS sets the
+// rounds; STARTUP_FILES=1 lists the files with when each was fetched.
 import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
 import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
 
-const RUNS = 10;
+const RUNS = Number(process.env.STARTUP_ROUNDS ?? 10);
 const CPU_THROTTLING = 4;
 const OUT_DIR = 'dist-bench';
 // The first running plan of the first running fixture project.
@@ -50,14 +55,21 @@ const watchContent = (selector: string) => `(() => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
-    if (shown) requestAnimationFrame(() => (window.__contentFrame = performance.now()));
-    else requestAnimationFrame(look);
+    if (shown) {
+      // The scripts and sheets fetched so far: what the first content waited for.
+      window.__contentFiles = performance.getEntriesByType('resource').filter((entry) => /\\.(js|css)$/.test(new URL(entry.name).pathname))
+        .map((entry) => [new URL(entry.name).pathname, Math.round(entry.startTime), Math.round(entry.responseEnd)]);
+      requestAnimationFrame(() => (window.__contentFrame = performance.now()));
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })()`;
 
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Files fetched before the first content, by path. */
+const fetched = new Map<string, [path: string, start: number, end: number][]>();
 
 async function time(context: BrowserContext, url: string, selector: string): Promise<number> {
   const page = await context.newPage();
@@ -67,7 +79,12 @@ async function time(context: BrowserContext, url: string, selector: string): Pro
   await page.goto(url, { waitUntil: 'commit' });
   try {
     await page.waitForFunction(() => (window as unknown as { __contentFrame?: number }).__contentFrame !== undefined, undefined, { timeout: 30_000 });
-    return await page.evaluate(() => (window as unknown as { __contentFrame: number }).__contentFrame);
+    const { frame, files } = await page.evaluate(() => {
+      const seen = window as unknown as { __contentFrame: number; __contentFiles: [string, number, number][] };
+      return { frame: seen.__contentFrame, files: seen.__contentFiles };
+    });
+    fetched.set(new URL(url).searchParams.get('route') ?? 'blank', files);
+    return frame;
   } catch {
     return Number.NaN; // no visible content
   } finally {
@@ -93,8 +110,25 @@ try {
     for (const route of ROUTES) pages.get(route[0])!.push(shown.includes(route) ? await time(context, urlOf(route, i), PAGE_CONTENT) : Number.NaN);
   }
   const blankMs = median(blank);
+  const gzip = new Map<string, number>();
+  const gzipOf = (path: string) => {
+    if (!gzip.has(path)) gzip.set(path, gzipSync(readFileSync(join(OUT_DIR, path))).length);
+    return gzip.get(path)!;
+  };
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  /** The files a route fetched before its first content, JavaScript and CSS apart, with their gzip sizes. */
+  const files = (route: string) => {
+    const entries = fetched.get(route) ?? [];
+    const paths = entries.map(([path]) => path);
+    const part = (ext: string) => {
+      const own = paths.filter((path) => path.endsWith(ext));
+      return `${own.length} ${ext.slice(1).toUpperCase()} (${kb(own.reduce((sum, path) => sum + gzipOf(path), 0))})`;
+    };
+    const list = process.env.STARTUP_FILES ? `\n    ${entries.map(([path, start, end]) => `${start}–${end} ms ${path} ${kb(gzipOf(path))}`).join('\n    ')}` : '';
+    return `${paths.length} files before first content: ${part('.js')}, ${part('.css')}${list}`;
+  };
   console.log(`module.html under ${CPU_THROTTLING}× CPU throttling, median of ${RUNS} rounds`);
-  console.log(`blank Vite + React page: ${blankMs.toFixed(0)} ms to the frame after its content`);
+  console.log(`blank Vite + React page: ${blankMs.toFixed(0)} ms to the frame after its content; ${files('blank')}`);
   for (const [route] of ROUTES) {
     const samples = pages.get(route)!;
     const missing = samples.filter((ms) => Number.isNaN(ms)).length;
@@ -105,7 +139,7 @@ try {
     const ms = median(samples);
     const target = TARGETS[route] ?? LIST_TARGET;
     const ratio = ms / blankMs;
-    console.log(`start-up to the frame after the first content of "${route}": ${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× the blank page (target at most ${target}×${ratio > target ? ', MISSED' : ''})`);
+    console.log(`start-up to the frame after the first content of "${route}": ${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× the blank page (target at most ${target}×${ratio > target ? ', MISSED' : ''}); ${files(route)}`);
   }
   await browser.close();
 } finally {

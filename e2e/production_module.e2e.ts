@@ -2,6 +2,8 @@
 // it, a stand-in host on the real message port, the files served as shipped.
 // Each route must draw its content in the full phone screen, sign and get
 // answers to its requests, and raise no page error.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
@@ -139,6 +141,35 @@ describe('the production page', () => {
     await expect.poll(async () => (await sentBodies('brx/consum-history/checked')).length).toBe(1);
     expect((await sentBodies('brx/consum-history/checked'))[0]).toMatchObject({ historyId: 8802, passType: 1, reason: 'ok' });
     await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['ticketPage', undefined, '[data-testid="ticket-row"]'],
+    ['waybillNewHomePage', { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: 4102415999 }, '[data-testid="waybill-row"]'],
+    ['DustAlarmPage', undefined, '[data-testid="dust-row"]'],
+  ])('the list of %s draws its rows from its grouped chunks', async (route, param, row) => {
+    const { page, errors, host } = await openModule(route, param);
+    await drawsVisibly(page, row);
+    await waitNoDialog(host);
+    await fillsScreen(page);
+    await screenshot(page, `production-${route}`);
+    await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a later screen loads when it is opened: the alarm list fetched nothing of its detail page', async () => {
+    // The built page's preload map lists each route's files, its page's own chunk first.
+    const html = readFileSync(join(outDir, 'module.html'), 'utf8');
+    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(html)![1]) as string[];
+    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(html)![1]) as Record<string, number[]>;
+    const detail = files[routes.alarmDetailPage[0]];
+    const { page, errors, host } = await openModule('alarmListPage');
+    await drawsVisibly(page, '[data-testid="alarm-list-row"]');
+    await waitNoDialog(host);
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(fetched).toContain(files[routes.alarmListPage[0]]);
+    expect(fetched).not.toContain(detail);
     expect(errors).toEqual([]);
   });
 

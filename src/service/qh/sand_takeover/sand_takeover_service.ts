@@ -3,17 +3,25 @@
 // to the ticket base address; each resolves with its typed answer (null when
 // the request failed), and the callbacks run as well.
 import { CodeMessageData } from '../../../bean/common/code_data';
-import { STTicketDetailEntity } from '../../../bean/qh/sand_takeover/s_t_ticket_detail_entity';
-import { TakeOverProjectNameValueEntity } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
-import { TakeOverProjectDetailsEntity } from '../../../bean/qh/sand_takeover/take_over_project_details_entity';
-import { TakeOverProjectEntity } from '../../../bean/qh/sand_takeover/take_over_project_entity';
-import { TakeOverProjectPlanEntity } from '../../../bean/qh/sand_takeover/take_over_project_plan_entity';
-import { TransportDetailsEntity } from '../../../bean/qh/sand_takeover/transport_details_entity';
+import type { STTicketDetailEntity } from '../../../bean/qh/sand_takeover/s_t_ticket_detail_entity';
+import type { TakeOverProjectNameValueEntity } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
+import type { TakeOverProjectDetailsEntity } from '../../../bean/qh/sand_takeover/take_over_project_details_entity';
+import type { TakeOverProjectEntity } from '../../../bean/qh/sand_takeover/take_over_project_entity';
+import type { TakeOverProjectPlanEntity } from '../../../bean/qh/sand_takeover/take_over_project_plan_entity';
+import type { TransportDetailsEntity } from '../../../bean/qh/sand_takeover/transport_details_entity';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
-import { onTicketHost, withoutDialog, type Callback, type ErrorCallback } from './sand_takeover_requests';
+import { onTicketHost, withoutDialog, laterRecord, type Callback, type ErrorCallback } from './sand_takeover_requests';
 import { registerService } from '../../http_query';
+
+// The records of the requests after the first screen load with those requests.
+const STTicketDetail = laterRecord<STTicketDetailEntity>('STTicketDetailEntity', () => import('../../../bean/qh/sand_takeover/s_t_ticket_detail_entity'));
+const TakeOverProjectNameValue = laterRecord<TakeOverProjectNameValueEntity>('TakeOverProjectNameValueEntity', () => import('../../../bean/qh/sand_takeover/take_over_project_area_entity'));
+const TakeOverProjectDetails = laterRecord<TakeOverProjectDetailsEntity>('TakeOverProjectDetailsEntity', () => import('../../../bean/qh/sand_takeover/take_over_project_details_entity'));
+const TakeOverProject = laterRecord<TakeOverProjectEntity>('TakeOverProjectEntity', () => import('../../../bean/qh/sand_takeover/take_over_project_entity'));
+const TakeOverProjectPlan = laterRecord<TakeOverProjectPlanEntity>('TakeOverProjectPlanEntity', () => import('../../../bean/qh/sand_takeover/take_over_project_plan_entity'));
+const TransportDetails = laterRecord<TransportDetailsEntity>('TransportDetailsEntity', () => import('../../../bean/qh/sand_takeover/transport_details_entity'));
 
 export class SandTakeoverService {
   get _takeOverProjectList() {
@@ -67,31 +75,31 @@ export class SandTakeoverService {
 
   /** One page of the take-over projects; the cached answer of the same filter comes first. */
   getTakeOverProjectList(params: HttpParams, onCache: Callback<TakeOverProjectEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectEntity>) {
-    return HttpManager.typedPost(this._takeOverProjectList, params, typeOf(TakeOverProjectEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(TakeOverProject.at(this._takeOverProjectList), params, TakeOverProject.type, { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   getTakeOverProjectArea(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>) {
-    return HttpManager.typedPost(this._takeOverProjectArea, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(TakeOverProjectNameValue.at(this._takeOverProjectArea), params, TakeOverProjectNameValue.type, { ...withoutDialog, onSuccess, onError });
   }
 
   getTakeOverProjectMaterial(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>) {
-    return HttpManager.typedPost(this._takeOverProjectMaterial, params, typeOf(TakeOverProjectNameValueEntity), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(TakeOverProjectNameValue.at(this._takeOverProjectMaterial), params, TakeOverProjectNameValue.type, { ...withoutDialog, onSuccess, onError });
   }
 
   materielSelect(onError: ErrorCallback, onSuccess: Callback<TakeOverProjectNameValueEntity>, { showDialog = true }: { showDialog?: boolean } = {}) {
-    return HttpManager.typedPost(this._materielSelect, {}, typeOf(TakeOverProjectNameValueEntity), { onSuccess, autoHideDialog: showDialog, autoShowDialog: showDialog, onError });
+    return HttpManager.typedPost(TakeOverProjectNameValue.at(this._materielSelect), {}, TakeOverProjectNameValue.type, { onSuccess, autoHideDialog: showDialog, autoShowDialog: showDialog, onError });
   }
 
   getTakeOverProjectPlanList(params: HttpParams, onCache: Callback<TakeOverProjectPlanEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectPlanEntity>) {
-    return HttpManager.typedPost(this._takeOverProjectPlanList, params, typeOf(TakeOverProjectPlanEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(TakeOverProjectPlan.at(this._takeOverProjectPlanList), params, TakeOverProjectPlan.type, { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   getTakeOverProjectPlanDetails(params: HttpParams, onCache: Callback<TakeOverProjectDetailsEntity>, onError: ErrorCallback, onSuccess: Callback<TakeOverProjectDetailsEntity>) {
-    return HttpManager.typedPost(this._takeOverProjectPlanDetails, params, typeOf(TakeOverProjectDetailsEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(TakeOverProjectDetails.at(this._takeOverProjectPlanDetails), params, TakeOverProjectDetails.type, { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   transportDetails(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<TransportDetailsEntity>) {
-    return HttpManager.typedPost(this._transportDetails, params, typeOf(TransportDetailsEntity), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(TransportDetails.at(this._transportDetails), params, TransportDetails.type, { ...withoutDialog, onSuccess, onError });
   }
 
   /** Ends a project: {id, status 5}. */
@@ -110,7 +118,7 @@ export class SandTakeoverService {
 
   /** A waybill certificate; `confirmType` 1 for a start-side row, 2 for an end-side one. */
   getStTicketDetail(id: number | null | undefined, confirmType: number | null | undefined, onCache: Callback<STTicketDetailEntity>, onError: ErrorCallback, onSuccess: Callback<STTicketDetailEntity>) {
-    return HttpManager.typedPost(this._stTicketDetail, { id, confirmType }, typeOf(STTicketDetailEntity), { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
+    return HttpManager.typedPost(STTicketDetail.at(this._stTicketDetail), { id, confirmType }, STTicketDetail.type, { autoHideDialog: true, autoShowDialog: true, onSuccess, onCache, onError });
   }
 
   /** A party's confirmation of one waybill; -1 (and an absent address) leave their key out. */

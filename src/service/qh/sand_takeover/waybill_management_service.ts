@@ -3,23 +3,34 @@
 // statistics. All go to the ticket base address; integer filters given as -1
 // and empty texts are left out of the body.
 import { CodeMessageData } from '../../../bean/common/code_data';
-import { BillTicketRowsEntity } from '../../../bean/qh/sand_takeover/bill_ticket_rows_entity';
-import { BillTransTicketEntity } from '../../../bean/qh/sand_takeover/bill_trans_ticket_entity';
-import { CarAddListEntity } from '../../../bean/qh/sand_takeover/car_add_list_entity';
-import { TakeoverChoicedPlanEntity } from '../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
-import { TakeoverChoicedProjectEntity } from '../../../bean/qh/sand_takeover/takeover_choiced_project_entity';
+import type { BillTicketRowsEntity } from '../../../bean/qh/sand_takeover/bill_ticket_rows_entity';
+import type { BillTransTicketEntity } from '../../../bean/qh/sand_takeover/bill_trans_ticket_entity';
+import type { CarAddListEntity } from '../../../bean/qh/sand_takeover/car_add_list_entity';
+import type { TakeoverChoicedPlanEntity } from '../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
+import type { TakeoverChoicedProjectEntity } from '../../../bean/qh/sand_takeover/takeover_choiced_project_entity';
 import { TicketDataNewEntity } from '../../../bean/qh/sand_takeover/ticket_data_new_entity';
-import { WayBillGetPointEntity } from '../../../bean/qh/sand_takeover/way_bill_get_point_entity';
-import { WayBillLocationConfirmEntity } from '../../../bean/qh/sand_takeover/way_bill_location_confirm_entity';
-import { WaybillSatrtDataEntity } from '../../../bean/qh/sand_takeover/waybill_satrt_data_entity';
-import { WaybillTicketCountEntity } from '../../../bean/qh/sand_takeover/waybill_ticket_count_entity';
+import type { WayBillGetPointEntity } from '../../../bean/qh/sand_takeover/way_bill_get_point_entity';
+import type { WayBillLocationConfirmEntity } from '../../../bean/qh/sand_takeover/way_bill_location_confirm_entity';
+import type { WaybillSatrtDataEntity } from '../../../bean/qh/sand_takeover/waybill_satrt_data_entity';
+import type { WaybillTicketCountEntity } from '../../../bean/qh/sand_takeover/waybill_ticket_count_entity';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import type { ExactInteger } from '../../../pemu_package/utils/values';
-import { onTicketHost, type Callback, type ErrorCallback } from './sand_takeover_requests';
+import { onTicketHost, laterRecord, type Callback, type ErrorCallback } from './sand_takeover_requests';
 import { registerService } from '../../http_query';
+
+// The records of the requests after the first screen load with those requests.
+const BillTicketRows = laterRecord<BillTicketRowsEntity>('BillTicketRowsEntity', () => import('../../../bean/qh/sand_takeover/bill_ticket_rows_entity'));
+const BillTransTicket = laterRecord<BillTransTicketEntity>('BillTransTicketEntity', () => import('../../../bean/qh/sand_takeover/bill_trans_ticket_entity'));
+const CarAddList = laterRecord<CarAddListEntity>('CarAddListEntity', () => import('../../../bean/qh/sand_takeover/car_add_list_entity'));
+const TakeoverChoicedPlan = laterRecord<TakeoverChoicedPlanEntity>('TakeoverChoicedPlanEntity', () => import('../../../bean/qh/sand_takeover/takeover_choiced_plan_entity'));
+const TakeoverChoicedProject = laterRecord<TakeoverChoicedProjectEntity>('TakeoverChoicedProjectEntity', () => import('../../../bean/qh/sand_takeover/takeover_choiced_project_entity'));
+const WayBillGetPoint = laterRecord<WayBillGetPointEntity>('WayBillGetPointEntity', () => import('../../../bean/qh/sand_takeover/way_bill_get_point_entity'));
+const WayBillLocationConfirm = laterRecord<WayBillLocationConfirmEntity>('WayBillLocationConfirmEntity', () => import('../../../bean/qh/sand_takeover/way_bill_location_confirm_entity'));
+const WaybillSatrtData = laterRecord<WaybillSatrtDataEntity>('WaybillSatrtDataEntity', () => import('../../../bean/qh/sand_takeover/waybill_satrt_data_entity'));
+const WaybillTicketCount = laterRecord<WaybillTicketCountEntity>('WaybillTicketCountEntity', () => import('../../../bean/qh/sand_takeover/waybill_ticket_count_entity'));
 
 const LIMIT = 20;
 /** Projects and plans that are running. */
@@ -106,7 +117,7 @@ export class WaybillManagementService {
 
   /** The plates the driver may choose from (`carNumbers` of the answer). */
   getCarNumber(onError: ErrorCallback, onSuccess: Callback<WayBillLocationConfirmEntity>) {
-    return HttpManager.typedPost(this._getCarNumber, {}, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
+    return HttpManager.typedPost(WayBillLocationConfirm.at(this._getCarNumber), {}, WayBillLocationConfirm.type, { onSuccess, onError });
   }
 
   carSign(lat: number | null | undefined, lng: number | null | undefined, carNumber: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
@@ -115,7 +126,7 @@ export class WaybillManagementService {
 
   /** The driver's running haul. */
   transporting(onError: ErrorCallback, onSuccess: Callback<BillTransTicketEntity>) {
-    return HttpManager.typedPost(this._transporting, {}, typeOf(BillTransTicketEntity), { onSuccess, onError });
+    return HttpManager.typedPost(BillTransTicket.at(this._transporting), {}, BillTransTicket.type, { onSuccess, onError });
   }
 
   startEnter(
@@ -128,11 +139,11 @@ export class WaybillManagementService {
   ) {
     const params: HttpParams = { lat, lng, carNumber };
     if (planId !== null && planId !== undefined) params.planId = planId;
-    return HttpManager.typedPost(this._startEnter, params, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
+    return HttpManager.typedPost(WayBillLocationConfirm.at(this._startEnter), params, WayBillLocationConfirm.type, { onSuccess, onError });
   }
 
   endEnter(lat: number | null | undefined, lng: number | null | undefined, ticketId: Id, onError: ErrorCallback, onSuccess: Callback<WayBillLocationConfirmEntity>) {
-    return HttpManager.typedPost(this._endEnter, { lat, lng, ticketId }, typeOf(WayBillLocationConfirmEntity), { onSuccess, onError });
+    return HttpManager.typedPost(WayBillLocationConfirm.at(this._endEnter), { lat, lng, ticketId }, WayBillLocationConfirm.type, { onSuccess, onError });
   }
 
   startSignEnter(ticketId: Id, signUrl: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
@@ -149,12 +160,12 @@ export class WaybillManagementService {
   takeoverProject(page: number, limit: number, keyword: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<TakeoverChoicedProjectEntity>) {
     const params: HttpParams = { page, limit, status: RUNNING };
     if (!BaseSysUtils.empty(keyword)) params.keyword = keyword;
-    return HttpManager.typedPost(this._takeoverProject, params, typeOf(TakeoverChoicedProjectEntity), { onSuccess, onError });
+    return HttpManager.typedPost(TakeoverChoicedProject.at(this._takeoverProject), params, TakeoverChoicedProject.type, { onSuccess, onError });
   }
 
   /** The running plans of a project. */
   takeoverPlan(page: number, takeOverProjectId: Id, onError: ErrorCallback, onSuccess: Callback<TakeoverChoicedPlanEntity>) {
-    return HttpManager.typedPost(this._takeoverPlan, { page, limit: LIMIT, takeOverProjectId, status: RUNNING }, typeOf(TakeoverChoicedPlanEntity), { onSuccess, onError });
+    return HttpManager.typedPost(TakeoverChoicedPlan.at(this._takeoverPlan), { page, limit: LIMIT, takeOverProjectId, status: RUNNING }, TakeoverChoicedPlan.type, { onSuccess, onError });
   }
 
   /** One page of the waybills of a plan, a project or a processor. */
@@ -191,12 +202,12 @@ export class WaybillManagementService {
     if (carNumber !== null && carNumber !== undefined) params.carNumber = carNumber;
     if (confirmMaterielId !== -1) params.confirmMaterielId = confirmMaterielId;
     if (recycle !== -1) params.recycle = recycle;
-    return HttpManager.typedPost(this._ticketRows, params, typeOf(BillTicketRowsEntity), { onSuccess, onCache, onError });
+    return HttpManager.typedPost(BillTicketRows.at(this._ticketRows), params, BillTicketRows.type, { onSuccess, onCache, onError });
   }
 
   /** The waybill counts of a plan by material. */
   ticketCountVT(planId: Id, time: readonly unknown[] | null | undefined, isStart: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<WaybillTicketCountEntity>) {
-    return HttpManager.typedPost(this._ticketCountVT, { planId: [planId], time, isStart }, typeOf(WaybillTicketCountEntity), { onSuccess, onError });
+    return HttpManager.typedPost(WaybillTicketCount.at(this._ticketCountVT), { planId: [planId], time, isStart }, WaybillTicketCount.type, { onSuccess, onError });
   }
 
   /** A confirmation from the plan home: 31 start side, 32 end side. */
@@ -230,19 +241,19 @@ export class WaybillManagementService {
   }
 
   ticketLastCar(planId: Id, onError: ErrorCallback, onSuccess: Callback<CarAddListEntity>) {
-    return HttpManager.typedPost(this._ticketLastCar, { planId }, typeOf(CarAddListEntity), { onSuccess, onError });
+    return HttpManager.typedPost(CarAddList.at(this._ticketLastCar), { planId }, CarAddList.type, { onSuccess, onError });
   }
 
   startData(onError: ErrorCallback, onSuccess: Callback<WaybillSatrtDataEntity>, { endId, ticketId }: { endId?: number | null; ticketId?: number | null } = {}) {
     const params: HttpParams = {};
     if (ticketId !== null && ticketId !== undefined) params.ticketId = ticketId;
     if (endId !== null && endId !== undefined) params.endId = endId;
-    return HttpManager.typedPost(this._startData, params, typeOf(WaybillSatrtDataEntity), { onSuccess, onError });
+    return HttpManager.typedPost(WaybillSatrtData.at(this._startData), params, WaybillSatrtData.type, { onSuccess, onError });
   }
 
   /** The end points of a plan for one side. */
   ticketGetPoint(planId: Id, pointType: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<WayBillGetPointEntity>) {
-    return HttpManager.typedPost(this._ticketGetPoint, { planId, pointType }, typeOf(WayBillGetPointEntity), { onSuccess, onError });
+    return HttpManager.typedPost(WayBillGetPoint.at(this._ticketGetPoint), { planId, pointType }, WayBillGetPoint.type, { onSuccess, onError });
   }
 }
 

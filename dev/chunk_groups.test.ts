@@ -1,0 +1,114 @@
+// @vitest-environment node
+// The production build's chunk groups: a list route's shared first-screen code
+// comes grouped, and grouping never makes a page load code it does not run:
+// the shell's own on-demand code loads nothing of a list page, a list route
+// nothing of a later screen.
+import { relative, resolve } from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const ROOT = resolve(import.meta.dirname, '..');
+/** The list routes of the start-up benchmark, by their page modules. */
+const LIST_PAGES = {
+  alarmListPage: 'src/pages/qh/alarm/page.ts',
+  ticketPage: 'src/pages/qh/ticket/ticket_list_page.tsx',
+  waybillNewHomePage: 'src/pages/qh/sand_takeover/waybill_management/waybill_new/waybill_new_home_page.tsx',
+  caseCenterPage: 'src/pages/case_center/case_center_list/case/page.tsx',
+  DustAlarmPage: 'src/pages/dust_alarm/dust_alarm/dust_alarm_launcher_page.tsx',
+};
+const LIST_WIDGETS = ['src/common/list/refresh_list.tsx', 'src/common/list/pull_load_widget.tsx'];
+
+const own = (id: string) => relative(ROOT, id).replaceAll('\\', '/');
+let chunks: Map<string, Rolldown.OutputChunk>;
+/** Module (own path) to what it imports statically and whether something imports it lazily. */
+const graph = new Map<string, { imports: string[]; lazy: boolean; importedBy: string[] }>();
+let pageHtml = '';
+
+/** The chunk and the chunks it imports statically. */
+function chunkClosure(file: string, into = new Set<string>()): Set<string> {
+  if (into.has(file)) return into;
+  into.add(file);
+  chunks.get(file)!.imports.forEach((next) => chunkClosure(next, into));
+  return into;
+}
+/** The module and the modules it imports statically. */
+function moduleClosure(id: string, into = new Set<string>()): Set<string> {
+  if (into.has(id)) return into;
+  into.add(id);
+  graph.get(id)?.imports.forEach((next) => moduleClosure(next, into));
+  return into;
+}
+/** The chunk a module's code is in. */
+const chunkOf = (module: string) => [...chunks.values()].find((chunk) => chunk.moduleIds.some((id) => own(id) === module))!;
+const modulesOf = (files: Iterable<string>) => new Set([...files].flatMap((file) => chunks.get(file)!.moduleIds.map(own)));
+let initialFiles: Set<string>;
+let initialModules: Set<string>;
+
+beforeAll(async () => {
+  const recordGraph: Plugin = {
+    name: 'record-graph',
+    generateBundle() {
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id)!;
+        graph.set(own(id), { imports: info.importedIds.map(own), lazy: info.dynamicImporters.length > 0, importedBy: info.dynamicImporters.map(own) });
+      }
+    },
+  };
+  const result = (await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', plugins: [recordGraph], build: { write: false } })) as
+    | Rolldown.RolldownOutput
+    | Rolldown.RolldownOutput[];
+  const files = [result].flat().flatMap((output) => output.output);
+  chunks = new Map(files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  pageHtml = String((files.find((file) => file.fileName === 'module.html') as Rolldown.OutputAsset).source);
+  initialFiles = new Set([...chunks.values()].filter((chunk) => chunk.isEntry).flatMap((chunk) => [...chunkClosure(chunk.fileName)]));
+  initialModules = modulesOf(initialFiles);
+}, 120_000);
+
+describe('a list route\'s first screen', () => {
+  it('takes the list kit, the request layer\'s services registry and the shared state views from one chunk', () => {
+    const alarmList = chunkClosure(chunkOf(LIST_PAGES.alarmListPage).fileName);
+    const fileOf = (module: string) => [...alarmList].find((file) => chunks.get(file)!.moduleIds.some((id) => own(id) === module));
+    const kit = ['src/common/list/refresh_list.tsx', 'src/common/list/pull_refresh.tsx', 'src/service/http_query.ts', 'src/pemu_package/views/widget/view_state_view.tsx'].map(fileOf);
+    expect(kit[0]).toBeDefined();
+    expect(new Set(kit)).toEqual(new Set([kit[0]]));
+  });
+
+  it.each(Object.entries(LIST_PAGES))('%s loads only code that list pages draw: no later screen\'s', (_route, page) => {
+    const firstScreens = [...graph].filter(([id, info]) => info.lazy && id.startsWith('src/pages/') && LIST_WIDGETS.some((widget) => moduleClosure(id).has(widget)));
+    const drawnByLists = new Set(firstScreens.flatMap(([id]) => [...moduleClosure(id)]));
+    const loaded = [...modulesOf(chunkClosure(chunkOf(page).fileName))].filter((id) => !initialModules.has(id) && graph.has(id));
+    expect(loaded.filter((id) => !drawnByLists.has(id))).toEqual([]);
+    // Nor another page: only those its own page imports.
+    const ownCode = moduleClosure(page);
+    expect(loaded.filter((id) => graph.get(id)!.lazy && id.startsWith('src/pages/') && !ownCode.has(id))).toEqual([]);
+  });
+});
+
+describe('the shell', () => {
+  it('is the entry and the bundler\'s helpers', () => {
+    const others = [...initialFiles].map((file) => chunks.get(file)!).filter((chunk) => !chunk.isEntry);
+    expect(others.flatMap((chunk) => chunk.moduleIds.map(own)).filter((id) => graph.has(id))).toEqual([]);
+  });
+
+  it('loads, with its own on-demand code (sheets, toasts, keyboards), nothing it does not run', () => {
+    const shellLoaders = [...graph].filter(([id, info]) => !/^src\/(pages|bean|beans|service|generated)\//.test(id) && info.importedBy.some((by) => initialModules.has(by))).map(([id]) => id);
+    expect(shellLoaders).toContain('node_modules/antd-mobile/es/utils/unstable-render.js');
+    for (const loader of shellLoaders) {
+      const loaded = [...modulesOf(chunkClosure(chunkOf(loader).fileName))].filter((id) => !initialModules.has(id) && graph.has(id));
+      const runs = moduleClosure(loader);
+      expect({ loader, extra: loaded.filter((id) => !runs.has(id)) }).toEqual({ loader, extra: [] });
+    }
+  });
+});
+
+describe('the built page', () => {
+  it('preloads the launch route\'s styles beside its chunks, as styles the page\'s loader applies after the shell\'s', () => {
+    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(pageHtml)![1]) as string[];
+    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(pageHtml)![1]) as Record<string, number[]>;
+    const closure = chunkClosure(chunkOf(LIST_PAGES.alarmListPage).fileName);
+    const styles = new Set([...closure].filter((file) => !initialFiles.has(file)).flatMap((file) => [...(chunks.get(file)!.viteMetadata?.importedCss ?? [])]));
+    expect(styles.size).toBeGreaterThan(0);
+    expect(routes.alarmListPage.map((i) => files[i]).filter((file) => file.endsWith('.css'))).toEqual(expect.arrayContaining([...styles].map((file) => `/${file}`)));
+    expect(pageHtml).toContain("l.rel='preload';l.as='style'");
+  });
+});
