@@ -5,6 +5,8 @@
 // parallel workers.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
+import { readdirSync } from 'node:fs';
+import { AREA_ROUTES } from '../src/routes/index';
 import type { AreaRoute } from '../src/routes/route_kit';
 import { carMapLineRecord } from '../dev/sandbox/fixtures/car_map_line';
 import { EXIT_DETAIL_FULL } from '../dev/sandbox/fixtures/exit_details';
@@ -14,12 +16,12 @@ import { quiet, until } from './wait';
 /** Each area's route file (src/routes/…), by its path below src/routes. */
 const AREA_FILES = import.meta.glob<{ ROUTES: readonly AreaRoute[] }>(['../src/routes/**/*.ts', '!../src/routes/**/*.test.ts', '!../src/routes/index.ts', '!../src/routes/route_kit.ts'], { eager: true });
 
-const AREAS: [area: string, routes: string[]][] = Object.entries(AREA_FILES)
-  .map(([path, module]): [string, string[]] => [path.replace('../src/routes/', '').replace(/\.ts$/, ''), module.ROUTES.filter((r) => r.hostRoute).map((r) => r.name)])
-  .sort(([a], [b]) => a.localeCompare(b));
+/** The routes the host may open that have a page (the rest always show the not-found page). */
+const withPage = (routes: readonly AreaRoute[]) => routes.filter((r) => r.hostRoute && (r.page !== undefined || r.state !== undefined)).map((r) => r.name);
 
-/** Pages that always show the not-found page (no page of their own): nothing to judge. */
-const NO_PAGE = ['playerVideo', 'OnBoardPageYq', 'CarVideoPage'];
+const AREAS: [area: string, routes: string[]][] = Object.entries(AREA_FILES)
+  .map(([path, module]): [string, string[]] => [path.replace('../src/routes/', '').replace(/\.ts$/, ''), withPage(module.ROUTES)])
+  .sort(([a], [b]) => a.localeCompare(b));
 
 /** The fixture user a route is for, when not the default supervisor with every permission. */
 const USERS: Record<string, string> = {
@@ -77,9 +79,8 @@ const PARAMS: Record<string, OpenOptions> = {
 /** Pages that move for as long as they are open (a looping banner): judged once their requests are in. */
 const NEVER_AT_REST = ['testPage'];
 
-/** What the browser does by itself, not the module: Chromium asks the host for its icon. */
-const BROWSER_OWN = [/\/favicon\.ico$/];
-const isOwn = (url: string) => (url.startsWith(HOST_URL) || url.startsWith(SANDBOX_URL)) && !BROWSER_OWN.some((p) => p.test(url));
+/** The module's own loads: its files on the dev host and the sandbox's answers and files. */
+const isOwn = (url: string) => url.startsWith(HOST_URL) || url.startsWith(SANDBOX_URL);
 
 /** Everything the context's pages said that a quiet console does not say. */
 function listen(context: BrowserContext): string[] {
@@ -88,13 +89,13 @@ function listen(context: BrowserContext): string[] {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
-    // Told again below as the failed load, judged by its address.
+    // The browser's own line for a failed load: told below as the load, judged by its address.
     if (text.startsWith('Failed to load resource')) return;
     heard.push(`console.${type === 'warning' ? 'warn' : 'error'}: ${text.slice(0, 300)}`);
   });
   context.on('weberror', (error) => heard.push(`uncaught: ${String(error.error()).slice(0, 300)}`));
   context.on('requestfailed', (request) => {
-    // A load the page itself gave up (a picture no longer shown, a page closed) is no failure.
+    // The browser's own: it drops a load the page no longer needs (a picture taken out, a page closed).
     if (isOwn(request.url()) && request.failure()?.errorText !== 'net::ERR_ABORTED') heard.push(`failed load: ${request.url()} (${request.failure()?.errorText})`);
   });
   context.on('response', (response) => {
@@ -104,7 +105,7 @@ function listen(context: BrowserContext): string[] {
 }
 
 /** The routes of shard `shard` (from 1) of `of`: whole areas, about as many routes in each shard. */
-export function shardRoutes(shard: number, of: number): string[] {
+function shardRoutes(shard: number, of: number): string[] {
   const total = AREAS.reduce((n, [, routes]) => n + routes.length, 0);
   const mine: string[] = [];
   let before = 0;
@@ -113,7 +114,7 @@ export function shardRoutes(shard: number, of: number): string[] {
     if (Math.floor((before * of) / total) + 1 === shard) mine.push(...routes);
     before += routes.length;
   }
-  return mine.filter((name) => !NO_PAGE.includes(name));
+  return mine;
 }
 
 /** The number of shards, one browser-test file each (quiet_console_N.e2e.ts). */
@@ -124,6 +125,13 @@ export function quietConsole(shard: number): void {
   const phone = usePhone();
   describe(`a quiet console (routes, part ${shard} of ${SHARDS})`, () => {
     if (shard === 1) {
+      it('the shards, one file each, hold every host route of the route map once', () => {
+        const files = readdirSync(import.meta.dirname).filter((f) => /^quiet_console_\d+\.e2e\.ts$/.test(f));
+        expect(files.length).toBe(SHARDS);
+        const shards = Array.from({ length: SHARDS }, (_, i) => shardRoutes(i + 1, SHARDS)).flat();
+        expect(shards.sort()).toEqual(withPage(AREA_ROUTES).sort());
+      });
+
       it('the test hears a console.error, a warning, an uncaught error and a failed load', async () => {
         const context = await phone.context();
         const heard = listen(context);
