@@ -43,6 +43,9 @@ const RULES: [string, RegExp, Where][] = [
   // The virtualiser's adapter redraws on the library's own change callback, from its first layout
   // effect on (as the library's hook does): a subscription made after mount would miss that one.
   ['a hand-made redraw counter', /useReducer\(\(\w+(?:: number)?\) => \w+ \+ 1\b|const \[, \w+\] = useState\b/, { except: ['common/list/virtual_rows.tsx'] }],
+  // An address from an answer may be "": the kit's AddressImage draws the placeholder in its place.
+  // The viewer draws its picture only once it has one, and its own note when it fails.
+  ['a bare image or video src that may be empty', /<(?:img|video)\b(?:=>|[^>])*?\ssrc=\{(?!(?:assetUrl|source|asset|\w*[iI]con)\()/, { except: ['pemu_package/views/widget/image_view.tsx', 'pages/tools/photo_view_more_page.tsx'] }],
   ['a second disposal-status table', /\{ text: '待处理', color:/, { except: ['bean/qh/alarm/alarm_detail_entity.ts'] }],
 ];
 
@@ -68,10 +71,18 @@ describe('source conformance', () => {
     ['a hand-written label-value row', '<div className={`remote-item${divider ? \' remote-item-divided\' : \'\'}`} data-label={label}>\n  <span className="remote-item-label">{label}</span>\n  <button type="button" className="remote-action-button" onClick={onTap}>'],
     ['a hand-made redraw counter', 'const [, redraw] = useReducer((n: number) => n + 1, 0);'],
     ['a hand-made redraw counter', "const [, setText] = useState('');"],
+    ['a bare image src', '<img className="bv-log-photo" src={ImageUtils.getImageUrl(row.photo)} alt="" />'],
+    ['a bare image src', '<video onClick={() => play()} src={row.video} />'],
   ])('the rule against %s sees its old form', (what, sample) => {
     const rule = RULES.find(([name]) => name.includes(what.replace(/^an? /, '').split(' ')[0]))!;
     expect(rule, what).toBeDefined();
     expect(new RegExp(rule[1].source, rule[1].flags).test(sample)).toBe(true);
+  });
+
+  it('a packaged picture written as <img> passes', () => {
+    const bare = RULES.find(([name]) => name.includes('bare'))![1];
+    expect(bare.test('<img src={assetUrl(source(\'ic_back\'))} alt="" />')).toBe(false);
+    expect(bare.test('<img src={exitIcon(\'ic_search\')} alt="" />')).toBe(false);
   });
 
   it('a row drawn through the kit passes', () => {

@@ -183,6 +183,14 @@ describe('files the fixtures name', () => {
     if (type) expect(res.headers.get('content-type')).toBe(type);
   });
 
+  it('every photo of the production-demand offers is served', async () => {
+    const res = await post('/ticket/trash/match_info/data', signed({ page: 1, pageSize: 100 }));
+    const rows = ((await res.json()) as { data: { data: { matchInfo: { photo: string } }[] } }).data.data;
+    const photos = rows.flatMap((r) => r.matchInfo.photo.split(',').filter(Boolean));
+    expect(photos.length).toBeGreaterThan(20);
+    for (const photo of photos) expect([photo, (await get(`/file/${photo}`)).status]).toEqual([photo, 200]);
+  });
+
   it('a PDF address serves the sample PDF', async () => {
     const text = new TextDecoder().decode((await bytes(await get('/file/upload/x/report.pdf'))).slice(0, 5));
     expect(text).toBe('%PDF-');

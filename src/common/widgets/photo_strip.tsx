@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { NameValue } from '../../bean/common/name_value';
 import { ImageData } from '../../pemu_package/views/widget/big_image/image_data';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
-import { ImageView } from '../../pemu_package/views/widget/image_view';
+import { AddressImage, ImageView } from '../../pemu_package/views/widget/image_view';
 import { InFlightGuard } from '../../pemu_package/utils/in_flight_guard';
 import { usePageContext } from '../../platform/page_container/page_context';
 import { ImageUtils } from '../utils/image_utils';
@@ -67,7 +67,7 @@ function TileImage({ photo, layout, size, onTap, onLongPress }: TileImageProps) 
   const pdf = SysUtils.isPdf(photo.url);
   const address = ImageUtils.getImageUrl(photo.url);
   if (layout === 'grid') {
-    return <img className="photo-strip-image" src={pdf ? assetUrl(source(PDF_TILE_IMAGE)) : address} alt="" onClick={onTap} />;
+    return <AddressImage className="photo-strip-image" src={pdf ? assetUrl(source(PDF_TILE_IMAGE)) : address} onClick={onTap} />;
   }
   return pdf ? (
     <ImageView src={source(PDF_TILE_IMAGE)} width={size} height={size} fit="cover" onClick={onTap} onLongClick={onLongPress} />

@@ -56,6 +56,10 @@ describe('timestampToTimeStr', () => {
 });
 
 describe('reading time texts', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('reads default-pattern texts, tolerating a trailing fraction', () => {
     const ms = local(2023, 1, 2, 3, 4, 5).getTime();
     expect(BaseTimeUtils.timeStrToTimestamp('2023-01-02 03:04:05')).toBe(ms);
@@ -70,12 +74,22 @@ describe('reading time texts', () => {
     },
   );
 
-  it('gives the current time for an unreadable text', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it.each([
+    // text, the info line it leaves (none for no text)
+    ['not a time', ['BaseTimeUtils.timeStrToDateTime: "not a time" does not fit yyyy-MM-dd HH:mm:ss']],
+    ['2023-13-01 00:00:00', ['BaseTimeUtils.timeStrToDateTime: "2023-13-01 00:00:00" does not fit yyyy-MM-dd HH:mm:ss']],
+    ['', []],
+    [null, []],
+    [undefined, []],
+  ])('gives the current time for the unreadable %j, as no time and not as an error', (text, lines) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const info = vi.spyOn(console, 'log').mockImplementation(() => {});
     const before = Date.now();
-    const d = BaseTimeUtils.timeStrToDateTime('not a time');
+    const d = BaseTimeUtils.timeStrToDateTime(text);
     expect(d.getTime()).toBeGreaterThanOrEqual(before);
     expect(d.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(error).not.toHaveBeenCalled();
+    expect(info.mock.calls).toEqual(lines.map((line) => [line]));
   });
 
   it.each([

@@ -127,7 +127,8 @@ export class BaseTimeUtils {
   static timeStrToDateTime(text: string | null | undefined, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): Date {
     const parsed = new DateFormatter(format).tryParse(text ?? '');
     if (parsed) return parsed;
-    console.error(`BaseTimeUtils.timeStrToDateTime: "${text ?? ''}" does not fit ${format}`);
+    // Such a text means no time, not a fault: a line at the kit's info level, none for no text.
+    if (text) console.log(`BaseTimeUtils.timeStrToDateTime: "${text}" does not fit ${format}`);
     return new Date();
   }
 

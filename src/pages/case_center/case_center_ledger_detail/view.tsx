@@ -8,7 +8,7 @@ import { JsonUtils } from '../../../common/utils/json_utils';
 import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
 import { source } from '../../../pemu_package/views/common/source';
-import { ImageView } from '../../../pemu_package/views/widget/image_view';
+import { AddressImage, ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import type { Dispatch, PageStateContext } from '../../../platform/page_state';
 import { leave, openPusher, openReceipt, showLocation, type DetailCtx } from './effect';
@@ -218,7 +218,7 @@ function Receipt({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx
       />
       <div className="ccd-thumbs">
         {thumbnails(files).map((f, i) => (
-          <img key={i} className="ccd-thumb" data-testid="ccd-thumb" src={ImageUtils.getImageUrl(f)} alt="" />
+          <AddressImage key={i} className="ccd-thumb" data-testid="ccd-thumb" src={ImageUtils.getImageUrl(f)} />
         ))}
       </div>
     </div>

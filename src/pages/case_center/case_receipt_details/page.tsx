@@ -11,6 +11,7 @@ import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_ro
 import { CaseReceiptDetailsState, initState, receiptRows } from './state';
 import './case_receipt_details.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 
 export const CaseReceiptDetailsAction = {
   action: 'CaseReceiptDetailsAction.action',
@@ -83,7 +84,7 @@ function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): R
             {urls.length > 0 && (
               <div className="crd-thumbs">
                 {urls.map((url, i) => (
-                  <img key={i} className="crd-thumb pemu-pressable" data-testid="crd-thumb" src={url} alt="" onClick={() => open(url)} />
+                  <AddressImage key={i} className="crd-thumb pemu-pressable" data-testid="crd-thumb" src={url} onClick={() => open(url)} />
                 ))}
               </div>
             )}

@@ -21,6 +21,7 @@ import { cameraErrorText, focusOnTap, logCameraError, pinchZoom, useCameraSessio
 import { useLockedPress } from '../../../pemu_package/views/widget/locked_press';
 import './camera.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import '../../../service/common/file_service';
 
 const TAG = 'CameraPage';
@@ -212,7 +213,7 @@ function StampedCameraPage({ kind, waterMark }: { kind: CameraPageKind; waterMar
         body={
           <div data-testid="camera-confirm" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <img data-testid="camera-confirm-photo" src={ImageUtils.getImageUrl(values.photoUrl)} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+              <AddressImage data-testid="camera-confirm-photo" src={ImageUtils.getImageUrl(values.photoUrl)} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
             </div>
             <div style={{ height: 80, flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
               <button type="button" className="camera-text-button" style={{ color: PemuColors.alarm }} onClick={() => {

@@ -22,6 +22,7 @@ import { deleteQuietly } from './camera_photo';
 import { cameraErrorText, focusOnTap, logCameraError, useCameraSession } from './camera_session';
 import { VCImageLoaderUtils, testCompressAndGetFile } from './vc_image_loader_utils';
 import { useLockedPress } from '../../../pemu_package/views/widget/locked_press';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import './camera.css';
 import '../../../service/common/file_service';
 
@@ -201,7 +202,7 @@ export function CameraPage3({ mark: markArg, type: typeArg }: CameraPage3Props) 
       <div data-testid="camera3-confirm" style={{ height: '100%', background: '#000', display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div ref={stampedView} data-testid="camera3-stamped" style={{ position: 'relative', background: '#fff', width: '100%' }}>
-            <img src={url} alt="" data-testid="camera3-photo" style={{ display: 'block', width: '100%' }} />
+            <AddressImage src={url} data-testid="camera3-photo" style={{ display: 'block', width: '100%' }} />
             <div
               data-testid="camera3-overlay"
               style={{

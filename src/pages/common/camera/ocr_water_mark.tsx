@@ -11,6 +11,7 @@ import { usePageContext } from '../../../platform/page_container/page_context';
 import { FlashIcon } from './camera_icons';
 import { ShutterBar } from './shutter_bar';
 import { cameraErrorLog, cameraErrorText, useCameraSession } from './camera_session';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import './camera.css';
 
 const TAG = 'OcrWaterMark';
@@ -113,7 +114,7 @@ export function OcrWaterMark() {
         <div data-testid="ocr-photo-view" style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 64, flex: 'none' }} />
           <div style={{ flex: 6, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-            <img src={VirtualFs.objectUrl(photo) ?? ''} alt="" data-testid="ocr-photo" style={{ width: '100%', aspectRatio: '0.5625', objectFit: 'cover', maxHeight: '100%' }} />
+            <AddressImage src={VirtualFs.objectUrl(photo)} data-testid="ocr-photo" style={{ width: '100%', aspectRatio: '0.5625', objectFit: 'cover', maxHeight: '100%' }} />
           </div>
           <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', padding: '12px 20px' }}>
             <button type="button" className="camera-text-button" style={{ color: '#fff', padding: '12px 0' }} onClick={() => {

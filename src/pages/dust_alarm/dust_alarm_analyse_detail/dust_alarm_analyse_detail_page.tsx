@@ -14,6 +14,7 @@ import { isHttpAddress } from '../../../platform/web_address';
 import { ANALYSE_MAP_OPTIONS } from '../analyse_map';
 import { SITE_KINDS } from '../source_kinds';
 import { DustAlarmAnalyseDetailViewModel, parseIsoDateTime } from './dust_alarm_analyse_detail_view_model';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import './dust_alarm_analyse_detail.css';
 
 type Model = DustAlarmAnalyseDetailViewModel;
@@ -88,7 +89,7 @@ function photoGrid(model: Model): ReactNode {
         return (
           <div key={i} className="dust-source-cell" data-testid="dust-source-car">
             <div className="dust-source-pic pemu-pressable" data-testid="dust-source-pic" onClick={() => void IntentLumenUtils.showBigImgFile(model.context, car.pic)}>
-              {isHttpAddress(url) ? <img src={url} alt="" /> : null}
+              {isHttpAddress(url) ? <AddressImage src={url} /> : null}
             </div>
             <div className="dust-source-cell-plate">{car.carNum ?? ''}</div>
           </div>

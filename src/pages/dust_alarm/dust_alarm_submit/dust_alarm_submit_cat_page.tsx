@@ -10,6 +10,7 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { DustAlarmSubmitCatViewModel, diffRow, fileParts } from './dust_alarm_submit_cat_view_model';
 import './dust_alarm_submit.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 
 const GREY = '#888888';
 const LINK = PemuColors.primarySubmit;
@@ -33,7 +34,7 @@ function diffBlock(model: DustAlarmSubmitCatViewModel, cell: DustAlarmDetailItem
       {parts.length > 0 && cell.type === 6 && (
         <div className="dust-cat-thumbs">
           {parts.map((part, i) => (
-            <img key={i} src={SysUtils.isPdf(part) ? assetUrl(source(PDF_TILE_IMAGE)) : ImageUtils.getImageUrl(part)} alt="" data-testid="dust-cat-thumb" onClick={() => void model.showFile(part)} />
+            <AddressImage key={i} src={SysUtils.isPdf(part) ? assetUrl(source(PDF_TILE_IMAGE)) : ImageUtils.getImageUrl(part)} data-testid="dust-cat-thumb" onClick={() => void model.showFile(part)} />
           ))}
         </div>
       )}

@@ -14,6 +14,7 @@ import { usePageContext } from '../../../platform/page_container/page_context';
 import { VideoScreen } from '../../common/video_player/video_screen';
 import { MySeparator } from '../../tools/line_separator';
 import { BayonetVideoDetailViewModel } from './bayonet_video_detail_view_model';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import './bayonet_video.css';
 
 const day = (d: Date) => BaseTimeUtils.dateToTimeStr(d, { format: 'yyyy-MM-dd' });
@@ -48,16 +49,11 @@ function logList(model: BayonetVideoDetailViewModel, row: BayonetVideoDetailData
         <MySeparator />
         <div className="bv-log-plate">{row.carNum ?? ''}</div>
         <div className="bv-log-reason">违规原因：{row.typeText ?? ''}</div>
-        <img
+        <AddressImage
           className="bv-log-photo pemu-pressable"
           data-testid="bv-log-photo"
           src={ImageUtils.getImageUrl(row.photo)}
-          alt=""
-          onError={(e) => {
-            const img = e.currentTarget;
-            const fallback = assetUrl(source('ic_no_pic'));
-            if (!img.src.endsWith(fallback)) img.src = fallback;
-          }}
+          placeholder={source('ic_no_pic')}
           onClick={() => void model.showPhoto(row)}
         />
       </div>

@@ -6,6 +6,7 @@ import { SysUtils } from '../../../common/utils/sys_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 
 export interface InfoRowProps {
   label: string;
@@ -55,13 +56,12 @@ export function EvidenceStrip({ file }: { file: string | null | undefined }) {
   return (
     <div className="nr-evidence" data-testid="nr-evidence">
       {evidenceEntries(file).map((entry, i) => (
-        <img
+        <AddressImage
           key={`${entry}-${i}`}
           className="nr-evidence-tile pemu-pressable"
           data-testid="nr-evidence-tile"
           data-pdf={SysUtils.isPdf(entry)}
           src={SysUtils.isPdf(entry) ? assetUrl(source('qh/no_rectification/ic_pdf')) : ImageUtils.getImageUrl(entry)}
-          alt=""
           onClick={() => void IntentLumenUtils.showBigImgFile(null, ImageUtils.getImageUrl(entry))}
         />
       ))}

@@ -6,6 +6,7 @@ import { toTimeStr } from '../../../pemu_package/extension/base_num_extension';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { ProjectInspectDetailViewModel } from './project_inspect_detail_view_model';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import './project_inspect.css';
 
 function _normalItem(label: string, value: string) {
@@ -41,7 +42,7 @@ function body(model: ProjectInspectDetailViewModel) {
         <div className="pi-row-label">现场巡查照片</div>
         <div className="pi-photo-strip">
           {model.photos().map((photo, i) => (
-            <img key={`${photo}-${i}`} className="pi-photo pemu-pressable" data-testid="pi-photo" src={ImageUtils.getImageUrl(photo)} alt="" onClick={() => void model.showPhoto(ImageUtils.getImageUrl(photo))} />
+            <AddressImage key={`${photo}-${i}`} className="pi-photo pemu-pressable" data-testid="pi-photo" src={ImageUtils.getImageUrl(photo)} onClick={() => void model.showPhoto(ImageUtils.getImageUrl(photo))} />
           ))}
         </div>
       </div>

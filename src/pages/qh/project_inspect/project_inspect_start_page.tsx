@@ -9,6 +9,7 @@ import { EditView } from '../../../pemu_package/views/widget/edit_view';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { ProjectInspectStartViewModel } from './project_inspect_start_view_model';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import './project_inspect.css';
 
 const CHOICES = ['项目名称', '巡查地点', '巡查类型'];
@@ -61,7 +62,7 @@ function body(model: ProjectInspectStartViewModel) {
       />
       <div className="pi-sample-strip">
         <div className="pi-sample">
-          <img className="pi-sample-tile" src={ImageUtils.getImageUrl('upload/inspect/sample_video.jpg')} alt="" />
+          <AddressImage className="pi-sample-tile" src={ImageUtils.getImageUrl('upload/inspect/sample_video.jpg')} />
           <img className="pi-sample-delete" src={assetUrl(source('ic_delete2'))} alt="" width={16} height={16} />
           <img className="pi-sample-play" src={assetUrl(source('ic_video_play'))} alt="" width={20} height={20} />
         </div>
@@ -71,7 +72,7 @@ function body(model: ProjectInspectStartViewModel) {
       <div className="pi-note-line">最多上传5张</div>
       <div className="pi-sample-strip">
         <div className="pi-sample">
-          <img className="pi-sample-tile" src={ImageUtils.getImageUrl('upload/inspect/sample_photo.jpg')} alt="" />
+          <AddressImage className="pi-sample-tile" src={ImageUtils.getImageUrl('upload/inspect/sample_photo.jpg')} />
           <img className="pi-sample-delete" src={assetUrl(source('ic_delete'))} alt="" width={16} height={16} />
         </div>
       </div>

@@ -14,6 +14,7 @@ import { usePageContext } from '../../../platform/page_container/page_context';
 import { BuildingDetailViewModelAMap, detailCounts, photoTiles, videoThumbnail } from './building_detail_view_model_amap';
 import './building_detail.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 
 const asset = (name: string) => assetUrl(source(`qh/today_work/${name}`));
 
@@ -21,7 +22,7 @@ function Tile({ image, caption, onTap, play, testId }: { image: string; caption:
   return (
     <button type="button" className="bd-tile pemu-pressable" data-testid={testId} onClick={onTap}>
       <span className="bd-tile-image">
-        {image ? <img src={image} alt="" /> : (
+        {image ? <AddressImage src={image} /> : (
           <svg className="bd-tile-empty" width="36" height="36" viewBox="0 0 24 24" aria-hidden>
             <path d="M4 7h3l2-2h6l2 2h3v12H4z" fill="#bbb" />
             <circle cx="12" cy="13" r="3.5" fill="#eee" />

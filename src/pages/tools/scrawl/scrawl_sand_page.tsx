@@ -16,6 +16,7 @@ import { HttpQuery } from '../../../service/http_query';
 import { SignUtil } from './file_utils';
 import { RotatedSignatureController, padPointOf } from './rotated_signature_pad';
 import { SAVE_FAILED_TOAST, SIGN_OK } from './scrawl_page';
+import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 import './scrawl.css';
 import '../../../service/common/file_service';
 
@@ -147,7 +148,7 @@ export function ScrawlSandPage() {
                     签名区
                   </div>
                 ) : (
-                  <img data-testid="scrawl-sand-stored" src={placeholderImage} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
+                  <AddressImage data-testid="scrawl-sand-stored" src={placeholderImage} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
                 ))}
               <canvas ref={canvas} data-testid="scrawl-sand-canvas" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             </div>

@@ -1,6 +1,6 @@
 // An image from a packaged asset, a local file or a network address, with a
 // placeholder and fade-in, rounded clipping and taps.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ImgHTMLAttributes, type ReactNode } from 'react';
 import type { Color } from '../../utils/base_color_utils';
 import { assetUrl, NO_DATA_IMAGE } from '../common/source';
 import { cssColor, objectFit, type BoxFit, type EdgeInsets } from '../common/view_types';
@@ -131,6 +131,33 @@ function Picture({ url, width, height, fit, tint, alt, style, kind, testId }: Pi
     <span className="pemu-picture" style={box} data-image={kind} data-src={url} data-testid={testId}>
       <img src={url} alt={alt ?? ''} draggable={false} style={img} />
     </span>
+  );
+}
+
+export type AddressImageProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> & {
+  /** The picture's address; absent or "" draws the placeholder. */
+  src: string | null | undefined;
+  /** A packaged image (a `source` path), the kit's no-data picture by default. */
+  placeholder?: string;
+};
+
+/**
+ * A plain `<img>` of an address that may be missing (a photo of an answer): without one, or
+ * when it cannot be loaded, it draws its placeholder, never `src=""` (which asks for the page
+ * again and warns).
+ */
+export function AddressImage({ src, placeholder = NO_DATA_IMAGE, alt = '', onError, ...rest }: AddressImageProps) {
+  const fallback = assetUrl(placeholder);
+  return (
+    <img
+      {...rest}
+      alt={alt}
+      src={src ? src : fallback}
+      onError={(e) => {
+        onError?.(e);
+        if (!e.currentTarget.src.endsWith(fallback)) e.currentTarget.src = fallback;
+      }}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonView, outlinedDecoration } from './button_view';
 import { CheckBoxView } from './check_box_view';
 import { Clickable } from './clickable';
-import { ImageView, chooseImage } from './image_view';
+import { AddressImage, ImageView, chooseImage } from './image_view';
 import { IncludeWidget } from './include_widget';
 import { LineView } from './line_view';
 import { RadioView } from './radio_view';
@@ -78,6 +78,36 @@ describe('ImageView choice', () => {
     const { container } = render(<ImageView src="assets/a.png" imagePadding={EdgeInsets.all(4)} radius={8} bgColor={0xffff0000} onClick={click} />);
     expect(container.querySelector('.pemu-image-clip')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('AddressImage', () => {
+  const NO_PIC = '/assets/ic_no_pic.png';
+  it.each([
+    // address, placeholder, what the img loads
+    ['', undefined, '/packages/pemu_package/assets/ic_no_data.png'],
+    [null, source('ic_no_pic'), NO_PIC],
+    [undefined, source('ic_no_pic'), NO_PIC],
+    ['http://files/a.jpg', source('ic_no_pic'), 'http://files/a.jpg'],
+  ])('the address %j draws %s', (src, placeholder, shown) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<AddressImage src={src} placeholder={placeholder} data-testid="img" />);
+    expect(screen.getByTestId('img').getAttribute('src')).toBe(shown);
+    // React warns of src="" with console.error
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('a photo that cannot be loaded shows the placeholder once, and the page still hears of it', () => {
+    const onError = vi.fn();
+    render(<AddressImage src="http://files/gone.jpg" placeholder={source('ic_no_pic')} onError={onError} data-testid="img" />);
+    const img = screen.getByTestId('img') as HTMLImageElement;
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(NO_PIC);
+    // the placeholder failing too does not loop
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe(NO_PIC);
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -8,13 +8,12 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
-import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { source } from '../../../../pemu_package/views/common/source';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { CarInOutCarListViewModel, rangeDaysText } from './car_in_out_car_list_view_model';
+import { AddressImage } from '../../../../pemu_package/views/widget/image_view';
 import './car_in_out_car_list.css';
-
-const NO_PIC = assetUrl(source('ic_no_pic'));
 
 function RangeControl({ model }: { model: CarInOutCarListViewModel }) {
   const at = (date: Date) => (
@@ -37,13 +36,10 @@ function PhotoRow({ row, position, total }: { row: CarInOutCarListData; position
   const address = ImageUtils.getImageUrl(row.pic);
   return (
     <div className="gate-photo-row" data-testid="photo-row">
-      <img
+      <AddressImage
         className="gate-photo"
-        src={address || NO_PIC}
-        alt=""
-        onError={(e) => {
-          if (e.currentTarget.src !== NO_PIC) e.currentTarget.src = NO_PIC;
-        }}
+        src={address}
+        placeholder={source('ic_no_pic')}
         onClick={() => void IntentLumenUtils.showBigImgFile(context, address)}
       />
       <div className="gate-photo-info">

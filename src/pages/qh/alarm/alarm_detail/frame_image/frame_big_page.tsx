@@ -5,6 +5,7 @@ import { BaseSysUtils } from '../../../../../pemu_package/utils/base_sys_utils';
 import { AsperctRaioImage } from './asperct_raio_image';
 import { FrameBigViewModel, frameRect } from './frame_big_view_model';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../../../pemu_package/views/widget/image_view';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
@@ -91,7 +92,7 @@ function markedPhoto(model: FrameBigViewModel, url: string): ReactNode {
   const rect = frameRect(model.map, BaseSysUtils.getWidth());
   return (
     <div style={{ position: 'relative', width: '100%' }} data-testid="frame-photo">
-      <img src={url} alt="" draggable={false} style={{ display: 'block', width: '100%', height: 'auto' }} />
+      <AddressImage src={url} draggable={false} style={{ display: 'block', width: '100%', height: 'auto' }} />
       <div
         data-testid="frame-rect"
         style={{

@@ -24,6 +24,7 @@ import { orNone } from '../../../../../pemu_package/extension/base_object_extens
 import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
 import { ActionBar } from '../../../../../pemu_package/views/widget/action_bar';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../../../pemu_package/views/widget/image_view';
 
 type M = WaybillCertificateViewModel;
 
@@ -64,7 +65,7 @@ function Photo({ label, urls }: { label: string; urls: string[] | null | undefin
   const first = urls?.[0];
   return (
     <div className="certificate-photo" role="button" data-testid="certificate-photo" onClick={() => void IntentLumenUtils.showBigImg(null, { urls: urls ?? [] })}>
-      {first ? <img src={ImageUtils.getImageUrl(first)} alt="" /> : <div className="certificate-photo-placeholder" />}
+      {first ? <AddressImage src={ImageUtils.getImageUrl(first)} /> : <div className="certificate-photo-placeholder" />}
       <span>{label}</span>
     </div>
   );

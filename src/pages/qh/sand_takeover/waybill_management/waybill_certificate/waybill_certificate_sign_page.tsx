@@ -6,6 +6,7 @@ import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { WaybillCertificateSignViewModel } from './certificate_copy_view_models';
 import './waybill_certificate.css';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { AddressImage } from '../../../../../pemu_package/views/widget/image_view';
 
 export interface SignCard {
   title: string;
@@ -51,7 +52,7 @@ function Card({ card }: { card: SignCard }) {
       </div>
       {showState && <div className="certificate-sign-time">{e?.time ?? ''}</div>}
       {e?.url ? (
-        <img className="certificate-sign-image" src={ImageUtils.getImageUrl(e.url)} alt="" role="button" onClick={() => void IntentLumenUtils.showBigImgFile(null, ImageUtils.getImageUrl(e.url))} />
+        <AddressImage className="certificate-sign-image" src={ImageUtils.getImageUrl(e.url)} role="button" onClick={() => void IntentLumenUtils.showBigImgFile(null, ImageUtils.getImageUrl(e.url))} />
       ) : (
         <div className="certificate-sign-none">未确认</div>
       )}
