@@ -261,6 +261,73 @@ const PAGES: LongPage[] = [
       await expect.poll(() => plate.getAttribute('data-selected')).toBe('true');
     },
   },
+  // Lists mapped straight into a page that scrolls, through PageRows.
+  {
+    route: 'OrderRecordPage',
+    open: { paramJson: '9101' },
+    path: 'brx/device-alarm-order/list',
+    scroller: '[data-testid="order-list"]',
+    row: '[data-testid="order-card"]',
+    tap: async (page) => {
+      await page.locator('button[data-testid="order-photo"]').last().tap();
+      await page.getByTestId('photo-view-more-page').waitFor();
+    },
+  },
+  {
+    // A station's readings, opened from its detail.
+    route: 'AirQualityDetaiPage',
+    open: { paramJson: JSON.stringify({ type: 0, id: 6001, stationType: 2 }) },
+    path: 'brx/air-station/data',
+    scroller: '.air-history-list',
+    row: '[data-testid="air-history-box"]',
+    prepare: async (page) => {
+      await page.getByTestId('air-detail-row').nth(7).click();
+    },
+    tap: async (page) => {
+      await page.getByRole('button', { name: '返回' }).last().tap();
+      await page.getByTestId('air-detail-row').first().waitFor();
+    },
+  },
+  {
+    route: 'AlarmDealDetailPage',
+    open: { param: JSON.stringify({ id: 880001, status: 1 }) },
+    path: 'brx/alarm-dog-disposal/detailv2',
+    scroller: '.deal-scroll',
+    row: '[data-testid="deal-item"]',
+    tap: async (page) => {
+      await page.getByTestId('deal-button').filter({ hasText: '延期' }).tap();
+      await page.getByTestId('trans-confirm').waitFor();
+    },
+  },
+  {
+    route: 'waybillStatisticsListPage',
+    open: { paramJson: JSON.stringify({ planId: 1 }) },
+    path: 'vuo/ticket/count-v2',
+    scroller: '.kestra-page[data-route-name="waybillStatisticsListPage"] .pemu-tool-bar-body',
+    row: '[data-testid="statistics-card"]',
+    tap: async (page, last) => {
+      await last.getByTestId('statistics-card').tap();
+      await expect.poll(() => page.locator('.kestra-page').count()).toBe(2);
+    },
+  },
+  {
+    route: 'homeSearchPage',
+    open: {},
+    path: 'vuo/home-page/car-search',
+    // The page scrolls as a whole, the search field with it.
+    scroller: '.kestra-page[data-route-name="homeSearchPage"]',
+    row: '[data-testid="home-search-row"]',
+    prepare: async (page) => {
+      await page.getByTestId('search-input').fill('浙A');
+      await page.getByTestId('search-input').press('Enter');
+    },
+    // Another search from the field is asked for.
+    tap: async (page) => {
+      await page.getByTestId('search-input').tap();
+      await page.getByTestId('search-input').press('Enter');
+      await waitRequests(2, 'vuo/home-page/car-search');
+    },
+  },
 ];
 
 const nodes = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
