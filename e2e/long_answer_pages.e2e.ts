@@ -19,6 +19,8 @@ const MAX_NODES = 3_000;
 
 interface LongPage {
   route: string;
+  /** What the test is called, when the list is not the route's own. */
+  name?: string;
   open: OpenOptions;
   /** The answer widened. */
   path: string;
@@ -311,6 +313,35 @@ const PAGES: LongPage[] = [
     },
   },
   {
+    route: 'ExitChoicePage',
+    open: { paramJson: JSON.stringify({ type: 0 }) },
+    path: 'brx/human-ticket/project-name',
+    scroller: '.exit-choice-list',
+    row: '[data-testid="exit-choice-row"]',
+    tap: async (_page, last) => {
+      const option = last.getByTestId('exit-choice-row');
+      await option.tap();
+      await expect.poll(() => option.getAttribute('data-chosen')).toBe('true');
+    },
+  },
+  {
+    // The own addresses a contact asks to choose from, in its sheet.
+    route: 'productionDemandCar',
+    name: 'productionDemandCar (own addresses)',
+    open: { user: '1001' },
+    path: 'trash/instance/userData',
+    scroller: '.pd-source-list',
+    row: '[data-testid="fixed-source-row"]',
+    prepare: async (page) => {
+      await page.locator('[data-testid="pd-contact"][role="button"]').first().tap();
+    },
+    tap: async (_page, last) => {
+      const address = last.getByTestId('fixed-source-row');
+      await address.tap();
+      await expect.poll(() => address.getAttribute('data-selected')).toBe('true');
+    },
+  },
+  {
     route: 'homeSearchPage',
     open: {},
     path: 'vuo/home-page/car-search',
@@ -333,7 +364,7 @@ const PAGES: LongPage[] = [
 const nodes = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 describe('pages with a 10,000-row answer', () => {
-  it.each(PAGES.map((p) => [p.route, p] as const))('%s: few nodes, the last row reached, a tap there works', async (route, { open, path, scroller, row, rows = ROWS, prepare, tap }) => {
+  it.each(PAGES.map((p) => [p.name ?? p.route, p] as const))('%s: few nodes, the last row reached, a tap there works', async (name, { route, open, path, scroller, row, rows = ROWS, prepare, tap }) => {
     const context = await phone.context();
     await widenAnswers(context, path, ROWS);
     const page = await openRoute(context, route, open);
@@ -342,14 +373,14 @@ describe('pages with a 10,000-row answer', () => {
     // The list's room stands for every row, so the page is as long as with them all.
     await expect.poll(() => page.locator(scroller).evaluate((el) => el.scrollHeight > el.clientHeight * 100)).toBe(true);
     expect(await nodes(page)).toBeLessThanOrEqual(MAX_NODES);
-    await screenshot(page, `long-answer-${route}`);
+    await screenshot(page, `long-answer-${name}`);
 
     const lastRow = `${scroller} .list-row[data-index="${rows - 1}"]`;
     await scrollUntilDrawn(page, scroller, lastRow, { timeout: WAIT_MS * 4 });
     const last = page.locator(lastRow);
     expect(await last.locator(row).count()).toBe(1);
     expect(await nodes(page)).toBeLessThanOrEqual(MAX_NODES);
-    await screenshot(page, `long-answer-${route}-end`);
+    await screenshot(page, `long-answer-${name}-end`);
     await tap(page, last);
   });
 });
