@@ -8,7 +8,7 @@ import { openRoute, pullDown, screenshot, usePhone, type OpenOptions } from './b
 import { carMapLineRecord } from '../dev/sandbox/fixtures/car_map_line';
 import { resetSandbox, waitRequests } from './journal';
 import { scrollUntilDrawn, widenAnswers } from './long_answer';
-import { WAIT_MS } from './wait';
+import { quiet, WAIT_MS } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -376,6 +376,9 @@ describe('pages with a 10,000-row answer', () => {
     await screenshot(page, `long-answer-${name}`);
 
     const lastRow = `${scroller} .list-row[data-index="${rows - 1}"]`;
+    await scrollUntilDrawn(page, scroller, lastRow, { timeout: WAIT_MS * 4 });
+    // The end asks for a further page; once its (empty) answer is in, the end is where it stays.
+    await quiet(page);
     await scrollUntilDrawn(page, scroller, lastRow, { timeout: WAIT_MS * 4 });
     const last = page.locator(lastRow);
     expect(await last.locator(row).count()).toBe(1);
