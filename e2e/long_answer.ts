@@ -53,16 +53,15 @@ export async function widenAnswers(page: Page | BrowserContext, path: string, co
       await route.abort('failed');
       return;
     }
-    let body;
     try {
-      body = widenRows(await response.json(), laterPage(route) ? 0 : count);
+      const body = widenRows(await response.json(), laterPage(route) ? 0 : count);
+      answered(Date.now());
+      await route.fulfill({ response, body: JSON.stringify(body) });
     } catch (error) {
-      // A test that has ended closes its page while a late answer is read.
-      if (route.request().frame().page().isClosed()) return;
+      // A test that has ended closes its page (and the answers it holds) while a late answer is read.
+      if (/has been (?:disposed|closed)/.test(String(error))) return;
       throw error;
     }
-    answered(Date.now());
-    await route.fulfill({ response, body: JSON.stringify(body) });
   });
 }
 
