@@ -27,9 +27,21 @@ export function widenRows(body: unknown, count: number): unknown {
   return body;
 }
 
+function laterPage(route: Route): boolean {
+  let asked: unknown;
+  try {
+    asked = route.request().postDataJSON();
+  } catch {
+    return false;
+  }
+  const page = asked && typeof asked === 'object' ? (asked as Record<string, unknown>).page : undefined;
+  return typeof page === 'number' && page > 1;
+}
+
 /**
  * Widens every answer of the path (its end) that the page (or every page of a context) receives; calls `answered` with the
- * time each widened answer is handed to the page.
+ * time each widened answer is handed to the page. A further page (a request's `page` beyond 1) comes without rows, so a
+ * list whose answer does not tell its total stops at the widened rows.
  */
 export async function widenAnswers(page: Page | BrowserContext, path: string, count: number, answered: (at: number) => void = () => {}): Promise<void> {
   await page.route(`**/${path}`, async (route: Route) => {
@@ -41,9 +53,15 @@ export async function widenAnswers(page: Page | BrowserContext, path: string, co
       await route.abort('failed');
       return;
     }
-    const body = widenRows(await response.json(), count);
-    answered(Date.now());
-    await route.fulfill({ response, body: JSON.stringify(body) });
+    try {
+      const body = widenRows(await response.json(), laterPage(route) ? 0 : count);
+      answered(Date.now());
+      await route.fulfill({ response, body: JSON.stringify(body) });
+    } catch (error) {
+      // A test that has ended closes its page (and the answers it holds) while a late answer is read.
+      if (/has been (?:disposed|closed)/.test(String(error))) return;
+      throw error;
+    }
   });
 }
 
@@ -64,19 +82,27 @@ export async function scrollListTo(page: Page, list: string, top: number | 'end'
   }, list);
 }
 
+/** Frames running in which the last row stays drawn at the end before the scroll counts as there. */
+const SETTLED_FRAMES = 3;
+let scrolls = 0;
+
 /**
  * Scrolls `scroller` to its end (sideways with `horizontal`) until `last` is in the page, as a finger
- * keeps going while the rows drawn near the end grow the content past their estimate.
+ * keeps going while the rows drawn near the end grow the content past their estimate. Rows of
+ * different heights move the end once measured, so the last row must stay drawn a few frames.
  */
 export async function scrollUntilDrawn(page: Page, scroller: string, last: string, { horizontal = false, timeout }: { horizontal?: boolean; timeout?: number } = {}): Promise<void> {
+  const call = ++scrolls;
   await page.waitForFunction(
-    ([selector, wanted, sideways]) => {
+    ([selector, wanted, sideways, frames, id]) => {
       const el = document.querySelector(selector)!;
       if (sideways) el.scrollLeft = el.scrollWidth;
       else el.scrollTop = el.scrollHeight;
-      return document.querySelector(wanted) !== null;
+      const seen = ((window as unknown as { __e2eDrawnFrames?: Map<number, number> }).__e2eDrawnFrames ??= new Map());
+      seen.set(id, document.querySelector(wanted) !== null ? (seen.get(id) ?? 0) + 1 : 0);
+      return seen.get(id)! >= frames;
     },
-    [scroller, last, horizontal] as const,
+    [scroller, last, horizontal, SETTLED_FRAMES, call] as const,
     { timeout },
   );
 }

@@ -51,15 +51,26 @@ describe('ClassicFooter2', () => {
 });
 
 describe('RefreshUtils.init', () => {
+  it('takes the rows themselves: an element holding them would be drawn whole, as one row', () => {
+    const controller = new RefreshController();
+    const rows = Array.from({ length: 100 }, (_, i) => <div key={i}>row {i}</div>);
+    // @ts-expect-error a wrapper of the rows is refused
+    void RefreshUtils.init(<div>{rows}</div>, controller, false);
+    // A section that puts its rows through PageRows is one row, as a list of one.
+    void RefreshUtils.init([<section key="detail">detail</section>], controller, false);
+    render(<>{RefreshUtils.init(rows, controller, false)}</>);
+    expect(screen.getAllByText(/^row /).length).toBeLessThan(rows.length);
+  });
+
   it('shows the kit empty view with "没有数据" when the list is empty, or the page own widget', () => {
     const controller = new RefreshController();
     controller.refreshCompleted();
-    const view = render(<>{RefreshUtils.init(<div>rows</div>, controller, true)}</>);
+    const view = render(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, true)}</>);
     expect(screen.getByTestId('no-data').textContent).toBe('没有数据');
     expect(screen.queryByText('rows')).toBeNull();
-    view.rerender(<>{RefreshUtils.init(<div>rows</div>, controller, true, { noDataMsg: '暂无照片' })}</>);
+    view.rerender(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, true, { noDataMsg: '暂无照片' })}</>);
     expect(screen.getByTestId('no-data').textContent).toBe('暂无照片');
-    view.rerender(<>{RefreshUtils.init(<div>rows</div>, controller, true, { noDataWidget: <b>空空如也</b> })}</>);
+    view.rerender(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, true, { noDataWidget: <b>空空如也</b> })}</>);
     expect(screen.getByText('空空如也')).toBeTruthy();
   });
 
@@ -72,7 +83,7 @@ describe('RefreshUtils.init', () => {
   ])('without rows, %s, the list shows %s', (_name, drive, look) => {
     const controller = new RefreshController();
     drive(controller);
-    render(<>{RefreshUtils.init(<div>rows</div>, controller, true)}</>);
+    render(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, true)}</>);
     expect(screen.getByTestId(look)).toBeTruthy();
     for (const other of ['look-loading', 'look-failed', 'no-data'].filter((id) => id !== look)) expect(screen.queryByTestId(other)).toBeNull();
   });
@@ -80,7 +91,7 @@ describe('RefreshUtils.init', () => {
   it('rows win over every load state: a failed reload keeps them', () => {
     const controller = new RefreshController();
     controller.refreshFailed('网络错误');
-    render(<>{RefreshUtils.init(<div>rows</div>, controller, false)}</>);
+    render(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, false)}</>);
     expect(screen.getByText('rows')).toBeTruthy();
     expect(screen.queryByTestId('look-failed')).toBeNull();
   });
@@ -90,7 +101,7 @@ describe('RefreshUtils.init', () => {
     controller.refreshFailed('服务器开小差了 ');
     let answer!: () => void;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
-    render(<>{RefreshUtils.init(<div>rows</div>, controller, true, { onRefresh })}</>);
+    render(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, true, { onRefresh })}</>);
     expect(screen.getByTestId('look-failed').textContent).toContain('服务器开小差了');
     fireEvent.click(screen.getByTestId('look-retry'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -104,7 +115,7 @@ describe('RefreshUtils.init', () => {
 
   it('draws the footer from the controller, with the page no-more text', () => {
     const controller = new RefreshController();
-    render(<>{RefreshUtils.init(<div>rows</div>, controller, false, { noDataText: '到底了' })}</>);
+    render(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, false, { noDataText: '到底了' })}</>);
     expect(screen.getByText('rows')).toBeTruthy();
     expect(screen.getByTestId('refresh-footer').textContent).toBe('上拉加载更多');
     act(() => controller.loadNoData());
@@ -116,7 +127,7 @@ describe('RefreshUtils.init', () => {
   it('a tap on the failed footer loads the same page again', async () => {
     const controller = new RefreshController();
     const onLoad = vi.fn(async () => controller.loadComplete());
-    render(<>{RefreshUtils.init(<div>rows</div>, controller, false, { onLoad })}</>);
+    render(<>{RefreshUtils.init([<div key="rows">rows</div>], controller, false, { onLoad })}</>);
     act(() => controller.loadFailed());
     await act(async () => {
       fireEvent.click(screen.getByText('加载失败'));
@@ -126,7 +137,7 @@ describe('RefreshUtils.init', () => {
   });
 
   it('has no footer when loading is off', () => {
-    render(<>{RefreshUtils.init(<div>rows</div>, new RefreshController(), false, { enableLoad: false })}</>);
+    render(<>{RefreshUtils.init([<div key="rows">rows</div>], new RefreshController(), false, { enableLoad: false })}</>);
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
 });

@@ -29,8 +29,8 @@ export interface RefreshListOptions {
 }
 
 export interface RefreshListProps extends RefreshListOptions {
-  /** The rows; a list of rows is drawn only near the screen once it is long. */
-  listView: ReactNode;
+  /** The rows themselves, each with its key, drawn only near the screen once they are many: an element around them would be one row, drawn whole. */
+  listView: readonly ReactNode[];
   controller: RefreshController;
   /** The page has no rows: the list shows its loading, failed or empty look, as the controller's load state says. */
   showEmpty: boolean;
@@ -145,7 +145,7 @@ export function RefreshList({
       onRetry={() => void refresh()}
       empty={noDataWidget ?? BaseViewUtils.noData(noDataMsg)}
     >
-      {Array.isArray(listView) ? <VirtualRows rows={Children.toArray(listView)} scrollRef={scrollRef} /> : listView}
+      <VirtualRows rows={Children.toArray(listView)} scrollRef={scrollRef} />
     </ViewStateView>
   );
   const footer = enableLoad && !showEmpty && (
@@ -171,7 +171,7 @@ export function RefreshList({
   );
 }
 
-/** The page's list view wrapped into the module's pull-to-refresh list. */
-export function initRefreshList(listView: ReactNode, controller: RefreshController, showEmpty: boolean, options: RefreshListOptions = {}): ReactNode {
+/** The page's rows in the module's pull-to-refresh list. */
+export function initRefreshList(listView: readonly ReactNode[], controller: RefreshController, showEmpty: boolean, options: RefreshListOptions = {}): ReactNode {
   return <RefreshList listView={listView} controller={controller} showEmpty={showEmpty} {...options} />;
 }

@@ -6,8 +6,8 @@ import { hideRefresh, hideRefreshSimple } from './paging';
 import { initRefreshList, type RefreshListOptions } from './refresh_list';
 
 export class RefreshUtils {
-  /** The page's list view in the module's pull-to-refresh list; `showEmpty` puts the empty view in its place. */
-  static init(listView: ReactNode, controller: RefreshController, showEmpty: boolean, options: RefreshListOptions = {}): ReactNode {
+  /** The page's rows (not an element holding them) in the module's pull-to-refresh list; `showEmpty` puts the empty view in their place. */
+  static init(listView: readonly ReactNode[], controller: RefreshController, showEmpty: boolean, options: RefreshListOptions = {}): ReactNode {
     return initRefreshList(listView, controller, showEmpty, options);
   }
 

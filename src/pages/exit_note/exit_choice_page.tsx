@@ -2,6 +2,7 @@
 // choice marked; "确认" returns it, "取消" an empty choice, back nothing.
 import type { ReactNode } from 'react';
 import type { ExitChoiceData } from '../../bean/exit/exit_choice_entity';
+import { PageRows } from '../../common/list/page_rows';
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
 import { ViewModelPage } from '../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
@@ -25,15 +26,17 @@ function body(model: ExitChoiceViewModel, finish: (result: unknown) => void): Re
         </button>
       </div>
       <div className="exit-choice-list">
-        {model.rows.map((option: ExitChoiceData, i) => {
-          const chosen = model.isChosen(option);
-          return (
-            <div key={`${option.id ?? ''}-${i}`} className="exit-choice-row pemu-pressable" data-testid="exit-choice-row" data-chosen={chosen} onClick={() => model.choose(option)}>
-              <span className="pemu-line-clamp exit-choice-name">{option.name ?? ''}</span>
-              <img src={icon(chosen ? 'ic_selecte_detail' : 'ic_unselect_detail')} alt="" />
-            </div>
-          );
-        })}
+        <PageRows
+          rows={model.rows.map((option: ExitChoiceData, i) => {
+            const chosen = model.isChosen(option);
+            return (
+              <div key={`${option.id ?? ''}-${i}`} className="exit-choice-row pemu-pressable" data-testid="exit-choice-row" data-chosen={chosen} onClick={() => model.choose(option)}>
+                <span className="pemu-line-clamp exit-choice-name">{option.name ?? ''}</span>
+                <img src={icon(chosen ? 'ic_selecte_detail' : 'ic_unselect_detail')} alt="" />
+              </div>
+            );
+          })}
+        />
       </div>
       <div className="exit-choice-bottom">
         <button

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { SandStoneOverCarsData, SandStoneOverData } from '../../bean/sandstone_over/sand_stone_over_entity';
 import type { SandStoneOverProjectData } from '../../bean/sandstone_over/sand_stone_over_project_entity';
+import { PageRows } from '../../common/list/page_rows';
 import { RefreshUtils } from '../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
 import { ProviderWidget } from '../../pemu_package/mvvm/base/provider_widget';
@@ -91,7 +92,11 @@ function companyItem(m: SandStoneOverViewModel, row: SandStoneOverData, key: num
         {figure(row.online, '在线', GREEN)}
         {figure(row.offline, '离线', RED)}
       </div>
-      {expanded && <div className="sso-cars">{(row.carData ?? []).map(carItem)}</div>}
+      {expanded && (
+        <div className="sso-cars">
+          <PageRows rows={(row.carData ?? []).map(carItem)} />
+        </div>
+      )}
     </div>
   );
 }
@@ -111,7 +116,7 @@ function body(m: SandStoneOverViewModel): ReactNode {
       </div>
       <div className="pemu-fill-height sso-list">
         {/* Without rows the list shows its loading, failed or empty look and asks for no further page. */}
-        {RefreshUtils.init(<div>{rows}</div>, m.refreshController, m.rowCount === 0, { noDataText: '', onRefresh: () => m.refresh(), onLoad: () => m.loadMore() })}
+        {RefreshUtils.init(rows, m.refreshController, m.rowCount === 0, { noDataText: '', onRefresh: () => m.refresh(), onLoad: () => m.loadMore() })}
       </div>
     </div>
   );

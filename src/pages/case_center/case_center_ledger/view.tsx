@@ -5,6 +5,7 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { CaseCenterDataData } from '../../../bean/case_center/case_center_data_entity';
 import type { CaseCenterListDataDataData } from '../../../bean/case_center/case_center_list_data_entity';
+import { PageRows } from '../../../common/list/page_rows';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
@@ -85,13 +86,17 @@ function Body({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dis
   const rows =
     page.rowCount === 0 ? (
       <NoRows state={state} dispatch={dispatch} />
-    ) : cases ? (
-      page.datas0.map((row, i) => <CaseCard key={`${row.id ?? 'case'}-${i}`} row={row} onTap={() => dispatch(C.openCase(row))} />)
     ) : (
-      page.datas.map((row, i) => <PointCard key={`${row.blackPoint?.id ?? 'point'}-${i}`} row={row} onTap={() => dispatch(C.openPoint(row))} />)
+      <PageRows
+        rows={
+          cases
+            ? page.datas0.map((row, i) => <CaseCard key={`${row.id ?? 'case'}-${i}`} row={row} onTap={() => dispatch(C.openCase(row))} />)
+            : page.datas.map((row, i) => <PointCard key={`${row.blackPoint?.id ?? 'point'}-${i}`} row={row} onTap={() => dispatch(C.openPoint(row))} />)
+        }
+      />
     );
   const content = (
-    <div className="ccl-content">
+    <div key="content" className="ccl-content">
       <div className="ccl-header">
         <SearchRow state={state} dispatch={dispatch} />
         <HeaderStatistics state={state} dispatch={dispatch} />
@@ -104,7 +109,7 @@ function Body({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dis
   return (
     <div className="pemu-page ccl-body">
       <div className="pemu-fill-height ccl-list">
-        {RefreshUtils.init(content, page.refreshController, false, {
+        {RefreshUtils.init([content], page.refreshController, false, {
           onRefresh: () => dispatch(C.reload(false)),
           onLoad: () => dispatch(C.reload(true)),
         })}

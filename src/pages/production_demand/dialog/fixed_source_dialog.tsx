@@ -4,6 +4,7 @@
 // the chosen position reaches the opener only through the result.
 import { useEffect, useState } from 'react';
 import { FixedSourceEntity, FixedSourceInstance } from '../../../bean/production_demand/fixed_source_entity';
+import { PageRows } from '../../../common/list/page_rows';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { LogUtils } from '../../../common/utils/log_utils';
@@ -70,17 +71,19 @@ export function FixedSourceDialog({ list, select, dialog }: FixedSourceDialogPro
     <div className="pd-dialog pd-source-dialog" data-testid="fixed-source-dialog">
       <div className="pd-dialog-title">请选择或者添加与发布信息匹配的地址</div>
       <div className="pemu-scroll-body pd-source-list">
-        {rows.map((entry, i) => (
-          <div
-            key={i}
-            className="pemu-ellipsis pd-source-row pemu-pressable"
-            data-testid="fixed-source-row"
-            data-selected={i === chosen || undefined}
-            onClick={() => setChosen(i)}
-          >
-            {entry.address ?? ''}
-          </div>
-        ))}
+        <PageRows
+          rows={rows.map((entry, i) => (
+            <div
+              key={i}
+              className="pemu-ellipsis pd-source-row pemu-pressable"
+              data-testid="fixed-source-row"
+              data-selected={i === chosen || undefined}
+              onClick={() => setChosen(i)}
+            >
+              {entry.address ?? ''}
+            </div>
+          ))}
+        />
         <div className="pemu-ellipsis pd-source-row pd-source-add pemu-pressable" data-testid="fixed-source-add" onClick={() => void addNewAddress()}>
           <span className="pd-source-plus">+</span>新增地址
         </div>

@@ -3,6 +3,7 @@
 // this tab and the offers tab.
 import type { ReactNode } from 'react';
 import type { PDItem } from '../../../bean/production_demand/dp/p_d_http';
+import { PageRows } from '../../../common/list/page_rows';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
@@ -100,9 +101,7 @@ function buildView(state: ProductionDemandHomeState, dispatch: Dispatch, ctx: Ct
         ))}
       </div>
       <div className="pd-home-heading">推荐信息</div>
-      {state.datas.map((item, i) => (
-        <ProductionDemandItem key={`${item.matchInfo?.id ?? ''}-${i}`} item={item} onTap={() => openDetail(ctx, item)} />
-      ))}
+      <PageRows rows={state.datas.map((item, i) => <ProductionDemandItem key={`${item.matchInfo?.id ?? ''}-${i}`} item={item} onTap={() => openDetail(ctx, item)} />)} />
       {state.answered && state.datas.length === 0 && (
         <>
           {BaseViewUtils.noData('没有相关数据')}
@@ -118,7 +117,7 @@ function buildView(state: ProductionDemandHomeState, dispatch: Dispatch, ctx: Ct
       iosBack
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       backgroundColor={0xfff8f8f8}
-      body={RefreshUtils.init(list, state.refreshController, false, {
+      body={RefreshUtils.init([list], state.refreshController, false, {
         enableLoad: false,
         onRefresh: () => dispatch(ProductionDemandHomeActionCreator.onQueryData(true)),
       })}

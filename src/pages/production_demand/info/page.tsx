@@ -131,7 +131,7 @@ function buildView(state: ProductionDemandInfoState, dispatch: Dispatch, ctx: Ct
         }}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {RefreshUtils.init(<div style={{ paddingBottom: 10 }}>{rows}</div>, state.refreshController, rows.length === 0, {
+        {RefreshUtils.init(rows, state.refreshController, rows.length === 0, {
           onRefresh: () => dispatch(C.onLoadData({ firstLoad: true })),
           onLoad: () => dispatch(C.onLoadData({ firstLoad: false })),
         })}

@@ -35,7 +35,7 @@ export function areaTabView<S extends AreaTabState>({ title, state, ctx, dispatc
       backgroundColor={0xfff2f2f2}
       backClick={() => ctx.broadcast(ProductionDemandLaunchActionCreator.onchangeTabIndex())}
       actions={selector ? [selector] : undefined}
-      body={RefreshUtils.init(<div className="pd-area-rows">{rows}</div>, refreshController, rows.length === 0, {
+      body={RefreshUtils.init(rows, refreshController, rows.length === 0, {
         onRefresh: () => dispatch(loadData(true)),
         onLoad: () => dispatch(loadData(false)),
       })}

@@ -1,6 +1,7 @@
 // "站点详情": the eight rows of a station's latest reading; its time opens
 // "采集时间", the station's recent readings, on the same page class.
 import type { ReactNode } from 'react';
+import { PageRows } from '../../../common/list/page_rows';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { levelColor, readingTime } from './air_quality_common';
@@ -68,22 +69,24 @@ function history(model: AirQualityDetaiViewModel): ReactNode {
         {model.title}
       </div>
       <div className="pemu-scroll-body air-history-list">
-        {(model.history.data ?? []).map((row, i) => {
-          const first = i === 0;
-          return (
-            <div key={i} className="air-history-box" data-testid="air-history-box">
-              <div className="air-history-time">{readingTime(row.updatedAt)}</div>
-              <div className="air-history-values">
-                <span>
-                  AQI值：<b style={{ color: first ? levelColor(row.aqiLevelColor) : GREY }}>{row.aqi ?? 0}</b>
-                </span>
-                <span>
-                  PM10值：<b style={{ color: first ? PemuColors.link : GREY }}>{row.pm10 ?? 0}</b>
-                </span>
+        <PageRows
+          rows={(model.history.data ?? []).map((row, i) => {
+            const first = i === 0;
+            return (
+              <div key={i} className="air-history-box" data-testid="air-history-box">
+                <div className="air-history-time">{readingTime(row.updatedAt)}</div>
+                <div className="air-history-values">
+                  <span>
+                    AQI值：<b style={{ color: first ? levelColor(row.aqiLevelColor) : GREY }}>{row.aqi ?? 0}</b>
+                  </span>
+                  <span>
+                    PM10值：<b style={{ color: first ? PemuColors.link : GREY }}>{row.pm10 ?? 0}</b>
+                  </span>
+                </div>
               </div>
-            </div>
-          );
-        })}
+            );
+          })}
+        />
       </div>
     </div>
   );

@@ -94,15 +94,11 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
   const total = state.listEntity?.page?.total ?? 0;
   const showReceipt = state.instanceId === -1 && state.selectStatus.id === 4 && !state.useList && isOneDay(state);
   const hasSubs = (state.selectReceipt.subList ?? []).length > 0;
-  const rows = (
-    <div className="alarm-list-rows">
-      {state.datas.map((row, i) => (
-        <div key={`${row.id ?? 'row'}-${i}`} className="alarm-list-card pemu-pressable" data-testid="alarm-list-row" onClick={() => dispatch(AlarmListActionCreator.onGotoDetail(row))}>
-          {state.useList ? _column(row, dispatch) : _column2(row, state, dispatch)}
-        </div>
-      ))}
+  const rows = state.datas.map((row, i) => (
+    <div key={`${row.id ?? 'row'}-${i}`} className="alarm-list-card pemu-pressable" data-testid="alarm-list-row" onClick={() => dispatch(AlarmListActionCreator.onGotoDetail(row))}>
+      {state.useList ? _column(row, dispatch) : _column2(row, state, dispatch)}
     </div>
-  );
+  ));
   return (
     <div className="pemu-page alarm-list-body">
       {!state.useList && (

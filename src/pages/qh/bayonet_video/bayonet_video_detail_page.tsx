@@ -66,7 +66,7 @@ function violations(model: BayonetVideoDetailViewModel) {
   return (
     <div className="bv-violations" data-testid="bv-violations">
       {RefreshUtils.init(
-        empty ? null : [<RangeRow key="range" model={model} />, ...model.list.map((row, i) => logList(model, row, i))],
+        empty ? [] : [<RangeRow key="range" model={model} />, ...model.list.map((row, i) => logList(model, row, i))],
         model.refreshController,
         empty,
         { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无违规记录'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },

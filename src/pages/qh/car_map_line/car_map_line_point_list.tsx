@@ -2,8 +2,9 @@
 // title, the count line and a pull-to-refresh list of cards that does not
 // load more, since each answer is the whole list. Tapping a card hands the
 // point, with the range in UTC form and the plate, to a host map.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { CarMapLineHttpEntity } from '../../../bean/qh/car_map_line/car_map_line_http_entity';
+import { PageRows } from '../../../common/list/page_rows';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
 import type { JsonArgument } from '../../../common/utils/shared_utils';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
@@ -78,11 +79,11 @@ export function CarMapLinePointListPage<Row extends MapPoint, M extends CarMapLi
           </div>
           <div className="pemu-fill-height cml-point-list">
             {RefreshUtils.init(
-              <div className="cml-point-rows">
-                {m.list.map((row, i) => (
-                  <div key={i}>{item(row, m)}</div>
-                ))}
-              </div>,
+              [
+                <div key="rows" className="cml-point-rows">
+                  <PageRows rows={m.list.map((row, i) => <Fragment key={i}>{item(row, m)}</Fragment>)} />
+                </div>,
+              ],
               m.refreshController,
               m.list.length === 0,
               { enableLoad: false, noDataMsg: emptyMessage, noDataWidget: BaseViewUtils.noData(emptyMessage), onRefresh: () => m.refresh() },

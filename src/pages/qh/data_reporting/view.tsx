@@ -2,6 +2,7 @@
 // row (hidden while a keyword is set) and the pull-to-refresh list of cards.
 import type { ReactNode } from 'react';
 import type { DataReportingBeanData } from '../../../bean/qh/data_reporting_bean';
+import { PageRows } from '../../../common/list/page_rows';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { source } from '../../../pemu_package/views/common/source';
@@ -34,7 +35,11 @@ export function buildView(state: DataReportingState, dispatch: Dispatch, ctx: Ct
           {state.keyword === '' && _tabs(state, dispatch)}
           <div className="pemu-fill-height data-reporting-list">
             {RefreshUtils.init(
-              <div className="data-reporting-cards">{state.list.map((task, i) => _card(task, dispatch, `${task.id ?? 'task'}-${i}`))}</div>,
+              [
+                <div key="cards" className="data-reporting-cards">
+                  <PageRows rows={state.list.map((task, i) => _card(task, dispatch, `${task.id ?? 'task'}-${i}`))} />
+                </div>,
+              ],
               state.refreshController,
               state.list.length === 0,
               {

@@ -1,6 +1,7 @@
 // "homeSearchPage": the host home screen's keyword search; the matches, or
 // the search history while there are none.
 import type { HomeSearchData } from '../../../bean/qh/home_search/home_search_entity';
+import { PageRows } from '../../../common/list/page_rows';
 import { KeywordSearchBar, SearchHistory } from '../../../common/widgets/keyword_search';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
@@ -31,9 +32,7 @@ export function HomeSearchPage() {
         <KeywordSearchBar controller={m.controller} focusNode={m.focusNode} hint="输入关键字搜索" fontSize={13} onSearch={(text) => void m.search(text)} onCancel={() => {}} />
         {m.list.length > 0 ? (
           <div className="home-search-results" data-testid="home-search-results">
-            {m.list.map((item, i) => (
-              <HomeSearchRow key={i} item={item} />
-            ))}
+            <PageRows rows={m.list.map((item, i) => <HomeSearchRow key={i} item={item} />)} />
           </div>
         ) : (
           <SearchHistory history={m.history} onClear={() => m.clearHistory()} onPick={(text) => void m.search(text)} />

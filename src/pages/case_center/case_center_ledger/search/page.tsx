@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { CaseCenterDataData } from '../../../../bean/case_center/case_center_data_entity';
 import type { CaseCenterListDataDataData } from '../../../../bean/case_center/case_center_list_data_entity';
+import { PageRows } from '../../../../common/list/page_rows';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
@@ -86,10 +87,14 @@ function buildView(s: CaseCenterSearchState, dispatch: Dispatch, ctx: Ctx): Reac
   const points = s.type !== 0;
   const rows = points ? s.pointRows : s.caseRows;
   const list = (
-    <div className="ccs-list">
-      {points
-        ? s.pointRows.map((row, i) => <PointCard key={i} row={row} onTap={() => openPoint(ctx, dispatch, row)} />)
-        : s.caseRows.map((row, i) => <CaseCard key={i} row={row} onTap={() => openCase(ctx, dispatch, row)} />)}
+    <div key="list" className="ccs-list">
+      <PageRows
+        rows={
+          points
+            ? s.pointRows.map((row, i) => <PointCard key={i} row={row} onTap={() => openPoint(ctx, dispatch, row)} />)
+            : s.caseRows.map((row, i) => <CaseCard key={i} row={row} onTap={() => openCase(ctx, dispatch, row)} />)
+        }
+      />
     </div>
   );
   return (
@@ -111,7 +116,7 @@ function buildView(s: CaseCenterSearchState, dispatch: Dispatch, ctx: Ctx): Reac
         </button>,
       ]}
       backgroundColor={0xfff5f6f8}
-      body={RefreshUtils.init(list, s.refreshController, rows.length === 0, {
+      body={RefreshUtils.init([list], s.refreshController, rows.length === 0, {
         noDataText: '',
         noDataWidget: (
           <div className="ccs-no-data" data-testid="ccs-no-data">

@@ -31,8 +31,9 @@ function buildView(s: CaseCenterListCaseState): ReactNode {
   // Nothing is loaded: a pull down ends at once, a pull up finds nothing more (and does not ask again).
   const refreshed = () => s.refreshController.refreshCompleted();
   const loaded = () => s.refreshController.loadNoData();
+  // Fixed rows, not an answer: drawn whole, as one row of the list.
   const rows = (
-    <div>
+    <div key="rows">
       <TimeSearchView start={now} end={now} callback={() => {}} />
       {Array.from({ length: ROW_COUNT }, (_, i) => (
         <div key={i} className="cc-list-row" data-testid="cc-list-row">
@@ -41,7 +42,7 @@ function buildView(s: CaseCenterListCaseState): ReactNode {
       ))}
     </div>
   );
-  return <div className="cc-list-page">{RefreshUtils.init(rows, s.refreshController, false, { noDataText: '', onRefresh: refreshed, onLoad: loaded })}</div>;
+  return <div className="cc-list-page">{RefreshUtils.init([rows], s.refreshController, false, { noDataText: '', onRefresh: refreshed, onLoad: loaded })}</div>;
 }
 
 export class CaseCenterListCasePage extends Page<CaseCenterListCaseState, PageArgs> {

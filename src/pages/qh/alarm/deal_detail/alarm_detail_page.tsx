@@ -1,5 +1,6 @@
 // The disposal detail of one transport alarm: its node timeline and the workflow buttons.
 import type { ReactNode } from 'react';
+import { PageRows } from '../../../../common/list/page_rows';
 import { dealStatusText } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import type { DustAlarmDetailItem, DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_alarm_detail/dust_alarm_detail_data';
@@ -77,7 +78,7 @@ function body(model: AlarmDealDetailViewModel): ReactNode {
         <div className="deal-status" data-testid="deal-status">
           处置状态：{dealStatusText(detail.dealStatus) ?? ''}
         </div>
-        {(model.data?.data ?? []).map((item, i) => timelineItem(model, item, i))}
+        <PageRows rows={(model.data?.data ?? []).map((item, i) => timelineItem(model, item, i))} />
         <div style={{ height: 12 }} />
       </div>
       {buttonRow(model)}

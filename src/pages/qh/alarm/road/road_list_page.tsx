@@ -1,6 +1,7 @@
 // The road dust list: the provincial average on top, the points ranked by PM10 below.
 import type { ReactNode } from 'react';
 import type { AlarmRoadData, AlarmRoadEntity } from '../../../../bean/qh/alarm/alarm_road_entity';
+import { PageRows } from '../../../../common/list/page_rows';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
@@ -62,11 +63,11 @@ function body(model: RoadListViewModel): ReactNode {
         </div>
         <div className="pemu-fill-height road-list">
           {RefreshUtils.init(
-            <div className="road-card">
-              {points.map((point, i) => (
-                <PointRow key={i} point={point} index={i} reference={answer?.pm10} last={i === points.length - 1} />
-              ))}
-            </div>,
+            [
+              <div key="card" className="road-card">
+                <PageRows rows={points.map((point, i) => <PointRow key={i} point={point} index={i} reference={answer?.pm10} last={i === points.length - 1} />)} />
+              </div>,
+            ],
             model.refreshController,
             points.length === 0,
             { enableLoad: false, noDataText: '', noDataWidget: BaseViewUtils.noData('暂无扬尘数据'), onRefresh: () => model.refresh() },

@@ -1,5 +1,6 @@
 // "工单记录": one card per work order of an alarm, its lines by its type.
 import type { DeviceAlarmRecordListData } from '../../../../bean/qh/car/device_alarm_record_list_entity';
+import { PageRows } from '../../../../common/list/page_rows';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
@@ -65,9 +66,7 @@ function OrderCard({ model, row }: { model: OrderRecordViewModel; row: DeviceAla
 function body(model: OrderRecordViewModel) {
   return (
     <div className="pemu-scroll-page gate-order-list" data-testid="order-list">
-      {model.records.map((row, i) => (
-        <OrderCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />
-      ))}
+      <PageRows rows={model.records.map((row, i) => <OrderCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />)} />
     </div>
   );
 }

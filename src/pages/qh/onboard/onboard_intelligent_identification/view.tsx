@@ -116,7 +116,7 @@ export function onBoardIntelligentIdentificationView(state: OnBoardIntelligentId
       </div>
       <div className="pemu-fill-height on-board-list">
         {RefreshUtils.init(
-          <div>{rows.map((item, i) => (item ? onBoardCellForRow(item, dispatch, () => dispatch(C.clickRow(item.car_num)), `${item.car_num ?? ''}-${i}`) : null))}</div>,
+          rows.map((item, i) => (item ? onBoardCellForRow(item, dispatch, () => dispatch(C.clickRow(item.car_num)), `${item.car_num ?? ''}-${i}`) : null)),
           state.refreshController,
           rows.length === 0,
           { noDataMsg: '暂无照片', onRefresh: () => dispatch(C.onLoadData(true)), onLoad: () => dispatch(C.onLoadData(false)) },

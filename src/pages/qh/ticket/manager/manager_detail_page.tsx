@@ -102,7 +102,7 @@ function body(model: ManagerDetailViewModel): ReactNode {
     <div className="pemu-page manager-page" data-testid="manager-detail-page">
       {dateBar(model)}
       <div className="manager-list">
-        {RefreshUtils.init(<div>{items}</div>, model.refreshController, model.list.length === 0, {
+        {RefreshUtils.init(items, model.refreshController, model.list.length === 0, {
           noDataText: '',
           noDataWidget: BaseViewUtils.noData('暂无项目管理'),
           onRefresh: () => model.refresh(),

@@ -2,6 +2,7 @@
 // and the sign-in panel of the chosen plate.
 import type { ReactNode } from 'react';
 import type { TicketRecivingCarListData } from '../../../../bean/qh/ticket/reciving/ticket_reciving_car_list_entity';
+import { PageRows } from '../../../../common/list/page_rows';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
@@ -47,8 +48,12 @@ function plateCell(model: TicketRecivingViewModel, ticket: TicketRecivingCarList
 
 function _typeGrid(model: TicketRecivingViewModel): ReactNode {
   const tickets = model.gridTickets;
-  const grid = <div className="receiving-grid">{tickets.map((t, i) => plateCell(model, t, `${t.id ?? ''}-${i}`))}</div>;
-  return RefreshUtils.init(grid, model.refreshController, tickets.length === 0, {
+  const grid = (
+    <div key="grid" className="receiving-grid">
+      <PageRows rows={tickets.map((t, i) => plateCell(model, t, `${t.id ?? ''}-${i}`))} columns={3} lineClassName="receiving-line" />
+    </div>
+  );
+  return RefreshUtils.init([grid], model.refreshController, tickets.length === 0, {
     enableLoad: false,
     enableRefresh: model.canPull,
     // The page says itself when there is nothing to sign in.

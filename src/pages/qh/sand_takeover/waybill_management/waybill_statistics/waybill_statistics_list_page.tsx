@@ -1,6 +1,7 @@
 // "运单统计": one card per material with its waybill (or, for empty loads,
 // trip) count and volume.
 import type { WaybillTicketCountData } from '../../../../../bean/qh/sand_takeover/waybill_ticket_count_entity';
+import { PageRows } from '../../../../../common/list/page_rows';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { volumeText } from '../../volume_text';
 
@@ -38,7 +39,11 @@ export function WaybillStatisticsListPage({ data }: { data?: Record<string, unkn
     <ViewModelPage<WaybillStatisticsListViewModel>
       title="运单统计"
       model={() => new WaybillStatisticsListViewModel(data ?? {})}
-      body={(m) => <div className="statistics-page" data-testid="waybill-statistics">{(m.data?.data ?? []).map((item, i) => _item(m, item, i))}</div>}
+      body={(m) => (
+        <div className="statistics-page" data-testid="waybill-statistics">
+          <PageRows rows={(m.data?.data ?? []).map((item, i) => _item(m, item, i))} />
+        </div>
+      )}
     />
   );
 }
