@@ -89,7 +89,8 @@ describe('lists', () => {
     await screenshot(page, `failed-loads-sandstone-${_label}`);
   });
 
-  it('after a failed further page the next pull up and a tap on 加载失败 ask for the same page', async () => {
+  // The project list with a first page of 20 rows out of 45; `pages` reads the pages it asked for.
+  const projectListOfThreePages = async () => {
     const path = 'brx/dash-home-jl-popup/building-list';
     const rows = Array.from({ length: 20 }, (_, i) => ({ id: 3000 + i, name: `测试项目${i + 1}`, areaName: '西湖区', type: 1 }));
     await override({ base: 'ticket', path, once: true, body: { code: 200, msg: 'ok', data: { data: rows, page: { page: 1, limit: 20, total: 45 } } } });
@@ -97,6 +98,11 @@ describe('lists', () => {
     await until(() => page.getByTestId('project-row').count(), (n) => n === 20);
     await quiet(page);
     const pages = async () => (await sentBodies(path)).map((b) => b.page);
+    return { path, page, pages };
+  };
+
+  it('after a failed further page the next pull up and a tap on 加载失败 ask for the same page', async () => {
+    const { path, page, pages } = await projectListOfThreePages();
 
     await failOnce('ticket', path, { kind: 'status' });
     await page.evaluate(() => {
@@ -121,13 +127,7 @@ describe('lists', () => {
   });
 
   it('one pull, one request: a failed further page that arrives while the finger is down is not asked again when it lifts', async () => {
-    const path = 'brx/dash-home-jl-popup/building-list';
-    const rows = Array.from({ length: 20 }, (_, i) => ({ id: 3000 + i, name: `测试项目${i + 1}`, areaName: '西湖区', type: 1 }));
-    await override({ base: 'ticket', path, once: true, body: { code: 200, msg: 'ok', data: { data: rows, page: { page: 1, limit: 20, total: 45 } } } });
-    const page = await phone.open('DeviceRegulationListPage');
-    await until(() => page.getByTestId('project-row').count(), (n) => n === 20);
-    await quiet(page);
-    const pages = async () => (await sentBodies(path)).map((b) => b.page);
+    const { path, page, pages } = await projectListOfThreePages();
 
     await failOnce('ticket', path, { kind: 'status' });
     const box = (await page.getByTestId('refresh-list').boundingBox())!;

@@ -187,15 +187,20 @@ describe('PullLoadWidget', () => {
     expect(screen.queryByText('正在加载更多')).toBeNull();
   });
 
-  it('after a failed further page offers a retry instead of loading on scroll; the tap asks the same page', async () => {
+  // Pages of 20 rows; the first ask for page 2 fails.
+  const secondPageFailsOnce = () => {
     let failNext = true;
-    const loader = vi.fn<ListLoader<string>>(async (page) => {
+    return vi.fn<ListLoader<string>>(async (page) => {
       if (page === 2 && failNext) {
         failNext = false;
         return null;
       }
       return rows(20, (page - 1) * 20);
     });
+  };
+
+  it('after a failed further page offers a retry instead of loading on scroll; the tap asks the same page', async () => {
+    const loader = secondPageFailsOnce();
     render(<Page loader={loader} />);
     await act(nextTurn);
     await act(nextTurn);
@@ -212,14 +217,7 @@ describe('PullLoadWidget', () => {
   });
 
   it('one pull, one request: a failure that arrives while the finger is down is not asked again on its lift; the next pull asks once', async () => {
-    let failNext = true;
-    const loader = vi.fn<ListLoader<string>>(async (page) => {
-      if (page === 2 && failNext) {
-        failNext = false;
-        return null;
-      }
-      return rows(20, (page - 1) * 20);
-    });
+    const loader = secondPageFailsOnce();
     render(<Page loader={loader} />);
     await act(nextTurn);
     await act(nextTurn);
