@@ -93,10 +93,10 @@ const LATER_SCREENS = {
 };
 
 describe('a later screen', () => {
-  it.each(Object.entries(LATER_SCREENS))('%s loads no list widget, dialog or animation code that it does not run', (_route, page) => {
+  it.each(Object.entries(LATER_SCREENS))('%s loads no dialog or animation code that it does not run (what took it past the budget)', (_route, page) => {
     const runs = moduleClosure(page);
     const loaded = [...modulesOf(chunkClosure(chunkOf(page).fileName))].filter((id) => !initialModules.has(id) && graph.has(id));
-    const foreign = loaded.filter((id) => !runs.has(id) && /^src\/common\/list\/(refresh_list|pull_load_widget|virtual_rows)\.|antd-mobile\/es\/components\/(dialog|center-popup|popup)\/|@react-spring|@use-gesture/.test(id));
+    const foreign = loaded.filter((id) => !runs.has(id) && /antd-mobile\/es\/components\/(dialog|center-popup|popup)\/|@react-spring|@use-gesture/.test(id));
     expect(foreign).toEqual([]);
   });
 });

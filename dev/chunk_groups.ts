@@ -18,8 +18,8 @@
 // A later screen (any other lazily loaded module) that a group would take past
 // the routes' budget only for code of the group it does not run is planned as
 // a first screen too: groups are then split by whether it loads them, and the
-// kit's part it loads is "kit-shared". Planning repeats until no later screen
-// crosses the budget so.
+// kit's part it loads is "kit-shared". Planning takes one screen at a time
+// and repeats until no later screen crosses the budget so.
 // A page's own code, code no list page loads (an area's later screens) and
 // the libraries a few pages load on first use keep the bundler's own
 // splitting, so the not-found page loads nothing of an area and a later
@@ -204,7 +204,8 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
       return own + sum([...loaded].filter((id) => !runs.has(id))) > (own <= ROUTE_BUDGET * shell ? ROUTE_BUDGET * shell : own * HEAVY_ROUTE_SLACK);
     });
     if (over.length === 0) return groups;
-    for (const screen of over) planned.add(screen);
+    // One at a time: planning one screen splits groups that others load too, which may spare them.
+    planned.add(over[0]);
   }
 }
 
