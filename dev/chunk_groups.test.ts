@@ -65,12 +65,12 @@ beforeAll(async () => {
 }, 120_000);
 
 describe('a list route\'s first screen', () => {
-  it('takes the list kit, the request layer\'s services registry and the shared state views from one chunk', () => {
+  it('takes the list kit, the request layer\'s services registry and the shared state views from the kit: its list-only part and the part later screens share', () => {
     const alarmList = chunkClosure(chunkOf(LIST_PAGES.alarmListPage).fileName);
     const fileOf = (module: string) => [...alarmList].find((file) => chunks.get(file)!.moduleIds.some((id) => own(id) === module));
     const kit = ['src/common/list/refresh_list.tsx', 'src/common/list/pull_refresh.tsx', 'src/service/http_query.ts', 'src/pemu_package/views/widget/view_state_view.tsx'].map(fileOf);
-    expect(kit[0]).toBeDefined();
-    expect(new Set(kit)).toEqual(new Set([kit[0]]));
+    expect(kit.every((file) => /^assets\/kit(-shared)?-/.test(file ?? ''))).toBe(true);
+    expect(fileOf('src/common/list/refresh_list.tsx')).toMatch(/^assets\/kit-[^s]/);
   });
 
   it.each(Object.entries(LIST_PAGES))('%s loads only code that list pages draw: no later screen\'s', (_route, page) => {
@@ -81,6 +81,23 @@ describe('a list route\'s first screen', () => {
     // Nor another page: only those its own page imports.
     const ownCode = moduleClosure(page);
     expect(loaded.filter((id) => graph.get(id)!.lazy && id.startsWith('src/pages/') && !ownCode.has(id))).toEqual([]);
+  });
+});
+
+/** Later screens (no list of their own) that the grouping once took well past the routes' budget. */
+const LATER_SCREENS = {
+  waybillChoiceEndPage: 'src/pages/qh/sand_takeover/waybill_management/choice_end/waybill_choice_end_page.tsx',
+  AlarmRecoverPage: 'src/pages/qh/car/car_in_out_list/alarm_recover_page.tsx',
+  OrderRecordPage: 'src/pages/qh/car/car_in_out_list/order_record_page.tsx',
+  nestedTabListPage: 'src/pages/demo/nested_tab_list_page.tsx',
+};
+
+describe('a later screen', () => {
+  it.each(Object.entries(LATER_SCREENS))('%s loads no dialog or animation code that it does not run (what took it past the budget)', (_route, page) => {
+    const runs = moduleClosure(page);
+    const loaded = [...modulesOf(chunkClosure(chunkOf(page).fileName))].filter((id) => !initialModules.has(id) && graph.has(id));
+    const foreign = loaded.filter((id) => !runs.has(id) && /antd-mobile\/es\/components\/(dialog|center-popup|popup)\/|@react-spring|@use-gesture/.test(id));
+    expect(foreign).toEqual([]);
   });
 });
 

@@ -15,11 +15,17 @@
 //   rather than one more file); the kit never imports another chunk;
 // - "<area>-N" groups hold what list pages of one area alone load, "shared-N"
 //   what list pages of several areas (or the shell's own on-demand code) load.
+// A later screen (any other lazily loaded module) that a group would take past
+// the routes' budget only for code of the group it does not run is planned as
+// a first screen too: groups are then split by whether it loads them, and the
+// kit's part it loads is "kit-shared". Planning takes one screen at a time
+// and repeats until no later screen crosses the budget so.
 // A page's own code, code no list page loads (an area's later screens) and
 // the libraries a few pages load on first use keep the bundler's own
 // splitting, so the not-found page loads nothing of an area and a later
 // screen's code loads when it is opened.
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Rolldown } from 'vite';
 
 /** What the chunking context tells of a module (Rolldown's ModuleInfo). */
@@ -44,6 +50,13 @@ const LIST_WIDGETS = ['src/common/list/refresh_list.tsx', 'src/common/list/pull_
 const NAMED_BY_THE_SHELL = /^src\/(pages|bean|beans|service|generated)\//;
 /** A group this small (source characters, with what it imports) joins the kit rather than be a file of its own. */
 const SMALL_GROUP = 3000;
+/**
+ * What the grouping may bring a later screen to, with the shell, as a multiple of the shell (the
+ * routes' 170 KiB gzip against the shell's 127 KiB, less a margin: the sizes are estimates); a
+ * screen above it by its own code may gain a tenth of what it runs.
+ */
+const ROUTE_BUDGET = 1.28;
+const HEAVY_ROUTE_SLACK = 1.1;
 /** An area's code: its folder under src/pages, src/service, src/bean or src/beans ("qh/alarm", "case_center"). */
 const AREA = /^src\/(?:pages|service|bean|beans)\/((?:qh\/)?[^/.]+)\//;
 
@@ -101,57 +114,99 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
     up.push(...(infos.get(id)?.importers ?? []));
   }
 
-  const groups = new Map<string, string | null>([...initial].map((id) => [id, 'module']));
-  /** A group's first screens, and its size in source characters. */
-  const firstsOf = new Map<string, string[]>();
-  const sizes = new Map<string, number>();
-  const names = new Map<string, string>();
-  const areaOf = (id: string) => AREA.exec(own(id))?.[1].replace('/', '-') ?? 'pages';
-  for (const [id, loaders] of loadersOf) {
-    const info = infos.get(id)!;
-    const page = info.dynamicImporters.length > 0 && own(id).startsWith('src/pages/');
-    const lists = [...loaders].filter((loader) => listPages.has(loader));
-    const firsts = [...loaders].filter((loader) => listPages.has(loader) || shellLoaders.has(loader)).sort();
-    let group: string | null = null;
-    if (!page && !onDemand.has(id) && loaders.size >= 2 && lists.length > 0) {
-      if (lists.length * 2 >= listPages.size && firsts.length === lists.length) group = 'kit';
-      else {
-        const key = firsts.join(',');
-        const areas = new Set(lists.map(areaOf));
-        if (!names.has(key)) names.set(key, `${areas.size === 1 && firsts.length === lists.length ? [...areas][0] : 'shared'}-${names.size}`);
-        group = names.get(key)!;
-        firstsOf.set(group, firsts);
+  /** The plan when the later screens of `planned` count as first screens too: no group makes them load code they do not run. */
+  const plan = (planned: Set<string>) => {
+    const groups = new Map<string, string | null>([...initial].map((id) => [id, 'module']));
+    /** A group's first screens, and its size in source characters. */
+    const firstsOf = new Map<string, string[]>();
+    const sizes = new Map<string, number>();
+    const names = new Map<string, string>();
+    const areaOf = (id: string) => AREA.exec(own(id))?.[1].replace('/', '-') ?? 'pages';
+    for (const [id, loaders] of loadersOf) {
+      const info = infos.get(id)!;
+      const page = info.dynamicImporters.length > 0 && own(id).startsWith('src/pages/');
+      const lists = [...loaders].filter((loader) => listPages.has(loader));
+      const firsts = [...loaders].filter((loader) => listPages.has(loader) || shellLoaders.has(loader)).sort();
+      const kit = lists.length * 2 >= listPages.size && firsts.length === lists.length;
+      if (!kit) firsts.push(...[...loaders].filter((loader) => planned.has(loader)).sort());
+      let group: string | null = null;
+      if (!page && !onDemand.has(id) && loaders.size >= 2 && lists.length > 0) {
+        if (kit) group = [...loaders].some((loader) => planned.has(loader)) ? 'kit-shared' : 'kit';
+        else {
+          const key = firsts.join(',');
+          const areas = new Set(lists.map(areaOf));
+          if (!names.has(key)) names.set(key, `${areas.size === 1 && firsts.length === lists.length ? [...areas][0] : 'shared'}-${names.size}`);
+          group = names.get(key)!;
+          firstsOf.set(group, firsts);
+        }
       }
+      groups.set(id, group);
+      if (group) sizes.set(group, (sizes.get(group) ?? 0) + (info.code?.length ?? 0));
     }
-    groups.set(id, group);
-    if (group) sizes.set(group, (sizes.get(group) ?? 0) + (info.code?.length ?? 0));
-  }
 
-  // A small group joins the kit with every group it imports, when only list pages load them and
-  // all they import besides is in the kit or the shell: the kit never imports another chunk, and
-  // the not-found page's own on-demand code never loads it. Groups of the most list pages first.
-  const importsOf = new Map<string, Set<string | null>>();
-  for (const [id, group] of groups) {
-    if (!group || group === 'kit' || group === 'module') continue;
-    if (!importsOf.has(group)) importsOf.set(group, new Set());
-    for (const dep of infos.get(id)!.importedIds) if (!initial.has(dep) && groups.get(dep) !== group) importsOf.get(group)!.add(groups.get(dep) ?? null);
-  }
-  const inKit = new Set(['kit']);
-  for (const group of [...importsOf.keys()].sort((a, b) => firstsOf.get(b)!.length - firstsOf.get(a)!.length)) {
-    const unit = new Set<string>();
-    const stack = [group];
-    let joins = true;
-    while (stack.length > 0 && joins) {
-      const next = stack.pop()!;
-      if (unit.has(next) || inKit.has(next)) continue;
-      unit.add(next);
-      joins = firstsOf.get(next)!.every((loader) => listPages.has(loader)) && !importsOf.get(next)!.has(null);
-      stack.push(...[...importsOf.get(next)!].filter((dep): dep is string => dep !== null));
+    // A small group joins the kit with every group it imports, when only list pages load them and
+    // all they import besides is in the kit or the shell: the kit never imports another chunk, and
+    // the not-found page's own on-demand code never loads it. Groups of the most list pages first.
+    const importsOf = new Map<string, Set<string | null>>();
+    for (const [id, group] of groups) {
+      if (!group || group.startsWith('kit') || group === 'module') continue;
+      if (!importsOf.has(group)) importsOf.set(group, new Set());
+      for (const dep of infos.get(id)!.importedIds) if (!initial.has(dep) && groups.get(dep) !== group) importsOf.get(group)!.add(groups.get(dep) ?? null);
     }
-    if (joins && [...unit].reduce((sum, g) => sum + sizes.get(g)!, 0) < SMALL_GROUP) for (const g of unit) inKit.add(g);
+    const inKit = new Set(['kit', 'kit-shared']);
+    for (const group of [...importsOf.keys()].sort((a, b) => firstsOf.get(b)!.length - firstsOf.get(a)!.length)) {
+      const unit = new Set<string>();
+      const stack = [group];
+      let joins = true;
+      while (stack.length > 0 && joins) {
+        const next = stack.pop()!;
+        if (unit.has(next) || inKit.has(next)) continue;
+        unit.add(next);
+        joins = firstsOf.get(next)!.every((loader) => listPages.has(loader)) && !importsOf.get(next)!.has(null);
+        stack.push(...[...importsOf.get(next)!].filter((dep): dep is string => dep !== null));
+      }
+      if (joins && [...unit].reduce((sum, g) => sum + sizes.get(g)!, 0) < SMALL_GROUP) for (const g of unit) inKit.add(g);
+    }
+    for (const [id, group] of groups) if (group && !group.startsWith('kit') && inKit.has(group)) groups.set(id, 'kit');
+    return groups;
+  };
+
+  // What a later screen loads with a plan: what it runs, every group that code is in, and what
+  // those groups import in turn. Sizes are of each module's code gzipped, against the shell's.
+  const gzipped = new Map<string, number>();
+  const sizeOf = (id: string) => {
+    if (!gzipped.has(id)) gzipped.set(id, gzipSync(infos.get(id)?.code ?? '').length);
+    return gzipped.get(id)!;
+  };
+  const sum = (ids: Iterable<string>) => [...ids].reduce((total, id) => total + sizeOf(id), 0);
+  const loadersKey = (id: string) => [...(loadersOf.get(id) ?? [])].sort().join(',');
+  // An ungrouped module comes in the bundler's chunk of the modules with the same loaders.
+  const chunkKey = (groups: Map<string, string | null>, id: string) => (groups.get(id) ? `group:${groups.get(id)}` : `loaders:${loadersKey(id)}`);
+  const later = [...infos.values()].filter((info) => info.dynamicImporters.length > 0 && !initial.has(info.id) && !listPages.has(info.id) && !shellLoaders.has(info.id)).map((info) => info.id);
+  const shell = sum(initial);
+  const planned = new Set<string>();
+  for (;;) {
+    const groups = plan(planned);
+    const members = new Map<string, string[]>();
+    for (const id of loadersOf.keys()) members.set(chunkKey(groups, id), [...(members.get(chunkKey(groups, id)) ?? []), id]);
+    const over = later.filter((screen) => {
+      if (planned.has(screen)) return false;
+      const runs = closure(screen, initial);
+      const loaded = new Set<string>();
+      const stack = [...runs];
+      while (stack.length > 0) {
+        const id = stack.pop()!;
+        if (loaded.has(id) || initial.has(id)) continue;
+        loaded.add(id);
+        stack.push(...(members.get(chunkKey(groups, id)) ?? []), ...(infos.get(id)?.importedIds ?? []));
+      }
+      const own = shell + sum(runs);
+      return own + sum([...loaded].filter((id) => !runs.has(id))) > (own <= ROUTE_BUDGET * shell ? ROUTE_BUDGET * shell : own * HEAVY_ROUTE_SLACK);
+    });
+    if (over.length === 0) return groups;
+    // One at a time: planning one screen splits groups that others load too, which may spare them.
+    planned.add(over[0]);
   }
-  for (const [id, group] of groups) if (group && inKit.has(group)) groups.set(id, 'kit');
-  return groups;
 }
 
 /** `build.rolldownOptions.output.codeSplitting` of the production build. */

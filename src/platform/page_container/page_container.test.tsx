@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { launchRouteFrom, PageContainer, type PageRoute, type RouteFactory, type RouteSettings } from './page_container';
 import { PageContainerView } from './page_container_view';
 import { usePageContext } from './page_context';
@@ -195,6 +195,24 @@ describe('PageContainerView', () => {
     act(() => void c.open('next', { data: 2 }));
     expect(screen.getByText('page next {"data":2}')).toBeTruthy();
     expect(screen.getByText('page home {"data":1}')).toBeTruthy();
+  });
+
+  it('opens the first route before the first paint: the launch page is on the stack when the first commit\'s layout effects run', () => {
+    const c = new PageContainer();
+    let stackAtFirstLayout: number | undefined;
+    function Probe() {
+      useLayoutEffect(() => {
+        stackAtFirstLayout ??= c.stack.length;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <PageContainerView container={c} routeFactory={labelled} initialRoute={{ name: 'home' }} renderNotFound={notFound} />
+        <Probe />
+      </>,
+    );
+    expect(stackAtFirstLayout).toBe(1);
   });
 
   it('never remounts open pages when the root re-renders', () => {

@@ -1,7 +1,7 @@
 // Draws the container's pages, bottom first, each under its own key so that
 // re-rendering the root never remounts an open page; covered pages stay
 // mounted (their state is kept) but take no input.
-import { Component, memo, useEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, memo, useLayoutEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { pageContainer as defaultContainer, type NavigatorObserver, type PageContainer, type PageEntry, type RouteFactory, type RouteSettings } from './page_container';
 import { PageContextValue, type PageContext } from './page_context';
 import './page_container.css';
@@ -24,7 +24,8 @@ export function PageContainerView({ routeFactory, observers = [], initialRoute, 
     (cb) => container.subscribe(cb),
     () => container.stack,
   );
-  useEffect(() => {
+  // Before the first paint: the launch page draws in the start-up's own frame, not one after it.
+  useLayoutEffect(() => {
     container.start(initialRoute);
     // The first route is the launch route; later props do not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
