@@ -36,9 +36,9 @@ async function search(page: Page, keyword: string): Promise<void> {
 }
 
 async function confirm(page: Page, question: string, button: 'ok' | 'cancel', shot?: string): Promise<void> {
+  // The dialog before may still be closing: wait for the one that asks this question.
   const text = page.getByTestId('question-dialog-text').last();
-  await text.waitFor();
-  expect(await text.textContent()).toBe(question);
+  await until(() => text.textContent(), (shown) => shown === question, { what: `the question "${question}"` });
   if (shot) await screenshot(page, shot);
   await page.getByTestId(`question-dialog-${button}`).last().tap();
 }
