@@ -27,7 +27,8 @@ function launchPreload(): Plugin {
         if (!bundle || !['/module.html', '/index.html'].includes(path)) return [];
         const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const byModule = new Map(chunks.filter((chunk) => chunk.facadeModuleId).map((chunk) => [chunk.facadeModuleId!, chunk]));
+        // The chunk that holds a module: a page grouped with shared code has no chunk of its own.
+        const byModule = new Map(chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk] as const)));
         const initial = new Set<string>();
         const closure = (fileName: string, into: Set<string>) => {
           if (into.has(fileName) || initial.has(fileName)) return;

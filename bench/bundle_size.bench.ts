@@ -20,7 +20,8 @@ const files = [result].flat().flatMap((output) => output.output);
 const chunks = new Map(files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk').map((c) => [c.fileName, c]));
 const css = files.filter((f): f is Rolldown.OutputAsset => f.type === 'asset' && f.fileName.endsWith('.css'));
 const own = (id: string) => id.replace(`${ROOT}/`, '');
-const byModule = new Map([...chunks.values()].filter((c) => c.facadeModuleId).map((c) => [own(c.facadeModuleId!), c]));
+// The chunk that holds a module: a page grouped with shared code has no chunk of its own.
+const byModule = new Map([...chunks.values()].flatMap((c) => c.moduleIds.map((id) => [own(id), c] as const)));
 
 const gz = new Map<string, number>();
 const gzipOf = (file: string) => {
@@ -57,7 +58,7 @@ for (const [route, path] of Object.entries(launchRouteModules(ROOT))) {
   const load = new Set(initial);
   if (chunk) closure(chunk.fileName, load);
   const styles = stylesOf(load);
-  routes.push({ route, bytes: sum(load), files: load.size, css: [...styles].reduce((s, f) => s + cssGzip.get(f)!, 0), cssFiles: styles.size, missing: !chunk });
+  routes.push({ route, bytes: sum(load), files: load.size, css: [...styles].reduce((s, f) => s + cssGzip.get(f)!, 0), cssFiles: styles.size, missing: !chunk || initial.has(chunk.fileName) });
 }
 routes.sort((a, b) => b.bytes - a.bytes || a.route.localeCompare(b.route));
 const over = routes.filter((r) => r.bytes / 1024 > ROUTE_TARGET_KIB);

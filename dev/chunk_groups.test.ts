@@ -6,6 +6,7 @@
 import { relative, resolve } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { launchRouteModules } from './launch_routes';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The list routes of the start-up benchmark, by their page modules. */
@@ -127,5 +128,16 @@ describe('the built page', () => {
     expect(styles.size).toBeGreaterThan(0);
     expect(routes.alarmListPage.map((i) => files[i]).filter((file) => file.endsWith('.css'))).toEqual(expect.arrayContaining([...styles].map((file) => `/${file}`)));
     expect(pageHtml).toContain("l.rel='preload';l.as='style'");
+  });
+
+  it('preloads the chunk that holds each launch route\'s page, also a page grouped with shared code', () => {
+    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(pageHtml)![1]) as string[];
+    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(pageHtml)![1]) as Record<string, number[]>;
+    const unpreloaded = Object.entries(launchRouteModules(ROOT)).filter(([route, path]) => {
+      const module = own(path);
+      const chunk = chunkOf(`${module}.tsx`) ?? chunkOf(`${module}.ts`);
+      return !initialFiles.has(chunk.fileName) && !(routes[route] ?? []).some((i) => files[i] === `/${chunk.fileName}`);
+    });
+    expect(unpreloaded.map(([route]) => route)).toEqual([]);
   });
 });

@@ -55,7 +55,7 @@ const SMALL_GROUP = 3000;
  * routes' 170 KiB gzip against the shell's 127 KiB, less a margin: the sizes are estimates); a
  * screen above it by its own code may gain a tenth of what it runs.
  */
-const ROUTE_BUDGET = 1.28;
+const ROUTE_BUDGET = 1.25;
 const HEAVY_ROUTE_SLACK = 1.1;
 /** An area's code: its folder under src/pages, src/service, src/bean or src/beans ("qh/alarm", "case_center"). */
 const AREA = /^src\/(?:pages|service|bean|beans)\/((?:qh\/)?[^/.]+)\//;
