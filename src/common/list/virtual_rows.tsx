@@ -125,7 +125,7 @@ export function VirtualRows({ rows, scrollRef, horizontal = false }: VirtualRows
   // Read when rows come or go, not on every scrolled frame: a read there would force a layout.
   useLayoutEffect(() => {
     const body = bodyRef.current;
-    const scroller = scrollRef ? scrollRef.current : parent;
+    const scroller = scrollerOf();
     if (!body || !scroller) return;
     const read = () => setScrollMargin(offsetIn(body, scroller, horizontal));
     read();
