@@ -148,6 +148,24 @@ describe('looks', () => {
     await shot(page, 'looks-finished-plan');
   });
 
+  it.each<[string, { param?: string; paramJson?: string }]>([
+    ['DeductPage', {}],
+    ['XRDeductPage', {}],
+    ['NoRevertPage', { paramJson: '{"id":1,"type":1}' }],
+    ['AlarmRecoverPage', { param: '9104' }],
+  ])('the photo add tile of %s is drawn as vectors filling its tile', async (route, opts) => {
+    const page = await phone.open(route, opts);
+    const add = page.getByTestId('photo-add');
+    await visible(add);
+    // a bitmap would blur when the tile is larger than the picture
+    expect(await add.locator('img').count()).toBe(0);
+    const tile = await box(add);
+    const plus = await box(add.getByRole('img', { name: '添加图片' }));
+    expect(plus).toEqual(tile);
+    expect(tile.width).toBeGreaterThanOrEqual(56);
+    await shot(page, `looks-photo-add-${route}`);
+  });
+
   it('the recycle button of the certificate covers no text when the page opens and stands off the edge, the end section hidden or not', async () => {
     for (const user of ['1001', '1004']) {
       const page = await openCertificate(user);
