@@ -83,6 +83,7 @@ export function CommonMapWidget(props: CommonMapWidgetProps) {
         tiltGesturesEnabled
         zoomGesturesEnabled={props.zoomGesturesEnabled ?? true}
         onMapCreated={handleCreated}
+        loadingLook={false}
       />
       {!loaded && (
         <div

@@ -5,12 +5,17 @@ import { MAP_BACKGROUND, mapFrameStyle } from '../../platform/map/map_frame';
 import { lazyComponent } from '../../platform/page_container/lazy_page';
 import { PartLoadingLook } from '../views/widget/view_state_view';
 
-function MapLoading({ style, className }: AMapWidgetProps) {
+interface MapWidgetProps extends AMapWidgetProps {
+  /** false: the caller draws its own look over the map until it is ready. */
+  loadingLook?: boolean;
+}
+
+function MapLoading({ style, className, loadingLook = true }: MapWidgetProps) {
   return (
     <div className={className} style={mapFrameStyle({ background: MAP_BACKGROUND, ...style })}>
-      <PartLoadingLook />
+      <PartLoadingLook look={loadingLook} />
     </div>
   );
 }
 
-export const AMapWidget = lazyComponent('AMapWidget', () => import('../../platform/map/amap_widget'), MapLoading);
+export const AMapWidget = lazyComponent<MapWidgetProps, 'AMapWidget'>('AMapWidget', () => import('../../platform/map/amap_widget'), MapLoading);
