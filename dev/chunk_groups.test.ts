@@ -4,6 +4,7 @@
 // the shell's own on-demand code loads nothing of a list page, a list route
 // nothing of a later screen.
 import { relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { launchRouteModules } from './launch_routes';
@@ -55,9 +56,12 @@ beforeAll(async () => {
       }
     },
   };
-  const result = (await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', plugins: [recordGraph], build: { write: false } })) as
-    | Rolldown.RolldownOutput
-    | Rolldown.RolldownOutput[];
+  // The test runner's NODE_ENV would build the libraries' development code: sizes are of the shipped build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const result = (await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'silent', plugins: [recordGraph], build: { write: false } }).finally(() => {
+    process.env.NODE_ENV = nodeEnv;
+  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
   const files = [result].flat().flatMap((output) => output.output);
   chunks = new Map(files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
   pageHtml = String((files.find((file) => file.fileName === 'module.html') as Rolldown.OutputAsset).source);
@@ -116,6 +120,50 @@ describe('the shell', () => {
       const runs = moduleClosure(loader);
       expect({ loader, extra: loaded.filter((id) => !runs.has(id)) }).toEqual({ loader, extra: [] });
     }
+  });
+});
+
+/** Libraries that draw one part of a page (charts, maps, live video, PDF): they load with that part, once the page around it is drawn. */
+const PART_LIBRARIES = /^node_modules\/(echarts|zrender|leaflet|hls\.js|pdfjs-dist)\//;
+const ROUTE_BUDGET_KIB = 170;
+/**
+ * Routes whose first screen itself draws more than the budget: antd-mobile's animated
+ * popups, dialogs and swipers (react-spring, use-gesture) come with their pages. None may join.
+ */
+const OVER_BUDGET = [
+  'AirQualityDetaiPage', 'AirQualitySitePage', 'AlarmDealDetailNewPage', 'AlarmReceiptDetailPage', 'AlarmReceiptPage', 'CarEntryMapPage',
+  'CarEquipmentAlarmListPage', 'CarInOutDetailPage', 'CarInOutLauncherPage', 'CarInOutListPage', 'ConsigneeDetailPage', 'EquipmentAlarmDetailPage',
+  'ExitNoteLauncherPage', 'NoApplyPage', 'NoRectificationAuditPage', 'NoRevertPage', 'OnBoardPage', 'ReleaseDetail', 'WaybillCertificatePage',
+  'WaybillProcessorLauncherPage', 'XRExitNoteLauncherPage', 'alarmDetailPage', 'carManagementLauncherPage', 'caseCenterAuditPage',
+  'caseCenterLedgerDetailPage', 'choicePlanPage', 'choiceProjectPage', 'dataReporting', 'demoEntryPage', 'nestedTabListPage', 'productionDemandHome',
+  'productionDemandPD', 'remoteSchedulingDetailPage', 'remoteSchedulingHomePage', 'route2', 'takeoverListPage', 'takeoverPlanPage', 'ticketDetailPage',
+  'waybillAdditional', 'waybillMagementHomePage', 'waybillManagementPage',
+];
+
+describe('every launch route', () => {
+  /** Each route's initial files: the shell's and its page chunk's with what they import. */
+  const launchFiles = () =>
+    Object.entries(launchRouteModules(ROOT)).map(([route, path]) => {
+      const chunk = chunkOf(`${own(path)}.tsx`) ?? chunkOf(`${own(path)}.ts`);
+      return { route, files: new Set([...initialFiles, ...chunkClosure(chunk.fileName)]) };
+    });
+
+  it('starts without a chart, map, video or PDF library: each loads with the part of the page that draws it', () => {
+    const routes = launchFiles();
+    expect(routes.length).toBeGreaterThan(150);
+    const heavy = routes.flatMap(({ route, files }) => [...modulesOf(files)].filter((id) => PART_LIBRARIES.test(id)).map((id) => `${route}: ${id}`));
+    expect(heavy).toEqual([]);
+    // Those parts still load them: the chart, the map and the live video.
+    const later = [...chunks.values()].filter((chunk) => !initialFiles.has(chunk.fileName)).flatMap((chunk) => chunk.moduleIds.map(own));
+    expect(['echarts', 'leaflet', 'hls.js', 'pdfjs-dist'].filter((library) => !later.some((id) => id.startsWith(`node_modules/${library}/`)))).toEqual([]);
+  });
+
+  it(`starts with at most ${ROUTE_BUDGET_KIB} KiB of JavaScript (gzip), but for the routes whose own first screen is more`, () => {
+    const gzipped = new Map([...chunks.values()].map((chunk) => [chunk.fileName, gzipSync(chunk.code).length]));
+    const over = launchFiles()
+      .filter(({ files }) => [...files].reduce((sum, file) => sum + gzipped.get(file)!, 0) > ROUTE_BUDGET_KIB * 1024)
+      .map(({ route }) => route);
+    expect(over.filter((route) => !OVER_BUDGET.includes(route))).toEqual([]);
   });
 });
 

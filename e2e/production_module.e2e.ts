@@ -32,7 +32,8 @@ interface Opened {
   errors: string[];
 }
 
-async function openModule(route: string | undefined, param?: unknown, platform: 'ios' | 'android' = 'android', user?: string): Promise<Opened> {
+/** `prepare` runs on the page before it loads (routes to hold back). */
+async function openModule(route: string | undefined, param?: unknown, platform: 'ios' | 'android' = 'android', user?: string, prepare?: (page: Page) => Promise<void>): Promise<Opened> {
   const query = new URLSearchParams();
   if (route) query.set('route', route);
   // The stand-in host reads its fixture user from here; the module never reads it.
@@ -45,6 +46,7 @@ async function openModule(route: string | undefined, param?: unknown, platform: 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  await prepare?.(page);
   await page.goto(`${site.url}/module.html${search}`);
   return { page, host, errors };
 }
@@ -190,6 +192,31 @@ describe('the production page', () => {
     await drawsVisibly(page, 'text=重新加载');
     await fillsScreen(page);
     await screenshot(page, 'production-no-host');
+    expect(errors).toEqual([]);
+  });
+
+  it.each<[string, string, unknown, RegExp, string, string]>([
+    ['the statistics charts', 'transportStatPage', '12,13', /\/assets\/echart_canvas-[^/]+\.js$/, '.pemu-app-bar', '[data-testid="stat-block"] svg:has(path)'],
+    ['the site map', 'RemoteMapPage', undefined, /\/assets\/amap_widget-[^/]+\.js$/, '.pemu-app-bar', '.leaflet-container'],
+  ])('%s load their library after the page around them: the page and the loading look draw first', async (_name, route, param, library, frame, part) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    const { page, errors } = await openModule(route, param, 'android', undefined, async (p) => {
+      await p.route(library, async (request) => {
+        held.push(request.request().url());
+        await released;
+        await request.continue();
+      });
+    });
+    await drawsVisibly(page, frame);
+    await drawsVisibly(page, '.pemu-look-part [data-testid="look-loading"]');
+    await expect.poll(() => held.length).toBe(1);
+    expect(await page.locator(part).count()).toBe(0);
+    await screenshot(page, `production-${route}-part-loading`);
+    release();
+    await drawsVisibly(page, part);
+    await expect.poll(() => page.locator('.pemu-look-part').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

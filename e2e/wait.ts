@@ -93,7 +93,7 @@ export const IN_FLIGHT_SCRIPT = `(() => {
 
 /**
  * The page at rest: no request in flight (unless `requests: false`, for a test that holds
- * one back), no short timer pending, no finite animation running, and nothing changed in the page for two frames
+ * one back), no part of it (a chart, a map) still loading its code, no short timer pending, no finite animation running, and nothing changed in the page for two frames
  * (script-driven animations such as the kit's springs change styles every frame; a gliding
  * list scrolls). Spinners
  * that turn forever do not count.
@@ -129,8 +129,10 @@ export async function quiet(page: Page, { requests: waitRequests = true, timeout
         const running = document.getAnimations().find((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0));
         const timers = w.__e2eTimers?.size ?? 0;
         const inFlight = countRequests ? (w.__e2eInFlight ?? 0) : 0;
-        if (running || timers > 0 || inFlight > 0) {
-          calm.busy = running ? `animation ${(running as CSSAnimation).animationName ?? running.id}` : timers > 0 ? `timers ${[...w.__e2eTimers!.values()].join('; ').slice(0, 400)}` : `${inFlight} requests`;
+        // A chart or map whose library is still on its way.
+        const part = document.querySelector('.pemu-look-part');
+        if (running || timers > 0 || inFlight > 0 || part) {
+          calm.busy = running ? `animation ${(running as CSSAnimation).animationName ?? running.id}` : timers > 0 ? `timers ${[...w.__e2eTimers!.values()].join('; ').slice(0, 400)}` : part ? 'a part of the page loading its code' : `${inFlight} requests`;
           calm.frames = 0;
           return false;
         }

@@ -1,14 +1,6 @@
-import * as echarts from 'echarts/core';
-import { LineChart, type LineSeriesOption } from 'echarts/charts';
-import {
-  DataZoomInsideComponent,
-  GridComponent,
-  TooltipComponent,
-  type DataZoomComponentOption,
-  type GridComponentOption,
-  type TooltipComponentOption,
-} from 'echarts/components';
-import { CanvasRenderer } from 'echarts/renderers';
+import type { ComposeOption } from 'echarts/core';
+import type { LineSeriesOption } from 'echarts/charts';
+import type { DataZoomComponentOption, GridComponentOption, TooltipComponentOption } from 'echarts/components';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { BaseColorUtils, colorToCss } from '../../pemu_package/utils/base_color_utils';
 import { findFirst } from '../../pemu_package/extension/base_object_extension';
@@ -17,11 +9,11 @@ import { SysUtils } from '../utils/sys_utils';
 import type { ChartData } from './chart_data';
 import { EChartView } from './echart_view';
 
-echarts.use([LineChart, GridComponent, TooltipComponent, DataZoomInsideComponent, CanvasRenderer]);
+export type HorizontalGradient2Option = ComposeOption<LineSeriesOption | GridComponentOption | TooltipComponentOption | DataZoomComponentOption>;
 
-export type HorizontalGradient2Option = echarts.ComposeOption<
-  LineSeriesOption | GridComponentOption | TooltipComponentOption | DataZoomComponentOption
->;
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+/** A text as HTML shows it (ECharts' own escape, without loading ECharts with the page). */
+const encodeHTML = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 
 const LINE_GREY = '#e6e7ed';
 const POINTS_IN_VIEW = 6;
@@ -80,7 +72,7 @@ HorizontalGradient2.getHorizontalGradient2AreaChart = (points: ChartData[], maxi
     formatter: (params) => {
       const p = Array.isArray(params) ? params[0] : params;
       // The tooltip is HTML and the labels come from the back end: escape them.
-      return `${p.marker ?? ''}${echarts.format.encodeHTML(p.name)} : ${echarts.format.encodeHTML(textOf(p.value))}`;
+      return `${p.marker ?? ''}${encodeHTML(p.name)} : ${encodeHTML(textOf(p.value))}`;
     },
   },
   dataZoom: [

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { BaiduMapView, baiduMapScene } from './baidu_map_view';
 import { CoordinateUtils } from '../utils/coordinate_utils';
@@ -54,13 +54,14 @@ describe('baidu_map_view scene', () => {
     expect(baiduMapScene({ data, page: 'AlarmPlan' })).toEqual({ markers: [], polylines: [], polygons: [], notes: [] });
   });
 
-  it('honours noZoom and hideNote', () => {
+  it('honours noZoom and hideNote', async () => {
     const data = JSON.stringify(plan);
     const shown = render(<BaiduMapView creationParams={{ data, page: 'AlarmPlan', noZoom: false, hideNote: false }} />);
     expect(shown.container.querySelector('.baidu-map-note')?.textContent).toContain('备案线路');
-    expect(shown.container.querySelector('.leaflet-control-zoom')).not.toBeNull();
+    await vi.waitFor(() => expect(shown.container.querySelector('.leaflet-control-zoom')).not.toBeNull());
     shown.unmount();
     const hidden = render(<BaiduMapView creationParams={{ data, page: 'AlarmPlan', noZoom: true, hideNote: true }} />);
+    await vi.waitFor(() => expect(hidden.container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2));
     expect(hidden.container.querySelector('.baidu-map-note')).toBeNull();
     expect(hidden.container.querySelector('.leaflet-control-zoom')).toBeNull();
     expect(hidden.container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);

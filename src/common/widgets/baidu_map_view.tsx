@@ -7,7 +7,7 @@ import { settings } from '../../config/settings';
 import { parseNaviDestination } from '../../pemu_package/map/map_utils';
 import { isMap, textOr } from '../../pemu_package/utils/values';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
-import { AMapWidget } from '../../platform/map/amap_widget';
+import { AMapWidget } from '../../pemu_package/map/map_widget';
 import { BitmapDescriptor, Marker, Polygon, Polyline, type AMapController, type CameraPosition } from '../../platform/map/amap_types';
 import { LatLng } from '../../platform/map/lat_lng';
 import { AMapUtils } from '../utils/amap_utils';

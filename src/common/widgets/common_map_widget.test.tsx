@@ -34,7 +34,7 @@ describe('CommonMapWidget', () => {
       </div>,
     );
     expect(screen.getByText('地图资源加载中...')).toBeTruthy();
-    expect(onMapCreated).toHaveBeenCalled();
+    await vi.waitFor(() => expect(onMapCreated).toHaveBeenCalled());
     expect(markerBuilder).not.toHaveBeenCalled();
     expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from '../../pemu_package/views/widget/spin_loading';
 import { settings } from '../../config/settings';
-import { AMapWidget } from '../../platform/map/amap_widget';
+import { AMapWidget } from '../../pemu_package/map/map_widget';
 import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, Circle, MapType, Marker, Polygon, Polyline } from '../../platform/map/amap_types';
 import { AMapUtils } from '../utils/amap_utils';
 
@@ -83,6 +83,7 @@ export function CommonMapWidget(props: CommonMapWidgetProps) {
         tiltGesturesEnabled
         zoomGesturesEnabled={props.zoomGesturesEnabled ?? true}
         onMapCreated={handleCreated}
+        loadingLook={false}
       />
       {!loaded && (
         <div

@@ -10,7 +10,7 @@ import { isMap, textOf } from '../../pemu_package/utils/values';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import type { PageContext } from '../../platform/page_container/page_context';
 import { usePageContext } from '../../platform/page_container/page_context';
-import { AMapWidget } from '../../platform/map/amap_widget';
+import { AMapWidget } from '../../pemu_package/map/map_widget';
 import { LatLng } from '../../platform/map/lat_lng';
 import { PageTestViewModel } from './page_test_view_model';
 import './page_test.css';

@@ -8,6 +8,7 @@ import './amap_widget.css';
 import { settings } from '../../config/settings';
 import type { AMapApiKey, AMapController, AMapPrivacyStatement, CameraPosition, CameraUpdate, Circle, DashLineType, MapType, Marker, Polygon, Polyline } from './amap_types';
 import { LatLng } from './lat_lng';
+import { MAP_BACKGROUND, mapFrameStyle } from './map_frame';
 
 export interface AMapWidgetProps {
   initialCameraPosition: CameraPosition;
@@ -222,7 +223,7 @@ class MapBoundary extends Component<{ style?: CSSProperties; className?: string;
       <div
         className={`amap-widget amap-failed ${this.props.className ?? ''}`}
         data-testid="amap-widget-failed"
-        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#eef1f4', ...this.props.style }}
+        style={mapFrameStyle({ background: MAP_BACKGROUND, ...this.props.style })}
       />
     );
   }
@@ -324,9 +325,9 @@ function MapView(props: AMapWidgetProps) {
       className={`amap-widget amap-${props.mapType ?? 'normal'} ${props.className ?? ''}`}
       data-testid="amap-widget"
       data-gestures={`scroll:${scroll} zoom:${zoomGestures} rotate:${rotate}`}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}
+      style={mapFrameStyle(props.style)}
     >
-      <div ref={box} className="amap-canvas" style={{ position: 'absolute', inset: 0, background: props.mapType === 'satellite' ? '#3b4a3f' : '#eef1f4' }} />
+      <div ref={box} className="amap-canvas" style={{ position: 'absolute', inset: 0, background: props.mapType === 'satellite' ? '#3b4a3f' : MAP_BACKGROUND }} />
       {props.children}
     </div>
   );

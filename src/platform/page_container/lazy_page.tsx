@@ -1,54 +1,63 @@
 // Pages whose code loads on first use, so each route's code is its own chunk
-// and start-up loads only the page it opens.
+// and start-up loads only the page it opens; and parts of a page (a chart, a
+// map) whose library loads once the page around them is drawn.
 import { useEffect, useState, type ComponentType } from 'react';
 import { PageLoading } from './page_loading';
 
 type Props = Record<string, unknown>;
 
-/** A page component whose class is known before its code has loaded. */
-export type LazyPage = ComponentType<Props> & {
-  readonly pageClass: string;
-  /** Loads the page's code now (the first visit draws at once then). */
+/** A component whose code loads when it is first drawn. */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Loads the code now (the first draw shows it at once then). */
   preload(): Promise<unknown>;
 };
 
+/** A page component whose class is known before its code has loaded. */
+export type LazyPage = LazyComponent<Props> & { readonly pageClass: string };
+
 /**
- * A page component loaded when it is first drawn. Unlike React.lazy, the page
- * is drawn by a plain state update once its code is there, so it mounts in one
- * uninterrupted render: a page that makes its model while drawing makes it once.
- * A load that fails throws to the page's error boundary.
+ * A component loaded when it is first drawn, `Loading` (given the same props)
+ * drawn meanwhile. Unlike React.lazy, the component is drawn by a plain state
+ * update once its code is there, so it mounts in one uninterrupted render: a
+ * page that makes its model while drawing makes it once. A load that fails
+ * throws to the nearest error boundary.
  */
-export function lazyPage<N extends string>(pageClass: N, load: () => Promise<{ [K in N]: ComponentType<never> }>): LazyPage {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  // One load for every visit; the visits after it draw at once.
-  const loadPage = (): Promise<ComponentType<Props>> =>
+export function lazyComponent<P extends object, N extends string>(name: N, load: () => Promise<{ [K in N]: ComponentType<NoInfer<P>> }>, Loading: ComponentType<P>): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  // One load for every draw; the draws after it show the component at once.
+  const loadComponent = (): Promise<ComponentType<P>> =>
     (loading ??= load().then(
-      (module) => (loaded = module[pageClass] as ComponentType<Props>),
+      (module) => (loaded = module[name]),
       (error: unknown) => {
-        loading = undefined; // a later visit tries again
+        loading = undefined; // a later draw tries again
         throw error;
       },
     ));
 
-  function LazyLoadedPage(props: Props) {
-    const [page, setPage] = useState<ComponentType<Props> | undefined>(() => loaded);
+  function LazyLoaded(props: P) {
+    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      if (page) return;
+      if (component) return;
       let mounted = true;
-      loadPage().then(
-        (component) => mounted && setPage(() => component),
+      loadComponent().then(
+        (c) => mounted && setComponent(() => c),
         (error: unknown) => mounted && setFailure({ error }),
       );
       return () => {
         mounted = false;
       };
-    }, [page]);
+    }, [component]);
     if (failure) throw failure.error;
-    if (!page) return <PageLoading />;
-    const Page = page;
-    return <Page {...props} />;
+    const Shown = component ?? Loading;
+    return <Shown {...props} />;
   }
-  return Object.assign(LazyLoadedPage, { pageClass, displayName: pageClass, preload: loadPage });
+  return Object.assign(LazyLoaded, { displayName: name, preload: loadComponent });
+}
+
+/** A page component loaded when it is first drawn; the page container's loading view meanwhile. */
+export function lazyPage<N extends string>(pageClass: N, load: () => Promise<{ [K in N]: ComponentType<never> }>): LazyPage {
+  const page = lazyComponent<Props, N>(pageClass, load as () => Promise<{ [K in N]: ComponentType<Props> }>, PageLoading);
+  return Object.assign(page, { pageClass });
 }

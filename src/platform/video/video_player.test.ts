@@ -47,13 +47,14 @@ describe('VideoPlayerController', () => {
     expect(player.durationSeconds).toBe(0);
   });
 
-  it('streams an address holding "m3u8" through hls.js where the browser cannot', () => {
+  it('streams an address holding "m3u8" through hls.js where the browser cannot, hls.js loaded then', async () => {
     const player = new VideoPlayerController('http://v.test/live/a.m3u8?token=1');
     void player.initialize();
-    expect(hls.made).toEqual([{ source: 'http://v.test/live/a.m3u8?token=1', media: player.element, destroyed: false }]);
+    await vi.waitFor(() => expect(hls.made).toEqual([{ source: 'http://v.test/live/a.m3u8?token=1', media: player.element, destroyed: false }]));
     player.dispose();
     expect(hls.made[0].destroyed).toBe(true);
   });
+
 
   it('leaves a browser that plays HLS itself to do so', () => {
     vi.mocked(HTMLMediaElement.prototype.canPlayType).mockReturnValue('maybe');

@@ -1,6 +1,7 @@
 // The network video player of the module: one video element per player,
-// hls.js for live streams the browser cannot play itself.
-import Hls from 'hls.js';
+// hls.js for live streams the browser cannot play itself, loaded with the
+// first such stream rather than with the page.
+import type Hls from 'hls.js';
 import { isHttpAddress } from '../web_address';
 
 type Listener = () => void;
@@ -35,9 +36,12 @@ export class VideoPlayerController {
    * Loads the video until its length and size are known. Never rejects: a
    * video that cannot be loaded just never becomes initialised.
    */
-  initialize(): Promise<void> {
+  async initialize(): Promise<void> {
+    if (this.disposed || !(this.url.startsWith('blob:') || isHttpAddress(this.url))) return new Promise(() => {});
+    const nativeHls = this.element.canPlayType('application/vnd.apple.mpegurl') !== '';
+    const HlsPlayer = VideoPlayerController.isHls(this.url) && !nativeHls ? (await import('hls.js')).default : undefined;
     return new Promise((resolve) => {
-      if (this.disposed || !(this.url.startsWith('blob:') || isHttpAddress(this.url))) return;
+      if (this.disposed) return;
       const ready = () => {
         if (this.disposed) return;
         this._initialized = true;
@@ -45,9 +49,8 @@ export class VideoPlayerController {
         resolve();
       };
       this.element.addEventListener('loadedmetadata', ready, { once: true });
-      const nativeHls = this.element.canPlayType('application/vnd.apple.mpegurl') !== '';
-      if (VideoPlayerController.isHls(this.url) && !nativeHls && Hls.isSupported()) {
-        this.hls = new Hls({ lowLatencyMode: true });
+      if (HlsPlayer?.isSupported()) {
+        this.hls = new HlsPlayer({ lowLatencyMode: true });
         this.hls.loadSource(this.url);
         this.hls.attachMedia(this.element);
       } else {

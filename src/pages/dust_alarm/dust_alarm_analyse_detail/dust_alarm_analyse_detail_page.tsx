@@ -8,7 +8,7 @@ import { toTimeStr as dateTimeText } from '../../../pemu_package/extension/base_
 import { toTimeStr as stampText } from '../../../pemu_package/extension/base_num_extension';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
-import { AMapWidget } from '../../../platform/map/amap_widget';
+import { AMapWidget } from '../../../pemu_package/map/map_widget';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { isHttpAddress } from '../../../platform/web_address';
 import { ANALYSE_MAP_OPTIONS } from '../analyse_map';

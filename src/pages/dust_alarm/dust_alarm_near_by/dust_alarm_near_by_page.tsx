@@ -2,7 +2,7 @@
 // legend and the way to the whole analysis.
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
-import { AMapWidget } from '../../../platform/map/amap_widget';
+import { AMapWidget } from '../../../pemu_package/map/map_widget';
 import { ANALYSE_MAP_OPTIONS } from '../analyse_map';
 import { DustAlarmNearByViewModel, LEGEND } from './dust_alarm_near_by_view_model';
 import './dust_alarm_near_by.css';

@@ -5,7 +5,7 @@ import type { IntakePointConsumListData } from '../../../bean/qh/intake_field_ma
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
-import { AMapWidget } from '../../../platform/map/amap_widget';
+import { AMapWidget } from '../../../pemu_package/map/map_widget';
 import type { Marker, Polygon } from '../../../platform/map/amap_types';
 import { LatLng } from '../../../platform/map/lat_lng';
 import type { PageContext } from '../../../platform/page_container/page_context';

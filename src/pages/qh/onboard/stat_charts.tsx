@@ -1,14 +1,8 @@
 // The charts of the onboard statistics: a smoothed, filled line whose touched
 // point shows its figure and unit in a small white box (`graph`), and a bar
 // chart with rounded bars (`histogram`). Both label their days from a list.
-import * as echarts from 'echarts/core';
-import { BarChart, LineChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import { SVGRenderer } from 'echarts/renderers';
 import { EChartView } from '../../../common/charts/echart_view';
 import { PemuColors } from '../../../pemu_package/theme/theme';
-
-echarts.use([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 const BLUE = '#2196F3';
 const GRID_LINE = '#E3E5EE';

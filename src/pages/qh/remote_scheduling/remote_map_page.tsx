@@ -2,7 +2,7 @@
 // the navigation button.
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
-import { AMapWidget } from '../../../platform/map/amap_widget';
+import { AMapWidget } from '../../../pemu_package/map/map_widget';
 import { FIXED_MAP_OPTIONS } from './remote_fixed_content';
 import { RemoteMapViewModel } from './remote_map_view_model';
 import './remote_scheduling.css';

@@ -32,6 +32,14 @@ export function LoadingLook({ text }: { text?: string } = {}) {
   );
 }
 
+/**
+ * The loading look of a part of a page (a chart, a map) whose code is still on its way, centred in
+ * the part's box; without the look (`look` false) where the part's caller draws its own over it.
+ */
+export function PartLoadingLook({ look = true }: { look?: boolean }) {
+  return <div className="pemu-look-part">{look && <LoadingLook />}</div>;
+}
+
 const ERROR_ICON = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
 
 export function FailedLook({ failure, onRetry }: { failure?: string; onRetry?: () => unknown }) {

@@ -2,10 +2,7 @@
 // 0–24 h (12 h in view, panned sideways), with the day's online rate and
 // offline count and steps to the previous day, today and the next day. The
 // asked day shows only with its answer: a failed step keeps date and bar.
-import * as echarts from 'echarts/core';
-import { BarChart, type BarSeriesOption } from 'echarts/charts';
-import { DataZoomInsideComponent, GridComponent, TooltipComponent } from 'echarts/components';
-import { SVGRenderer } from 'echarts/renderers';
+import type { BarSeriesOption } from 'echarts/charts';
 import { useEffect, useRef, useState } from 'react';
 import type { CarDeviceLogData, CarDeviceLogDataListsOne } from '../../../../bean/qh/onboard/car_device_log_entity';
 import { EChartView } from '../../../../common/charts/echart_view';
@@ -15,8 +12,6 @@ import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
 import '../onboard_intelligent_identification/on_board.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
-
-echarts.use([BarChart, GridComponent, TooltipComponent, DataZoomInsideComponent, SVGRenderer]);
 
 const DAY_MS = 86_400_000;
 const ONLINE = PemuColors.successStrong;

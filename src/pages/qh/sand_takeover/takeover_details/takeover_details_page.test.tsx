@@ -59,6 +59,8 @@ describe('the project details', () => {
     });
     render(<>{DispenseRouteUtils.dispense('abc', 'takeoverDetails')}</>);
     await vi.waitFor(() => expect(screen.getByTestId('takeover-details-card').textContent).toContain('接管中'));
+    // The pie draws once its library is there, in place of the loading look.
+    await vi.waitFor(() => expect(screen.getByTestId('takeover-details-pie').querySelector('svg path')).not.toBeNull());
     expect(sandbox.sent(DETAIL)).toEqual([{ id: 0 }]);
     expect(screen.getByTestId('takeover-details-card').textContent).toBe('接管状态接管中预计接管方量（方）：80.0已接管方量（方）：30.0');
     expect(JSON.parse(screen.getByTestId('takeover-details-pie').dataset.points!)).toEqual([['已接管', 37.5], ['剩余接管', 62.5]]);

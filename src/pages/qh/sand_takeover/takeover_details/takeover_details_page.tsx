@@ -1,19 +1,13 @@
 // "项目详情": the take-over status, the planned and taken-over volumes with a
 // pie of the progress, and the project's twelve rows. Read-only.
-import { useEffect, useRef } from 'react';
-import * as echarts from 'echarts/core';
-import { PieChart } from 'echarts/charts';
-import { TooltipComponent } from 'echarts/components';
-import { SVGRenderer } from 'echarts/renderers';
 import type { ChartSampleData } from '../../../../common/charts/chart_data';
+import { EChartView } from '../../../../common/charts/echart_view';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { volumeText } from '../volume_text';
 import { DetailRow } from '../takeover_widgets';
 import { takeoverDetailRows, TakeoverDetailsViewModel } from './takeover_details_view_model';
 import '../takeover_details.css';
 import { JsonUtils } from '../../../../common/utils/json_utils';
-
-echarts.use([PieChart, TooltipComponent, SVGRenderer]);
 
 /** The pie's option: one series over the points, no labels, "已接管 : 37.5%" on a tap. */
 export function pieOption(points: ChartSampleData[]) {
@@ -32,16 +26,12 @@ export function pieOption(points: ChartSampleData[]) {
 }
 
 function GroupingPie({ points }: { points: ChartSampleData[] }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // 100 by 100 whatever the box measures; SVG keeps the slices sharp.
-    const chart = echarts.init(box.current!, undefined, { renderer: 'svg', width: 100, height: 100 });
-    return () => chart.dispose();
-  }, []);
-  useEffect(() => {
-    echarts.getInstanceByDom(box.current!)?.setOption(pieOption(points), true);
-  }, [points]);
-  return <div ref={box} className="takeover-details-pie" data-testid="takeover-details-pie" data-points={JsonUtils.toJson(points.map((p) => [p.x, p.y]))} />;
+  // 100 by 100 (the box's size); SVG keeps the slices sharp.
+  return (
+    <div className="takeover-details-pie" data-testid="takeover-details-pie" data-points={JsonUtils.toJson(points.map((p) => [p.x, p.y]))}>
+      <EChartView option={pieOption(points)} style={{ height: 100 }} />
+    </div>
+  );
 }
 
 function topView(model: TakeoverDetailsViewModel) {
