@@ -51,7 +51,7 @@ describe('dust-alarm launcher and list', () => {
     expect(await page.getByTestId('dust-range-finish').textContent()).toBe(barEnd(to));
     expect(await page.getByTestId('dust-range-finish').textContent()).toMatch(/23:59$/);
     expect(await page.getByTestId('dust-days').textContent()).toBe('约8天');
-    expect(await page.getByTestId('dust-need-auth').isChecked()).toBe(true);
+    expect(await page.getByTestId('dust-need-auth').getByRole('checkbox').isChecked()).toBe(true);
     expect(await page.getByTestId('dust-status-filter').textContent()).toBe('处置结果');
     expect(await page.getByTestId('dust-total').textContent()).toMatch(/^共\d+条$/);
     expect(await page.locator('header').textContent()).toContain('扬尘告警');

@@ -1,7 +1,7 @@
 // The last rough looks, measured in the browser and kept as screenshots.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, touchSwipe, usePhone } from './browser';
+import { finger, screenshot, touchSwipe, usePhone } from './browser';
 import { override, resetSandbox } from './journal';
 import { push } from './page_results';
 import { quiet, visible } from './wait';
@@ -10,6 +10,15 @@ const phone = usePhone();
 beforeEach(resetSandbox);
 
 const box = async (target: Locator) => (await target.boundingBox())!;
+
+/** The waybill certificate of a row in the recycle bin's reach, drawn whole (its last section too). */
+async function openCertificate(user: string): Promise<Page> {
+  const page = await phone.open('WaybillCertificatePage', { user, paramJson: JSON.stringify({ id: 8001000, isStart: true, planId: 80010, type: 1, recycleBy: 0 }) });
+  await visible(page.getByTestId('certificate-recycle'));
+  await visible(page.getByText('核载', { exact: false }));
+  await quiet(page);
+  return page;
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   await quiet(page);
@@ -139,31 +148,87 @@ describe('looks', () => {
     await shot(page, 'looks-finished-plan');
   });
 
-  it('the recycle button of the certificate covers no figure when the page opens, the end section hidden or not', async () => {
+  it.each<[string, { param?: string; paramJson?: string }]>([
+    ['DeductPage', {}],
+    ['XRDeductPage', {}],
+    ['NoRevertPage', { paramJson: '{"id":1,"type":1}' }],
+    ['AlarmRecoverPage', { param: '9104' }],
+  ])('the photo add tile of %s is drawn as vectors filling its tile', async (route, opts) => {
+    const page = await phone.open(route, opts);
+    const add = page.getByTestId('photo-add');
+    await visible(add);
+    // a bitmap would blur when the tile is larger than the picture
+    expect(await add.locator('img').count()).toBe(0);
+    const tile = await box(add);
+    const plus = await box(add.getByRole('img', { name: '添加图片' }));
+    expect(plus).toEqual(tile);
+    expect(tile.width).toBeGreaterThanOrEqual(56);
+    await shot(page, `looks-photo-add-${route}`);
+  });
+
+  it('the recycle button of the certificate covers no text when the page opens and stands off the edge, the end section hidden or not', async () => {
     for (const user of ['1001', '1004']) {
-      const page = await phone.open('WaybillCertificatePage', { user, paramJson: JSON.stringify({ id: 8001000, isStart: true, planId: 80010, type: 1, recycleBy: 0 }) });
-      const button = page.getByTestId('certificate-recycle');
-      await visible(button);
-      await visible(page.getByText('核载', { exact: false }));
-      await quiet(page);
-      const b = await box(button);
-      // every text of the content under the button's box
-      const covered = await page.getByTestId('certificate-content').evaluate((content, r) => {
+      const page = await openCertificate(user);
+      const b = await box(page.getByTestId('certificate-recycle'));
+      // every text on the screen that shows under the button's box (a text scrolled out of its box shows nowhere)
+      const covered = await page.locator('#module-root').evaluate((root, r) => {
         const hits: string[] = [];
-        const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         for (let n = walker.nextNode(); n; n = walker.nextNode()) {
           if (!n.textContent?.trim()) continue;
+          let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+          for (let el = n.parentElement; el; el = el.parentElement) {
+            if (getComputedStyle(el).overflow === 'visible') continue;
+            const c = el.getBoundingClientRect();
+            clip = { left: Math.max(clip.left, c.left), top: Math.max(clip.top, c.top), right: Math.min(clip.right, c.right), bottom: Math.min(clip.bottom, c.bottom) };
+          }
           const range = document.createRange();
           range.selectNodeContents(n);
           for (const t of Array.from(range.getClientRects())) {
-            if (t.right > r.x && t.left < r.x + r.width && t.bottom > r.y && t.top < r.y + r.height) hits.push(n.textContent);
+            const left = Math.max(t.left, clip.left, r.x);
+            const right = Math.min(t.right, clip.right, r.x + r.width);
+            const top = Math.max(t.top, clip.top, r.y);
+            const bottom = Math.min(t.bottom, clip.bottom, r.y + r.height);
+            if (right > left && bottom > top) hits.push(n.textContent);
           }
         }
         return hits;
       }, b);
       expect(covered).toEqual([]);
+      const screen = page.viewportSize()!;
+      expect(screen.width - (b.x + b.width)).toBeGreaterThanOrEqual(12);
+      expect(b.y + b.height).toBeLessThan(screen.height);
       await shot(page, `looks-certificate-${user}`);
       await page.context().close();
+    }
+  });
+
+  it('the recycle button stays inside the screen wherever it is dragged', async () => {
+    const page = await openCertificate('1001');
+    const button = page.getByTestId('certificate-recycle');
+    const screen = page.viewportSize()!;
+    const header = await box(page.locator('header'));
+    for (const [dx, dy] of [
+      [600, 900],
+      [-900, -1200],
+      [900, -300],
+      [-600, 900],
+    ]) {
+      const from = await box(button);
+      const x0 = from.x + from.width / 2;
+      const y0 = from.y + from.height / 2;
+      await finger(
+        page,
+        Array.from({ length: 13 }, (_, i) => ({ x: x0 + (dx * i) / 12, y: y0 + (dy * i) / 12, at: i * 16 })),
+      );
+      await quiet(page, { requests: false });
+      const to = await box(button);
+      // at the edge it was pushed against, and no further
+      expect(to.x).toBeGreaterThanOrEqual(0);
+      expect(to.x + to.width).toBeLessThanOrEqual(screen.width);
+      expect(to.y).toBeGreaterThanOrEqual(header.y + header.height);
+      expect(to.y + to.height).toBeLessThanOrEqual(screen.height);
+      expect(dx > 0 ? screen.width - (to.x + to.width) : to.x).toBeLessThanOrEqual(1);
     }
   });
 });

@@ -13,20 +13,26 @@ const hostCalls = (page: Page, method: string) =>
   page.evaluate((m) => window.__simHost!.callLog().filter((c) => c.method === m).map((c) => c.args) as unknown as Record<string, unknown>[], method);
 
 describe('transport filings', () => {
-  it('the site list: its filter bar with the user\'s area and today, "共计0" and no rows', async () => {
+  it('the site list: its filter bar with the user\'s area and today, and the site of today\'s filing with its counts', async () => {
     const page = await phone.open('managerListPage');
     await page.getByTestId('manager-list-page').waitFor();
     await expect.poll(() => page.getByTestId('manager-area').textContent()).toBe('上城区');
-    const today = await page.evaluate(() => {
+    const { today, midnight } = await page.evaluate(() => {
       const d = new Date();
       const two = (n: number) => String(n).padStart(2, '0');
-      return `${two(d.getMonth() + 1)}.${two(d.getDate())}`;
+      return { today: `${two(d.getMonth() + 1)}.${two(d.getDate())}`, midnight: new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000 };
     });
     expect(await page.getByTestId('manager-range').textContent()).toBe(`${today}-${today}`);
     expect(await page.getByTestId('manager-search').textContent()).toBe('输入固定源搜索');
-    expect(await page.getByTestId('manager-total').textContent()).toBe('共计0');
-    expect(await page.getByTestId('manager-site').count()).toBe(0);
+    await page.getByTestId('manager-site').first().waitFor();
+    expect(await sentBodies('vuo/ss-plan/data')).toEqual([{ limit: 20, page: 1, times: [midnight, midnight + 86_399] }]);
+    expect(await page.getByTestId('manager-total').textContent()).toBe('共计1');
+    const site = page.getByTestId('manager-site');
+    expect(await site.count()).toBe(1);
+    expect(await site.textContent()).toMatch(/^杭州西站枢纽南区地块项目详情建筑工地\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}0运输线路申报1临时线路备案$/);
     await screenshot(page, 'ticket-filing-sites');
+    await site.getByTestId('manager-site-detail').tap();
+    await page.getByTestId('manager-filing').first().waitFor();
   });
 
   it('the filing list asks for the last seven days; "共计N" is the answer\'s total; a row opens its detail with the map', async () => {

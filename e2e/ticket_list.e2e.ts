@@ -79,6 +79,27 @@ describe('ticket list', () => {
     expect(await page.getByTestId('ticket-tabs').count()).toBe(terminal ? 0 : 1);
   });
 
+  it('spaces the six tab labels evenly, apart from each other and inside the screen', async () => {
+    const page = await opened('浙A12345');
+    // "联单结算" comes with the balance accounts' answer
+    await expect.poll(() => page.getByTestId('ticket-tab').count()).toBe(6);
+    // each label is its name and its arrow
+    const labels = await page.getByTestId('ticket-tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const parts = [...tab.children].map((c) => c.getBoundingClientRect());
+        return { left: Math.min(...parts.map((r) => r.left)), right: Math.max(...parts.map((r) => r.right)) };
+      }),
+    );
+    const width = page.viewportSize()!.width;
+    expect(labels[0].left).toBeGreaterThanOrEqual(4);
+    expect(labels[5].right).toBeLessThanOrEqual(width - 4);
+    // the same space between any two neighbours, long names or short
+    const between = labels.slice(1).map((l, i) => l.left - labels[i].right);
+    expect(Math.min(...between)).toBeGreaterThanOrEqual(12);
+    expect(Math.max(...between) - Math.min(...between)).toBeLessThanOrEqual(2);
+    await screenshot(page, 'ticket-tabs-six');
+  });
+
   it('shows the plate\'s totals and rows with their marks', async () => {
     const page = await opened('浙A12345');
     expect(await page.getByTestId('ticket-totals').textContent()).toBe('共12单/35.50方');

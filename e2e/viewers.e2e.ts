@@ -71,11 +71,20 @@ describe('PDF viewer', () => {
     await expect.poll(() => page.getByTestId('pdf-position').textContent()).toBe('1/3');
   });
 
-  it('shows an error text for a file that is not a PDF', async () => {
+  it('shows an error text and no page count for a file that is not a PDF', async () => {
     const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(`${FILES}/short_clip.mp4?.pdf`)})`);
     await page.getByTestId('pdf-view-error').waitFor();
-    expect(await page.getByTestId('pdf-position').textContent()).toBe('1/0');
+    expect(await page.getByTestId('pdf-position').count()).toBe(0);
+    expect(await page.getByTestId('pdf-next').count()).toBe(1);
+  });
+
+  it('opened by the host without a file, shows no page count', async () => {
+    const page = await phone.open('pDFViewPage');
+    await page.getByTestId('pdf-view-error').waitFor();
+    await quiet(page);
+    expect(await page.getByTestId('pdf-position').count()).toBe(0);
+    await screenshot(page, 'viewers-pdf-no-file');
   });
 });
 

@@ -28,6 +28,18 @@ describe('PhotoStrip', () => {
     expect(screen.queryByTestId('photo-add') !== null).toBe(shown);
   });
 
+  it.each([
+    ['without an image, its own vector plus', undefined, 0],
+    ['with an image, that image', 'ic_add_photo', 1],
+  ])('the add tile %s', (_case, addIcon, images) => {
+    render(<PhotoStrip photos={[]} max={5} onAdd={() => {}} addIcon={addIcon} size={80} />);
+    const tile = screen.getByTestId('photo-add');
+    expect(tile.querySelectorAll('img')).toHaveLength(images);
+    expect(tile.querySelectorAll('svg')).toHaveLength(1 - images);
+    if (addIcon) expect(tile.querySelector('img')!.getAttribute('src')).toContain(addIcon);
+    expect(tile.style.width).toBe('80px');
+  });
+
   it('a delete mark names its photo; the add tile comes back once the parent drops it', () => {
     const list = photos(5);
     const onDelete = vi.fn((i: number) => list.splice(i, 1));

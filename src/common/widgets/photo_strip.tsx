@@ -41,7 +41,7 @@ export interface PhotoStripProps {
   onOpen?: (photo: StripPhoto, index: number) => void;
   /** "row": one scrolling row of 56 × 56 thumbnails; "grid": three square columns. */
   layout?: 'row' | 'grid';
-  /** The add tile's image. */
+  /** The add tile's image; absent: the strip's own tile, a plus drawn sharp at any size. */
   addIcon?: string;
   /** The whole add tile, in place of its image. */
   addTile?: ReactNode;
@@ -76,8 +76,17 @@ function TileImage({ photo, layout, size, onTap, onLongPress }: TileImageProps) 
   );
 }
 
+/** The strip's own add tile: a plus on a light ground, drawn as vectors so it stays sharp at any tile size. */
+function AddPlus() {
+  return (
+    <svg className="photo-strip-add-plus" viewBox="0 0 56 56" role="img" aria-label="添加图片">
+      <path d="M28 16v24M16 28h24" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 export function PhotoStrip(props: PhotoStripProps) {
-  const { photos, max = 0, onAdd, onDelete, onOpen, onLongPress, layout = 'row', addIcon = 'ic_upload_img', addTile, deleteIcon = 'ic_delete', tile } = props;
+  const { photos, max = 0, onAdd, onDelete, onOpen, onLongPress, layout = 'row', addIcon, addTile, deleteIcon = 'ic_delete', tile } = props;
   const size = props.size ?? THUMB_SIZE;
   const tileStyle = layout === 'row' && size !== THUMB_SIZE ? { width: size, height: size } : undefined;
   const context = usePageContext();
@@ -104,7 +113,7 @@ export function PhotoStrip(props: PhotoStripProps) {
       ))}
       {onAdd && photos.length < max && (
         <div className="photo-strip-tile photo-strip-add" style={tileStyle} data-testid="photo-add" onClick={onAdd}>
-          {addTile ?? <ImageView src={source(addIcon)} width={size} height={size} fit="cover" alt="添加图片" />}
+          {addTile ?? (addIcon ? <ImageView src={source(addIcon)} width={size} height={size} fit="cover" alt="添加图片" /> : <AddPlus />)}
         </div>
       )}
     </div>

@@ -41,10 +41,10 @@ describe('PDFViewPage', () => {
     expect(pdfPathOf(param)).toBe(path);
   });
 
-  it('shows 1/0 until the document has loaded, then its page count', async () => {
+  it('shows no position until the document has loaded, then its page count', async () => {
     VirtualFs.writeFile('/documents', 'kestra_PDF_a.pdf', '%PDF pages=3');
     render(<PDFViewPage path="/documents/kestra_PDF_a.pdf" />);
-    expect(screen.getByTestId('pdf-position').textContent).toBe('1/0');
+    expect(screen.queryByTestId('pdf-position')).toBeNull();
     await settle();
     expect(screen.getByTestId('pdf-position').textContent).toBe('1/3');
     expect(screen.getAllByTestId('pdf-view-page')).toHaveLength(3);
@@ -61,12 +61,12 @@ describe('PDFViewPage', () => {
     ['a missing file', '/documents/none.pdf'],
     ['the empty path', ''],
     ['a file that is not a PDF', '/documents/bad.pdf'],
-  ])('shows an error text for %s and keeps 1/0', async (_case, path) => {
+  ])('shows an error text for %s and no position', async (_case, path) => {
     VirtualFs.writeFile('/documents', 'bad.pdf', '<html>not found</html>');
     render(<PDFViewPage path={path} />);
     await settle();
     expect(screen.getByTestId('pdf-view-error').textContent).toBe('文件无法打开');
-    expect(screen.getByTestId('pdf-position').textContent).toBe('1/0');
+    expect(screen.queryByTestId('pdf-position')).toBeNull();
   });
 
   it('closes without a result from the back arrow and releases the document', async () => {

@@ -1,5 +1,5 @@
 // Shows a PDF file that is already on the device, one page at a time, with
-// previous and next buttons and the position "n/m".
+// previous and next buttons and the position "n/m" once it has pages.
 import { useCallback, useEffect, useState } from 'react';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
@@ -48,9 +48,12 @@ export function PDFViewPage({ path }: { path?: string | null }) {
       backClick={() => void IntentLumenUtils.finishHarbor(context)}
       actions={[
         <PageArrow key="previous" next={false} onTap={() => controller.animateToPage(controller.page - 1)} />,
-        <span key="position" data-testid="pdf-position" style={{ fontSize: 22, color: '#333', lineHeight: '48px' }}>
-          {`${currentPage}/${pageCount}`}
-        </span>,
+        // No count for a document with no pages (not loaded, missing or not a PDF).
+        pageCount > 0 && (
+          <span key="position" data-testid="pdf-position" style={{ fontSize: 22, color: '#333', lineHeight: '48px' }}>
+            {`${currentPage}/${pageCount}`}
+          </span>
+        ),
         <PageArrow key="next" next onTap={() => controller.animateToPage(controller.page + 1)} />,
       ]}
       body={<PdfView document={document} controller={controller} onDocumentLoaded={setPageCount} onPageChanged={setCurrentPage} />}

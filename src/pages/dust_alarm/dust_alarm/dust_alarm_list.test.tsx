@@ -2,7 +2,7 @@
 // bar, the audit box by permission, the state filter, the rows, the search
 // keyword and the reload after the detail.
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { installAntdRender } from '../../../platform/antd_render';
@@ -66,7 +66,9 @@ describe('dust-alarm launcher and list', () => {
     expect(sandbox.sent(LIST)[0]).toMatchObject({ status: 0, limit: 20, page: 1, needAuth });
     expect(screen.queryByTestId('dust-need-auth') !== null).toBe(audit);
     if (audit) {
-      fireEvent.click(screen.getByTestId('dust-need-auth'));
+      const box = within(screen.getByTestId('dust-need-auth'));
+      expect(box.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+      fireEvent.click(box.getByRole('button', { name: '需审核' }));
       await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), WAIT);
       expect(sandbox.sent(LIST)[1]).toMatchObject({ needAuth: 0 });
     }

@@ -5,6 +5,7 @@ import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { toTimeStr } from '../../../pemu_package/extension/base_num_extension';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
+import { CheckBoxView } from '../../../pemu_package/views/widget/check_box_view';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { textOf } from '../../../pemu_package/utils/values';
 import type { DustAlarmLauncherViewModel } from './dust_alarm_launcher_view_model';
@@ -18,12 +19,7 @@ function _topView(model: DustAlarmViewModel) {
       <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
         <span data-testid="dust-total">共{model.total ?? 0}条</span>
       </ListCount>
-      {model.canAudit && (
-        <label className="dust-need-auth">
-          <input type="checkbox" data-testid="dust-need-auth" checked={model.needAuth} onChange={(e) => model.setNeedAuth(e.target.checked)} />
-          需审核
-        </label>
-      )}
+      {model.canAudit && <CheckBoxView name="需审核" value={model.needAuth} onChanged={(v) => model.setNeedAuth(v)} testId="dust-need-auth" />}
       <span className="dust-status pemu-pressable" data-testid="dust-status-filter" onClick={() => void model.selectDisposalStatusAction()}>
         {model.selected.value == null ? '' : textOf(model.selected.value)}
         <img src={assetUrl(source('qh/alarm/ic_alarm_arrow_down'))} alt="" width={10} height={10} />

@@ -65,7 +65,6 @@ function body(m: DeductViewModel): ReactNode {
             max={MAX_DEDUCT_PHOTOS}
             onAdd={() => void m.addImage()}
             onDelete={(index) => m.removeImage(index)}
-            addIcon="ic_upload_img"
             deleteIcon="ic_delete"
           />
         </div>

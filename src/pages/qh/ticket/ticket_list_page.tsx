@@ -58,7 +58,7 @@ export function searchView(model: TicketListViewModel): ReactNode {
 function tabRow(model: TicketListViewModel, title: string, tab: number): ReactNode {
   const open = model.filtrateIndex === tab;
   return (
-    <button key={title} type="button" className={open ? 'pemu-fill-width ticket-tab ticket-tab-open' : 'pemu-fill-width ticket-tab'} data-testid="ticket-tab" onClick={() => model.filtrateTabEvent(tab)}>
+    <button key={title} type="button" className={open ? 'ticket-tab ticket-tab-open' : 'ticket-tab'} data-testid="ticket-tab" onClick={() => model.filtrateTabEvent(tab)}>
       <span>{title}</span>
       <Icon name={open ? 'ic_pull_up' : 'ic_pull_down'} size={10} />
     </button>

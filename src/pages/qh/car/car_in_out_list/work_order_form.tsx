@@ -93,7 +93,6 @@ export function PhotoBlock({ model }: { model: WorkOrderFormViewModel }) {
         max={MAX_PHOTOS}
         onAdd={() => model.showPhotos()}
         onDelete={(i) => model.removeImage(i)}
-        addIcon="ic_upload_img"
         deleteIcon="ic_delete"
         size={80}
       />

@@ -6,11 +6,8 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/m
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/ticket/manager/manager_list_service';
-import { pickRange } from './manager_list_view_model';
+import { filingQuery, pickRange } from './manager_list_view_model';
 import { JsonUtils } from '../../../../common/utils/json_utils';
-
-/** Whole seconds since the epoch. */
-const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
 
 export class ManagerDetailViewModel extends BaseViewModelList<ManagerListData> {
   total = 0;
@@ -24,8 +21,7 @@ export class ManagerDetailViewModel extends BaseViewModelList<ManagerListData> {
   }
 
   loadData({ page = 1, onError, onSuccess }: ListLoadArgs<ManagerListData>) {
-    const params = { limit: 20, page, times: [seconds(this.startTime), seconds(this.endTime)] };
-    return HttpQuery._sharedInstance.managerService.ticketList(params, null, onError, (answer) =>
+    return HttpQuery._sharedInstance.managerService.ticketList(filingQuery(this.startTime, this.endTime, page), null, onError, (answer) =>
       onSuccess?.(
         (answer.data ?? []).map((row) => row ?? new ManagerListData()),
         () => (this.total = answer.page?.total ?? 0),

@@ -27,13 +27,16 @@ export function SiteRow({ site, onDetail }: { site: ManagerSite; onDetail: () =>
         </button>
       </div>
       <div className="manager-tags">
-        {[site.district, site.siteType, site.worksStatus].map((tag, i) => (
-          <span key={i} className="manager-tag">
-            {tag}
-          </span>
-        ))}
+        {/* What the source does not name leaves no empty tag or line. */}
+        {[site.district, site.siteType, site.worksStatus].map((tag, i) =>
+          tag ? (
+            <span key={i} className="manager-tag">
+              {tag}
+            </span>
+          ) : null,
+        )}
       </div>
-      <div className="manager-site-line">{site.address}</div>
+      {site.address && <div className="manager-site-line">{site.address}</div>}
       <div className="manager-site-line">{site.time}</div>
       <div className="manager-counters">
         <div className="manager-counter">
@@ -76,7 +79,7 @@ function body(model: ManagerListViewModel): ReactNode {
       </div>
       <div className="manager-rows">
         {model.sites.map((site, i) => (
-          <SiteRow key={i} site={site} onDetail={() => model.openSite()} />
+          <SiteRow key={`${i}-${site.name}`} site={site} onDetail={() => model.openSite()} />
         ))}
       </div>
     </div>

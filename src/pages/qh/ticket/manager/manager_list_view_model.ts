@@ -1,16 +1,20 @@
-// The site list of the filings: the area, date range and keyword of a source
-// of sites. The back end offers no such source yet, so the model loads
-// nothing and the list stays empty; the filters work as they will then.
+// The site list of the filings: the area, date range and keyword, and the
+// sites that the filings of the range start from (the back end has no list of
+// sites of its own), each with its counts of filings by plan type.
 import { NameValue } from '../../../../bean/common/name_value';
 import type { UserInfo } from '../../../../bean/common/user_info';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
+import type { ManagerListData } from '../../../../bean/qh/ticket/manager/manager_list_entity';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { isMap, textOf } from '../../../../pemu_package/utils/values';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
+import { HttpQuery } from '../../../../service/http_query';
+import '../../../../service/qh/ticket/manager/manager_list_service';
 
 export const SEARCH_HINT = '输入固定源搜索';
 
@@ -26,6 +30,40 @@ export interface ManagerSite {
   declarations: number;
   /** Temporary route filings. */
   filings: number;
+}
+
+/** The plan type counted as a transport-route declaration; every other is a temporary route filing. */
+const DECLARATION_PLAN_TYPE = 2;
+
+/** Whole seconds since the epoch. */
+const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
+
+/** The filing request of a page of a range, as both filing lists send it. */
+export function filingQuery(start: Date, end: Date, page: number) {
+  return { limit: 20, page, times: [seconds(start), seconds(end)] };
+}
+
+/**
+ * One site per start point of the filings, in the order they first appear, those whose name
+ * holds the keyword; its time is that of its latest filing. The filings name no district,
+ * works status or address: those stay empty.
+ */
+export function sitesOf(filings: readonly (ManagerListData | null | undefined)[], keyword: string): ManagerSite[] {
+  const sites = new Map<string, ManagerSite>();
+  for (const filing of filings) {
+    const name = filing?.startPointName;
+    if (!filing || !name || !name.includes(keyword)) continue;
+    let site = sites.get(name);
+    if (!site) {
+      site = { name, district: '', siteType: filing.startPointType ?? '', worksStatus: '', address: '', time: '', declarations: 0, filings: 0 };
+      sites.set(name, site);
+    }
+    if (filing.planType === DECLARATION_PLAN_TYPE) site.declarations++;
+    else site.filings++;
+    const time = filing.createdTime ?? '';
+    if (time > site.time) site.time = time;
+  }
+  return [...sites.values()];
 }
 
 /** The area a county-page result names: a map with "id" and "name", or a `NameValue`; null for anything else. */
@@ -61,15 +99,18 @@ export function pickRange(model: RangeModel): void {
   );
 }
 
-export class ManagerListViewModel extends BaseViewModelRefresh<never> {
+export class ManagerListViewModel extends BaseViewModelRefresh<ManagerSite[]> {
   areaName = '无';
   areaId = 0;
   user: UserInfo | undefined = undefined;
   keyword = '';
   startTime = BaseTimeUtils.getDateTime(true);
   endTime = BaseTimeUtils.getDateTime(false);
-  /** No source answers sites yet. */
-  readonly sites: ManagerSite[] = [];
+
+  /** The sites of the last answer; none before it. */
+  get sites(): readonly ManagerSite[] {
+    return this.data ?? [];
+  }
 
   override initState(): void {
     this.startTime = BaseTimeUtils.getDateTime(true);
@@ -84,8 +125,10 @@ export class ManagerListViewModel extends BaseViewModelRefresh<never> {
     });
   }
 
-  loadData(): Promise<void> {
-    return Promise.resolve();
+  loadData({ onError, onSuccess }: LoadCallbacks<ManagerSite[]>) {
+    return HttpQuery._sharedInstance.managerService.ticketList(filingQuery(this.startTime, this.endTime, 1), null, onError, (answer) =>
+      onSuccess?.(sitesOf(answer.data ?? [], this.keyword)),
+    );
   }
 
   async selectArea(): Promise<void> {

@@ -4,7 +4,8 @@ import { NameValue } from '../../../../bean/common/name_value';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { ManagerDetailViewModel } from './manager_detail_view_model';
-import { areaOf, ManagerListViewModel } from './manager_list_view_model';
+import { ManagerListData } from '../../../../bean/qh/ticket/manager/manager_list_entity';
+import { areaOf, ManagerListViewModel, sitesOf } from './manager_list_view_model';
 
 const sandbox = useSandbox(FIXTURE_USERS[0]);
 afterEach(() => vi.useRealTimers());
@@ -69,6 +70,43 @@ describe('the site list', () => {
   });
 
   it.each([
+    ['just after midnight', new Date(2026, 4, 12, 0, 0, 5)],
+    ['in the morning', new Date(2026, 4, 12, 9, 30)],
+    ['just before midnight', new Date(2026, 4, 12, 23, 59, 58)],
+  ])('opened %s, asks for the filings of today and shows the site of today\'s filing', async (_when, now) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    const m = new ManagerListViewModel();
+    m.autoLoadData = true;
+    m.initState();
+    await vi.waitFor(() => expect(m.sites.length).toBeGreaterThan(0));
+    const today = new Date(2026, 4, 12).getTime() / 1000;
+    expect(sandbox.sent('vuo/ss-plan/data')).toEqual([{ limit: 20, page: 1, times: [today, today + 86_399] }]);
+    expect(m.sites).toHaveLength(1);
+    expect(m.sites[0].time.startsWith('2026-05-12 ')).toBe(true);
+  });
+
+  it('a site per start point, in first-seen order, with its filings counted by plan type and its latest time; the keyword narrows them', () => {
+    const filing = (startPointName: string | undefined, planType: number, createdTime: string) =>
+      Object.assign(new ManagerListData(), { startPointName, startPointType: '建筑工地', planType, createdTime });
+    const filings = [
+      filing('望江单元学校工程', 2, '2026-05-12 09:00:00'),
+      filing('凯旋路地下车库', 1, '2026-05-11 09:00:00'),
+      filing('望江单元学校工程', 3, '2026-05-12 10:00:00'),
+      filing('望江单元学校工程', 2, '2026-05-10 09:00:00'),
+      filing(undefined, 2, '2026-05-12 11:00:00'),
+      null,
+    ];
+    const row = (s: ReturnType<typeof sitesOf>[number]) => [s.name, s.siteType, s.declarations, s.filings, s.time];
+    expect(sitesOf(filings, '').map(row)).toEqual([
+      ['望江单元学校工程', '建筑工地', 2, 1, '2026-05-12 10:00:00'],
+      ['凯旋路地下车库', '建筑工地', 0, 1, '2026-05-11 09:00:00'],
+    ]);
+    expect(sitesOf(filings, '车库').map((s) => s.name)).toEqual(['凯旋路地下车库']);
+    expect(sitesOf([], '')).toEqual([]);
+  });
+
+  it.each([
     ['a map with id and name', { id: '330102', name: '上城区' }, ['上城区', 330102]],
     ['a NameValue', Object.assign(new NameValue(), { id: 5, name: '西湖区' }), ['西湖区', 5]],
     ['a map without a name', { id: 1 }, null],
@@ -80,7 +118,8 @@ describe('the site list', () => {
 
   it('the area and the keyword come back from their pages and refresh; a search without "keyword" changes nothing', async () => {
     const m = new ManagerListViewModel();
-    const refresh = vi.spyOn(m, 'refresh');
+    // only whether they refresh counts here
+    const refresh = vi.spyOn(m, 'refresh').mockResolvedValue();
     const open = vi.spyOn(IntentLumenUtils, 'gotoNextPage').mockResolvedValueOnce({ id: 330106, name: '西湖区' });
     await m.selectArea();
     expect(open).toHaveBeenLastCalledWith(null, 'countyPage', { intentData: { name: '无', id: 0 } });

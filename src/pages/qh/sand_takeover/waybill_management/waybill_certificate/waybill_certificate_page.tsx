@@ -14,7 +14,7 @@ import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
 import { toDecimalStr } from '../../../../../pemu_package/extension/base_num_extension';
 import { toTimeStr } from '../../../../../pemu_package/extension/base_string_extension';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
-import { DragView, type DragPosition, type Size } from '../../../../../pemu_package/views/widget/drag_view';
+import { DragView, initialDragPosition, type DragPosition, type Size } from '../../../../../pemu_package/views/widget/drag_view';
 import { isAndroid } from '../../../../../platform/device/platform';
 
 import { certificateButtons, certificateItems, type CertificateButton } from './certificate_buttons';
@@ -312,16 +312,26 @@ function body(m: M) {
   );
 }
 
-/** The recycle button first stands at the right end of the section tabs' lower edge, over no figure of the waybill. */
-const recycleStart = (screen: Size): DragPosition | undefined => (screen.width > 0 ? { left: screen.width - 64, top: 62 } : undefined);
+const RECYCLE_SIZE = 60;
+/** As far from the screen's right edge as the cards are. */
+const RECYCLE_MARGIN = 12;
+
+/**
+ * The recycle button first stands near the kit's place for a floating view, off the edge and a
+ * little higher: over the gap below the start section, clear of the texts of the section after it.
+ */
+const recycleStart = (screen: Size): DragPosition | undefined => {
+  const first = initialDragPosition(screen);
+  return first && { left: screen.width - RECYCLE_SIZE - RECYCLE_MARGIN, top: first.top - RECYCLE_MARGIN };
+};
 
 function RecycleButton({ m }: { m: M }) {
   return (
     <img
       src={assetUrl(source('ic_recycle_detail'))}
       alt=""
-      width={60}
-      height={60}
+      width={RECYCLE_SIZE}
+      height={RECYCLE_SIZE}
       role="button"
       data-testid="certificate-recycle"
       draggable={false}
