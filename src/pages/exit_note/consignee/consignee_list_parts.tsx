@@ -5,6 +5,8 @@ import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { CountText, NoteCard, RangeSearchStrip, RecordList } from '../exit_note_list_parts';
 import { ConsigneeListViewModel } from './consignee_list_view_model';
+// the title bar's action button
+import '../exit_note.css';
 
 function Chip({ model, row }: { model: ConsigneeListViewModel; row: ExitTicketsData }) {
   const chip = model.chipOf(row);

@@ -18,7 +18,7 @@ function body() {
       <div style={{ flex: 1 }}>
         {buildInputItemForRow({ label: '单位地址', hint: '请输入单位地址' })}
         {buildInputItemForRow({ label: '单位地址', hint: '', onSelect: () => {} })}
-        <div className="pd-gap" style={{ height: 15, background: '#f5f6f8' }} />
+        <div className="pd-gap" style={{ background: '#f5f6f8' }} />
         {buildInputItemForRow({ label: '联系人', hint: '请输入联系人' })}
         {buildInputItemForRow({ label: '联系电话', hint: '请输入联系电话' })}
       </div>

@@ -8,6 +8,8 @@ import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widg
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { deviceText, WaybillManagementListViewModel, WaybillManagementViewModel } from './waybill_management_view_model';
 import './waybill_management.css';
+// the title bar's action button, shared by the take-over pages
+import '../takeover_list/takeover_list.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 
 function Column({ label, value }: { label: string; value: string }) {

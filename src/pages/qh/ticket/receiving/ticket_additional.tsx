@@ -19,7 +19,7 @@ function startsItems(model: TicketAdditionalViewModel): ReactNode {
       <button
         key={`${site.id ?? ''}-${i}`}
         type="button"
-        className="additional-site"
+        className="receiving-additional-site"
         data-testid="additional-site"
         data-chosen={chosen}
         style={chosen ? { color: BLUE, borderColor: BLUE } : undefined}
@@ -34,9 +34,9 @@ function startsItems(model: TicketAdditionalViewModel): ReactNode {
 function body(model: TicketAdditionalViewModel): ReactNode {
   return (
     <KeyboardMediaQuery>
-      <div className="pemu-page additional-page" data-testid="additional-page">
-        <div className="additional-step">1.请输入完整的车牌号码</div>
-        <div className="additional-plate">
+      <div className="pemu-page receiving-additional-page" data-testid="additional-page">
+        <div className="receiving-additional-step">1.请输入完整的车牌号码</div>
+        <div className="receiving-additional-plate">
           <EditView
             controller={model.carController}
             keyboardType={CKTextInputType.carNumKeyboard}
@@ -47,8 +47,8 @@ function body(model: TicketAdditionalViewModel): ReactNode {
             data-testid="additional-plate"
           />
         </div>
-        <div className="additional-step">2.请输入补录方量</div>
-        <div className="additional-volume">
+        <div className="receiving-additional-step">2.请输入补录方量</div>
+        <div className="receiving-additional-volume">
           <VolumeStepper
             controller={model.volumeController}
             keyboardType={CKTextInputType.numberKeyboard}
@@ -60,9 +60,9 @@ function body(model: TicketAdditionalViewModel): ReactNode {
             onPlus={() => model.plus()}
           />
         </div>
-        <div className="additional-step">3.请选择项目名称</div>
-        <div className="additional-sites">{startsItems(model)}</div>
-        <div className="additional-submit-wrap">
+        <div className="receiving-additional-step">3.请选择项目名称</div>
+        <div className="receiving-additional-sites">{startsItems(model)}</div>
+        <div className="receiving-additional-submit-wrap">
           <SubmitBar text="确认补录" enabled color={BLUE} className="receiving-submit" testId="additional-confirm" onPress={() => model.confirmClick()} />
         </div>
       </div>

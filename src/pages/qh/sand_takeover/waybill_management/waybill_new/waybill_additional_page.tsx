@@ -25,16 +25,16 @@ export function materialLook(id: number | null | undefined, selected: boolean): 
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return <LabelValueRow className="additional-row" labelClassName="additional-label" valueClassName="pemu-fill-width additional-value" valueTag="div" label={label} value={children} />;
+  return <LabelValueRow className="waybill-additional-row" labelClassName="waybill-additional-label" valueClassName="pemu-fill-width waybill-additional-value" valueTag="div" label={label} value={children} />;
 }
 
 function getCarNumbers(model: WaybillAdditionalViewModel) {
   return (
-    <div className="additional-chips" data-testid="additional-recent">
+    <div className="waybill-additional-chips" data-testid="additional-recent">
       {(model.recentPlates ?? []).map((plate, i) => {
         const on = (plate ?? '') === (model.plateText ?? '');
         return (
-          <button key={i} type="button" className="additional-chip" data-testid="additional-recent-plate" style={on ? { color: PemuColors.primary, background: '#E6EEFD' } : { color: PemuColors.textSecondary, background: PemuColors.background }} onClick={() => model.pickPlate(plate)}>
+          <button key={i} type="button" className="waybill-additional-chip" data-testid="additional-recent-plate" style={on ? { color: PemuColors.primary, background: '#E6EEFD' } : { color: PemuColors.textSecondary, background: PemuColors.background }} onClick={() => model.pickPlate(plate)}>
             {plate ? plate : '无'}
           </button>
         );
@@ -47,7 +47,7 @@ function getMaterielsChildren(model: WaybillAdditionalViewModel) {
   return (model.materials?.data ?? []).map((option, i) => {
     const look = materialLook(option.id, option.id === model.selectedMaterial);
     return (
-      <button key={i} type="button" className="additional-chip" data-testid="additional-material" data-selected={option.id === model.selectedMaterial || undefined} style={look} onClick={() => model.selectMaterial(option.id)}>
+      <button key={i} type="button" className="waybill-additional-chip" data-testid="additional-material" data-selected={option.id === model.selectedMaterial || undefined} style={look} onClick={() => model.selectMaterial(option.id)}>
         {option.name ? option.name : '无'}
       </button>
     );
@@ -58,8 +58,8 @@ function body(model: WaybillAdditionalViewModel) {
   const fromReceipt = model.fromReceipt;
   return (
     <KeyboardMediaQuery>
-      <div className="pemu-page additional-page" data-testid="waybill-additional">
-        <div className="pemu-scroll-body additional-form">
+      <div className="pemu-page waybill-additional-page" data-testid="waybill-additional">
+        <div className="pemu-scroll-body waybill-additional-form">
           <Row label="车牌号码">
             <EditView
               controller={model.plateController}
@@ -73,7 +73,7 @@ function body(model: WaybillAdditionalViewModel) {
             />
           </Row>
           {!fromReceipt && model.plateWarning !== '' && (
-            <div className="additional-warning" data-testid="additional-warning">
+            <div className="waybill-additional-warning" data-testid="additional-warning">
               {model.plateWarning}
             </div>
           )}
@@ -81,11 +81,11 @@ function body(model: WaybillAdditionalViewModel) {
           {!fromReceipt && (
             <Row label="车辆拍照">
               {model.photoAddress ? (
-                <button type="button" className="additional-link" data-testid="additional-view-photo" onClick={() => model.viewPhoto()}>
+                <button type="button" className="waybill-additional-link" data-testid="additional-view-photo" onClick={() => model.viewPhoto()}>
                   查看
                 </button>
               ) : null}
-              <button type="button" className="additional-link" data-testid="additional-photo" onClick={() => void model.onTakeCarImg()}>
+              <button type="button" className="waybill-additional-link" data-testid="additional-photo" onClick={() => void model.onTakeCarImg()}>
                 拍照
                 <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} />
               </button>
@@ -93,14 +93,14 @@ function body(model: WaybillAdditionalViewModel) {
           )}
           {model.plan.type === 1 && (
             <Row label="项目起点">
-              <button type="button" className="additional-link" data-testid="additional-start" onClick={() => void model.getStart()}>
+              <button type="button" className="waybill-additional-link" data-testid="additional-start" onClick={() => void model.getStart()}>
                 {model.chosenStart?.name ? model.chosenStart.name : '请选择项目起点'}
                 <img src={assetUrl(source('ic_arrow_down'))} alt="" width={12} height={12} />
               </button>
             </Row>
           )}
           <Row label="物料类别">
-            <div className="additional-chips additional-materials">{getMaterielsChildren(model)}</div>
+            <div className="waybill-additional-chips waybill-additional-materials">{getMaterielsChildren(model)}</div>
           </Row>
           <Row label="补录方量">
             <EditView
@@ -114,7 +114,7 @@ function body(model: WaybillAdditionalViewModel) {
             />
           </Row>
         </div>
-        <SubmitBar text="发起补录" enabled onPress={() => model.confirmClick()} className="additional-submit" testId="additional-submit" />
+        <SubmitBar text="发起补录" enabled onPress={() => model.confirmClick()} className="waybill-additional-submit" testId="additional-submit" />
       </div>
     </KeyboardMediaQuery>
   );

@@ -1,0 +1,158 @@
+// Every host route opened alone at the phone's size, judged by what it draws:
+// nothing sticks out past the screen's right edge while its parent fits, no
+// rule of the module's CSS reaches an element from a stylesheet the page did
+// not load (the host opens any route directly, so a page brings its own), and
+// no button, checkbox or select keeps the browser's own look. The routes and
+// their shards are those of e2e/host_routes.ts.
+import { describe, expect, it } from 'vitest';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { Page } from 'playwright-core';
+import { START_ROUTE, screenshot, usePhone } from './browser';
+import { SHARDS, everyRouteInShards, openAtRest, shardRoutes } from './host_routes';
+
+const ROOT = join(import.meta.dirname, '..');
+
+/** Every stylesheet of the module (src/), by its absolute path as the dev server names it. */
+const SHEETS = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+  .filter((f) => f.endsWith('.css'))
+  .map((f) => {
+    const path = join(ROOT, 'src', f);
+    return { path, file: relative(ROOT, path), text: readFileSync(path, 'utf8') };
+  });
+
+/** Runs in the page: each fault as "element: reason". */
+function faultsOf(sheets: readonly { path: string; file: string; text: string }[]): string[] {
+  const root = document.getElementById('module-root')!;
+  // The module's elements: its root and what antd-mobile puts into the body (popups, masks).
+  const outside = [...document.body.children].filter((e) => e.id !== 'sim-host' && e.tagName !== 'SCRIPT');
+  const elements = [...root.querySelectorAll('*'), ...outside.flatMap((e) => [e, ...e.querySelectorAll('*')])];
+  const ours = new Set(elements);
+  const faults: string[] = [];
+  const name = (e: Element) => {
+    const classes = [...e.classList].slice(0, 3).map((c) => `.${c}`).join('');
+    const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 16);
+    return `<${e.tagName.toLowerCase()}${classes}>${text ? ` "${text}"` : ''}`;
+  };
+  const shown = (e: Element) => {
+    const r = e.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+
+  // Past the right edge while the parent fits.
+  const edge = root.getBoundingClientRect().right + 0.5;
+  // Placed past the edge on purpose: map panes draw tiles beyond the map, a carousel and the
+  // kit's page view keep their other pages beside the one shown, a swipe row keeps its actions
+  // past the row's end.
+  const BEYOND_BY_DESIGN = '.leaflet-container, .adm-swiper-track, .kit-page-view-track, .adm-swipe-action-actions';
+  // A sideways strip: it scrolls sideways and lays its items in a row, or never scrolls down.
+  const sideways = (a: Element) => {
+    const s = getComputedStyle(a);
+    if (s.overflowX !== 'auto' && s.overflowX !== 'scroll') return false;
+    return s.overflowY === 'hidden' || (s.display.endsWith('flex') && s.flexDirection.startsWith('row'));
+  };
+  const inStrip = (e: Element) => {
+    for (let a = e.parentElement; a && a !== root; a = a.parentElement) if (sideways(a)) return true;
+    return false;
+  };
+  // The parent that has a box of its own (a `display: contents` wrapper has none).
+  const boxParent = (e: Element) => {
+    let parent = e.parentElement;
+    while (parent && getComputedStyle(parent).display === 'contents') parent = parent.parentElement;
+    return parent;
+  };
+  for (const e of elements) {
+    const parent = boxParent(e);
+    if (!parent || !shown(e) || e.getBoundingClientRect().right <= edge || parent.getBoundingClientRect().right > edge) continue;
+    if (e.closest(BEYOND_BY_DESIGN) || inStrip(e)) continue;
+    faults.push(`${name(e)}: ends ${Math.round(e.getBoundingClientRect().right - edge + 0.5)} px past the screen's right edge`);
+  }
+
+  // Rules of stylesheets the page did not load that match its elements.
+  const loaded = new Set([...document.querySelectorAll('style[data-vite-dev-id]')].map((s) => s.getAttribute('data-vite-dev-id')));
+  const rulesOf = (list: CSSRuleList): CSSStyleRule[] =>
+    [...list].flatMap((r) => (r instanceof CSSStyleRule ? [r] : 'cssRules' in r ? rulesOf((r as CSSGroupingRule).cssRules) : []));
+  for (const sheet of sheets) {
+    if (loaded.has(sheet.path)) continue;
+    const parsed = new CSSStyleSheet();
+    parsed.replaceSync(sheet.text);
+    for (const rule of rulesOf(parsed.cssRules)) {
+      // What a pseudo-element is drawn on is its element.
+      const selector = rule.selectorText.replace(/::?(before|after|placeholder|marker|selection|-webkit-[\w-]+)/g, '');
+      let hit: Element | undefined;
+      try {
+        hit = [...document.querySelectorAll(selector)].find((e) => ours.has(e));
+      } catch {
+        continue;
+      }
+      if (hit) faults.push(`${name(hit)}: "${rule.selectorText}" of ${sheet.file}, which the page did not load`);
+    }
+  }
+
+  // Controls in the browser's own look, told apart from the same control without any stylesheet.
+  const plain = document.createElement('div');
+  const shadow = plain.attachShadow({ mode: 'open' });
+  shadow.innerHTML = '<button></button><select></select><input type="checkbox">';
+  document.body.append(plain);
+  const looks = (e: Element) => {
+    const s = getComputedStyle(e);
+    return { background: s.backgroundColor, border: `${s.borderTopStyle} ${s.borderTopWidth} ${s.borderTopColor}`, appearance: s.appearance };
+  };
+  const plainLook = { BUTTON: looks(shadow.children[0]), SELECT: looks(shadow.children[1]) } as Record<string, ReturnType<typeof looks>>;
+  plain.remove();
+  for (const e of elements) {
+    if (!shown(e)) continue;
+    const look = looks(e);
+    if (e instanceof HTMLInputElement && e.type === 'checkbox') {
+      if (look.appearance !== 'none') faults.push(`${name(e)}: the browser's own checkbox`);
+      continue;
+    }
+    const own = plainLook[e.tagName];
+    if (!own || look.appearance === 'none') continue;
+    const kept = (['background', 'border'] as const).filter((k) => look[k] === own[k]);
+    if (kept.length > 0) faults.push(`${name(e)}: the browser's own ${kept.join(' and ')}`);
+  }
+  return faults;
+}
+
+/** The page's faults, each as "ROUTE: element: reason". */
+async function faults(page: Page, route: string): Promise<string[]> {
+  return (await page.evaluate(faultsOf, SHEETS)).map((f) => `${route}: ${f}`);
+}
+
+/** The test of one shard: each of its routes opened alone, at rest, drawn whole. */
+export function wholeScreens(shard: number): void {
+  const phone = usePhone();
+  describe(`whole screens (routes, part ${shard} of ${SHARDS})`, () => {
+    if (shard === 1) {
+      everyRouteInShards('whole_screens');
+
+      it.each([
+        ['a child wider than the screen', '<div style="width: 100%"><div style="width: 420px; height: 10px"></div></div>', ['<div>: ends 30 px past the screen\'s right edge']],
+        ['a button without a style', '<button>按钮</button>', ['<button> "按钮": the browser\'s own background and border']],
+        ['a select without a style', '<select><option>一</option></select>', ['<select> "一": the browser\'s own background and border']],
+        ['a visible checkbox', '<input type="checkbox">', ['<input>: the browser\'s own checkbox']],
+        ['a class of a sheet not loaded', '<div class="dust-card-address">地址</div>', ['<div.dust-card-address> "地址": ".dust-card-address" of src/pages/dust_alarm/dust_alarm/dust_alarm.css, which the page did not load']],
+        ['what is hidden, in a sideways strip or styled', '<div style="width: 420px; display: none"></div><div style="display: flex; overflow-x: auto"><div style="flex: none; width: 420px; height: 10px"></div></div><input type="checkbox" style="opacity: 0"><button style="border: none; background: #2b7ffb">好</button>', []],
+      ])('the test tells %s', async (_, html, told) => {
+        const page = await openAtRest(await phone.context(), START_ROUTE);
+        const before = await faults(page, START_ROUTE);
+        await page.evaluate((inner) => {
+          const probe = document.createElement('div');
+          probe.style.cssText = 'position: absolute; left: 0; top: 0; width: 100%';
+          probe.innerHTML = inner;
+          document.getElementById('module-root')!.append(probe);
+        }, html);
+        expect(before).toEqual([]);
+        expect(await faults(page, START_ROUTE)).toEqual(told.map((f) => `${START_ROUTE}: ${f}`));
+      });
+    }
+
+    it.each(shardRoutes(shard))('"%s" is drawn whole', async (route) => {
+      const page = await openAtRest(await phone.context(), route);
+      const found = await faults(page, route);
+      if (found.length > 0) await screenshot(page, `whole-screens-${route}`);
+      expect(found).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,4 @@
+// Part 2 of the whole-screen routes (e2e/whole_screens.ts).
+import { wholeScreens } from './whole_screens';
+
+wholeScreens(2);
