@@ -17,6 +17,7 @@ import { installPageStateRoutes } from './app_route';
 import { installViewers } from './pages/common/install_viewers';
 import { installJsonRecords } from './generated/json/install';
 import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
+import { startFirstPaint } from './platform/first_paint';
 
 export interface MainOptions {
   /** Element the module draws into. */
@@ -34,6 +35,8 @@ let disconnect: (() => void) | undefined;
 
 /** Starts the module inside the host; returns once the root view is started and the host reads are issued. */
 export function main({ mount }: MainOptions): void {
+  // What the first page does not read waits until it is drawn (src/platform/first_paint.ts).
+  startFirstPaint();
   if (!MockBinding.instance) new CustomLumenBinding().initInstances();
   void installAntdRender();
   // The shared records are registered before the first answer is decoded; each area's come with its pages.

@@ -1,0 +1,60 @@
+// Start-up draws the first page before anything that page does not read:
+// such work (log lines, host reads nobody has asked for yet) waits until the
+// launch page's own content has been painted, and then runs in the order it
+// was asked for. Outside a start-up (before `main` runs, as in unit tests, or
+// once the first page is drawn) it runs at once.
+import { useLayoutEffect } from 'react';
+
+let starting = false;
+let rootCommitted = false;
+let loadingViews = 0;
+let scheduled = false;
+const waiting: (() => void)[] = [];
+
+/** Start-up begins: work handed to `afterFirstPaint` waits from now until the first page is drawn. */
+export function startFirstPaint(): void {
+  starting = true;
+  rootCommitted = false;
+}
+
+/** Runs `work` once the first page's content has been painted; at once outside a start-up. */
+export function afterFirstPaint(work: () => void): void {
+  if (starting) waiting.push(work);
+  else work();
+}
+
+/** The first page's content as a promise: settles once it has been painted. */
+export function firstPaint(): Promise<void> {
+  return new Promise((resolve) => afterFirstPaint(resolve));
+}
+
+/** The root has committed its pages; once no page shows its loading view, the next frame paints the first content. */
+export function firstPagesCommitted(): void {
+  rootCommitted = true;
+  check();
+}
+
+/** A page's loading view: while one is shown, the first content has not been drawn. */
+export function useLoadingView(): void {
+  useLayoutEffect(() => {
+    loadingViews++;
+    return () => {
+      loadingViews--;
+      check();
+    };
+  }, []);
+}
+
+function check(): void {
+  if (!starting || !rootCommitted || loadingViews > 0 || scheduled) return;
+  scheduled = true;
+  // The frame that paints the commit, then the task after that paint.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      scheduled = false;
+      if (!starting || loadingViews > 0) return;
+      starting = false;
+      for (const work of waiting.splice(0)) work();
+    }),
+  );
+}
