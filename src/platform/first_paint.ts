@@ -23,11 +23,6 @@ export function afterFirstPaint(work: () => void): void {
   else work();
 }
 
-/** The first page's content as a promise: settles once it has been painted. */
-export function firstPaint(): Promise<void> {
-  return new Promise((resolve) => afterFirstPaint(resolve));
-}
-
 /** The root has committed its pages; once no page shows its loading view, the next frame paints the first content. */
 export function firstPagesCommitted(): void {
   rootCommitted = true;
@@ -48,13 +43,16 @@ export function useLoadingView(): void {
 function check(): void {
   if (!starting || !rootCommitted || loadingViews > 0 || scheduled) return;
   scheduled = true;
-  // The frame that paints the commit, then the task after that paint.
+  // The frame that paints the commit and the one after it, then the task after that: the first
+  // content is on the screen before any of the waiting work runs.
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      scheduled = false;
-      if (!starting || loadingViews > 0) return;
-      starting = false;
-      for (const work of waiting.splice(0)) work();
-    }),
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        scheduled = false;
+        if (!starting || loadingViews > 0) return;
+        starting = false;
+        for (const work of waiting.splice(0)) work();
+      }),
+    ),
   );
 }
