@@ -1,5 +1,5 @@
 // Start-up draws the first page before anything that page does not read:
-// such work (log lines, host reads nobody has asked for yet) waits until the
+// such work (log lines, the dialogs' render hook, clean-ups) waits until the
 // launch page's own content has been painted, and then runs in the order it
 // was asked for. Outside a start-up (before `main` runs, as in unit tests, or
 // once the first page is drawn) it runs at once.
@@ -15,6 +15,8 @@ const waiting: (() => void)[] = [];
 export function startFirstPaint(): void {
   starting = true;
   rootCommitted = false;
+  // A module closed before its first page is drawn still sends what it kept.
+  window.addEventListener('pagehide', runWaiting, { once: true });
 }
 
 /** Runs `work` once the first page's content has been painted; at once outside a start-up. */
@@ -49,10 +51,14 @@ function check(): void {
     requestAnimationFrame(() =>
       setTimeout(() => {
         scheduled = false;
-        if (!starting || loadingViews > 0) return;
-        starting = false;
-        for (const work of waiting.splice(0)) work();
+        if (starting && loadingViews === 0) runWaiting();
       }),
     ),
   );
+}
+
+function runWaiting(): void {
+  starting = false;
+  window.removeEventListener('pagehide', runWaiting);
+  for (const work of waiting.splice(0)) work();
 }

@@ -54,6 +54,15 @@ describe('log lines at start-up', () => {
     await waitFor(() => expect(logLines()).toEqual(['first', 'built', 'third', 'built']), SLOW);
   });
 
+  it('are sent when the module closes before its first page is drawn', async () => {
+    startUp();
+    LogUtils.info('kept');
+    await act(nextTask);
+    expect(logLines()).toEqual([]);
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(() => expect(logLines()).toEqual(['kept']), SLOW);
+  });
+
   it('carry a route\'s parameter with its secrets and mobile numbers replaced, also when sent late', async () => {
     const loaded = startUp();
     dealRoute({ name: 'ticketDetailPage', arguments: { data: '{"id":7,"password":"s3cret-pw","phone":"13800000001"}' } }, 'u1');
