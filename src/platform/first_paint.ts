@@ -60,5 +60,14 @@ function check(): void {
 function runWaiting(): void {
   starting = false;
   window.removeEventListener('pagehide', runWaiting);
-  for (const work of waiting.splice(0)) work();
+  for (const work of waiting.splice(0)) {
+    try {
+      work();
+    } catch (error) {
+      // One failing piece of work does not keep back the rest; its error still surfaces.
+      setTimeout(() => {
+        throw error;
+      });
+    }
+  }
 }
