@@ -1,74 +1,14 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type BuildEnvironmentOptions, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, type BuildEnvironmentOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { launchRouteModules } from './dev/launch_routes';
+import { launchPreload } from './dev/launch_preload';
 import { chunkGroups } from './dev/chunk_groups';
-
-/**
- * The built pages fetch the launch route's page code in parallel with the
- * entry: a small inline script maps each route of the route files (src/routes) to its
- * chunks and their styles (those the entry does not already load) and adds module
- * preloads and style preloads for the route named in the address. The shell's
- * chunks besides the entry (the bundler's helpers) are preloaded for every route.
- */
-function launchPreload(): Plugin {
-  let base = '/';
-  return {
-    name: 'launch-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, path }) {
-        // The module's page and the dev host around it; not the benchmarks' other pages.
-        if (!bundle || !['/module.html', '/index.html'].includes(path)) return [];
-        const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        // The chunk that holds a module: a page grouped with shared code has no chunk of its own.
-        const byModule = new Map(chunks.flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk] as const)));
-        const initial = new Set<string>();
-        const closure = (fileName: string, into: Set<string>) => {
-          if (into.has(fileName) || initial.has(fileName)) return;
-          into.add(fileName);
-          byFile.get(fileName)?.imports.forEach((file) => closure(file, into));
-        };
-        const entries = chunks.filter((chunk) => chunk.isEntry);
-        entries.forEach((chunk) => closure(chunk.fileName, initial));
-        const stylesOf = (files: Iterable<string>) => new Set([...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
-        const initialStyles = stylesOf(initial);
-        // Each file once; a route lists the indexes of its files, scripts and styles.
-        const files: string[] = [];
-        const routes: Record<string, number[]> = {};
-        for (const [route, module] of Object.entries(launchRouteModules(import.meta.dirname))) {
-          const chunk = byModule.get(`${module}.ts`) ?? byModule.get(`${module}.tsx`);
-          if (!chunk) continue;
-          const own = new Set<string>();
-          closure(chunk.fileName, own);
-          const styles = [...stylesOf(own)].filter((file) => !initialStyles.has(file));
-          routes[route] = [...own, ...styles].map((file) => {
-            if (!files.includes(file)) files.push(file);
-            return files.indexOf(file);
-          });
-        }
-        // A style is only fetched here: the page's loader applies it after the shell's own, which it overrides.
-        const script = `(function(){var f=${JSON.stringify(files.map((file) => base + file))};(${JSON.stringify(routes)}[new URLSearchParams(location.search).get('route')]||[]).forEach(function(i){var l=document.createElement('link');if(/\\.css$/.test(f[i])){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f[i];document.head.appendChild(l)})})()`;
-        const shellChunks = [...initial].filter((file) => !entries.some((chunk) => chunk.fileName === file));
-        return [
-          { tag: 'script', children: script, injectTo: 'head-prepend' },
-          ...shellChunks.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + file }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
 
 // index.html is the dev host (simulated native app around the module);
 // module.html is what the native web view loads in production.
 export default defineConfig(({ command }) => ({
-  plugins: [react(), launchPreload()],
+  plugins: [react(), launchPreload(import.meta.dirname)],
   server: { port: 5173, strictPort: true },
   // Browser-test runs get a cache of their own, so parallel runs never rewrite each other's.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',

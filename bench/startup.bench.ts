@@ -5,6 +5,8 @@
 // a busy machine slows them alike. Beside each route: the files it fetched
 // before its first content and their size (gzip). STARTUP_ROUNDS sets the
 // rounds; STARTUP_FILES=1 lists the files with when each was fetched.
+// Then, for a list route and the shell, the script time to the first content
+// by owner (bench/script_owners.ts), median of STARTUP_TRACES traced rounds.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,8 +14,10 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
 import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
+import { FIRST_CONTENT_MARK, ownerTable, scriptByOwner, TRACE_CATEGORIES } from './script_owners';
 
 const RUNS = Number(process.env.STARTUP_ROUNDS ?? 10);
+const TRACES = Number(process.env.STARTUP_TRACES ?? 5);
 const CPU_THROTTLING = 4;
 const OUT_DIR = 'dist-bench';
 // The first running plan of the first running fixture project.
@@ -28,6 +32,8 @@ const ROUTES: [string, string | null][] = [
   ['DustAlarmPage', null],
 ];
 const TARGETS: Record<string, number> = { abc: 1.5 };
+/** The routes whose script time is traced by owner: a list route and the shell. */
+const TRACED = ['alarmListPage', 'abc'];
 const LIST_TARGET = 2.0;
 /** A page's own content: not the loading view drawn while its code loads. */
 const PAGE_CONTENT = '#root .kestra-page > :not(.kestra-page-loading)';
@@ -38,7 +44,8 @@ const previewPort = await freePort();
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const viteBuild = (env: Record<string, string>, args: string[] = []) =>
   execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error', ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
-viteBuild(sandboxSettingsEnv(sandboxUrl), ['--outDir', OUT_DIR]);
+// Source maps beside the files, not named in them: the trace's samples are mapped to their sources.
+viteBuild(sandboxSettingsEnv(sandboxUrl), ['--outDir', OUT_DIR, '--sourcemap', 'hidden']);
 // Served from the same server, under its own path.
 viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: `${OUT_DIR}/blank` }, ['--base', '/blank/']);
 const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });
@@ -59,7 +66,10 @@ const watchContent = (selector: string) => `(() => {
       // The scripts and sheets fetched so far: what the first content waited for.
       window.__contentFiles = performance.getEntriesByType('resource').filter((entry) => /\\.(js|css)$/.test(new URL(entry.name).pathname))
         .map((entry) => [new URL(entry.name).pathname, Math.round(entry.startTime), Math.round(entry.responseEnd)]);
-      requestAnimationFrame(() => (window.__contentFrame = performance.now()));
+      requestAnimationFrame(() => {
+        window.__contentFrame = performance.now();
+        performance.mark(${JSON.stringify(FIRST_CONTENT_MARK)});
+      });
     } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -71,11 +81,15 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 /** Files fetched before the first content, by path. */
 const fetched = new Map<string, [path: string, start: number, end: number][]>();
 
-async function time(context: BrowserContext, url: string, selector: string): Promise<number> {
+/** The trace of the last timed page, when `traced`. */
+let lastTrace: Buffer | undefined;
+
+async function time(context: BrowserContext, url: string, selector: string, traced = false): Promise<number> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.addInitScript(watchContent(selector));
+  if (traced) await context.browser()!.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
   try {
     await page.waitForFunction(() => (window as unknown as { __contentFrame?: number }).__contentFrame !== undefined, undefined, { timeout: 30_000 });
@@ -88,6 +102,7 @@ async function time(context: BrowserContext, url: string, selector: string): Pro
   } catch {
     return Number.NaN; // no visible content
   } finally {
+    if (traced) lastTrace = await context.browser()!.stopTracing();
     await page.close();
   }
 }
@@ -140,6 +155,26 @@ try {
     const target = TARGETS[route] ?? LIST_TARGET;
     const ratio = ms / blankMs;
     console.log(`start-up to the frame after the first content of "${route}": ${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× the blank page (target at most ${target}×${ratio > target ? ', MISSED' : ''}); ${files(route)}`);
+  }
+  // Script time by owner, traced apart from the timed rounds (tracing slows a page).
+  const entryChunk = /^assets\/module-[^/]*\.js$/;
+  const traces = new Map<string, Map<string, number>[]>(TRACED.map((route) => [route, []]));
+  for (let i = 0; i < TRACES; i++) {
+    for (const route of TRACED) {
+      const open = ROUTES.find(([name]) => name === route)!;
+      if (!shown.includes(open)) continue;
+      if (Number.isNaN(await time(context, urlOf(open, 100 + i), PAGE_CONTENT, true))) continue;
+      traces.get(route)!.push(scriptByOwner(lastTrace!.toString('utf8'), OUT_DIR, entryChunk));
+    }
+  }
+  for (const [route, runs] of traces) {
+    if (runs.length === 0) continue;
+    const { total, idle, script, outside, ofWhich } = ownerTable(runs);
+    const own = script.filter(([name]) => name.startsWith('src/')).reduce((sum, [, ms]) => sum + ms, 0);
+    const row = (rows: [string, number][], between = ' | ') => rows.filter(([, ms]) => ms >= 0.5).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(between);
+    console.log(`script time to the first content of "${route}" by owner (ms), median of ${runs.length} traced rounds: ${total.toFixed(0)} ms of JavaScript, src/ ${own.toFixed(0)} ms; main thread idle ${idle.toFixed(0)} ms`);
+    console.log(`    ${row(script)}`);
+    console.log(`    besides JavaScript: ${row(outside)} (of it ${row(ofWhich, ', ')})`);
   }
   await browser.close();
 } finally {

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { launchRouteModules } from './launch_routes';
+import { launchPreloads } from './launch_preload';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The list routes of the start-up benchmark, by their page modules. */
@@ -168,24 +169,34 @@ describe('every launch route', () => {
 });
 
 describe('the built page', () => {
+  /** What the page preloads when opened with the route: scripts and styles apart. */
+  const preloaded = (route: string) => {
+    const links = launchPreloads(pageHtml, route);
+    const of = (rel: string) => links.filter((link) => link.rel === rel).map((link) => link.href.slice(1));
+    return { first: links[0]?.href.slice(1), scripts: of('modulepreload'), styles: links.filter((link) => link.rel === 'preload' && link.as === 'style').map((link) => link.href.slice(1)), all: links };
+  };
+
   it('preloads the launch route\'s styles beside its chunks, as styles the page\'s loader applies after the shell\'s', () => {
-    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(pageHtml)![1]) as string[];
-    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(pageHtml)![1]) as Record<string, number[]>;
     const closure = chunkClosure(chunkOf(LIST_PAGES.alarmListPage).fileName);
     const styles = new Set([...closure].filter((file) => !initialFiles.has(file)).flatMap((file) => [...(chunks.get(file)!.viteMetadata?.importedCss ?? [])]));
     expect(styles.size).toBeGreaterThan(0);
-    expect(routes.alarmListPage.map((i) => files[i]).filter((file) => file.endsWith('.css'))).toEqual(expect.arrayContaining([...styles].map((file) => `/${file}`)));
-    expect(pageHtml).toContain("l.rel='preload';l.as='style'");
+    expect(preloaded('alarmListPage').styles).toEqual(expect.arrayContaining([...styles]));
   });
 
-  it('preloads the chunk that holds each launch route\'s page, also a page grouped with shared code', () => {
-    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(pageHtml)![1]) as string[];
-    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(pageHtml)![1]) as Record<string, number[]>;
-    const unpreloaded = Object.entries(launchRouteModules(ROOT)).filter(([route, path]) => {
-      const module = own(path);
-      const chunk = chunkOf(`${module}.tsx`) ?? chunkOf(`${module}.ts`);
-      return !initialFiles.has(chunk.fileName) && !(routes[route] ?? []).some((i) => files[i] === `/${chunk.fileName}`);
+  it('preloads for every launch route exactly the files of its page\'s chunk that the shell does not load, that chunk first; for any other name nothing', () => {
+    const initialStyles = new Set([...initialFiles].flatMap((file) => [...(chunks.get(file)!.viteMetadata?.importedCss ?? [])]));
+    const wrong = Object.entries(launchRouteModules(ROOT)).flatMap(([route, path]) => {
+      // The chunk that holds the page: a page grouped with shared code has none of its own.
+      const chunk = chunkOf(`${own(path)}.tsx`) ?? chunkOf(`${own(path)}.ts`);
+      const files = [...chunkClosure(chunk.fileName)].filter((file) => !initialFiles.has(file));
+      const styles = new Set(files.flatMap((file) => [...(chunks.get(file)!.viteMetadata?.importedCss ?? [])]).filter((file) => !initialStyles.has(file)));
+      const got = preloaded(route);
+      const expected = { first: files[0], scripts: [...files].sort(), styles: [...styles].sort() };
+      const seen = { first: got.first, scripts: [...got.scripts].sort(), styles: [...got.styles].sort() };
+      return JSON.stringify(seen) === JSON.stringify(expected) && got.all.length === files.length + styles.size ? [] : [{ route, seen, expected }];
     });
-    expect(unpreloaded.map(([route]) => route)).toEqual([]);
+    expect(wrong).toEqual([]);
+    expect(preloaded('abc').all).toEqual([]);
+    expect(preloaded('').all).toEqual([]);
   });
 });

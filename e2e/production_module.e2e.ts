@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies } from './journal';
+import { launchPreloads } from '../dev/launch_preload';
 import { WireHost, buildModule, removeFolder, serveFolder, type StaticSite } from './production_page';
 
 const phone = usePhone();
@@ -161,16 +162,14 @@ describe('the production page', () => {
   });
 
   it('a later screen loads when it is opened: the alarm list fetched nothing of its detail page', async () => {
-    // The built page's preload map lists each route's files, its page's own chunk first.
+    // The built page preloads each route's files, its page's own chunk first.
     const html = readFileSync(join(outDir, 'module.html'), 'utf8');
-    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(html)![1]) as string[];
-    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(html)![1]) as Record<string, number[]>;
-    const detail = files[routes.alarmDetailPage[0]];
+    const detail = launchPreloads(html, 'alarmDetailPage')[0].href;
     const { page, errors, host } = await openModule('alarmListPage');
     await drawsVisibly(page, '[data-testid="alarm-list-row"]');
     await waitNoDialog(host);
     const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-    expect(fetched).toContain(files[routes.alarmListPage[0]]);
+    expect(fetched).toContain(launchPreloads(html, 'alarmListPage')[0].href);
     expect(fetched).not.toContain(detail);
     expect(errors).toEqual([]);
   });

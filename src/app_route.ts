@@ -71,9 +71,9 @@ export function dealRoute(settings: RouteSettings, uniqueId: string): PageRoute 
   const param = routeParameterOf(settings.arguments);
   setCurrentRouteParam(param);
   if (isAndroid()) void SharedUtils.darkStatus();
-  LogUtils.info(`${settingsText(settings)}  page: ${settings.name}  params: ${routeParamText(settings.name, param)}---- ${uniqueId}`, { tag: 'dealRoute PageRouteBuilder' });
+  LogUtils.info(() => `${settingsText(settings)}  page: ${settings.name}  params: ${routeParamText(settings.name, param)}---- ${uniqueId}`, { tag: 'dealRoute PageRouteBuilder' });
   // The page keeps the parameter of its own route.
-  return new BuiltPageRoute(settings, () => DispenseRouteUtils.dispense(param, settings.name), `CupertinoPageRoute(${settingsText(settings)})`);
+  return new BuiltPageRoute(settings, () => DispenseRouteUtils.dispense(param, settings.name), () => `CupertinoPageRoute(${settingsText(settings)})`);
 }
 
 /** Start-up: navigation without the host container opens page-state pages and the penalty details from here. */

@@ -402,11 +402,9 @@ describe('route log lines', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('never carry a password or the registration step', async () => {
-    const { LogUtils } = await import('./common/utils/log_utils');
+    const { LogUtils, logText } = await import('./common/utils/log_utils');
     const lines: string[] = [];
-    vi.spyOn(LogUtils, 'info').mockImplementation(((msg: unknown) => {
-      lines.push(String(msg));
-    }) as typeof LogUtils.info);
+    vi.spyOn(LogUtils, 'info').mockImplementation((msg) => void lines.push(logText(msg)));
     DispenseRouteUtils.dispense('{"phone":"13800000000","password":"s3cret-pw"}', 'registerInfoPage');
     DispenseRouteUtils.dispense('{"id":7,"password":"other-pw"}', 'ticketDetailPage');
     expect(lines).toHaveLength(2);

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { launchPreloads } from '../dev/launch_preload';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Modules under src/pages that start-up needs: the weekly counts store and the viewer hand-off. */
@@ -78,10 +79,9 @@ describe('the entry chunk', () => {
 describe('the built page', () => {
   it('preloads the launch route\'s own chunks beside the entry, for the route named in the address', () => {
     const alarmList = chunkOf('src/pages/qh/alarm/page.ts')!;
-    const files = JSON.parse(/var f=(\[[^\]]*\])/.exec(pageHtml)![1]) as string[];
-    const routes = JSON.parse(/\((\{[^}]*\})\[new URLSearchParams/.exec(pageHtml)![1]) as Record<string, number[]>;
-    expect(routes.alarmListPage.map((i) => files[i])).toContain(`/${alarmList}`);
-    expect(files.every((file) => !initialFiles.has(file.slice(1)))).toBe(true);
+    const files = launchPreloads(pageHtml, 'alarmListPage').map((link) => link.href.slice(1));
+    expect(files).toContain(alarmList);
+    expect(files.every((file) => !initialFiles.has(file))).toBe(true);
     // The preload comes before the entry's own script.
     expect(pageHtml.indexOf('modulepreload')).toBeLessThan(pageHtml.indexOf('<script type="module"'));
   });

@@ -17,6 +17,7 @@ import { installPageStateRoutes } from './app_route';
 import { installViewers } from './pages/common/install_viewers';
 import { installJsonRecords } from './generated/json/install';
 import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
+import { afterFirstPaint, startFirstPaint } from './platform/first_paint';
 
 export interface MainOptions {
   /** Element the module draws into. */
@@ -34,8 +35,9 @@ let disconnect: (() => void) | undefined;
 
 /** Starts the module inside the host; returns once the root view is started and the host reads are issued. */
 export function main({ mount }: MainOptions): void {
+  // What the first page does not read waits until it is drawn (src/platform/first_paint.ts).
+  startFirstPaint();
   if (!MockBinding.instance) new CustomLumenBinding().initInstances();
-  void installAntdRender();
   // The shared records are registered before the first answer is decoded; each area's come with its pages.
   installJsonRecords();
   installPageStateRoutes();
@@ -54,6 +56,10 @@ export function main({ mount }: MainOptions): void {
   void packageInfoFromPlatform().then(applyPackageInfo);
   AuthUtils.share.init();
   readHostSettings();
-  // Earlier builds kept request parameters (a password digest, an SMS code) beside the cached answers.
-  void SharedLumenUtils.removeClearParams().catch(() => undefined);
+  afterFirstPaint(() => {
+    // antd-mobile's dialogs and sheets open on a tap, after the first page is drawn; a toast loads the hook itself.
+    void installAntdRender();
+    // Earlier builds kept request parameters (a password digest, an SMS code) beside the cached answers.
+    void SharedLumenUtils.removeClearParams().catch(() => undefined);
+  });
 }

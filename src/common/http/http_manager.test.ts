@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from '../utils/dialog_utils';
-import { LogUtils } from '../utils/log_utils';
+import { LogUtils, logText } from '../utils/log_utils';
 import { SysUtils } from '../utils/sys_utils';
 import { HttpManager } from './http_manager';
 import { HttpUtils } from './http_utils';
@@ -123,7 +123,7 @@ describe('result codes', () => {
   ])('keeps the address, status and body of %s out of the message, also in a debug build, and logs them', async (_name, answer, logged) => {
     vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(true);
     const lines: string[] = [];
-    vi.spyOn(LogUtils, 'info').mockImplementation((msg) => void lines.push(msg ?? ''));
+    vi.spyOn(LogUtils, 'info').mockImplementation((msg) => void lines.push(logText(msg)));
     const result = await post(answer);
     expect(result.msg).not.toContain(URL_A);
     expect(result.msg).not.toMatch(/error|html|HTTP|fetch/i);
@@ -164,7 +164,7 @@ describe('the exchange', () => {
   it('redacts the key, the signatures, passwords and SMS codes from the debug dump', async () => {
     vi.spyOn(SysUtils, 'isDebug', 'get').mockReturnValue(true);
     const lines: string[] = [];
-    vi.spyOn(LogUtils, 'info').mockImplementation((msg) => void lines.push(msg ?? ''));
+    vi.spyOn(LogUtils, 'info').mockImplementation((msg) => void lines.push(logText(msg)));
     await post(json({ code: 200, data: { token: 'T0K', name: 'n' } }), { password: 'p4ss', code: '123456', phone: '138' });
     const dump = lines.join('\n');
     expect(dump).toContain('请求url: ');

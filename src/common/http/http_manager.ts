@@ -349,17 +349,16 @@ export class HttpManager {
 
   /** One log line of a failure: where, what, and the answer as it came (redacted, shortened). */
   private static failureLog(address: string, what: string, answer: string): void {
-    const shown = answer ? `\n${cappedText(redactedText(answer), FAILURE_LOG_LIMIT)}` : '';
-    LogUtils.info(`请求失败: ${address} ${what}${shown}`, { tag: TAG });
+    LogUtils.info(() => `请求失败: ${address} ${what}${answer ? `\n${cappedText(redactedText(answer), FAILURE_LOG_LIMIT)}` : ''}`, { tag: TAG });
   }
 
   /** Debug builds only; secrets are redacted. */
   private static debugLog(address: string, headers: Record<string, string>, body: RequestBody, answer: string): void {
     if (!SysUtils.isDebug) return;
     LogUtils.info(`请求url: ${address}`, { tag: TAG });
-    LogUtils.info(`请求头: ${redactedText(headers)}`, { tag: TAG });
-    if (body !== null) LogUtils.info(`请求参数: ${redactedText(body)}`, { tag: TAG });
-    LogUtils.info(`返回数据: ${redactedText(answer)}`, { tag: TAG });
+    LogUtils.info(() => `请求头: ${redactedText(headers)}`, { tag: TAG });
+    if (body !== null) LogUtils.info(() => `请求参数: ${redactedText(body)}`, { tag: TAG });
+    LogUtils.info(() => `返回数据: ${redactedText(answer)}`, { tag: TAG });
   }
 
   // ------------------------------------------------------------ typed pipeline

@@ -29,7 +29,7 @@ export class AuthUtils {
         if (generation !== this.generation) return;
         this.userInfo = info;
         for (const id of info.accessControlList ?? []) this.permissions.add(id);
-        LogUtils.info(info.toString());
+        LogUtils.info(() => info.toString());
       },
       () => LogUtils.info('AuthUtils.init: the user record could not be read'),
     );

@@ -8,7 +8,7 @@ import { SharedUtils } from './shared_utils';
 const TAG = 'IHarborNavigatorObserver';
 
 function log(what: string, route: PageRoute | undefined, other: PageRoute | undefined): void {
-  LogUtils.info(`lumenharbor#${what} ${textOf(route)} -- ${textOf(other)}`, { tag: TAG });
+  LogUtils.info(() => `lumenharbor#${what} ${textOf(route)} -- ${textOf(other)}`, { tag: TAG });
 }
 
 export class IHarborNavigatorObserver implements NavigatorObserver {

@@ -165,7 +165,7 @@ export class SharedUtils {
   /** The current position, as the host reports it. */
   static async getLocation(): Promise<LocationData | null> {
     const answer = await SharedUtils._get('', 'getLocation');
-    LogUtils.info(typeof answer === 'string' ? answer : JsonUtils.toJson(answer));
+    LogUtils.info(() => (typeof answer === 'string' ? answer : JsonUtils.toJson(answer)));
     return JsonUtils.getBean(typeOf(LocationData), answer);
   }
 
@@ -173,7 +173,7 @@ export class SharedUtils {
   static async getLocationPoint(): Promise<LocationData | null> {
     // The dialog goes when the host answers or fails, or with the page that asked.
     const answer = await withLoadingDialog(() => SharedUtils._get('', 'getLocationPoint'), '正在获取经纬度...');
-    LogUtils.info(typeof answer === 'string' ? answer : JsonUtils.toJson(answer));
+    LogUtils.info(() => (typeof answer === 'string' ? answer : JsonUtils.toJson(answer)));
     return JsonUtils.getBean(typeOf(LocationData), answer);
   }
 

@@ -119,7 +119,8 @@ export class BuiltPageRoute implements PageRoute {
   constructor(
     readonly settings: RouteSettings,
     private readonly builder: () => ReactNode,
-    private readonly text: string = `PageRoute("${settings.name}")`,
+    /** Its text for log lines, or the function that makes it when a line is written. */
+    private readonly text: string | (() => string) = `PageRoute("${settings.name}")`,
   ) {}
 
   build(): ReactNode {
@@ -127,7 +128,7 @@ export class BuiltPageRoute implements PageRoute {
   }
 
   toString(): string {
-    return this.text;
+    return typeof this.text === 'function' ? this.text() : this.text;
   }
 }
 

@@ -1,10 +1,11 @@
 // Draws the container's pages, bottom first, each under its own key so that
 // re-rendering the root never remounts an open page; covered pages stay
 // mounted (their state is kept) but take no input.
-import { Component, memo, useLayoutEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, memo, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { pageContainer as defaultContainer, type NavigatorObserver, type PageContainer, type PageEntry, type RouteFactory, type RouteSettings } from './page_container';
 import { PageContextValue, type PageContext } from './page_context';
 import './page_container.css';
+import { firstPagesCommitted } from '../first_paint';
 
 export interface PageContainerViewProps {
   routeFactory: RouteFactory;
@@ -30,6 +31,7 @@ export function PageContainerView({ routeFactory, observers = [], initialRoute, 
     // The first route is the launch route; later props do not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [container]);
+  useEffect(firstPagesCommitted, []);
 
   return (
     <div className="kestra-pages" data-testid="page-stack">
