@@ -200,12 +200,12 @@ export class BaseTimeUtils {
 
   /** Local time text of a time stamp; "无" when it falls in 1970 (zero or missing), in any time zone. */
   static timestampToTimeStr(ms: number, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
-    return writeTime(dayjs(ms), format);
+    return writeTime(ms, false, format);
   }
 
   /** The same for the UTC time of the stamp. */
   static utcTimestampToTimeStr(ms: number, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
-    return writeTime(dayjs.utc(ms), format);
+    return writeTime(ms, true, format);
   }
 
   static dateToTimeStr(date: Date | null | undefined, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
@@ -298,17 +298,21 @@ export class BaseTimeUtils {
   }
 }
 
-function writeTime(moment: Dayjs, format: string): string {
+function writeTime(ms: number, utc: boolean, format: string): string {
   let text: string;
   try {
-    let d = moment;
-    if (BaseTimeUtils.calendarType === CalendarType.Buddhist) d = d.year(d.year() + 543);
-    text = new DateFormatter(format).format(d);
+    let moment: Dayjs | number = ms;
+    if (utc || BaseTimeUtils.calendarType === CalendarType.Buddhist) {
+      moment = utc ? dayjs.utc(ms) : dayjs(ms);
+      if (BaseTimeUtils.calendarType === CalendarType.Buddhist) moment = moment.year(moment.year() + 543);
+    }
+    text = new DateFormatter(format).format(moment);
   } catch (e) {
     console.error('BaseTimeUtils.timestampToTimeStr', e);
     return '';
   }
-  return showsNoTime(moment, text) ? PemuPackage.share.emptyText : text;
+  const when = new Date(ms);
+  return showsNoTime(utc ? when.getUTCFullYear() : when.getFullYear(), when.getUTCFullYear(), text) ? PemuPackage.share.emptyText : text;
 }
 
 /**
@@ -316,8 +320,7 @@ function writeTime(moment: Dayjs, format: string): string {
  * stamp reads as 31 December 1969 on the device, so the stamp's year in UTC
  * counts too when the text shows a year.
  */
-function showsNoTime(moment: Dayjs, text: string): boolean {
+function showsNoTime(year: number, utcYear: number, text: string): boolean {
   if (text.includes('1970')) return true;
-  const utc = moment.utc();
-  return utc.year() === 1970 && text.includes(String(moment.year()));
+  return utcYear === 1970 && text.includes(String(year));
 }

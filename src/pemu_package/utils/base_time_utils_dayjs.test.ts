@@ -114,6 +114,17 @@ describe.each(['Asia/Shanghai', 'UTC', 'America/New_York', 'Europe/London', 'Aus
     for (const text of [...TEXTS, ...written]) expect(f.tryParse(text)?.getTime() ?? null, text).toBe(dayjsRead(pattern, text));
   });
 
+  it.each(PATTERNS)('writes time stamps with %s as before, "无" for a time of 1970', (pattern) => {
+    const before = (moment: Dayjs) => {
+      const text = moment.format(toDayjsFormat(pattern));
+      return text.includes('1970') || (moment.utc().year() === 1970 && text.includes(String(moment.year()))) ? '无' : text;
+    };
+    for (const ms of [...times().map((t) => t.getTime()), 0, 3_600_000, -3_600_000]) {
+      expect(BaseTimeUtils.timestampToTimeStr(ms, { format: pattern }), String(ms)).toBe(before(dayjs(ms)));
+      expect(BaseTimeUtils.utcTimestampToTimeStr(ms, { format: pattern }), String(ms)).toBe(before(dayjs.utc(ms)));
+    }
+  });
+
   it("keeps today's bounds, to the day's last second, and the Buddhist year", () => {
     const start = BaseTimeUtils.getToday({ start: true });
     const end = BaseTimeUtils.getToday({ start: false });
