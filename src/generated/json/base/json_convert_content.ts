@@ -216,6 +216,11 @@ export function declOf(value: object | RecordClass): RecordDecl | undefined {
   return declsByClass.get(cls as RecordClass);
 }
 
+/** Every record declared so far, registered or converting itself. */
+export function declaredRecords(): RecordDecl[] {
+  return [...declaredByName.values()];
+}
+
 /** Every registered record declared so far, in registry order. */
 export function registeredRecords(): RecordDecl[] {
   return [...registeredByName.values()].sort((a, b) => a.position! - b.position!);
