@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declOf, registeredRecords } from './base/json_convert_content';
+import { declOf, declaredRecords, registeredRecords } from './base/json_convert_content';
 import { expectRecordConforms } from './base/record_conformance';
 import { REGISTRY_ORDER } from './base/registry_order';
 import { startUpRecords } from './install';
@@ -18,6 +18,20 @@ describe('installed records', () => {
 
   it('start-up registers the shared records', () => {
     expect(startUpRecords.map((cls) => declOf(cls)?.position ?? null).filter((p) => p === null)).toEqual([]);
+  });
+
+  // Tables are built on first use: each one, also of a record that converts itself, is well formed.
+  it('every declared record has a well-formed field table', () => {
+    const faults = declaredRecords().flatMap((d) => {
+      try {
+        void d.fields;
+        return [];
+      } catch (e) {
+        return [`${d.name}: ${String(e)}`];
+      }
+    });
+    expect(declaredRecords().filter((d) => d.position === null).length).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
   });
 
   // Every record any area registers is written and read back equal.

@@ -62,15 +62,105 @@ function letterToken(letter: string, n: number): string {
   }
 }
 
+/** Numbers of a fixed width, the only tokens written and read without dayjs. */
+const NUMBER_WIDTHS = { YYYY: 4, MM: 2, DD: 2, HH: 2, mm: 2, ss: 2, SSS: 3 } as const;
+type NumberToken = keyof typeof NUMBER_WIDTHS;
+type Piece = NumberToken | { readonly literal: string };
+type Fields = Record<NumberToken, number>;
+
+/**
+ * The token as fixed-width numbers between separators, or null for any other
+ * token (names, 12-hour times, literals in brackets): those go through dayjs.
+ * Separators are the ones dayjs passes over when it reads.
+ */
+function numberPieces(token: string): Piece[] | null {
+  const pieces: Piece[] = [];
+  for (const [run] of token.matchAll(/([A-Za-z])\1*|[-_:/.,()\s]+|[^]/g)) {
+    if (Object.hasOwn(NUMBER_WIDTHS, run)) pieces.push(run as NumberToken);
+    else if (/^[-_:/.,()\s]+$/.test(run)) pieces.push({ literal: run });
+    else return null;
+  }
+  return pieces;
+}
+
+const fieldsOf = (d: Date | Dayjs): Fields =>
+  d instanceof Date
+    ? { YYYY: d.getFullYear(), MM: d.getMonth() + 1, DD: d.getDate(), HH: d.getHours(), mm: d.getMinutes(), ss: d.getSeconds(), SSS: d.getMilliseconds() }
+    : { YYYY: d.year(), MM: d.month() + 1, DD: d.date(), HH: d.hour(), mm: d.minute(), ss: d.second(), SSS: d.millisecond() };
+
+function writePieces(pieces: readonly Piece[], fields: Fields): string {
+  let out = '';
+  for (const piece of pieces) out += typeof piece === 'string' ? String(fields[piece]).padStart(NUMBER_WIDTHS[piece], '0') : piece.literal;
+  return out;
+}
+
+/**
+ * The text read as dayjs reads it strictly: what the pattern leaves out comes
+ * from today as dayjs takes it, and the date must write back to the same text.
+ */
+function readPieces(pieces: readonly Piece[], text: string): Date | null {
+  const got: Partial<Fields> = {};
+  let at = 0;
+  for (const piece of pieces) {
+    if (typeof piece !== 'string') {
+      if (!text.startsWith(piece.literal, at)) return null;
+      at += piece.literal.length;
+      continue;
+    }
+    const digits = text.slice(at, at + NUMBER_WIDTHS[piece]);
+    if (digits.length !== NUMBER_WIDTHS[piece] || !/^\d+$/.test(digits)) return null;
+    got[piece] = Number(digits);
+    at += digits.length;
+  }
+  if (at !== text.length) return null;
+  const { YYYY: year, MM: month, DD: day } = got;
+  const now = new Date();
+  const d = day || (!year && !month ? now.getDate() : 1);
+  const y = year || now.getFullYear();
+  const m = year && !month ? 0 : month! > 0 ? month! - 1 : now.getMonth();
+  const date = new Date(y, m, d, got.HH || 0, got.mm || 0, got.ss || 0, got.SSS || 0);
+  return writePieces(pieces, fieldsOf(date)) === text ? date : null;
+}
+
+interface CompiledPattern {
+  readonly token: string;
+  readonly pieces: readonly Piece[] | null;
+  /** The length of a written time, for reading a text with something after it. */
+  readonly width: number;
+}
+
+const compiled = new Map<string, CompiledPattern>();
+
+function compile(pattern: string): CompiledPattern {
+  let known = compiled.get(pattern);
+  if (!known) {
+    const token = toDayjsFormat(pattern);
+    const pieces = numberPieces(token);
+    const sample = new Date(2000, 9, 20, 10, 10, 10, 100);
+    const width = (pieces ? writePieces(pieces, fieldsOf(sample)) : dayjs(sample).format(token)).length;
+    known = { token, pieces, width };
+    compiled.set(pattern, known);
+  }
+  return known;
+}
+
 /** A formatter and parser for one date pattern; times are local. */
 export class DateFormatter {
   readonly token: string;
+  private readonly compiled: CompiledPattern;
 
   constructor(readonly pattern: string) {
-    this.token = toDayjsFormat(pattern);
+    this.compiled = compile(pattern);
+    this.token = this.compiled.token;
   }
 
   format(date: Date | number | Dayjs): string {
+    const { pieces } = this.compiled;
+    if (pieces && (date instanceof Date || typeof date === 'number' || dayjs.isDayjs(date))) {
+      const d = dayjs.isDayjs(date) ? date : new Date(date);
+      if (d instanceof Date ? Number.isNaN(d.getTime()) : !d.isValid()) throw new RangeError('invalid date');
+      return writePieces(pieces, fieldsOf(d));
+    }
     const d = dayjs.isDayjs(date) ? date : dayjs(date);
     if (!d.isValid()) throw new RangeError('invalid date');
     return d.format(this.token);
@@ -82,12 +172,17 @@ export class DateFormatter {
    * servers append to seconds) is ignored.
    */
   tryParse(text: string): Date | null {
-    const whole = dayjs(text, this.token, true);
-    if (whole.isValid()) return whole.toDate();
-    const width = dayjs(new Date(2000, 9, 20, 10, 10, 10, 100)).format(this.token).length;
-    if (text.length <= width) return null;
-    const head = dayjs(text.slice(0, width), this.token, true);
-    return head.isValid() ? head.toDate() : null;
+    const whole = this.read(text);
+    if (whole) return whole;
+    if (text.length <= this.compiled.width) return null;
+    return this.read(text.slice(0, this.compiled.width));
+  }
+
+  private read(text: string): Date | null {
+    const { pieces, token } = this.compiled;
+    if (pieces) return readPieces(pieces, text);
+    const d = dayjs(text, token, true);
+    return d.isValid() ? d.toDate() : null;
   }
 }
 
@@ -105,12 +200,12 @@ export class BaseTimeUtils {
 
   /** Local time text of a time stamp; "无" when it falls in 1970 (zero or missing), in any time zone. */
   static timestampToTimeStr(ms: number, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
-    return writeTime(dayjs(ms), format);
+    return writeTime(ms, false, format);
   }
 
   /** The same for the UTC time of the stamp. */
   static utcTimestampToTimeStr(ms: number, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
-    return writeTime(dayjs.utc(ms), format);
+    return writeTime(ms, true, format);
   }
 
   static dateToTimeStr(date: Date | null | undefined, { format = BaseTimeUtils.defaultFormat }: FormatOption = {}): string {
@@ -203,17 +298,21 @@ export class BaseTimeUtils {
   }
 }
 
-function writeTime(moment: Dayjs, format: string): string {
+function writeTime(ms: number, utc: boolean, format: string): string {
   let text: string;
   try {
-    let d = moment;
-    if (BaseTimeUtils.calendarType === CalendarType.Buddhist) d = d.year(d.year() + 543);
-    text = new DateFormatter(format).format(d);
+    let moment: Dayjs | number = ms;
+    if (utc || BaseTimeUtils.calendarType === CalendarType.Buddhist) {
+      moment = utc ? dayjs.utc(ms) : dayjs(ms);
+      if (BaseTimeUtils.calendarType === CalendarType.Buddhist) moment = moment.year(moment.year() + 543);
+    }
+    text = new DateFormatter(format).format(moment);
   } catch (e) {
     console.error('BaseTimeUtils.timestampToTimeStr', e);
     return '';
   }
-  return showsNoTime(moment, text) ? PemuPackage.share.emptyText : text;
+  const when = new Date(ms);
+  return showsNoTime(utc ? when.getUTCFullYear() : when.getFullYear(), when.getUTCFullYear(), text) ? PemuPackage.share.emptyText : text;
 }
 
 /**
@@ -221,8 +320,7 @@ function writeTime(moment: Dayjs, format: string): string {
  * stamp reads as 31 December 1969 on the device, so the stamp's year in UTC
  * counts too when the text shows a year.
  */
-function showsNoTime(moment: Dayjs, text: string): boolean {
+function showsNoTime(year: number, utcYear: number, text: string): boolean {
   if (text.includes('1970')) return true;
-  const utc = moment.utc();
-  return utc.year() === 1970 && text.includes(String(moment.year()));
+  return utcYear === 1970 && text.includes(String(year));
 }

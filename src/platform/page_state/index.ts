@@ -20,7 +20,7 @@ export {
   type ViewMiddleware,
 } from './page';
 export { createGlobalStore, type GlobalStore } from './global_store';
-export { update, whileOpen } from './update';
+export { shallowCopy, update, whileOpen } from './update';
 export { PageStateView, usePageDispatch, usePageStateSelector } from './page_view';
 export { SafetyFallback, logMiddleware, safetyAdapter, safetyView, setPageStateLogSink } from './middleware';
 export { IndexSingleTickerProviderState, PageViewState, Ticker } from './view_state';

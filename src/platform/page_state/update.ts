@@ -4,10 +4,15 @@
 import { REPLACE_STATE, createAction } from './action';
 import type { PageStateContext } from './page';
 
+/** A shallow copy of the state with its class, made without running the class's field initializers again. */
+export function shallowCopy<S extends object>(state: S): S {
+  return Object.assign(Object.create(Object.getPrototypeOf(state) as object) as object, state) as S;
+}
+
 function copyOf<S>(state: S): S {
   const cloneable = state as { clone?: () => S };
   if (typeof cloneable.clone === 'function') return cloneable.clone();
-  return Object.assign(Object.create(Object.getPrototypeOf(state) as object) as object, state) as S;
+  return shallowCopy(state as S & object);
 }
 
 /** Applies `change` to a copy of the current state and redraws the page with it. */

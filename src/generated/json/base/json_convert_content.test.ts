@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageData } from '../../../bean/common/page_data';
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import {
@@ -12,6 +12,7 @@ import {
   listOf,
   recordBase,
   typeOf,
+  type FieldBuilder,
   type TypeRef,
 } from './json_convert_content';
 import { REGISTRY_ORDER } from './registry_order';
@@ -137,8 +138,22 @@ describe('record base', () => {
     }
     expect(() => defineRecord(A, 'NotARegistryName', (f) => [f.text('a')])).toThrow(/not in the registry order/);
     expect(() => defineRecord(A, 'PageData', (f) => [f.text('a')])).toThrow(/twice/);
-    expect(() => defineRecord(A, 'X1', (f) => [f.text('a'), f.text('a')], { own: true })).toThrow(/twice/);
+    // a table is checked when it is built, on the record's first read or write
+    const keyTwice = defineRecord(A, 'X1', (f) => [f.text('a'), f.text('a')], { own: true });
+    expect(() => keyTwice.fields).toThrow(/twice/);
     expect(() => defineRecord(A, 'IdNameValue', () => [], { own: true })).toThrow(/registered/);
+  });
+
+  it("builds a record's field table on its first read, once", () => {
+    class B extends JsonConvert {
+      b?: string | null;
+    }
+    const table = vi.fn((f: FieldBuilder<B>) => [f.text('b')]);
+    defineRecord(B, 'X2', table, { own: true });
+    expect(table).not.toHaveBeenCalled();
+    expect(new B().fromJson({ b: 'x' }).b).toBe('x');
+    expect(new B().fromJson({ b: 'y' }).toJson()).toEqual({ b: 'y' });
+    expect(table).toHaveBeenCalledTimes(1);
   });
 
   it('a nested record of a registered type is read and written through its own entry', () => {

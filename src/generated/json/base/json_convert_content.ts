@@ -181,7 +181,25 @@ export function defineRecord<T extends JsonConvert>(
   if (!options.own && position === null) throw new Error(`record ${name} is not in the registry order (pass { own: true } for a record that converts itself)`);
   if (options.strict && !options.own) throw new Error(`record ${name}: strict reading is only for records that convert themselves`);
   if (declsByClass.has(cls as RecordClass) || registeredByName.has(name)) throw new Error(`record ${name} is declared twice`);
-  const table = fields(builder as unknown as FieldBuilder<T>);
+  // The table is built when the record is first read or written: a page's module
+  // declares many records, and its first screen reads few of them.
+  let table: readonly FieldSpec[] | undefined;
+  const decl: RecordDecl<T> = {
+    name,
+    cls,
+    get fields() {
+      return (table ??= fieldTable(name, fields(builder as unknown as FieldBuilder<T>)));
+    },
+    strict: options.strict ?? false,
+    position,
+  };
+  declsByClass.set(cls as RecordClass, decl as RecordDecl);
+  if (position !== null) registeredByName.set(name, decl as RecordDecl);
+  declaredByName.set(name, decl as RecordDecl);
+  return decl;
+}
+
+function fieldTable(name: string, table: FieldSpec[]): FieldSpec[] {
   const keys = new Set<string>();
   for (const field of table) {
     if (field.key === '__proto__') throw new Error(`record ${name}: the key "__proto__" cannot be held`);
@@ -189,17 +207,18 @@ export function defineRecord<T extends JsonConvert>(
     keys.add(field.key);
     if ((field.kind === 'record' || field.kind === 'recordList') && !field.type) throw new Error(`record ${name}: "${field.key}" needs its record class`);
   }
-  const decl: RecordDecl<T> = { name, cls, fields: table, strict: options.strict ?? false, position };
-  declsByClass.set(cls as RecordClass, decl as RecordDecl);
-  if (position !== null) registeredByName.set(name, decl as RecordDecl);
-  declaredByName.set(name, decl as RecordDecl);
-  return decl;
+  return table;
 }
 
 /** The declaration of a record (by its exact class), if any. */
 export function declOf(value: object | RecordClass): RecordDecl | undefined {
   const cls = typeof value === 'function' ? value : (Object.getPrototypeOf(value).constructor as RecordClass);
   return declsByClass.get(cls as RecordClass);
+}
+
+/** Every record declared so far, registered or converting itself. */
+export function declaredRecords(): RecordDecl[] {
+  return [...declaredByName.values()];
 }
 
 /** Every registered record declared so far, in registry order. */

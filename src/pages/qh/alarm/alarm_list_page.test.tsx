@@ -5,10 +5,11 @@ import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { AuthUtils } from '../../../common/utils/auth_utils';
 import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
+import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { AlarmService, type AlarmList2Options } from '../../../service/qh/alarm/alarm_service';
 import { AlarmListPage } from './page';
-import { initState } from './state';
+import { AlarmListState, initState } from './state';
 import { nextTask } from '../../../test_support/waits';
 
 interface Call {
@@ -62,6 +63,16 @@ describe('alarm list state from the route parameter', () => {
     expect([s.instanceId, s.instanceName, s.useList, s.hideSearch, s.selectStatusId, s.selectStatus.id]).toEqual([12, '城西项目', true, false, -1, -1]);
     expect(initState({}).startTime.endsWith('00:00:00')).toBe(true);
     expect(initState({}).endTime.endsWith('23:59:59')).toBe(true);
+  });
+
+  it("makes today's range once, not again for every copy of the state", () => {
+    const today = vi.spyOn(BaseTimeUtils, 'getToday');
+    const s = initState({});
+    const copy = s.clone().clone();
+    expect(today).toHaveBeenCalledTimes(2);
+    expect([copy.startTime, copy.endTime]).toEqual([BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getToday()), BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getToday({ start: false }))]);
+    expect(copy).toBeInstanceOf(AlarmListState);
+    expect(copy.refreshController).toBe(s.refreshController);
   });
 });
 

@@ -6,7 +6,7 @@ import { AlarmData, type AlarmListEntity } from '../../../bean/qh/alarm/alarm_li
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isExactInteger, isInteger, isMap, type ExactInteger } from '../../../pemu_package/utils/values';
-import type { Cloneable, PageArgs } from '../../../platform/page_state';
+import { shallowCopy, type Cloneable, type PageArgs } from '../../../platform/page_state';
 
 const PARAM_KEYS = ['startTime', 'endTime', 'instanceId', 'instanceType', 'instanceName', 'selectStatusId', 'selectStatusName', 'keyword', 'hideSearch'];
 
@@ -88,16 +88,17 @@ export class AlarmListState implements Cloneable<AlarmListState> {
   /** The same for the instance picker's options. */
   instanceToken = 0;
 
+  /** Every update copies the state: the copy keeps the fields as they are rather than making today's range and the options again. */
   clone(): AlarmListState {
-    return Object.assign(new AlarmListState(), this);
+    return shallowCopy(this);
   }
 }
 
 export function initState(args: PageArgs): AlarmListState {
   const p = paramsOf(args);
   const state = new AlarmListState();
-  state.startTime = text(p.startTime) ?? todayStart();
-  state.endTime = text(p.endTime) ?? todayEnd();
+  state.startTime = text(p.startTime) ?? state.startTime;
+  state.endTime = text(p.endTime) ?? state.endTime;
   state.keyword = text(p.keyword) ?? '';
   state.selectStatusId = integer(p.selectStatusId) ?? -1;
   if (state.selectStatusId !== -1) state.selectStatus = new IdNameValue({ id: state.selectStatusId, name: text(p.selectStatusName) ?? '' });

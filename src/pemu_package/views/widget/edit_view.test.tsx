@@ -124,3 +124,24 @@ describe('EditView with a custom keyboard', () => {
     expect(document.activeElement).not.toBe(field());
   });
 });
+
+describe('the keyboard root', () => {
+  it('measures the screen only when a keyboard opens, and opens it on the first focus and the second', async () => {
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
+    const probeReads = () => styleRead.mock.calls.filter(([el]) => el.parentElement?.dataset.testid === 'keyboard-root').length;
+    render(
+      <KeyboardRootWidget>
+        <EditView controller={new TextEditingController('')} keyboardType={CKTextInputType.numberKeyboard} data-testid="ev" />
+      </KeyboardRootWidget>,
+    );
+    expect(probeReads()).toBe(0);
+    for (const round of [1, 2]) {
+      act(() => field().focus());
+      expect(await screen.findByText('9')).toBeTruthy();
+      expect(probeReads()).toBeGreaterThanOrEqual(round);
+      fireEvent.click(screen.getByText('完成'));
+      await waitFor(() => expect(document.activeElement).not.toBe(field()));
+    }
+    styleRead.mockRestore();
+  });
+});

@@ -3,7 +3,7 @@
 // application is laid out in the space above it.
 
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CoolKeyboard, type KeyboardRootState } from './cool_keyboard';
+import { CoolKeyboard, type KeyboardBuildContext, type KeyboardRootState } from './cool_keyboard';
 import { KeyboardMediaQuery, useKeyboardMediaQuery } from './keyboard_media_query';
 
 export interface KeyboardRootWidgetProps {
@@ -47,9 +47,18 @@ function KeyboardRoot({ child, textDirection }: { child: ReactNode; textDirectio
   useLayoutEffect(() => {
     CoolKeyboard.rootState = stateRef.current;
     CoolKeyboard.rootElement = rootRef.current;
+    // Measured when a keyboard first reads it after this draw, not before the first paint: reading sizes forces a layout.
+    const root = rootRef.current;
+    const probe = probeRef.current;
+    let measured: KeyboardBuildContext | undefined;
+    const measure = () => (measured ??= { bottomInset: readBottomInset(probe), width: root?.clientWidth || window.innerWidth });
     CoolKeyboard.rootContext = {
-      bottomInset: readBottomInset(probeRef.current),
-      width: rootRef.current?.clientWidth || window.innerWidth,
+      get bottomInset() {
+        return measure().bottomInset;
+      },
+      get width() {
+        return measure().width;
+      },
     };
   });
   useLayoutEffect(
