@@ -2,9 +2,13 @@
 // showing its filter's current title; a tapped header opens that filter's
 // options under the bar over a dimmed page, 50 high each, at most ten before
 // the list scrolls. A picked option becomes its list's only selected option.
-import Dropdown from 'antd-mobile/es/components/dropdown';
-import { useEffect, useRef, type ReactNode } from 'react';
+// The bar is antd's drop-down bar, drawn at once; antd's drop-down itself (its
+// popup, mask and animation code) loads with the first menu opened.
+import 'antd-mobile/es/components/dropdown/dropdown.css';
+import DropdownItem from 'antd-mobile/es/components/dropdown/item';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
+import { lazyComponent } from '../../platform/page_container/lazy_page';
 import './widgets.css';
 
 /** What a filter option needs to show (the take-over name-value option fits). */
@@ -110,9 +114,43 @@ export interface FilterMenuProps {
   className?: string;
 }
 
+/** What the bar and the open menu draw from: the open menu's key, and a tapped header's (null for the open one). */
+export interface FilterBarProps {
+  open: string | null;
+  items: readonly FilterMenuItem<any>[];
+  className?: string;
+  getContainer: () => HTMLElement;
+  onTap: (key: string | null) => void;
+}
+
+export const filterBarClass = (className?: string) => ['filter-menu', className].filter(Boolean).join(' ');
+
+/** A header's title, with its test id. */
+export function FilterHeaderTitle({ item }: { item: FilterMenuItem<any> }) {
+  return <span data-testid={`filter-header-${item.key}`}>{item.title}</span>;
+}
+
+/** The bar as antd's drop-down draws it, until its code is there. */
+function FilterBar({ open, items, className, onTap }: FilterBarProps) {
+  return (
+    <div className={['adm-dropdown', open !== null && 'adm-dropdown-open', filterBarClass(className)].filter(Boolean).join(' ')}>
+      <div className="adm-dropdown-nav">
+        {items.map((item) => (
+          <DropdownItem key={item.key} title={<FilterHeaderTitle item={item} />} active={item.key === open} onClick={() => onTap(item.key === open ? null : item.key)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const FilterDropdown = lazyComponent('FilterDropdown', () => import('./filter_menu_dropdown'), FilterBar);
+
 /** The headers of the items in order; back closes an open menu before the page. */
 export function FilterMenu({ controller, items, className }: FilterMenuProps) {
   const open = controller.activeKey;
+  // The bar alone until a menu is first opened.
+  const [opened, setOpened] = useState(open !== null);
+  if (open !== null && !opened) setOpened(true);
   useEffect(() => {
     if (open === null) return;
     return pushBackHandler(() => {
@@ -129,15 +167,10 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
   const anchor = useRef<HTMLDivElement>(null);
   // The open menu belongs to its page: drawn in the page's own layer, so what the page's host draws over it (a launcher's tab bar) stays on top.
   const pageLayer = () => anchor.current?.closest<HTMLElement>('.kestra-page') ?? document.body;
+  const Menu = opened ? FilterDropdown : FilterBar;
   return (
     <div ref={anchor} style={{ display: 'contents' }}>
-    <Dropdown className={['filter-menu', className].filter(Boolean).join(' ')} activeKey={open} getContainer={pageLayer} onChange={(key) => tapped(key ?? null)}>
-      {items.map((item) => (
-        <Dropdown.Item key={item.key} title={<span data-testid={`filter-header-${item.key}`}>{item.title}</span>}>
-          {!item.onTap && (item.panel ?? <FilterOptionList item={item} />)}
-        </Dropdown.Item>
-      ))}
-    </Dropdown>
+      <Menu open={open} items={items} className={className} getContainer={pageLayer} onTap={tapped} />
     </div>
   );
 }
