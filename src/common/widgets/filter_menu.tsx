@@ -5,6 +5,7 @@
 // The bar is antd's drop-down bar, drawn at once; antd's drop-down itself (its
 // popup, mask and animation code) loads with the first menu opened.
 import 'antd-mobile/es/components/dropdown/dropdown.css';
+import { IconContext } from 'antd-mobile/es/components/dropdown/context';
 import DropdownItem from 'antd-mobile/es/components/dropdown/item';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
@@ -114,31 +115,34 @@ export interface FilterMenuProps {
   className?: string;
 }
 
-/** What the bar and the open menu draw from: the open menu's key, and a tapped header's (null for the open one). */
+/** One header of the bar and what it opens (nothing for a header with its own action). */
+export interface FilterMenuEntry {
+  key: string;
+  title: ReactNode;
+  content: ReactNode;
+}
+
+/** What the bar and the open menu draw: the open menu's key, and a tapped header's (null for the open one). */
 export interface FilterBarProps {
   open: string | null;
-  items: readonly FilterMenuItem<any>[];
-  className?: string;
+  entries: readonly FilterMenuEntry[];
+  className: string;
   getContainer: () => HTMLElement;
   onTap: (key: string | null) => void;
 }
 
-export const filterBarClass = (className?: string) => ['filter-menu', className].filter(Boolean).join(' ');
-
-/** A header's title, with its test id. */
-export function FilterHeaderTitle({ item }: { item: FilterMenuItem<any> }) {
-  return <span data-testid={`filter-header-${item.key}`}>{item.title}</span>;
-}
-
 /** The bar as antd's drop-down draws it, until its code is there. */
-function FilterBar({ open, items, className, onTap }: FilterBarProps) {
+function FilterBar({ open, entries, className, onTap }: FilterBarProps) {
   return (
-    <div className={['adm-dropdown', open !== null && 'adm-dropdown-open', filterBarClass(className)].filter(Boolean).join(' ')}>
-      <div className="adm-dropdown-nav">
-        {items.map((item) => (
-          <DropdownItem key={item.key} title={<FilterHeaderTitle item={item} />} active={item.key === open} onClick={() => onTap(item.key === open ? null : item.key)} />
-        ))}
-      </div>
+    <div className={['adm-dropdown', open !== null && 'adm-dropdown-open', className].filter(Boolean).join(' ')}>
+      {/* as the drop-down provides it: no arrow of its own, so each header draws antd's default */}
+      <IconContext.Provider value={undefined}>
+        <div className="adm-dropdown-nav">
+          {entries.map(({ key, title }) => (
+            <DropdownItem key={key} title={title} active={key === open} onClick={() => onTap(key === open ? null : key)} />
+          ))}
+        </div>
+      </IconContext.Provider>
     </div>
   );
 }
@@ -170,7 +174,17 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
   const Menu = opened ? FilterDropdown : FilterBar;
   return (
     <div ref={anchor} style={{ display: 'contents' }}>
-      <Menu open={open} items={items} className={className} getContainer={pageLayer} onTap={tapped} />
+      <Menu
+        open={open}
+        entries={items.map((item) => ({
+          key: item.key,
+          title: <span data-testid={`filter-header-${item.key}`}>{item.title}</span>,
+          content: !item.onTap && (item.panel ?? <FilterOptionList item={item} />),
+        }))}
+        className={['filter-menu', className].filter(Boolean).join(' ')}
+        getContainer={pageLayer}
+        onTap={tapped}
+      />
     </div>
   );
 }
