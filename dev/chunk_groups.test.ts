@@ -129,11 +129,11 @@ const ROUTE_BUDGET_KIB = 170;
 /**
  * Routes whose own first screen is more than the budget: antd-mobile's swiper (with
  * react-spring and use-gesture) or tabs on the page itself, or the page's own forms,
- * pickers and lists (EquipmentAlarmDetailPage by a few bytes). None may join.
+ * lists and launcher tabs. None may join.
  */
 const OVER_BUDGET = [
-  'AlarmDealDetailNewPage', 'AlarmReceiptPage', 'CarInOutLauncherPage', 'EquipmentAlarmDetailPage', 'ExitNoteLauncherPage', 'NoRevertPage', 'ReleaseDetail',
-  'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'productionDemandHome', 'route2', 'takeoverListPage', 'takeoverPlanPage',
+  'ExitNoteLauncherPage', 'NoRevertPage', 'ReleaseDetail', 'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage',
+  'productionDemandHome', 'route2', 'takeoverListPage',
 ];
 
 describe('every launch route', () => {
