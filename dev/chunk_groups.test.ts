@@ -128,17 +128,13 @@ describe('the shell', () => {
 const PART_LIBRARIES = /^node_modules\/(echarts|zrender|leaflet|hls\.js|pdfjs-dist)\//;
 const ROUTE_BUDGET_KIB = 170;
 /**
- * Routes whose first screen itself draws more than the budget: antd-mobile's animated
- * popups, dialogs and swipers (react-spring, use-gesture) come with their pages. None may join.
+ * Routes whose own first screen is more than the budget: antd-mobile's swiper (with
+ * react-spring and use-gesture) or tabs on the page itself, or the page's own forms,
+ * lists and launcher tabs. None may join.
  */
 const OVER_BUDGET = [
-  'AirQualityDetaiPage', 'AirQualitySitePage', 'AlarmDealDetailNewPage', 'AlarmReceiptDetailPage', 'AlarmReceiptPage', 'CarEntryMapPage',
-  'CarEquipmentAlarmListPage', 'CarInOutDetailPage', 'CarInOutLauncherPage', 'CarInOutListPage', 'ConsigneeDetailPage', 'EquipmentAlarmDetailPage',
-  'ExitNoteLauncherPage', 'NoApplyPage', 'NoRectificationAuditPage', 'NoRevertPage', 'OnBoardPage', 'ReleaseDetail', 'WaybillCertificatePage',
-  'WaybillProcessorLauncherPage', 'XRExitNoteLauncherPage', 'alarmDetailPage', 'carManagementLauncherPage', 'caseCenterAuditPage',
-  'caseCenterLedgerDetailPage', 'choicePlanPage', 'choiceProjectPage', 'dataReporting', 'demoEntryPage', 'nestedTabListPage', 'productionDemandHome',
-  'productionDemandPD', 'remoteSchedulingDetailPage', 'remoteSchedulingHomePage', 'route2', 'takeoverListPage', 'takeoverPlanPage', 'ticketDetailPage',
-  'waybillAdditional', 'waybillMagementHomePage', 'waybillManagementPage',
+  'ExitNoteLauncherPage', 'NoRevertPage', 'ReleaseDetail', 'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage',
+  'productionDemandHome', 'route2', 'takeoverListPage',
 ];
 
 describe('every launch route', () => {

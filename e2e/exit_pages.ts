@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { FIXTURE_USERS, userRecordJson } from '../dev/host/fixture_users';
 import { evaluateKept, openRoute, PHONE_CONTEXT, screenshot, START_ROUTE, type Phone } from './browser';
-import { until } from './wait';
+import { opened, until } from './wait';
 
 export interface LauncherOptions {
   /** The page's clock starts at this time (and then runs on). */
@@ -113,6 +113,7 @@ async function fillMain(page: Page): Promise<void> {
 /** Opens "信息确认"; gives the server time it shows. */
 export async function openDialog(page: Page): Promise<string> {
   await submit(page).tap();
-  await page.getByTestId('exit-confirm-dialog').waitFor();
+  // shown and done fading in, so what is read and shot is the dialog at rest
+  await opened(page.getByTestId('exit-confirm-dialog'));
   return (await page.getByTestId('exit-dialog-time').textContent()) ?? '';
 }

@@ -6,7 +6,7 @@ import { installAntdRender } from '../../src/platform/antd_render';
 import { BaseTimeUtils } from '../../src/pemu_package/utils/base_time_utils';
 import { DataPicker } from '../../src/pemu_package/views/widget/picker/data_picker';
 import { DatePicker } from '../../src/pemu_package/views/widget/picker/date_picker';
-import { makeDateTime } from '../../src/pemu_package/views/widget/picker/date_time_picker_engine';
+import { makeDateTime } from '../../src/pemu_package/views/widget/picker/date_time_pattern';
 import { HorizontalTitleMsgView } from '../../src/pemu_package/views/widget/horizontal_title_msg_view';
 import { TabBarWidget } from '../../src/pemu_package/views/widget/tab_bar_widget';
 import { TabMenu, TabMenuView } from '../../src/pemu_package/views/widget/tab_menu_view';

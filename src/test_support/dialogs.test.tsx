@@ -13,7 +13,8 @@ const content = <span data-testid="probe">确定删除吗</span>;
 describe('open dialogs', () => {
   it('an antd dialog still fading in is open', async () => {
     act(() => void showModuleDialog({ content }));
-    const probe = screen.getByTestId('probe');
+    // drawn as soon as antd's dialog code is there (the query looks at each change of the page)
+    const probe = await screen.findByTestId('probe');
     // its entry animation has not ended: the card still takes no taps
     expect(probe.closest('[style*="pointer-events: none"]')).not.toBeNull();
     expect(inOpenDialogs('probe')).toEqual([probe]);
@@ -35,7 +36,7 @@ describe('open dialogs', () => {
 
   it('an antd dialog hidden by its leave animation is not open', async () => {
     act(() => void showModuleDialog({ content }));
-    const popup = screen.getByTestId('probe').closest<HTMLElement>('.adm-center-popup')!;
+    const popup = (await screen.findByTestId('probe')).closest<HTMLElement>('.adm-center-popup')!;
     popup.style.display = 'none';
     expect(inOpenDialogs('probe')).toEqual([]);
   });

@@ -72,6 +72,17 @@ describe('FilterMenu', () => {
     expect([empty.style.height, empty.children.length]).toEqual(['0px', 0]);
   });
 
+  it('draws its bar, before antd\'s drop-down code is there, as the drop-down draws it', async () => {
+    render(<Harness onPick={() => {}} />);
+    const bar = () => document.querySelector('.filter-menu')!.outerHTML;
+    const before = bar();
+    fireEvent.click(screen.getByTestId('filter-header-f1'));
+    await screen.findByTestId('filter-menu-f1');
+    act(() => void dispatchBack());
+    expect(document.querySelector('.adm-dropdown-open')).toBeNull();
+    expect(bar()).toBe(before);
+  });
+
   it('back closes an open menu and is not taken while none is open', async () => {
     render(<Harness onPick={() => {}} />);
     expect(dispatchBack()).toBe(false);

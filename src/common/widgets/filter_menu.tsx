@@ -2,9 +2,14 @@
 // showing its filter's current title; a tapped header opens that filter's
 // options under the bar over a dimmed page, 50 high each, at most ten before
 // the list scrolls. A picked option becomes its list's only selected option.
-import Dropdown from 'antd-mobile/es/components/dropdown';
-import { useEffect, useRef, type ReactNode } from 'react';
+// The bar is antd's drop-down bar, drawn at once; antd's drop-down itself (its
+// popup, mask and animation code) loads with the first menu opened.
+import 'antd-mobile/es/components/dropdown/dropdown.css';
+import { IconContext } from 'antd-mobile/es/components/dropdown/context';
+import DropdownItem from 'antd-mobile/es/components/dropdown/item';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
+import { lazyComponent } from '../../platform/page_container/lazy_page';
 import './widgets.css';
 
 /** What a filter option needs to show (the take-over name-value option fits). */
@@ -110,9 +115,46 @@ export interface FilterMenuProps {
   className?: string;
 }
 
+/** One header of the bar and what it opens (nothing for a header with its own action). */
+export interface FilterMenuEntry {
+  key: string;
+  title: ReactNode;
+  content: ReactNode;
+}
+
+/** What the bar and the open menu draw: the open menu's key, and a tapped header's (null for the open one). */
+export interface FilterBarProps {
+  open: string | null;
+  entries: readonly FilterMenuEntry[];
+  className: string;
+  getContainer: () => HTMLElement;
+  onTap: (key: string | null) => void;
+}
+
+/** The bar as antd's drop-down draws it, until its code is there. */
+function FilterBar({ open, entries, className, onTap }: FilterBarProps) {
+  return (
+    <div className={['adm-dropdown', open !== null && 'adm-dropdown-open', className].filter(Boolean).join(' ')}>
+      {/* as the drop-down provides it: no arrow of its own, so each header draws antd's default */}
+      <IconContext.Provider value={undefined}>
+        <div className="adm-dropdown-nav">
+          {entries.map(({ key, title }) => (
+            <DropdownItem key={key} title={title} active={key === open} onClick={() => onTap(key === open ? null : key)} />
+          ))}
+        </div>
+      </IconContext.Provider>
+    </div>
+  );
+}
+
+const FilterDropdown = lazyComponent('FilterDropdown', () => import('./filter_menu_dropdown'), FilterBar);
+
 /** The headers of the items in order; back closes an open menu before the page. */
 export function FilterMenu({ controller, items, className }: FilterMenuProps) {
   const open = controller.activeKey;
+  // The bar alone until a menu is first opened.
+  const [opened, setOpened] = useState(open !== null);
+  if (open !== null && !opened) setOpened(true);
   useEffect(() => {
     if (open === null) return;
     return pushBackHandler(() => {
@@ -129,15 +171,20 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
   const anchor = useRef<HTMLDivElement>(null);
   // The open menu belongs to its page: drawn in the page's own layer, so what the page's host draws over it (a launcher's tab bar) stays on top.
   const pageLayer = () => anchor.current?.closest<HTMLElement>('.kestra-page') ?? document.body;
+  const Menu = opened ? FilterDropdown : FilterBar;
   return (
     <div ref={anchor} style={{ display: 'contents' }}>
-    <Dropdown className={['filter-menu', className].filter(Boolean).join(' ')} activeKey={open} getContainer={pageLayer} onChange={(key) => tapped(key ?? null)}>
-      {items.map((item) => (
-        <Dropdown.Item key={item.key} title={<span data-testid={`filter-header-${item.key}`}>{item.title}</span>}>
-          {!item.onTap && (item.panel ?? <FilterOptionList item={item} />)}
-        </Dropdown.Item>
-      ))}
-    </Dropdown>
+      <Menu
+        open={open}
+        entries={items.map((item) => ({
+          key: item.key,
+          title: <span data-testid={`filter-header-${item.key}`}>{item.title}</span>,
+          content: !item.onTap && (item.panel ?? <FilterOptionList item={item} />),
+        }))}
+        className={['filter-menu', className].filter(Boolean).join(' ')}
+        getContainer={pageLayer}
+        onTap={tapped}
+      />
     </div>
   );
 }

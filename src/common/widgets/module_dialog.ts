@@ -1,8 +1,53 @@
 // The module's dialogs: drawn inside the module's own area (dev host or
 // production mount), and back closes the dialog before the page under it.
-import Dialog, { type DialogShowHandler, type DialogShowProps } from 'antd-mobile/es/components/dialog';
+// antd's dialog code (its popup, mask and animation library) loads with the
+// first dialog opened, not with the page that may open one.
+import type { DialogShowHandler, DialogShowProps } from 'antd-mobile/es/components/dialog';
 
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
+
+type DialogApi = (typeof import('antd-mobile/es/components/dialog'))['default'];
+
+let dialogs: DialogApi | undefined;
+let loading: Promise<DialogApi> | undefined;
+
+/** antd's `Dialog`, loaded once for every dialog. */
+function loadDialogs(): Promise<DialogApi> {
+  return (loading ??= import('antd-mobile/es/components/dialog').then(
+    (module) => (dialogs = module.default),
+    (error: unknown) => {
+      loading = undefined; // the next dialog tries again
+      throw error;
+    },
+  ));
+}
+
+/**
+ * `Dialog.show`: at once once antd's dialog code is there, else as soon as it
+ * arrives. Closed before then, it is never shown, and (as antd does for a
+ * dialog closed before it mounted) only its `afterClose` runs.
+ */
+export function showDialog(props: DialogShowProps): DialogShowHandler {
+  if (dialogs) return dialogs.show(props);
+  let shown: DialogShowHandler | undefined;
+  let closed = false;
+  const close = () => {
+    if (shown) return shown.close();
+    if (closed) return;
+    closed = true;
+    props.afterClose?.();
+  };
+  void loadDialogs().then(
+    (api) => {
+      if (!closed) shown = api.show(props);
+    },
+    (error: unknown) => {
+      close();
+      throw error;
+    },
+  );
+  return { close };
+}
 
 /** The module's own area, so dialogs and sheets stay inside it. */
 export function moduleArea(): HTMLElement {
@@ -11,11 +56,11 @@ export function moduleArea(): HTMLElement {
 
 let shown = 0;
 
-/** `Dialog.show` in the module's area; back closes it, and its back handler goes with it. */
+/** `showDialog` in the module's area; back closes it, and its back handler goes with it. */
 export function showModuleDialog(props: DialogShowProps): DialogShowHandler {
   let removeBack = () => {};
   const own = `module-dialog-${++shown}`;
-  const handler = Dialog.show({
+  const handler = showDialog({
     ...props,
     className: props.className ? `${props.className} ${own}` : own,
     getContainer: moduleArea,

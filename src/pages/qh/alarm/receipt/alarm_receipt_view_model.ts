@@ -1,10 +1,10 @@
 // The receipt form of an illegal-export alarm: result, haul period inside the
 // alarm's day, evidence, remark, the emission-permit check and the send.
-import Dialog from 'antd-mobile/es/components/dialog';
 import type { IdNameValue } from '../../../../bean/common/id_name_value';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { receiptResults, type ReceiptDetailEntity } from '../../../../bean/qh/alarm/receipt_detail_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { showDialog } from '../../../../common/widgets/module_dialog';
 import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
 import { BaseViewModel, type BuildContext } from '../../../../pemu_package/mvvm/base/base_view_model';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
@@ -207,7 +207,7 @@ export class AlarmReceiptViewModel extends BaseViewModel {
   /** The warning of a missing or expired permit; resolves when it has closed (and the receipt, if confirmed, was sent). */
   showEmissionError(): Promise<void> {
     return new Promise((resolve) => {
-      const handler = Dialog.show({
+      const handler = showDialog({
         title: EMISSION_ERROR_TITLE,
         content: EMISSION_ERROR_MESSAGE,
         closeOnMaskClick: false,

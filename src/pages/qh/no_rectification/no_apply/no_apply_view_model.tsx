@@ -1,8 +1,8 @@
 // The inspection-pause application: site (the first one on offer chosen at
 // start), period from today, reason, one to five evidence files, remark.
-import Dialog from 'antd-mobile/es/components/dialog';
 import { BuildingListData } from '../../../../bean/qh/no_rectification/building_list_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { showDialog } from '../../../../common/widgets/module_dialog';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { holdsData } from '../../../../common/utils/page_result';
 import { EvidencePicker } from '../../../../common/widgets/photo_strip';
@@ -162,7 +162,7 @@ export class NoApplyViewModel extends BaseViewModel {
   /** The notice that a holiday period passes without audit; the form closes a moment after it. */
   confirmSuccess(): Promise<void> {
     return new Promise((resolve) => {
-      const handler = Dialog.show({
+      const handler = showDialog({
         content: <div data-testid="no-apply-holiday" style={{ textAlign: 'center', fontSize: 17, fontWeight: 600, color: PemuColors.text }}>{HOLIDAY_TEXT}</div>,
         closeOnMaskClick: false,
         closeOnAction: false,

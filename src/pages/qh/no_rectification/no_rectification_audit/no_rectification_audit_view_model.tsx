@@ -1,8 +1,8 @@
 // The audit of one inspection-pause request: its detail, "审核通过" at once,
 // "审核不通过" after a confirmation; a decision closes with {"data": "success"}.
-import Dialog from 'antd-mobile/es/components/dialog';
 import { AUTH_PASSED, AUTH_REJECTED, type NoCheckDetailEntity } from '../../../../bean/qh/no_rectification/no_check_detail_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { showDialog } from '../../../../common/widgets/module_dialog';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
@@ -45,7 +45,7 @@ export class NoRectificationAuditViewModel extends BaseViewModelRefresh<NoCheckD
 
   showTips(): void {
     if (!this.canDecide) return;
-    const handler = Dialog.show({
+    const handler = showDialog({
       title: <div style={{ color: PemuColors.text, fontSize: 17, fontWeight: 600, textAlign: 'center' }}>确认提示</div>,
       content: <div data-testid="nr-reject-tips" style={{ color: PemuColors.textHint, fontSize: 14, textAlign: 'center' }}>{REJECT_MESSAGE}</div>,
       closeOnMaskClick: true,

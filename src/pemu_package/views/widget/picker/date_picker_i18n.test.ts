@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DatePickerI18n } from './date_picker_i18n';
-import { DateTimePickerLocale, _stringsRegistry } from './date_time_picker_locale';
+import { DateTimePickerLocale } from './date_time_picker_locale';
+import { _stringsRegistry } from './date_time_picker_strings';
 
 const L = DateTimePickerLocale;
 

@@ -1,4 +1,5 @@
-import { DateTimePickerLocale, _stringsRegistry, type _StringsI18n } from './date_time_picker_locale';
+import { DateTimePickerLocale } from './date_time_picker_locale';
+import { _stringsRegistry, type _StringsI18n } from './date_time_picker_strings';
 
 // A locale without an entry (or none at all) reads the English texts.
 function stringsOf(locale: DateTimePickerLocale | null | undefined): _StringsI18n {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseTimeUtils, CalendarType } from '../../../utils/base_time_utils';
 import { DateTimeFormatter } from './date_time_formatter';
+import { splitDateFormat } from './date_time_pattern';
 import { DateTimePickerLocale } from './date_time_picker_locale';
 
-describe('DateTimeFormatter.splitDateFormat', () => {
+describe('splitDateFormat', () => {
   it.each([
     ['yyyy年-MM月-dd日', ['yyyy年', 'MM月', 'dd日']],
     ['yyyy-MM-dd HH:mm:ss', ['yyyy', 'MM', 'dd', 'HH', 'mm', 'ss']],
@@ -12,7 +13,7 @@ describe('DateTimeFormatter.splitDateFormat', () => {
     ['', []],
     [null, []],
   ])('"%s" gives %j', (pattern, parts) => {
-    expect(DateTimeFormatter.splitDateFormat(pattern)).toEqual(parts);
+    expect(splitDateFormat(pattern)).toEqual(parts);
   });
 });
 

@@ -1,10 +1,7 @@
-// Splits a wheel pattern into its parts and writes the label of one wheel item.
+// Writes the label of one wheel item.
 import { BaseTimeUtils, CalendarType } from '../../../utils/base_time_utils';
 import { DatePickerI18n } from './date_picker_i18n';
 import { DateTimePickerLocale } from './date_time_picker_locale';
-
-// ",-/" is a character range here: it takes "," "-" "." and "/".
-const SEPARATORS = /[|,-/\._: ]+/;
 
 function pad2(value: number): string {
   return value < 10 && value >= 0 ? `0${value}` : `${value}`;
@@ -18,12 +15,6 @@ function numberRule(text: string, part: string, letter: string, value: number): 
 }
 
 export class DateTimeFormatter {
-  /** The pattern's parts, one for each wheel; none for an empty pattern. */
-  static splitDateFormat(pattern: string | null | undefined): string[] {
-    if (pattern == null || pattern.length === 0) return [];
-    return pattern.split(SEPARATORS);
-  }
-
   /** The label of one wheel item of the given part. */
   static formatDateTime(value: number, part: string, locale: DateTimePickerLocale = DateTimePickerLocale.en_us): string {
     if (part.length === 0) return `${value}`;

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installAntdRender } from '../../../../platform/antd_render';
 import { DatePicker } from './date_picker';
 import { DateTimePicker, pickerSheetHeights } from './date_time_picker';
-import { makeDateTime } from './date_time_picker_engine';
+import { makeDateTime } from './date_time_pattern';
 import { DateTimePickerLocale } from './date_time_picker_locale';
 import { openSheetCount } from '../../common/sheet_host';
 import { settle } from '../../../../test_support/waits';

@@ -5,7 +5,7 @@ import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../utils/base_time_utils';
 import { showModalSheet } from '../../common/sheet_host';
 import { showAfterLoad } from '../../../../platform/show_after_load';
-import { wheelLetters } from './date_time_picker_engine';
+import { wheelLetters } from './date_time_pattern';
 import { DateTimePickerLocale } from './date_time_picker_locale';
 import { pickerSheetHeights, withSecond, type DateTimePairCallback, type DateTimePickerOptions } from './date_time_picker_options';
 

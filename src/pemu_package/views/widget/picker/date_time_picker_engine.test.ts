@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { _DateTimePickerWidgetState, daysInMonth, makeDateTime, wheelLetters, type FieldLetter } from './date_time_picker_engine';
+import { _DateTimePickerWidgetState, daysInMonth } from './date_time_picker_engine';
+import { makeDateTime, wheelLetters, type FieldLetter } from './date_time_pattern';
 
 const MIN = makeDateTime(2000, 1, 1, 0, 0, 0);
 const MAX = makeDateTime(2049, 12, 31, 23, 59, 59);

@@ -2,7 +2,7 @@
 // field, the range each wheel offers, and how a turned wheel pulls the later
 // wheels back inside the bounds. Pure logic, so it is tested without a view.
 import { ChangeNotifier } from '../../../mvvm/base/change_notifier';
-import { DateTimeFormatter } from './date_time_formatter';
+import { makeDateTime, wheelLetters, type FieldLetter } from './date_time_pattern';
 
 /** [first, last] of the values a wheel offers, both ends included. */
 export type ValueRange = readonly [number, number];
@@ -17,10 +17,6 @@ export interface DateTimeWheel {
   index: number;
 }
 
-export type FieldLetter = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
-
-// Lookups walk the letters in this order and keep the last one a part contains.
-const LOOKUP_ORDER: readonly FieldLetter[] = ['y', 'M', 'd', 'H', 'm', 's'];
 // A turned wheel changes the first of these that its part contains; seconds never change.
 const CHANGE_ORDER: readonly FieldLetter[] = ['y', 'M', 'd', 'H', 'm'];
 
@@ -44,14 +40,6 @@ function fieldsOf(date: Date): Fields {
   };
 }
 
-/** A local date-time from its fields; years below 100 stay as given. */
-export function makeDateTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date {
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, 0);
-  return date;
-}
-
 /** Days of a month (1–12) of a year, leap years by the Gregorian rule. */
 export function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -64,22 +52,6 @@ function clamp(value: number, range: ValueRange): number {
 
 function sameRange(a: ValueRange, b: ValueRange): boolean {
   return a[0] === b[0] && a[1] === b[1];
-}
-
-/** The field letter a part reads its range from, or null when it has none. */
-export function lookupLetter(part: string): FieldLetter | null {
-  let found: FieldLetter | null = null;
-  for (const letter of LOOKUP_ORDER) if (part.includes(letter)) found = letter;
-  return found;
-}
-
-/** The wheels of a pattern; a part without a date letter is refused. */
-export function wheelLetters(pattern: string | null | undefined): Array<{ part: string; letter: FieldLetter }> {
-  return DateTimeFormatter.splitDateFormat(pattern).map((part) => {
-    const letter = lookupLetter(part);
-    if (letter === null) throw new Error(`Illegal format ${part}`);
-    return { part, letter };
-  });
 }
 
 /** The wheels' state; a changed selection notifies, which redraws the wheels. */

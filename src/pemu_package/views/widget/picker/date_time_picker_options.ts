@@ -1,6 +1,6 @@
 // The options and sizes of the date and time picker, shared by its opener and
 // the sheet it loads on first use.
-import { makeDateTime } from './date_time_picker_engine';
+import { makeDateTime } from './date_time_pattern';
 import type { DateTimePickerLocale } from './date_time_picker_locale';
 
 export type DateTimePairCallback = (start: Date, end: Date) => void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeDateTime } from './date_time_picker_engine';
+import { makeDateTime } from './date_time_pattern';
 import { DateTimePickerTheme } from './date_time_picker_theme';
 import { DateTimePickerWidget } from './date_time_picker_widget';
 
