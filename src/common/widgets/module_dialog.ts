@@ -1,9 +1,12 @@
 // The module's dialogs: drawn inside the module's own area (dev host or
 // production mount), and back closes the dialog before the page under it.
 // antd's dialog code (its popup, mask and animation library) loads with the
-// first dialog opened, not with the page that may open one.
+// first dialog opened, not with the page that may open one; it draws only
+// once antd's render hook is in place, which start-up installs after the
+// first paint.
 import type { DialogShowHandler, DialogShowProps } from 'antd-mobile/es/components/dialog';
 
+import { installAntdRender } from '../../platform/antd_render';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
 
 type DialogApi = (typeof import('antd-mobile/es/components/dialog'))['default'];
@@ -13,8 +16,8 @@ let loading: Promise<DialogApi> | undefined;
 
 /** antd's `Dialog`, loaded once for every dialog. */
 function loadDialogs(): Promise<DialogApi> {
-  return (loading ??= import('antd-mobile/es/components/dialog').then(
-    (module) => (dialogs = module.default),
+  return (loading ??= Promise.all([import('antd-mobile/es/components/dialog'), installAntdRender()]).then(
+    ([module]) => (dialogs = module.default),
     (error: unknown) => {
       loading = undefined; // the next dialog tries again
       throw error;
