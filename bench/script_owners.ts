@@ -17,6 +17,8 @@ interface ProfileNode { id: number; parent?: number; callFrame: CallFrame }
 interface TraceEvent { name: string; cat: string; ph: string; pid: number; tid: number; ts: number; dur?: number; id?: string; args?: { data?: Record<string, unknown> } }
 
 const IDLE = '(idle)';
+/** How far past a function's start its body's first mapped code may be and still name it (`n((e=>{`). */
+const WRAPPER_HEAD = 16;
 /** Some of the main thread's work that is not running JavaScript (in the profile's "(program)"), by the trace's own events. */
 const NATIVE: Record<string, string> = {
   'v8.compile': 'compile', 'v8.compileModule': 'compile', 'V8.CompileCode': 'compile', 'v8.parseOnBackground': 'compile',
@@ -64,7 +66,13 @@ export function scriptByOwner(trace: string, outDir: string, entryChunk: RegExp)
     const file = pathname.replace(/^\/+/, '');
     // A chunk's own top level: the modules the bundler hoisted into it.
     if (lineNumber === 0 && columnNumber === 0 && functionName === '') return entryChunk.test(file) ? "entry's top level" : "other chunks' top level";
-    const source = (mapOf(file)?.findEntry(lineNumber, columnNumber) as { originalSource?: string } | undefined)?.originalSource;
+    type Entry = { generatedColumn?: number; originalSource?: string } | undefined;
+    const map = mapOf(file);
+    const at = map?.findEntry(lineNumber, columnNumber) as Entry;
+    // A CommonJS module's wrapper starts a few characters before its own first line: the
+    // wrapper's time is that module's top level (react-dom's, scheduler's), not the bundler's.
+    const body = at?.originalSource ? at : (map?.findEntry(lineNumber, columnNumber + WRAPPER_HEAD) as Entry);
+    const source = body && (body === at || body.generatedColumn! > columnNumber) ? body.originalSource : undefined;
     // What has no source is the bundler's own: its runtime chunk, the preload helper.
     return source ? ownerOfSource(source) : 'bundler runtime';
   };

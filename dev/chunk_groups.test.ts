@@ -9,6 +9,7 @@ import { build, type Plugin, type Rolldown } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { launchRouteModules } from './launch_routes';
 import { launchPreloads } from './launch_preload';
+import { groupModules } from './chunk_groups';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The list routes of the start-up benchmark, by their page modules. */
@@ -194,5 +195,58 @@ describe('the built page', () => {
     expect(wrong).toEqual([]);
     expect(preloaded('abc').all).toEqual([]);
     expect(preloaded('').all).toEqual([]);
+  });
+});
+
+describe('a tiny group', () => {
+  // Two list pages of five share `one` with a later screen and `two` without it: the later screen
+  // is planned apart (it would load `two` it does not run), which leaves `one` a group of its own.
+  /** Code of `length` characters drawn from `letters`: fewer letters gzip smaller. */
+  const code = (letters: string, length: number, seed: number) => {
+    let text = '';
+    for (let i = 0, x = seed; i < length; i++) text += letters[(x = (x * 1103515245 + 12345) % 2147483648) % letters.length];
+    return text;
+  };
+  const others = ['c', 'd', 'e'].map((name) => `src/pages/${name}/${name}_page.tsx`);
+  const graphOf = (twoCode: string) => {
+    const root = '/r';
+    const id = (path: string) => `${root}/${path}`;
+    const modules: Record<string, { code: string; imports?: string[]; lazy?: string[]; entry?: boolean }> = {
+      'src/main.tsx': { code: code('abcd', 1000, 1), lazy: ['src/pages/a/a_page.tsx', 'src/pages/b/b_page.tsx', 'src/pages/x/x_page.tsx', ...others], entry: true },
+      ...Object.fromEntries(others.map((page) => [page, { code: page, imports: ['src/common/list/refresh_list.tsx'] }])),
+      'src/pages/a/a_page.tsx': { code: 'a', imports: ['src/common/list/refresh_list.tsx', 'src/common/one.ts', 'src/common/two.ts'] },
+      'src/pages/b/b_page.tsx': { code: 'b', imports: ['src/common/list/refresh_list.tsx', 'src/common/one.ts', 'src/common/two.ts'] },
+      'src/pages/x/x_page.tsx': { code: 'x', imports: ['src/common/one.ts'] },
+      'src/common/list/refresh_list.tsx': { code: 'list' },
+      'src/common/one.ts': { code: code('abcd', 400, 2) },
+      'src/common/two.ts': { code: twoCode },
+    };
+    const importersOf = (path: string, kind: 'imports' | 'lazy') => Object.keys(modules).filter((other) => modules[other][kind]?.includes(path)).map(id);
+    const ctx = {
+      getModuleInfo: (moduleId: string) => {
+        const path = moduleId.slice(root.length + 1);
+        const module = modules[path];
+        if (!module) return null;
+        return {
+          id: moduleId, code: module.code, isEntry: module.entry ?? false,
+          importedIds: (module.imports ?? []).map(id), dynamicallyImportedIds: (module.lazy ?? []).map(id),
+          importers: importersOf(path, 'imports'), dynamicImporters: importersOf(path, 'lazy'),
+        };
+      },
+    };
+    const groups = groupModules(root, ctx, id('src/main.tsx'));
+    return { one: groups.get(id('src/common/one.ts')), two: groups.get(id('src/common/two.ts')) };
+  };
+
+  it.each([
+    // About 0.9 KiB gzip: the later screen may load it with `one`, the list pages load one file less.
+    ['shares a file with a tiny group of the same list pages', 'abcd', 3200, true],
+    // About 3 KiB gzip: the later screen would load far more than a tiny group it does not run.
+    ['keeps apart from a larger group of the same list pages', 'abcdefghijklmnopqrstuvwxyz', 4000, false],
+  ])('%s', (_, letters, length, together) => {
+    const { one, two } = graphOf(code(letters, length, 3));
+    expect(one).toMatch(/^(shared|a|b|pages)-/);
+    expect(two).toMatch(/^(shared|a|b|pages)-/);
+    expect(one === two).toBe(together);
   });
 });

@@ -14,7 +14,9 @@
 //   imports are all in the kit (a list page loads a few KB it does not run
 //   rather than one more file); the kit never imports another chunk;
 // - "<area>-N" groups hold what list pages of one area alone load, "shared-N"
-//   what list pages of several areas (or the shell's own on-demand code) load.
+//   what list pages of several areas (or the shell's own on-demand code) load;
+//   a tiny group (under about 1 KiB) shares the file of a group of the same
+//   first screens, so that only a later screen may load it without running it.
 // A later screen (any other lazily loaded module) that a group would take past
 // the routes' budget only for code of the group it does not run is planned as
 // a first screen too: groups are then split by whether it loads them, and the
@@ -50,6 +52,8 @@ const LIST_WIDGETS = ['src/common/list/refresh_list.tsx', 'src/common/list/pull_
 const NAMED_BY_THE_SHELL = /^src\/(pages|bean|beans|service|generated)\//;
 /** A group this small (source characters, with what it imports) joins the kit rather than be a file of its own. */
 const SMALL_GROUP = 3000;
+/** A group this small (its code gzipped before minifying; about 1 KiB shipped) is not worth a file of a first screen's own. */
+const TINY_GROUP = 1400;
 /**
  * What the grouping may bring a later screen to, with the shell, as a multiple of the shell (the
  * routes' 170 KiB gzip against the shell's 127 KiB, less a margin: the sizes are estimates); a
@@ -114,13 +118,19 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
     up.push(...(infos.get(id)?.importers ?? []));
   }
 
-  /** The plan when the later screens of `planned` count as first screens too: no group makes them load code they do not run. */
-  const plan = (planned: Set<string>) => {
+  /**
+   * The plan when the later screens of `planned` count as first screens too: no group makes them
+   * load code they do not run; `folded`: with the tiny groups folded, which planning does not see.
+   */
+  const plan = (planned: Set<string>, folded = false) => {
     const groups = new Map<string, string | null>([...initial].map((id) => [id, 'module']));
     /** A group's first screens, and its size in source characters. */
     const firstsOf = new Map<string, string[]>();
     const sizes = new Map<string, number>();
     const names = new Map<string, string>();
+    /** A group's first screens, not counting planned later screens, and every later screen that loads it. */
+    const routesOf = new Map<string, string>();
+    const laterOf = new Map<string, Set<string>>();
     const areaOf = (id: string) => AREA.exec(own(id))?.[1].replace('/', '-') ?? 'pages';
     for (const [id, loaders] of loadersOf) {
       const info = infos.get(id)!;
@@ -128,6 +138,7 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
       const lists = [...loaders].filter((loader) => listPages.has(loader));
       const firsts = [...loaders].filter((loader) => listPages.has(loader) || shellLoaders.has(loader)).sort();
       const kit = lists.length * 2 >= listPages.size && firsts.length === lists.length;
+      const routes = firsts.join(',');
       if (!kit) firsts.push(...[...loaders].filter((loader) => planned.has(loader)).sort());
       let group: string | null = null;
       if (!page && !onDemand.has(id) && loaders.size >= 2 && lists.length > 0) {
@@ -138,6 +149,9 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
           if (!names.has(key)) names.set(key, `${areas.size === 1 && firsts.length === lists.length ? [...areas][0] : 'shared'}-${names.size}`);
           group = names.get(key)!;
           firstsOf.set(group, firsts);
+          routesOf.set(group, routes);
+          if (!laterOf.has(group)) laterOf.set(group, new Set());
+          for (const loader of loaders) if (!listPages.has(loader) && !shellLoaders.has(loader)) laterOf.get(group)!.add(loader);
         }
       }
       groups.set(id, group);
@@ -168,6 +182,31 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
       if (joins && [...unit].reduce((sum, g) => sum + sizes.get(g)!, 0) < SMALL_GROUP) for (const g of unit) inKit.add(g);
     }
     for (const [id, group] of groups) if (group && !group.startsWith('kit') && inKit.has(group)) groups.set(id, 'kit');
+
+    // A tiny group joins a group of the same first screens: no first screen loads more, and a
+    // later screen at most the tiny group, never another group or what that imports. So the other
+    // group imports all the tiny one imports, and every later screen of the tiny one loads the
+    // other, or the other is tiny too and imports nothing the tiny one does not.
+    const tiny = (group: string) => sumOf(group, groups) < TINY_GROUP;
+    const importsNow = (group: string) => {
+      const deps = new Set<string | null>();
+      for (const [id, g] of groups) if (g === group) for (const dep of infos.get(id)!.importedIds) if (!initial.has(dep) && groups.get(dep) !== group) deps.add(groups.get(dep) ?? null);
+      return deps;
+    };
+    /** What `group` imports comes with `other` already. */
+    const covered = (group: string, other: string) => {
+      const deps = importsNow(other);
+      return [...importsNow(group)].every((dep) => dep !== null && (dep === other || deps.has(dep)));
+    };
+    for (const group of [...firstsOf.keys()].filter((group) => folded && !inKit.has(group) && tiny(group))) {
+      const target = [...firstsOf.keys()].find((other) => other !== group && !inKit.has(other) && routesOf.get(other) === routesOf.get(group) && covered(group, other)
+        && ([...laterOf.get(group)!].every((screen) => laterOf.get(other)!.has(screen)) || (tiny(other) && covered(other, group))));
+      if (!target) continue;
+      for (const [id, g] of groups) if (g === group) groups.set(id, target);
+      firstsOf.set(target, [...new Set([...firstsOf.get(target)!, ...firstsOf.get(group)!])]);
+      for (const screen of laterOf.get(group)!) laterOf.get(target)!.add(screen);
+      firstsOf.delete(group);
+    }
     return groups;
   };
 
@@ -179,6 +218,9 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
     return gzipped.get(id)!;
   };
   const sum = (ids: Iterable<string>) => [...ids].reduce((total, id) => total + sizeOf(id), 0);
+  /** A group's size as one file: its modules' code gzipped together. */
+  const sumOf = (group: string, groups: Map<string, string | null>) =>
+    gzipSync([...groups].filter(([, g]) => g === group).map(([id]) => infos.get(id)?.code ?? '').join('\n')).length;
   const loadersKey = (id: string) => [...(loadersOf.get(id) ?? [])].sort().join(',');
   // An ungrouped module comes in the bundler's chunk of the modules with the same loaders.
   const chunkKey = (groups: Map<string, string | null>, id: string) => (groups.get(id) ? `group:${groups.get(id)}` : `loaders:${loadersKey(id)}`);
@@ -203,7 +245,7 @@ export function groupModules(root: string, ctx: Context, from: string): Map<stri
       const own = shell + sum(runs);
       return own + sum([...loaded].filter((id) => !runs.has(id))) > (own <= ROUTE_BUDGET * shell ? ROUTE_BUDGET * shell : own * HEAVY_ROUTE_SLACK);
     });
-    if (over.length === 0) return groups;
+    if (over.length === 0) return plan(planned, true);
     // One at a time: planning one screen splits groups that others load too, which may spare them.
     planned.add(over[0]);
   }
