@@ -131,10 +131,12 @@ const ROUTE_BUDGET_KIB = 170;
 /**
  * Routes whose own first screen is more than the budget: antd-mobile's swiper (with
  * react-spring and use-gesture) or tabs on the page itself, or the page's own forms,
- * lists and launcher tabs. None may join.
+ * lists and launcher tabs; and the alarm's new disposal form, at the budget's edge with
+ * about 21 KB of grouped code it does not run (the list kit's scrolling, the dust-alarm
+ * service), which the grouping's estimate does not see. None may join.
  */
 const OVER_BUDGET = [
-  'ExitNoteLauncherPage', 'NoRevertPage', 'ReleaseDetail', 'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage',
+  'AlarmDealDetailNewPage', 'ExitNoteLauncherPage', 'NoRevertPage', 'ReleaseDetail', 'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage',
   'productionDemandHome', 'route2', 'takeoverListPage',
 ];
 
