@@ -125,19 +125,18 @@ describe('the shell', () => {
   });
 });
 
-/** Libraries that draw one part of a page (charts, maps, live video, PDF): they load with that part, once the page around it is drawn. */
-const PART_LIBRARIES = /^node_modules\/(echarts|zrender|leaflet|hls\.js|pdfjs-dist)\//;
+/** Libraries that draw one part of a page (charts, maps, live video, PDF, a carousel's swiping): they load with that part, once the page around it is drawn. */
+const PART_LIBRARIES = /^node_modules\/(echarts|zrender|leaflet|hls\.js|pdfjs-dist|antd-mobile\/es\/components\/swiper)\//;
 const ROUTE_BUDGET_KIB = 170;
 /**
- * Routes whose own first screen is more than the budget: antd-mobile's swiper (with
- * react-spring and use-gesture) or tabs on the page itself, or the page's own forms,
- * lists and launcher tabs; and the alarm's new disposal form, at the budget's edge with
- * about 21 KB of grouped code it does not run (the list kit's scrolling, the dust-alarm
- * service), which the grouping's estimate does not see. None may join.
+ * Routes whose own first screen is more than the budget: antd-mobile's tabs on the
+ * page itself, or the page's own forms, lists and launcher tabs; and the alarm's new
+ * disposal form, at the budget's edge with about 21 KB of grouped code it does not run
+ * (the list kit's scrolling, the dust-alarm service), which the grouping's estimate
+ * does not see. None may join.
  */
 const OVER_BUDGET = [
-  'AlarmDealDetailNewPage', 'ExitNoteLauncherPage', 'NoRevertPage', 'ReleaseDetail', 'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage',
-  'productionDemandHome', 'route2', 'takeoverListPage',
+  'AlarmDealDetailNewPage', 'ExitNoteLauncherPage', 'NoRevertPage', 'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage',
 ];
 
 describe('every launch route', () => {
@@ -148,14 +147,14 @@ describe('every launch route', () => {
       return { route, files: new Set([...initialFiles, ...chunkClosure(chunk.fileName)]) };
     });
 
-  it('starts without a chart, map, video or PDF library: each loads with the part of the page that draws it', () => {
+  it('starts without a chart, map, video, PDF or carousel library: each loads with the part of the page that draws it', () => {
     const routes = launchFiles();
     expect(routes.length).toBeGreaterThan(150);
     const heavy = routes.flatMap(({ route, files }) => [...modulesOf(files)].filter((id) => PART_LIBRARIES.test(id)).map((id) => `${route}: ${id}`));
     expect(heavy).toEqual([]);
-    // Those parts still load them: the chart, the map and the live video.
+    // Those parts still load them.
     const later = [...chunks.values()].filter((chunk) => !initialFiles.has(chunk.fileName)).flatMap((chunk) => chunk.moduleIds.map(own));
-    expect(['echarts', 'leaflet', 'hls.js', 'pdfjs-dist'].filter((library) => !later.some((id) => id.startsWith(`node_modules/${library}/`)))).toEqual([]);
+    expect(['echarts', 'leaflet', 'hls.js', 'pdfjs-dist', 'antd-mobile/es/components/swiper'].filter((library) => !later.some((id) => id.startsWith(`node_modules/${library}/`)))).toEqual([]);
   });
 
   it(`starts with at most ${ROUTE_BUDGET_KIB} KiB of JavaScript (gzip), but for the routes whose own first screen is more`, () => {

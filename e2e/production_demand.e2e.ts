@@ -151,7 +151,8 @@ describe('offer detail', () => {
 
   it('shows a slide per photo with the badge, and the offer on the host map', async () => {
     const page = await openDetail(9101);
-    expect(await page.getByTestId('banner-slide').count()).toBeGreaterThanOrEqual(2);
+    // The first slide stands still until the carousel's swiping code is there.
+    await expect.poll(() => page.getByTestId('banner-slide').count()).toBeGreaterThanOrEqual(2);
     expect(await page.getByTestId('fraction-pagination').first().textContent()).toBe('1 / 2');
     await page.getByTestId('pd-detail-location').tap();
     await expect.poll(() => calls(page, 'showLocation')).toHaveLength(1);

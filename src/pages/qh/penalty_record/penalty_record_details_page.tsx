@@ -2,11 +2,11 @@
 // host's car camera took (a list): the photo pager with the verdict of the
 // photo on screen, the rows, and in create mode plate, driver, signature and
 // "提交".
-import Swiper from 'antd-mobile/es/components/swiper';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../../pemu_package/views/common/use_changes';
 import { PageRows } from '../../../common/list/page_rows';
 import { dushText, type TextItem } from '../../../bean/qh/penalty_record/penalty_record_details';
+import { Carousel } from '../../../common/widgets/carousel';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { EdgeInsets } from '../../../pemu_package/views/common/view_types';
@@ -45,13 +45,15 @@ function PhotoArea({ m, context }: { m: PenaltyDetailsModel; context: PageContex
       {count === 0 ? (
         <ImageView src={ImageUtils.IMAGE_DEFAULT} fit="cover" testId="penalty-photo-default" />
       ) : (
-        <Swiper key={m.photoUrls.join('|')} loop={count > 1} allowTouchMove={count > 1} indicator={() => null} onIndexChange={(i) => m.showPhoto(i)}>
-          {m.photoUrls.map((url, i) => (
-            <Swiper.Item key={i}>
-              <Banner context={context} url={url} />
-            </Swiper.Item>
+        <Carousel
+          key={m.photoUrls.join('|')}
+          loop={count > 1}
+          allowTouchMove={count > 1}
+          onIndexChange={(i) => m.showPhoto(i)}
+          slides={m.photoUrls.map((url, i) => (
+            <Banner key={i} context={context} url={url} />
           ))}
-        </Swiper>
+        />
       )}
       {m.photoCount > 1 && (
         <span className="penalty-photo-badge" data-testid="penalty-photo-badge">

@@ -1,7 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { Carousel } from '../../../../common/widgets/carousel';
 import { HomeBanner, bannerPhotos } from './home_banner';
+
+// The banner as it swipes: the still first slide is the carousel's own test.
+beforeAll(async () => {
+  await Carousel.preload();
+});
 
 afterEach(() => {
   cleanup();

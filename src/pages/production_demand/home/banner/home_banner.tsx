@@ -1,10 +1,10 @@
 // The home tab's banner card and the offer detail's photo strip: a carousel
 // of an offer's photos (or the built-in picture), with dots or, in photo
 // mode, the "n / count" badge and a tap that opens the photo viewer.
-import Swiper from 'antd-mobile/es/components/swiper';
 import type { CSSProperties } from 'react';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
+import { Carousel } from '../../../../common/widgets/carousel';
 import { assetUrl } from '../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import type { PageContext } from '../../../../platform/page_container/page_context';
@@ -56,7 +56,7 @@ export function HomeBanner({ style, photo, builtIn = false, photoMode = false, c
   };
   return (
     <div className="pd-banner" data-testid="home-banner" style={frame}>
-      <Swiper
+      <Carousel
         loop={several}
         autoplay={several}
         autoplayInterval={PLAY_MS}
@@ -69,19 +69,17 @@ export function HomeBanner({ style, photo, builtIn = false, photoMode = false, c
             <Dots count={total} current={current} />
           )
         }
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <Swiper.Item key={i} onClick={() => tap(i)}>
-            <div className="pd-banner-slide" data-testid="banner-slide" style={{ height: strip ? 375 : 170 }}>
-              {builtIn ? (
-                <img src={assetUrl(BUILT_IN)} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
-              ) : (
-                <ImageView url={photos[i] === undefined ? '' : ImageUtils.getImageUrl(photos[i])} defaultImage={ImageUtils.IMAGE_DEFAULT} fit="cover" testId="banner-photo" />
-              )}
-            </div>
-          </Swiper.Item>
+        onSlideClick={tap}
+        slides={Array.from({ length: count }, (_, i) => (
+          <div key={i} className="pd-banner-slide" data-testid="banner-slide" style={{ height: strip ? 375 : 170 }}>
+            {builtIn ? (
+              <img src={assetUrl(BUILT_IN)} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+            ) : (
+              <ImageView url={photos[i] === undefined ? '' : ImageUtils.getImageUrl(photos[i])} defaultImage={ImageUtils.IMAGE_DEFAULT} fit="cover" testId="banner-photo" />
+            )}
+          </div>
         ))}
-      </Swiper>
+      />
     </div>
   );
 }

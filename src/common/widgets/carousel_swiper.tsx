@@ -1,0 +1,15 @@
+// The carousel once its swiping code is there.
+import Swiper from 'antd-mobile/es/components/swiper';
+import { CAROUSEL_CLASS, CAROUSEL_ITEM_CLASS, type CarouselProps } from './carousel';
+
+export function CarouselSwiper({ slides, indicator, onSlideClick, ...swiper }: CarouselProps) {
+  return (
+    <Swiper className={CAROUSEL_CLASS} indicator={indicator ?? false} {...swiper}>
+      {slides.map((slide, i) => (
+        <Swiper.Item key={i} className={CAROUSEL_ITEM_CLASS} onClick={() => onSlideClick?.(i)}>
+          {slide}
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
