@@ -2,7 +2,7 @@
 // around it: meanwhile the chart's box shows the kit's loading look.
 import type { ECharts } from 'echarts/core';
 import type { CSSProperties } from 'react';
-import { lazyComponent } from '../../platform/page_container/lazy_page';
+import { lazyComponent } from '../../platform/lazy_component';
 import { PartLoadingLook } from '../../pemu_package/views/widget/view_state_view';
 
 export interface EChartViewProps {
@@ -23,4 +23,4 @@ function ChartLoading({ style }: EChartViewProps) {
   );
 }
 
-export const EChartView = lazyComponent('EChartView', () => import('./echart_canvas'), ChartLoading);
+export const EChartView = lazyComponent('EChartView', () => import('./echart_canvas'), { loading: ChartLoading });

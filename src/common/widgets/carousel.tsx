@@ -3,7 +3,7 @@
 // meanwhile the first slide stands still with its indicator, as the swiper
 // first draws it.
 import type { CSSProperties, ReactNode } from 'react';
-import { lazyComponent } from '../../platform/page_container/lazy_page';
+import { lazyComponent } from '../../platform/lazy_component';
 
 export interface CarouselProps {
   slides: readonly ReactNode[];
@@ -32,4 +32,4 @@ function CarouselStill({ slides, style, indicator, onSlideClick }: CarouselProps
   );
 }
 
-export const Carousel = lazyComponent('CarouselSwiper', () => import('./carousel_swiper'), CarouselStill);
+export const Carousel = lazyComponent('CarouselSwiper', () => import('./carousel_swiper'), { loading: CarouselStill });

@@ -9,7 +9,7 @@ import { IconContext } from 'antd-mobile/es/components/dropdown/context';
 import DropdownItem from 'antd-mobile/es/components/dropdown/item';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
-import { lazyComponent } from '../../platform/page_container/lazy_page';
+import { lazyComponent } from '../../platform/lazy_component';
 import './widgets.css';
 
 /** What a filter option needs to show (the take-over name-value option fits). */
@@ -147,7 +147,7 @@ function FilterBar({ open, entries, className, onTap }: FilterBarProps) {
   );
 }
 
-const FilterDropdown = lazyComponent('FilterDropdown', () => import('./filter_menu_dropdown'), FilterBar);
+const FilterDropdown = lazyComponent('FilterDropdown', () => import('./filter_menu_dropdown'), { loading: FilterBar });
 
 /** The headers of the items in order; back closes an open menu before the page. */
 export function FilterMenu({ controller, items, className }: FilterMenuProps) {

@@ -2,7 +2,7 @@
 // around it: meanwhile the map's box shows its background and the kit's loading look.
 import type { AMapWidgetProps } from '../../platform/map/amap_widget';
 import { MAP_BACKGROUND, mapFrameStyle } from '../../platform/map/map_frame';
-import { lazyComponent } from '../../platform/page_container/lazy_page';
+import { lazyComponent } from '../../platform/lazy_component';
 import { PartLoadingLook } from '../views/widget/view_state_view';
 
 interface MapWidgetProps extends AMapWidgetProps {
@@ -18,4 +18,4 @@ function MapLoading({ style, className, loadingLook = true }: MapWidgetProps) {
   );
 }
 
-export const AMapWidget = lazyComponent<MapWidgetProps, 'AMapWidget'>('AMapWidget', () => import('../../platform/map/amap_widget'), MapLoading);
+export const AMapWidget = lazyComponent<MapWidgetProps, 'AMapWidget'>('AMapWidget', () => import('../../platform/map/amap_widget'), { loading: MapLoading });

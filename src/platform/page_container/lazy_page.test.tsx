@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { PageContainer, type PageRoute, type RouteFactory, type RouteSettings } from './page_container';
 import { PageContainerView } from './page_container_view';
-import { lazyComponent, lazyPage } from './lazy_page';
+import { lazyPage } from './lazy_page';
 
 function route(settings: RouteSettings, build: () => React.ReactNode): PageRoute {
   return { settings, build, toString: () => `R(${settings.name})` };
@@ -63,25 +63,5 @@ describe('lazyPage', () => {
     expect(screen.getByText('found')).toBeTruthy();
     expect(calls).toBe(2);
     vi.mocked(console.error).mockRestore();
-  });
-});
-
-describe('lazyComponent', () => {
-  it('draws its stand-in with the same props until the code is there, then the component, loaded once for every copy', async () => {
-    const load = deferredModule<{ Chart: (p: { height: number }) => React.ReactNode }>();
-    let loads = 0;
-    const Chart = lazyComponent('Chart', () => (loads++, load.promise), ({ height }: { height: number }) => <p>{`loading ${height}`}</p>);
-    render(
-      <>
-        <Chart height={100} />
-        <Chart height={200} />
-      </>,
-    );
-    expect(screen.getByText('loading 100')).toBeTruthy();
-    expect(screen.getByText('loading 200')).toBeTruthy();
-    await act(async () => load.resolve({ Chart: ({ height }) => <p>{`chart ${height}`}</p> }));
-    expect(screen.getByText('chart 100')).toBeTruthy();
-    expect(screen.getByText('chart 200')).toBeTruthy();
-    expect(loads).toBe(1);
   });
 });

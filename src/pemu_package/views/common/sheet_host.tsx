@@ -4,6 +4,7 @@
 // library) loads with the first sheet.
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import type { PopupProps } from 'antd-mobile/es/components/popup';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 
@@ -22,7 +23,7 @@ export interface SheetOptions {
 const LEAVE_FALLBACK_MS = 800;
 
 /** antd-mobile's Popup; exported so start-up of tests can load it up front. */
-export const Popup = lazyComponent(() => import('antd-mobile/es/components/popup').then((module) => module.default));
+export const Popup = lazyComponent<PopupProps, 'default'>('default', () => import('antd-mobile/es/components/popup'), { onFailure: 'log' });
 
 let overlayContainer: HTMLElement | undefined;
 const openSheets: SheetHandle[] = [];
