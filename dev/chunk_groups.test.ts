@@ -136,7 +136,7 @@ const ROUTE_BUDGET_KIB = 170;
  * does not see. None may join.
  */
 const OVER_BUDGET = [
-  'AlarmDealDetailNewPage', 'ExitNoteLauncherPage', 'NoRevertPage', 'WaybillCertificatePage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage',
+  'AlarmDealDetailNewPage', 'ExitNoteLauncherPage', 'NoRevertPage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage',
 ];
 
 describe('every launch route', () => {

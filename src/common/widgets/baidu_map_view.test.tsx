@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { BaiduMapView, baiduMapScene } from './baidu_map_view';
+import { baiduMapScene } from './baidu_map_scene';
+import { BAIDU_MAP_VIEW_TYPE, BaiduMapView } from './baidu_map_view';
 import { CoordinateUtils } from '../utils/coordinate_utils';
 
 const plan = {
@@ -54,10 +55,22 @@ describe('baidu_map_view scene', () => {
     expect(baiduMapScene({ data, page: 'AlarmPlan' })).toEqual({ markers: [], polylines: [], polygons: [], notes: [] });
   });
 
+  // The first in this file to draw the view: its code is not there yet.
+  it('shows the loading look in its own box, with its page, until the scene and the map are there', async () => {
+    const data = JSON.stringify(plan);
+    const view = render(<BaiduMapView creationParams={{ data, page: 'AlarmPlan' }} />);
+    const box = view.getByTestId(BAIDU_MAP_VIEW_TYPE);
+    expect(box.dataset.page).toBe('AlarmPlan');
+    expect(box.querySelector('.pemu-look-part')).not.toBeNull();
+    await vi.waitFor(() => expect(view.container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2));
+    expect(view.getByTestId(BAIDU_MAP_VIEW_TYPE).dataset.page).toBe('AlarmPlan');
+    view.unmount();
+  });
+
   it('honours noZoom and hideNote', async () => {
     const data = JSON.stringify(plan);
     const shown = render(<BaiduMapView creationParams={{ data, page: 'AlarmPlan', noZoom: false, hideNote: false }} />);
-    expect(shown.container.querySelector('.baidu-map-note')?.textContent).toContain('备案线路');
+    await vi.waitFor(() => expect(shown.container.querySelector('.baidu-map-note')?.textContent).toContain('备案线路'));
     await vi.waitFor(() => expect(shown.container.querySelector('.leaflet-control-zoom')).not.toBeNull());
     shown.unmount();
     const hidden = render(<BaiduMapView creationParams={{ data, page: 'AlarmPlan', noZoom: true, hideNote: true }} />);
@@ -66,4 +79,5 @@ describe('baidu_map_view scene', () => {
     expect(hidden.container.querySelector('.leaflet-control-zoom')).toBeNull();
     expect(hidden.container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(2);
   });
+
 });

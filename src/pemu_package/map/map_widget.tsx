@@ -10,7 +10,8 @@ interface MapWidgetProps extends AMapWidgetProps {
   loadingLook?: boolean;
 }
 
-function MapLoading({ style, className, loadingLook = true }: MapWidgetProps) {
+/** A map's box while its code loads: the map's background and the kit's loading look. */
+export function MapLoadingLook({ style, className, loadingLook = true }: Pick<MapWidgetProps, 'style' | 'className' | 'loadingLook'>) {
   return (
     <div className={className} style={mapFrameStyle({ background: MAP_BACKGROUND, ...style })}>
       <PartLoadingLook look={loadingLook} />
@@ -18,4 +19,4 @@ function MapLoading({ style, className, loadingLook = true }: MapWidgetProps) {
   );
 }
 
-export const AMapWidget = lazyComponent<MapWidgetProps, 'AMapWidget'>('AMapWidget', () => import('../../platform/map/amap_widget'), { loading: MapLoading });
+export const AMapWidget = lazyComponent<MapWidgetProps, 'AMapWidget'>('AMapWidget', () => import('../../platform/map/amap_widget'), { loading: MapLoadingLook });

@@ -20,10 +20,12 @@ import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard
 import { isAndroid } from '../../../../../platform/device/platform';
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/sand_takeover_service';
-import { showSideRefusal, showVehicleWarning } from '../waybill_new/waybill_new_dialogs';
-import { photoUrl, watermarkText } from '../waybill_new/waybill_new_home_view_model';
-import { showMaterielSheet, showRecycleQuestion, showRevokeQuestion } from './certificate_dialogs';
+import { photoUrl, watermarkText } from '../waybill_new/camera_photo';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
+
+// The dialogs load when one is first asked for: the certificate's first screen draws none.
+const dialogs = () => import('./certificate_dialogs');
+const waybillDialogs = () => import('../waybill_new/waybill_new_dialogs');
 
 const service = () => HttpQuery._sharedInstance.sandTakeoverService;
 
@@ -194,7 +196,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
     return this.confirming.run(async () => {
       const detail = this.data;
       if (!detail) return;
-      if (detail.projectCarId === 0 && !(await showVehicleWarning('该车辆为非合同车！'))) return;
+      if (detail.projectCarId === 0 && !(await waybillDialogs().then((d) => d.showVehicleWarning('该车辆为非合同车！')))) return;
       await this.doConfirm2(detail);
     });
   }
@@ -202,7 +204,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   async doConfirm2(detail: STTicketDetailEntity): Promise<void> {
     const user = await SharedUtils.getUserInfo();
     if ((detail.startConfirmBy ?? 0) === user.id) {
-      showSideRefusal();
+      void waybillDialogs().then((d) => d.showSideRefusal());
       return;
     }
     const materialId = await this.showEmptyDialog(detail);
@@ -215,7 +217,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   /** The chosen material's id, -1 without a sheet, null when the sheet was left. */
   async showEmptyDialog(detail: STTicketDetailEntity): Promise<number | null> {
     if (detail.planAuthType !== 1) return NO_CHOICE;
-    const picked = await showMaterielSheet(this.materielList, this.currentMateriel, (m) => (this.currentMateriel = m));
+    const picked = await dialogs().then((d) => d.showMaterielSheet(this.materielList, this.currentMateriel, (m) => (this.currentMateriel = m)));
     const id = picked ? (this.currentMateriel?.id ?? NO_CHOICE) : null;
     this._initMateriel();
     return id;
@@ -247,7 +249,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   // ------------------------------------------------------------ revocation and recycle bin
 
   doUnConfirm(): void {
-    showRevokeQuestion(() => void this.signCancel());
+    void dialogs().then((d) => d.showRevokeQuestion(() => void this.signCancel()));
   }
 
   signCancel(): Promise<boolean> {
@@ -262,7 +264,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   }
 
   recycleIn(): void {
-    showRecycleQuestion(() => void this.recycle(true));
+    void dialogs().then((d) => d.showRecycleQuestion(() => void this.recycle(true)));
   }
 
   recycleOut(): Promise<boolean> {

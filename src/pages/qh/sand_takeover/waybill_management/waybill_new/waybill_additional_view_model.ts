@@ -22,7 +22,7 @@ import { DataPicker } from '../../../../../pemu_package/views/widget/picker/data
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
-import { cameraAddress, WATERMARK_TIME } from './waybill_new_home_view_model';
+import { cameraAddress, WATERMARK_TIME } from './camera_photo';
 import { showAddedDialog } from './waybill_new_dialogs';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
 

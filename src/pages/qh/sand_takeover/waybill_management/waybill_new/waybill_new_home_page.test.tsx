@@ -13,7 +13,8 @@ import { flush } from '../../../../../test_support/fake_host';
 import { SLOW, usePageTests } from '../../../../../test_support/page_tests';
 import { _CountDownWidgetState, constructTime, CountDownWidget } from './count_down_widget';
 import { WaybillNewHomePage } from './waybill_new_home_page';
-import { bannerVisible, getStrIds, vehicleFlag, watermarkText, WaybillNewHomeViewModel } from './waybill_new_home_view_model';
+import { watermarkText } from './camera_photo';
+import { bannerVisible, getStrIds, vehicleFlag, WaybillNewHomeViewModel } from './waybill_new_home_view_model';
 import { inOpenDialogs, waitDialogClosed } from '../../../../../test_support/dialogs';
 
 

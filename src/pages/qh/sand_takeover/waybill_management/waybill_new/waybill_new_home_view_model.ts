@@ -5,19 +5,18 @@
 // hour, the banner with the extension of the haul time.
 import { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
 import type { TicketDataNewData } from '../../../../../bean/qh/sand_takeover/ticket_data_new_entity';
-import type { UserInfo } from '../../../../../bean/common/user_info';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
 import { isOkResult, signatureUrl } from '../../../../../common/utils/page_result';
 import { SharedUtils } from '../../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../../common/utils/sys_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
-import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
+import { photoUrl, watermarkText } from './camera_photo';
 
 // The dialogs load when one is first asked for: the list's first screen draws none.
 const dialogs = () => import('./waybill_new_dialogs');
@@ -30,7 +29,6 @@ export const RECYCLE_BIN = 3;
 /** `emptyFilter` while "不看空载" is on. */
 export const NO_EMPTY_LOADS = 2;
 export const BANNER_TICK = 1000;
-export const WATERMARK_TIME = 'yyyy年MM月dd日 HH:mm:ss';
 
 /** 1: not in the vehicle directory; 2: not under contract; 0: neither. Absent ids are not 0. */
 export function vehicleFlag(row: TicketDataNewData): number {
@@ -51,24 +49,6 @@ export function bannerVisible(endDateTime: number | null | undefined, now: numbe
   if (endDateTime === null || endDateTime === undefined) return false;
   const minutes = minutesLeft(endDateTime * 1000, now);
   return minutes >= 0 && minutes <= 59;
-}
-
-/** The photo watermark: the project, the user's area, department, position and name, the time. */
-export function watermarkText(titleName: string | null | undefined, user: UserInfo, now: Date = new Date()): string {
-  const person = [user.area_name, user.department_name, user.position_name, user.name].map((v) => v ?? '').join('-');
-  return [titleName ?? '', person, BaseTimeUtils.dateToTimeStr(now, { format: WATERMARK_TIME })].join('\n');
-}
-
-/** What a camera page closed with under "data" (the uploaded photo, "" when closed without one); undefined for anything else. */
-export function cameraAddress(result: unknown): string | undefined {
-  if (result === null || result === undefined || typeof result !== 'object' || Array.isArray(result) || !('data' in result)) return undefined;
-  const data = (result as Record<string, unknown>).data;
-  return data === null || data === undefined ? '' : String(data);
-}
-
-/** The uploaded photo's address of a camera result, or null when it carries none. */
-export function photoUrl(result: unknown): string | null {
-  return cameraAddress(result) || null;
 }
 
 export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData> {
