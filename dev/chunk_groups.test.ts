@@ -130,14 +130,9 @@ const PART_LIBRARIES = /^node_modules\/(echarts|zrender|leaflet|hls\.js|pdfjs-di
 const ROUTE_BUDGET_KIB = 170;
 /**
  * Routes whose own first screen is more than the budget: antd-mobile's tabs on the
- * page itself, or the page's own forms, lists and launcher tabs; and the alarm's new
- * disposal form, at the budget's edge with about 21 KB of grouped code it does not run
- * (the list kit's scrolling, the dust-alarm service), which the grouping's estimate
- * does not see. None may join.
+ * page itself, or the page's own forms, lists and launcher tabs. None may join.
  */
-const OVER_BUDGET = [
-  'AlarmDealDetailNewPage', 'ExitNoteLauncherPage', 'NoRevertPage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage',
-];
+const OVER_BUDGET = ['ExitNoteLauncherPage', 'NoRevertPage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage'];
 
 describe('every launch route', () => {
   /** Each route's initial files: the shell's and its page chunk's with what they import. */

@@ -12,7 +12,8 @@ import { RemarkEditView } from '../../../../pemu_package/views/widget/remark_edi
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { StepNode } from '../alarm_steps';
 import { AlarmDealTransViewModel, AuditResult, transTitle } from './alarm_deal_trans_view_model';
-import { DEAL_PAGE_BACKGROUND, lengthLimit } from './deal_cells';
+import { DEAL_PAGE_BACKGROUND } from './deal_frame';
+import { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
 import { DealRow } from './deal_row';
 import './deal_detail.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';

@@ -12,12 +12,14 @@ import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_call
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
-import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/alarm/alarm_service';
 import { StepNode, isFormArea } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell } from './deal_cells';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+
+// The delay's picker loads when it is first opened: the form's first screen draws none.
+const dataPicker = () => import('../../../../pemu_package/views/widget/picker/data_picker');
 
 export const AuditResult = { pass: 1, reject: 2 } as const;
 
@@ -110,18 +112,20 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   showDelayPicker(): void {
     SysUtils.hideKeyboard(this.context);
     const index = this.delayTime === null ? -1 : this.delayList.findIndex((d) => d.id === this.delayTime?.id);
-    void DataPicker.show(
-      this.context,
-      this.delayList.map((d) => d.name ?? ''),
-      {
-        selectedIndex: index,
-        onConfirm2: (position) => {
-          const chosen = this.delayList[position];
-          if (!chosen) return;
-          this.delayTime = chosen;
-          this.judge();
+    void dataPicker().then(({ DataPicker }) =>
+      DataPicker.show(
+        this.context,
+        this.delayList.map((d) => d.name ?? ''),
+        {
+          selectedIndex: index,
+          onConfirm2: (position) => {
+            const chosen = this.delayList[position];
+            if (!chosen) return;
+            this.delayTime = chosen;
+            this.judge();
+          },
         },
-      },
+      ),
     );
   }
 

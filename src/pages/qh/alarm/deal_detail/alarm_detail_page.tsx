@@ -7,7 +7,7 @@ import type { DustAlarmDetailItem, DustAlarmDetailItemCell } from '../../../../b
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { AlarmDealDetailViewModel, CURRENT_ITEM_COLOR } from './alarm_detail_view_model';
-import { DEAL_PAGE_BACKGROUND } from './deal_cells';
+import { DEAL_PAGE_BACKGROUND } from './deal_frame';
 import { DealRow } from './deal_row';
 import './deal_detail.css';
 

@@ -21,12 +21,6 @@ export const LINK_MIN_LENGTH = 10;
 
 export const LINK_COLOR = PemuColors.primarySubmit;
 
-/** Background of the disposal pages. */
-export const DEAL_PAGE_BACKGROUND = 0xfff4f4f4;
-
-/** The flat title bar of the form pages, in the page's background. */
-export const DEAL_FORM_FRAME = { elevation: 0, appbarColor: DEAL_PAGE_BACKGROUND, backgroundColor: DEAL_PAGE_BACKGROUND } as const;
-
 export interface CellOptions {
   type?: number;
   /** Label colour. */
@@ -78,7 +72,6 @@ export function formLinkValue(tmplKey: string | null | undefined, nodeId: number
   return JsonUtils.toJson({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
 }
 
-export { lengthLimit } from '../../../../pemu_package/textInput_formatter/length_limit_formatter';
 
 /** The polluter tables of a row: its map, or the map its JSON text holds; null for any other value. */
 function tablesOf(val: unknown): Record<string, unknown> | null {

@@ -4,7 +4,7 @@ import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_n
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
-import { DEAL_FORM_FRAME } from '../deal_detail/deal_cells';
+import { DEAL_FORM_FRAME } from '../deal_detail/deal_frame';
 import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
 import { fileList, viewSlots } from './deal_form';
 import { CheckRow, Chips, TimeRow, TitleBlock, UploadHeading } from './deal_form_views';
