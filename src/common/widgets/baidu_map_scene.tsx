@@ -1,6 +1,6 @@
-// What the embedded map view draws: the scene of its record, on our map.
+// What the embedded map view draws in its box: the scene of its record, on our map.
 import { useMemo } from 'react';
-import { BAIDU_MAP_VIEW_TYPE, baiduMapBoxStyle, type BaiduMapViewProps } from './baidu_map_view';
+import type { BaiduMapViewProps } from './baidu_map_view';
 import { settings } from '../../config/settings';
 import { parseNaviDestination } from '../../pemu_package/map/map_utils';
 import { isMap, textOr } from '../../pemu_package/utils/values';
@@ -178,7 +178,7 @@ function initialCamera(scene: BaiduMapScene): CameraPosition {
   return { target: new LatLng(35, 105), zoom: 4 };
 }
 
-export function BaiduMapView({ creationParams }: BaiduMapViewProps) {
+export function BaiduMapScene({ creationParams }: BaiduMapViewProps) {
   const dataText = creationParams.data;
   const page = creationParams.page;
   const scene = useMemo(() => baiduMapScene({ data: dataText, page }), [dataText, page]);
@@ -190,7 +190,7 @@ export function BaiduMapView({ creationParams }: BaiduMapViewProps) {
   };
 
   return (
-    <div data-testid={BAIDU_MAP_VIEW_TYPE} data-page={textOr(page)} style={baiduMapBoxStyle}>
+    <>
       <AMapWidget
         initialCameraPosition={initialCamera(scene)}
         markers={scene.markers}
@@ -210,6 +210,6 @@ export function BaiduMapView({ creationParams }: BaiduMapViewProps) {
           ))}
         </div>
       )}
-    </div>
+    </>
   );
 }

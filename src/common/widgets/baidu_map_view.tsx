@@ -14,19 +14,16 @@ export interface BaiduMapViewProps {
   creationParams: Record<string, unknown>;
 }
 
-/** The view's own box, as the drawn view has it. */
-export const baiduMapBoxStyle = { position: 'relative', width: '100%', height: '100%', direction: 'ltr' } as const;
+const BaiduMapScene = lazyComponent<BaiduMapViewProps, 'BaiduMapScene'>(
+  'BaiduMapScene',
+  () => Promise.all([import('./baidu_map_scene'), AMapWidget.preload()]).then(([scene]) => scene),
+  { loading: () => <MapLoadingLook /> },
+);
 
-function BaiduMapLoading({ creationParams }: BaiduMapViewProps) {
+export function BaiduMapView(props: BaiduMapViewProps) {
   return (
-    <div data-testid={BAIDU_MAP_VIEW_TYPE} data-page={textOr(creationParams.page)} style={baiduMapBoxStyle}>
-      <MapLoadingLook />
+    <div data-testid={BAIDU_MAP_VIEW_TYPE} data-page={textOr(props.creationParams.page)} style={{ position: 'relative', width: '100%', height: '100%', direction: 'ltr' }}>
+      <BaiduMapScene {...props} />
     </div>
   );
 }
-
-export const BaiduMapView = lazyComponent<BaiduMapViewProps, 'BaiduMapView'>(
-  'BaiduMapView',
-  () => Promise.all([import('./baidu_map_scene'), AMapWidget.preload()]).then(([scene]) => scene),
-  { loading: BaiduMapLoading },
-);

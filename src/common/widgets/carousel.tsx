@@ -4,6 +4,7 @@
 // first draws it.
 import type { CSSProperties, ReactNode } from 'react';
 import { lazyComponent } from '../../platform/lazy_component';
+import { CAROUSEL_CLASS, CAROUSEL_ITEM_CLASS } from './carousel_look';
 
 export interface CarouselProps {
   slides: readonly ReactNode[];
@@ -17,9 +18,6 @@ export interface CarouselProps {
   onIndexChange?: (index: number) => void;
   onSlideClick?: (index: number) => void;
 }
-
-export const CAROUSEL_CLASS = 'kit-carousel';
-export const CAROUSEL_ITEM_CLASS = 'kit-carousel-item';
 
 function CarouselStill({ slides, style, indicator, onSlideClick }: CarouselProps) {
   return (

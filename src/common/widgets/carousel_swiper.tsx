@@ -1,6 +1,7 @@
 // The carousel once its swiping code is there.
 import Swiper from 'antd-mobile/es/components/swiper';
-import { CAROUSEL_CLASS, CAROUSEL_ITEM_CLASS, type CarouselProps } from './carousel';
+import type { CarouselProps } from './carousel';
+import { CAROUSEL_CLASS, CAROUSEL_ITEM_CLASS } from './carousel_look';
 
 export function CarouselSwiper({ slides, indicator, onSlideClick, ...swiper }: CarouselProps) {
   return (
