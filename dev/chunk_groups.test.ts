@@ -132,7 +132,7 @@ const ROUTE_BUDGET_KIB = 170;
  * Routes whose own first screen is more than the budget: antd-mobile's tabs on the
  * page itself, or the page's own forms, lists and launcher tabs. None may join.
  */
-const OVER_BUDGET = ['ExitNoteLauncherPage', 'NoRevertPage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage'];
+const OVER_BUDGET = ['ExitNoteLauncherPage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage'];
 
 describe('every launch route', () => {
   /** Each route's initial files: the shell's and its page chunk's with what they import. */

@@ -29,6 +29,23 @@ function Harness({ onPick, counts = [3, 15] }: { onPick: (key: string, o: MenuOp
 }
 
 describe('FilterMenu', () => {
+  // The first in this file to open a menu: the drop-down's code is not there yet.
+  it('draws its bar, before antd\'s drop-down code is there, as the drop-down draws it, shut and open', async () => {
+    render(<Harness onPick={() => {}} />);
+    const bar = () => document.querySelector('.filter-menu')!.outerHTML;
+    const before = bar();
+    fireEvent.click(screen.getByTestId('filter-header-f1'));
+    // Its headers with the tapped one open, while the drop-down's code loads, and once it is there.
+    const nav = () => document.querySelector('.adm-dropdown-nav')!.outerHTML;
+    const opening = nav();
+    expect(opening).toContain('adm-dropdown-item-active');
+    await screen.findByTestId('filter-menu-f1');
+    expect(nav()).toBe(opening);
+    act(() => void dispatchBack());
+    expect(document.querySelector('.adm-dropdown-open')).toBeNull();
+    expect(bar()).toBe(before);
+  });
+
   it('draws one header per filter in order, each with its title', () => {
     render(<Harness onPick={() => {}} />);
     expect(screen.getByTestId('filter-header-f0').textContent).toBe('选项0');
@@ -70,17 +87,6 @@ describe('FilterMenu', () => {
     fireEvent.click(screen.getByTestId('filter-header-f0'));
     const empty = await screen.findByTestId('filter-menu-f0');
     expect([empty.style.height, empty.children.length]).toEqual(['0px', 0]);
-  });
-
-  it('draws its bar, before antd\'s drop-down code is there, as the drop-down draws it', async () => {
-    render(<Harness onPick={() => {}} />);
-    const bar = () => document.querySelector('.filter-menu')!.outerHTML;
-    const before = bar();
-    fireEvent.click(screen.getByTestId('filter-header-f1'));
-    await screen.findByTestId('filter-menu-f1');
-    act(() => void dispatchBack());
-    expect(document.querySelector('.adm-dropdown-open')).toBeNull();
-    expect(bar()).toBe(before);
   });
 
   it('back closes an open menu and is not taken while none is open', async () => {

@@ -2,11 +2,11 @@
 // showing its filter's current title; a tapped header opens that filter's
 // options under the bar over a dimmed page, 50 high each, at most ten before
 // the list scrolls. A picked option becomes its list's only selected option.
-// The bar is antd's drop-down bar, drawn at once; antd's drop-down itself (its
-// popup, mask and animation code) loads with the first menu opened.
+// The bar is antd's drop-down bar, drawn at once by our own markup; antd's
+// drop-down itself (its popup, mask and animation code, its configuration with
+// the locales and icons) loads with the first menu opened.
 import 'antd-mobile/es/components/dropdown/dropdown.css';
-import { IconContext } from 'antd-mobile/es/components/dropdown/context';
-import DropdownItem from 'antd-mobile/es/components/dropdown/item';
+import DownFill from 'antd-mobile-icons/es/DownFill';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../platform/lazy_component';
@@ -131,18 +131,29 @@ export interface FilterBarProps {
   onTap: (key: string | null) => void;
 }
 
+/** A header of the bar, as antd's drop-down item draws it. */
+function BarHeader({ title, active, onClick }: { title: ReactNode; active: boolean; onClick: () => void }) {
+  return (
+    <div className={active ? 'adm-dropdown-item adm-dropdown-item-active adm-dropdown-item-highlight' : 'adm-dropdown-item'} onClick={onClick}>
+      <div className="adm-dropdown-item-title">
+        <span className="adm-dropdown-item-title-text">{title}</span>
+        <span className={active ? 'adm-dropdown-item-title-arrow adm-dropdown-item-title-arrow-active' : 'adm-dropdown-item-title-arrow'}>
+          <DownFill />
+        </span>
+      </div>
+    </div>
+  );
+}
+
 /** The bar as antd's drop-down draws it, until its code is there. */
 function FilterBar({ open, entries, className, onTap }: FilterBarProps) {
   return (
     <div className={['adm-dropdown', open !== null && 'adm-dropdown-open', className].filter(Boolean).join(' ')}>
-      {/* as the drop-down provides it: no arrow of its own, so each header draws antd's default */}
-      <IconContext.Provider value={undefined}>
-        <div className="adm-dropdown-nav">
-          {entries.map(({ key, title }) => (
-            <DropdownItem key={key} title={title} active={key === open} onClick={() => onTap(key === open ? null : key)} />
-          ))}
-        </div>
-      </IconContext.Provider>
+      <div className="adm-dropdown-nav">
+        {entries.map(({ key, title }) => (
+          <BarHeader key={key} title={title} active={key === open} onClick={() => onTap(key === open ? null : key)} />
+        ))}
+      </div>
     </div>
   );
 }
