@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { AMapWidget } from './amap_widget';
-import { BitmapDescriptor, Circle, Marker } from './amap_types';
-import { LatLng } from './lat_lng';
+import { BitmapDescriptor, CameraUpdate, Circle, Marker, type AMapController } from './amap_types';
+import { LatLng, LatLngBounds } from './lat_lng';
 
 const camera = { target: new LatLng(30.27, 120.15), zoom: 13 };
 const icon = BitmapDescriptor.fromLoadedImage('/assets/dust_alarm/ic_point_site.png', 24, 24);
@@ -79,5 +79,21 @@ describe('map stand-in circles', () => {
     const path = container.querySelector('.leaflet-overlay-pane path')!;
     expect(path.getAttribute('stroke-dasharray')).toBe(dash);
     expect(path.getAttribute('stroke')).toBe('#2196f3');
+  });
+});
+
+describe('map stand-in controller', () => {
+  it('moves the camera while the map is shown, and nothing once it is taken down (an answer after its page closed)', () => {
+    let controller: AMapController | undefined;
+    const view = render(
+      <div style={{ width: 390, height: 600 }}>
+        <AMapWidget initialCameraPosition={camera} onMapCreated={(c) => (controller = c)} />
+      </div>,
+    );
+    const bounds = CameraUpdate.newLatLngBounds(new LatLngBounds(new LatLng(30.2, 120.1), new LatLng(30.3, 120.2)), 16);
+    expect(() => controller!.moveCamera(bounds)).not.toThrow();
+    view.unmount();
+    expect(() => controller!.moveCamera(bounds)).not.toThrow();
+    expect(() => controller!.moveCamera(CameraUpdate.newCameraPosition(camera))).not.toThrow();
   });
 });

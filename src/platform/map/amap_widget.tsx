@@ -46,9 +46,11 @@ function toLeaflet(p: LatLng): L.LatLng {
   return L.latLng(p.latitude, p.longitude);
 }
 
-function controllerOf(map: L.Map): AMapController {
+/** The map's controller; once the map is taken down (its page closed before an answer came), it moves nothing. */
+function controllerOf(map: L.Map, shown: () => boolean): AMapController {
   return {
     moveCamera(update: CameraUpdate, options = {}) {
+      if (!shown()) return;
       const animate = options.animated ?? false;
       const duration = (options.duration ?? 250) / 1000;
       if (update.kind === 'bounds') {
@@ -286,7 +288,7 @@ function MapView(props: AMapWidgetProps) {
     };
     made.on('zoomend moveend', showZoom);
     showZoom();
-    onCreated.current?.(controllerOf(made));
+    onCreated.current?.(controllerOf(made, () => map.current === made));
     // The box may be laid out after the map is made (pages slide in).
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.invalidateSize());
     resize?.observe(element);
