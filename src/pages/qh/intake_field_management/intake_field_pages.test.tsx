@@ -116,14 +116,20 @@ async function createdDetail(fields: Record<string, unknown>, answer?: Record<st
   return { model, controller };
 }
 
+/** The detail page of a point, once its map is made and its one request sent: nothing of it is left for the next test. */
+async function drawnDetail(fields: Record<string, unknown>) {
+  await sandbox.overrideOnce(LIST, { data: { data: [] } });
+  render(<IntakeFieldManagementDetailPage data={record(fields)} />);
+  await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(1), WAIT);
+}
+
 describe('the intake point detail', () => {
   it.each([
     ['no work status', { work_status: null }, '关闭', 'rgb(185, 185, 185)'],
     ['work status 2', { work_status: 2 }, '关闭', 'rgb(185, 185, 185)'],
     ['work status 1', { work_status: 1 }, '开放', 'rgb(15, 98, 254)'],
   ])('the card of a point with %s', async (_name, fields, text, color) => {
-    await sandbox.overrideOnce(LIST, { data: { data: [] } });
-    render(<IntakeFieldManagementDetailPage data={record(fields)} />);
+    await drawnDetail(fields);
     const status = await screen.findByTestId('intake-work-status', {}, WAIT);
     expect([status.textContent, status.style.color]).toEqual([text, color]);
   });
@@ -134,8 +140,7 @@ describe('the intake point detail', () => {
     [{ consum_type: 2, temp_consume: 2 }, ['合法点位', 'rgb(37, 181, 43)'], '否'],
     [{ consum_type: null, temp_consume: 1 }, ['待排查', 'rgb(244, 204, 76)'], '是'],
   ])('qualification and temporary field of %o', async (fields, qualification, temporary) => {
-    await sandbox.overrideOnce(LIST, { data: { data: [] } });
-    render(<IntakeFieldManagementDetailPage data={record(fields)} />);
+    await drawnDetail(fields);
     const type = await screen.findByTestId('intake-consum-type', {}, WAIT);
     expect([type.textContent, type.style.color]).toEqual(qualification);
     const field = (label: string) => document.querySelector(`[data-label="${label}"] .intake-field-value`)!.textContent;
