@@ -128,11 +128,8 @@ describe('the shell', () => {
 /** Libraries that draw one part of a page (charts, maps, live video, PDF, a carousel's swiping): they load with that part, once the page around it is drawn. */
 const PART_LIBRARIES = /^node_modules\/(echarts|zrender|leaflet|hls\.js|pdfjs-dist|antd-mobile\/es\/components\/swiper)\//;
 const ROUTE_BUDGET_KIB = 170;
-/**
- * Routes whose own first screen is more than the budget: antd-mobile's tabs on the
- * page itself, or the page's own forms, lists and launcher tabs. None may join.
- */
-const OVER_BUDGET = ['ExitNoteLauncherPage', 'XRExitNoteLauncherPage', 'demoEntryPage', 'nestedTabListPage', 'takeoverListPage'];
+/** Routes whose own first screen is more than the budget: the demo pages draw antd-mobile's tabs (with react-spring). None may join. */
+const OVER_BUDGET = ['demoEntryPage', 'nestedTabListPage'];
 
 describe('every launch route', () => {
   /** Each route's initial files: the shell's and its page chunk's with what they import. */

@@ -1,8 +1,12 @@
 // "电子出门条": the registration form and the record list of the exit note.
+import { lazyComponent } from '../../platform/lazy_component';
+import { PageLoading } from '../../platform/page_container/page_loading';
 import { ExitConfirmPage } from './exit_confirm/exit_confirm_page';
 import { ExitLauncher } from './exit_launcher_view';
 import { ExitNoteLauncherModel, type ExitTab } from './exit_note_launcher_model';
-import { ExitRecordPage } from './exit_record/exit_record_page';
+
+// The record list, the last tab, loads once the launcher is drawn.
+const ExitRecordPage = lazyComponent('ExitRecordPage', () => import('./exit_record/exit_record_page'), { loading: PageLoading });
 
 const page = (tab: ExitTab) => (tab === 'confirm' ? <ExitConfirmPage key={tab} /> : <ExitRecordPage key={tab} />);
 

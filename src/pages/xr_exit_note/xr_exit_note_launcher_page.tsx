@@ -1,9 +1,13 @@
 // "电子出门条" of demolition and decoration waste.
+import { lazyComponent } from '../../platform/lazy_component';
+import { PageLoading } from '../../platform/page_container/page_loading';
 import { ExitLauncher } from '../exit_note/exit_launcher_view';
 import type { ExitTab } from '../exit_note/exit_note_launcher_model';
 import { XRExitConfirmPage } from './xr_exit_confirm/xr_exit_confirm_page';
 import { XRExitNoteLauncherModel } from './xr_exit_note_launcher_model';
-import { XRExitRecordPage } from './xr_exit_record/xr_exit_record_page';
+
+// The record list, the last tab, loads once the launcher is drawn.
+const XRExitRecordPage = lazyComponent('XRExitRecordPage', () => import('./xr_exit_record/xr_exit_record_page'), { loading: PageLoading });
 
 const page = (tab: ExitTab) => (tab === 'confirm' ? <XRExitConfirmPage key={tab} /> : <XRExitRecordPage key={tab} />);
 

@@ -4,8 +4,12 @@ import { createElement, type ReactNode } from 'react';
 import { HomePageItem } from '../../../../bean/qh/sand_takeover/home_page_item';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { LauncherModel } from '../../car/car_in_out_list/launcher_tab';
+import { lazyComponent } from '../../../../platform/lazy_component';
+import { PageLoading } from '../../../../platform/page_container/page_loading';
 import { ChoiceProjectPage } from '../waybill_management/choice_project/choice_project_page';
-import { TakeoverListPage } from './takeover_list_page';
+
+// The ledger, the last tab, loads once the launcher is drawn.
+const TakeoverListPage = lazyComponent('TakeoverListPage', () => import('./takeover_list_page'), { loading: PageLoading });
 
 interface TabSpec {
   permission: number;
