@@ -61,7 +61,7 @@ describe('transport and disposal-site tabs', () => {
   it('a city-level user picks a county, and after a contact the tab is back on the own area', async () => {
     const page = await phone.open('productionDemandCar', { user: CITY_USER });
     await page.getByTestId('pd-area-selector').waitFor();
-    expect((await sentBodies(CARS))[0]).toEqual({ page: 1, limit: 20, areaId: 26 });
+    expect((await waitBodies(CARS, 1))[0]).toEqual({ page: 1, limit: 20, areaId: 26 });
     await page.getByTestId('pd-area-selector').tap();
     await page.getByTestId('county-cell').filter({ hasText: '余杭区' }).tap();
     expect((await waitBodies(CARS, 2))[1]).toEqual({ page: 1, limit: 20, areaId: 330110 });
