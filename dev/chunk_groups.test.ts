@@ -128,8 +128,6 @@ describe('the shell', () => {
 /** Libraries that draw one part of a page (charts, maps, live video, PDF, a carousel's swiping): they load with that part, once the page around it is drawn. */
 const PART_LIBRARIES = /^node_modules\/(echarts|zrender|leaflet|hls\.js|pdfjs-dist|antd-mobile\/es\/components\/swiper)\//;
 const ROUTE_BUDGET_KIB = 170;
-/** Routes whose own first screen is more than the budget: the demo pages draw antd-mobile's tabs (with react-spring). None may join. */
-const OVER_BUDGET = ['demoEntryPage', 'nestedTabListPage'];
 
 describe('every launch route', () => {
   /** Each route's initial files: the shell's and its page chunk's with what they import. */
@@ -149,12 +147,12 @@ describe('every launch route', () => {
     expect(['echarts', 'leaflet', 'hls.js', 'pdfjs-dist', 'antd-mobile/es/components/swiper'].filter((library) => !later.some((id) => id.startsWith(`node_modules/${library}/`)))).toEqual([]);
   });
 
-  it(`starts with at most ${ROUTE_BUDGET_KIB} KiB of JavaScript (gzip), but for the routes whose own first screen is more`, () => {
+  it(`starts with at most ${ROUTE_BUDGET_KIB} KiB of JavaScript (gzip)`, () => {
     const gzipped = new Map([...chunks.values()].map((chunk) => [chunk.fileName, gzipSync(chunk.code).length]));
     const over = launchFiles()
       .filter(({ files }) => [...files].reduce((sum, file) => sum + gzipped.get(file)!, 0) > ROUTE_BUDGET_KIB * 1024)
       .map(({ route }) => route);
-    expect(over.filter((route) => !OVER_BUDGET.includes(route))).toEqual([]);
+    expect(over).toEqual([]);
   });
 });
 

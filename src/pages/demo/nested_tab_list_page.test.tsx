@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { HEADER_TEXT, NestedTabListPage, TABS, firstItems, moreItems, refreshedItems } from './nested_tab_list_page';
 
 afterEach(() => {
@@ -31,6 +31,19 @@ describe('NestedTabListPage', () => {
     const rows = screen.getAllByTestId('demo-row');
     expect(rows).toHaveLength(15);
     expect(rows[0].textContent).toBe('选项一的列表项 1详细描述 0');
+  });
+
+  it('a tapped tab turns white over its own rows; the others stay 70 % white', () => {
+    render(<NestedTabListPage />);
+    fireEvent.click(screen.getByText('选项三'));
+    const colors = screen.getAllByTestId('tab-strip-tab').map((t) => [t.textContent, t.getAttribute('aria-selected'), t.style.color]);
+    expect(colors).toEqual([
+      ['选项一', 'false', 'rgba(255, 255, 255, 0.702)'],
+      ['选项二', 'false', 'rgba(255, 255, 255, 0.702)'],
+      ['选项三', 'true', 'rgb(255, 255, 255)'],
+      ['选项四', 'false', 'rgba(255, 255, 255, 0.702)'],
+    ]);
+    expect(screen.getAllByTestId('demo-row')[0].textContent).toBe('选项三的列表项 1详细描述 0');
   });
 
   it('closing during the wait changes nothing and raises no error', async () => {

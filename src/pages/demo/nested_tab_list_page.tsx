@@ -1,11 +1,12 @@
 // Demo: a fixed header above a tab bar and four tabbed lists, each with
 // pull-to-refresh and load-more on a 1-second timer. Nothing is stored.
 import DotLoading from 'antd-mobile/es/components/dot-loading';
-import Tabs from 'antd-mobile/es/components/tabs';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LoadMoreTrigger } from '../../common/list/load_more_trigger';
 import { PullRefresh, type PullStatus } from '../../common/list/pull_refresh';
 import { RefreshController, type RefreshFooterState } from '../../pemu_package/mvvm/base/refresh_controller';
+import { TabStrip } from '../../pemu_package/views/widget/tab_bar_widget';
+import { TabController } from '../../pemu_package/views/widget/tab_controller';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import './demo.css';
 
@@ -84,6 +85,7 @@ function TabList({ tab, items, controller, onRefresh, onLoad }: TabListProps) {
 export function NestedTabListPage() {
   const [tabItems, setTabItems] = useState<Record<number, string[]>>(() => Object.fromEntries(TABS.map((tab, i) => [i, firstItems(tab)])));
   const [refreshControllers] = useState<Record<number, RefreshController>>(() => Object.fromEntries(TABS.map((_, i) => [i, new RefreshController()])));
+  const [tabController] = useState(() => new TabController(TABS.length));
   const [tabIndex, setTabIndex] = useState(0);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -96,8 +98,9 @@ export function NestedTabListPage() {
       for (const t of pending) clearTimeout(t);
       pending.clear();
       for (const c of Object.values(refreshControllers)) c.dispose();
+      tabController.dispose();
     };
-  }, [refreshControllers]);
+  }, [refreshControllers, tabController]);
 
   /** Resolves after the wait, or never once the page has closed. */
   const wait = () =>
@@ -127,11 +130,18 @@ export function NestedTabListPage() {
     <div className="demo-nested">
       <div className="demo-header">{HEADER_TEXT}</div>
       <div className="demo-tab-bar">
-        <Tabs activeKey={String(tabIndex)} onChange={(key) => setTabIndex(Number.parseInt(key, 10))}>
-          {TABS.map((tab, i) => (
-            <Tabs.Tab key={String(i)} title={tab} />
-          ))}
-        </Tabs>
+        <TabStrip
+          controller={tabController}
+          tabs={TABS}
+          onTap={(index) => {
+            tabController.animateTo(index);
+            setTabIndex(index);
+          }}
+          indicatorColor={0xffffffff}
+          indicatorWeight={2}
+          selected={{ color: 0xffffffff, fontSize: 15 }}
+          unselected={{ color: 0xb3ffffff, fontSize: 15 }}
+        />
       </div>
       <div className="demo-tab-box">
         <TabList key={tabIndex} tab={TABS[tabIndex]} items={tabItems[tabIndex]} controller={refreshControllers[tabIndex]} onRefresh={refresh(tabIndex)} onLoad={loadMore(tabIndex)} />

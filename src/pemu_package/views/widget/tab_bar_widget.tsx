@@ -60,7 +60,7 @@ export interface LabelStyle {
   fontWeight?: number;
 }
 
-interface TabStripProps {
+export interface TabStripProps {
   controller: TabController;
   tabs: ReactNode[];
   onTap: (index: number) => void;
@@ -75,7 +75,8 @@ interface TabStripProps {
   style?: CSSProperties;
 }
 
-function TabStrip({ controller, tabs, onTap, indicatorColor, indicatorWeight, selected, unselected, equalWidth = true, startAligned = false, style }: TabStripProps) {
+/** The row of tab labels with the indicator under the selected one; the tabbed layouts' own, and a page's own tab row. */
+export function TabStrip({ controller, tabs, onTap, indicatorColor, indicatorWeight, selected, unselected, equalWidth = true, startAligned = false, style }: TabStripProps) {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const strip = useRef<HTMLDivElement>(null);
   const [bar, setBar] = useState<{ left: number; width: number } | null>(null);
