@@ -6,6 +6,17 @@ import { isHttpAddress } from '../web_address';
 
 type Listener = () => void;
 
+/** hls.js, or undefined when its code cannot be loaded. */
+function loadHls(): Promise<typeof Hls | undefined> {
+  return import('hls.js').then(
+    (module) => module.default,
+    (error: unknown) => {
+      console.error('hls.js', error);
+      return undefined;
+    },
+  );
+}
+
 export class VideoPlayerController {
   readonly url: string;
   readonly element: HTMLVideoElement;
@@ -39,7 +50,8 @@ export class VideoPlayerController {
   async initialize(): Promise<void> {
     if (this.disposed || !(this.url.startsWith('blob:') || isHttpAddress(this.url))) return new Promise(() => {});
     const nativeHls = this.element.canPlayType('application/vnd.apple.mpegurl') !== '';
-    const HlsPlayer = VideoPlayerController.isHls(this.url) && !nativeHls ? (await import('hls.js')).default : undefined;
+    // hls.js that cannot be loaded is as a browser it does not support: the element tries the stream itself.
+    const HlsPlayer = VideoPlayerController.isHls(this.url) && !nativeHls ? await loadHls() : undefined;
     return new Promise((resolve) => {
       if (this.disposed) return;
       const ready = () => {
