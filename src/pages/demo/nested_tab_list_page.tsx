@@ -86,7 +86,7 @@ export function NestedTabListPage() {
   const [tabItems, setTabItems] = useState<Record<number, string[]>>(() => Object.fromEntries(TABS.map((tab, i) => [i, firstItems(tab)])));
   const [refreshControllers] = useState<Record<number, RefreshController>>(() => Object.fromEntries(TABS.map((_, i) => [i, new RefreshController()])));
   const [tabController] = useState(() => new TabController(TABS.length));
-  const [tabIndex, setTabIndex] = useState(0);
+  const tabIndex = useSyncExternalStore(tabController.subscribe, () => tabController.index);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -133,10 +133,7 @@ export function NestedTabListPage() {
         <TabStrip
           controller={tabController}
           tabs={TABS}
-          onTap={(index) => {
-            tabController.animateTo(index);
-            setTabIndex(index);
-          }}
+          onTap={(index) => tabController.animateTo(index)}
           indicatorColor={0xffffffff}
           indicatorWeight={2}
           selected={{ color: 0xffffffff, fontSize: 15 }}

@@ -72,7 +72,6 @@ export function formLinkValue(tmplKey: string | null | undefined, nodeId: number
   return JsonUtils.toJson({ tmplKey: tmplKey ?? null, nodeId: nodeId ?? null });
 }
 
-
 /** The polluter tables of a row: its map, or the map its JSON text holds; null for any other value. */
 function tablesOf(val: unknown): Record<string, unknown> | null {
   if (isMap(val)) return val;
