@@ -1,0 +1,62 @@
+// Code that a built page loads after its first content (a chart's library, a
+// dialog's, a launcher's later tab), held back, failed or let through by the
+// file names the build gives it ("assets/echart_canvas-<hash>.js").
+import type { Page, Route } from 'playwright-core';
+
+/** The built files of one module: `assets/<name>-<hash>.js` (and its styles, when `withStyles`). */
+export function builtFile(name: string, { withStyles = false } = {}): RegExp {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`/assets/${escaped}-[\\w-]{8}\\.${withStyles ? '(js|css)' : 'js'}(\\?.*)?$`);
+}
+
+export class CodeGate {
+  /** How many times the page asked for the files. */
+  requests = 0;
+  private held: Route[] = [];
+  private holding = false;
+  private failing = 0;
+
+  private constructor(readonly pattern: RegExp) {}
+
+  /** Gates the files matching `pattern` in `page` (set before the page loads them). */
+  static async on(page: Page, pattern: RegExp): Promise<CodeGate> {
+    const gate = new CodeGate(pattern);
+    await page.route(pattern, (route) => gate.take(route));
+    return gate;
+  }
+
+  /** Requests wait until `release` or `fail`. */
+  hold(): this {
+    this.holding = true;
+    return this;
+  }
+
+  /** The next `times` requests fail as a dropped connection does. */
+  failNext(times = 1): this {
+    this.failing += times;
+    return this;
+  }
+
+  /** Held requests fail, and the gate lets the next ones through. */
+  async failHeld(): Promise<void> {
+    this.holding = false;
+    const held = this.held.splice(0);
+    await Promise.all(held.map((route) => route.abort('failed').catch(() => undefined)));
+  }
+
+  /** Held requests go on, and so do the next ones. */
+  async release(): Promise<void> {
+    this.holding = false;
+    const held = this.held.splice(0);
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  }
+
+  private async take(route: Route): Promise<void> {
+    this.requests++;
+    if (this.failing > 0) {
+      this.failing--;
+      await route.abort('failed');
+    } else if (this.holding) this.held.push(route);
+    else await route.continue();
+  }
+}
