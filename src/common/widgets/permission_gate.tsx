@@ -4,7 +4,7 @@
 // Pages whose action needs a permission id check it themselves, since a
 // route name can open them for anyone: without the id the page is not built
 // (so it asks nothing of the back end) and "无权限" stands in its place.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import { AuthUtils } from '../utils/auth_utils';
 import { PemuColors } from '../../pemu_package/theme/theme';
@@ -26,9 +26,22 @@ export function usePermissionsFilled(): boolean {
   return filled;
 }
 
-/** Builds `children` once the permission set is filled (at once when it already is); the loading look until then. */
-export function AfterPermissions({ children }: { children: ReactNode }) {
-  return usePermissionsFilled() ? children : <PageLoading />;
+/**
+ * Builds `children` once the permission set is filled (at once when it already is); the loading look until then.
+ * A view drawn by a function (a page state's) passes the function, so it reads the permissions only then.
+ */
+export function AfterPermissions({ children }: { children: ReactNode | (() => ReactNode) }) {
+  if (!usePermissionsFilled()) return <PageLoading />;
+  return typeof children === 'function' ? children() : children;
+}
+
+/** The page built by `AfterPermissions`: for a page that reads the permissions while it is set up. */
+export function afterPermissions<P extends object>(Page: ComponentType<P>): (props: P) => ReactNode {
+  return (props: P) => (
+    <AfterPermissions>
+      <Page {...props} />
+    </AfterPermissions>
+  );
 }
 
 export const NO_PERMISSION_TEXT = '无权限';
