@@ -3,10 +3,16 @@
 // file names the build gives it ("assets/echart_canvas-<hash>.js").
 import type { Page, Route } from 'playwright-core';
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The built files of one module: `assets/<name>-<hash>.js` (and its styles, when `withStyles`). */
 export function builtFile(name: string, { withStyles = false } = {}): RegExp {
-  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`/assets/${escaped}-[\\w-]{8}\\.${withStyles ? '(js|css)' : 'js'}(\\?.*)?$`);
+  return new RegExp(`/assets/${escaped(name)}-[\\w-]{8}\\.${withStyles ? '(js|css)' : 'js'}(\\?.*)?$`);
+}
+
+/** One built file by its path ("/assets/…js"), also asked for under a fresh address. */
+export function builtPath(path: string): RegExp {
+  return new RegExp(`${escaped(path)}(\\?.*)?$`);
 }
 
 export class CodeGate {

@@ -196,13 +196,17 @@ export function isOpeningLater(key: string): boolean {
   return opening.has(key);
 }
 
+/** A module's namespace: what a plain `() => import(…)` gives (and a fresh import of its file). */
+const isModule = (module: unknown): boolean => typeof module === 'object' && module !== null && !Array.isArray(module);
+
 /**
  * The code of dialogs, pickers or sheets that taps open, loaded with the first
  * of them: `open(show)` is `openLater` under `key`, so all of them share one
- * open at a time while the code loads.
+ * open at a time while the code loads. `accept` as for `laterLoader`: by
+ * default any module, right for a `load` that is one plain import.
  */
-export function laterOpener<M>(key: string, load: () => Promise<M>): <R>(show: (module: M) => R | Promise<R>) => Promise<R | undefined> {
-  const loader = laterLoader(load);
+export function laterOpener<M>(key: string, load: () => Promise<M>, accept: (module: unknown) => boolean = isModule): <R>(show: (module: M) => R | Promise<R>) => Promise<R | undefined> {
+  const loader = laterLoader(load, accept);
   return (show) => openLater(key, loader, show);
 }
 

@@ -54,7 +54,14 @@ export function lazyComponent<P extends object, N extends string>(
 ): LazyComponent<P> {
   const loadModule = laterLoader(load, (module) => typeof module === 'object' && module !== null && name in module);
   const loaded = (): ComponentType<P> | undefined => loadModule.loaded()?.[name];
-  const loadComponent = (): Promise<ComponentType<P>> => loadModule().then((module) => module[name]);
+  // Copies that failed draw the component as soon as any of them has loaded it (one retry serves all).
+  const whenLoaded = new Set<(component: ComponentType<P>) => void>();
+  const loadComponent = (): Promise<ComponentType<P>> =>
+    loadModule().then((module) => {
+      const component = module[name];
+      for (const draw of [...whenLoaded]) draw(component);
+      return component;
+    });
 
   function LazyLoaded(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | undefined>(loaded);
@@ -62,6 +69,11 @@ export function lazyComponent<P extends object, N extends string>(
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (component) return;
+      const draw = (c: ComponentType<P>) => {
+        setFailure(false);
+        setComponent(() => c);
+      };
+      whenLoaded.add(draw);
       let mounted = true;
       loadComponent().then(
         (c) => mounted && setComponent(() => c),
@@ -73,6 +85,7 @@ export function lazyComponent<P extends object, N extends string>(
       );
       return () => {
         mounted = false;
+        whenLoaded.delete(draw);
       };
     }, [component, attempt]);
     if (failure && Failed !== 'log') {

@@ -4,7 +4,8 @@
 import { laterOpener } from '../../../../platform/later_code';
 import type { DateTimePairCallback } from './date_time_picker_options';
 
-const picker = laterOpener('date-picker', () => Promise.all([import('./date_time_picker'), import('./date_time_picker_locale')]));
+// Two files: a fresh import of the one that failed would not be what `picker` gives.
+const picker = laterOpener('date-picker', () => Promise.all([import('./date_time_picker'), import('./date_time_picker_locale')]), () => false);
 
 export interface DatePickerBounds {
   minTime?: Date | null;
