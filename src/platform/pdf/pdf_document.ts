@@ -10,13 +10,22 @@ export interface PdfDocumentHandle {
   destroy(): void;
 }
 
+/** pdf.js could not be loaded (its code did not arrive): no fault of the file. */
+export class PdfLibraryFailed extends Error {}
+
 async function pdfjs() {
-  const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+  const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).catch((cause: unknown) => {
+    console.error('pdf.js', cause);
+    throw new PdfLibraryFailed('pdf.js', { cause });
+  });
   lib.GlobalWorkerOptions.workerSrc = worker.default;
   return lib;
 }
 
-/** Opens a document from its bytes; rejects when they are not a readable PDF. */
+/**
+ * Opens a document from its bytes; rejects with `PdfLibraryFailed` when pdf.js
+ * cannot be loaded, otherwise when they are not a readable PDF.
+ */
 export async function openPdfDocument(bytes: ArrayBuffer): Promise<PdfDocumentHandle> {
   const { getDocument } = await pdfjs();
   const task = getDocument({ data: new Uint8Array(bytes), isEvalSupported: false });

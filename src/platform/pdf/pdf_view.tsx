@@ -1,10 +1,10 @@
 // The paged PDF view: one page per view width, paged horizontally, with a
 // controller that animates to a page, callbacks for the loaded document and
 // the shown page, and loaders while the document and each page load.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { bytesOf as fileBytes } from '../fs/virtual_fs';
-import { openPdfDocument, type PdfDocumentHandle } from './pdf_document';
+import { openPdfDocument, PdfLibraryFailed, type PdfDocumentHandle } from './pdf_document';
 import './pdf_view.css';
 
 /** Where the document comes from: its bytes, read when the view opens. */
@@ -88,12 +88,15 @@ export interface PdfViewProps {
   onPageChanged?: (page: number) => void;
   /** Shown when the file cannot be opened. */
   errorText?: string;
+  /** Drawn in the view's box when pdf.js could not be loaded; `retry` loads it again and opens the document. */
+  libraryFailed: (retry: () => void) => ReactNode;
 }
 
-type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; doc: PdfDocumentHandle };
+type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'libraryFailed' } | { kind: 'ready'; doc: PdfDocumentHandle };
 
-export function PdfView({ document, controller, onDocumentLoaded, onPageChanged, errorText = '文件无法打开' }: PdfViewProps) {
+export function PdfView({ document, controller, onDocumentLoaded, onPageChanged, errorText = '文件无法打开', libraryFailed }: PdfViewProps) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(controller.initialPage);
   const scroller = useRef<HTMLDivElement>(null);
@@ -112,15 +115,15 @@ export function PdfView({ document, controller, onDocumentLoaded, onPageChanged,
         if (!live) return opened.destroy();
         setState({ kind: 'ready', doc: opened });
         callbacks.current.onDocumentLoaded?.(opened.pageCount);
-      } catch {
-        if (live) setState({ kind: 'failed' });
+      } catch (error) {
+        if (live) setState({ kind: error instanceof PdfLibraryFailed ? 'libraryFailed' : 'failed' });
       }
     })();
     return () => {
       live = false;
       opened?.destroy();
     };
-  }, [document]);
+  }, [document, attempt]);
 
   const pageCount = state.kind === 'ready' ? state.doc.pageCount : 0;
 
@@ -146,6 +149,13 @@ export function PdfView({ document, controller, onDocumentLoaded, onPageChanged,
     callbacks.current.onPageChanged?.(page);
   };
 
+  if (state.kind === 'libraryFailed') {
+    return (
+      <div className="pdf-view-box" data-testid="pdf-view-library-failed">
+        {libraryFailed(() => setAttempt((n) => n + 1))}
+      </div>
+    );
+  }
   if (state.kind === 'failed') {
     return (
       <div className="pdf-view-centre" data-testid="pdf-view-error">
