@@ -1,20 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-// hls.js whose code does not arrive (a chunk lost on the way) while `failing`;
-// once it has come it stays, as in a browser.
-const hls = vi.hoisted(() => ({ failing: true, sources: [] as string[] }));
-vi.mock('hls.js', () => {
-  if (hls.failing) throw new Error('failed to fetch');
-  class Hls {
-    static isSupported = () => true;
-    loadSource(url: string) {
-      hls.sources.push(url);
-    }
-    attachMedia() {}
-    destroy() {}
-  }
-  return { default: Hls };
-});
+// hls.js whose code does not arrive while `hlsStandIn.failing`; once there it stays, as in a browser.
+vi.mock('hls.js', async () => (await import('../../test_support/hls_stand_in')).hlsModule());
+import { hlsStandIn } from '../../test_support/hls_stand_in';
 
 import { VideoPlayerController } from './video_player';
 
@@ -54,14 +42,14 @@ it('a stream whose hls.js does not arrive tells so until a retry loads it, then 
   expect(player.libraryFailed).toBe(false);
   await vi.waitFor(() => expect(player.libraryFailed).toBe(true));
 
-  hls.failing = false;
+  hlsStandIn.failing = false;
   player.retry();
   player.retry();
   closed.retry();
-  await vi.waitFor(() => expect(hls.sources).toEqual(['http://v.test/live/a.m3u8']));
+  await vi.waitFor(() => expect(hlsStandIn.sources).toEqual(['http://v.test/live/a.m3u8']));
   expect(player.libraryFailed).toBe(false);
   player.element.dispatchEvent(new Event('loadedmetadata'));
   await vi.waitFor(() => expect(ready).toBe(true));
   expect(player.isInitialized).toBe(true);
-  expect(hls.sources).toEqual(['http://v.test/live/a.m3u8']);
+  expect(hlsStandIn.sources).toEqual(['http://v.test/live/a.m3u8']);
 });

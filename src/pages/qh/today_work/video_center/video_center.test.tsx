@@ -9,20 +9,9 @@ import { VideoCenterPage } from './video_center_page';
 import { groupCameras, searchProjects, type VideoProject } from './video_center_view_model';
 import { VideoPlayerPage } from './video_player_page';
 
-// hls.js whose code does not arrive while `failing`.
-const hls = vi.hoisted(() => ({ failing: true, sources: [] as string[] }));
-vi.mock('hls.js', () => {
-  if (hls.failing) throw new Error('failed to fetch');
-  class Hls {
-    static isSupported = () => true;
-    loadSource(url: string) {
-      hls.sources.push(url);
-    }
-    attachMedia() {}
-    destroy() {}
-  }
-  return { default: Hls };
-});
+// hls.js whose code does not arrive while `hlsStandIn.failing`; once there it stays, as in a browser.
+vi.mock('hls.js', async () => (await import('../../../../test_support/hls_stand_in')).hlsModule());
+import { hlsStandIn } from '../../../../test_support/hls_stand_in';
 
 const sandbox = useSandbox();
 const entries = (list: Record<string, unknown>[]) => list.map((e) => new ZkVideoPlayListData().fromJson(e));
@@ -125,10 +114,10 @@ describe('the player', () => {
     // The controls, with the back arrow, stay over it.
     expect(screen.getByTestId('vp-controls').dataset.overFailed).toBe('true');
     expect(screen.getByTestId('vp-back')).toBeTruthy();
-    hls.failing = false;
+    hlsStandIn.failing = false;
     fireEvent.click(screen.getByTestId('look-retry'));
     expect(screen.getByTestId('vp-spinner')).toBeTruthy();
-    await vi.waitFor(() => expect(hls.sources).toEqual(['http://v.test/live/a.m3u8']));
+    await vi.waitFor(() => expect(hlsStandIn.sources).toEqual(['http://v.test/live/a.m3u8']));
     act(() => void screen.getByTestId('vp-video').querySelector('video')!.dispatchEvent(new Event('loadedmetadata')));
     await vi.waitFor(() => expect(screen.getByTestId('vp-play').dataset.playing).toBe('true'));
     expect(screen.queryByTestId('look-failed')).toBeNull();
