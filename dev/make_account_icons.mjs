@@ -79,4 +79,4 @@ writeIcons({
   'qh/user_audit/user_audit_user': user([30, 111, 244, 1]),
   'qh/user_audit/user_audit_user1': user([170, 176, 186, 1]),
 });
-writeIcons({ 'qh/user_audit/user_audit_qr_code': qr }, (N + 2 * QUIET) * 8);
+writeIcons({ 'qh/user_audit/user_audit_qr_code': qr });

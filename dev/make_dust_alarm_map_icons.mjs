@@ -60,5 +60,4 @@ for (const [kind, [rgb, glyph]] of Object.entries(STATIONS)) {
   small[`dust_alarm/ic_point_${kind}`] = station(rgb, glyph);
   big[`dust_alarm/ic_point_${kind}_3x`] = station(rgb, glyph);
 }
-writeIcons({ ...sources, ...small });
-writeIcons(big, 108);
+writeIcons({ ...sources, ...small, ...big });

@@ -10,13 +10,16 @@ const ORANGE = [255, 140, 40, 1];
 const BLUE = [0, 129, 255, 1];
 const WHITE = [255, 255, 255, 1];
 
-const tag = (colour, up) => (x, y) => {
-  const inside = inRect(x, y, 0.04, 0.1, 0.96, 0.9) && Math.hypot(Math.max(0, Math.abs(x - 0.5) - 0.3), Math.max(0, Math.abs(y - 0.5) - 0.24)) < 0.16;
+// a pill as wide as its picture with a white arrow in the middle
+const tag = (colour, up) => (x, y, aspect) => {
+  // in units of the picture's height
+  const u = x * aspect, mid = aspect / 2;
+  const inside = Math.hypot(Math.max(0, Math.abs(u - mid) - (mid - 0.36)), Math.max(0, Math.abs(y - 0.5) - 0.24)) < 0.16;
   if (!inside) return null;
-  const [tipY, tailY] = up ? [0.26, 0.74] : [0.74, 0.26];
-  const shaft = nearSegment(x, y, 0.5, tipY, 0.5, tailY, 0.05);
-  const left = nearSegment(x, y, 0.5, tipY, 0.38, up ? tipY + 0.18 : tipY - 0.18, 0.05);
-  const right = nearSegment(x, y, 0.5, tipY, 0.62, up ? tipY + 0.18 : tipY - 0.18, 0.05);
+  const [tipY, tailY] = up ? [0.24, 0.76] : [0.76, 0.24];
+  const shaft = nearSegment(u, y, mid, tipY, mid, tailY, 0.06);
+  const left = nearSegment(u, y, mid, tipY, mid - 0.16, up ? tipY + 0.2 : tipY - 0.2, 0.06);
+  const right = nearSegment(u, y, mid, tipY, mid + 0.16, up ? tipY + 0.2 : tipY - 0.2, 0.06);
   return shaft || left || right ? WHITE : colour;
 };
 

@@ -5,7 +5,7 @@
 // the provincial reading, red above), the trend arrow, the alarm badge, the
 // call results, the dialog's close icon and the upload page's selection marks.
 // Run once with `node dev/make_remote_scheduling_icons.mjs`; the outputs are committed.
-import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
+import { inRect, keepSquare, nearSegment, writeIcons } from './icon_png.mjs';
 
 const WHITE = [255, 255, 255, 1];
 const GREEN = [38, 194, 110, 1];
@@ -27,7 +27,7 @@ const pin = (x, y) => {
 };
 
 // a picture frame on light grey: a camera for the video inspection, a magnifier for not inspected
-const frame = (ground, inner) => (x, y) => (inner(x, y) ? inner(x, y) : ground);
+const frame = (ground, inner) => keepSquare(inner, () => ground);
 const camera = (x, y) => {
   const body = inRect(x, y, 0.2, 0.34, 0.64, 0.66);
   const lens = nearSegment(x, y, 0.66, 0.5, 0.8, 0.38, 0.05) || nearSegment(x, y, 0.66, 0.5, 0.8, 0.62, 0.05) || inRect(x, y, 0.78, 0.36, 0.82, 0.64);
@@ -63,11 +63,17 @@ const ground = (from, to) => (x, y) => {
   return [...mix(base.slice(0, 3), [255, 255, 255], band), 1];
 };
 const arrow = (x, y) => (nearSegment(x, y, 0.36, 0.2, 0.66, 0.5, 0.07) || nearSegment(x, y, 0.66, 0.5, 0.36, 0.8, 0.07) ? WHITE : null);
-// the alarm badge: an orange-to-red pill with a white bell
-const badge = (x, y) => {
-  const inPill = inRect(x, y, 0.02, 0.3, 0.98, 0.7) || Math.hypot(x - 0.1, y - 0.5) < 0.2 || Math.hypot(x - 0.9, y - 0.5) < 0.2;
+// the alarm badge: an orange-to-red pill, as wide as its picture, with a white bell in the middle
+const badge = (x, y, aspect) => {
+  // in units of the picture's height
+  const u = x * aspect, mid = aspect / 2;
+  const inPill = Math.hypot(Math.max(0, Math.abs(u - mid) - (mid - 0.5)), y - 0.5) < 0.48;
   if (!inPill) return null;
-  const bell = (Math.hypot(x - 0.5, y - 0.48) < 0.12 && y < 0.56) || inRect(x, y, 0.4, 0.55, 0.6, 0.58) || Math.hypot(x - 0.5, y - 0.62) < 0.03;
+  const dx = Math.abs(u - mid);
+  const dome = y < 0.4 && Math.hypot(dx, y - 0.4) < 0.17;
+  const body = y >= 0.4 && y < 0.64 && dx < 0.17 + (y - 0.4) * 0.35;
+  const rim = y >= 0.62 && y < 0.69 && dx < 0.3;
+  const bell = dome || body || rim || Math.hypot(dx, y - 0.76) < 0.07;
   return bell ? WHITE : [...mix([255, 149, 14], [255, 81, 82], x), 1];
 };
 // a handset in a ring: green for answered, grey with a cross for no response

@@ -76,9 +76,9 @@ const dataUrl = await page.evaluate(async (src) => {
   image.src = src;
   await image.decode();
   const canvas = document.createElement('canvas');
-  canvas.width = 360;
-  canvas.height = 260;
-  canvas.getContext('2d').drawImage(image, 0, 0, 360, 260);
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  canvas.getContext('2d').drawImage(image, 0, 0);
   return canvas.toDataURL('image/jpeg', 0.82);
 }, `data:image/png;base64,${readFileSync(png).toString('base64')}`);
 await browser.close();

@@ -10,15 +10,18 @@ const GREEN = [38, 194, 110, 1];
 const ORANGE = [255, 148, 14, 1];
 const GREY = [153, 153, 153, 1];
 
-// a map pin: a round head with a hole, narrowing to a point at the bottom
-const pin = (colour) => (x, y) => {
-  const cx = 0.5;
-  const cy = 0.38;
-  const r = Math.hypot(x - cx, y - cy);
-  const hole = r < 0.11;
-  const head = r < 0.3;
+// a map pin: a round head with a hole, narrowing to a point at the bottom; as wide as a
+// picture narrower than it is tall
+const pin = (colour) => (x, y, aspect) => {
+  // in units of the picture's height
+  const u = x * aspect, cx = aspect / 2;
+  const R = Math.min(0.3, 0.46 * aspect);
+  const cy = 0.08 + R;
+  const r = Math.hypot(u - cx, y - cy);
+  const hole = r < R * 0.37;
+  const head = r < R;
   const t = (y - cy) / (0.94 - cy);
-  const tail = y > cy && y < 0.94 && Math.abs(x - cx) < 0.3 * (1 - t) * Math.sqrt(Math.max(0, 1 - t * 0.2));
+  const tail = y > cy && y < 0.94 && Math.abs(u - cx) < R * (1 - t) * Math.sqrt(Math.max(0, 1 - t * 0.2));
   return (head || tail) && !hole ? colour : null;
 };
 

@@ -37,7 +37,7 @@ const car = (plate: string) => JSON.stringify(carMapLineRecord(plate));
  * The parameter a route is opened with, as the host passes it: what it needs to draw its page
  * (docs/dev_host.md), or a record of the sandbox, so that the page draws that record.
  */
-const PARAMS: Record<string, OpenOptions> = {
+export const PARAMS: Record<string, OpenOptions> = {
   addNewPage: { paramJson: '12' },
   CarInOutCarListPage: { paramJson: '12' },
   ExitRecordDetailPage: { paramJson: JSON.stringify({ id: EXIT_DETAIL_FULL }) },

@@ -1,8 +1,9 @@
 // Every host route opened alone at the phone's size, judged by what it draws:
 // nothing sticks out past the screen's right edge while its parent fits, no
 // rule of the module's CSS reaches an element from a stylesheet the page did
-// not load (the host opens any route directly, so a page brings its own), and
-// no button, checkbox or select keeps the browser's own look. The routes and
+// not load (the host opens any route directly, so a page brings its own), no
+// button, checkbox or select keeps the browser's own look, and no packaged
+// image is drawn blurry on a 3× screen or squashed. The routes and
 // their shards are those of e2e/host_routes.ts.
 import { describe, expect, it } from 'vitest';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -12,6 +13,8 @@ import { START_ROUTE, screenshot, usePhone } from './browser';
 import { SHARDS, everyRouteInShards, openAtRest, shardRoutes } from './host_routes';
 
 const ROOT = join(import.meta.dirname, '..');
+/** A packaged image for the test's own faults. */
+const QR = '/assets/qh/user_audit/user_audit_qr_code.png';
 
 /** Every stylesheet of the module (src/), by its absolute path as the dev server names it. */
 const SHEETS = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
@@ -115,9 +118,114 @@ function faultsOf(sheets: readonly { path: string; file: string; text: string }[
   return faults;
 }
 
+/**
+ * Runs in the page: each packaged image (the module's own files under assets/, not SVG; an
+ * `<img>`, a CSS background or mask) drawn larger than its pixels allow on a 3× screen, or at
+ * another shape than its own, as "element: reason". An image is drawn at the size the box and
+ * object-fit (for an `<img>`) or background-size / mask-size give it: contain, cover, none and
+ * a size with one side auto keep its shape, fill and two lengths may not. Tolerances: 1 pixel
+ * of the file against 3× the drawn size, 1 CSS pixel of the drawn size against its own shape.
+ */
+async function imageFaultsOf(): Promise<string[]> {
+  const SCALE = 3;
+  const root = document.getElementById('module-root')!;
+  const outside = [...document.body.children].filter((e) => e.id !== 'sim-host' && e.tagName !== 'SCRIPT');
+  const elements = [root, ...root.querySelectorAll('*'), ...outside.flatMap((e) => [e, ...e.querySelectorAll('*')])];
+  const packaged = (src: string) => {
+    const url = new URL(src, location.href);
+    return url.origin === location.origin && url.pathname.includes('/assets/') && !url.pathname.endsWith('.svg') ? url.pathname : undefined;
+  };
+  const natural = new Map<string, Promise<{ w: number; h: number } | undefined>>();
+  const sizeOf = (src: string) => {
+    if (!natural.has(src)) {
+      const img = new Image();
+      img.src = src;
+      natural.set(src, img.decode().then(() => ({ w: img.naturalWidth, h: img.naturalHeight }), () => undefined));
+    }
+    return natural.get(src)!;
+  };
+  const name = (e: Element) => `<${e.tagName.toLowerCase()}${[...e.classList].slice(0, 2).map((c) => `.${c}`).join('')}>`;
+  const px = (n: number) => Math.round(n * 10) / 10;
+  // The drawn size of a natural w×h in a box: keeping the shape (contain, cover, none) or not (fill).
+  const fitted = (fit: string, w: number, h: number, nw: number, nh: number) => {
+    if (fit === 'contain' || fit === 'scale-down') {
+      const k = fit === 'scale-down' ? Math.min(1, w / nw, h / nh) : Math.min(w / nw, h / nh);
+      return { w: nw * k, h: nh * k };
+    }
+    if (fit === 'cover') return { w: nw * Math.max(w / nw, h / nh), h: nh * Math.max(w / nw, h / nh) };
+    if (fit === 'none') return { w: nw, h: nh };
+    return { w, h };
+  };
+  // The drawn tile of a background or mask layer of size `size` in an area of w×h.
+  const layer = (size: string, w: number, h: number, nw: number, nh: number) => {
+    if (size === 'cover' || size === 'contain') return fitted(size, w, h, nw, nh);
+    const [sw = 'auto', sh = 'auto'] = size.split(' ');
+    const len = (v: string, of: number) => (v === 'auto' ? undefined : v.endsWith('%') ? (parseFloat(v) / 100) * of : parseFloat(v));
+    const lw = len(sw, w), lh = len(sh, h);
+    if (lw === undefined && lh === undefined) return { w: nw, h: nh };
+    return { w: lw ?? (lh! * nw) / nh, h: lh ?? (lw! * nh) / nw };
+  };
+  // Top-level comma-separated parts of a computed value (a url() or gradient may hold commas).
+  const parts = (value: string) => {
+    const out: string[] = [];
+    let depth = 0, start = 0;
+    for (let i = 0; i < value.length; i++) {
+      if (value[i] === '(') depth++;
+      else if (value[i] === ')') depth--;
+      else if (value[i] === ',' && depth === 0) out.push(value.slice(start, i).trim()), (start = i + 1);
+    }
+    out.push(value.slice(start).trim());
+    return out;
+  };
+  await Promise.all([...document.images].map((i) => i.decode().catch(() => undefined)));
+  const faults: string[] = [];
+  const judge = async (e: Element, src: string, drawn: (nw: number, nh: number) => { w: number; h: number }) => {
+    const path = packaged(src);
+    const own = path && (await sizeOf(src));
+    if (!own || own.w === 0) return;
+    const d = drawn(own.w, own.h);
+    if (d.w <= 0 || d.h <= 0) return;
+    const at = `${path} (${own.w}×${own.h}) drawn at ${px(d.w)}×${px(d.h)}`;
+    if (Math.abs(d.h - (d.w * own.h) / own.w) > 1 && Math.abs(d.w - (d.h * own.w) / own.h) > 1) faults.push(`${name(e)}: ${at}, another shape than its own`);
+    else if (d.w * SCALE > own.w + 1 || d.h * SCALE > own.h + 1) faults.push(`${name(e)}: ${at}, fewer pixels than a 3× screen draws`);
+  };
+  for (const e of elements) {
+    const r = e.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || !e.checkVisibility({ visibilityProperty: true })) continue;
+    const s = getComputedStyle(e);
+    const edges = (k: 'padding' | 'border') => {
+      const side = (d: string) => parseFloat(s.getPropertyValue(k === 'padding' ? `padding-${d}` : `border-${d}-width`));
+      return { x: side('left') + side('right'), y: side('top') + side('bottom') };
+    };
+    const border = edges('border'), padding = edges('padding');
+    const box = (origin: string) => {
+      const inset = origin === 'border-box' ? { x: 0, y: 0 } : origin === 'content-box' ? { x: border.x + padding.x, y: border.y + padding.y } : border;
+      return { w: r.width - inset.x, h: r.height - inset.y };
+    };
+    if (e instanceof HTMLImageElement && e.currentSrc) {
+      const b = box('content-box');
+      await judge(e, e.currentSrc, (nw, nh) => fitted(s.objectFit, b.w, b.h, nw, nh));
+    }
+    for (const [images, sizes, origins] of [
+      [s.backgroundImage, s.backgroundSize, s.backgroundOrigin],
+      [s.maskImage || s.webkitMaskImage, s.maskSize || s.webkitMaskSize, s.maskOrigin || s.webkitMaskOrigin],
+    ]) {
+      if (!images || images === 'none') continue;
+      const sizeList = parts(sizes), originList = parts(origins);
+      for (const [i, image] of parts(images).entries()) {
+        const url = /^url\("?(.*?)"?\)$/.exec(image)?.[1];
+        if (!url) continue;
+        const b = box(originList[i % originList.length]);
+        await judge(e, url, (nw, nh) => layer(sizeList[i % sizeList.length], b.w, b.h, nw, nh));
+      }
+    }
+  }
+  return faults;
+}
+
 /** The page's faults, each as "ROUTE: element: reason". */
 async function faults(page: Page, route: string): Promise<string[]> {
-  return (await page.evaluate(faultsOf, SHEETS)).map((f) => `${route}: ${f}`);
+  return [...(await page.evaluate(faultsOf, SHEETS)), ...(await page.evaluate(imageFaultsOf))].map((f) => `${route}: ${f}`);
 }
 
 /** The test of one shard: each of its routes opened alone, at rest, drawn whole. */
@@ -133,6 +241,11 @@ export function wholeScreens(shard: number): void {
         ['a select without a style', '<select><option>一</option></select>', ['<select> "一": the browser\'s own background and border']],
         ['a visible checkbox', '<input type="checkbox">', ['<input>: the browser\'s own checkbox']],
         ['a class of a sheet not loaded', '<div class="dust-card-address">地址</div>', ['<div.dust-card-address> "地址": ".dust-card-address" of src/pages/dust_alarm/dust_alarm/dust_alarm.css, which the page did not load']],
+        ['a blurry image', `<img src="${QR}" style="width: 300px; height: 300px">`, [`<img>: ${QR} (660×660) drawn at 300×300, fewer pixels than a 3× screen draws`]],
+        ['a squashed image', `<img src="${QR}" style="width: 60px; height: 40px">`, [`<img>: ${QR} (660×660) drawn at 60×40, another shape than its own`]],
+        ['a blurry background', `<div style="width: 320px; height: 290px; padding: 5px; background: url(${QR}) no-repeat 0 0 / contain"></div>`, [`<div>: ${QR} (660×660) drawn at 300×300, fewer pixels than a 3× screen draws`]],
+        ['a squashed background', `<div style="width: 60px; height: 40px; background: url(${QR}) 0 0 / 100% 100%"></div>`, [`<div>: ${QR} (660×660) drawn at 60×40, another shape than its own`]],
+        ['images that keep their shape and pixels', `<img src="${QR}" style="width: 60px; height: 40px; object-fit: contain"><img src="${QR}" style="width: 220px"><div style="width: 300px; height: 40px; background: url(${QR}) center / auto 100%"></div>`, []],
         ['what is hidden, in a sideways strip or styled', '<div style="width: 420px; display: none"></div><div style="display: flex; overflow-x: auto"><div style="flex: none; width: 420px; height: 10px"></div></div><input type="checkbox" style="opacity: 0"><button style="border: none; background: #2b7ffb">好</button>', []],
       ])('the test tells %s', async (_, html, told) => {
         const page = await openAtRest(await phone.context(), START_ROUTE);

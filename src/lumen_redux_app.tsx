@@ -11,6 +11,8 @@ import { launchRouteFrom } from './platform/page_container/page_container';
 import type { PageContext } from './platform/page_container/page_context';
 import { textOf } from './pemu_package/utils/values';
 import { WidgetNotFound } from './pemu_package/views/widget/widget_not_found';
+import { ToolBar } from './pemu_package/views/widget/tool_bar';
+import { PartLoadFailed, type LoadFailedProps } from './platform/lazy_component';
 import { LogUtils } from './common/utils/log_utils';
 import { DialogUtils } from './common/utils/dialog_utils';
 import { SharedUtils } from './common/utils/shared_utils';
@@ -70,6 +72,11 @@ function notFound(page: PageContext): ReactElement {
   return <WidgetNotFound backClick={() => void IntentLumenUtils.finishHarbor(page)} />;
 }
 
+/** A page whose code could not be loaded: the title bar's back, the reason and a retry. */
+function loadFailed(page: PageContext, failed: LoadFailedProps): ReactElement {
+  return <ToolBar title="" iosBack backClick={() => void IntentLumenUtils.finishHarbor(page)} body={<PartLoadFailed {...failed} />} />;
+}
+
 export function BaseStatefulWidget() {
   // A route message from the host draws the root again.
   const [routeMessages] = useState(() => new ChangeNotifier());
@@ -90,6 +97,7 @@ export function BaseStatefulWidget() {
       observers={[new IHarborNavigatorObserver()]}
       initialRoute={launchRouteFrom(window.location.search)}
       renderNotFound={notFound}
+      renderLoadFailed={loadFailed}
     />
   );
 }

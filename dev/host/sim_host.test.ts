@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LUMEN2NATIVE_INTENT_CHANNEL, SHARED_UTILS_CHANNEL } from '../../src/platform/channel';
 import { REDACTED, SimHost } from './sim_host';
 
@@ -59,5 +59,44 @@ describe('native screens that give a result', () => {
     const host = new SimHost('');
     await expect(host.handleCall(SHARED_UTILS_CHANNEL, 'showLocation', { data: '{}' })).resolves.toBeNull();
     expect(host.screens.map((s) => s.method)).toEqual(['showLocation']);
+  });
+});
+
+describe('answers given late', () => {
+  const userInfo = (host: SimHost) => host.handleCall(SHARED_UTILS_CHANNEL, 'getUserInfo', { defaultValue: null });
+
+  it('a held method answers when released, every call it held, and at once from then on; other methods are not held', async () => {
+    const host = new SimHost('?hostDelay=getUserInfo');
+    let answered = 0;
+    const calls = [userInfo(host), userInfo(host)].map((c) => c.then(() => answered++));
+    await expect(host.handleCall(SHARED_UTILS_CHANNEL, 'getUserId', { defaultValue: '' })).resolves.toBe(String(host.user.id));
+    expect(answered).toBe(0);
+    host.release('getUserInfo');
+    await Promise.all(calls);
+    expect(answered).toBe(2);
+    await expect(userInfo(host)).resolves.toContain('"accessControlList"');
+  });
+
+  it('a method given a time answers that much later', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = new SimHost('?hostDelay=getUserInfo:400');
+      let answer: unknown;
+      void userInfo(host).then((a) => (answer = a));
+      await vi.advanceTimersByTimeAsync(399);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toContain('"accessControlList"');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('restore lets held calls go', async () => {
+    const host = new SimHost('');
+    host.delay('getUserInfo');
+    const call = userInfo(host);
+    host.restore();
+    await expect(call).resolves.toContain('"id"');
   });
 });

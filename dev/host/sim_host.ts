@@ -133,6 +133,9 @@ export class SimHost implements InPageHost {
   private readonly waiting = new Map<number, (result: unknown) => void>();
   private readonly listeners = new Set<Listener>();
   private readonly scripted = new Map<string, unknown[]>();
+  /** Methods answered late: by so many milliseconds, or (null) when released. */
+  private readonly delays = new Map<string, number | null>();
+  private readonly held = new Map<string, (() => void)[]>();
   private storedTicketData: unknown = null;
 
   /** `sandboxUrl`: the back end the host's addresses point at (a test's own sandbox). */
@@ -148,6 +151,11 @@ export class SimHost implements InPageHost {
     this.user = fixtureUser(this.launch.userId);
     this.transport = new InPageTransport(this);
     this.installDefaults();
+    // "&hostDelay=getUserInfo:400,getUserKey": answers late from the start, as a slow host gives them.
+    for (const item of (params.get('hostDelay') ?? '').split(',').filter(Boolean)) {
+      const [method, ms] = item.split(':');
+      this.delay(method, ms === undefined ? undefined : Number(ms));
+    }
   }
 
   get platform(): SimPlatform {
@@ -178,8 +186,24 @@ export class SimHost implements InPageHost {
     this.removed.add(method);
   }
 
-  /** Undoes setAnswer, fail and removeHandler for one method (all methods without one). */
+  /**
+   * The method answers `ms` late from now on; without a time its calls wait until `release`
+   * (a test's slow host, whose answer it lets go when it has seen what the module does meanwhile).
+   */
+  delay(method: string, ms?: number): void {
+    this.delays.set(method, ms ?? null);
+  }
+
+  /** Answers the calls the method holds, and answers it without delay from now on. */
+  release(method: string): void {
+    this.delays.delete(method);
+    for (const go of this.held.get(method) ?? []) go();
+    this.held.delete(method);
+  }
+
+  /** Undoes setAnswer, fail, removeHandler and delay for one method (all methods without one). */
   restore(method?: string): void {
+    for (const held of method === undefined ? [...this.delays.keys()] : [method]) this.release(held);
     if (method === undefined) {
       this.answers.clear();
       this.failures.clear();
@@ -282,6 +306,8 @@ export class SimHost implements InPageHost {
   async handleCall(channel: string, method: string, args: ChannelValue): Promise<unknown> {
     const call = this.record('out', channel, method, args);
     try {
+      const late = this.late(method);
+      if (late) await late;
       const result = await this.answer(channel, method, args);
       call.result = KEY_METHODS.has(method) ? REDACTED : this.redact(result);
       return result;
@@ -317,6 +343,15 @@ export class SimHost implements InPageHost {
     if (handler) return handler(args, this);
     if (SCREEN_METHODS[channel]?.includes(method)) return this.openScreen(channel, method, args);
     throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+  }
+
+  private late(method: string): Promise<void> | undefined {
+    if (!this.delays.has(method)) return undefined;
+    const ms = this.delays.get(method);
+    return new Promise((resolve) => {
+      if (ms === null || ms === undefined) this.held.set(method, [...(this.held.get(method) ?? []), resolve]);
+      else setTimeout(resolve, ms);
+    });
   }
 
   private openScreen(channel: string, method: string, args: ChannelValue): unknown {

@@ -23,6 +23,9 @@ export function installAntdRender(): Promise<void> {
         delete el.__antdRoot;
       };
     });
+  }, (error: unknown) => {
+    installing = undefined; // the next dialog or toast tries again
+    throw error;
   });
   return installing;
 }

@@ -36,15 +36,15 @@ describe('lazyComponent', () => {
     expect(loads).toBe(1);
   });
 
-  it('told to log a failed load, draws nothing and tries again on its next draw', async () => {
+  it('told to log a failed load, draws nothing, tells it and tries again on its next draw', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const loads = [deferredModule<ChartModule>(), deferredModule<ChartModule>()];
     let calls = 0;
-    const Chart = lazyComponent<{ height: number }, 'Chart'>('Chart', () => loads[calls++].promise, { onFailure: 'log' });
+    const Chart = lazyComponent<{ height: number }, 'Chart'>('Chart', () => loads[calls++].promise, { failed: 'log' });
     const first = render(<Chart height={1} />);
     await act(async () => loads[0].reject(new Error('offline')));
     expect(first.container.innerHTML).toBe('');
-    expect(error).toHaveBeenCalledWith('lazyComponent', 'Chart', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('later code', expect.any(Error));
     first.unmount();
 
     render(<Chart height={2} />);

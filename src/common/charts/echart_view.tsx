@@ -2,7 +2,7 @@
 // around it: meanwhile the chart's box shows the kit's loading look.
 import type { ECharts } from 'echarts/core';
 import type { CSSProperties } from 'react';
-import { lazyComponent } from '../../platform/lazy_component';
+import { lazyComponent, PartLoadFailed, type LoadFailedProps } from '../../platform/lazy_component';
 import { PartLoadingLook } from '../../pemu_package/views/widget/view_state_view';
 
 export interface EChartViewProps {
@@ -15,12 +15,13 @@ export interface EChartViewProps {
   renderer?: 'svg' | 'canvas';
 }
 
-function ChartLoading({ style }: EChartViewProps) {
+/** The chart's box while its code loads, or with the reason and a retry when it could not be loaded. */
+function ChartBox({ style, retry, reason }: EChartViewProps & Partial<LoadFailedProps>) {
   return (
     <div style={{ width: '100%', ...style, position: 'relative' }}>
-      <PartLoadingLook />
+      {retry ? <PartLoadFailed reason={reason ?? ''} retry={retry} /> : <PartLoadingLook />}
     </div>
   );
 }
 
-export const EChartView = lazyComponent('EChartView', () => import('./echart_canvas'), { loading: ChartLoading });
+export const EChartView = lazyComponent('EChartView', () => import('./echart_canvas'), { loading: ChartBox, failed: ChartBox });

@@ -169,3 +169,65 @@ describe('AuthUtils.loaded', () => {
     expect(host.calls.filter((c) => c.method === 'getUserInfo')).toHaveLength(1);
   });
 });
+
+describe('AuthUtils.filled', () => {
+  /** The next record the host gives, answered when the test says. */
+  const lateRecord = () => {
+    let answer!: (text: string) => void;
+    let fail!: (error: Error) => void;
+    host.answer('getUserInfo', new Promise<string>((resolve, reject) => ((answer = resolve), (fail = reject))));
+    return { answer, fail };
+  };
+
+  it('is false before any init and while the record is late, true once it fills, and stays true', async () => {
+    expect(AuthUtils.share.filled).toBe(false);
+    const late = lateRecord();
+    AuthUtils.init();
+    await flush();
+    expect(AuthUtils.share.filled).toBe(false);
+    late.answer(user({ id: 1, accessControlList: [3947] }));
+    await AuthUtils.share.loaded();
+    expect([AuthUtils.share.filled, AuthUtils.hasAuth(3947)]).toEqual([true, true]);
+    await flush();
+    expect(AuthUtils.share.filled).toBe(true);
+  });
+
+  it('an older record that arrives after the latest one is dropped and does not count as the fill', async () => {
+    const older = lateRecord();
+    AuthUtils.init();
+    await flush();
+    const latest = lateRecord();
+    AuthUtils.init();
+    await flush();
+    older.answer(user({ id: 1, accessControlList: [1] }));
+    await flush();
+    expect([AuthUtils.share.filled, AuthUtils.hasAuth(1)]).toEqual([false, false]);
+    latest.answer(user({ id: 2, accessControlList: [2] }));
+    await AuthUtils.share.loaded();
+    expect([AuthUtils.share.filled, AuthUtils.hasAuth(1), AuthUtils.hasAuth(2)]).toEqual([true, false, true]);
+  });
+
+  it('a new init (the host\'s "getData") empties the set and waits for its own record', async () => {
+    host.answer('getUserInfo', user({ id: 1, accessControlList: [1] }));
+    AuthUtils.init();
+    await AuthUtils.share.loaded();
+    const again = lateRecord();
+    AuthUtils.init();
+    expect([AuthUtils.share.filled, AuthUtils.hasAuth(1)]).toEqual([false, false]);
+    again.answer(user({ id: 1, accessControlList: [1] }));
+    await AuthUtils.share.loaded();
+    expect([AuthUtils.share.filled, AuthUtils.hasAuth(1)]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a host error', (late: ReturnType<typeof lateRecord>) => late.fail(new Error('no host'))],
+    ['a record of the wrong kind', (late: ReturnType<typeof lateRecord>) => late.answer(user({ id: 'bad' }))],
+  ])('%s still ends the wait, with no permission', async (_name, end) => {
+    const late = lateRecord();
+    AuthUtils.init();
+    await flush();
+    end(late);
+    await AuthUtils.share.loaded();
+    expect([AuthUtils.share.filled, AuthUtils.hasAuth(3947)]).toEqual([true, false]);
+  });
+});

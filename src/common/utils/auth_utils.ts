@@ -15,6 +15,7 @@ export class AuthUtils {
   userInfo: UserInfo | undefined;
   private readonly permissions = new Set<number>();
   private generation = 0;
+  private filledGeneration = 0;
   private latest: Promise<void> | null = null;
 
   /**
@@ -29,10 +30,20 @@ export class AuthUtils {
         if (generation !== this.generation) return;
         this.userInfo = info;
         for (const id of info.accessControlList ?? []) this.permissions.add(id);
+        this.filledGeneration = generation;
         LogUtils.info(() => info.toString());
       },
-      () => LogUtils.info('AuthUtils.init: the user record could not be read'),
+      () => {
+        // An unreadable record fills nothing, but readers waiting for it go on with the empty set.
+        if (generation === this.generation) this.filledGeneration = generation;
+        LogUtils.info('AuthUtils.init: the user record could not be read');
+      },
     );
+  }
+
+  /** True once the latest `init` has filled the set, or its record could not be read. */
+  get filled(): boolean {
+    return this.generation > 0 && this.filledGeneration === this.generation;
   }
 
   /** Settles once the permission set is filled from the latest `init` (started now when none has run). */

@@ -14,7 +14,10 @@ import { ImageUtils } from './image_utils';
 import { SharedUtils } from './shared_utils';
 import { getVideoThumbnail, pdfEntries, pdfFileName, sortViewable } from './intent_lumen_viewing';
 import { isPdfName } from './text_forms';
-import { showAfterLoad } from '../../platform/show_after_load';
+import { laterOpener } from '../../platform/later_code';
+
+const viewChooser = laterOpener('view-chooser', () => import('./view_chooser_sheet'));
+const pdfChoice = laterOpener('pdf-choice', () => import('../../pemu_package/views/widget/alert_sheet'));
 
 /** The page-state route table: the page of a name built from an argument map, or nothing. */
 export interface PageStateTable {
@@ -215,7 +218,7 @@ export class IntentLumenUtils {
     if (documents.length === 0) return IntentLumenUtils.showBigImg(context, { url: all });
     if (images.length === 0) return IntentLumenUtils.catPDF(context, all);
     // The sheets' code loads when one is first opened.
-    return showAfterLoad('view-chooser', () => import('./view_chooser_sheet'), ({ showViewChooser }) =>
+    return viewChooser(({ showViewChooser }) =>
       new Promise((resolve) => {
         const sheet = showViewChooser(
           () => choose(() => IntentLumenUtils.showBigImg(context, { url: images.join(',') })),
@@ -262,7 +265,7 @@ export class IntentLumenUtils {
     }
     const entries = pdfEntries(address);
     if (entries.length >= 2) {
-      await showAfterLoad('pdf-choice', () => import('../../pemu_package/views/widget/alert_sheet'), ({ AlertSheet }) => {
+      await pdfChoice(({ AlertSheet }) => {
         const rows = entries.map((entry, i) =>
           AlertSheet.sheetAction(
             () => {

@@ -14,7 +14,9 @@ import { JsonUtils } from './json_utils';
 import { LogUtils } from './log_utils';
 import { ImageUtils } from './image_utils';
 import { isHttpAddress } from '../../platform/web_address';
-import { showAfterLoad } from '../../platform/show_after_load';
+import { laterOpener } from '../../platform/later_code';
+
+const videoChoice = laterOpener('video-choice', () => import('./video_sheet'));
 
 /** Set by the module's own login page once it has signed the user in. */
 export let isModuleLogin = false;
@@ -233,7 +235,7 @@ export class SharedUtils {
     const converted = ImageUtils.getImageUrl(url);
     const entries = converted.split(',').filter((entry) => entry.length >= 10 && isHttpAddress(entry));
     if (entries.length > 1 && context) {
-      await showAfterLoad('video-choice', () => import('./video_sheet'), ({ showVideoChoice }) => {
+      await videoChoice(({ showVideoChoice }) => {
         showVideoChoice(entries, (chosen) => void SharedUtils.playVideo(chosen).catch(() => {}));
       });
       return;

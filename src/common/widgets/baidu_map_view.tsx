@@ -17,7 +17,7 @@ export interface BaiduMapViewProps {
 const BaiduMapScene = lazyComponent<BaiduMapViewProps, 'BaiduMapScene'>(
   'BaiduMapScene',
   () => Promise.all([import('./baidu_map_scene'), AMapWidget.preload()]).then(([scene]) => scene),
-  { loading: () => <MapLoadingLook /> },
+  { loading: () => <MapLoadingLook />, failed: ({ reason, retry }) => <MapLoadingLook reason={reason} retry={retry} /> },
 );
 
 export function BaiduMapView(props: BaiduMapViewProps) {

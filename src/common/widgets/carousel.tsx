@@ -3,7 +3,7 @@
 // meanwhile the first slide stands still with its indicator, as the swiper
 // first draws it.
 import type { CSSProperties, ReactNode } from 'react';
-import { lazyComponent } from '../../platform/lazy_component';
+import { lazyComponent, PartLoadFailed, type LoadFailedProps } from '../../platform/lazy_component';
 import { CAROUSEL_CLASS, CAROUSEL_ITEM_CLASS } from './carousel_look';
 
 export interface CarouselProps {
@@ -30,4 +30,13 @@ function CarouselStill({ slides, style, indicator, onSlideClick }: CarouselProps
   );
 }
 
-export const Carousel = lazyComponent('CarouselSwiper', () => import('./carousel_swiper'), { loading: CarouselStill });
+/** The carousel's box with the reason and a retry, when its swiping code could not be loaded. */
+function CarouselFailed({ style, reason, retry }: CarouselProps & LoadFailedProps) {
+  return (
+    <div className={CAROUSEL_CLASS} style={{ position: 'relative', width: '100%', overflow: 'hidden', ...style }}>
+      <PartLoadFailed reason={reason} retry={retry} />
+    </div>
+  );
+}
+
+export const Carousel = lazyComponent('CarouselSwiper', () => import('./carousel_swiper'), { loading: CarouselStill, failed: CarouselFailed });

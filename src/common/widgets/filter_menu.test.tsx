@@ -30,17 +30,17 @@ function Harness({ onPick, counts = [3, 15] }: { onPick: (key: string, o: MenuOp
 
 describe('FilterMenu', () => {
   // The first in this file to open a menu: the drop-down's code is not there yet.
-  it('draws its bar, before antd\'s drop-down code is there, as the drop-down draws it, shut and open', async () => {
+  it('draws its bar, before antd\'s drop-down code is there, as the drop-down draws it; a tap then opens the menu once its code is there', async () => {
     render(<Harness onPick={() => {}} />);
     const bar = () => document.querySelector('.filter-menu')!.outerHTML;
     const before = bar();
     fireEvent.click(screen.getByTestId('filter-header-f1'));
-    // Its headers with the tapped one open, while the drop-down's code loads, and once it is there.
-    const nav = () => document.querySelector('.adm-dropdown-nav')!.outerHTML;
-    const opening = nav();
-    expect(opening).toContain('adm-dropdown-item-active');
+    // Nothing opens, and back stays the page's, while the drop-down's code loads.
+    expect(bar()).toBe(before);
+    expect(dispatchBack()).toBe(false);
     await screen.findByTestId('filter-menu-f1');
-    expect(nav()).toBe(opening);
+    const nav = () => document.querySelector('.adm-dropdown-nav')!.outerHTML;
+    expect(nav()).toContain('adm-dropdown-item-active');
     act(() => void dispatchBack());
     expect(document.querySelector('.adm-dropdown-open')).toBeNull();
     expect(bar()).toBe(before);

@@ -10,6 +10,7 @@ import DownFill from 'antd-mobile-icons/es/DownFill';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../platform/lazy_component';
+import { openLater } from '../../platform/later_code';
 import './widgets.css';
 
 /** What a filter option needs to show (the take-over name-value option fits). */
@@ -158,7 +159,8 @@ function FilterBar({ open, entries, className, onTap }: FilterBarProps) {
   );
 }
 
-const FilterDropdown = lazyComponent('FilterDropdown', () => import('./filter_menu_dropdown'), { loading: FilterBar });
+// Opened by a tap once its code is there (see `tapped`); the bar stays if it cannot be loaded.
+const FilterDropdown = lazyComponent('FilterDropdown', () => import('./filter_menu_dropdown'), { loading: FilterBar, failed: FilterBar });
 
 /** The headers of the items in order; back closes an open menu before the page. */
 export function FilterMenu({ controller, items, className }: FilterMenuProps) {
@@ -173,8 +175,20 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
       return true;
     });
   }, [controller, open]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const tapped = (key: string | null) => {
     const action = items.find((item) => item.key === key)?.onTap;
+    if (!action && key !== null && !FilterDropdown.isLoaded()) {
+      // Nothing opens, and back stays the page's, until the menu's code is there.
+      void openLater('filter-menu', FilterDropdown.preload, () => mounted.current && controller.setActive(key));
+      return;
+    }
     if (!action) return controller.setActive(key);
     controller.close();
     action();

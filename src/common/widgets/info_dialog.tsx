@@ -56,6 +56,8 @@ export function showQuestionDialog(question: ReactNode, { cancelColor = PemuColo
       onClick: () => resolve(key === 'ok'),
     });
     showModuleDialog({
+      // A second tap on what asks does not stack a second question.
+      className: 'question-dialog',
       content: (
         <div className="question-dialog-text" data-testid="question-dialog-text">
           {question}

@@ -1,9 +1,11 @@
-// A dialog opened before antd's dialog code has arrived: drawn once it is
-// there, or never if it was closed (or backed out of) meanwhile.
+// A dialog asked for before antd's dialog code has arrived: one copy however
+// often it is asked for, drawn once the code is there, never after its page
+// has gone, and back does its normal job until it is on screen.
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installAntdRender } from '../../platform/antd_render';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
+import { pageContainer } from '../../platform/page_container/page_container';
 import { showModuleDialog } from './module_dialog';
 
 // The dialog code arrives when the test lets it.
@@ -17,35 +19,37 @@ vi.mock('antd-mobile/es/components/dialog', async (original) => {
 });
 
 installAntdRender();
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  pageContainer.reset();
+});
 
 const probe = (id: string) => <span data-testid={id}>{id}</span>;
 
 describe('a module dialog', () => {
-  it('opened before its code arrived shows once it is there; one closed or backed out of meanwhile never shows', async () => {
-    const afterClose = { closed: vi.fn(), backed: vi.fn(), kept: vi.fn() };
-    const closed = showModuleDialog({ content: probe('closed'), afterClose: afterClose.closed });
-    closed.close();
-    showModuleDialog({ content: probe('backed'), afterClose: afterClose.backed });
-    expect(dispatchBack()).toBe(true);
-    showModuleDialog({ content: probe('kept'), afterClose: afterClose.kept });
-    expect([afterClose.closed.mock.calls.length, afterClose.backed.mock.calls.length, afterClose.kept.mock.calls.length]).toEqual([1, 1, 0]);
-    expect(screen.queryByTestId('kept')).toBeNull();
+  it('while its code loads: a second one opens nothing, back is not taken, one closed meanwhile never shows; then the first shows', async () => {
+    const afterClose = { first: vi.fn(), second: vi.fn() };
+    showModuleDialog({ content: probe('first'), afterClose: afterClose.first });
+    showModuleDialog({ content: probe('second'), afterClose: afterClose.second });
+    expect(afterClose.second).toHaveBeenCalledTimes(1);
+    expect(dispatchBack()).toBe(false);
+    expect(afterClose.first).not.toHaveBeenCalled();
 
     code.arrive();
-    await screen.findByTestId('kept');
-    expect([screen.queryByTestId('closed'), screen.queryByTestId('backed')]).toEqual([null, null]);
+    await screen.findByTestId('first');
+    expect(screen.queryByTestId('second')).toBeNull();
     // back closes the one shown, then nothing is left to close
     act(() => expect(dispatchBack()).toBe(true));
-    await vi.waitFor(() => expect(afterClose.kept).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(afterClose.first).toHaveBeenCalledTimes(1));
     expect(dispatchBack()).toBe(false);
-    expect([afterClose.closed.mock.calls.length, afterClose.backed.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('once its code is there, draws at once', async () => {
+  it('once its code is there, draws at once; the same dialog asked for again while open stays one copy', async () => {
     code.arrive();
-    const handler = showModuleDialog({ content: probe('first') });
+    const handler = showModuleDialog({ title: '提醒', content: probe('first') });
     await screen.findByTestId('first');
+    expect(showModuleDialog({ title: '提醒', content: probe('again') })).toBe(handler);
+    expect(screen.queryByTestId('again')).toBeNull();
     act(() => void handler.close());
     act(() => void showModuleDialog({ content: probe('second') }));
     expect(screen.getByTestId('second')).toBeTruthy();

@@ -4,52 +4,80 @@
 // first dialog opened, not with the page that may open one; it draws only
 // once antd's render hook is in place, which start-up installs after the
 // first paint.
-import type { DialogShowHandler, DialogShowProps } from 'antd-mobile/es/components/dialog';
+import type { Action, DialogShowHandler, DialogShowProps } from 'antd-mobile/es/components/dialog';
 
 import { installAntdRender } from '../../platform/antd_render';
+import { isOpeningLater, laterLoader, openLater } from '../../platform/later_code';
 import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
 
 type DialogApi = (typeof import('antd-mobile/es/components/dialog'))['default'];
 
-let dialogs: DialogApi | undefined;
-let loading: Promise<DialogApi> | undefined;
+const loadDialogs = laterLoader(
+  () => Promise.all([import('antd-mobile/es/components/dialog'), installAntdRender()]).then(([module]) => module),
+  (module) => typeof (module as { default?: { show?: unknown } } | null)?.default?.show === 'function',
+);
 
-/** antd's `Dialog`, loaded once for every dialog. */
-function loadDialogs(): Promise<DialogApi> {
-  return (loading ??= Promise.all([import('antd-mobile/es/components/dialog'), installAntdRender()]).then(
-    ([module]) => (dialogs = module.default),
-    (error: unknown) => {
-      loading = undefined; // the next dialog tries again
-      throw error;
-    },
-  ));
+/** Dialogs on screen by what tells them apart, so a second tap does not stack a copy. */
+const openDialogs = new Map<unknown, DialogShowHandler>();
+
+function dialogKey({ className, title, content }: DialogShowProps): unknown {
+  return className ?? (typeof title === 'string' ? title : undefined) ?? (typeof content === 'string' ? content : undefined);
 }
 
 /**
- * `Dialog.show`: at once once antd's dialog code is there, else as soon as it
- * arrives. Closed before then, it is never shown, and (as antd does for a
- * dialog closed before it mounted) only its `afterClose` runs.
+ * `Dialog.show`, through the kit's opening of later code: at once once antd's
+ * dialog code is there (and antd's render hook, which start-up installs after
+ * the first paint), else when it arrives, if the page it was asked on is still
+ * there; while it loads, another dialog asked for opens nothing and back does
+ * its normal job. One that is
+ * never shown (closed before, dropped, its code failed) runs only its
+ * `afterClose`, as antd does for a dialog closed before it mounted. The same
+ * dialog asked for again while it is open gives the open one's handler.
+ * `onShown` runs once it is on screen.
  */
-export function showDialog(props: DialogShowProps): DialogShowHandler {
-  if (dialogs) return dialogs.show(props);
+export function showDialog(props: DialogShowProps, { onShown, key = dialogKey(props) }: { onShown?: () => void; key?: unknown } = {}): DialogShowHandler {
+  const open = key === undefined ? undefined : openDialogs.get(key);
+  if (open) return open;
   let shown: DialogShowHandler | undefined;
   let closed = false;
-  const close = () => {
-    if (shown) return shown.close();
-    if (closed) return;
-    closed = true;
-    props.afterClose?.();
+  const gone = () => {
+    if (key !== undefined && openDialogs.get(key) === handler) openDialogs.delete(key);
   };
-  void loadDialogs().then(
-    (api) => {
-      if (!closed) shown = api.show(props);
+  const show = (api: DialogApi) => {
+    if (closed) return;
+    // Once an action is tapped the dialog is on its way out: the same one may be asked for again.
+    const leaving = (action: Action): Action => ({ ...action, onClick: () => (gone(), action.onClick?.()) });
+    shown = api.show({
+      ...props,
+      actions: props.actions?.map((row) => (Array.isArray(row) ? row.map(leaving) : leaving(row))),
+      onClose: () => {
+        gone();
+        props.onClose?.();
+      },
+      afterClose: () => {
+        gone();
+        props.afterClose?.();
+      },
+    });
+    onShown?.();
+  };
+  const handler: DialogShowHandler = {
+    close: () => {
+      gone();
+      if (shown) return shown.close();
+      if (closed) return;
+      closed = true;
+      props.afterClose?.();
     },
-    (error: unknown) => {
-      close();
-      throw error;
-    },
-  );
-  return { close };
+  };
+  if (isOpeningLater('module-dialog')) {
+    // A second tap while the first dialog's code loads.
+    handler.close();
+    return handler;
+  }
+  if (key !== undefined) openDialogs.set(key, handler);
+  void openLater('module-dialog', loadDialogs, ({ default: api }) => show(api)).then(() => shown || handler.close());
+  return handler;
 }
 
 /** The module's own area, so dialogs and sheets stay inside it. */
@@ -63,27 +91,35 @@ let shown = 0;
 export function showModuleDialog(props: DialogShowProps): DialogShowHandler {
   let removeBack = () => {};
   const own = `module-dialog-${++shown}`;
-  const handler = showDialog({
-    ...props,
-    className: props.className ? `${props.className} ${own}` : own,
-    getContainer: moduleArea,
-    onClose: () => {
-      // Its mask fades out for a moment; a tap then belongs to what is under it.
-      const element = document.querySelector<HTMLElement>(`.${own}`);
-      if (element) {
-        element.style.pointerEvents = 'none';
-        element.setAttribute('data-closing', '');
-      }
-      props.onClose?.();
+  const handler = showDialog(
+    {
+      ...props,
+      className: props.className ? `${props.className} ${own}` : own,
+      getContainer: moduleArea,
+      onClose: () => {
+        // Its mask fades out for a moment; a tap then belongs to what is under it.
+        const element = document.querySelector<HTMLElement>(`.${own}`);
+        if (element) {
+          element.style.pointerEvents = 'none';
+          element.setAttribute('data-closing', '');
+        }
+        props.onClose?.();
+      },
+      afterClose: () => {
+        removeBack();
+        props.afterClose?.();
+      },
     },
-    afterClose: () => {
-      removeBack();
-      props.afterClose?.();
+    {
+      key: dialogKey(props),
+      // Back takes the dialog only once it is there: until then back does its normal job.
+      onShown: () => {
+        removeBack = pushBackHandler(() => {
+          handler.close();
+          return true;
+        });
+      },
     },
-  });
-  removeBack = pushBackHandler(() => {
-    handler.close();
-    return true;
-  });
+  );
   return handler;
 }

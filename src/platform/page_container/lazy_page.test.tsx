@@ -44,24 +44,35 @@ describe('lazyPage', () => {
     expect(made.mock.calls.map(([d]) => d)).toEqual([1, 2]);
   });
 
-  it('shows the not-found page when the code fails to load, and tries again on the next visit', async () => {
+  it('shows the failed page (never the not-found one) when its code fails to load, whose retry loads it again in place', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const loads = [deferredModule<{ LostPage: () => React.ReactNode }>(), deferredModule<{ LostPage: () => React.ReactNode }>()];
     let calls = 0;
     const Lost = lazyPage('LostPage', () => loads[calls++].promise);
     const c = new PageContainer();
     const factory: RouteFactory = (s) => route(s, () => (s.name === 'home' ? <p>home</p> : <Lost />));
-    render(<PageContainerView container={c} routeFactory={factory} initialRoute={{ name: 'home' }} renderNotFound={() => <p>页面错误</p>} />);
+    render(
+      <PageContainerView
+        container={c}
+        routeFactory={factory}
+        initialRoute={{ name: 'home' }}
+        renderNotFound={() => <p>页面错误</p>}
+        renderLoadFailed={(page, { reason, retry }) => (
+          <button type="button" onClick={retry}>{`${page.routeName} ${reason}`}</button>
+        )}
+      />,
+    );
     act(() => void c.open('lost'));
     await act(async () => loads[0].reject(new Error('chunk failed to load')));
-    expect(screen.getByText('页面错误')).toBeTruthy();
+    expect(screen.queryByText('页面错误')).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
 
-    act(() => void c.pop());
-    act(() => void c.open('lost'));
+    act(() => screen.getByText('lost 加载失败，请检查网络后重试').click());
+    expect(screen.getByRole('status')).toBeTruthy();
     await act(async () => loads[1].resolve({ LostPage: () => <p>found</p> }));
     expect(screen.getByText('found')).toBeTruthy();
     expect(calls).toBe(2);
+    expect(c.stack.map((p) => p.name)).toEqual(['home', 'lost']);
     vi.mocked(console.error).mockRestore();
   });
 });

@@ -139,6 +139,7 @@ export class PageContainer {
   private pages: readonly PageEntry[] = [];
   private listeners = new Set<Listener>();
   private closedListeners = new Set<ClosedListener>();
+  private closeModuleListeners = new Set<() => void>();
   private routeFactory: RouteFactory | undefined;
   private observers: readonly NavigatorObserver[] = [];
   private host: ContainerHost | undefined;
@@ -172,6 +173,14 @@ export class PageContainer {
     this.closedListeners.add(listener);
     return () => {
       this.closedListeners.delete(listener);
+    };
+  }
+
+  /** Called each time the module asks the host to close its screen. */
+  onCloseModule(listener: () => void): () => void {
+    this.closeModuleListeners.add(listener);
+    return () => {
+      this.closeModuleListeners.delete(listener);
     };
   }
 
@@ -257,6 +266,7 @@ export class PageContainer {
 
   /** Asks the host to close the module's screen, with the result of its only page when there is one. */
   closeModule(result?: unknown): void {
+    for (const l of this.closeModuleListeners) l();
     this.host?.closeModule(result);
   }
 

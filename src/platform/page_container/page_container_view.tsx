@@ -3,7 +3,7 @@
 // mounted (their state is kept) but take no input.
 import { Component, memo, useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
 import { pageContainer as defaultContainer, type NavigatorObserver, type PageContainer, type PageEntry, type RouteFactory, type RouteSettings } from './page_container';
-import { PageContextValue, type PageContext } from './page_context';
+import { PageContextValue, PageLoadFailedValue, type PageContext, type RenderLoadFailed } from './page_context';
 import './page_container.css';
 import { firstPagesCommitted } from '../first_paint';
 
@@ -14,10 +14,12 @@ export interface PageContainerViewProps {
   initialRoute: RouteSettings;
   /** Shown for an unknown name, a route without a page and a page that failed. */
   renderNotFound: (page: PageContext) => ReactNode;
+  /** Shown for a page whose own code could not be loaded. */
+  renderLoadFailed?: RenderLoadFailed;
   container?: PageContainer;
 }
 
-export function PageContainerView({ routeFactory, observers = [], initialRoute, renderNotFound, container = defaultContainer }: PageContainerViewProps) {
+export function PageContainerView({ routeFactory, observers = [], initialRoute, renderNotFound, renderLoadFailed, container = defaultContainer }: PageContainerViewProps) {
   // Every rebuild registers the factory again; the latest is used for the next page.
   container.setRouteFactory(routeFactory);
   container.setObservers(observers);
@@ -34,11 +36,13 @@ export function PageContainerView({ routeFactory, observers = [], initialRoute, 
   useEffect(firstPagesCommitted, []);
 
   return (
-    <div className="kestra-pages" data-testid="page-stack">
-      {pages.map((entry, index) => (
-        <PageLayer key={entry.id} entry={entry} index={index} covered={index < pages.length - 1} renderNotFound={renderNotFound} />
-      ))}
-    </div>
+    <PageLoadFailedValue.Provider value={renderLoadFailed ?? null}>
+      <div className="kestra-pages" data-testid="page-stack">
+        {pages.map((entry, index) => (
+          <PageLayer key={entry.id} entry={entry} index={index} covered={index < pages.length - 1} renderNotFound={renderNotFound} />
+        ))}
+      </div>
+    </PageLoadFailedValue.Provider>
   );
 }
 

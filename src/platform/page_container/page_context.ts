@@ -1,5 +1,6 @@
 // Which page a view belongs to: the "page context" that navigation calls take.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import type { LoadFailedProps } from '../lazy_component';
 
 export interface PageContext {
   readonly pageId: string;
@@ -12,3 +13,8 @@ export const PageContextValue = createContext<PageContext | null>(null);
 export function usePageContext(): PageContext | null {
   return useContext(PageContextValue);
 }
+
+/** Draws a page whose own code could not be loaded: the app's title bar with back, the reason and a retry. */
+export type RenderLoadFailed = (page: PageContext, failed: LoadFailedProps) => ReactNode;
+
+export const PageLoadFailedValue = createContext<RenderLoadFailed | null>(null);

@@ -3,7 +3,9 @@
 // sheet (Web Share) serves where the web view has one; elsewhere the module
 // draws a panel of its own that lists the items (a file can be saved from it).
 import { VirtualFs } from '../fs/virtual_fs';
-import { showAfterLoad } from '../show_after_load';
+import { laterOpener } from '../later_code';
+
+const sharePanel = laterOpener('share-panel', () => import('./share_panel'));
 
 export type ShareItem = { readonly type: 'text'; readonly text: string } | { readonly type: 'file'; readonly path: string };
 
@@ -52,5 +54,5 @@ export async function share(request: ShareRequest): Promise<void> {
     }
     return;
   }
-  await showAfterLoad('share-panel', () => import('./share_panel'), ({ showSharePanel }) => showSharePanel(request));
+  await sharePanel(({ showSharePanel }) => showSharePanel(request));
 }

@@ -6,6 +6,7 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { DustAlarmLauncherViewModel } from './dust_alarm_launcher_view_model';
 import { DustAlarmPage } from './dust_alarm_page';
 import './dust_alarm.css';
+import { afterPermissions } from '../../../common/widgets/permission_gate';
 
 const day = (d: Date) => BaseTimeUtils.dateToTimeStr(d, { format: 'MM月dd日' });
 const time = (d: Date) => BaseTimeUtils.dateToTimeStr(d, { format: 'HH:mm' });
@@ -41,7 +42,10 @@ function buildColumn(model: DustAlarmLauncherViewModel) {
   );
 }
 
-export function DustAlarmLauncherPage() {
+// The list reads the audit permission as it starts: it is built after the permissions are filled.
+export const DustAlarmLauncherPage = afterPermissions(DustAlarmLauncher);
+
+function DustAlarmLauncher() {
   return (
     <ViewModelPage<DustAlarmLauncherViewModel>
       title="扬尘告警"

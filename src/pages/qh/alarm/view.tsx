@@ -23,6 +23,7 @@ import './alarm_list.css';
 import { orNone } from '../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 import { ListCount } from '../../../common/list/list_count';
+import { AfterPermissions } from '../../../common/widgets/permission_gate';
 
 type Ctx = PageStateContext<AlarmListState>;
 
@@ -32,7 +33,12 @@ function Arrow({ name, size = 12, color }: { name: string; size?: number; color?
   return <ImageView src={source(name)} width={size} height={size} color={color} />;
 }
 
+// The audit filter and the rows' audit mark follow a permission: the view is drawn after the permissions are filled.
 export function buildView(state: AlarmListState, dispatch: Dispatch, ctx: Ctx): ReactNode {
+  return <AfterPermissions>{() => alarmListView(state, dispatch, ctx)}</AfterPermissions>;
+}
+
+function alarmListView(state: AlarmListState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const title = state.instanceName ? state.instanceName : '违规告警';
   const back = () => void IntentLumenUtils.finishHarbor(ctx.pageContext);
   if (state.hideSearch) {

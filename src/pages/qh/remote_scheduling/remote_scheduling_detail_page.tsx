@@ -19,6 +19,7 @@ import { _buildTextView, _item, _item1, _personRow, _topCardView, GreyStrip, GRE
 import { REMIND_PERMISSION } from './remote_scheduling_lists';
 import './remote_scheduling.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { afterPermissions } from '../../../common/widgets/permission_gate';
 
 function todayCheckingText(row: RemoteHomeListsData): string {
   if (row.living === 1) return '巡检中';
@@ -149,7 +150,10 @@ function body(model: RemoteScehdulingDetailViewModel) {
   );
 }
 
-export function RemoteSchedulingDetailPage({ data }: { data: RemoteHomeListsData }) {
+// The reminder section follows a permission: the page is built after they are filled.
+export const RemoteSchedulingDetailPage = afterPermissions(RemoteSchedulingDetail);
+
+function RemoteSchedulingDetail({ data }: { data: RemoteHomeListsData }) {
   return <ViewModelPage<RemoteScehdulingDetailViewModel> title="详情" model={() => new RemoteScehdulingDetailViewModel(data)} body={body} />;
 }
 

@@ -99,7 +99,7 @@ export function _item1(label: string, value: string, active: boolean, onTap: () 
       value={
         <>
           {value}
-          {active && <img src={assetUrl(source('ic_arrow_right'))} alt="" width={6} height={11} className="remote-item-arrow" />}
+          {active && <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} className="remote-item-arrow" />}
         </>
       }
       className={`remote-item pemu-pressable${divider ? ' remote-item-divided' : ''}`}

@@ -7,6 +7,7 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { TabBarWidget } from '../../../pemu_package/views/widget/tab_bar_widget';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { RemoteScehdulingLauncherModel } from './remote_scheduling_launcher_model';
+import { afterPermissions } from '../../../common/widgets/permission_gate';
 
 const BLUE = 0xff1e6ff4;
 
@@ -40,7 +41,10 @@ function _buildColumn(model: RemoteScehdulingLauncherModel, close: () => void) {
   );
 }
 
-export function RemoteScehdulingLauncherPage() {
+// The lists take the user's area from the user record as they start: they are built after it is in.
+export const RemoteScehdulingLauncherPage = afterPermissions(RemoteScehdulingLauncher);
+
+function RemoteScehdulingLauncher() {
   const context = usePageContext();
   return ProviderWidget<RemoteScehdulingLauncherModel>((_c, model) => _buildColumn(model, () => void IntentLumenUtils.finishHarbor(context)), {
     model: () => new RemoteScehdulingLauncherModel(),

@@ -17,10 +17,12 @@ const B = 'http://files.test/b.jpg';
 const rowText = (testId: string) => screen.getByTestId(testId).textContent;
 
 describe('ticket detail page', () => {
-  it('before the answer: every default, pending confirmations, no signature or appeal', () => {
+  it('before the answer: every default, pending confirmations, no signature or appeal', async () => {
     vi.spyOn(AuthUtils, 'hasAuth').mockReturnValue(true);
     vi.spyOn(HttpQuery._sharedInstance.ticketService, 'ticketDetail').mockReturnValue(new Promise(() => {}));
     open(660008);
+    // The page is built once the permission set is filled.
+    await screen.findByTestId('ticket-detail-state');
     expect([rowText('ticket-detail-state'), rowText('ticket-detail-directory'), rowText('ticket-detail-start'), rowText('ticket-detail-end')]).toEqual([
       '运输中', '运 | 非名录车', '起点无', '终点无',
     ]);

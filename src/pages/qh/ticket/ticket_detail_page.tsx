@@ -29,6 +29,7 @@ import { TicketDetailViewModel } from './ticket_detail_view_model';
 import './ticket_detail.css';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { afterPermissions } from '../../../common/widgets/permission_gate';
 
 const ACCENT_SHADOW = 0x662b7ffb;
 
@@ -225,6 +226,9 @@ function body(model: TicketDetailViewModel): ReactNode {
   );
 }
 
-export function TicketDetailPage({ data }: { data?: TicketListData | null }) {
+// The sections follow the permissions: the page is built after they are filled.
+export const TicketDetailPage = afterPermissions(TicketDetail);
+
+function TicketDetail({ data }: { data?: TicketListData | null }) {
   return <ViewModelPage<TicketDetailViewModel> title="联单详情" backgroundColor={0xfff7f9fb} model={() => new TicketDetailViewModel(data)} body={body} />;
 }

@@ -19,6 +19,7 @@ import { AFFIRM_MARKS_AUTH, AFFIRM_TAB_AUTH, SEARCH_HINT, SIGN_MARK_AUTH, Ticket
 import './ticket_list.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 import { ListCount } from '../../../common/list/list_count';
+import { afterPermissions } from '../../../common/widgets/permission_gate';
 
 const START_GREEN = PemuColors.successStrong;
 const END_ORANGE = PemuColors.warning;
@@ -337,7 +338,10 @@ function titleBar(model: TicketListViewModel, back: () => void): ReactNode {
   );
 }
 
-export function TicketListPage(args: TicketListArgs) {
+// The list reads the permissions as it starts and as it draws: it is built after they are filled.
+export const TicketListPage = afterPermissions(TicketList);
+
+function TicketList(args: TicketListArgs) {
   const context = usePageContext();
   const back = () => void IntentLumenUtils.finishHarbor(context);
   return ProviderWidget<TicketListViewModel>(

@@ -7,6 +7,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { PopupProps } from 'antd-mobile/es/components/popup';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
+import { openLater } from '../../../platform/later_code';
 
 export interface SheetHandle {
   /** Closes the sheet; later calls do nothing. */
@@ -23,7 +24,7 @@ export interface SheetOptions {
 const LEAVE_FALLBACK_MS = 800;
 
 /** antd-mobile's Popup; exported so start-up of tests can load it up front. */
-export const Popup = lazyComponent<PopupProps, 'default'>('default', () => import('antd-mobile/es/components/popup'), { onFailure: 'log' });
+export const Popup = lazyComponent<PopupProps, 'default'>('default', () => import('antd-mobile/es/components/popup'), { failed: 'log' });
 
 let overlayContainer: HTMLElement | undefined;
 const openSheets: SheetHandle[] = [];
@@ -149,8 +150,34 @@ export function showModalDialog(build: (dialog: SheetHandle) => ReactNode, { onD
   return handle;
 }
 
-/** Shows a bottom sheet; `build` gets the sheet's handle so its rows can close it. */
-export function showModalSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick = true }: SheetOptions = {}): SheetHandle {
+/**
+ * Shows a bottom sheet; `build` gets the sheet's handle so its rows can close it.
+ * Until the popup's code is there nothing is open (back does its normal job);
+ * another sheet asked for meanwhile opens nothing, and a sheet whose page has
+ * gone or whose code failed closes with no result.
+ */
+export function showModalSheet(build: (sheet: SheetHandle) => ReactNode, options: SheetOptions = {}): SheetHandle {
+  if (Popup.isLoaded()) return openSheet(build, options);
+  let shown: SheetHandle | undefined;
+  let closedEarly = false;
+  let resolve: (v: unknown) => void = () => {};
+  const closed = new Promise<unknown>((r) => (resolve = r));
+  void openLater('modal-sheet', Popup.preload, () => {
+    if (closedEarly) return;
+    shown = openSheet(build, options);
+    void shown.closed.then(resolve);
+  }).then(() => shown || resolve(null));
+  return {
+    closed,
+    close(result?: unknown) {
+      if (shown) return shown.close(result);
+      closedEarly = true;
+      resolve(result === undefined ? null : result);
+    },
+  };
+}
+
+function openSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick = true }: SheetOptions): SheetHandle {
   let setVisible: ((v: boolean) => void) | undefined;
   const overlay: Overlay = openOverlay(
     'pemu-sheet-host',

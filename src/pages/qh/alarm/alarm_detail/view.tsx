@@ -261,7 +261,7 @@ function header(state: AlarmDetailState, ctx: AlarmDetailCtx): ReactNode {
       {status && (
         <button type="button" className="alarm-detail-status" data-testid="alarm-detail-status" style={{ color: cssColor(status.color) }} onClick={() => void onDealDetail(ctx)}>
           <span>{status.text}</span>
-          <ImageView src={source('ic_arrow_right')} width={6} height={11} color={status.color} />
+          <ImageView src={source('ic_arrow_right')} width={12} height={12} color={status.color} />
         </button>
       )}
     </div>

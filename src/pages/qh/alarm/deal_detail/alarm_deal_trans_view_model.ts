@@ -17,9 +17,10 @@ import '../../../../service/qh/alarm/alarm_service';
 import { StepNode, isFormArea } from '../alarm_steps';
 import { CellType, _getUser, cell, formLinkValue, openDealCell } from './deal_cells';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { laterOpener } from '../../../../platform/later_code';
 
 // The delay's picker loads when it is first opened: the form's first screen draws none.
-const dataPicker = () => import('../../../../pemu_package/views/widget/picker/data_picker');
+const dataPicker = laterOpener('alarm-delay-picker', () => import('../../../../pemu_package/views/widget/picker/data_picker'));
 
 export const AuditResult = { pass: 1, reject: 2 } as const;
 
@@ -112,7 +113,7 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   showDelayPicker(): void {
     SysUtils.hideKeyboard(this.context);
     const index = this.delayTime === null ? -1 : this.delayList.findIndex((d) => d.id === this.delayTime?.id);
-    void dataPicker().then(({ DataPicker }) =>
+    void dataPicker(({ DataPicker }) =>
       DataPicker.show(
         this.context,
         this.delayList.map((d) => d.name ?? ''),

@@ -11,6 +11,7 @@ import { EquipmentAlarmDetailViewModel, shownRecovery } from './equipment_alarm_
 import { GateIcon } from './gate_widgets';
 import { getNames } from './equipment_alarm_page';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { afterPermissions } from '../../../../common/widgets/permission_gate';
 
 const LINK_BLUE = '#0F62FE';
 
@@ -105,7 +106,10 @@ function body(model: EquipmentAlarmDetailViewModel) {
   );
 }
 
-export function EquipmentAlarmDetailPage({ data = 0 }: { data?: number }) {
+// The recover actions follow the permissions: the page is built after they are filled.
+export const EquipmentAlarmDetailPage = afterPermissions(EquipmentAlarmDetail);
+
+function EquipmentAlarmDetail({ data = 0 }: { data?: number }) {
   return (
     <ViewModelPage<EquipmentAlarmDetailViewModel>
       title="告警详情"

@@ -9,6 +9,7 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { GateIcon, GateList, SearchAction } from './gate_widgets';
 import { dayCountText, EquipmentAlarmViewModel, getStatusColor, typeColor } from './equipment_alarm_view_model';
+import { afterPermissions } from '../../../../common/widgets/permission_gate';
 
 /** Permission of the keyword search. */
 const SEARCH_AUTH = 3743;
@@ -109,7 +110,10 @@ function body(model: EquipmentAlarmViewModel) {
   );
 }
 
-export function EquipmentAlarmPage() {
+// The search follows a permission: the list is built after the permissions are filled.
+export const EquipmentAlarmPage = afterPermissions(EquipmentAlarm);
+
+function EquipmentAlarm() {
   return (
     <ViewModelPage<EquipmentAlarmViewModel>
       title="设备告警"

@@ -10,6 +10,7 @@ import { Icon, dayText, effectColor } from '../no_rectification_widgets';
 import { EFFECT_CHIPS, NoRectificationListViewModel, PERMISSION_APPLY, PERMISSION_AUDIT } from './no_rectification_list_view_model';
 import { ListCount } from '../../../../common/list/list_count';
 import '../no_rectification.css';
+import { afterPermissions } from '../../../../common/widgets/permission_gate';
 
 function Row({ model, row }: { model: NoRectificationListViewModel; row: NoCheckListData }) {
   const pending = row.status === 1;
@@ -85,7 +86,10 @@ function body(model: NoRectificationListViewModel) {
   );
 }
 
-export function NoRectificationListPage() {
+// The actions follow the permissions: the page is built after they are filled.
+export const NoRectificationListPage = afterPermissions(NoRectificationList);
+
+function NoRectificationList() {
   return (
     <ViewModelPage<NoRectificationListViewModel>
       title="不巡检工地"

@@ -6,6 +6,7 @@ import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { BoardIdentifyTerminalYqPage } from '../onboard_intelligent_identification/yq/board_identify_terminal_yq_page';
 import { DeviceLauncherViewModel } from './device_launcher_view_model';
 import '../onboard_intelligent_identification/on_board.css';
+import { afterPermissions } from '../../../../common/widgets/permission_gate';
 
 function body(model: DeviceLauncherViewModel) {
   const type = model.pages[model.selectIndex];
@@ -33,7 +34,10 @@ function body(model: DeviceLauncherViewModel) {
   );
 }
 
-export function DeviceLauncherPage() {
+// The tabs come from the permissions, read once: the launcher is built after they are filled.
+export const DeviceLauncherPage = afterPermissions(DeviceLauncher);
+
+function DeviceLauncher() {
   return (
     <ViewModelPage<DeviceLauncherViewModel>
       title="车载智能设备"

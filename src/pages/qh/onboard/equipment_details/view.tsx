@@ -17,6 +17,7 @@ import { EquipmentDetailsActionCreator } from './action';
 import type { EquipmentDetailsState } from './state';
 import '../onboard_intelligent_identification/on_board.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { AfterPermissions } from '../../../../common/widgets/permission_gate';
 
 /** Users with this permission report repairs. */
 export const REPAIR_AUTH = 3653;
@@ -48,7 +49,12 @@ export function _buildTextView(label: string, value: string, { hasLine = true, i
 
 const ARROW = 'ic_arrow_right';
 
+// The repair action follows a permission: the view is drawn after the permissions are filled.
 export function buildView(state: EquipmentDetailsState, dispatch: Dispatch, ctx: PageStateContext<EquipmentDetailsState>): ReactNode {
+  return <AfterPermissions>{() => equipmentDetailsView(state, dispatch, ctx)}</AfterPermissions>;
+}
+
+function equipmentDetailsView(state: EquipmentDetailsState, dispatch: Dispatch, ctx: PageStateContext<EquipmentDetailsState>): ReactNode {
   const d = state.device;
   const online = d.online !== 0;
   const code = d.device_code ?? '';

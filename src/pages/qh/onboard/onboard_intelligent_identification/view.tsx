@@ -20,6 +20,7 @@ import { onBoardCellForRow } from './on_board_cell';
 import type { OnBoardIntelligentIdentificationState } from './state';
 import { ListCount } from '../../../../common/list/list_count';
 import './on_board.css';
+import { AfterPermissions } from '../../../../common/widgets/permission_gate';
 
 type Ctx = PageStateContext<OnBoardIntelligentIdentificationState>;
 
@@ -82,7 +83,12 @@ function showNotice(): void {
   );
 }
 
+// The filters follow a permission: the view is drawn after the permissions are filled.
 export function onBoardIntelligentIdentificationView(state: OnBoardIntelligentIdentificationState, dispatch: Dispatch, ctx: Ctx): ReactNode {
+  return <AfterPermissions>{() => onBoardView(state, dispatch, ctx)}</AfterPermissions>;
+}
+
+function onBoardView(state: OnBoardIntelligentIdentificationState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const isCity = state.userAreaId === CITY_AREA_ID;
   const search = () => dispatch(C.onSearch(state.userAreaId));
   const rows = state.onBoardHttp.onBoardItems ?? [];

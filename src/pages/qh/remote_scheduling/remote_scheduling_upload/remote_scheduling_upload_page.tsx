@@ -38,7 +38,7 @@ function contentView(model: RemoteSchedulingUploadViewModel) {
           <Required label="呼叫时间" />
           <span className="remote-item-value" style={{ color: PemuColors.textHint }}>
             {BaseTimeUtils.dateToTimeStr(model.time)}
-            <img src={assetUrl(source('ic_arrow_right'))} alt="" width={6} height={11} className="remote-item-arrow" />
+            <img src={assetUrl(source('ic_arrow_right'))} alt="" width={12} height={12} className="remote-item-arrow" />
           </span>
         </div>
         <div className="remote-item">

@@ -7,6 +7,7 @@ import { usePageContext } from '../../../../platform/page_container/page_context
 import { LauncherTabs } from '../../car/car_in_out_list/launcher_tab';
 import { TakeOverLauncherModel } from './take_over_launcher_model';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { afterPermissions } from '../../../../common/widgets/permission_gate';
 
 function NoTabPage() {
   const context = usePageContext();
@@ -24,7 +25,10 @@ function NoTabPage() {
   );
 }
 
-export function TakeOveLauncherPage() {
+// The tabs come from the permissions, read once: the launcher is built after they are filled.
+export const TakeOveLauncherPage = afterPermissions(TakeOveLauncher);
+
+function TakeOveLauncher() {
   return ProviderWidget<TakeOverLauncherModel>(
     (_context, model) => {
       if (model.items.length === 0) return <NoTabPage />;

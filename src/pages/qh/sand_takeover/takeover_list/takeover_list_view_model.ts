@@ -12,9 +12,10 @@ import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { laterOpener } from '../../../../platform/later_code';
 
 // Loaded when a dialog is first asked for; the list's first screen draws none.
-const dialogs = () => import('./takeover_list_dialogs');
+const dialogs = laterOpener('takeover-list-dialogs', () => import('./takeover_list_dialogs'));
 
 export const STATUS_LABEL = '接管状态';
 
@@ -96,7 +97,7 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
   }
 
   clickGuideAction(): void {
-    void dialogs().then((d) => d.showGuideDialog());
+    void dialogs((d) => d.showGuideDialog());
   }
 
   clickRow(row: TakeOverProjectData): void {
@@ -108,7 +109,7 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
   }
 
   clickEndAction(row: TakeOverProjectData): void {
-    void dialogs().then((d) => d.showEndProjectDialog(() => this._editStatusRequest(row.id)));
+    void dialogs((d) => d.showEndProjectDialog(() => this._editStatusRequest(row.id)));
   }
 
   /** Ends the project; the list reloads from the first page when it went through. */

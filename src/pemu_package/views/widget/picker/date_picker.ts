@@ -1,9 +1,10 @@
 // The short form most pages call: a few letters say which wheels to show,
 // and the sheet always opens in Chinese. The picker and its locale tables
 // load on the first open, so a page with a date field does not carry them.
+import { laterOpener } from '../../../../platform/later_code';
 import type { DateTimePairCallback } from './date_time_picker_options';
 
-const loadPicker = () => Promise.all([import('./date_time_picker'), import('./date_time_picker_locale')]);
+const picker = laterOpener('date-picker', () => Promise.all([import('./date_time_picker'), import('./date_time_picker_locale')]));
 
 export interface DatePickerBounds {
   minTime?: Date | null;
@@ -87,7 +88,7 @@ export class DatePicker {
     { minTime, maxTime, minTime2, maxTime2, onChanged, onChanged2 }: DatePickerBounds,
   ): Promise<number> {
     const pattern = DatePicker._patternOf(formatType);
-    void loadPicker().then(([{ DateTimePicker }, { DateTimePickerLocale }]) =>
+    void picker(([{ DateTimePicker }, { DateTimePickerLocale }]) =>
       DateTimePicker.show(context, pattern, start, (s, time2) => onConfirm?.(s, time2), range, {
         locale: DateTimePickerLocale.zh_cn,
         minStartDate: minTime,

@@ -4,10 +4,12 @@
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../utils/base_time_utils';
 import { showModalSheet } from '../../common/sheet_host';
-import { showAfterLoad } from '../../../../platform/show_after_load';
+import { laterOpener } from '../../../../platform/later_code';
 import { wheelLetters } from './date_time_pattern';
 import { DateTimePickerLocale } from './date_time_picker_locale';
 import { pickerSheetHeights, withSecond, type DateTimePairCallback, type DateTimePickerOptions } from './date_time_picker_options';
+
+const pickerSheet = laterOpener('date-time-picker', () => import('./date_time_picker_sheet'));
 
 export {
   DEFAULT_MAX_DATE,
@@ -54,7 +56,7 @@ export class DateTimePicker {
     const now = new Date();
     const first = withSecond(start ?? now, 0);
     const end = withSecond(options.nowEndDate ?? now, 59);
-    return showAfterLoad('date-time-picker', () => import('./date_time_picker_sheet'), ({ DateTimePickerSheet }) => {
+    return pickerSheet(({ DateTimePickerSheet }) => {
       const sheet = showModalSheet((handle) => (
         <DateTimePickerSheet
           locale={locale}

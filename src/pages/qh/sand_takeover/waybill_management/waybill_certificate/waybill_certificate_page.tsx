@@ -25,6 +25,7 @@ import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_va
 import { ActionBar } from '../../../../../pemu_package/views/widget/action_bar';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
 import { AddressImage } from '../../../../../pemu_package/views/widget/image_view';
+import { afterPermissions } from '../../../../../common/widgets/permission_gate';
 
 type M = WaybillCertificateViewModel;
 
@@ -340,7 +341,10 @@ function RecycleButton({ m }: { m: M }) {
   );
 }
 
-export function WaybillCertificatePage({ data }: { data?: BillTicketRowsData }) {
+// The page reads the permissions as it starts and as it draws: it is built after they are filled.
+export const WaybillCertificatePage = afterPermissions(WaybillCertificate);
+
+function WaybillCertificate({ data }: { data?: BillTicketRowsData }) {
   return (
     <ViewModelPage<M>
       title="运单凭证"

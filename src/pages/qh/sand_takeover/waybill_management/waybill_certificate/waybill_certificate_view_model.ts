@@ -22,10 +22,11 @@ import { HttpQuery } from '../../../../../service/http_query';
 import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import { photoUrl, watermarkText } from '../waybill_new/camera_photo';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
+import { laterOpener } from '../../../../../platform/later_code';
 
 // The dialogs load when one is first asked for: the certificate's first screen draws none.
-const dialogs = () => import('./certificate_dialogs');
-const waybillDialogs = () => import('../waybill_new/waybill_new_dialogs');
+const dialogs = laterOpener('certificate-dialogs', () => import('./certificate_dialogs'));
+const waybillDialogs = laterOpener('certificate-dialogs', () => import('../waybill_new/waybill_new_dialogs'));
 
 const service = () => HttpQuery._sharedInstance.sandTakeoverService;
 
@@ -196,7 +197,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
     return this.confirming.run(async () => {
       const detail = this.data;
       if (!detail) return;
-      if (detail.projectCarId === 0 && !(await waybillDialogs().then((d) => d.showVehicleWarning('该车辆为非合同车！')))) return;
+      if (detail.projectCarId === 0 && !(await waybillDialogs((d) => d.showVehicleWarning('该车辆为非合同车！')))) return;
       await this.doConfirm2(detail);
     });
   }
@@ -204,7 +205,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   async doConfirm2(detail: STTicketDetailEntity): Promise<void> {
     const user = await SharedUtils.getUserInfo();
     if ((detail.startConfirmBy ?? 0) === user.id) {
-      void waybillDialogs().then((d) => d.showSideRefusal());
+      void waybillDialogs((d) => d.showSideRefusal());
       return;
     }
     const materialId = await this.showEmptyDialog(detail);
@@ -217,7 +218,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   /** The chosen material's id, -1 without a sheet, null when the sheet was left. */
   async showEmptyDialog(detail: STTicketDetailEntity): Promise<number | null> {
     if (detail.planAuthType !== 1) return NO_CHOICE;
-    const picked = await dialogs().then((d) => d.showMaterielSheet(this.materielList, this.currentMateriel, (m) => (this.currentMateriel = m)));
+    const picked = await dialogs((d) => d.showMaterielSheet(this.materielList, this.currentMateriel, (m) => (this.currentMateriel = m)));
     const id = picked ? (this.currentMateriel?.id ?? NO_CHOICE) : null;
     this._initMateriel();
     return id;
@@ -249,7 +250,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   // ------------------------------------------------------------ revocation and recycle bin
 
   doUnConfirm(): void {
-    void dialogs().then((d) => d.showRevokeQuestion(() => void this.signCancel()));
+    void dialogs((d) => d.showRevokeQuestion(() => void this.signCancel()));
   }
 
   signCancel(): Promise<boolean> {
@@ -264,7 +265,7 @@ export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDe
   }
 
   recycleIn(): void {
-    void dialogs().then((d) => d.showRecycleQuestion(() => void this.recycle(true)));
+    void dialogs((d) => d.showRecycleQuestion(() => void this.recycle(true)));
   }
 
   recycleOut(): Promise<boolean> {

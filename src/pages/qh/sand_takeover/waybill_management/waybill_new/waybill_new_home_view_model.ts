@@ -17,9 +17,11 @@ import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
 import { photoUrl, watermarkText } from './camera_photo';
+import { laterOpener } from '../../../../../platform/later_code';
 
 // The dialogs load when one is first asked for: the list's first screen draws none.
-const dialogs = () => import('./waybill_new_dialogs');
+const dialogs = laterOpener('waybill-new-dialogs', () => import('./waybill_new_dialogs'));
+const delayedDialog = laterOpener('waybill-new-dialogs', () => import('../delayed_dialog'));
 
 const service = () => HttpQuery._sharedInstance.waybillManagementService;
 
@@ -150,7 +152,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   }
 
   deleteAlert(id: number | null | undefined): void {
-    void dialogs().then((d) => d.showDeleteDialog(() => void this.requestForDelete(id)));
+    void dialogs((d) => d.showDeleteDialog(() => void this.requestForDelete(id)));
   }
 
   requestForDelete(id: number | null | undefined): Promise<boolean> {
@@ -160,7 +162,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   }
 
   clickGuideAction(): void {
-    void dialogs().then((d) => d.showWaybillGuide());
+    void dialogs((d) => d.showWaybillGuide());
   }
 
   // ------------------------------------------------------------ confirmation
@@ -185,16 +187,16 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   jundgeProjectCar(row: TicketDataNewData): Promise<boolean> {
     const flag = vehicleFlag(row);
     if (flag === 0) return Promise.resolve(true);
-    return dialogs().then((d) => d.showVehicleWarning(flag === 1 ? '该车辆为非名录车!' : '该车辆为非合同车!'));
+    return dialogs((d) => d.showVehicleWarning(flag === 1 ? '该车辆为非名录车!' : '该车辆为非合同车!')).then((goOn) => goOn ?? false);
   }
 
   showTips(): void {
-    void dialogs().then((d) => d.showSideRefusal());
+    void dialogs((d) => d.showSideRefusal());
   }
 
   /** The material chosen ("连砂石" 1 or "空载" 0), or null when the dialog was left. */
   confirmAlert(): Promise<number | null> {
-    return dialogs().then((d) => d.showCompleteDialog(this.planData.evidenceChain === 1 ? '签字确认' : '拍照确认'));
+    return dialogs((d) => d.showCompleteDialog(this.planData.evidenceChain === 1 ? '签字确认' : '拍照确认')).then((chosen) => chosen ?? null);
   }
 
   async signConfirm(material: number, id: number | null | undefined): Promise<void> {
@@ -221,7 +223,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
 
   showAlert(): void {
     SysUtils.hideKeyboard(this.context);
-    void import('../delayed_dialog').then((d) => d.showDelayedDialog((minutes) => void this._delayTransportRequest(this.planData.id, minutes)));
+    void delayedDialog((d) => d.showDelayedDialog((minutes) => void this._delayTransportRequest(this.planData.id, minutes)));
   }
 
   _delayTransportRequest(id: number | null | undefined, minutes: number): Promise<boolean> {
@@ -235,7 +237,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
 
   /** The count-down reached zero: "当前拉运计划已结束！", then the page closes with {"data": "refresh"}. */
   planComplete(): void {
-    void dialogs().then((d) =>
+    void dialogs((d) =>
       d.showPlanEndedDialog(() => {
         setTimeout(() => void IntentLumenUtils.finishHarbor(this.context, { data: 'refresh' }), 100);
       }),

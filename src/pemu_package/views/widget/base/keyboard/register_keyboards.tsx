@@ -19,7 +19,7 @@ const layouts = new Map<LayoutName, LazyComponent<LayoutProps>>();
 function layout(name: LayoutName): LazyComponent<LayoutProps> {
   let component = layouts.get(name);
   if (!component) {
-    component = lazyComponent<LayoutProps, LayoutName>(name, loadLayouts, { onFailure: 'log' });
+    component = lazyComponent<LayoutProps, LayoutName>(name, loadLayouts, { failed: 'log' });
     layouts.set(name, component);
   }
   return component;
