@@ -287,17 +287,20 @@ describe('video and PDF whose library does not load', () => {
       gate = (await CodeGate.on(p, builtFile('hls'))).failNext();
       await serveStream(p, STREAM);
     });
-    await drawsVisibly(page, `[data-testid="${box}"] [data-testid="look-failed"]`);
-    expect(await page.getByTestId('look-failed').textContent()).toBe('加载失败请检查网络后重试重新加载');
+    await drawsVisibly(page, `[data-testid="${box}"] [data-testid="part-load-failed"]`);
+    expect(await page.getByTestId('part-load-failed').textContent()).toBe('加载失败，请检查网络后重试重新加载');
     // The page stays, with its back control.
     await drawsVisibly(page, back);
     await screenshot(page, `production-${route}-hls-failed`);
-    await page.getByTestId('look-retry').tap();
+    // The retry recovers in this document, not by reloading it.
+    await page.evaluate(() => ((window as { beforeRetry?: boolean }).beforeRetry = true));
+    await page.getByTestId('part-load-retry').tap();
     await page.waitForFunction((selector) => {
       const element = document.querySelector<HTMLVideoElement>(selector);
       return element !== null && !element.paused && element.currentTime > 0.3;
     }, video);
-    expect(await page.getByTestId('look-failed').count()).toBe(0);
+    expect(await page.getByTestId('part-load-failed').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { beforeRetry?: boolean }).beforeRetry)).toBe(true);
     expect(gate.requests).toBeGreaterThanOrEqual(2);
     await screenshot(page, `production-${route}-hls-retried`);
     expect(errors).toEqual([]);
@@ -309,15 +312,18 @@ describe('video and PDF whose library does not load', () => {
       gate = (await CodeGate.on(p, builtFile('pdf'))).failNext();
     });
     await page.getByTestId('weekly-card').first().tap();
-    await drawsVisibly(page, '[data-testid="pdf-view-library-failed"] [data-testid="look-failed"]');
-    expect(await page.getByTestId('look-failed').textContent()).toBe('加载失败请检查网络后重试重新加载');
+    await drawsVisibly(page, '[data-testid="pdf-view-library-failed"] [data-testid="part-load-failed"]');
+    expect(await page.getByTestId('part-load-failed').textContent()).toBe('加载失败，请检查网络后重试重新加载');
     expect(await page.getByTestId('pdf-view-error').count()).toBe(0);
     expect(await page.getByTestId('pdf-position').count()).toBe(0);
     await drawsVisibly(page, '.pemu-app-bar');
     await screenshot(page, 'production-pdf-library-failed');
-    await page.getByTestId('look-retry').tap();
+    // The retry recovers in this document, not by reloading it.
+    await page.evaluate(() => ((window as { beforeRetry?: boolean }).beforeRetry = true));
+    await page.getByTestId('part-load-retry').tap();
     await expect.poll(() => page.getByTestId('pdf-position').textContent()).toMatch(/^1\/[1-9]\d*$/);
     await page.locator('[data-testid="pdf-view-page"] canvas[data-drawn="true"]').first().waitFor();
+    expect(await page.evaluate(() => (window as { beforeRetry?: boolean }).beforeRetry)).toBe(true);
     expect(gate.requests).toBeGreaterThanOrEqual(2);
     await screenshot(page, 'production-pdf-retried');
     expect(errors).toEqual([]);

@@ -2,6 +2,7 @@
 // pdf.js may never evaluate generated code. pdf.js is loaded on the first
 // document, so pages that show none never pay for it.
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { laterLoader } from '../later_code';
 
 export interface PdfDocumentHandle {
   readonly pageCount: number;
@@ -13,8 +14,17 @@ export interface PdfDocumentHandle {
 /** pdf.js could not be loaded (its code did not arrive): no fault of the file. */
 export class PdfLibraryFailed extends Error {}
 
+const loadLibrary = laterLoader(
+  () => import('pdfjs-dist'),
+  (module) => typeof (module as { getDocument?: unknown }).getDocument === 'function',
+);
+const loadWorkerAddress = laterLoader(
+  () => import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+  (module) => typeof (module as { default?: unknown }).default === 'string',
+);
+
 async function pdfjs() {
-  const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).catch((cause: unknown) => {
+  const [lib, worker] = await Promise.all([loadLibrary(), loadWorkerAddress()]).catch((cause: unknown) => {
     console.error('pdf.js', cause);
     throw new PdfLibraryFailed('pdf.js', { cause });
   });

@@ -1,9 +1,11 @@
 // The paged PDF view: one page per view width, paged horizontally, with a
 // controller that animates to a page, callbacks for the loaded document and
 // the shown page, and loaders while the document and each page load.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { bytesOf as fileBytes } from '../fs/virtual_fs';
+import { LOAD_FAILED_TEXT } from '../later_code';
+import { PartLoadFailed } from '../lazy_component';
 import { openPdfDocument, PdfLibraryFailed, type PdfDocumentHandle } from './pdf_document';
 import './pdf_view.css';
 
@@ -88,13 +90,11 @@ export interface PdfViewProps {
   onPageChanged?: (page: number) => void;
   /** Shown when the file cannot be opened. */
   errorText?: string;
-  /** Drawn in the view's box when pdf.js could not be loaded; `retry` loads it again and opens the document. */
-  libraryFailed: (retry: () => void) => ReactNode;
 }
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'libraryFailed' } | { kind: 'ready'; doc: PdfDocumentHandle };
 
-export function PdfView({ document, controller, onDocumentLoaded, onPageChanged, errorText = '文件无法打开', libraryFailed }: PdfViewProps) {
+export function PdfView({ document, controller, onDocumentLoaded, onPageChanged, errorText = '文件无法打开' }: PdfViewProps) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [width, setWidth] = useState(0);
@@ -149,10 +149,11 @@ export function PdfView({ document, controller, onDocumentLoaded, onPageChanged,
     callbacks.current.onPageChanged?.(page);
   };
 
+  // pdf.js that did not load is no fault of the file: the kit's failed look, whose retry loads it again.
   if (state.kind === 'libraryFailed') {
     return (
-      <div className="pdf-view-box" data-testid="pdf-view-library-failed">
-        {libraryFailed(() => setAttempt((n) => n + 1))}
+      <div className="pdf-view-centre" data-testid="pdf-view-library-failed">
+        <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => setAttempt((n) => n + 1)} />
       </div>
     );
   }

@@ -2,14 +2,16 @@
 // hls.js for live streams the browser cannot play itself, loaded with the
 // first such stream rather than with the page.
 import type Hls from 'hls.js';
+import { laterLoader } from '../later_code';
 import { isHttpAddress } from '../web_address';
 
 type Listener = () => void;
 
-/** hls.js; rejects when its code cannot be loaded. */
-function loadHls(): Promise<typeof Hls> {
-  return import('hls.js').then((module) => module.default);
-}
+/** hls.js; rejects when its code cannot be loaded, and loads again on the next call. */
+const loadHls = laterLoader(
+  () => import('hls.js'),
+  (module) => typeof (module as { default?: unknown }).default === 'function',
+);
 
 export class VideoPlayerController {
   readonly url: string;
@@ -72,7 +74,7 @@ export class VideoPlayerController {
   private async hlsLibrary(): Promise<typeof Hls> {
     for (;;) {
       try {
-        return await loadHls();
+        return (await loadHls()).default;
       } catch (error) {
         console.error('hls.js', error);
         this._libraryFailed = true;

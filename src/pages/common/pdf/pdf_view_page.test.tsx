@@ -82,16 +82,16 @@ describe('PDFViewPage', () => {
     render(<PDFViewPage path="/documents/a.pdf" />);
     await settle();
     const failed = screen.getByTestId('pdf-view-library-failed');
-    expect(failed.textContent).toBe('加载失败请检查网络后重试重新加载');
+    expect(failed.textContent).toBe('加载失败，请检查网络后重试重新加载');
     expect(screen.queryByTestId('pdf-view-error')).toBeNull();
     expect(screen.queryByTestId('pdf-position')).toBeNull();
     // A retry that fails again shows the failed look again.
-    fireEvent.click(screen.getByTestId('look-retry'));
+    fireEvent.click(screen.getByTestId('part-load-retry'));
     expect(screen.getByTestId('pdf-view-loading')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('pdf-view-library-failed')).toBeTruthy();
     pdf.libraryFailing = false;
-    fireEvent.click(screen.getByTestId('look-retry'));
+    fireEvent.click(screen.getByTestId('part-load-retry'));
     await settle();
     expect(screen.getByTestId('pdf-position').textContent).toBe('1/3');
     expect(screen.queryByTestId('pdf-view-library-failed')).toBeNull();

@@ -6,7 +6,6 @@ import { VirtualFs } from '../../../platform/fs/virtual_fs';
 import { bytesOf, PdfView, PdfViewController } from '../../../platform/pdf/pdf_view';
 import { isMap } from '../../../pemu_package/utils/values';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
-import { PartFailedLook } from '../../../pemu_package/views/widget/view_state_view';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 
 const ARROW = '#50525C';
@@ -57,15 +56,7 @@ export function PDFViewPage({ path }: { path?: string | null }) {
         ),
         <PageArrow key="next" next onTap={() => controller.animateToPage(controller.page + 1)} />,
       ]}
-      body={
-        <PdfView
-          document={document}
-          controller={controller}
-          onDocumentLoaded={setPageCount}
-          onPageChanged={setCurrentPage}
-          libraryFailed={(retry) => <PartFailedLook onRetry={retry} />}
-        />
-      }
+      body={<PdfView document={document} controller={controller} onDocumentLoaded={setPageCount} onPageChanged={setCurrentPage} />}
     />
   );
 }

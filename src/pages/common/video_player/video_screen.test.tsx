@@ -198,12 +198,12 @@ describe('VideoScreen', () => {
     render(<VideoScreen url="http://v.test/live/a.m3u8" title="卡口一" online={0} child={<p>违章记录</p>} />);
     act(() => players[0].failLibrary());
     const area = screen.getByTestId('video-player-area');
-    expect(area.querySelector('[data-testid="look-failed"]')?.textContent).toBe('加载失败请检查网络后重试重新加载');
+    expect(area.querySelector('[data-testid="part-load-failed"]')?.textContent).toBe('加载失败，请检查网络后重试重新加载');
     expect(screen.queryByTestId('video-buffering')).toBeNull();
     // The rest of the page stays.
     expect(screen.getByText('卡口一')).toBeTruthy();
     expect(screen.getByText('违章记录')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('look-retry'));
+    fireEvent.click(screen.getByTestId('part-load-retry'));
     expect(players[0].retries).toBe(1);
     expect(screen.getByTestId('video-buffering').textContent).toBe('缓冲中...');
     await ready(5);

@@ -11,7 +11,8 @@ import { SystemVolume } from '../../../platform/device/system_volume';
 import { VideoPlayerController } from '../../../platform/video/video_player';
 import { PlatformUtils } from '../../../pemu_package/utils/platform_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
-import { PartFailedLook } from '../../../pemu_package/views/widget/view_state_view';
+import { LOAD_FAILED_TEXT } from '../../../platform/later_code';
+import { PartLoadFailed } from '../../../platform/lazy_component';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { useSize } from '../../../pemu_package/views/common/use_size';
 import { SharedUtils } from '../../../common/utils/shared_utils';
@@ -200,7 +201,7 @@ function PlayerArea(p: PlayerAreaProps) {
       </button>
     );
   } else if (p.player?.libraryFailed) {
-    content = <PartFailedLook dark onRetry={() => p.player?.retry()} />;
+    content = <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => p.player?.retry()} />;
   } else if (!p.ready || !p.player) {
     content = (
       <div className="video-screen-buffering" data-testid="video-buffering">

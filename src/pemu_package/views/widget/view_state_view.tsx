@@ -60,21 +60,6 @@ export function FailedLook({ failure, onRetry }: { failure?: string; onRetry?: (
   );
 }
 
-/** Why a part's code did not come, in the words its failed look gives. */
-export const CODE_FAILED_TEXT = '请检查网络后重试';
-
-/**
- * The failed look of a part of a page (a player, a viewer) whose code could not be loaded, centred
- * in the part's box, with a retry; `dark` on a black box.
- */
-export function PartFailedLook({ onRetry, dark = false }: { onRetry: () => unknown; dark?: boolean }) {
-  return (
-    <div className={dark ? 'pemu-look-part pemu-look-dark' : 'pemu-look-part'}>
-      <FailedLook failure={CODE_FAILED_TEXT} onRetry={onRetry} />
-    </div>
-  );
-}
-
 export interface ViewStateViewProps {
   viewState: ViewState;
   /** Whether the page has something of its own to show; old content stays through a later reload. */

@@ -107,20 +107,20 @@ describe('the player', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<VideoPlayerPage url="http://v.test/live/a.m3u8" />);
-    const failed = await screen.findByTestId('look-failed');
+    const failed = await screen.findByTestId('part-load-failed');
     expect(screen.getByTestId('vp-stage').contains(failed)).toBe(true);
-    expect(failed.textContent).toBe('加载失败请检查网络后重试重新加载');
+    expect(failed.textContent).toBe('加载失败，请检查网络后重试重新加载');
     expect(screen.queryByTestId('vp-spinner')).toBeNull();
     // The controls, with the back arrow, stay over it.
     expect(screen.getByTestId('vp-controls').dataset.overFailed).toBe('true');
     expect(screen.getByTestId('vp-back')).toBeTruthy();
     hlsStandIn.failing = false;
-    fireEvent.click(screen.getByTestId('look-retry'));
+    fireEvent.click(screen.getByTestId('part-load-retry'));
     expect(screen.getByTestId('vp-spinner')).toBeTruthy();
     await vi.waitFor(() => expect(hlsStandIn.sources).toEqual(['http://v.test/live/a.m3u8']));
     act(() => void screen.getByTestId('vp-video').querySelector('video')!.dispatchEvent(new Event('loadedmetadata')));
     await vi.waitFor(() => expect(screen.getByTestId('vp-play').dataset.playing).toBe('true'));
-    expect(screen.queryByTestId('look-failed')).toBeNull();
+    expect(screen.queryByTestId('part-load-failed')).toBeNull();
     expect(screen.queryByTestId('vp-spinner')).toBeNull();
   });
 });

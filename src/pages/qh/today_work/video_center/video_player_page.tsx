@@ -3,7 +3,8 @@
 // nothing of the device's orientation or bars.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { SpinLoading } from '../../../../pemu_package/views/widget/spin_loading';
-import { PartFailedLook } from '../../../../pemu_package/views/widget/view_state_view';
+import { LOAD_FAILED_TEXT } from '../../../../platform/later_code';
+import { PartLoadFailed } from '../../../../platform/lazy_component';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { VideoPlayerController } from '../../../../platform/video/video_player';
 import { usePageContext } from '../../../../platform/page_container/page_context';
@@ -104,7 +105,11 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
         onClick={ready ? _toggleControls : undefined}
       >
         <div ref={box} className="vp-video" data-testid="vp-video" />
-        {libraryFailed && <PartFailedLook dark onRetry={() => player.retry()} />}
+        {libraryFailed && (
+          <div className="vp-spinner">
+            <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => player.retry()} />
+          </div>
+        )}
         {!ready && !libraryFailed && (
           <div className="vp-spinner" data-testid="vp-spinner">
             <SpinLoading color="white" />
