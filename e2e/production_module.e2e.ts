@@ -10,6 +10,7 @@ import { screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies } from './journal';
 import { launchPreloads } from '../dev/launch_preload';
 import { WireHost, buildModule, removeFolder, serveFolder, type StaticSite } from './production_page';
+import { CodeGate, builtFile } from './later_code';
 
 const phone = usePhone();
 let outDir: string;
@@ -33,13 +34,19 @@ interface Opened {
   errors: string[];
 }
 
+/** A route argument the host hands over as a value (a map), not as text. */
+class ValueParam {
+  constructor(readonly value: unknown) {}
+}
+
 /** `prepare` runs on the page before it loads (routes to hold back). */
 async function openModule(route: string | undefined, param?: unknown, platform: 'ios' | 'android' = 'android', user?: string, prepare?: (page: Page) => Promise<void>): Promise<Opened> {
   const query = new URLSearchParams();
   if (route) query.set('route', route);
   // The stand-in host reads its fixture user from here; the module never reads it.
   if (user) query.set('user', user);
-  if (param !== undefined) query.set('param', typeof param === 'string' ? param : JSON.stringify(param));
+  if (param instanceof ValueParam) query.set('paramJson', JSON.stringify(param.value));
+  else if (param !== undefined) query.set('param', typeof param === 'string' ? param : JSON.stringify(param));
   const search = `?${query.toString()}`;
   const host = new WireHost(search, platform);
   const context = await phone.context();
@@ -226,6 +233,99 @@ describe('the production page', () => {
     await expect.poll(async () => (await sentBodies('brx/air-station/map-list')).length).toBeGreaterThan(0);
     await screenshot(page, 'production-air-quality-map');
     await requestsSignedAndAnswered(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+/**
+ * A live stream at `url` ("….m3u8"): the fixture clip (a fragmented MP4) as one segment of an
+ * HLS playlist, in a web view that plays HLS only through hls.js (Chromium's own player is hidden).
+ */
+async function serveStream(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    const canPlayType = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type: string) {
+      return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
+    };
+  });
+  const clip = readFileSync(join(import.meta.dirname, '../dev/sandbox/fixtures/files/short_clip.mp4'));
+  const init = 752; // ftyp and moov; moof and mdat follow
+  const playlist = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:7',
+    '#EXT-X-TARGETDURATION:2',
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    `#EXT-X-MAP:URI="clip.mp4",BYTERANGE="${init}@0"`,
+    '#EXTINF:1.0,',
+    `#EXT-X-BYTERANGE:${clip.length - init}@${init}`,
+    'clip.mp4',
+    '#EXT-X-ENDLIST',
+  ].join('\n');
+  await page.route(url, (route) => route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body: playlist, headers: { 'access-control-allow-origin': '*' } }));
+  await page.route(new URL('clip.mp4', url).href, (route) => {
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers().range ?? '');
+    const from = range ? Number(range[1]) : 0;
+    const to = range?.[2] ? Number(range[2]) + 1 : clip.length;
+    return route.fulfill({
+      status: range ? 206 : 200,
+      contentType: 'video/mp4',
+      body: clip.subarray(from, to),
+      headers: { 'access-control-allow-origin': '*', 'content-range': `bytes ${from}-${to - 1}/${clip.length}` },
+    });
+  });
+}
+
+describe('video and PDF whose library does not load', () => {
+  const STREAM = 'http://video.test/live/clip.m3u8';
+
+  it.each<[string, string, unknown, string, string, string]>([
+    ['the video player page', 'videoPlayerPage', new ValueParam({ url: STREAM }), 'vp-stage', '[data-testid="vp-back"]', '[data-testid="vp-video"] video'],
+    ['the checkpoint video', 'BayonetVideoDetailPage', JSON.stringify({ name: '文一西路移动卡口', online: 1, id: 6601, url: STREAM }), 'video-player-area', '.pemu-app-bar', '[data-testid="video-layer"] video'],
+  ])('%s: a live stream whose hls.js failed once shows the failed look in its player with a retry that plays it', async (_name, route, param, box, back, video) => {
+    let gate!: CodeGate;
+    const { page, errors } = await openModule(route, param, 'android', undefined, async (p) => {
+      gate = (await CodeGate.on(p, builtFile('hls'))).failNext();
+      await serveStream(p, STREAM);
+    });
+    await drawsVisibly(page, `[data-testid="${box}"] [data-testid="part-load-failed"]`);
+    expect(await page.getByTestId('part-load-failed').textContent()).toBe('加载失败，请检查网络后重试重新加载');
+    // The page stays, with its back control.
+    await drawsVisibly(page, back);
+    await screenshot(page, `production-${route}-hls-failed`);
+    // The retry recovers in this document, not by reloading it.
+    await page.evaluate(() => ((window as { beforeRetry?: boolean }).beforeRetry = true));
+    await page.getByTestId('part-load-retry').tap();
+    await page.waitForFunction((selector) => {
+      const element = document.querySelector<HTMLVideoElement>(selector);
+      return element !== null && !element.paused && element.currentTime > 0.3;
+    }, video);
+    expect(await page.getByTestId('part-load-failed').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { beforeRetry?: boolean }).beforeRetry)).toBe(true);
+    expect(gate.requests).toBeGreaterThanOrEqual(2);
+    await screenshot(page, `production-${route}-hls-retried`);
+    expect(errors).toEqual([]);
+  });
+
+  it('a bulletin whose pdf.js failed once shows the failed look in the viewer with a retry that shows the document', async () => {
+    let gate!: CodeGate;
+    const { page, errors } = await openModule('weeklyPagePage', undefined, 'android', '1005', async (p) => {
+      gate = (await CodeGate.on(p, builtFile('pdf'))).failNext();
+    });
+    await page.getByTestId('weekly-card').first().tap();
+    await drawsVisibly(page, '[data-testid="pdf-view-library-failed"] [data-testid="part-load-failed"]');
+    expect(await page.getByTestId('part-load-failed').textContent()).toBe('加载失败，请检查网络后重试重新加载');
+    expect(await page.getByTestId('pdf-view-error').count()).toBe(0);
+    expect(await page.getByTestId('pdf-position').count()).toBe(0);
+    await drawsVisibly(page, '.pemu-app-bar');
+    await screenshot(page, 'production-pdf-library-failed');
+    // The retry recovers in this document, not by reloading it.
+    await page.evaluate(() => ((window as { beforeRetry?: boolean }).beforeRetry = true));
+    await page.getByTestId('part-load-retry').tap();
+    await expect.poll(() => page.getByTestId('pdf-position').textContent()).toMatch(/^1\/[1-9]\d*$/);
+    await page.locator('[data-testid="pdf-view-page"] canvas[data-drawn="true"]').first().waitFor();
+    expect(await page.evaluate(() => (window as { beforeRetry?: boolean }).beforeRetry)).toBe(true);
+    expect(gate.requests).toBeGreaterThanOrEqual(2);
+    await screenshot(page, 'production-pdf-retried');
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // pdf.js may never evaluate generated code. pdf.js is loaded on the first
 // document, so pages that show none never pay for it.
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { laterLoader } from '../later_code';
 
 export interface PdfDocumentHandle {
   readonly pageCount: number;
@@ -10,13 +11,31 @@ export interface PdfDocumentHandle {
   destroy(): void;
 }
 
+/** pdf.js could not be loaded (its code did not arrive): no fault of the file. */
+export class PdfLibraryFailed extends Error {}
+
+const loadLibrary = laterLoader(
+  () => import('pdfjs-dist'),
+  (module) => typeof (module as { getDocument?: unknown }).getDocument === 'function',
+);
+const loadWorkerAddress = laterLoader(
+  () => import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+  (module) => typeof (module as { default?: unknown }).default === 'string',
+);
+
 async function pdfjs() {
-  const [lib, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+  const [lib, worker] = await Promise.all([loadLibrary(), loadWorkerAddress()]).catch((cause: unknown) => {
+    console.error('pdf.js', cause);
+    throw new PdfLibraryFailed('pdf.js', { cause });
+  });
   lib.GlobalWorkerOptions.workerSrc = worker.default;
   return lib;
 }
 
-/** Opens a document from its bytes; rejects when they are not a readable PDF. */
+/**
+ * Opens a document from its bytes; rejects with `PdfLibraryFailed` when pdf.js
+ * cannot be loaded, otherwise when they are not a readable PDF.
+ */
 export async function openPdfDocument(bytes: ArrayBuffer): Promise<PdfDocumentHandle> {
   const { getDocument } = await pdfjs();
   const task = getDocument({ data: new Uint8Array(bytes), isEvalSupported: false });

@@ -4,7 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { bytesOf as fileBytes } from '../fs/virtual_fs';
-import { openPdfDocument, type PdfDocumentHandle } from './pdf_document';
+import { LOAD_FAILED_TEXT } from '../later_code';
+import { PartLoadFailed } from '../lazy_component';
+import { openPdfDocument, PdfLibraryFailed, type PdfDocumentHandle } from './pdf_document';
 import './pdf_view.css';
 
 /** Where the document comes from: its bytes, read when the view opens. */
@@ -90,10 +92,11 @@ export interface PdfViewProps {
   errorText?: string;
 }
 
-type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; doc: PdfDocumentHandle };
+type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'libraryFailed' } | { kind: 'ready'; doc: PdfDocumentHandle };
 
 export function PdfView({ document, controller, onDocumentLoaded, onPageChanged, errorText = '文件无法打开' }: PdfViewProps) {
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(controller.initialPage);
   const scroller = useRef<HTMLDivElement>(null);
@@ -112,15 +115,15 @@ export function PdfView({ document, controller, onDocumentLoaded, onPageChanged,
         if (!live) return opened.destroy();
         setState({ kind: 'ready', doc: opened });
         callbacks.current.onDocumentLoaded?.(opened.pageCount);
-      } catch {
-        if (live) setState({ kind: 'failed' });
+      } catch (error) {
+        if (live) setState({ kind: error instanceof PdfLibraryFailed ? 'libraryFailed' : 'failed' });
       }
     })();
     return () => {
       live = false;
       opened?.destroy();
     };
-  }, [document]);
+  }, [document, attempt]);
 
   const pageCount = state.kind === 'ready' ? state.doc.pageCount : 0;
 
@@ -146,6 +149,14 @@ export function PdfView({ document, controller, onDocumentLoaded, onPageChanged,
     callbacks.current.onPageChanged?.(page);
   };
 
+  // pdf.js that did not load is no fault of the file: the kit's failed look, whose retry loads it again.
+  if (state.kind === 'libraryFailed') {
+    return (
+      <div className="pdf-view-centre" data-testid="pdf-view-library-failed">
+        <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => setAttempt((n) => n + 1)} />
+      </div>
+    );
+  }
   if (state.kind === 'failed') {
     return (
       <div className="pdf-view-centre" data-testid="pdf-view-error">

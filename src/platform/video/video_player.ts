@@ -2,20 +2,16 @@
 // hls.js for live streams the browser cannot play itself, loaded with the
 // first such stream rather than with the page.
 import type Hls from 'hls.js';
+import { laterLoader } from '../later_code';
 import { isHttpAddress } from '../web_address';
 
 type Listener = () => void;
 
-/** hls.js, or undefined when its code cannot be loaded. */
-function loadHls(): Promise<typeof Hls | undefined> {
-  return import('hls.js').then(
-    (module) => module.default,
-    (error: unknown) => {
-      console.error('hls.js', error);
-      return undefined;
-    },
-  );
-}
+/** hls.js; rejects when its code cannot be loaded, and loads again on the next call. */
+const loadHls = laterLoader(
+  () => import('hls.js'),
+  (module) => typeof (module as { default?: unknown }).default === 'function',
+);
 
 export class VideoPlayerController {
   readonly url: string;
@@ -24,6 +20,8 @@ export class VideoPlayerController {
   private listeners = new Set<Listener>();
   private disposed = false;
   private _initialized = false;
+  private _libraryFailed = false;
+  private retryLibrary: (() => void) | undefined;
   private _volume = 1;
   private systemVolume = 1;
 
@@ -45,13 +43,13 @@ export class VideoPlayerController {
 
   /**
    * Loads the video until its length and size are known. Never rejects: a
-   * video that cannot be loaded just never becomes initialised.
+   * video that cannot be loaded just never becomes initialised, and while
+   * hls.js cannot be loaded the player waits for `retryLibrary`.
    */
   async initialize(): Promise<void> {
     if (this.disposed || !(this.url.startsWith('blob:') || isHttpAddress(this.url))) return new Promise(() => {});
     const nativeHls = this.element.canPlayType('application/vnd.apple.mpegurl') !== '';
-    // hls.js that cannot be loaded is as a browser it does not support: the element tries the stream itself.
-    const HlsPlayer = VideoPlayerController.isHls(this.url) && !nativeHls ? await loadHls() : undefined;
+    const HlsPlayer = VideoPlayerController.isHls(this.url) && !nativeHls ? await this.hlsLibrary() : undefined;
     return new Promise((resolve) => {
       if (this.disposed) return;
       const ready = () => {
@@ -72,8 +70,37 @@ export class VideoPlayerController {
     });
   }
 
+  /** hls.js, loaded again on each retry after a failure until it comes. */
+  private async hlsLibrary(): Promise<typeof Hls> {
+    for (;;) {
+      try {
+        return (await loadHls()).default;
+      } catch (error) {
+        console.error('hls.js', error);
+        this._libraryFailed = true;
+        this.notify();
+        await new Promise<void>((retry) => (this.retryLibrary = retry));
+      }
+    }
+  }
+
   get isInitialized(): boolean {
     return this._initialized;
+  }
+
+  /** The player's code (hls.js) could not be loaded: not a fault of the stream. */
+  get libraryFailed(): boolean {
+    return this._libraryFailed;
+  }
+
+  /** Loads the player's code again after it failed, then goes on loading the video. */
+  retry(): void {
+    const retry = this.retryLibrary;
+    if (!retry || this.disposed) return;
+    this.retryLibrary = undefined;
+    this._libraryFailed = false;
+    this.notify();
+    retry();
   }
 
   get isPlaying(): boolean {

@@ -6,21 +6,28 @@ import { FakeHost, flush } from '../../../test_support/fake_host';
 import { PDFViewPage, pdfPathOf } from './pdf_view_page';
 import { CaseCenterPdfPage } from '../../tools/pdf/case_center_pdf_page';
 
-// jsdom draws no PDF: a stand-in document of as many pages as the file's text says.
-const destroyed = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../platform/pdf/pdf_document', () => ({
-  openPdfDocument: async (bytes: ArrayBuffer) => {
-    const text = new TextDecoder().decode(bytes);
-    const match = /^%PDF pages=(\d+)/.exec(text);
-    if (!match) throw new Error('Invalid PDF structure');
-    return { pageCount: Number.parseInt(match[1], 10), renderPage: async () => {}, destroy: () => void destroyed.count++ };
-  },
-}));
+// jsdom draws no PDF: a stand-in document of as many pages as the file's text says,
+// opened by a pdf.js that does not arrive while `libraryFailing`.
+const pdf = vi.hoisted(() => ({ destroyed: 0, libraryFailing: false }));
+vi.mock('../../../platform/pdf/pdf_document', async (importOriginal) => {
+  const { PdfLibraryFailed } = await importOriginal<typeof import('../../../platform/pdf/pdf_document')>();
+  return {
+    PdfLibraryFailed,
+    openPdfDocument: async (bytes: ArrayBuffer) => {
+      if (pdf.libraryFailing) throw new PdfLibraryFailed('pdf.js');
+      const text = new TextDecoder().decode(bytes);
+      const match = /^%PDF pages=(\d+)/.exec(text);
+      if (!match) throw new Error('Invalid PDF structure');
+      return { pageCount: Number.parseInt(match[1], 10), renderPage: async () => {}, destroy: () => void pdf.destroyed++ };
+    },
+  };
+});
 
 beforeEach(() => {
   new FakeHost();
   VirtualFs.clearForTests();
-  destroyed.count = 0;
+  pdf.destroyed = 0;
+  pdf.libraryFailing = false;
 });
 afterEach(cleanup);
 
@@ -69,6 +76,27 @@ describe('PDFViewPage', () => {
     expect(screen.queryByTestId('pdf-position')).toBeNull();
   });
 
+  it('shows the failed look with a retry when pdf.js does not load, and the document once a retry loads it', async () => {
+    VirtualFs.writeFile('/documents', 'a.pdf', '%PDF pages=3');
+    pdf.libraryFailing = true;
+    render(<PDFViewPage path="/documents/a.pdf" />);
+    await settle();
+    const failed = screen.getByTestId('pdf-view-library-failed');
+    expect(failed.textContent).toBe('加载失败，请检查网络后重试重新加载');
+    expect(screen.queryByTestId('pdf-view-error')).toBeNull();
+    expect(screen.queryByTestId('pdf-position')).toBeNull();
+    // A retry that fails again shows the failed look again.
+    fireEvent.click(screen.getByTestId('part-load-retry'));
+    expect(screen.getByTestId('pdf-view-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('pdf-view-library-failed')).toBeTruthy();
+    pdf.libraryFailing = false;
+    fireEvent.click(screen.getByTestId('part-load-retry'));
+    await settle();
+    expect(screen.getByTestId('pdf-position').textContent).toBe('1/3');
+    expect(screen.queryByTestId('pdf-view-library-failed')).toBeNull();
+  });
+
   it('closes without a result from the back arrow and releases the document', async () => {
     VirtualFs.writeFile('/documents', 'a.pdf', '%PDF pages=2');
     pageContainer.reset();
@@ -82,7 +110,7 @@ describe('PDFViewPage', () => {
     await settle();
     expect((await result) ?? undefined).toBeUndefined();
     view.unmount();
-    expect(destroyed.count).toBe(1);
+    expect(pdf.destroyed).toBe(1);
   });
 });
 

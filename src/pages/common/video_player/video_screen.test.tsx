@@ -9,16 +9,40 @@ import { playerSettingsFor, VideoScreen } from './video_screen';
 import { Volume, volumeIcon } from './volume';
 
 // jsdom plays no media: a stand-in player that the test makes ready.
-const players = vi.hoisted(() => [] as Array<{ url: string; ready: () => void; disposed: boolean; duration: number; playing: boolean; looping: boolean; volume: number }>);
+// `failLibrary` stands for hls.js that did not load, `retries` counts the retries asked for.
+const players = vi.hoisted(
+  () =>
+    [] as Array<{
+      url: string;
+      ready: () => void;
+      failLibrary: () => void;
+      retries: number;
+      disposed: boolean;
+      duration: number;
+      playing: boolean;
+      looping: boolean;
+      volume: number;
+    }>,
+);
 vi.mock('../../../platform/video/video_player', () => {
   class VideoPlayerController {
     readonly element = document.createElement('video');
     private listeners = new Set<() => void>();
     private initialized = false;
+    libraryFailed = false;
     readonly state;
     constructor(readonly url: string) {
-      this.state = { url, ready: () => {}, disposed: false, duration: 0, playing: false, looping: false, volume: 1 };
+      const failLibrary = () => {
+        this.libraryFailed = true;
+        this.listeners.forEach((l) => l());
+      };
+      this.state = { url, ready: () => {}, failLibrary, retries: 0, disposed: false, duration: 0, playing: false, looping: false, volume: 1 };
       players.push(this.state);
+    }
+    retry() {
+      this.state.retries++;
+      this.libraryFailed = false;
+      this.listeners.forEach((l) => l());
     }
     initialize() {
       return new Promise<void>((resolve) => {
@@ -167,6 +191,24 @@ describe('VideoScreen', () => {
     fireEvent.click(screen.getByTestId('video-native-play'));
     await flush();
     expect(host.calls.find((c) => c.method === 'catVideo')?.args).toEqual({ url });
+  });
+
+  it('shows the failed look with a retry in the player box when hls.js does not load, and plays once a retry has loaded it', async () => {
+    setPlatform('android');
+    render(<VideoScreen url="http://v.test/live/a.m3u8" title="卡口一" online={0} child={<p>违章记录</p>} />);
+    act(() => players[0].failLibrary());
+    const area = screen.getByTestId('video-player-area');
+    expect(area.querySelector('[data-testid="part-load-failed"]')?.textContent).toBe('加载失败，请检查网络后重试重新加载');
+    expect(screen.queryByTestId('video-buffering')).toBeNull();
+    // The rest of the page stays.
+    expect(screen.getByText('卡口一')).toBeTruthy();
+    expect(screen.getByText('违章记录')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('part-load-retry'));
+    expect(players[0].retries).toBe(1);
+    expect(screen.getByTestId('video-buffering').textContent).toBe('缓冲中...');
+    await ready(5);
+    expect(screen.getByTestId('video-layer')).toBeTruthy();
+    expect(players[0].playing).toBe(true);
   });
 
   it('keeps "缓冲中..." for an empty address, and releases the player when the page closes', async () => {

@@ -11,6 +11,8 @@ import { SystemVolume } from '../../../platform/device/system_volume';
 import { VideoPlayerController } from '../../../platform/video/video_player';
 import { PlatformUtils } from '../../../pemu_package/utils/platform_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { LOAD_FAILED_TEXT } from '../../../platform/later_code';
+import { PartLoadFailed } from '../../../platform/lazy_component';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { useSize } from '../../../pemu_package/views/common/use_size';
 import { SharedUtils } from '../../../common/utils/shared_utils';
@@ -198,6 +200,8 @@ function PlayerArea(p: PlayerAreaProps) {
         <img src={assetUrl(source('ic_video_play'))} alt="播放" width={60} height={60} />
       </button>
     );
+  } else if (p.player?.libraryFailed) {
+    content = <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => p.player?.retry()} />;
   } else if (!p.ready || !p.player) {
     content = (
       <div className="video-screen-buffering" data-testid="video-buffering">

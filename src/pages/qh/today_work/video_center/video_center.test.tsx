@@ -1,12 +1,17 @@
-// The video centre's grouping, search and playing; the player without an address.
-import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+// The video centre's grouping, search and playing; the player without an address
+// and with a live stream whose hls.js does not load.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ZkVideoPlayListData } from '../../../../bean/qh/today_work/zk_video_play_list_entity';
 import { flush } from '../../../../test_support/fake_host';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { VideoCenterPage } from './video_center_page';
 import { groupCameras, searchProjects, type VideoProject } from './video_center_view_model';
 import { VideoPlayerPage } from './video_player_page';
+
+// hls.js whose code does not arrive while `hlsStandIn.failing`; once there it stays, as in a browser.
+vi.mock('hls.js', async () => (await import('../../../../test_support/hls_stand_in')).hlsModule());
+import { hlsStandIn } from '../../../../test_support/hls_stand_in';
 
 const sandbox = useSandbox();
 const entries = (list: Record<string, unknown>[]) => list.map((e) => new ZkVideoPlayListData().fromJson(e));
@@ -82,11 +87,40 @@ describe('the video centre page', () => {
 });
 
 describe('the player', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
   it('without an address keeps its spinner and the play button does nothing', () => {
     render(<VideoPlayerPage url="" />);
     expect(screen.getByTestId('vp-spinner')).toBeTruthy();
     fireEvent.click(screen.getByTestId('vp-play'));
     expect(screen.getByTestId('vp-play').dataset.playing).toBe('false');
     expect(screen.getByTestId('vp-video').children).toHaveLength(0);
+  });
+
+  it('shows the failed look with a retry in the stage when hls.js does not load, and plays once a retry has loaded it', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('');
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<VideoPlayerPage url="http://v.test/live/a.m3u8" />);
+    const failed = await screen.findByTestId('part-load-failed');
+    expect(screen.getByTestId('vp-stage').contains(failed)).toBe(true);
+    expect(failed.textContent).toBe('加载失败，请检查网络后重试重新加载');
+    expect(screen.queryByTestId('vp-spinner')).toBeNull();
+    // The controls, with the back arrow, stay over it.
+    expect(screen.getByTestId('vp-controls').dataset.overFailed).toBe('true');
+    expect(screen.getByTestId('vp-back')).toBeTruthy();
+    hlsStandIn.failing = false;
+    fireEvent.click(screen.getByTestId('part-load-retry'));
+    expect(screen.getByTestId('vp-spinner')).toBeTruthy();
+    await vi.waitFor(() => expect(hlsStandIn.sources).toEqual(['http://v.test/live/a.m3u8']));
+    act(() => void screen.getByTestId('vp-video').querySelector('video')!.dispatchEvent(new Event('loadedmetadata')));
+    await vi.waitFor(() => expect(screen.getByTestId('vp-play').dataset.playing).toBe('true'));
+    expect(screen.queryByTestId('part-load-failed')).toBeNull();
+    expect(screen.queryByTestId('vp-spinner')).toBeNull();
   });
 });

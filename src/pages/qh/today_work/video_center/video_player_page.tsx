@@ -3,6 +3,8 @@
 // nothing of the device's orientation or bars.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { SpinLoading } from '../../../../pemu_package/views/widget/spin_loading';
+import { LOAD_FAILED_TEXT } from '../../../../platform/later_code';
+import { PartLoadFailed } from '../../../../platform/lazy_component';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { VideoPlayerController } from '../../../../platform/video/video_player';
 import { usePageContext } from '../../../../platform/page_container/page_context';
@@ -55,6 +57,8 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
   const [showControls, setShowControls] = useState(true);
   const [isPlaying, setPlaying] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  useChanges((changed) => player?.addListener(changed) ?? (() => {}), [player]);
+  const libraryFailed = player?.libraryFailed === true;
 
   // _initializePlayer
   useEffect(() => {
@@ -101,13 +105,19 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
         onClick={ready ? _toggleControls : undefined}
       >
         <div ref={box} className="vp-video" data-testid="vp-video" />
-        {!ready && (
+        {libraryFailed && (
+          <div className="vp-spinner">
+            <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => player.retry()} />
+          </div>
+        )}
+        {!ready && !libraryFailed && (
           <div className="vp-spinner" data-testid="vp-spinner">
             <SpinLoading color="white" />
           </div>
         )}
         {showControls && (
-          <div className="vp-controls" data-testid="vp-controls" onClick={(e) => e.stopPropagation()}>
+          // Over a failed look the controls let its retry be tapped.
+          <div className="vp-controls" data-testid="vp-controls" data-over-failed={libraryFailed} onClick={(e) => e.stopPropagation()}>
             <div className="vp-row">
               <button type="button" className="vp-button" data-testid="vp-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
                 <VideoIcon name="back" />

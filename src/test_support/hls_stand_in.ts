@@ -1,0 +1,18 @@
+// hls.js for unit tests: its code does not arrive (a chunk lost on the way)
+// while `failing`, and once there it records the streams it is handed.
+// A file mocks it with
+// vi.mock('hls.js', async () => (await import('…/test_support/hls_stand_in')).hlsModule()).
+export const hlsStandIn = { failing: true, sources: [] as string[] };
+
+export function hlsModule() {
+  if (hlsStandIn.failing) throw new Error('failed to fetch');
+  class Hls {
+    static isSupported = () => true;
+    loadSource(url: string) {
+      hlsStandIn.sources.push(url);
+    }
+    attachMedia() {}
+    destroy() {}
+  }
+  return { default: Hls };
+}
