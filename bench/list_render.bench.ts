@@ -3,7 +3,8 @@
 // dust-alarm list, their first page's answer widened to 2,000 rows made from
 // the sandbox's own rows. For each: the time from the answer to the rows
 // drawn, the frames while scrolling to the end one screen a frame (the
-// longest, and how many took over 25 ms) and the DOM nodes of the module.
+// longest, how many took over 25 ms, and the main thread's work per frame)
+// and the DOM nodes of the module.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
@@ -50,6 +51,8 @@ const MEASURE = (row: string) => `(async () => {
 
 interface Figures {
   drawn: number;
+  /** Main-thread task time while scrolling, per frame (ms). */
+  work: number;
   nodes: number;
   longest: number;
   slow: number;
@@ -81,7 +84,14 @@ async function measure(page: Page, list: ListCase): Promise<Figures> {
   await page.goto(url);
   await page.locator(list.row).first().waitFor({ timeout: 60_000 });
   const drawn = Date.now() - answered;
-  return { drawn, ...((await page.evaluate(MEASURE(list.row))) as Omit<Figures, 'drawn'>) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
+  const before = await taskSeconds();
+  const scrolled = (await page.evaluate(MEASURE(list.row))) as Omit<Figures, 'drawn' | 'work'>;
+  const work = ((await taskSeconds()) - before) * 1000 / scrolled.frames;
+  await cdp.detach();
+  return { drawn, work, ...scrolled };
 }
 
 try {
@@ -106,6 +116,7 @@ try {
     console.log(
       `  scroll to the end, one screen a frame: longest frame ${pick('longest').toFixed(1)} ms, ${slow[0]}–${slow[slow.length - 1]} of ${pick('frames')} frames over ${LONG_FRAME_MS} ms (target none${slow[slow.length - 1] > 0 ? ', MISSED' : ''})`,
     );
+    console.log(`  main-thread work per frame while scrolling: ${pick('work').toFixed(1)} ms`);
   }
   await browser.close();
 } finally {
