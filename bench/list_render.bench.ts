@@ -12,7 +12,7 @@ import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
 import { widenAnswers } from '../e2e/long_answer';
 
 const ROWS = 2000;
-const RUNS = 3;
+const RUNS = 5;
 const LONG_FRAME_MS = 25;
 const DOM_TARGET = 3000;
 // The first running plan of the first running fixture project.
@@ -100,14 +100,18 @@ try {
   const browser = await launchBrowser();
   const context = await newPhone(browser);
   console.log(`real lists of ${ROWS} sandbox rows, production build, no throttling, median of ${RUNS} runs in Chromium`);
-  for (const list of LISTS) {
-    const runs: Figures[] = [];
-    for (let run = 0; run <= RUNS; run++) {
+  // The lists take turns, so a machine that gets busier meanwhile weighs on both alike.
+  const runsOf = new Map<ListCase, Figures[]>(LISTS.map((list) => [list, []]));
+  for (let run = 0; run <= RUNS; run++) {
+    for (const list of LISTS) {
       const page = await context.newPage();
       const figures = await measure(page, list);
       await page.close();
-      if (run > 0) runs.push(figures); // the first warms the HTTP cache
+      if (run > 0) runsOf.get(list)!.push(figures); // the first warms the HTTP cache
     }
+  }
+  for (const list of LISTS) {
+    const runs = runsOf.get(list)!;
     const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
     const slow = runs.map((r) => r.slow).sort((a, b) => a - b);
     console.log(`${list.name}:`);
