@@ -3,7 +3,8 @@
 // dust-alarm list, their first page's answer widened to 2,000 rows made from
 // the sandbox's own rows. For each: the time from the answer to the rows
 // drawn, the frames while scrolling to the end one screen a frame (the
-// longest, and how many took over 25 ms) and the DOM nodes of the module.
+// longest, how many took over 25 ms, and the main thread's work per frame)
+// and the DOM nodes of the module.
 import { execFileSync, spawn } from 'node:child_process';
 import type { Page } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
@@ -11,7 +12,7 @@ import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
 import { widenAnswers } from '../e2e/long_answer';
 
 const ROWS = 2000;
-const RUNS = 3;
+const RUNS = 5;
 const LONG_FRAME_MS = 25;
 const DOM_TARGET = 3000;
 // The first running plan of the first running fixture project.
@@ -50,6 +51,8 @@ const MEASURE = (row: string) => `(async () => {
 
 interface Figures {
   drawn: number;
+  /** Main-thread task time while scrolling, per frame (ms). */
+  work: number;
   nodes: number;
   longest: number;
   slow: number;
@@ -81,7 +84,14 @@ async function measure(page: Page, list: ListCase): Promise<Figures> {
   await page.goto(url);
   await page.locator(list.row).first().waitFor({ timeout: 60_000 });
   const drawn = Date.now() - answered;
-  return { drawn, ...((await page.evaluate(MEASURE(list.row))) as Omit<Figures, 'drawn'>) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
+  const before = await taskSeconds();
+  const scrolled = (await page.evaluate(MEASURE(list.row))) as Omit<Figures, 'drawn' | 'work'>;
+  const work = ((await taskSeconds()) - before) * 1000 / scrolled.frames;
+  await cdp.detach();
+  return { drawn, work, ...scrolled };
 }
 
 try {
@@ -90,14 +100,18 @@ try {
   const browser = await launchBrowser();
   const context = await newPhone(browser);
   console.log(`real lists of ${ROWS} sandbox rows, production build, no throttling, median of ${RUNS} runs in Chromium`);
-  for (const list of LISTS) {
-    const runs: Figures[] = [];
-    for (let run = 0; run <= RUNS; run++) {
+  // The lists take turns, so a machine that gets busier meanwhile weighs on both alike.
+  const runsOf = new Map<ListCase, Figures[]>(LISTS.map((list) => [list, []]));
+  for (let run = 0; run <= RUNS; run++) {
+    for (const list of LISTS) {
       const page = await context.newPage();
       const figures = await measure(page, list);
       await page.close();
-      if (run > 0) runs.push(figures); // the first warms the HTTP cache
+      if (run > 0) runsOf.get(list)!.push(figures); // the first warms the HTTP cache
     }
+  }
+  for (const list of LISTS) {
+    const runs = runsOf.get(list)!;
     const pick = (key: keyof Figures) => median(runs.map((r) => r[key]));
     const slow = runs.map((r) => r.slow).sort((a, b) => a - b);
     console.log(`${list.name}:`);
@@ -106,6 +120,7 @@ try {
     console.log(
       `  scroll to the end, one screen a frame: longest frame ${pick('longest').toFixed(1)} ms, ${slow[0]}–${slow[slow.length - 1]} of ${pick('frames')} frames over ${LONG_FRAME_MS} ms (target none${slow[slow.length - 1] > 0 ? ', MISSED' : ''})`,
     );
+    console.log(`  main-thread work per frame while scrolling: ${pick('work').toFixed(1)} ms`);
   }
   await browser.close();
 } finally {

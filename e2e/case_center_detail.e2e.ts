@@ -73,6 +73,17 @@ describe('case detail', () => {
     }
   });
 
+  it('"查看文件" shows the case\'s file in the photo viewer', async () => {
+    const page = await openDetail(1290);
+    await page.getByTestId('ccd-file').tap();
+    const picture = page.locator('[data-testid="photo-view-more-page"] img');
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    expect(await page.getByTestId('photo-view-error').count()).toBe(0);
+    await quiet(page);
+    await screenshot(page, 'ccd-file-viewer');
+  });
+
   it('the vehicles row opens the vehicles with their counts, the rule its basis', async () => {
     const page = await openDetail(1292);
     await page.locator('[data-testid="ccd-cars"] [data-testid="ccd-row-value"]').tap();

@@ -1,7 +1,7 @@
 // The last rough looks, measured in the browser and kept as screenshots.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { finger, screenshot, touchSwipe, usePhone } from './browser';
+import { PHONE_CONTEXT, finger, openRoute, screenshot, touchSwipe, usePhone } from './browser';
 import { override, resetSandbox } from './journal';
 import { push } from './page_results';
 import { quiet, visible } from './wait';
@@ -11,11 +11,16 @@ beforeEach(resetSandbox);
 
 const box = async (target: Locator) => (await target.boundingBox())!;
 
-/** The waybill certificate of a row in the recycle bin's reach, drawn whole (its last section too). */
-async function openCertificate(user: string): Promise<Page> {
-  const page = await phone.open('WaybillCertificatePage', { user, paramJson: JSON.stringify({ id: 8001000, isStart: true, planId: 80010, type: 1, recycleBy: 0 }) });
+/**
+ * The waybill certificate of a row in the recycle bin's reach, drawn whole (its last section too),
+ * from the start or the end side, on a screen of the given height; an end-side one at its end section.
+ */
+async function openCertificate(user: string, { isStart = true, height = 844 } = {}): Promise<Page> {
+  const context = await phone.context({ ...PHONE_CONTEXT, viewport: { width: 390, height } });
+  const page = await openRoute(context, 'WaybillCertificatePage', { user, paramJson: JSON.stringify({ id: 8001000, isStart, planId: 80010, type: 1, recycleBy: 0 }) });
   await visible(page.getByTestId('certificate-recycle'));
   await visible(page.getByText('核载', { exact: false }));
+  if (!isStart) await page.locator('[data-testid="certificate-tab"][data-selected]').filter({ hasText: '终点固定源' }).waitFor();
   await quiet(page);
   return page;
 }
@@ -166,41 +171,46 @@ describe('looks', () => {
     await shot(page, `looks-photo-add-${route}`);
   });
 
-  it('the recycle button of the certificate covers no text when the page opens and stands off the edge, the end section hidden or not', async () => {
-    for (const user of ['1001', '1004']) {
-      const page = await openCertificate(user);
-      const b = await box(page.getByTestId('certificate-recycle'));
-      // every text on the screen that shows under the button's box (a text scrolled out of its box shows nowhere)
-      const covered = await page.locator('#module-root').evaluate((root, r) => {
-        const hits: string[] = [];
-        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          if (!n.textContent?.trim()) continue;
-          let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-          for (let el = n.parentElement; el; el = el.parentElement) {
-            if (getComputedStyle(el).overflow === 'visible') continue;
-            const c = el.getBoundingClientRect();
-            clip = { left: Math.max(clip.left, c.left), top: Math.max(clip.top, c.top), right: Math.min(clip.right, c.right), bottom: Math.min(clip.bottom, c.bottom) };
-          }
-          const range = document.createRange();
-          range.selectNodeContents(n);
-          for (const t of Array.from(range.getClientRects())) {
-            const left = Math.max(t.left, clip.left, r.x);
-            const right = Math.min(t.right, clip.right, r.x + r.width);
-            const top = Math.max(t.top, clip.top, r.y);
-            const bottom = Math.min(t.bottom, clip.bottom, r.y + r.height);
-            if (right > left && bottom > top) hits.push(n.textContent);
-          }
+  it.each([
+    // layout, user (1004 may not see the end section), side, screen height
+    ['start', '1001', true, 844],
+    ['end', '1001', false, 844],
+    ['no-end', '1004', true, 844],
+    ['start', '1001', true, 640],
+    ['end', '1001', false, 640],
+    ['no-end', '1004', true, 640],
+  ] as const)('the recycle button of the certificate covers no text when the page opens and stands off the edge: %s layout, user %s, start side %s, %i high', async (layout, user, isStart, height) => {
+    const page = await openCertificate(user, { isStart, height });
+    const b = await box(page.getByTestId('certificate-recycle'));
+    // every text on the screen that shows under the button's box (a text scrolled out of its box shows nowhere)
+    const covered = await page.locator('#module-root').evaluate((root, r) => {
+      const hits: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (!n.textContent?.trim()) continue;
+        let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+        for (let el = n.parentElement; el; el = el.parentElement) {
+          if (getComputedStyle(el).overflow === 'visible') continue;
+          const c = el.getBoundingClientRect();
+          clip = { left: Math.max(clip.left, c.left), top: Math.max(clip.top, c.top), right: Math.min(clip.right, c.right), bottom: Math.min(clip.bottom, c.bottom) };
         }
-        return hits;
-      }, b);
-      expect(covered).toEqual([]);
-      const screen = page.viewportSize()!;
-      expect(screen.width - (b.x + b.width)).toBeGreaterThanOrEqual(12);
-      expect(b.y + b.height).toBeLessThan(screen.height);
-      await shot(page, `looks-certificate-${user}`);
-      await page.context().close();
-    }
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        for (const t of Array.from(range.getClientRects())) {
+          const left = Math.max(t.left, clip.left, r.x);
+          const right = Math.min(t.right, clip.right, r.x + r.width);
+          const top = Math.max(t.top, clip.top, r.y);
+          const bottom = Math.min(t.bottom, clip.bottom, r.y + r.height);
+          if (right > left && bottom > top) hits.push(n.textContent);
+        }
+      }
+      return hits;
+    }, b);
+    expect(covered).toEqual([]);
+    const screen = page.viewportSize()!;
+    expect(screen.width - (b.x + b.width)).toBeGreaterThanOrEqual(12);
+    expect(b.y + b.height).toBeLessThan(screen.height);
+    await shot(page, `looks-certificate-${layout}-${height}`);
   });
 
   it('the recycle button stays inside the screen wherever it is dragged', async () => {

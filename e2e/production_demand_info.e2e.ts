@@ -87,6 +87,23 @@ describe('transport and disposal-site tabs', () => {
     expect(apply.matchRequest).toMatchObject({ match_id: 7601, type: 2 });
   });
 
+  it.each([
+    ['productionDemandMuck', 'pd-muck-item'],
+    ['productionDemandInfo', 'info-request-me-item'],
+  ])('%s writes every material figure whole, two to a line', async (route, row) => {
+    const page = await phone.open(route, { user: '1001' });
+    await page.getByTestId(row).first().waitFor();
+    const entries = await page.getByTestId('pd-material').evaluateAll((els) =>
+      els.map((el) => ({ text: el.textContent, cut: el.scrollWidth > el.clientWidth, second: el.previousElementSibling !== null, left: el.getBoundingClientRect().left - el.parentElement!.getBoundingClientRect().left, half: el.parentElement!.clientWidth / 2 })),
+    );
+    expect(entries.filter((e) => e.second).length).toBeGreaterThan(0);
+    expect(entries.filter((e) => e.cut)).toEqual([]);
+    // A second entry starts at the middle unless its figure needs more room.
+    const seconds = entries.filter((e) => e.second);
+    expect(seconds.every((e) => e.left <= e.half + 0.5)).toBe(true);
+    expect(seconds.some((e) => Math.abs(e.left - e.half) < 0.5)).toBe(true);
+  });
+
   it('disposal sites: the stored rows show until the answer and stay after a failure', async () => {
     const page = await phone.open('productionDemandMuck', { user: '1001' });
     await page.getByTestId('pd-muck-item').first().waitFor();

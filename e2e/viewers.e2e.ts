@@ -135,6 +135,17 @@ describe('photo viewer', () => {
     await screenshot(page, 'viewers-photo-zoomed');
   });
 
+  it('shows only its failed look for a photo that cannot be loaded', async () => {
+    const page = await withHarness();
+    await harness(page, `showBigImg(${JSON.stringify({ url: `${HOST_URL}/assets/no_such_photo.png` })})`);
+    await page.getByTestId('photo-view-error').waitFor();
+    expect(await page.getByTestId('photo-view-error').textContent()).toBe('图片加载失败');
+    // No broken-image glyph beside it.
+    expect(await page.locator('.adm-image-viewer-image-wrapper img').evaluate((img) => getComputedStyle(img).visibility)).toBe('hidden');
+    await quiet(page);
+    await screenshot(page, 'viewers-photo-failed');
+  });
+
   it('offers "查看图片" and "查看文件" for pictures and a PDF', async () => {
     const page = await withHarness();
     await harness(page, `showBigImgFile(${JSON.stringify(`${PHOTOS[0]},${PDF}`)})`);

@@ -60,7 +60,18 @@ function Picture({ image, imgRef }: { image: string; imgRef: RefObject<HTMLImage
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(image ? 'loading' : 'failed');
   return (
     <>
-      {image && <img ref={imgRef} src={image} alt="" draggable={false} onLoad={() => setState('loaded')} onError={() => setState('failed')} />}
+      {image && (
+        <img
+          ref={imgRef}
+          src={image}
+          alt=""
+          draggable={false}
+          // A picture that failed stays for the viewer's gestures but not its broken-image glyph.
+          className={state === 'failed' ? 'photo-view-failed' : undefined}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
       {state === 'loading' && <div className="photo-view-cube" data-testid="photo-view-loading" aria-label="加载中" />}
       {state === 'failed' && (
         <div className="photo-view-error" data-testid="photo-view-error">

@@ -28,20 +28,21 @@ function _topView(model: DustAlarmViewModel) {
   );
 }
 
+// The label is the cell's own text: one element fewer in every cell of a long list.
 function _buildCCell(value: string, label: string) {
   return (
     <div className="dust-ccell">
       <b>{value}</b>
-      <span>{label}</span>
+      {label}
     </div>
   );
 }
 
-function _buildRCell(label: string, value: string) {
+function _buildRCell(label: string, value: string, clamped: boolean) {
   return (
     <div className="dust-rcell">
-      <span className="dust-dim">{label}</span>
-      <span className="pemu-line-clamp dust-rvalue">{value}</span>
+      {label}
+      <span className={clamped ? 'pemu-line-clamp dust-rvalue' : 'dust-rvalue'}>{value}</span>
     </div>
   );
 }
@@ -61,8 +62,8 @@ function _buildItem(model: DustAlarmViewModel, row: DustAlarmData, i: number) {
       </div>
       <div className="dust-card-foot">
         <div className="pemu-fill-width dust-rcells">
-          {_buildRCell('告警地点', row.address ?? '')}
-          {_buildRCell('告警时间', toTimeStr(row.createdAt))}
+          {_buildRCell('告警地点', row.address ?? '', true)}
+          {_buildRCell('告警时间', toTimeStr(row.createdAt), false)}
         </div>
         <button type="button" className="dust-card-button" data-testid="dust-row-button" onClick={() => void model.gotoDetail(row)}>
           {row.buttonName ?? ''}

@@ -268,7 +268,7 @@ function BottomPanel({ m }: { m: M }) {
     m.notifyListeners();
   };
   return (
-    <div className="certificate-bottom" data-testid="certificate-bottom">
+    <div className="pemu-top-edge certificate-bottom" data-testid="certificate-bottom">
       {buttons.length > 0 ? (
         <div className="certificate-bottom-tabs">
           {['运单确认', '凭证信息'].map((title, i) => (
@@ -316,15 +316,16 @@ function body(m: M) {
 const RECYCLE_SIZE = 60;
 /** As far from the screen's right edge as the cards are. */
 const RECYCLE_MARGIN = 12;
+/** The section tabs' row (`.certificate-tabs`). */
+const SECTION_TABS_HEIGHT = 50;
 
 /**
- * The recycle button first stands near the kit's place for a floating view, off the edge and a
- * little higher: over the gap below the start section, clear of the texts of the section after it.
+ * The recycle button first stands at the top right of the content, just under the section tabs:
+ * beside the heading and the short name of whichever section the page opens on, the one place
+ * free of text in every layout and at every screen height (the bottom panel grows with its buttons).
  */
-const recycleStart = (screen: Size): DragPosition | undefined => {
-  const first = initialDragPosition(screen);
-  return first && { left: screen.width - RECYCLE_SIZE - RECYCLE_MARGIN, top: first.top - RECYCLE_MARGIN };
-};
+const recycleStart = (screen: Size): DragPosition | undefined =>
+  initialDragPosition(screen) && { left: screen.width - RECYCLE_SIZE - RECYCLE_MARGIN, top: SECTION_TABS_HEIGHT + RECYCLE_MARGIN };
 
 function RecycleButton({ m }: { m: M }) {
   return (
