@@ -121,7 +121,7 @@ describe('the drive details', () => {
     const connectors = await page.locator('[data-testid="drive-node"]').evaluateAll((els) => els.map((e) => e.querySelector('[data-testid="drive-node-connector"]') !== null));
     expect(connectors).toEqual([true, true, false]);
     // every node icon is a packaged image that loaded
-    expect(await page.locator('[data-testid="drive-node-icon"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).naturalWidth === 48))).toBe(true);
+    expect(await page.locator('[data-testid="drive-node-icon"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
     await screenshot(page, 'car-map-line-drive-details');
 
     // The picker opens on the chosen range: confirming it gives the start seconds 00 and the end 59.

@@ -4,12 +4,12 @@
 // loading look meanwhile, then what the user holds. The host holds its answer
 // until the page's code is in and the page has come to rest, so a page that
 // read too early has already drawn what it read.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { hostUrl, screenshot, usePhone } from './browser';
 import { resetSandbox } from './journal';
 import { PARAMS } from './host_routes';
-import { WireHost, buildModule, removeFolder, serveFolder, type StaticSite } from './production_page';
+import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -30,29 +30,10 @@ async function onlyLoading(page: Page, content: (page: Page) => Locator): Promis
 }
 
 describe('the built module, the launchers', () => {
-  let outDir: string;
-  let site: StaticSite;
-  beforeAll(async () => {
-    outDir = buildModule();
-    site = await serveFolder(outDir);
-  }, 180_000);
-  afterAll(async () => {
-    await site?.close();
-    if (outDir) removeFolder(outDir);
-  });
+  const built = useBuiltModule();
 
-  async function open(route: string, prepare: (host: WireHost) => void): Promise<{ page: Page; host: WireHost; errors: string[] }> {
-    const search = `?route=${route}`;
-    const host = new WireHost(search);
-    prepare(host);
-    const context = await phone.context();
-    await host.attach(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(`${site.url}/module.html${search}`);
-    return { page, host, errors };
-  }
+  const open = (route: string, prepare: (host: WireHost) => void): Promise<OpenedModule> =>
+    openBuiltModule(phone, built.site, `?route=${route}`, { prepare: (_page, host) => prepare(host) });
 
   const exitTabs = (page: Page) => page.locator('[data-testid="tab-strip-tab"]');
   const LAUNCHERS: [route: string, file: string, tabs: (page: Page) => Locator, labels: string[], none: (page: Page) => Locator][] = [

@@ -7,7 +7,7 @@
 // words while the next tap opens it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { launchPreloads } from '../dev/launch_preload';
 import { PAGE_CONTAINER_CHANNEL } from '../src/config/constants';
 import type { Locator, Page } from 'playwright-core';
@@ -15,48 +15,27 @@ import { screenshot, usePhone, type OpenOptions } from './browser';
 import { PARAMS } from './host_routes';
 import { resetSandbox, sentBodies } from './journal';
 import { CodeGate, builtFile, builtPath } from './later_code';
-import { WireHost, buildModule, removeFolder, serveFolder, type StaticSite } from './production_page';
+import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
 
 const phone = usePhone();
-let outDir: string;
-let site: StaticSite;
-
-beforeAll(async () => {
-  outDir = buildModule();
-  site = await serveFolder(outDir);
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-  if (outDir) removeFolder(outDir);
-});
+const built = useBuiltModule();
 
 beforeEach(resetSandbox);
 
-interface Opened {
-  page: Page;
-  host: WireHost;
-  gate: CodeGate;
-  errors: string[];
-}
-
 /** Opens `route` in the built module with the files of `file` gated from the start (`gated` sets the gate first). */
-async function openGated(route: string, opts: OpenOptions, file: string | RegExp, gated: (gate: CodeGate) => void = () => {}): Promise<Opened> {
+async function openGated(route: string, opts: OpenOptions, file: string | RegExp, gated: (gate: CodeGate) => void = () => {}): Promise<OpenedModule & { gate: CodeGate }> {
   const query = new URLSearchParams({ route });
   if (opts.user) query.set('user', opts.user);
   if (opts.param !== undefined) query.set('param', opts.param);
   if (opts.paramJson !== undefined) query.set('paramJson', opts.paramJson);
-  const search = `?${query.toString()}`;
-  const host = new WireHost(search, 'android');
-  const context = await phone.context();
-  await host.attach(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  const gate = await CodeGate.on(page, typeof file === 'string' ? builtFile(file) : file);
-  gated(gate);
-  await page.goto(`${site.url}/module.html${search}`);
-  return { page, host, gate, errors };
+  let gate!: CodeGate;
+  const opened = await openBuiltModule(phone, built.site, `?${query.toString()}`, {
+    prepare: async (page) => {
+      gate = await CodeGate.on(page, typeof file === 'string' ? builtFile(file) : file);
+      gated(gate);
+    },
+  });
+  return { ...opened, gate };
 }
 
 const errorToasts = (host: WireHost) => host.sim.callLog().filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg);
@@ -123,7 +102,7 @@ describe('a part whose code comes later', () => {
 describe('a page whose own code fails', () => {
   it('shows the title bar with back and the reason, never the unknown-route page; the retry draws the page, and back closes the module', async () => {
     // The page's own chunk, as the built page names it for its launch: its preload and its import fail.
-    const detail = launchPreloads(readFileSync(join(outDir, 'module.html'), 'utf8'), 'alarmDetailPage')[0].href;
+    const detail = launchPreloads(readFileSync(join(built.outDir, 'module.html'), 'utf8'), 'alarmDetailPage')[0].href;
     const { page, host, errors } = await openGated('alarmDetailPage', { param: PARAMS.alarmDetailPage.param }, builtPath(detail), (g) => g.failNext(2));
     await page.getByTestId('part-load-failed').waitFor();
     await pageStays(page);
@@ -165,6 +144,13 @@ const TAPS: Record<string, TapCase> = {
     tap: (page) => page.getByText('撤销确认').first(),
     shown: (page) => page.getByTestId('certificate-revoke-question'),
     confirm: { tap: (page) => page.getByText('确定', { exact: true }), sends: 'vuo/ticket/sign-cancel' },
+  },
+  'date-time picker': {
+    route: 'DustAlarmPage',
+    opts: {},
+    file: 'date_time_picker_sheet',
+    tap: (page) => page.getByTestId('dust-range'),
+    shown: (page) => page.getByTestId('date-time-picker'),
   },
   'drop-down menu': {
     route: 'AirQualitySitePage',

@@ -4,35 +4,18 @@
 // answers to its requests, and raise no page error.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies } from './journal';
 import { launchPreloads } from '../dev/launch_preload';
-import { WireHost, buildModule, removeFolder, serveFolder, type StaticSite } from './production_page';
+import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
 import { CodeGate, builtFile } from './later_code';
 
 const phone = usePhone();
-let outDir: string;
-let site: StaticSite;
-
-beforeAll(async () => {
-  outDir = buildModule();
-  site = await serveFolder(outDir);
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-  if (outDir) removeFolder(outDir);
-});
+const built = useBuiltModule();
 
 beforeEach(resetSandbox);
-
-interface Opened {
-  page: Page;
-  host: WireHost;
-  errors: string[];
-}
 
 /** A route argument the host hands over as a value (a map), not as text. */
 class ValueParam {
@@ -40,23 +23,14 @@ class ValueParam {
 }
 
 /** `prepare` runs on the page before it loads (routes to hold back). */
-async function openModule(route: string | undefined, param?: unknown, platform: 'ios' | 'android' = 'android', user?: string, prepare?: (page: Page) => Promise<void>): Promise<Opened> {
+async function openModule(route: string | undefined, param?: unknown, platform: 'ios' | 'android' = 'android', user?: string, prepare?: (page: Page) => Promise<void>): Promise<OpenedModule> {
   const query = new URLSearchParams();
   if (route) query.set('route', route);
   // The stand-in host reads its fixture user from here; the module never reads it.
   if (user) query.set('user', user);
   if (param instanceof ValueParam) query.set('paramJson', JSON.stringify(param.value));
   else if (param !== undefined) query.set('param', typeof param === 'string' ? param : JSON.stringify(param));
-  const search = `?${query.toString()}`;
-  const host = new WireHost(search, platform);
-  const context = await phone.context();
-  await host.attach(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await prepare?.(page);
-  await page.goto(`${site.url}/module.html${search}`);
-  return { page, host, errors };
+  return openBuiltModule(phone, built.site, `?${query.toString()}`, { platform, prepare });
 }
 
 /** The element's box is on screen with real height, and what is drawn at its centre belongs to the module. */
@@ -170,7 +144,7 @@ describe('the production page', () => {
 
   it('a later screen loads when it is opened: the alarm list fetched nothing of its detail page', async () => {
     // The built page preloads each route's files, its page's own chunk first.
-    const html = readFileSync(join(outDir, 'module.html'), 'utf8');
+    const html = readFileSync(join(built.outDir, 'module.html'), 'utf8');
     const detail = launchPreloads(html, 'alarmDetailPage')[0].href;
     const { page, errors, host } = await openModule('alarmListPage');
     await drawsVisibly(page, '[data-testid="alarm-list-row"]');
@@ -194,7 +168,7 @@ describe('the production page', () => {
     const page = await (await phone.context()).newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(`${site.url}/module.html?route=alarmListPage`);
+    await page.goto(`${built.site.url}/module.html?route=alarmListPage`);
     await drawsVisibly(page, 'text=重新加载');
     await fillsScreen(page);
     await screenshot(page, 'production-no-host');

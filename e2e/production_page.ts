@@ -5,11 +5,13 @@
 // addresses of this worker's sandbox, dialogs, toasts, logs), so the sandbox
 // accepts the module's signatures as it does in the dev host.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import type { Phone } from './browser';
 import { MissingPluginException, PlatformException, type ChannelValue, type EventSink } from '../src/platform/channel';
 import type { WireMessage } from '../src/platform/channel/web_view_transport';
 import { PAGE_CONTAINER_CHANNEL } from '../src/config/constants';
@@ -17,15 +19,53 @@ import { SimHost } from '../dev/host/sim_host';
 import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
 import { SANDBOX_URL } from './servers';
 
-/** Builds the module (`vite build`, settings of the sandbox) into a fresh folder; returns the folder. */
-export function buildModule(): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'kestra-module-'));
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    encoding: 'utf8',
-    env: { ...process.env, ...sandboxSettingsEnv(SANDBOX_URL) },
-  });
-  if (built.status !== 0) throw new Error(`vite build failed: ${built.stderr}`);
-  return outDir;
+/** A folder only one process holds at a time: Vite refuses a second build of the project while one runs. */
+const BUILD_LOCK = join(tmpdir(), `kestra-module-build-${Buffer.from(process.cwd()).toString('hex').slice(-32)}.lock`);
+
+function holdsLock(): boolean {
+  try {
+    mkdirSync(BUILD_LOCK);
+    writeFileSync(join(BUILD_LOCK, 'pid'), String(process.pid));
+    return true;
+  } catch {
+    // A holder that has gone leaves its lock behind: take it over.
+    const holder = Number(readFileSyncOr(join(BUILD_LOCK, 'pid')));
+    if (holder > 0 && !alive(holder)) rmSync(BUILD_LOCK, { recursive: true, force: true });
+    return false;
+  }
+}
+
+function readFileSyncOr(path: string): string {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Builds the module (`vite build`, settings of the sandbox) into a fresh folder; returns the folder. Builds of parallel workers take turns. */
+export async function buildModule(): Promise<string> {
+  while (!holdsLock()) await new Promise((resolve) => setTimeout(resolve, 250));
+  try {
+    const outDir = mkdtempSync(join(tmpdir(), 'kestra-module-'));
+    const built = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      encoding: 'utf8',
+      env: { ...process.env, ...sandboxSettingsEnv(SANDBOX_URL) },
+    });
+    if (built.status !== 0) throw new Error(`vite build failed: ${built.stderr}`);
+    return outDir;
+  } finally {
+    rmSync(BUILD_LOCK, { recursive: true, force: true });
+  }
 }
 
 const TYPES: Record<string, string> = {
@@ -165,4 +205,44 @@ export class WireHost {
         return;
     }
   }
+}
+
+/** The built module of a test file: built and served before its first test, removed after its last. */
+export function useBuiltModule(): { readonly outDir: string; readonly site: StaticSite } {
+  const built = {} as { outDir: string; site: StaticSite };
+  beforeAll(async () => {
+    built.outDir = await buildModule();
+    built.site = await serveFolder(built.outDir);
+  }, 180_000);
+  afterAll(async () => {
+    await built.site?.close();
+    if (built.outDir) removeFolder(built.outDir);
+  });
+  return built;
+}
+
+export interface OpenedModule {
+  page: Page;
+  host: WireHost;
+  /** The page's uncaught errors. */
+  errors: string[];
+}
+
+export interface OpenModuleOptions {
+  platform?: 'ios' | 'android';
+  /** Runs before the page loads: answers the host holds back, files to gate. */
+  prepare?: (page: Page, host: WireHost) => unknown;
+}
+
+/** Opens the built module.html with `search` ("?route=…") in a fresh phone, with the stand-in host on its port. */
+export async function openBuiltModule(phone: Phone, site: StaticSite, search: string, { platform = 'android', prepare }: OpenModuleOptions = {}): Promise<OpenedModule> {
+  const host = new WireHost(search, platform);
+  const context = await phone.context();
+  await host.attach(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await prepare?.(page, host);
+  await page.goto(`${site.url}/module.html${search}`);
+  return { page, host, errors };
 }

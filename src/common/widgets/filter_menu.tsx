@@ -175,18 +175,11 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
       return true;
     });
   }, [controller, open]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const tapped = (key: string | null) => {
     const action = items.find((item) => item.key === key)?.onTap;
     if (!action && key !== null && !FilterDropdown.isLoaded()) {
-      // Nothing opens, and back stays the page's, until the menu's code is there.
-      void openLater('filter-menu', FilterDropdown.preload, () => mounted.current && controller.setActive(key));
+      // Nothing opens, and back stays the page's, until the menu's code is there (the controller outlives a redraw of the bar).
+      void openLater('filter-menu', FilterDropdown.preload, () => controller.setActive(key));
       return;
     }
     if (!action) return controller.setActive(key);
