@@ -13,22 +13,37 @@ import { pageContainer } from './page_container/page_container';
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 
 export interface LaterLoader<M> {
-  (): Promise<M>;
+  (options?: LoadOptions): Promise<M>;
   /** The module once it has loaded. */
   readonly loaded?: () => M | undefined;
 }
 
+export interface LoadOptions {
+  /**
+   * The user asked for it again from its failed look: where nothing else can
+   * recover a kept failure, a root screen may reload itself. A tap's open never
+   * does (the page may hold input).
+   */
+  mayReload?: boolean;
+}
+
 /** A loader that can tell whether its module is there. */
-export type LaterLoaderWithState<M> = (() => Promise<M>) & { readonly loaded: () => M | undefined };
+export type LaterLoaderWithState<M> = ((options?: LoadOptions) => Promise<M>) & { readonly loaded: () => M | undefined };
 
 /**
  * Chromium keeps a failed dynamic import: importing the same file again fails
- * at once without asking the network. Its message names the file.
+ * at once without asking the network. Its message names the file asked for
+ * (also when a file under it failed): one of the module's own.
  */
 function failedModuleAddress(error: unknown): string | undefined {
   const text = error instanceof Error ? error.message : String(error);
   const found = /(https?:\/\/[^\s'"]+?\.m?js)(?:[?#][^\s'"]*)?(?=$|[\s'"])/.exec(text);
-  return found?.[1];
+  if (!found) return undefined;
+  try {
+    return new URL(found[1]).origin === window.location.origin ? found[1] : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 let freshAddresses = 0;
@@ -49,9 +64,10 @@ function isRootScreen(): boolean {
 /**
  * A retry after a failure whose import the engine kept: the failed file under
  * a fresh address, when it is the module asked for (`accept`); else, once the
- * file answers again, a reload of the document on a root screen.
+ * file answers again and when `mayReload`, a reload of the document on a root
+ * screen.
  */
-async function recoverKeptFailure<M>(error: unknown, accept: ((module: unknown) => boolean) | undefined): Promise<M> {
+async function recoverKeptFailure<M>(error: unknown, accept: ((module: unknown) => boolean) | undefined, mayReload: boolean): Promise<M> {
   const address = failedModuleAddress(error);
   if (!address) throw error;
   if (accept) {
@@ -62,7 +78,7 @@ async function recoverKeptFailure<M>(error: unknown, accept: ((module: unknown) 
       /* still failing, or a file under it: see below */
     }
   }
-  if (isRootScreen() && (await reachable(address))) {
+  if (mayReload && isRootScreen() && (await reachable(address))) {
     window.location.reload();
     return new Promise<M>(() => {});
   }
@@ -78,9 +94,9 @@ export function laterLoader<M>(load: () => Promise<M>, accept?: (module: unknown
   let module: M | undefined;
   let pending: Promise<M> | undefined;
   let failed = false;
-  const loader = (): Promise<M> =>
+  const loader = ({ mayReload = false }: LoadOptions = {}): Promise<M> =>
     (pending ??= load()
-      .catch((error: unknown) => (failed ? recoverKeptFailure<M>(error, accept) : Promise.reject(error)))
+      .catch((error: unknown) => (failed ? recoverKeptFailure<M>(error, accept, mayReload) : Promise.reject(error)))
       .then(
         (loaded) => (module = loaded),
         (error: unknown) => {

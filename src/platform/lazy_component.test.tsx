@@ -52,4 +52,30 @@ describe('lazyComponent', () => {
     expect(screen.getByText('chart 2')).toBeTruthy();
     expect(calls).toBe(2);
   });
+
+  it('a failed load draws the reason and a retry in the part\'s own box; one retry draws every copy', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loads = [deferredModule<ChartModule>(), deferredModule<ChartModule>()];
+    let calls = 0;
+    const Chart = lazyComponent<{ height: number }, 'Chart'>('Chart', () => loads[calls++].promise, {
+      failed: ({ height, reason, retry }) => (
+        <button type="button" onClick={retry}>{`${height} ${reason}`}</button>
+      ),
+    });
+    render(
+      <>
+        <p>page</p>
+        <Chart height={1} />
+        <Chart height={2} />
+      </>,
+    );
+    await act(async () => loads[0].reject(new Error('offline')));
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.getByText('2 加载失败，请检查网络后重试')).toBeTruthy();
+
+    act(() => screen.getByText('1 加载失败，请检查网络后重试').click());
+    await act(async () => loads[1].resolve({ Chart: ({ height }) => <p>{`chart ${height}`}</p> }));
+    expect([screen.getByText('chart 1'), screen.getByText('chart 2')]).toHaveLength(2);
+    expect(calls).toBe(2);
+  });
 });

@@ -6,7 +6,7 @@
 // drawing makes it once. A failed load stays in the component's own box.
 import './page_container/page_container.css';
 import { useEffect, useState, type ComponentType } from 'react';
-import { LOAD_FAILED_TEXT, laterLoader, tellLoadFailed } from './later_code';
+import { LOAD_FAILED_TEXT, laterLoader, tellLoadFailed, type LoadOptions } from './later_code';
 
 export type LazyComponent<P> = ComponentType<P> & {
   /** Loads the code now (the first draw shows it at once then). */
@@ -56,8 +56,8 @@ export function lazyComponent<P extends object, N extends string>(
   const loaded = (): ComponentType<P> | undefined => loadModule.loaded()?.[name];
   // Copies that failed draw the component as soon as any of them has loaded it (one retry serves all).
   const whenLoaded = new Set<(component: ComponentType<P>) => void>();
-  const loadComponent = (): Promise<ComponentType<P>> =>
-    loadModule().then((module) => {
+  const loadComponent = (options?: LoadOptions): Promise<ComponentType<P>> =>
+    loadModule(options).then((module) => {
       const component = module[name];
       for (const draw of [...whenLoaded]) draw(component);
       return component;
@@ -75,7 +75,8 @@ export function lazyComponent<P extends object, N extends string>(
       };
       whenLoaded.add(draw);
       let mounted = true;
-      loadComponent().then(
+      // A retry from the failed look may reload a root screen as a last resort.
+      loadComponent({ mayReload: attempt > 0 }).then(
         (c) => mounted && setComponent(() => c),
         (error: unknown) => {
           if (Failed === 'log') return tellLoadFailed(error);
@@ -98,5 +99,5 @@ export function lazyComponent<P extends object, N extends string>(
     const Shown = component ?? loaded() ?? Loading;
     return Shown ? <Shown {...props} /> : null;
   }
-  return Object.assign(LazyLoaded, { displayName: name, preload: loadComponent, isLoaded: () => loaded() !== undefined });
+  return Object.assign(LazyLoaded, { displayName: name, preload: () => loadComponent(), isLoaded: () => loaded() !== undefined });
 }
