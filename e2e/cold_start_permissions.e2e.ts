@@ -75,8 +75,6 @@ describe('the dev host, the other pages that read the permissions', () => {
     ['waybillManagementPage', 'waybill_management_launcher_page', (page) => page.getByTestId('launcher-tab').filter({ hasText: '首页' })],
     ['DustAlarmPage', 'dust_alarm_launcher_page', (page) => page.getByTestId('dust-need-auth')],
     ['ticketPage', 'ticket_list_page', (page) => page.getByTestId('ticket-tab').filter({ hasText: '联单确认' })],
-    // the list by vehicle, where the audit filter is
-    ['alarmListPage', 'qh/alarm/view', (page) => page.getByTestId('alarm-list-audit'), "localStorage.setItem('kestra.shared_get_alarm_use_list', 'true')"],
     ['NoRectificationListPage', 'no_rectification_list_page', (page) => page.getByTestId('nr-apply')],
     ['WaybillCertificatePage', 'waybill_certificate_page', (page) => page.locator('[data-testid="certificate-end"]:not([data-hidden])')],
     ['AlarmRecoverPage', 'alarm_recover_page', (page) => page.getByText('告警恢复').first()],
@@ -95,5 +93,20 @@ describe('the dev host, the other pages that read the permissions', () => {
     await shown(page).waitFor();
     expect(await page.getByTestId('no-permission').count()).toBe(0);
     await screenshot(page, `cold-start-${route}`);
+  });
+
+  it('alarmListPage, which reads the permission on each draw, draws at once; its audit filter comes with the record', async () => {
+    const context = await phone.context();
+    // the list by vehicle, where the audit filter is
+    await context.addInitScript("localStorage.setItem('kestra.shared_get_alarm_use_list', 'true')");
+    const page = await context.newPage();
+    const url = new URL(hostUrl('alarmListPage', { user: '1001' }));
+    url.searchParams.set('hostDelay', 'getUserInfo');
+    await page.goto(url.toString());
+    await settledWhileHeld(page, 'qh/alarm/view');
+    await page.getByTestId('alarm-list-date').waitFor();
+    expect(await page.getByTestId('alarm-list-audit').count()).toBe(0);
+    await page.evaluate(() => window.__simHost!.release('getUserInfo'));
+    await page.getByTestId('alarm-list-audit').waitFor();
   });
 });

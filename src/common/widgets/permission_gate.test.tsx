@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthUtils } from '../utils/auth_utils';
 import { FakeHost, flush } from '../../test_support/fake_host';
-import { AfterPermissions, PermissionGate } from './permission_gate';
+import { AfterPermissions, PermissionGate, WithPermissions } from './permission_gate';
 
 let host: FakeHost;
 let answer: (text: string) => void;
@@ -47,6 +47,16 @@ describe('AfterPermissions', () => {
     AuthUtils.init();
     render(<AfterPermissions><ReadsOnce id={7} /></AfterPermissions>);
     expect((await screen.findByTestId('page')).textContent).toBe('无');
+  });
+});
+
+describe('WithPermissions', () => {
+  it('draws a view that reads the permissions on each draw at once, and again once the set is filled', async () => {
+    AuthUtils.init();
+    render(<WithPermissions>{() => <div data-testid="page">{AuthUtils.hasAuth(7) ? '有' : '无'}</div>}</WithPermissions>);
+    expect([loadingShown(), screen.getByTestId('page').textContent]).toEqual([false, '无']);
+    await act(async () => answer(JSON.stringify({ id: 1, accessControlList: [7] })));
+    await vi.waitFor(() => expect(screen.getByTestId('page').textContent).toBe('有'));
   });
 });
 

@@ -35,6 +35,16 @@ export function AfterPermissions({ children }: { children: ReactNode | (() => Re
   return typeof children === 'function' ? children() : children;
 }
 
+/**
+ * Draws `children` at once, and again once the permission set is filled: for a
+ * view that reads the permissions on each draw, so its first content does not
+ * wait for the host's user record.
+ */
+export function WithPermissions({ children }: { children: () => ReactNode }) {
+  usePermissionsFilled();
+  return children();
+}
+
 /** The page built by `AfterPermissions`: for a page that reads the permissions while it is set up. */
 export function afterPermissions<P extends object>(Page: ComponentType<P>): (props: P) => ReactNode {
   return (props: P) => (

@@ -23,7 +23,7 @@ import './alarm_list.css';
 import { orNone } from '../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 import { ListCount } from '../../../common/list/list_count';
-import { AfterPermissions } from '../../../common/widgets/permission_gate';
+import { WithPermissions } from '../../../common/widgets/permission_gate';
 
 type Ctx = PageStateContext<AlarmListState>;
 
@@ -33,9 +33,9 @@ function Arrow({ name, size = 12, color }: { name: string; size?: number; color?
   return <ImageView src={source(name)} width={size} height={size} color={color} />;
 }
 
-// The audit filter and the rows' audit mark follow a permission: the view is drawn after the permissions are filled.
+// The audit filter follows a permission: the view draws at once and again once the permissions are filled.
 export function buildView(state: AlarmListState, dispatch: Dispatch, ctx: Ctx): ReactNode {
-  return <AfterPermissions>{() => alarmListView(state, dispatch, ctx)}</AfterPermissions>;
+  return <WithPermissions>{() => alarmListView(state, dispatch, ctx)}</WithPermissions>;
 }
 
 function alarmListView(state: AlarmListState, dispatch: Dispatch, ctx: Ctx): ReactNode {
