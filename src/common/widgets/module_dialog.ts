@@ -29,11 +29,10 @@ function dialogKey({ className, title, content }: DialogShowProps): unknown {
  * dialog code is there (and antd's render hook, which start-up installs after
  * the first paint), else when it arrives, if the page it was asked on is still
  * there; while it loads, another dialog asked for opens nothing and back does
- * its normal job. One that is
- * never shown (closed before, dropped, its code failed) runs only its
- * `afterClose`, as antd does for a dialog closed before it mounted. The same
- * dialog asked for again while it is open gives the open one's handler.
- * `onShown` runs once it is on screen.
+ * its normal job. One that is never shown (closed before, dropped, its code
+ * failed) runs only its `afterClose`, as antd does for a dialog closed before
+ * it mounted. The same dialog asked for again while it is open gives the open
+ * one's handler. `onShown` runs once it is on screen.
  */
 export function showDialog(props: DialogShowProps, { onShown, key = dialogKey(props) }: { onShown?: () => void; key?: unknown } = {}): DialogShowHandler {
   const open = key === undefined ? undefined : openDialogs.get(key);
