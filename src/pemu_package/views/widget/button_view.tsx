@@ -5,12 +5,14 @@ import { Box, type BoxDecoration } from '../common/box';
 import { cssColor, type Alignment, type EdgeInsets } from '../common/view_types';
 import { Clickable } from './clickable';
 import './widget.css';
+import type { TapHandler } from './locked_press';
 
 const DISABLED_FILL = 0x1f000000;
 const DISABLED_TEXT = 0x61000000;
 
 export interface ButtonViewProps {
-  onPressed?: () => void;
+  /** A returned promise locks the button until it settles. */
+  onPressed?: TapHandler;
   text?: string | null;
   color?: Color;
   textSize?: number;

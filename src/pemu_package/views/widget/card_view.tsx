@@ -4,6 +4,7 @@ import { Box } from '../common/box';
 import type { Alignment, EdgeInsets } from '../common/view_types';
 import { Clickable } from './clickable';
 import { ShadowView } from './shadow_view';
+import type { TapHandler } from './locked_press';
 
 export interface CardViewProps {
   child?: ReactNode;
@@ -20,7 +21,7 @@ export interface CardViewProps {
   shadowRadius?: number;
   bgImage?: string;
   bgImageFit?: 'contain' | 'cover' | 'fill';
-  onTap?: () => void;
+  onTap?: TapHandler;
   testId?: string;
 }
 
@@ -52,7 +53,7 @@ export interface CardItemProps {
   bgColor?: Color;
   shadowColor?: Color;
   elevation?: number;
-  onTap?: () => void;
+  onTap?: TapHandler;
   testId?: string;
 }
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, typ
 import type { Color } from '../../utils/base_color_utils';
 import { Box, type BoxDecoration } from '../common/box';
 import { cssColor, type Alignment, type EdgeInsets } from '../common/view_types';
+import { useLockedTap, type TapHandler } from './locked_press';
 import { ShadowView } from './shadow_view';
 import './widget.css';
 import './pressed_state';
@@ -17,7 +18,8 @@ export interface ClickableProps {
   /** The content (`children` works too). */
   child?: ReactNode;
   children?: ReactNode;
-  onTap?: () => void;
+  /** A returned promise locks the control until it settles: a second tap meanwhile does nothing. */
+  onTap?: TapHandler;
   onLongPress?: () => void;
   onTapDown?: () => void;
   onTapCancel?: () => void;
@@ -79,6 +81,7 @@ function InkResponse({ children, onTap, onLongPress, onTapDown, onTapCancel, onH
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
   const nextSplash = useRef(1);
+  const { tap, busy } = useLockedTap(onTap);
   const highlight = useRef(onHighlightChanged);
   highlight.current = onHighlightChanged;
 
@@ -132,7 +135,7 @@ function InkResponse({ children, onTap, onLongPress, onTapDown, onTapCancel, onH
       longPressed.current = false;
       return;
     }
-    onTap?.();
+    tap?.();
   };
 
   const highlightCss = materialBtn ? cssColor(highlightColor ?? DEFAULT_HIGHLIGHT) : 'transparent';
@@ -140,6 +143,7 @@ function InkResponse({ children, onTap, onLongPress, onTapDown, onTapCancel, onH
     <div
       role="button"
       tabIndex={0}
+      aria-busy={busy || undefined}
       className="pemu-ink"
       style={{ padding: padding?.css, borderRadius: radius }}
       onPointerDown={down}
@@ -149,7 +153,7 @@ function InkResponse({ children, onTap, onLongPress, onTapDown, onTapCancel, onH
       onClick={click}
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap?.();
+        if (e.key === 'Enter' || e.key === ' ') tap?.();
       }}
     >
       {children}

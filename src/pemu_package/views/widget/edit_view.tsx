@@ -9,6 +9,7 @@ import { TextEditingController } from './base/keyboard/text_editing_controller';
 import { TextField, type TextInputFormatter } from './base/keyboard/text_field';
 import { TextInputType } from './base/keyboard/text_input';
 import { alignmentStyle, type Alignment, type EdgeInsets } from '../common/view_types';
+import type { TapHandler } from './locked_press';
 
 export interface EditViewProps {
   controller?: TextEditingController | null;
@@ -36,7 +37,7 @@ export interface EditViewProps {
   onChanged?: (text: string) => void;
   onEditingComplete?: () => void;
   onSubmitted?: (text: string) => void;
-  onClick?: () => void;
+  onClick?: TapHandler;
   showBorder?: boolean;
   radius?: number;
   padding?: EdgeInsets;

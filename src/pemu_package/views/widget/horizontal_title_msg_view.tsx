@@ -12,6 +12,7 @@ import { ImageView } from './image_view';
 import { LineView } from './line_view';
 import { TextView } from './text_view';
 import { Visible, VisibleView } from './visible_view';
+import type { TapHandler } from './locked_press';
 
 export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
 
@@ -38,7 +39,7 @@ export interface HorizontalTitleMsgViewProps {
   onMsgFocus?: (() => void) | null;
   onEditingComplete?: (() => void) | null;
   onSubmitted?: ((text: string) => void) | null;
-  onMsgClick?: (() => void) | null;
+  onMsgClick?: TapHandler | null;
   onClick?: (() => void) | null;
   leftIcon?: Visible;
   leftIconSrc?: string;

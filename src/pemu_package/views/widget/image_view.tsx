@@ -7,6 +7,7 @@ import { cssColor, objectFit, type BoxFit, type EdgeInsets } from '../common/vie
 import { isHttpAddress } from '../../../platform/web_address';
 import { Clickable } from './clickable';
 import './widget.css';
+import type { TapHandler } from './locked_press';
 
 const PRESSED_OVERLAY = 0x1a9e9e9e; // 0xFF9E9E9E at opacity 0.1
 
@@ -29,7 +30,7 @@ export interface ImageViewProps {
   margin?: EdgeInsets;
   padding?: EdgeInsets;
   imagePadding?: EdgeInsets;
-  onClick?: () => void;
+  onClick?: TapHandler;
   onLongClick?: () => void;
   alt?: string;
   testId?: string;

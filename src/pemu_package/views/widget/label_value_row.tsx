@@ -4,6 +4,7 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { orNone } from '../../extension/base_object_extension';
 import './widget.css';
+import { useLockedTap, type TapHandler } from './locked_press';
 
 export interface LabelValueRowProps {
   label: ReactNode;
@@ -19,8 +20,9 @@ export interface LabelValueRowProps {
   valueStyle?: CSSProperties;
   /** How many lines the value may take before it ends in an ellipsis. */
   valueLines?: number;
-  onTap?: () => void;
-  onValueTap?: () => void;
+  /** A returned promise locks the row (or the value) until it settles. */
+  onTap?: TapHandler;
+  onValueTap?: TapHandler;
   /** Drawn after the value: an arrow, a button. */
   trailing?: ReactNode;
   /** Marks the row for the page's line below it. */
@@ -42,17 +44,19 @@ function Value({ tag: Tag, ...props }: { tag: 'span' | 'div' } & HTMLAttributes<
 
 export function LabelValueRow(props: LabelValueRowProps) {
   const { label, value, fallback, className, labelClassName, labelStyle, valueClassName, valueTag = 'span', valueStyle, valueLines, onTap, onValueTap, trailing, separator, data, testId, valueTestId } = props;
+  const rowTap = useLockedTap(onTap).tap;
+  const valueTap = useLockedTap(onValueTap).tap;
   const style = valueLines === undefined ? valueStyle : { ...valueStyle, WebkitLineClamp: valueLines };
   const attributes = Object.fromEntries(Object.entries(data ?? {}).map(([key, value]) => [`data-${key}`, value]));
   return (
-    <div className={className ?? 'pemu-label-value'} data-testid={testId} data-separator={separator} {...attributes} onClick={onTap}>
+    <div className={className ?? 'pemu-label-value'} data-testid={testId} data-separator={separator} {...attributes} onClick={rowTap && (() => rowTap())}>
       <span className={labelClassName ?? (className ? undefined : 'pemu-label-value-label')} style={labelStyle}>
         {label}
       </span>
       {valueTag === 'none' ? (
         shown(value, fallback)
       ) : (
-        <Value tag={valueTag} className={valueClassName ?? (className ? undefined : 'pemu-label-value-value')} style={style} data-testid={valueTestId} onClick={onValueTap}>
+        <Value tag={valueTag} className={valueClassName ?? (className ? undefined : 'pemu-label-value-value')} style={style} data-testid={valueTestId} onClick={valueTap && (() => valueTap())}>
           {shown(value, fallback)}
         </Value>
       )}

@@ -5,6 +5,7 @@ import { cssColor, EdgeInsets, type Alignment, type BorderRadius } from '../comm
 import { Clickable } from './clickable';
 import { ImageView } from './image_view';
 import './widget.css';
+import type { TapHandler } from './locked_press';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -36,7 +37,7 @@ export interface TextViewProps {
   borderWidth?: number;
   borderRadius?: BorderRadius;
   radius?: number;
-  onTap?: () => void;
+  onTap?: TapHandler;
   testId?: string;
 }
 
