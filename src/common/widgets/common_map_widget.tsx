@@ -33,18 +33,34 @@ export interface CommonMapWidgetProps {
 
 export function CommonMapWidget(props: CommonMapWidgetProps) {
   const [loaded, setLoaded] = useState(false);
+  // Until the map's code is there the overlay is the map box's own loading look,
+  // so that a failed load leaves its retry uncovered.
+  const [mapThere, setMapThere] = useState(AMapWidget.isLoaded);
   const mounted = useRef(true);
   const onMapCreated = useRef(props.onMapCreated);
   onMapCreated.current = props.onMapCreated;
 
   useEffect(() => {
     mounted.current = true;
+    // The same load as the map's: the overlay moves out of its box as the map draws.
+    if (!AMapWidget.isLoaded()) {
+      AMapWidget.preload().then(
+        () => {
+          if (mounted.current) setMapThere(true);
+        },
+        () => {
+          // The map's box shows the failure and its retry.
+        },
+      );
+    }
     return () => {
       mounted.current = false;
     };
   }, []);
 
   const handleCreated = (controller: AMapController) => {
+    // Also after a retry of the map's code.
+    setMapThere(true);
     onMapCreated.current?.(controller);
     AMapUtils.waitForResourcesLoaded().then(
       () => {
@@ -60,6 +76,26 @@ export function CommonMapWidget(props: CommonMapWidgetProps) {
   const polylines = loaded && props.polylineBuilder ? props.polylineBuilder() : EMPTY;
   const polygons = loaded && props.polygonBuilder ? props.polygonBuilder() : EMPTY;
   const circles = loaded && props.circleBuilder ? props.circleBuilder() : EMPTY;
+
+  const overlay = !loaded && (
+    <div
+      data-testid="map-loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1000,
+        background: 'rgba(255, 255, 255, 0.7)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 20,
+      }}
+    >
+      <SpinLoading color="primary" />
+      <span style={{ fontSize: 16, fontWeight: 500 }}>{props.loadingText}</span>
+    </div>
+  );
 
   return (
     <div className="common-map-widget" style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -83,27 +119,9 @@ export function CommonMapWidget(props: CommonMapWidgetProps) {
         tiltGesturesEnabled
         zoomGesturesEnabled={props.zoomGesturesEnabled ?? true}
         onMapCreated={handleCreated}
-        loadingLook={false}
+        loadingLook={overlay}
       />
-      {!loaded && (
-        <div
-          data-testid="map-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1000,
-            background: 'rgba(255, 255, 255, 0.7)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 20,
-          }}
-        >
-          <SpinLoading color="primary" />
-          <span style={{ fontSize: 16, fontWeight: 500 }}>{props.loadingText}</span>
-        </div>
-      )}
+      {mapThere && overlay}
     </div>
   );
 }
