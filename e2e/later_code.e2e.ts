@@ -14,8 +14,8 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, usePhone, type OpenOptions } from './browser';
 import { PARAMS } from './host_routes';
 import { resetSandbox, sentBodies } from './journal';
-import { CodeGate, builtFile, builtPath } from './later_code';
-import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
+import { CodeGate, builtPath, openGated as openGatedModule } from './later_code';
+import { useBuiltModule, type WireHost } from './production_page';
 
 const phone = usePhone();
 const built = useBuiltModule();
@@ -23,20 +23,7 @@ const built = useBuiltModule();
 beforeEach(resetSandbox);
 
 /** Opens `route` in the built module with the files of `file` gated from the start (`gated` sets the gate first). */
-async function openGated(route: string, opts: OpenOptions, file: string | RegExp, gated: (gate: CodeGate) => void = () => {}): Promise<OpenedModule & { gate: CodeGate }> {
-  const query = new URLSearchParams({ route });
-  if (opts.user) query.set('user', opts.user);
-  if (opts.param !== undefined) query.set('param', opts.param);
-  if (opts.paramJson !== undefined) query.set('paramJson', opts.paramJson);
-  let gate!: CodeGate;
-  const opened = await openBuiltModule(phone, built.site, `?${query.toString()}`, {
-    prepare: async (page) => {
-      gate = await CodeGate.on(page, typeof file === 'string' ? builtFile(file) : file);
-      gated(gate);
-    },
-  });
-  return { ...opened, gate };
-}
+const openGated = (route: string, opts: OpenOptions, file: string | RegExp, gated?: (gate: CodeGate) => void) => openGatedModule(phone, built.site, route, opts, file, gated);
 
 const errorToasts = (host: WireHost) => host.sim.callLog().filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg);
 

@@ -2,6 +2,8 @@
 // dialog's, a launcher's later tab), held back, failed or let through by the
 // file names the build gives it ("assets/echart_canvas-<hash>.js").
 import type { Page, Route } from 'playwright-core';
+import type { OpenOptions, Phone } from './browser';
+import { openBuiltModule, type OpenedModule, type StaticSite } from './production_page';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -65,4 +67,27 @@ export class CodeGate {
     } else if (this.holding) this.held.push(route);
     else await route.continue();
   }
+}
+
+/** Opens `route` of the built module at `site` with the files of `file` gated from the start (`gated` sets the gate first). */
+export async function openGated(
+  phone: Phone,
+  site: StaticSite,
+  route: string,
+  opts: OpenOptions,
+  file: string | RegExp,
+  gated: (gate: CodeGate, page: Page) => unknown = () => {},
+): Promise<OpenedModule & { gate: CodeGate }> {
+  const query = new URLSearchParams({ route });
+  if (opts.user) query.set('user', opts.user);
+  if (opts.param !== undefined) query.set('param', opts.param);
+  if (opts.paramJson !== undefined) query.set('paramJson', opts.paramJson);
+  let gate!: CodeGate;
+  const opened = await openBuiltModule(phone, site, `?${query.toString()}`, {
+    prepare: async (page) => {
+      gate = await CodeGate.on(page, typeof file === 'string' ? builtFile(file) : file);
+      await gated(gate, page);
+    },
+  });
+  return { ...opened, gate };
 }

@@ -11,6 +11,7 @@ import { journal, resetSandbox, sentBodies } from './journal';
 import { launchPreloads } from '../dev/launch_preload';
 import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
 import { CodeGate, builtFile } from './later_code';
+import { serveStream } from './hls_stream';
 
 const phone = usePhone();
 const built = useBuiltModule();
@@ -210,44 +211,6 @@ describe('the production page', () => {
     expect(errors).toEqual([]);
   });
 });
-
-/**
- * A live stream at `url` ("….m3u8"): the fixture clip (a fragmented MP4) as one segment of an
- * HLS playlist, in a web view that plays HLS only through hls.js (Chromium's own player is hidden).
- */
-async function serveStream(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    const canPlayType = HTMLMediaElement.prototype.canPlayType;
-    HTMLMediaElement.prototype.canPlayType = function (type: string) {
-      return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
-    };
-  });
-  const clip = readFileSync(join(import.meta.dirname, '../dev/sandbox/fixtures/files/short_clip.mp4'));
-  const init = 752; // ftyp and moov; moof and mdat follow
-  const playlist = [
-    '#EXTM3U',
-    '#EXT-X-VERSION:7',
-    '#EXT-X-TARGETDURATION:2',
-    '#EXT-X-PLAYLIST-TYPE:VOD',
-    `#EXT-X-MAP:URI="clip.mp4",BYTERANGE="${init}@0"`,
-    '#EXTINF:1.0,',
-    `#EXT-X-BYTERANGE:${clip.length - init}@${init}`,
-    'clip.mp4',
-    '#EXT-X-ENDLIST',
-  ].join('\n');
-  await page.route(url, (route) => route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body: playlist, headers: { 'access-control-allow-origin': '*' } }));
-  await page.route(new URL('clip.mp4', url).href, (route) => {
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers().range ?? '');
-    const from = range ? Number(range[1]) : 0;
-    const to = range?.[2] ? Number(range[2]) + 1 : clip.length;
-    return route.fulfill({
-      status: range ? 206 : 200,
-      contentType: 'video/mp4',
-      body: clip.subarray(from, to),
-      headers: { 'access-control-allow-origin': '*', 'content-range': `bytes ${from}-${to - 1}/${clip.length}` },
-    });
-  });
-}
 
 describe('video and PDF whose library does not load', () => {
   const STREAM = 'http://video.test/live/clip.m3u8';
