@@ -178,7 +178,7 @@ function Detail({ d, ctx }: { d: CaseCenterLedgerDetailDataData; ctx: DetailCtx 
       </div>
       {showBar && (
         <ActionBar
-          className="ccd-bar"
+          className="pemu-top-edge ccd-bar"
           testId="ccd-bar"
           buttons={[
             { text: '忽略案件', color: PemuColors.warning, testId: 'ccd-ignore', onPress: () => confirmIgnore(ctx) },

@@ -54,7 +54,7 @@ export function bottomView(model: AirQualityMapViewModel): ReactNode {
   return (
     <div className="air-map-panel" data-testid="air-map-panel">
       <div className="air-map-summary" data-testid="air-map-summary" style={{ background: levelColor(s?.aqiLevelColor) }}>
-        <div>{s?.aqiLevelText ?? ''}</div>
+        <div className="air-map-level" data-testid="air-map-level">{s?.aqiLevelText ?? ''}</div>
         <div>
           <span>AQI值</span>
           <span>{s?.aqi ?? ''}</span>

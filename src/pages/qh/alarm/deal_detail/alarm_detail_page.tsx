@@ -58,7 +58,7 @@ function buttonRow(model: AlarmDealDetailViewModel): ReactNode {
     </button>
   );
   return (
-    <div className="deal-buttons">
+    <div className="pemu-top-edge deal-buttons">
       {!BaseSysUtils.empty(detail.appendCommitTmplKey) && button('补传照片', () => model.onTapSubmitBC())}
       {detail.showButtonCL && button('处理', () => model.onTapSubmit())}
       {detail.showButtonZJ && button('转交', () => model.onTapTrans())}

@@ -103,7 +103,7 @@ function onBoardView(state: OnBoardIntelligentIdentificationState, dispatch: Dis
         <div className="on-board-top" data-testid="on-board-top">
           <button type="button" className="on-board-top-area" data-testid="on-board-county" onClick={() => dispatch(C.onClickCounty())}>
             <span>{state.area.name ?? ''}</span>
-            <ImageView src={source('on_board/pull_down-on_board')} width={12} height={12} />
+            <ImageView src={source('on_board/pull_down-on_board')} width={12} height={12} color={0xff666666} />
           </button>
           <button type="button" className="on-board-top-hint" onClick={search}>
             输入关键字搜索

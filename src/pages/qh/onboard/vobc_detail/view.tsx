@@ -20,7 +20,9 @@ const toast = (text: string) => () => DialogUtils.showToast(text);
 function todayDataItem(figure: string, colour: string, label: string, onTap?: () => void): ReactNode {
   return (
     <div key={label} className={onTap ? 'vobc-today-item pemu-pressable' : 'vobc-today-item'} onClick={onTap} data-testid="vobc-today-item">
-      <span style={{ color: colour, fontSize: 14 }}>{figure}</span>
+      <span className="vobc-today-figure" style={{ color: colour }} data-testid="vobc-today-figure">
+        {figure}
+      </span>
       <span className="vobc-today-label">
         {label}
         {onTap && <ImageView src={source('ic_arrow_right')} width={10} height={10} color={0xff8f9092} />}

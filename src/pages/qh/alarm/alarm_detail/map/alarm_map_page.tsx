@@ -93,21 +93,23 @@ function MapBody({ model }: { model: AlarmMapViewModel }) {
         <Switch label="抓拍前1小时轨迹" on={model.isBeforeOneLineSelected} onTap={() => model.toggleBeforeOneLine()} testId="alarm-map-before" />
         <Switch label="抓拍后1小时轨迹" on={model.isBackOneLineSelected} onTap={() => model.toggleBackOneLine()} testId="alarm-map-after" />
       </div>
-      {showTip && (
-        <div className="alarm-map-tip" data-testid="alarm-map-tip" style={{ bottom: expanded ? 105 : 65 }}>
-          {model.showDelayedTrackTip && <div data-testid="alarm-map-tip-line">抓拍后轨迹1小时后显示</div>}
-          {model.noTrackTipStatus > 0 && <div data-testid="alarm-map-tip-line">{NO_TRACK_TIPS[model.noTrackTipStatus]}</div>}
-          <button type="button" className="alarm-map-tip-ok" data-testid="alarm-map-tip-ok" onClick={() => model.closeNoTrackTip()}>
-            知道了
+      <div className="alarm-map-foot">
+        {showTip && (
+          <div className="alarm-map-tip" data-testid="alarm-map-tip">
+            {model.showDelayedTrackTip && <div data-testid="alarm-map-tip-line">抓拍后轨迹1小时后显示</div>}
+            {model.noTrackTipStatus > 0 && <div data-testid="alarm-map-tip-line">{NO_TRACK_TIPS[model.noTrackTipStatus]}</div>}
+            <button type="button" className="alarm-map-tip-ok" data-testid="alarm-map-tip-ok" onClick={() => model.closeNoTrackTip()}>
+              知道了
+            </button>
+          </div>
+        )}
+        <div className="alarm-map-bottom">
+          {expanded ? _buildExpandedMapTypeSelector() : _buildCollapsedMapTypeSelector()}
+          {!expanded && <span style={{ flex: 1 }} />}
+          <button type="button" className="alarm-map-help" data-testid="alarm-map-help" aria-label="释义" onClick={() => void _showLegendDialog()}>
+            ?
           </button>
         </div>
-      )}
-      <div className="alarm-map-bottom">
-        {expanded ? _buildExpandedMapTypeSelector() : _buildCollapsedMapTypeSelector()}
-        {!expanded && <span style={{ flex: 1 }} />}
-        <button type="button" className="alarm-map-help" data-testid="alarm-map-help" aria-label="释义" onClick={() => void _showLegendDialog()}>
-          ?
-        </button>
       </div>
     </div>
   );

@@ -39,7 +39,7 @@ function body(model: BoardIdentifyTerminalYqViewModel) {
       {(model.showOutArea || model.showCarArea) && (
         <button type="button" className="device-yq-area" data-testid="device-yq-area" onClick={choose}>
           <span>{model.area.name ?? ''}</span>
-          <ImageView src={source('on_board/pull_down-on_board')} width={12} height={12} />
+          <ImageView src={source('on_board/pull_down-on_board')} width={12} height={12} color={0xff666666} />
         </button>
       )}
       <div className="device-yq-tip" data-testid="device-yq-tip">
