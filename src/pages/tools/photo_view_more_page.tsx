@@ -7,6 +7,7 @@ import { usePageContext } from '../../platform/page_container/page_context';
 import { VirtualFs } from '../../platform/fs/virtual_fs';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { AlertSheet } from '../../pemu_package/views/widget/alert_sheet';
+import { useInFlightGuard } from '../../pemu_package/views/common/use_in_flight_guard';
 import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
 import { IntentLumenUtils, type PhotoViewArgs } from '../../common/utils/intent_lumen_utils';
 import { ImageUtils } from '../../common/utils/image_utils';
@@ -90,6 +91,7 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
   const [pageIndex, setPageIndex] = useState(props.selectIndex ?? 0);
   const [hasHttp, setHasHttp] = useState(props.hasHttp ?? undefined);
   const live = useRef(true);
+  const reporting = useInFlightGuard();
   useEffect(() => {
     live.current = true;
     return () => {
@@ -106,7 +108,9 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
       AlertSheet.sheetAction(
         () => {
           AlertSheet.hide(context);
-          void HttpQuery._sharedInstance.penaltyRecordService.isAccurate(id, reason).then((ok) => {
+          // One report at a time, from this sheet or one opened again meanwhile.
+          return reporting.run(async () => {
+            const ok = await HttpQuery._sharedInstance.penaltyRecordService.isAccurate(id, reason);
             // An answer after the page has closed has shown its toast; nothing more.
             if (ok && live.current) setHasHttp(undefined);
           });
