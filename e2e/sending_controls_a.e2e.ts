@@ -1,0 +1,109 @@
+// The sending controls of the case center, the dust alarms, the key-site
+// patrols, the production-demand matching, the login and the shared photo
+// viewer (e2e/sending_controls.ts).
+import type { Page } from 'playwright-core';
+import { touchSwipe } from './browser';
+import { PHOTO } from './page_results';
+import { sendingControlTests } from './sending_controls';
+
+/** Types into a field the way a finger and the keyboard do. */
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).tap();
+  await page.keyboard.type(text);
+}
+
+/** One photo through the source sheet's "相册", into the grid `within` (the page by default). */
+async function addPhoto(page: Page, within?: string): Promise<void> {
+  const block = within ? page.getByTestId(within) : page.locator('body');
+  const before = await block.getByTestId('photo-tile').count();
+  await block.getByTestId('photo-add').tap();
+  await page.getByTestId('alert-sheet').waitFor();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
+  await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.waitForFunction(({ selector, n }) => document.querySelectorAll(`${selector} [data-testid="photo-tile"]`).length === n, { selector: within ? `[data-testid="${within}"]` : 'body', n: before + 1 });
+  await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
+}
+
+const enabled = (page: Page, testId: string) => page.getByTestId(testId).and(page.locator(':not([disabled])')).waitFor();
+
+const SWIPE = '.iis-swipe';
+
+sendingControlTests({
+  'caseCenterReceiptPage 确认 (a point)': {
+    route: 'caseCenterReceiptPage',
+    opts: { param: JSON.stringify({ iD: 8801, accId: 1, type: 1 }) },
+    reach: async (page) => {
+      await typeInto(page, 'ccr-text', '已清理');
+      await addPhoto(page);
+    },
+    control: (page) => page.getByTestId('ccr-confirm'),
+    sends: 'brx/consum-history/checked',
+  },
+  'caseReasonForRejectionPage 通过': {
+    route: 'caseReasonForRejectionPage',
+    opts: { param: JSON.stringify({ passType: 1, historyId: 8802, userId: 999 }) },
+    reach: (page) => typeInto(page, 'crr-text', 'ok'),
+    control: (page) => page.getByTestId('crr-send'),
+    sends: 'brx/consum-history/checked',
+  },
+  'DustAlarmActionPage 确认 (an audit)': {
+    route: 'DustAlarmDetailPage',
+    opts: { param: JSON.stringify({ id: 9302, status: 2 }) },
+    reach: async (page) => {
+      await page.getByTestId('dust-detail-button').getByText('审核').tap();
+      await enabled(page, 'dust-action-confirm');
+    },
+    control: (page) => page.getByTestId('dust-action-confirm'),
+    sends: 'brx/air-warn/auth',
+  },
+  'DustAlarmSubmitPage 确认': {
+    route: 'DustAlarmSubmitPage',
+    opts: { param: JSON.stringify({ id: 9304, status: 4, subId: 93041 }) },
+    reach: async (page) => {
+      await typeInto(page, 'dust-submit-remark', '已对周边工地洒水降尘');
+      await addPhoto(page, 'dust-submit-photos');
+      await enabled(page, 'dust-submit-confirm');
+    },
+    control: (page) => page.getByTestId('dust-submit-confirm'),
+    sends: 'brx/air-warn/deal',
+  },
+  'xJZDGDSite 标记重点工地 (a swipe button)': {
+    route: 'xJZDGDSite',
+    reach: async (page) => {
+      await page.getByTestId('iis-row').nth(1).waitFor();
+      await touchSwipe(page, SWIPE, 1, -220);
+    },
+    control: (page) => page.locator(SWIPE).nth(1).locator('.adm-swipe-action-action-button'),
+    sends: 'kestraapp/building/addImportBuilding',
+  },
+  'InfoDetail 通过': {
+    route: 'productionDemandInfo',
+    reach: async (page) => {
+      await page.getByTestId('info-request-me-item').first().tap();
+      await page.getByTestId('info-pass').waitFor();
+    },
+    control: (page) => page.getByTestId('info-pass'),
+    sends: 'trash/match_request/pass',
+  },
+  'loginPage 登录': {
+    route: 'loginPage',
+    reach: async (page) => {
+      await typeInto(page, 'login-phone', '13800000000');
+      await typeInto(page, 'login-password', 'abc123');
+    },
+    control: (page) => page.getByTestId('login-submit'),
+    sends: 'city/user/login',
+  },
+  'PhotoViewMorePage 识别不准 → a reason': {
+    route: 'CarBaseLibHomePage',
+    opts: { param: '101', user: '1004' },
+    reach: async (page) => {
+      await page.getByTestId('car-base-lib-cell-photo').first().tap();
+      await page.getByTestId('photo-view-report').waitFor();
+    },
+    control: (page) => page.getByTestId('photo-view-report'),
+    window: (page) => page.getByTestId('alert-sheet'),
+    confirm: (page) => page.getByTestId('alert-sheet').getByText('块状泥巴未识别', { exact: true }),
+    sends: 'app/car_punish/isAccurate',
+  },
+});
