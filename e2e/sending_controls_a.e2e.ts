@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { touchSwipe } from './browser';
 import { PHOTO } from './page_results';
 import { sendingControlTests } from './sending_controls';
+import { quiet } from './wait';
 
 /** Types into a field the way a finger and the keyboard do. */
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
@@ -22,6 +23,15 @@ async function addPhoto(page: Page, within?: string): Promise<void> {
   await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await page.waitForFunction(({ selector, n }) => document.querySelectorAll(`${selector} [data-testid="photo-tile"]`).length === n, { selector: within ? `[data-testid="${within}"]` : 'body', n: before + 1 });
   await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
+}
+
+/** Picks `name` in the open option picker. */
+async function pick(page: Page, name: string): Promise<void> {
+  await page.getByTestId('data-picker').waitFor();
+  await quiet(page);
+  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await page.getByTestId('data-picker').waitFor({ state: 'detached' });
 }
 
 const enabled = (page: Page, testId: string) => page.getByTestId(testId).and(page.locator(':not([disabled])')).waitFor();
@@ -45,6 +55,19 @@ sendingControlTests({
     reach: (page) => typeInto(page, 'crr-text', 'ok'),
     control: (page) => page.getByTestId('crr-send'),
     sends: 'brx/consum-history/checked',
+  },
+  'caseCenterAssignPage 确定': {
+    route: 'caseCenterAssignPage',
+    opts: { param: '8801' },
+    reach: async (page) => {
+      const row = (n: number) => page.getByTestId('cc-assign-row').nth(n);
+      for (const [n, name] of [[0, '市城市管理局'], [1, '市督查组'], [2, '队员'], [3, '黄志明']] as const) {
+        await row(n).tap();
+        await pick(page, name);
+      }
+    },
+    control: (page) => page.getByTestId('cc-assign-confirm'),
+    sends: 'brx/consum-history/send-msg',
   },
   'DustAlarmActionPage 确认 (an audit)': {
     route: 'DustAlarmDetailPage',
@@ -75,6 +98,15 @@ sendingControlTests({
     },
     control: (page) => page.locator(SWIPE).nth(1).locator('.adm-swipe-action-action-button'),
     sends: 'kestraapp/building/addImportBuilding',
+  },
+  'xJZDGDSiteReportPage 拍摄检查 (the host\'s recorder)': {
+    route: 'xJZDGDSite',
+    reach: async (page) => {
+      await page.getByTestId('iis-row').nth(1).tap();
+      await page.getByTestId('iis-report-page').waitFor();
+    },
+    control: (page) => page.getByTestId('iis-record'),
+    sends: { host: 'blueRecordVideo' },
   },
   'InfoDetail 通过': {
     route: 'productionDemandInfo',
