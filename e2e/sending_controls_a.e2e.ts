@@ -38,6 +38,36 @@ const enabled = (page: Page, testId: string) => page.getByTestId(testId).and(pag
 
 const SWIPE = '.iis-swipe';
 
+/** Taps the last transfer row of that title and picks the option. */
+async function pickTransfer(page: Page, title: string, option: string): Promise<void> {
+  await page.locator(`[data-testid="dust-transfer-row"][data-title="${title}"]`).last().tap();
+  await pick(page, option);
+}
+
+/** Types on the kit's keyboard of the field. */
+async function keyIn(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).first().locator('textarea, input').tap();
+  for (const ch of text) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
+}
+
+/** Everything the release form asks for, with one photo. */
+async function releaseFilled(page: Page): Promise<void> {
+  await page.getByTestId('pd-release-address').tap();
+  await page.getByTestId('fixed-source-row').first().waitFor();
+  await page.getByTestId('fixed-source-confirm').tap();
+  await page.getByTestId('pd-release-material').tap();
+  await page.getByTestId('data-picker-row').first().tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await keyIn(page, 'pd-release-price', '12.5');
+  await keyIn(page, 'pd-release-volume', '300');
+  await page.getByTestId('pd-release-time').tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
+  await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
+  await keyIn(page, 'pd-linkman-phone', '13805710001');
+  await addPhoto(page);
+}
+
 sendingControlTests({
   'caseCenterReceiptPage 确认 (a point)': {
     route: 'caseCenterReceiptPage',
@@ -90,6 +120,27 @@ sendingControlTests({
     control: (page) => page.getByTestId('dust-submit-confirm'),
     sends: 'brx/air-warn/deal',
   },
+  'DustAlarmTransferPage 确认': {
+    route: 'DustAlarmTransferPage',
+    opts: { param: JSON.stringify({ id: 9304, subId: 93041 }) },
+    reach: async (page) => {
+      await typeInto(page, 'dust-transfer-remark', '请住建局核查');
+      await pickTransfer(page, '部门', '住建局');
+      await enabled(page, 'dust-transfer-confirm');
+    },
+    control: (page) => page.getByTestId('dust-transfer-confirm'),
+    sends: 'brx/air-warn/transfer',
+  },
+  'DustAlarmDisposePage 确定': {
+    route: 'DustAlarmDisposePage',
+    opts: { param: JSON.stringify({ id: 9306, subId: 93061, pointType: 2, leaTransfer: 1 }) },
+    reach: async (page) => {
+      await page.getByTestId('dust-dispose-check').nth(1).getByRole('checkbox').tap();
+      await enabled(page, 'dust-dispose-confirm');
+    },
+    control: (page) => page.getByTestId('dust-dispose-confirm'),
+    sends: 'brx/air-warn/deal-v2',
+  },
   'xJZDGDSite 标记重点工地 (a swipe button)': {
     route: 'xJZDGDSite',
     reach: async (page) => {
@@ -116,6 +167,24 @@ sendingControlTests({
     },
     control: (page) => page.getByTestId('info-pass'),
     sends: 'trash/match_request/pass',
+  },
+  'ReleaseDetail 申请 → 确认 (the note)': {
+    route: 'ReleaseDetail',
+    opts: { param: '9107' },
+    reach: async (page) => {
+      await page.getByTestId('pd-detail-apply-button').tap();
+      await page.getByTestId('fixed-source-row').first().waitFor();
+      await page.getByTestId('fixed-source-confirm').tap();
+      await page.getByTestId('apply-note-input').fill('每天约300方，请尽快联系');
+    },
+    control: (page) => page.getByTestId('apply-note-confirm'),
+    sends: 'trash/match_request/publish',
+  },
+  'pDReleaseProduction 立即发布': {
+    route: 'pDReleaseProduction',
+    reach: releaseFilled,
+    control: (page) => page.getByTestId('pd-release-submit'),
+    sends: 'trash/match_info/publish',
   },
   'loginPage 登录': {
     route: 'loginPage',
