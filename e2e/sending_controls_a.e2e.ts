@@ -3,7 +3,8 @@
 // viewer (e2e/sending_controls.ts).
 import type { Page } from 'playwright-core';
 import { touchSwipe } from './browser';
-import { PHOTO } from './page_results';
+import { expect } from 'vitest';
+import { addPhoto, PHOTO } from './page_results';
 import { sendingControlTests } from './sending_controls';
 import { quiet } from './wait';
 
@@ -13,16 +14,15 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await page.keyboard.type(text);
 }
 
-/** One photo through the source sheet's "相册", into the grid `within` (the page by default). */
-async function addPhoto(page: Page, within?: string): Promise<void> {
-  const block = within ? page.getByTestId(within) : page.locator('body');
+/** One photo through the source sheet's "相册" into one grid of several. */
+async function addPhotoTo(page: Page, grid: string): Promise<void> {
+  const block = page.getByTestId(grid);
   const before = await block.getByTestId('photo-tile').count();
   await block.getByTestId('photo-add').tap();
   await page.getByTestId('alert-sheet').waitFor();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
   await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.waitForFunction(({ selector, n }) => document.querySelectorAll(`${selector} [data-testid="photo-tile"]`).length === n, { selector: within ? `[data-testid="${within}"]` : 'body', n: before + 1 });
-  await page.getByTestId('alert-sheet').waitFor({ state: 'detached' });
+  await expect.poll(() => block.getByTestId('photo-tile').count()).toBe(before + 1);
 }
 
 /** Picks `name` in the open option picker. */
@@ -65,7 +65,7 @@ async function releaseFilled(page: Page): Promise<void> {
   await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
   await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
   await keyIn(page, 'pd-linkman-phone', '13805710001');
-  await addPhoto(page);
+  await addPhoto(page, 'photo.png');
 }
 
 sendingControlTests({
@@ -74,7 +74,7 @@ sendingControlTests({
     opts: { param: JSON.stringify({ iD: 8801, accId: 1, type: 1 }) },
     reach: async (page) => {
       await typeInto(page, 'ccr-text', '已清理');
-      await addPhoto(page);
+      await addPhoto(page, 'photo.png');
     },
     control: (page) => page.getByTestId('ccr-confirm'),
     sends: 'brx/consum-history/checked',
@@ -114,7 +114,7 @@ sendingControlTests({
     opts: { param: JSON.stringify({ id: 9304, status: 4, subId: 93041 }) },
     reach: async (page) => {
       await typeInto(page, 'dust-submit-remark', '已对周边工地洒水降尘');
-      await addPhoto(page, 'dust-submit-photos');
+      await addPhotoTo(page, 'dust-submit-photos');
       await enabled(page, 'dust-submit-confirm');
     },
     control: (page) => page.getByTestId('dust-submit-confirm'),
