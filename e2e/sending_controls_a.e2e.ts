@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 import { touchSwipe } from './browser';
 import { expect } from 'vitest';
-import { addPhoto, PHOTO } from './page_results';
+import { addPhoto, PHOTO, sign } from './page_results';
 import { sendingControlTests } from './sending_controls';
+import { fillReleaseForm } from './release_form';
 import { quiet } from './wait';
 
 /** Types into a field the way a finger and the keyboard do. */
@@ -42,30 +43,6 @@ const SWIPE = '.iis-swipe';
 async function pickTransfer(page: Page, title: string, option: string): Promise<void> {
   await page.locator(`[data-testid="dust-transfer-row"][data-title="${title}"]`).last().tap();
   await pick(page, option);
-}
-
-/** Types on the kit's keyboard of the field. */
-async function keyIn(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).first().locator('textarea, input').tap();
-  for (const ch of text) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
-}
-
-/** Everything the release form asks for, with one photo. */
-async function releaseFilled(page: Page): Promise<void> {
-  await page.getByTestId('pd-release-address').tap();
-  await page.getByTestId('fixed-source-row').first().waitFor();
-  await page.getByTestId('fixed-source-confirm').tap();
-  await page.getByTestId('pd-release-material').tap();
-  await page.getByTestId('data-picker-row').first().tap();
-  await page.getByText('确定', { exact: true }).last().tap();
-  await keyIn(page, 'pd-release-price', '12.5');
-  await keyIn(page, 'pd-release-volume', '300');
-  await page.getByTestId('pd-release-time').tap();
-  await page.getByText('确定', { exact: true }).last().tap();
-  await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
-  await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
-  await keyIn(page, 'pd-linkman-phone', '13805710001');
-  await addPhoto(page, 'photo.png');
 }
 
 sendingControlTests({
@@ -182,9 +159,30 @@ sendingControlTests({
   },
   'pDReleaseProduction 立即发布': {
     route: 'pDReleaseProduction',
-    reach: releaseFilled,
+    reach: fillReleaseForm,
     control: (page) => page.getByTestId('pd-release-submit'),
     sends: 'trash/match_info/publish',
+  },
+  'ScrawlPage2 确认 (a ticket\'s signature)': {
+    route: 'ScrawlPage2',
+    opts: { paramJson: '42' },
+    reach: async (page) => {
+      await page.getByTestId('scrawl-hint').waitFor();
+      await quiet(page);
+      await sign(page, '[data-testid="scrawl-canvas"]');
+    },
+    control: (page) => page.locator('.scrawl-button-primary'),
+    sends: 'app/ticket/sign',
+  },
+  'ScrawlSandPage 确定 (the signature\'s upload)': {
+    route: 'ScrawlSandPage',
+    reach: async (page) => {
+      await page.getByTestId('scrawl-sand-placeholder').waitFor();
+      await quiet(page);
+      await sign(page, '[data-testid="scrawl-sand-area"]', { x: 0.5, y: 0.2 }, { x: 0.5, y: 0.8 });
+    },
+    control: (page) => page.locator('.scrawl-button-primary'),
+    sends: 'files',
   },
   'loginPage 登录': {
     route: 'loginPage',
@@ -208,3 +206,14 @@ sendingControlTests({
     sends: 'app/car_punish/isAccurate',
   },
 });
+
+// Not in the table:
+// - CameraPage's shutter and CameraPage3's "使用照片" (their uploads): they need the camera's live
+//   picture, which the stand-in host of the built module does not give; their presses go through the
+//   kit's lock (`useLockedPress`), and e2e/camera.e2e.ts covers their uploads.
+// - xJZDGDSiteReportPage 合格 and xJZDGDSiteReportNokPage 确定: the report needs the host's recorded
+//   video file on the device; their one guard is the page state's `sending`, and e2e/site_patrols.e2e.ts
+//   sends each once.
+// - InfoDetail 拒绝 and 再次申请, the 联系 buttons of productionDemandCar and productionDemandMuck: the same
+//   handlers as the rows above (InfoDetail 通过, the application's note); pDReleaseDemand is the
+//   release form above under another route.
