@@ -202,6 +202,7 @@ sendingControlTests({
     },
     control: (page) => page.getByTestId('photo-view-report'),
     window: (page) => page.getByTestId('alert-sheet'),
+    later: 'popup',
     confirm: (page) => page.getByTestId('alert-sheet').getByText('块状泥巴未识别', { exact: true }),
     sends: 'app/car_punish/isAccurate',
   },
