@@ -15,6 +15,7 @@ import { placeDriver, signHere } from './waybills';
 import { fakeCameraArgs } from './fake_camera';
 import { failOnce, failureText, override, overrideOnce, requests, resetSandbox, sentBodies, type Failure } from './journal';
 import { addPhoto, PHOTO, push, sign } from './page_results';
+import { fillReleaseForm } from './release_form';
 import { recordToasts, takeToasts, told } from './told';
 import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
 
@@ -224,30 +225,11 @@ async function receiving(): Promise<Page> {
   return page;
 }
 
-/** Types on the custom keyboard into the first field of a form row. */
-async function keyIn(page: Page, testId: string, typed: string): Promise<void> {
-  await page.getByTestId(testId).first().locator('textarea, input').tap();
-  for (const ch of typed) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
-}
-
 /** The publish form filled: source, material, price, volume, time, remark, a contact and a photo. */
 async function releaseForm(): Promise<Page> {
   const page = await phone.open('pDReleaseProduction', { user: '1001' });
   await visible(page.getByTestId('pd-release'));
-  await page.getByTestId('pd-release-address').tap();
-  await visible(page.getByTestId('fixed-source-row'));
-  await page.getByTestId('fixed-source-confirm').tap();
-  await page.getByTestId('pd-release-material').tap();
-  await page.getByTestId('data-picker-row').first().tap();
-  await page.getByText('确定', { exact: true }).last().tap();
-  await keyIn(page, 'pd-release-price', '12.5');
-  await keyIn(page, 'pd-release-volume', '300');
-  await page.getByTestId('pd-release-time').tap();
-  await page.getByText('确定', { exact: true }).last().tap();
-  await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
-  await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
-  await keyIn(page, 'pd-linkman-phone', '13805710001');
-  await addPhoto(page, 'photo.jpg');
+  await fillReleaseForm(page);
   return page;
 }
 

@@ -12,6 +12,7 @@ import { FocusNode } from '../../pemu_package/views/widget/base/keyboard/focus_n
 import { TextEditingController } from '../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { TextInputType } from '../../pemu_package/views/widget/base/keyboard/text_input';
 import { EditView } from '../../pemu_package/views/widget/edit_view';
+import { TapButton } from '../../pemu_package/views/widget/tap_button';
 import { ToolBar } from '../../pemu_package/views/widget/tool_bar';
 import { getPageNavigator } from '../../platform/page_container/navigator';
 import { usePageContext, type PageContext } from '../../platform/page_container/page_context';
@@ -106,9 +107,9 @@ export function LoginPage() {
           data-testid="login-password"
         />
       </Field>
-      <button type="button" className="login-button" onClick={() => void state.login()} data-testid="login-submit">
+      <TapButton className="login-button" testId="login-submit" onTap={() => state.login()}>
         登录
-      </button>
+      </TapButton>
     </div>
   );
   return <ToolBar title="登录" centerTitle appbarColor={0xff0081ff} darkStatusText={false} iosBack body={body} />;

@@ -120,6 +120,25 @@ describe('PhotoViewMorePage', () => {
     await expect(result).resolves.toBe('');
   });
 
+  it('a double tap opens one sheet; a double tap on a reason while its report is on its way sends one report', async () => {
+    let answer!: (ok: boolean) => void;
+    const isAccurate = vi.spyOn(HttpQuery._sharedInstance.penaltyRecordService, 'isAccurate').mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    void open({ url: A, hasHttp: 7 });
+    // Sheets of the tests before may still be sliding away.
+    const before = screen.queryAllByTestId('alert-sheet').length;
+    fireEvent.click(screen.getByTestId('photo-view-report'));
+    fireEvent.click(screen.getByTestId('photo-view-report'));
+    const reason = await screen.findByText('旧车');
+    expect(screen.getAllByTestId('alert-sheet')).toHaveLength(before + 1);
+    fireEvent.click(reason);
+    fireEvent.click(reason);
+    await act(flush);
+    expect(isAccurate).toHaveBeenCalledTimes(1);
+    answer(true);
+    await act(flush);
+    expect(screen.queryByTestId('photo-view-report')).toBeNull();
+  });
+
   it('keeps the report offered after a failed report', async () => {
     vi.spyOn(HttpQuery._sharedInstance.penaltyRecordService, 'isAccurate').mockResolvedValue(false);
     void open({ url: A, hasHttp: 7 });

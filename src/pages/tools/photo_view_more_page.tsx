@@ -7,6 +7,8 @@ import { usePageContext } from '../../platform/page_container/page_context';
 import { VirtualFs } from '../../platform/fs/virtual_fs';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { AlertSheet } from '../../pemu_package/views/widget/alert_sheet';
+import { TapButton } from '../../pemu_package/views/widget/tap_button';
+import { useInFlightGuard } from '../../pemu_package/views/common/use_in_flight_guard';
 import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
 import { IntentLumenUtils, type PhotoViewArgs } from '../../common/utils/intent_lumen_utils';
 import { ImageUtils } from '../../common/utils/image_utils';
@@ -90,6 +92,7 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
   const [pageIndex, setPageIndex] = useState(props.selectIndex ?? 0);
   const [hasHttp, setHasHttp] = useState(props.hasHttp ?? undefined);
   const live = useRef(true);
+  const reporting = useInFlightGuard();
   useEffect(() => {
     live.current = true;
     return () => {
@@ -106,7 +109,9 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
       AlertSheet.sheetAction(
         () => {
           AlertSheet.hide(context);
-          void HttpQuery._sharedInstance.penaltyRecordService.isAccurate(id, reason).then((ok) => {
+          // One report at a time, from this sheet or one opened again meanwhile.
+          return reporting.run(async () => {
+            const ok = await HttpQuery._sharedInstance.penaltyRecordService.isAccurate(id, reason);
             // An answer after the page has closed has shown its toast; nothing more.
             if (ok && live.current) setHasHttp(undefined);
           });
@@ -116,7 +121,8 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
         reason,
       ),
     );
-    AlertSheet.sheet(context, CANCEL_COLOR, '取消', rows);
+    // The button waits for its sheet: a second tap opens no second one.
+    return AlertSheet.sheet(context, CANCEL_COLOR, '取消', rows).closed;
   };
 
   const hasTitle = Boolean(title) || Boolean(subTitle);
@@ -179,10 +185,10 @@ export function PhotoViewMorePage(props: PhotoViewArgs) {
         )}
       </div>
       {hasHttp !== undefined && hasHttp !== null && (
-        <button type="button" className="photo-view-report" data-testid="photo-view-report" onClick={report}>
+        <TapButton className="photo-view-report" testId="photo-view-report" onTap={report}>
           <img src={assetUrl(source('penalty_record/ic_camera_send_error'))} alt="" width={20} height={20} />
           识别不准
-        </button>
+        </TapButton>
       )}
     </div>
   );

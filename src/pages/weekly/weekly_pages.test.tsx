@@ -96,7 +96,12 @@ describe('bulletin list', () => {
       if (String(input).includes(LOOK)) await look.promise;
       return realFetch(input, init);
     });
-    const shared = vi.spyOn(shareModule, 'share').mockResolvedValue();
+    const closed = deferred<void>();
+    // The sheet opens at once and stays open until `closed`.
+    const shared = vi.spyOn(shareModule, 'share').mockImplementation(async (_request, options) => {
+      options?.onOpen?.();
+      await closed.promise;
+    });
     await openList();
     const first = screen.getAllByTestId('weekly-card')[0];
     expect(first.querySelector('[data-testid="weekly-look"]')!.textContent).toBe('查阅');
@@ -106,9 +111,16 @@ describe('bulletin list', () => {
     look.resolve();
     await waitFor(() => expect(sandbox.sent(LOOK, ['userId'])).toEqual([{ id: 1001, userId: 1001 }]));
 
+    // A double tap: the button waits for its sheet, one share is recorded.
+    fireEvent.click(screen.getAllByTestId('weekly-share')[1]);
     fireEvent.click(screen.getAllByTestId('weekly-share')[1]);
     await waitFor(() => expect(sandbox.sent(SHARE, ['userId'])).toEqual([{ id: 1002, userId: 1001 }]));
-    expect(shared).toHaveBeenCalledWith({ items: shareModule.textItems(['upload/bulletin/1002-a.pdf', 'upload/bulletin/1002-b.pdf']), title: '分享简报', subject: '分享简报' });
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(shared).toHaveBeenCalledWith(
+      { items: shareModule.textItems(['upload/bulletin/1002-a.pdf', 'upload/bulletin/1002-b.pdf']), title: '分享简报', subject: '分享简报' },
+      expect.objectContaining({ onOpen: expect.any(Function) }),
+    );
+    closed.resolve();
   });
 
   it.each([

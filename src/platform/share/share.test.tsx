@@ -35,4 +35,51 @@ describe('share sheet', () => {
     await waitFor(() => expect(done).toBe(true));
     expect(screen.queryByTestId('share-panel')).toBeNull();
   });
+
+  it('a share asked for while one opens or is open opens nothing more and runs its onOpen only once (system sheet and own panel)', async () => {
+    let closeSystem!: () => void;
+    const system = vi.fn(() => new Promise<void>((resolve) => (closeSystem = resolve)));
+    vi.stubGlobal('navigator', { ...navigator, share: system });
+    const onOpen = vi.fn();
+    const request = { items: textItems(['a']), title: '分享简报' };
+    const first = share(request, { onOpen });
+    const second = share(request, { onOpen });
+    expect(system).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    closeSystem();
+    await Promise.all([first, second]);
+    const again = share(request, { onOpen });
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    closeSystem();
+    await again;
+    vi.unstubAllGlobals();
+
+    const panelOpen = vi.fn();
+    let done = 0;
+    await act(async () => {
+      void share(request, { onOpen: panelOpen }).then(() => done++);
+      void share(request, { onOpen: panelOpen }).then(() => done++);
+    });
+    await waitFor(() => expect(screen.getByTestId('share-panel')).toBeTruthy());
+    void share(request, { onOpen: panelOpen }).then(() => done++);
+    expect(screen.getAllByTestId('share-panel')).toHaveLength(1);
+    expect(panelOpen).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.click(screen.getByTestId('share-panel-cancel')));
+    await waitFor(() => expect(done).toBe(3));
+  });
+
+  it('the second tap of a double tap lands on the mask and leaves the panel open; a later tap on the mask closes it', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      await act(async () => void share({ items: textItems(['a']), title: '分享简报' }));
+      await vi.waitFor(() => expect(screen.getByTestId('share-panel')).toBeTruthy());
+      await act(async () => fireEvent.click(screen.getByTestId('share-panel-mask')));
+      expect(screen.queryByTestId('share-panel')).not.toBeNull();
+      vi.advanceTimersByTime(400);
+      await act(async () => fireEvent.click(screen.getByTestId('share-panel-mask')));
+      expect(screen.queryByTestId('share-panel')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -39,20 +39,35 @@ export function shareData(request: ShareRequest): ShareData {
   return data;
 }
 
+export interface ShareOptions {
+  /** Runs once as the sheet opens (a record of the share): not again for a tap that finds it opening or open. */
+  readonly onOpen?: () => void;
+}
+
+/** The system sheet while it is open: the system refuses a second one meanwhile. */
+let systemOpen: Promise<void> | undefined;
+
 /**
  * Opens the share sheet; resolves once it has closed (shared, cancelled or
- * not possible: a share is never an error the caller must handle).
+ * not possible: a share is never an error the caller must handle). While one
+ * opens or is open, a further share opens nothing and shares its result.
  */
-export async function share(request: ShareRequest): Promise<void> {
+export function share(request: ShareRequest, { onOpen }: ShareOptions = {}): Promise<void> {
   const system = systemShare();
   const data = shareData(request);
   if (system && (system.canShare?.(data) ?? true)) {
-    try {
-      await system.share(data);
-    } catch {
-      // cancelled by the user, or refused by the system
-    }
-    return;
+    if (systemOpen) return systemOpen;
+    onOpen?.();
+    systemOpen = system
+      .share(data)
+      .catch(() => {
+        // cancelled by the user, or refused by the system
+      })
+      .finally(() => (systemOpen = undefined));
+    return systemOpen;
   }
-  await sharePanel(({ showSharePanel }) => showSharePanel(request));
+  return sharePanel(({ showSharePanel }) => {
+    onOpen?.();
+    return showSharePanel(request);
+  }).then(() => undefined);
 }

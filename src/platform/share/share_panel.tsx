@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { baseName, VirtualFs } from '../fs/virtual_fs';
 import type { ShareItem, ShareRequest } from './share';
+import { maskTapCloses } from '../opening_tap';
 import './share_panel.css';
 
 function itemRow(item: ShareItem, index: number) {
@@ -38,8 +39,10 @@ export function showSharePanel(request: ShareRequest): Promise<void> {
       host.remove();
       resolve();
     };
+    const maskCloses = maskTapCloses();
+    const closeFromMask = () => maskCloses() && close();
     root.render(
-      <div className="share-panel-mask" data-testid="share-panel-mask" onClick={close}>
+      <div className="share-panel-mask" data-testid="share-panel-mask" onClick={closeFromMask}>
         <div className="share-panel" data-testid="share-panel" role="dialog" aria-label={request.title ?? ''} onClick={(e) => e.stopPropagation()}>
           <div className="share-panel-title" data-testid="share-panel-title">
             {request.title ?? ''}

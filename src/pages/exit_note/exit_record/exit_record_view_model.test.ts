@@ -133,6 +133,25 @@ describe('record lists', () => {
     expect(data.files.map((f) => f.name)).toEqual(['file.xlsx']);
   });
 
+  it('a second "导出" while the first is downloading or sharing sends nothing; after its sheet closed the next one does', async () => {
+    let closeSheet!: () => void;
+    const share = vi.fn(() => new Promise<void>((resolve) => (closeSheet = resolve)));
+    vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share });
+    const m = await started(new ExitRecordViewModel());
+    IosBusEvent.fire(new ExitExportEvent());
+    IosBusEvent.fire(new ExitExportEvent());
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1), SLOW);
+    IosBusEvent.fire(new ExitExportEvent());
+    await settle();
+    expect(sandbox.sent(EXPORT)).toHaveLength(1);
+    closeSheet();
+    await settle();
+    void m.export();
+    await vi.waitFor(() => expect(sandbox.sent(EXPORT)).toHaveLength(2), SLOW);
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(2), SLOW);
+    closeSheet();
+  });
+
   it('a failed export toasts and shares nothing; a closed list exports nothing', async () => {
     const share = vi.fn(async () => {});
     vi.stubGlobal('navigator', { ...navigator, canShare: () => true, share });

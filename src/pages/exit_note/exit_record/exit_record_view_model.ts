@@ -4,6 +4,7 @@ import { NameValue } from '../../../bean/common/name_value';
 import type { ExitTicketsData } from '../../../bean/exit/exit_tickets_entity';
 import type { HttpParams } from '../../../common/http/http_utils';
 import { IosBusEvent } from '../../../common/utils/ios_bus_event';
+import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import type { BusSubscription } from '../../../platform/event_bus';
 import { fileItems, share } from '../../../platform/share/share';
@@ -26,6 +27,7 @@ export class ExitRecordViewModel extends ExitNotesListModel {
   selectedStatus: NameValue | null = null;
   selectedMaterial: NameValue | null = null;
   subscription: BusSubscription | undefined = undefined;
+  private readonly exporting = new InFlightGuard();
 
   protected readonly historyTag = 'exit';
   protected readonly materialOptions: [number, string][] = [
@@ -53,7 +55,7 @@ export class ExitRecordViewModel extends ExitNotesListModel {
     this.selectedStatus = this.statusList[0];
     this.selectedMaterial = this.materialList[0];
     this.notifyListeners();
-    this.subscription = IosBusEvent.eventBus.on(ExitExportEvent, () => this.export());
+    this.subscription = IosBusEvent.eventBus.on(ExitExportEvent, () => void this.export());
   }
 
   /** The sign-off state sent. */
@@ -117,11 +119,16 @@ export class ExitRecordViewModel extends ExitNotesListModel {
     return this.openNote(this.detailRoute, { id: row.id ?? 0, type: 4 });
   }
 
-  /** The filtered notes as "file.xlsx" into the share sheet; the download's failure has its own toast. */
-  export(): void {
-    if (this._disposed) return;
-    void HttpQuery._sharedInstance.exitService.exitTicketExport(this.requestParams(this.currentPage), (path) => {
-      if (path !== null) void share({ items: fileItems([path]) });
+  /**
+   * The filtered notes as "file.xlsx" into the share sheet; the download's
+   * failure has its own toast. An "导出" while one is under way (its download
+   * or its sheet) sends nothing.
+   */
+  export(): Promise<unknown> {
+    if (this._disposed) return Promise.resolve(false);
+    return this.exporting.run(async () => {
+      const path = await new Promise<string | null>((done) => void HttpQuery._sharedInstance.exitService.exitTicketExport(this.requestParams(this.currentPage), done).catch(() => done(null)));
+      if (path !== null && !this._disposed) await share({ items: fileItems([path]) });
     });
   }
 

@@ -63,8 +63,8 @@ async function _clickCounty(ctx: Ctx): Promise<void> {
 /** A copy of the row with another mark: rows are shared with the states the view already drew. */
 const marked = (row: IISSiteEntity, isImport: number): IISSiteEntity => Object.assign(Object.create(Object.getPrototypeOf(row) as object) as IISSiteEntity, row, { isImport });
 
-/** The swipe button of row i: 1 asks for confirmation, 0 and 2 go to the back end. */
-function _slide(index: unknown, ctx: Ctx): void {
+/** The swipe button of row i: 1 asks for confirmation, 0 and 2 go to the back end, one mark at a time. */
+function _slide(index: unknown, ctx: Ctx): Promise<unknown> | undefined {
   const s = ctx.state;
   const i = typeof index === 'number' ? index : -1;
   const row = s.datas[i];
@@ -80,21 +80,23 @@ function _slide(index: unknown, ctx: Ctx): void {
     return;
   }
   const sentMark = row.isImport;
-  void service().manageImportSite(
-    row.checkedInstanceId,
-    (type) => {
-      if (type !== HttpResultType.RESULT_OK) return;
-      // The row's state when the answer arrives decides, wherever a reload has moved it.
-      update(ctx, (now) => {
-        const at = now.datas.findIndex((r) => r.checkedInstanceId === row.checkedInstanceId);
-        const mark = at >= 0 ? now.datas[at].isImport : sentMark;
-        const next = mark === ORDINARY ? KEY_SITE : mark === CANCEL_PENDING ? ORDINARY : null;
-        if (next === null) return;
-        if (at >= 0) now.datas = now.datas.map((r, k) => (k === at ? marked(r, next) : r));
-        now.importTotal += next === KEY_SITE ? 1 : -1;
-      });
-    },
-    sentMark,
+  return s.marking.run(() =>
+    service().manageImportSite(
+      row.checkedInstanceId,
+      (type) => {
+        if (type !== HttpResultType.RESULT_OK) return;
+        // The row's state when the answer arrives decides, wherever a reload has moved it.
+        update(ctx, (now) => {
+          const at = now.datas.findIndex((r) => r.checkedInstanceId === row.checkedInstanceId);
+          const mark = at >= 0 ? now.datas[at].isImport : sentMark;
+          const next = mark === ORDINARY ? KEY_SITE : mark === CANCEL_PENDING ? ORDINARY : null;
+          if (next === null) return;
+          if (at >= 0) now.datas = now.datas.map((r, k) => (k === at ? marked(r, next) : r));
+          now.importTotal += next === KEY_SITE ? 1 : -1;
+        });
+      },
+      sentMark,
+    ),
   );
 }
 
@@ -105,7 +107,7 @@ async function _openSite(index: unknown, ctx: Ctx): Promise<void> {
   const result = await IntentLumenUtils.gotoNextPage(ctx.pageContext, 'xJZDGDSiteReportPage', { intentData: JsonUtils.toJson(site.toJson()) });
   if (!isMap(result) || result.data !== 'gotoList') return;
   const at = ctx.state.datas.findIndex((row) => row.checkedInstanceId === site.checkedInstanceId);
-  if (at >= 0) _slide(at, ctx);
+  if (at >= 0) void _slide(at, ctx);
 }
 
 const payload = <T>(action: Action) => action.payload as T;

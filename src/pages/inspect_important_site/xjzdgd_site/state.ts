@@ -3,6 +3,7 @@ import type { NameValue } from '../../../bean/common/name_value';
 import type { IISSiteEntity } from '../../../bean/inspect_important_site/iis_site_entity';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
+import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import type { Cloneable } from '../../../platform/page_state';
 
 /** Mark states of a site. */
@@ -19,6 +20,8 @@ export class XJZDGDSitePageState implements Cloneable<XJZDGDSitePageState> {
   refreshController = new RefreshController();
   /** The row last put into state 2. */
   cancelIndex = 0;
+  /** A mark or its cancel on its way: a second tap sends nothing. */
+  readonly marking = new InFlightGuard();
 
   clone(): XJZDGDSitePageState {
     return Object.assign(new XJZDGDSitePageState(), this);

@@ -86,6 +86,18 @@ describe('patrol site list', () => {
     expect(counts()).toBe('共26个工地，其中9个重点工地');
   });
 
+  it('a second tap while a mark is on its way sends nothing; once answered the next step goes out', async () => {
+    const ctx = testPageContext(initState());
+    await xjzdgdSiteEffect(C.onLoadData({ firstLoad: true }), ctx);
+    const first = xjzdgdSiteEffect(C.onSlide(1), ctx);
+    const second = xjzdgdSiteEffect(C.onSlide(1), ctx);
+    await Promise.all([first, second]);
+    expect(sandbox.sent(ADD)).toEqual([{ buildingIds: 8202 }]);
+    expect(ctx.state.datas[1].isImport).toBe(1);
+    await xjzdgdSiteEffect(C.onSlide(2), ctx);
+    expect(sandbox.sent(ADD)).toHaveLength(2);
+  });
+
   it('"取消标记" on another row returns the waiting one to 1; a failed cancel keeps 2 and the count', async () => {
     await open();
     await tap(0);

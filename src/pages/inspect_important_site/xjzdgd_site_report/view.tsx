@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../pemu_package/views/widget/b
 import { source } from '../../../pemu_package/views/common/source';
 import { EditView } from '../../../pemu_package/views/widget/edit_view';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import type { Dispatch } from '../../../platform/page_state';
@@ -31,9 +32,9 @@ function videoSection(s: XJZDGDSiteReportState, dispatch: Dispatch): ReactNode {
   return (
     <div className="iis-report-section">
       <Title text="现场巡检" note="拍摄检查">
-        <button type="button" className="iis-report-record" data-testid="iis-record" onClick={() => dispatch(C.onRecordVideo())}>
+        <TapButton className="iis-report-record" testId="iis-record" onTap={() => dispatch(C.onRecordVideo())}>
           <ImageView src={source('inspect_important_site/ic_blue_video_im')} width={26} height={26} />
-        </button>
+        </TapButton>
       </Title>
       {s.videoPath && (
         <div className="iis-report-video" data-testid="iis-video">

@@ -41,18 +41,20 @@ function _updateArea(area: NameValue | undefined, ctx: Ctx): Promise<void> {
   return _loadData(false, ctx);
 }
 
-/** The document opens, and the bulletin counts as read as soon as it has been asked to. */
+/** The document opens, and the bulletin counts as read as soon as it has been asked to. One document at a time. */
 async function _open(index: unknown, ctx: Ctx): Promise<void> {
   const bulletin = ctx.state.datas[typeof index === 'number' ? index : -1];
   if (!bulletin) return;
-  await IntentLumenUtils.catPDF(ctx.pageContext, bulletin.file ?? '', {
-    name: bulletin.name ?? '',
-    onDone: () => {
-      void service().weeklyLock(bulletin.id);
-      bulletin.look = 1;
-      ctx.dispatch(C.onUpdateUI());
-    },
-  });
+  await ctx.state.opening.run(() =>
+    IntentLumenUtils.catPDF(ctx.pageContext, bulletin.file ?? '', {
+      name: bulletin.name ?? '',
+      onDone: () => {
+        void service().weeklyLock(bulletin.id);
+        bulletin.look = 1;
+        ctx.dispatch(C.onUpdateUI());
+      },
+    }),
+  );
 }
 
 /** The document addresses of a bulletin: the non-empty pieces of "file". */
@@ -60,12 +62,14 @@ export function sharedAddresses(file: string | null | undefined): string[] {
   return (file ?? '').split(',').filter((piece) => piece.length > 0);
 }
 
-function _share(index: unknown, ctx: Ctx): void {
+/** Resolves once the sheet has closed and the share's record has been answered. */
+async function _share(index: unknown, ctx: Ctx): Promise<void> {
   const bulletin = ctx.state.datas[typeof index === 'number' ? index : -1];
   if (!bulletin) return;
-  void share({ items: textItems(sharedAddresses(bulletin.file)), title: '分享简报', subject: '分享简报' });
-  // The share counts whether or not the user completes it.
-  void service().weeklyShare(bulletin.id);
+  let recorded: Promise<unknown> = Promise.resolve();
+  // The share counts whether or not the user completes it: once, as the one sheet opens.
+  await share({ items: textItems(sharedAddresses(bulletin.file)), title: '分享简报', subject: '分享简报' }, { onOpen: () => (recorded = service().weeklyShare(bulletin.id)) });
+  await recorded;
 }
 
 export const weeklyListEffect = combineEffects<WeeklyListState>({

@@ -3,6 +3,7 @@
 import { NameValue } from '../../../bean/common/name_value';
 import type { WeeklyListData } from '../../../bean/weekly/weekly_list_entity';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
+import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { isInteger, isMap, textOf } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
@@ -12,6 +13,8 @@ export class WeeklyListState implements Cloneable<WeeklyListState> {
   refreshController = new RefreshController();
   datas: WeeklyListData[] = [];
   area: NameValue | undefined;
+  /** A document on its way opens no second one (nor a second read record). */
+  readonly opening = new InFlightGuard();
 
   clone(): WeeklyListState {
     return Object.assign(new WeeklyListState(), this);

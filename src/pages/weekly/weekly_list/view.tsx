@@ -5,6 +5,7 @@ import type { WeeklyListData } from '../../../bean/weekly/weekly_list_entity';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 import type { Dispatch } from '../../../platform/page_state';
 import { WeeklyListActionCreator as C } from './action';
 import type { WeeklyListState } from './state';
@@ -36,18 +37,10 @@ function card(bulletin: WeeklyListData, index: number, dispatch: Dispatch): Reac
       <div className="weekly-name">{bulletin.name ?? ''}</div>
       <div className="weekly-time-frame">{bulletin.timeFrame ?? ''}</div>
       <div className="weekly-card-bottom">
-        <button
-          type="button"
-          className="weekly-share"
-          data-testid="weekly-share"
-          onClick={(e) => {
-            e.stopPropagation();
-            dispatch(C.onShare(index));
-          }}
-        >
+        <TapButton className="weekly-share" testId="weekly-share" stopPropagation onTap={() => dispatch(C.onShare(index))}>
           <ImageView src={source('weekly/ic_weekly_share')} width={15} height={15} />
           分享至
-        </button>
+        </TapButton>
         <span className="weekly-create-time">{bulletin.createTime ?? ''}</span>
       </div>
     </div>

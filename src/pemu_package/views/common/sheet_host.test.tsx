@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '../../../platform/opening_tap';
 import { closeTopSheet, openSheetCount, showModalDialog, showModalSheet } from './sheet_host';
 import { showModuleDialog } from '../../../common/widgets/module_dialog';
 
@@ -53,5 +54,27 @@ describe('a closing overlay', () => {
       await handler.close();
     });
     expect(dialog.style.pointerEvents).toBe('none');
+  });
+
+  it('the second tap of the double tap that opened a sheet lands on its mask and leaves it open; a later tap on the mask closes it', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      let sheet!: ReturnType<typeof showModalSheet>;
+      act(() => {
+        sheet = showModalSheet(() => <span>相册</span>);
+      });
+      await screen.findByText('相册');
+      await vi.waitFor(() => expect(document.querySelector('.adm-mask')).not.toBeNull());
+      const mask = () => document.querySelector<HTMLElement>('.adm-mask')!;
+      let closed = false;
+      void sheet.closed.then(() => (closed = true));
+      await act(async () => mask().click());
+      expect(closed).toBe(false);
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+      await act(async () => mask().click());
+      await vi.waitFor(() => expect(closed).toBe(true));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

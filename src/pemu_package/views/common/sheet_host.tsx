@@ -8,6 +8,7 @@ import type { PopupProps } from 'antd-mobile/es/components/popup';
 import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { openLater } from '../../../platform/later_code';
+import { maskTapCloses } from '../../../platform/opening_tap';
 
 export interface SheetHandle {
   /** Closes the sheet; later calls do nothing. */
@@ -189,10 +190,11 @@ function openSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick 
     },
   );
   const { handle } = overlay;
+  const maskCloses = maskTapCloses();
   overlay.root.render(
     <SheetFrame
       content={build(handle)}
-      onMask={() => closeOnMaskClick && handle.close()}
+      onMask={() => closeOnMaskClick && maskCloses() && handle.close()}
       closing={(listen) => {
         setVisible = listen;
         if (overlay.isClosed()) listen(false);

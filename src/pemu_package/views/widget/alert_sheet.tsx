@@ -4,6 +4,7 @@ import type { Color } from '../../utils/base_color_utils';
 import { closeTopSheet, showModalSheet, type SheetHandle } from '../common/sheet_host';
 import { cssColor, EdgeInsets } from '../common/view_types';
 import { Clickable } from './clickable';
+import type { TapHandler } from './locked_press';
 import './widget.css';
 
 const DIVIDER = 0xfff1f1f1;
@@ -59,8 +60,8 @@ export const AlertSheet = {
     ));
   },
 
-  /** One full-width row of the sheet, with an optional divider under it. */
-  sheetAction(onTap: (() => void) | undefined, textColor: Color, divider: boolean, text: string, { padding, textBold = true, textSize = 14 }: SheetActionOptions = {}): ReactNode {
+  /** One full-width row of the sheet, with an optional divider under it; a promise `onTap` returns locks the row. */
+  sheetAction(onTap: TapHandler | undefined, textColor: Color, divider: boolean, text: string, { padding, textBold = true, textSize = 14 }: SheetActionOptions = {}): ReactNode {
     return (
       <div className="pemu-sheet-action">
         <Clickable onTap={onTap} bgColor={0xffffffff} padding={padding ?? EdgeInsets.symmetric({ vertical: 12 })}>

@@ -1,0 +1,27 @@
+// The production-demand release form ("pDReleaseProduction") filled as a user does.
+import type { Page } from 'playwright-core';
+import { addPhoto } from './page_results';
+
+/** Types on the custom keyboard into the first field of a form row. */
+export async function keyIn(page: Page, testId: string, typed: string): Promise<void> {
+  await page.getByTestId(testId).first().locator('textarea, input').tap();
+  for (const ch of typed) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
+}
+
+/** Source, material, price, volume, time, remark, a contact and a photo: ready to publish. */
+export async function fillReleaseForm(page: Page): Promise<void> {
+  await page.getByTestId('pd-release-address').tap();
+  await page.getByTestId('fixed-source-row').first().waitFor();
+  await page.getByTestId('fixed-source-confirm').tap();
+  await page.getByTestId('pd-release-material').tap();
+  await page.getByTestId('data-picker-row').first().tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await keyIn(page, 'pd-release-price', '12.5');
+  await keyIn(page, 'pd-release-volume', '300');
+  await page.getByTestId('pd-release-time').tap();
+  await page.getByText('确定', { exact: true }).last().tap();
+  await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
+  await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
+  await keyIn(page, 'pd-linkman-phone', '13805710001');
+  await addPhoto(page, 'photo.jpg');
+}
