@@ -27,16 +27,19 @@ export const DRAWN = {
   ic_add_photo: [72, 72],
   ic_add_photo2: [56, 56],
   ic_arrow_right: [14, 14],
-  ic_ashcan: [20, 20],
+  // the search history's clear button, 20 wide with its padding
+  ic_ashcan: [28, 28],
   ic_back: [24, 24],
   ic_contract_car: [64, 64],
   ic_location_point: [30, 30],
   ic_logo1: [24, 24],
   ic_logo2: [24, 24],
   ic_moren: [390, 390],
-  // both empty looks, the list's and the kit's
-  ic_no_data: [219, 120],
+  // both empty looks, the list's and the kit's; the kit's also stands in for the exit's head photo while it loads (188 high)
+  ic_no_data: [343, 188],
   ic_next_withCycle: [18, 18],
+  // a gate photo's stand-in spans the row, a checkpoint's is 97 high
+  ic_no_pic: [390, 390],
   ic_recycle_detail: [60, 60],
   ic_upload_img2: [56, 56],
   ic_video_upload: [24, 24],
