@@ -50,7 +50,7 @@ for (const [name, html] of Object.entries(PICTURES)) {
 }
 for (const [path, svg] of Object.entries(EMPTY_LOOKS)) {
   if (!wanted(path)) continue;
-  const [width, height] = DRAWN[path.split('/').pop()];
+  const [width, height] = DRAWN[path] ?? DRAWN[path.split('/').pop()];
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: SCALE });
   await page.setContent(`<body style="margin: 0; background: transparent">${svg}</body>`);
   const file = join(root, '..', `${path}.png`);
