@@ -339,7 +339,7 @@ export function pointLook(row: CaseCenterDataData): CardLook {
 function Card({ look, testId, onTap, children }: { look: CardLook; testId: string; onTap: () => void; children: ReactNode }) {
   const background = look.gradient ? `linear-gradient(to bottom, ${look.gradient[0]}, ${look.gradient[1]})` : '#FFFFFF';
   return (
-    <div className="ccl-card pemu-pressable" data-testid={testId} style={{ background }} onClick={onTap}>
+    <div className={look.stamp ? 'ccl-card ccl-card-stamped pemu-pressable' : 'ccl-card pemu-pressable'} data-testid={testId} style={{ background }} onClick={onTap}>
       {look.stamp && <Icon name={look.stamp[0]} alt={look.stamp[1]} size={56} style={{ position: 'absolute', top: 0, right: 0 }} />}
       {children}
     </div>
