@@ -242,10 +242,11 @@ const STATES: { name: string; route: string; prepare?: (context: BrowserContext)
   {
     name: 'with its history',
     route: 'searchPage',
-    prepare: (context) =>
-      context.addInitScript((history) => {
+    prepare: async (context) => {
+      await context.addInitScript((history) => {
         for (const key of ['kestra.noTag', 'kestra.onboardHistory']) localStorage.setItem(key, JSON.stringify(history));
-      }, HISTORY),
+      }, HISTORY);
+    },
     reach: (page) => page.getByTestId('search-history-chip').first().waitFor(),
   },
   {
