@@ -34,9 +34,13 @@ export const DRAWN = {
   ic_logo1: [24, 24],
   ic_logo2: [24, 24],
   ic_moren: [390, 390],
-  // both empty looks, the list's and the kit's
+  // the list's empty look
   ic_no_data: [219, 120],
+  // the kit's: its empty look, and the stand-in of a photo while it loads or when it fails (the exit's head photo, 188 high)
+  'packages/pemu_package/assets/ic_no_data': [343, 188],
   ic_next_withCycle: [18, 18],
+  // a gate photo's stand-in spans the row, a checkpoint's is 97 high
+  ic_no_pic: [390, 390],
   ic_recycle_detail: [60, 60],
   ic_upload_img2: [56, 56],
   ic_video_upload: [24, 24],
@@ -78,6 +82,8 @@ export const DRAWN = {
   'qh/map/ic_car_line_has_lyjh': [20, 20],
   'qh/no_rectification/ic_apply': [24, 24],
   'qh/no_rectification/ic_loacation': [20, 20],
+  // the tile of a PDF: the evidence strip's 56, a photo grid's cell a third of the screen
+  'qh/no_rectification/ic_pdf': [114, 114],
   'qh/no_rectification/ic_search': [20, 20],
   'qh/remote_scheduling/ic_bg1': [350, 120],
   'qh/remote_scheduling/ic_bg2': [350, 120],

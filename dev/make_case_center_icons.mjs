@@ -1,6 +1,6 @@
 // Writes the pictures of the case-center ledger: the chart toggle (closed and
 // open), the fold arrow, the row arrow of the point detail, the case detail's three status banners, the three rank medals, the filter arrow, the people
-// icon and the two round stamps of closed cases and audited points.
+// icon (the round stamps of closed cases and audited points, which carry words, are drawn by dev/make_browser_pictures.mjs).
 // Run once with `node dev/make_case_center_icons.mjs`; the outputs are committed.
 import { nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -42,14 +42,6 @@ const people = (x, y) => {
   const body = (cx) => y > 0.56 && y < 0.86 && Math.hypot((x - cx) * 0.8, y - 0.86) < 0.26;
   return head(0.36) || body(0.36) ? BLUE : head(0.66) || body(0.66) ? [120, 165, 245, 1] : null;
 };
-// a round stamp: two rings and a band across
-const stamp = (colour) => (x, y) => {
-  const r = Math.hypot(x - 0.5, y - 0.5);
-  const rings = (r > 0.42 && r < 0.47) || (r > 0.33 && r < 0.36);
-  const band = Math.abs(y - 0.5) < 0.08 && Math.abs(x - 0.5) < 0.3 && Math.floor(x * 20) % 2 === 0;
-  return rings || band ? colour : null;
-};
-
 // a banner: a light wash from the status colour at the top to white
 const banner = (rgb) => (x, y) => {
   const t = Math.min(1, y * 1.4);
@@ -77,6 +69,4 @@ writeIcons({
   'case_center/case_center_ranking2': medal([170, 180, 196, 1], two),
   'case_center/case_center_ranking3': medal([205, 127, 50, 1], three),
   'case_center/case_center_people': people,
-  'case_center/case_status_end': stamp([180, 180, 180, 0.8]),
-  'case_center/case_status_approved': stamp([38, 194, 110, 0.7]),
 });

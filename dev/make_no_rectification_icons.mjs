@@ -1,5 +1,5 @@
 // Writes the packaged icons of the inspection-pause pages: search, arrows,
-// the site pin, the apply mark, the choice check, and the audit stamps (passed, rejected).
+// the site pin, the apply mark, the choice check, the audit stamps (passed, rejected) and the tile of a PDF.
 // Run once with `node dev/make_no_rectification_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -37,6 +37,17 @@ const stamp = (colour, glyph) => (x, y) => {
 const tick = (x, y) => nearSegment(x, y, 0.3, 0.5, 0.45, 0.65, 0.05) || nearSegment(x, y, 0.45, 0.65, 0.72, 0.36, 0.05);
 const cross = (x, y) => nearSegment(x, y, 0.34, 0.34, 0.66, 0.66, 0.05) || nearSegment(x, y, 0.66, 0.34, 0.34, 0.66, 0.05);
 
+// a red sheet with a folded corner and three white lines
+const PDF_RED = [229, 57, 63, 1];
+const pdf = (x, y) => {
+  if (!inRect(x, y, 0.18, 0.09, 0.81, 0.9)) return null;
+  const corner = 0.19;
+  const u = x - (0.81 - corner), v = y - 0.09;
+  if (u > 0 && v < corner) return u > v ? null : [179, 32, 37, 1];
+  const line = [0.43, 0.555, 0.68].some((top) => inRect(x, y, 0.29, top, 0.71, top + 0.035));
+  return line ? WHITE : PDF_RED;
+};
+
 const ok = (x, y) => (nearSegment(x, y, 0.2, 0.52, 0.42, 0.74, 0.08) || nearSegment(x, y, 0.42, 0.74, 0.82, 0.3, 0.08) ? [30, 111, 244, 1] : null);
 
 writeIcons({
@@ -48,4 +59,5 @@ writeIcons({
   'qh/no_rectification/ic_apply': apply,
   'qh/no_rectification/ic_pass': stamp(GREEN, tick),
   'qh/no_rectification/ic_no_pass': stamp(RED, cross),
+  'qh/no_rectification/ic_pdf': pdf,
 });

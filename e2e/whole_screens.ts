@@ -8,9 +8,11 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { START_ROUTE, screenshot, usePhone } from './browser';
 import { SHARDS, everyRouteInShards, openAtRest, shardRoutes } from './host_routes';
+import { override, resetSandbox } from './journal';
+import { quiet } from './wait';
 
 const ROOT = join(import.meta.dirname, '..');
 /** A packaged image for the test's own faults. */
@@ -228,6 +230,63 @@ async function faults(page: Page, route: string): Promise<string[]> {
   return [...(await page.evaluate(faultsOf, SHEETS)), ...(await page.evaluate(imageFaultsOf))].map((f) => `${route}: ${f}`);
 }
 
+/** A photo address the file host has nothing at: the page draws its stand-in. */
+const MISSING_PHOTO = 'uploads/999999999';
+const HISTORY = ['浙A12345', '之江实验室', '渣土'];
+
+/**
+ * States a route shows besides the one it opens in, each as the user meets it: what the page
+ * draws then (a history, the stand-in of a missing or failed photo) is judged like the rest.
+ */
+const STATES: { name: string; route: string; prepare?: (context: BrowserContext) => Promise<void>; reach?: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'with its history',
+    route: 'searchPage',
+    prepare: async (context) => {
+      await context.addInitScript((history) => {
+        for (const key of ['kestra.noTag', 'kestra.onboardHistory']) localStorage.setItem(key, JSON.stringify(history));
+      }, HISTORY);
+    },
+    reach: (page) => page.getByTestId('search-history-chip').first().waitFor(),
+  },
+  {
+    name: 'with its history',
+    route: 'homeSearchPage',
+    reach: async (page) => {
+      const input = page.locator('#module-root input').first();
+      await input.fill('无此项目');
+      await input.press('Enter');
+      await page.getByTestId('search-history-chip').first().waitFor();
+    },
+  },
+  {
+    name: 'with violations whose photo is missing or fails',
+    route: 'BayonetVideoDetailPage',
+    prepare: () => photoRows('vuo/alarm-dog/data', (photo, i) => ({ id: 660100 + i, carNum: '浙A12345', typeText: '未密闭', createdAt: 1_767_000_000 - i * 600, photo })),
+    reach: (page) => standIns(page, '[data-testid="bv-log-photo"]'),
+  },
+  {
+    name: 'with photos missing or failing',
+    route: 'CarInOutCarListPage',
+    prepare: () => photoRows('vuo/car-inout-data/data', (pic, i) => ({ id: 12000 + i, carNum: '浙A12345', createTime: '2026-01-01 09:00:00', transportName: '杭州通达运输有限公司', carStatusText: '驶入', pic })),
+    reach: (page) => standIns(page, 'img.gate-photo'),
+  },
+];
+
+/** The path answers with two rows, one without a photo and one whose photo cannot be loaded. */
+function photoRows(path: string, row: (photo: string, i: number) => Record<string, unknown>): Promise<void> {
+  const data = ['', MISSING_PHOTO].map(row);
+  return override({ base: 'ticket', path, body: { code: 200, msg: 'ok', data: { data, page: { page: 1, limit: 20, total: data.length } } } });
+}
+
+/** Both photos of the page show their stand-in. */
+async function standIns(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((s) => {
+    const shown = [...document.querySelectorAll<HTMLImageElement>(s)];
+    return shown.length === 2 && shown.every((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/assets/'));
+  }, selector);
+}
+
 /** The test of one shard: each of its routes opened alone, at rest, drawn whole. */
 export function wholeScreens(shard: number): void {
   const phone = usePhone();
@@ -266,6 +325,22 @@ export function wholeScreens(shard: number): void {
       const found = await faults(page, route);
       if (found.length > 0) await screenshot(page, `whole-screens-${route}`);
       expect(found).toEqual([]);
+    });
+
+    const states = STATES.filter((s) => shardRoutes(shard).includes(s.route));
+    it.each(states.map((s) => [s.route, s.name, s] as const))('"%s" %s is drawn whole', async (route, name, state) => {
+      const context = await phone.context();
+      try {
+        await state.prepare?.(context);
+        const page = await openAtRest(context, route);
+        await state.reach?.(page);
+        await quiet(page);
+        const found = await faults(page, `${route} ${name}`);
+        if (found.length > 0) await screenshot(page, `whole-screens-${route}-${name.replaceAll(' ', '-')}`);
+        expect(found).toEqual([]);
+      } finally {
+        await resetSandbox();
+      }
     });
   });
 }

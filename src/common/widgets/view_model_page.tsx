@@ -22,6 +22,8 @@ export interface ViewModelPageProps<M> {
   loaded?: M extends LoadingModel ? (model: M) => boolean : never;
   /** The page's own wording of the loading line (the kit's by default). */
   loadingText?: string;
+  /** The words under the empty look, when the model loaded nothing. */
+  emptyText?: string;
   /**
    * What the page closes with. Given, the system back closes through the same
    * finish, so the opener learns the result whichever way the user leaves.
@@ -38,7 +40,7 @@ export interface ViewModelPageProps<M> {
   backgroundColor?: Color;
 }
 
-export function ViewModelPage<M>({ model, title, body, loaded, loadingText, result, actions, dragView, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
+export function ViewModelPage<M>({ model, title, body, loaded, loadingText, emptyText, result, actions, dragView, autoLoadData = true, onModelReady, elevation, appbarColor, backgroundColor }: ViewModelPageProps<M>) {
   const context = usePageContext();
   return ProviderWidget<M>(
     (_context, m) => {
@@ -62,7 +64,7 @@ export function ViewModelPage<M>({ model, title, body, loaded, loadingText, resu
               : undefined
           }
           // The body is built only once the model is loaded: it may rely on the content being there.
-          body={loaded && !loaded(m) ? <ModelStateView model={m as LoadingModel} hasContent={false} loadingText={loadingText} /> : body(m)}
+          body={loaded && !loaded(m) ? <ModelStateView model={m as LoadingModel} hasContent={false} loadingText={loadingText} emptyText={emptyText} /> : body(m)}
         />
       );
     },

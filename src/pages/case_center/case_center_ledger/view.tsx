@@ -32,10 +32,10 @@ const CARD_GRADIENT = [
 ];
 const UNDONE_COLOR = PemuColors.primary;
 
-function Icon({ name, size = 14, style }: { name: string; size?: number; style?: CSSProperties }) {
+function Icon({ name, size = 14, style, alt }: { name: string; size?: number; style?: CSSProperties; alt?: string }) {
   return (
     <span style={{ display: 'inline-flex', flex: 'none', ...style }}>
-      <ImageView src={source(name)} width={size} height={size} />
+      <ImageView src={source(name)} width={size} height={size} alt={alt} />
     </span>
   );
 }
@@ -310,12 +310,13 @@ function People({ done, all }: { done: number; all: number }) {
 interface CardLook {
   gradient?: [string, string];
   status?: [string, string];
-  stamp?: string;
+  /** The stamp's picture and the words it carries. */
+  stamp?: [string, string];
 }
 
 export function caseLook(status: number | null | undefined): CardLook {
   if (status === 1) return { gradient: ['#E7ECF5', '#FFFFFF'], status: ['待结案', PemuColors.primary] };
-  if (status === 2) return { gradient: ['#F1F1F1', '#FFFFFF'], stamp: 'case_center/case_status_end' };
+  if (status === 2) return { gradient: ['#F1F1F1', '#FFFFFF'], stamp: ['case_center/case_status_end', '已结案'] };
   return {};
 }
 
@@ -327,7 +328,7 @@ export function pointLook(row: CaseCenterDataData): CardLook {
     case 1:
       return { gradient: ['#F1F1F1', '#FFFFFF'], status: [text, PemuColors.textHint] };
     case 2:
-      return { status: [text, PemuColors.textHint], stamp: 'case_center/case_status_approved' };
+      return { status: [text, PemuColors.textHint], stamp: ['case_center/case_status_approved', '已审核'] };
     case 3:
       return { gradient: ['#F4EEE6', '#FFFFFF'], status: ['无法推进', PemuColors.warning] };
     default:
@@ -338,8 +339,8 @@ export function pointLook(row: CaseCenterDataData): CardLook {
 function Card({ look, testId, onTap, children }: { look: CardLook; testId: string; onTap: () => void; children: ReactNode }) {
   const background = look.gradient ? `linear-gradient(to bottom, ${look.gradient[0]}, ${look.gradient[1]})` : '#FFFFFF';
   return (
-    <div className="ccl-card pemu-pressable" data-testid={testId} style={{ background }} onClick={onTap}>
-      {look.stamp && <Icon name={look.stamp} size={56} style={{ position: 'absolute', top: 0, right: 0 }} />}
+    <div className={look.stamp ? 'ccl-card ccl-card-stamped pemu-pressable' : 'ccl-card pemu-pressable'} data-testid={testId} style={{ background }} onClick={onTap}>
+      {look.stamp && <Icon name={look.stamp[0]} alt={look.stamp[1]} size={56} style={{ position: 'absolute', top: 0, right: 0 }} />}
       {children}
     </div>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
-import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
+import { Lifecycle, Page, asReducer, combineEffects, createAction, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
 import { caseStatusColor, fallbackText, textRule, thumbnails } from '../case_center_texts';
@@ -12,6 +12,9 @@ import { CaseReceiptDetailsState, initState, receiptRows } from './state';
 import './case_receipt_details.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 import { AddressImage } from '../../../pemu_package/views/widget/image_view';
+import { loadRecord } from '../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
 
 export const CaseReceiptDetailsAction = {
   action: 'CaseReceiptDetailsAction.action',
@@ -28,9 +31,11 @@ type Ctx = PageStateContext<CaseReceiptDetailsState>;
 /** Only a case's receipt is loaded; a point's person came with the route. */
 function _loadData(ctx: Ctx): Promise<unknown> | undefined {
   if (ctx.state.type !== 0) return undefined;
-  return HttpQuery._sharedInstance.caseCenterService.caseSendUserDetail(ctx.state.id, (detail) => {
-    if (detail) update(ctx, (s) => (s.sendDetail = detail));
-  });
+  return loadRecord(
+    ctx,
+    () => HttpQuery._sharedInstance.caseCenterService.caseSendUserDetail(ctx.state.id, undefined),
+    (s, detail) => (s.sendDetail = detail),
+  );
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '无' : String(v));
@@ -39,7 +44,7 @@ function Line({ title, value, color = PemuColors.text, testId }: { title: string
   return <LabelValueRow className="crd-line" labelClassName="crd-line-title" valueClassName="crd-line-value" valueStyle={{ color }} label={title} value={value} testId={testId} valueTestId={testId ? `${testId}-value` : undefined} />;
 }
 
-function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): ReactNode {
+function buildView(s: CaseReceiptDetailsState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const isCase = s.type === 0;
   const r = receiptRows(s);
   const show = isCase ? fallbackText : textRule;
@@ -55,41 +60,45 @@ function buildView(s: CaseReceiptDetailsState, _dispatch: Dispatch, ctx: Ctx): R
       backgroundColor={0xfff7f7f7}
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       body={
-        <div className="pemu-scroll-page crd-scroll">
-          <div className="crd-block">
-            <div className="crd-caption">{text(s.params.caseName)}</div>
-            <div className="crd-caption-status" data-testid="crd-caption-status" style={{ color: caseStatusColor(s.params.caseStatus) }}>
-              {text(s.params.caseStatusText)}
-            </div>
-            <div className="crd-divider" />
-            <Line title={isCase ? '报案时间' : '发现时间'} value={text(s.params.createTime)} color="#AAAAAA" />
-          </div>
-          <div className="crd-block">
-            <Line title="推送时间" value={show(r.pushTime)} testId="crd-push-time" />
-          </div>
-          <div className="crd-block">
-            <Line title="回执状态" value={show(r.statusText)} color={r.status === 2 ? '#AAAAAA' : '#70B603'} testId="crd-status" />
-            <Line title="回执人员" value={textRule(r.user)} testId="crd-user" />
-            <Line title="回执时间" value={textRule(r.time)} testId="crd-time" />
-          </div>
-          <div className="crd-block">
-            <div className="crd-remark">
-              <span className="crd-line-title">备注信息</span>
-              <span className="pemu-line-clamp crd-remark-text" data-testid="crd-remark">
-                {r.remark ?? '无'}
-              </span>
-            </div>
-            <div className="crd-band" />
-            <Line title="回执文件" value={files.length > 0 ? '' : '暂无'} color={files.length > 0 ? '#02A7F0' : '#AAAAAA'} testId="crd-files" />
-            {urls.length > 0 && (
-              <div className="crd-thumbs">
-                {urls.map((url, i) => (
-                  <AddressImage key={i} className="crd-thumb pemu-pressable" data-testid="crd-thumb" src={url} onClick={() => open(url)} />
-                ))}
+        s.viewState !== ViewState.idle ? (
+          <ViewStateView viewState={s.viewState} hasContent={false} emptyText="暂无回执" onRetry={() => dispatch(CaseReceiptDetailsActionCreator.onLoadData())} />
+        ) : (
+          <div className="pemu-scroll-page crd-scroll">
+            <div className="crd-block">
+              <div className="crd-caption">{text(s.params.caseName)}</div>
+              <div className="crd-caption-status" data-testid="crd-caption-status" style={{ color: caseStatusColor(s.params.caseStatus) }}>
+                {text(s.params.caseStatusText)}
               </div>
-            )}
+              <div className="crd-divider" />
+              <Line title={isCase ? '报案时间' : '发现时间'} value={text(s.params.createTime)} color="#AAAAAA" />
+            </div>
+            <div className="crd-block">
+              <Line title="推送时间" value={show(r.pushTime)} testId="crd-push-time" />
+            </div>
+            <div className="crd-block">
+              <Line title="回执状态" value={show(r.statusText)} color={r.status === 2 ? '#AAAAAA' : '#70B603'} testId="crd-status" />
+              <Line title="回执人员" value={textRule(r.user)} testId="crd-user" />
+              <Line title="回执时间" value={textRule(r.time)} testId="crd-time" />
+            </div>
+            <div className="crd-block">
+              <div className="crd-remark">
+                <span className="crd-line-title">备注信息</span>
+                <span className="pemu-line-clamp crd-remark-text" data-testid="crd-remark">
+                  {r.remark ?? '无'}
+                </span>
+              </div>
+              <div className="crd-band" />
+              <Line title="回执文件" value={files.length > 0 ? '' : '暂无'} color={files.length > 0 ? '#02A7F0' : '#AAAAAA'} testId="crd-files" />
+              {urls.length > 0 && (
+                <div className="crd-thumbs">
+                  {urls.map((url, i) => (
+                    <AddressImage key={i} className="crd-thumb pemu-pressable" data-testid="crd-thumb" src={url} onClick={() => open(url)} />
+                  ))}
+                </div>
+              )}
+            </div>
           </div>
-        </div>
+        )
       }
     />
   );

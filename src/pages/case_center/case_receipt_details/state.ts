@@ -4,9 +4,11 @@ import { CaseSendUserPointData } from '../../../bean/case_center/case_send_user_
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { isExactInteger, isInteger, type ExactInteger } from '../../../pemu_package/utils/values';
+import type { RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
-export class CaseReceiptDetailsState implements Cloneable<CaseReceiptDetailsState> {
+export class CaseReceiptDetailsState implements Cloneable<CaseReceiptDetailsState>, RecordLoadState {
   /** The push record of a case. */
   id: ExactInteger = 0;
   sendDetail = new CaseSendDetailEntity();
@@ -15,6 +17,9 @@ export class CaseReceiptDetailsState implements Cloneable<CaseReceiptDetailsStat
   type = 0;
   /** The caption keys of the opener. */
   params: Record<string, unknown> = {};
+  /** A case's receipt until it has come, a point's person without its receipt: no rows drawn. */
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
 
   clone(): CaseReceiptDetailsState {
     return Object.assign(new CaseReceiptDetailsState(), this);
@@ -37,6 +42,7 @@ export function initState(args: PageArgs): CaseReceiptDetailsState {
   state.type = isInteger(map.type) ? map.type : 0;
   state.pointUser = pointUserOf(map.data);
   state.params = map;
+  if (state.type !== 0) state.viewState = state.pointUser.consumeHistoryUser ? ViewState.idle : ViewState.empty;
   return state;
 }
 

@@ -51,13 +51,21 @@ describe('the offline report page', () => {
     expect(value('lxsb-result').style.color).toBe('rgb(252, 141, 60)');
   });
 
-  it('without a report shows one block of "无", an empty plate and "通过"', async () => {
-    render(<CarMapLineCarLxsbPage />);
+  it('a report without periods shows one block of "无", an empty plate and "通过"', async () => {
+    render(<CarMapLineCarLxsbPage data={new CarMapLineHttpGpsOfflineReportReport().fromJson({})} />);
     await settle();
     expect(screen.getAllByTestId('lxsb-block')).toHaveLength(1);
     expect(value('lxsb-plate').textContent).toBe('');
     expect(['lxsb-periods', 'lxsb-reasons', 'lxsb-stops'].map((id) => value(id).textContent)).toEqual(['无', '无', '无']);
     expect(value('lxsb-result').textContent).toBe('通过');
+  });
+
+  it('without a report shows the empty look, no review result', async () => {
+    render(<CarMapLineCarLxsbPage />);
+    await settle();
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.queryByTestId('lxsb-block')).toBeNull();
+    expect(screen.queryByText('通过')).toBeNull();
   });
 
   it.each([

@@ -45,6 +45,8 @@ export function CarMapLineCarLxsbPage({ data }: { data?: CarMapLineHttpGpsOfflin
     <ViewModelPage<CarMapLineCarLxsbViewModel>
       title="卫星定位离线申报"
       model={() => new CarMapLineCarLxsbViewModel(data)}
+      loaded={(model) => model.data != null}
+      emptyText="暂无数据"
       body={(model) => <div className="cml-plain-page">{model.items.map((_item, i) => reportBlock(model.report, i))}</div>}
     />
   );

@@ -1,8 +1,10 @@
-// One offline report, shown as it came: nothing is requested.
+// One offline report, shown as it came: nothing is requested. Without a report
+// the page shows its empty look, never a review result.
 import type { CarMapLineHttpGpsOfflineReportReport } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 
-export class CarMapLineCarLxsbViewModel extends BaseViewModelRefresh<never> {
+export class CarMapLineCarLxsbViewModel extends BaseViewModelRefresh<CarMapLineHttpGpsOfflineReportReport> {
   /** One entry per report block the page draws. */
   items: unknown[] = [];
 
@@ -10,8 +12,8 @@ export class CarMapLineCarLxsbViewModel extends BaseViewModelRefresh<never> {
     super();
   }
 
-  loadData(): Promise<void> {
-    return Promise.resolve();
+  loadData({ onSuccess }: LoadCallbacks<CarMapLineHttpGpsOfflineReportReport | null | undefined>): void {
+    onSuccess?.(this.report ?? null);
   }
 
   override initState(): void {

@@ -2,6 +2,7 @@
 import { AUTH_PASSED, AUTH_REJECTED, NoCheckDetailEntity } from '../../../../bean/qh/no_rectification/no_check_detail_entity';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl } from '../../../../pemu_package/views/common/source';
 import { InfoRow } from '../no_rectification_rows';
 import { AuditResultsDetailsViewModel } from './no_rectification_details_view_model';
@@ -10,6 +11,7 @@ import '../no_rectification.css';
 export const resultText = (authStatus: number | null | undefined) => (authStatus === AUTH_PASSED ? '审核通过' : authStatus === AUTH_REJECTED ? '审核不通过' : '已审核');
 
 function body(model: AuditResultsDetailsViewModel) {
+  if (!model.hasResult) return BaseViewUtils.noData('暂无数据');
   const d = model.entity;
   const image = d.getAuthStatusResultsImage();
   return (

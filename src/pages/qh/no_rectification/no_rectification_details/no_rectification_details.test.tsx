@@ -118,6 +118,21 @@ describe('the detail', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
+  it('a request that cannot be loaded shows the failed look, no audit state; its retry loads it again', async () => {
+    render(<NoRectificationDetailsPage id={0} />);
+    await screen.findByText('重新加载', undefined, SLOW);
+    expect(screen.queryByTestId('nr-details-auth')).toBeNull();
+    expect(screen.queryByText('已审核')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toEqual([{ id: 0 }, { id: 0 }]), SLOW);
+  });
+
+  it('an audit result without an audit state shows the empty look, no result', () => {
+    render(<AuditResultsDetailsPage data={detail({})} />);
+    expect(screen.getByTestId('no-data').textContent).toBe('暂无数据');
+    expect(screen.queryByTestId('nr-audit-result')).toBeNull();
+  });
+
   it.each([
     [2, '审核通过', 'qh/no_rectification/ic_pass'],
     [3, '审核不通过', 'qh/no_rectification/ic_no_pass'],

@@ -45,5 +45,5 @@ function body(model: NoRectificationDetailsViewModel) {
 }
 
 export function NoRectificationDetailsPage({ id }: { id?: number }) {
-  return <ViewModelPage<NoRectificationDetailsViewModel> title="详情" model={() => new NoRectificationDetailsViewModel(id ?? 0)} appbarColor={0xffffffff} elevation={0} body={body} />;
+  return <ViewModelPage<NoRectificationDetailsViewModel> title="详情" model={() => new NoRectificationDetailsViewModel(id ?? 0)} loaded={(m) => m.data != null} emptyText="暂无数据" appbarColor={0xffffffff} elevation={0} body={body} />;
 }

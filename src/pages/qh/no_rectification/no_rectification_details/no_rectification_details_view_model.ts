@@ -3,26 +3,27 @@ import { NoCheckDetailEntity } from '../../../../bean/qh/no_rectification/no_che
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/no_rectification/no_rectification_service';
 
-export class NoRectificationDetailsViewModel extends BaseViewModel {
-  entity = new NoCheckDetailEntity();
-
+export class NoRectificationDetailsViewModel extends BaseViewModelRefresh<NoCheckDetailEntity> {
   constructor(readonly id: number) {
     super();
   }
 
-  override initState(): void {
-    void HttpQuery._sharedInstance.noRectificationService.noCheckDetail({ id: this.id }, (answer) => {
-      if (this._disposed) return;
-      this.entity = answer;
-      this.notifyListeners();
-    });
+  /** The request once it has come; the page draws nothing from one that did not. */
+  get entity(): NoCheckDetailEntity {
+    return this.data ?? new NoCheckDetailEntity();
+  }
+
+  loadData({ onSuccess, onError }: LoadCallbacks<NoCheckDetailEntity | null | undefined>) {
+    return HttpQuery._sharedInstance.noRectificationService.noCheckDetail({ id: this.id }, (answer) => onSuccess?.(answer), { onError: (message) => onError?.(message) });
   }
 
   clickAuthStatus(): Promise<unknown> | undefined {
-    if (this.entity.authStatus === 1) return undefined;
+    if (this.data == null || this.entity.authStatus === 1) return undefined;
     return IntentLumenUtils.harborPush('AuditResultsDetailsPage', { data: { data: JsonUtils.toJson(this.entity.toJson()) } });
   }
 }
@@ -31,5 +32,10 @@ export class NoRectificationDetailsViewModel extends BaseViewModel {
 export class AuditResultsDetailsViewModel extends BaseViewModel {
   constructor(readonly entity: NoCheckDetailEntity) {
     super();
+  }
+
+  /** An audit result without an audit state is no result: the page shows its empty look. */
+  get hasResult(): boolean {
+    return this.entity.authStatus !== null && this.entity.authStatus !== undefined;
   }
 }

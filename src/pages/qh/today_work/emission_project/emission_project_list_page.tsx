@@ -64,7 +64,10 @@ function _buildProjectItem(row: ZkEmissionPointData, m: EmissionProjectListViewM
         <span className="twl-bar">|</span>
         <b>10趟</b>
         <span className="twl-bar">|</span>
-        <b data-testid="project-volume">{(row.emissionSand ?? 0) + (row.emissionSpoil ?? 0)}㎥</b>
+        <b data-testid="project-volume">
+          {(row.emissionSand ?? 0) + (row.emissionSpoil ?? 0)}
+          <span className="twl-unit">㎥</span>
+        </b>
       </div>
     </>
   );
