@@ -12,6 +12,14 @@ const keys = async (page: Page, ...labels: string[]) => {
 const dialog = (page: Page) => page.locator('.adm-dialog:not([data-closing]) .adm-center-popup-body');
 const check = (page: Page, title: string) => page.locator('[data-testid="form-checkbox"]', { hasText: title }).locator('button');
 
+// a pending request of a pause, once its detail is in
+const pauseAudit = {
+  route: 'NoRectificationAuditPage',
+  opts: { user: '1001', paramJson: '9201' },
+  reach: (page: Page) => expect.poll(() => page.getByTestId('nr-audit-site').textContent()).not.toBe('无'),
+  sends: 'brx/building-check/no-check-auth',
+};
+
 sendingControlTests({
   'AlarmReceiptPage 确定回执': {
     route: 'AlarmReceiptPage',
@@ -137,21 +145,15 @@ sendingControlTests({
     sends: 'brx/building-check/no-check-apply',
   },
   'NoRectificationAuditPage 审核通过': {
-    route: 'NoRectificationAuditPage',
-    opts: { user: '1001', paramJson: '9201' },
-    reach: (page) => expect.poll(() => page.getByTestId('nr-audit-site').textContent()).not.toBe('无'),
+    ...pauseAudit,
     control: (page) => page.getByTestId('nr-pass'),
-    sends: 'brx/building-check/no-check-auth',
   },
   'NoRectificationAuditPage 审核不通过': {
-    route: 'NoRectificationAuditPage',
-    opts: { user: '1001', paramJson: '9201' },
-    reach: (page) => expect.poll(() => page.getByTestId('nr-audit-site').textContent()).not.toBe('无'),
+    ...pauseAudit,
     control: (page) => page.getByTestId('nr-reject'),
     window: dialog,
     later: 'dialog',
     confirm: (page) => page.locator('.adm-dialog').getByText('确认', { exact: true }),
-    sends: 'brx/building-check/no-check-auth',
   },
   'CarEquipmentRepairReportPage 上传': {
     route: 'CarEquipmentRepairReportPage',
