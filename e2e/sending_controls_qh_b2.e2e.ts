@@ -76,6 +76,7 @@ sendingControlTests({
     opts: { user: '1001', paramJson: JSON.stringify({ id: 7001, name: '杭州西站枢纽南区地块项目' }) },
     reach: (page) => runningPlanSwiped(page, -150),
     control: (page) => openAction(page, '运时间'),
+    later: 'dialog',
     ...delay,
   },
   'takeoverPlanPage 结束拉运': {
