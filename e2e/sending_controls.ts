@@ -11,12 +11,14 @@ import type { Locator, Page } from 'playwright-core';
 import { usePhone, type OpenOptions } from './browser';
 import { resetSandbox } from './journal';
 import { CodeGate, builtFile } from './later_code';
-import { openBuiltModule, useBuiltModule, type OpenedModule } from './production_page';
+import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
 import { quiet } from './wait';
 
 export interface SendingControl {
   route: string;
   opts?: OpenOptions;
+  /** Sets the host's answers before the page loads (the user's area, a position). */
+  prepare?: (host: WireHost) => unknown;
   /** Brings the control on screen: a tab, a card opened, a form filled. */
   reach?: (page: Page) => Promise<unknown>;
   /** The control a finger taps twice. */
@@ -25,8 +27,12 @@ export interface SendingControl {
   window?: (page: Page) => Locator;
   /** The window's code, when it loads later: the built file's name ("dialog", "share_panel"). */
   later?: string;
+  /** What the user fills in the window before its confirm (a choice of its own). */
+  inWindow?: (page: Page) => Promise<unknown>;
   /** The window's control that sends (its confirm), tapped twice as well. */
   confirm?: (page: Page) => Locator;
+  /** What the user does after the window before the request goes: a signature drawn and saved. */
+  then?: (page: Page) => Promise<unknown>;
   /**
    * What is sent once: the path of a sandbox request (below any base), or the
    * method of a host call (`{ host: 'callPhone' }`).
@@ -77,7 +83,8 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     let requestGate: CodeGate | undefined;
     let code: CodeGate | undefined;
     const opened = await openBuiltModule(phone, built.site, `?${query.toString()}`, {
-      prepare: async (page) => {
+      prepare: async (page, host) => {
+        await row.prepare?.(host);
         if (typeof row.sends === 'string') requestGate = await CodeGate.on(page, requestTo(row.sends));
         if (row.later) code = await CodeGate.on(page, builtFile(row.later));
       },
@@ -102,8 +109,10 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     }
     if (row.window) {
       await row.window(page).first().waitFor();
+      await row.inWindow?.(page);
       if (row.confirm) await twoTaps(row.confirm(page));
     }
+    await row.then?.(page);
     await expect.poll(run.sent, { message: 'the request was not sent' }).toBeGreaterThanOrEqual(1);
     await quiet(page, { requests: false });
     expect(run.sent(), 'sent once while the first was in flight').toBe(1);

@@ -28,6 +28,7 @@ import { orNone } from '../../../pemu_package/extension/base_object_extension';
 import { TicketDetailViewModel } from './ticket_detail_view_model';
 import './ticket_detail.css';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 import { afterPermissions } from '../../../common/widgets/permission_gate';
 
@@ -56,11 +57,12 @@ function Row({ title, value, tall, testId }: { title: ReactNode; value: ReactNod
   );
 }
 
-function Button({ text, onPress, testId, color = PemuColors.primarySubmit }: { text: string; onPress: () => void; testId: string; color?: string }) {
+/** A row's button; one whose tap returns its promise stays locked until that settles. */
+function Button({ text, onPress, testId, color = PemuColors.primarySubmit }: { text: string; onPress: () => unknown; testId: string; color?: string }) {
   return (
-    <button type="button" className="ticket-detail-button" style={{ color, borderColor: color }} data-testid={testId} onClick={onPress}>
+    <TapButton className="ticket-detail-button" style={{ color, borderColor: color }} testId={testId} onTap={onPress}>
       {text}
-    </button>
+    </TapButton>
   );
 }
 
@@ -130,7 +132,7 @@ function confirmSection(model: TicketDetailViewModel): ReactNode {
       {confirmRows(model.detail?.enter).map((row) => {
         const look = enterLook(row.value);
         const value = look.tappable ? (
-          <Button text={look.text} color={look.color} onPress={() => void model.doConfirm(row.enterType, row.verb)} testId={`ticket-confirm-${row.enterType}`} />
+          <Button text={look.text} color={look.color} onPress={() => model.doConfirm(row.enterType, row.verb)} testId={`ticket-confirm-${row.enterType}`} />
         ) : (
           <span style={{ color: look.color }}>{look.text}</span>
         );
@@ -154,7 +156,7 @@ function appealSection(model: TicketDetailViewModel, shown: 'prompt' | 'record',
   if (shown === 'prompt') {
     return (
       <Section title="申诉" testId="ticket-detail-appeal">
-        <Row title={<span className="pemu-line-clamp ticket-detail-prompt">如你在行驶过程中有违规，可以进行申述</span>} value={<Button text="立即申述" onPress={() => void model.doAppeal()} testId="ticket-detail-appeal-button" />} />
+        <Row title={<span className="pemu-line-clamp ticket-detail-prompt">如你在行驶过程中有违规，可以进行申述</span>} value={<Button text="立即申述" onPress={() => model.doAppeal()} testId="ticket-detail-appeal-button" />} />
       </Section>
     );
   }
@@ -174,7 +176,7 @@ function appealSection(model: TicketDetailViewModel, shown: 'prompt' | 'record',
       )}
       {audit && (
         <div className="ticket-detail-audit">
-          <Button text="审核" onPress={() => void model.doAppealAudit()} testId="ticket-detail-audit-button" />
+          <Button text="审核" onPress={() => model.doAppealAudit()} testId="ticket-detail-audit-button" />
         </div>
       )}
     </Section>

@@ -88,10 +88,11 @@ export class TicketDetailViewModel extends BaseViewModelRefresh<TicketDetailEnti
   }
 
   /** The signature row: the signature itself once signed, else the signature page. */
-  onSignRow(): void {
+  onSignRow(): Promise<boolean> | undefined {
     const sign = this.detail?.sign;
-    if (sign?.sign === 1) this.showImage([sign.url ?? '']);
-    else void this.doSign();
+    if (sign?.sign !== 1) return this.doSign();
+    this.showImage([sign.url ?? '']);
+    return undefined;
   }
 
   onClickMap(now: Date = new Date()): void {

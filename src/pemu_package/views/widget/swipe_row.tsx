@@ -7,7 +7,7 @@
 import Button from 'antd-mobile/es/components/button';
 import type { Action, SwipeActionProps } from 'antd-mobile/es/components/swipe-action';
 import 'antd-mobile/es/components/swipe-action/swipe-action.css';
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type TransitionEvent } from 'react';
 
 export type SwipeRowProps = Pick<SwipeActionProps, 'leftActions' | 'rightActions' | 'onAction' | 'closeOnAction' | 'closeOnTouchOutside' | 'onActionsReveal' | 'onClose' | 'children'> & {
   className?: string;
@@ -52,11 +52,15 @@ export function SwipeRow({
   const rightRef = useRef<HTMLDivElement>(null);
   // Where the row is headed (0 closed); taps on an open row close it instead of reaching the row.
   const goal = useRef(0);
+  // Sliding shut after an action or a tap: the content moves in under the finger, so a second tap of a
+  // double tap would land on the row itself and open it; until the row is at rest that tap is the row's.
+  const shutting = useRef(false);
   const dragging = useRef(false);
   const latest = useRef({ onActionsReveal, onClose, closeOnTouchOutside });
   latest.current = { onActionsReveal, onClose, closeOnTouchOutside };
 
   const moveTo = (x: number, animate: boolean) => {
+    shutting.current = animate && x === 0 && goal.current !== 0;
     goal.current = x;
     const track = trackRef.current;
     if (track) {
@@ -74,6 +78,10 @@ export function SwipeRow({
     moveTo(0, true);
     dragging.current = false;
     latest.current.onClose?.();
+  };
+  // The track's own slide, not a transition of something inside the row.
+  const rest = (e: TransitionEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget) shutting.current = false;
   };
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -178,17 +186,17 @@ export function SwipeRow({
         e.preventDefault();
       }}
     >
-      <div ref={trackRef} className="adm-swipe-action-track">
+      <div ref={trackRef} className="adm-swipe-action-track" onTransitionEnd={rest} onTransitionCancel={rest}>
         <div className="adm-swipe-action-actions adm-swipe-action-actions-left" ref={leftRef} onFocus={() => goal.current !== width('left') && open('left')}>
           {touched && leftActions.map(button)}
         </div>
         <div
           className="adm-swipe-action-content"
           onClickCapture={(e) => {
-            if (goal.current === 0) return;
+            if (goal.current === 0 && !shutting.current) return;
             e.preventDefault();
             e.stopPropagation();
-            close();
+            if (goal.current !== 0) close();
           }}
         >
           <div ref={innerRef}>{children}</div>

@@ -281,11 +281,7 @@ function buttonBar(e: AlarmDetailEntity, ctx: AlarmDetailCtx): ReactNode {
           height={34}
           radius={17}
           showShadow={false}
-          onPressed={() => {
-            if (b.node === 'deal') void onDeal(ctx);
-            else if (b.node === 'transfer') void onTransfer(ctx);
-            else void onStep(ctx, b.node);
-          }}
+          onPressed={() => (b.node === 'deal' ? onDeal(ctx) : b.node === 'transfer' ? onTransfer(ctx) : onStep(ctx, b.node))}
         />
       ))}
     </div>

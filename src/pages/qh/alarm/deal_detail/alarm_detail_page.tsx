@@ -9,6 +9,7 @@ import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { AlarmDealDetailViewModel, CURRENT_ITEM_COLOR } from './alarm_detail_view_model';
 import { DEAL_PAGE_BACKGROUND } from './deal_frame';
 import { DealRow } from './deal_row';
+import { TapButton } from '../../../../pemu_package/views/widget/tap_button';
 import './deal_detail.css';
 
 const ROW_COLOR = '#888888';
@@ -53,9 +54,9 @@ function buttonRow(model: AlarmDealDetailViewModel): ReactNode {
   const detail = model.detail;
   if (!detail?.showButton) return null;
   const button = (text: string, onTap: () => Promise<void>) => (
-    <button type="button" className="deal-button" data-testid="deal-button" key={text} onClick={() => void onTap()}>
+    <TapButton className="deal-button" testId="deal-button" key={text} onTap={onTap}>
       {text}
-    </button>
+    </TapButton>
   );
   return (
     <div className="pemu-top-edge deal-buttons">

@@ -249,7 +249,8 @@ describe('a failed signature request', () => {
 describe('the plate', () => {
   it('the picker lists the plates; a chosen one is signed in with the position at once, the task not reloaded', async () => {
     const model = driver({ position: { latitude: 30.3, longitude: 120.2, address: 'x' } });
-    await model.getCarLists();
+    // the picker's run lasts until it closes
+    const choosing = model.getCarLists();
     const rows = await screen.findAllByTestId('data-picker-row');
     expect(rows.map((r) => r.textContent)).toEqual([FIXTURE_USERS[0].carNum, '浙A12345', '浙A6B789', '浙AD35071']);
     fireEvent.click(rows[2]);
@@ -257,6 +258,19 @@ describe('the plate', () => {
     await vi.waitFor(() => expect(sandbox.sent('vuo/car/sign')).toEqual([{ lat: 30.3, lng: 120.2, carNumber: '浙A6B789' }]), SLOW);
     expect(model.plateNumber).toBe('浙A6B789');
     expect(sandbox.sent('vuo/ticket/transporting')).toHaveLength(0);
+    expect(await choosing).toBe(true);
+  });
+
+  it('a second tap while the list loads or the picker is open asks for nothing and opens no second picker', async () => {
+    const model = driver({ position: { latitude: 30.3, longitude: 120.2, address: 'x' } });
+    const choosing = model.getCarLists();
+    expect(await model.getCarLists()).toBe(false);
+    await screen.findAllByTestId('data-picker-row');
+    expect(await model.getCarLists()).toBe(false);
+    expect(screen.getAllByTestId('data-picker')).toHaveLength(1);
+    expect(sandbox.sent('vuo/car/car-number')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('data-picker-confirm'));
+    expect(await choosing).toBe(true);
   });
 });
 

@@ -9,6 +9,7 @@ import { WaybillMagementHomeViewModel } from './waybill_management_home_view_mod
 import './waybill_home.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { TapButton } from '../../../../pemu_package/views/widget/tap_button';
 
 /** A confirmation cell: "已确认" for any flag but 0, green only for 1. */
 export function confirmState(flag: number | null | undefined): { text: string; color: string } {
@@ -81,16 +82,15 @@ function goOutRoot(model: WaybillMagementHomeViewModel) {
       </div>
       {!model.canStart && _buildItem(model.currentTask)}
       <div className="home-action" data-at-bottom={!model.canStart || undefined}>
-        <button
-          type="button"
+        <TapButton
           className="home-button"
-          data-testid="home-button"
+          testId="home-button"
           data-image={model.canStart ? 'qh/sand_takeover/bill_home_start' : 'qh/sand_takeover/bill_home_end'}
           data-end={!model.canStart || undefined}
-          onClick={() => void model.confirmClick()}
+          onTap={() => model.confirmClick()}
         >
           {model.canStart ? '开始运输任务' : '结束运输任务'}
-        </button>
+        </TapButton>
         <div className="home-hint">如果无法开始/结束运输任务可以尝试重新定位</div>
       </div>
     </div>

@@ -41,6 +41,7 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
   abnormalEnd = false;
   /** A tap on the button while its flow is under way is ignored. */
   readonly confirming = new InFlightGuard();
+  private readonly choosingPlate = new InFlightGuard();
   /** A signature whose request failed: the next tap sends it again instead of asking for a new one. */
   private unsent: { end: boolean; ticketId: number; signUrl: string } | null = null;
   private wait: ReturnType<typeof setTimeout> | undefined;
@@ -86,20 +87,22 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
     this.notifyListeners();
   }
 
-  /** The plate picker; a chosen plate is signed in at once, nothing reloads. */
-  async getCarLists(): Promise<void> {
-    const answer = await service().getCarNumber(undefined, () => {});
-    if (answer === null || this._disposed) return;
-    const plates = (answer.carNumbers ?? []).map((p) => String(p ?? ''));
-    void DataPicker.showDataPicker(this.context, plates, {
-      selectedIndex: 0,
-      onConfirm2: (_index, plate) => {
-        if (plate === null) return;
-        this.plateNumber = plate;
-        this.notifyListeners();
-        const { lat, lng } = coordinates(this.position);
-        void service().carSign(lat, lng, plate, undefined, () => {});
-      },
+  /** The plate picker; a chosen plate is signed in at once, nothing reloads. One picker at a time: a tap while its list loads or it is open opens nothing. */
+  getCarLists(): Promise<boolean> {
+    return this.choosingPlate.run(async () => {
+      const answer = await service().getCarNumber(undefined, () => {});
+      if (answer === null || this._disposed) return;
+      const plates = (answer.carNumbers ?? []).map((p) => String(p ?? ''));
+      await DataPicker.showDataPicker(this.context, plates, {
+        selectedIndex: 0,
+        onConfirm2: (_index, plate) => {
+          if (plate === null) return;
+          this.plateNumber = plate;
+          this.notifyListeners();
+          const { lat, lng } = coordinates(this.position);
+          void service().carSign(lat, lng, plate, undefined, () => {});
+        },
+      });
     });
   }
 

@@ -170,6 +170,20 @@ describe('revocation and recycle bin', () => {
 describe('the page', () => {
   const open = (fields: Record<string, unknown> = {}) => render(<WaybillCertificatePage data={row(fields)} />);
 
+  it('"恢复至待确认运单列表" tapped twice while its request runs sends it once and locks the button meanwhile', async () => {
+    vi.spyOn(IntentLumenUtils, 'finishHarbor').mockResolvedValue();
+    sandbox.host.answer('getUserInfo', userRecordJson(USER));
+    await sandbox.overrideOnce(DETAIL, { data: { projectCarId: 500, startConfirmBy: 0, recycleBy: USER.id } });
+    open({ type: 0, recycleBy: 1 });
+    const button = (await screen.findByText('恢复至待确认运单列表', {}, SLOW)).closest('button')!;
+    fireEvent.click(button);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(sandbox.sent('vuo/ticket/recycle-out')).toEqual([{ id: WAYBILL }]), SLOW);
+    await vi.waitFor(() => expect(button.getAttribute('aria-busy')).toBeNull(), SLOW);
+    expect(sandbox.sent('vuo/ticket/recycle-out')).toHaveLength(1);
+  });
+
   it('without 3392 there is no map block; without 3391 and 3712 the end section hides and its tab is empty', async () => {
     vi.spyOn(AuthUtils, 'hasAuth').mockReturnValue(false);
     sandbox.host.answer('getUserInfo', userRecordJson(USER));

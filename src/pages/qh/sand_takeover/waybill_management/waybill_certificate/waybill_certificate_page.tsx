@@ -248,9 +248,9 @@ function certificateRow(m: M) {
 
 function ButtonList({ m, buttons }: { m: M; buttons: CertificateButton[] }) {
   const run = (b: CertificateButton) => {
-    if (b.action === 'confirm') void m.doConfirm();
-    else if (b.action === 'unconfirm') m.doUnConfirm();
-    else void m.recycleOut();
+    if (b.action === 'confirm') return m.doConfirm();
+    if (b.action === 'unconfirm') return m.doUnConfirm();
+    return m.recycleOut();
   };
   return <ActionBar buttons={buttons.map((b) => ({ text: b.text, color: b.color, className: 'certificate-button', testId: 'certificate-button', onPress: () => run(b) }))} />;
 }
