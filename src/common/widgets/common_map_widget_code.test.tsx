@@ -31,7 +31,7 @@ describe('CommonMapWidget before its map code is there', () => {
 
     fireEvent.click(screen.getByTestId('part-load-retry'));
     await vi.waitFor(() => expect(container.querySelector('.leaflet-container')).not.toBeNull());
-    expect(screen.getAllByTestId('map-loading')).toHaveLength(1);
+    expect(await screen.findAllByTestId('map-loading')).toHaveLength(1);
     expect(screen.queryByTestId('part-load-failed')).toBeNull();
     await act(async () => imagesLoaded());
     expect(screen.queryByTestId('map-loading')).toBeNull();
