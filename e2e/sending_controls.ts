@@ -17,6 +17,8 @@ import { quiet } from './wait';
 export interface SendingControl {
   route: string;
   opts?: OpenOptions;
+  /** Runs in the fresh page before the module opens (a clock set, an answer of the host held). */
+  prepare?: (page: Page) => Promise<unknown>;
   /** Brings the control on screen: a tab, a card opened, a form filled. */
   reach?: (page: Page) => Promise<unknown>;
   /** The control a finger taps twice. */
@@ -78,6 +80,7 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     let code: CodeGate | undefined;
     const opened = await openBuiltModule(phone, built.site, `?${query.toString()}`, {
       prepare: async (page) => {
+        await row.prepare?.(page);
         if (typeof row.sends === 'string') requestGate = await CodeGate.on(page, requestTo(row.sends));
         if (row.later) code = await CodeGate.on(page, builtFile(row.later));
       },

@@ -1,0 +1,159 @@
+// The sending controls of the data reports, intake fields, account approval,
+// self-registration, remote dispatch and the site-gate work orders
+// (e2e/sending_controls.ts).
+import { createHash } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { addPhoto } from './page_results';
+import { sendingControlTests } from './sending_controls';
+import { gone, quiet, visible } from './wait';
+
+const card = (page: Page, id: number) => page.locator(`[data-testid="data-reporting-card"][data-id="${id}"]`);
+const questionDialog = (page: Page) => page.getByTestId('question-dialog-text');
+const questionOk = (page: Page) => page.getByTestId('question-dialog-ok');
+const dataPicker = (page: Page) => page.getByTestId('data-picker');
+
+async function pickRow(page: Page, name: string): Promise<void> {
+  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await gone(dataPicker(page));
+}
+
+const md5 = (typed: string) => createHash('md5').update(typed).digest('hex');
+
+const REMOTE_SITE = JSON.stringify({ buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 });
+const ACCOUNT = JSON.stringify({ phone: '13700000007', code: '246810', name: '孙立新', password: md5('secret6') });
+
+sendingControlTests({
+  'dataReporting 暂停任务': {
+    route: 'dataReporting',
+    control: (page) => card(page, 9101).getByTestId('data-reporting-pause'),
+    window: questionDialog,
+    later: 'dialog',
+    confirm: questionOk,
+    sends: 'rest/form/suspend',
+  },
+  'dataReporting 重启任务': {
+    route: 'dataReporting',
+    reach: async (page) => {
+      await page.locator('[data-testid="data-reporting-tab"]', { hasText: '已暂停' }).tap();
+      await visible(card(page, 9201));
+    },
+    control: (page) => card(page, 9201).getByTestId('data-reporting-restart'),
+    window: questionDialog,
+    later: 'dialog',
+    confirm: questionOk,
+    sends: 'rest/form/restart',
+  },
+  'dataReporting 延期': {
+    route: 'dataReporting',
+    // A deadline late enough in the day that the picker's first time is still ahead.
+    prepare: async (page) => {
+      await page.clock.install({ time: new Date('2026-03-10T08:00:00+08:00') });
+      await page.clock.resume();
+    },
+    control: (page) => card(page, 9102).getByTestId('data-reporting-delay'),
+    window: (page) => page.getByTestId('date-time-picker'),
+    confirm: (page) => page.getByTestId('picker-done'),
+    sends: 'rest/form/setDelay',
+  },
+  'IntakeFieldManagementDetailPage 修改作业状态': {
+    route: 'intakeFieldManagementListPage',
+    opts: { param: 'x' },
+    reach: async (page) => {
+      await page.getByTestId('intake-row').first().tap();
+      await visible(page.getByTestId('intake-detail-page'));
+      await page.getByTestId('intake-work-status').filter({ hasText: '开放' }).waitFor();
+    },
+    control: (page) => page.getByTestId('intake-change-status'),
+    window: dataPicker,
+    confirm: (page) => page.getByTestId('data-picker-confirm'),
+    sends: 'vuo/point/update',
+  },
+  'userAuditDetails 通过': {
+    route: 'userAuditDetails',
+    opts: { paramJson: '4004' },
+    reach: (page) => page.waitForFunction(() => document.querySelector('[data-testid="user-audit-detail-row"][data-label="姓名"] .ua-detail-value')?.textContent),
+    control: (page) => page.getByTestId('user-audit-pass'),
+    sends: 'vuo/user/build-auth',
+  },
+  'userAuditRefusePage 确认驳回': {
+    route: 'userAuditRefusePage',
+    opts: { param: JSON.stringify({ id: 12, userStatus: 3 }) },
+    reach: (page) => page.getByTestId('user-audit-refuse-reason-field').fill('信息不全'),
+    control: (page) => page.getByTestId('user-audit-refuse-confirm'),
+    sends: 'vuo/user/build-auth',
+  },
+  'registerPage 下一步': {
+    route: 'registerPage',
+    reach: async (page) => {
+      for (const [id, typed] of [
+        ['register-name', '孙立新'],
+        ['register-image-code-field', 'Ab3xY'],
+        ['register-phone', '13700000007'],
+        ['register-code', '246810'],
+        ['register-password', 'secret6'],
+        ['register-password-again', 'secret6'],
+      ]) {
+        await page.getByTestId(id).fill(typed);
+      }
+    },
+    control: (page) => page.getByTestId('register-next'),
+    sends: 'vuo/user/check-code',
+  },
+  'registerInfoPage 注册': {
+    route: 'registerInfoPage',
+    opts: { param: ACCOUNT },
+    reach: async (page) => {
+      // The districts come with the page's first answer.
+      await quiet(page);
+      await page.getByTestId('register-district').tap();
+      await pickRow(page, '西湖区');
+      await page.getByTestId('register-street').tap();
+      await pickRow(page, '北山街道');
+    },
+    control: (page) => page.getByTestId('register-submit'),
+    sends: 'vuo/user/register-build',
+  },
+  'remoteSchedulingDetailPage 提醒': {
+    route: 'remoteSchedulingDetailPage',
+    opts: { user: '1009', param: REMOTE_SITE },
+    control: (page) => page.getByTestId('remote-remind'),
+    window: (page) => page.getByTestId('remote-alert'),
+    later: 'dialog',
+    confirm: (page) => page.getByTestId('remote-alert-ok'),
+    sends: 'vuo/video-log/call-notice',
+  },
+  'remoteSchedulingUploadPage 确认上传': {
+    route: 'remoteSchedulingDetailPage',
+    opts: { user: '1009', param: REMOTE_SITE },
+    reach: async (page) => {
+      await page.getByTestId('remote-upload').tap();
+      await visible(page.getByTestId('remote-upload-submit'));
+      await page.getByTestId('remote-upload-option').filter({ hasText: '呼叫无响应' }).tap();
+    },
+    control: (page) => page.getByTestId('remote-upload-submit'),
+    sends: 'vuo/video-log/call-upload',
+  },
+  'AlarmRecoverPage 确认': {
+    route: 'AlarmRecoverPage',
+    opts: { param: '9104' },
+    reach: async (page) => {
+      await visible(page.getByTestId('alarm-recover-form'));
+      await addPhoto(page, 'a.png');
+    },
+    control: (page) => page.getByTestId('order-confirm'),
+    sends: 'brx/device-alarm-order/create',
+  },
+  'NoRevertPage 确认': {
+    route: 'NoRevertPage',
+    opts: { paramJson: '{"id":1,"type":1}' },
+    reach: async (page) => {
+      await addPhoto(page, 'a.png');
+      await page.getByTestId('no-revert-reason').tap();
+      await pickRow(page, '设备已拆除');
+      await page.getByTestId('no-revert-description').fill('设备已经拆走');
+    },
+    control: (page) => page.getByTestId('order-confirm'),
+    sends: 'brx/device-alarm-order/create',
+  },
+});
