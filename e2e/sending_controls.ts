@@ -97,6 +97,9 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     await control.waitFor();
     await quiet(page);
     run.requests?.hold();
+    // A host call is held by the host as a request is at the network: answered once the taps have landed.
+    const method = typeof row.sends === 'string' ? undefined : row.sends.host;
+    if (method) run.host.sim.delay(method);
     if (holdCode) run.code!.hold();
     await twoTaps(control);
     if (holdCode) {
@@ -112,6 +115,7 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     expect(run.sent(), 'sent once while the first was in flight').toBe(1);
     if (row.window) expect(await row.window(page).count(), 'one window at most').toBeLessThanOrEqual(1);
     await run.requests?.release();
+    if (method) run.host.sim.release(method);
     await quiet(page);
     expect(run.sent(), 'sent once').toBe(1);
     if (row.window) expect(await row.window(page).count(), 'one window at most').toBeLessThanOrEqual(1);

@@ -83,6 +83,21 @@ sendingControlTests({
     control: (page) => page.getByTestId('user-audit-refuse-confirm'),
     sends: 'vuo/user/build-auth',
   },
+  'registerPage 获取验证码': {
+    route: 'registerPage',
+    // The image code drawn from random bytes of 0: "qqqqq".
+    prepare: (page) =>
+      page.addInitScript(() => {
+        const own = crypto.getRandomValues.bind(crypto);
+        crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => (array instanceof Uint8Array && array.length === 1 ? (array.fill(0), array) : own(array as never));
+      }),
+    reach: async (page) => {
+      await page.getByTestId('register-image-code-field').fill('qqqqq');
+      await page.getByTestId('register-phone').fill('13700000007');
+    },
+    control: (page) => page.getByTestId('register-get-code'),
+    sends: 'brx/user/get-code',
+  },
   'registerPage 下一步': {
     route: 'registerPage',
     reach: async (page) => {
@@ -110,6 +125,9 @@ sendingControlTests({
       await pickRow(page, '西湖区');
       await page.getByTestId('register-street').tap();
       await pickRow(page, '北山街道');
+      await page.getByTestId('register-site').tap();
+      await page.locator('[data-testid="user-audit-site-row"]', { hasText: '之江实验室二期工程' }).tap();
+      await visible(page.getByTestId('register-info-page'));
     },
     control: (page) => page.getByTestId('register-submit'),
     sends: 'vuo/user/register-build',

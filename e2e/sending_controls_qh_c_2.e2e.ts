@@ -27,10 +27,17 @@ async function signedPenalty(page: Page): Promise<void> {
   await quiet(page);
 }
 
+/** The driver's body-photo library, opened from the penalty list as the driver does. */
+async function carBaseLib(page: Page): Promise<void> {
+  await visible(page.getByTestId('penalty-row'));
+  await page.getByTestId('penalty-camera').tap();
+  await until(() => page.getByTestId('car-base-lib-card').count(), (n) => n === 4, { what: 'the four sides' });
+}
+
 sendingControlTests({
   'route2 提交': {
     route: 'route2',
-    opts: { user: '1006', paramJson: PENALTY_PHOTOS },
+    opts: { user: '1006', param: PENALTY_PHOTOS },
     reach: signedPenalty,
     control: (page) => page.getByTestId('penalty-submit'),
     sends: 'app/car_punish/punish',
@@ -42,20 +49,23 @@ sendingControlTests({
     sends: { host: 'gotoCarCamera' },
   },
   'car_base_lib 立即拍照': {
-    route: 'car_base_lib',
+    route: 'route1',
     opts: { user: '1004' },
+    reach: carBaseLib,
     control: (page) => page.getByTestId('car-base-lib-camera').first(),
     sends: { host: 'gotoCarCamera' },
   },
   'car_base_lib 重拍': {
-    route: 'car_base_lib',
+    route: 'route1',
     opts: { user: '1004' },
+    reach: carBaseLib,
     control: (page) => page.getByTestId('car-base-lib-retake').first(),
     sends: { host: 'gotoCarCamera' },
   },
   'car_base_lib 立即上传': {
-    route: 'car_base_lib',
+    route: 'route1',
     opts: { user: '1004' },
+    reach: carBaseLib,
     control: (page) => page.getByTestId('car-base-lib-upload'),
     sends: { host: 'gotoCarCamera' },
   },
@@ -85,7 +95,7 @@ sendingControlTests({
   },
   'RemoteSchedulingRoadDetailPage 视频巡检': {
     route: 'RemoteSchedulingRoadDetailPage',
-    opts: { user: '1009', paramJson: '{"id":6101}' },
+    opts: { user: '1009', param: '{"id":6101}' },
     control: (page) => page.getByTestId('remote-video'),
     window: dataPicker,
     confirm: pickerConfirm,
