@@ -1,8 +1,8 @@
 // The sending controls of the data reports, intake fields, account approval,
 // self-registration, remote dispatch and the site-gate work orders
 // (e2e/sending_controls.ts).
-import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
+import { waitBodies } from './journal';
 import { addPhoto } from './page_results';
 import { sendingControlTests } from './sending_controls';
 import { gone, quiet, visible } from './wait';
@@ -18,10 +18,29 @@ async function pickRow(page: Page, name: string): Promise<void> {
   await gone(dataPicker(page));
 }
 
-const md5 = (typed: string) => createHash('md5').update(typed).digest('hex');
 
 const REMOTE_SITE = JSON.stringify({ buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 });
-const ACCOUNT = JSON.stringify({ phone: '13700000007', code: '246810', name: '孙立新', password: md5('secret6') });
+
+/** The image code drawn from random bytes of 0: "qqqqq". */
+const knownImageCode = (page: Page) =>
+  page.addInitScript(() => {
+    const own = crypto.getRandomValues.bind(crypto);
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => (array instanceof Uint8Array && array.length === 1 ? (array.fill(0), array) : own(array as never));
+  });
+
+/** Step 1 of the registration filled in. */
+async function fillStep1(page: Page): Promise<void> {
+  for (const [id, typed] of [
+    ['register-name', '孙立新'],
+    ['register-image-code-field', 'qqqqq'],
+    ['register-phone', '13700000007'],
+    ['register-code', '246810'],
+    ['register-password', 'secret6'],
+    ['register-password-again', 'secret6'],
+  ]) {
+    await page.getByTestId(id).fill(typed);
+  }
+}
 
 sendingControlTests({
   'dataReporting 暂停任务': {
@@ -85,40 +104,27 @@ sendingControlTests({
   },
   'registerPage 获取验证码': {
     route: 'registerPage',
-    // The image code drawn from random bytes of 0: "qqqqq".
-    prepare: (page) =>
-      page.addInitScript(() => {
-        const own = crypto.getRandomValues.bind(crypto);
-        crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => (array instanceof Uint8Array && array.length === 1 ? (array.fill(0), array) : own(array as never));
-      }),
-    reach: async (page) => {
-      await page.getByTestId('register-image-code-field').fill('qqqqq');
-      await page.getByTestId('register-phone').fill('13700000007');
-    },
+    prepare: knownImageCode,
+    reach: fillStep1,
     control: (page) => page.getByTestId('register-get-code'),
     sends: 'brx/user/get-code',
   },
   'registerPage 下一步': {
     route: 'registerPage',
-    reach: async (page) => {
-      for (const [id, typed] of [
-        ['register-name', '孙立新'],
-        ['register-image-code-field', 'Ab3xY'],
-        ['register-phone', '13700000007'],
-        ['register-code', '246810'],
-        ['register-password', 'secret6'],
-        ['register-password-again', 'secret6'],
-      ]) {
-        await page.getByTestId(id).fill(typed);
-      }
-    },
+    reach: fillStep1,
     control: (page) => page.getByTestId('register-next'),
     sends: 'vuo/user/check-code',
   },
   'registerInfoPage 注册': {
-    route: 'registerInfoPage',
-    opts: { param: ACCOUNT },
+    // Step 2 as the user comes to it, after step 1 with its SMS code.
+    route: 'registerPage',
+    prepare: knownImageCode,
     reach: async (page) => {
+      await fillStep1(page);
+      await page.getByTestId('register-get-code').tap();
+      await waitBodies('brx/user/get-code', 1);
+      await page.getByTestId('register-next').tap();
+      await visible(page.getByTestId('register-info-page'));
       // The districts come with the page's first answer.
       await quiet(page);
       await page.getByTestId('register-district').tap();
