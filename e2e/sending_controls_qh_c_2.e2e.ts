@@ -101,4 +101,11 @@ sendingControlTests({
     confirm: pickerConfirm,
     sends: { host: 'gotoVideoCall' },
   },
+  'VideoCenterPage a camera': {
+    route: 'VideoCenterPage',
+    opts: { user: '1002' },
+    reach: (page) => page.getByTestId('vc-project-head').nth(2).tap(),
+    control: (page) => page.locator('[data-testid="vc-device"][data-online="true"]').first(),
+    sends: 'vuo/building-door/camera-play',
+  },
 });
