@@ -14,7 +14,6 @@ import { DataReportingActionCreator as C } from './action';
 import { askDelay, confirmThen, openSearch } from './effect';
 import { STATUS_ROWS, STATUS_TYPES, statusTypeOf, type DataReportingState } from './state';
 import './data_reporting.css';
-import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 type Ctx = PageStateContext<DataReportingState>;
 
@@ -89,11 +88,11 @@ function Badge({ text, color, className }: { text: string; color?: string; class
   );
 }
 
-function ActionButton({ text, kind, onTap }: { text: string; kind: 'pause' | 'restart' | 'delay'; onTap: () => unknown }) {
+function ActionButton({ text, kind, onTap }: { text: string; kind: 'pause' | 'restart' | 'delay'; onTap: () => void }) {
   return (
-    <TapButton className={`data-reporting-action data-reporting-${kind}`} testId={`data-reporting-${kind}`} onTap={onTap}>
+    <button type="button" className={`data-reporting-action data-reporting-${kind}`} data-testid={`data-reporting-${kind}`} onClick={onTap}>
       {text}
-    </TapButton>
+    </button>
   );
 }
 
@@ -102,9 +101,9 @@ function _actions(task: DataReportingBeanData, dispatch: Dispatch): ReactNode[] 
   const type = statusTypeOf(task.status);
   const delay = task.canDelay && <ActionButton key="delay" text="延期" kind="delay" onTap={() => askDelay(task, dispatch)} />;
   if (type === 'normal') {
-    return [<ActionButton key="pause" text="暂停任务" kind="pause" onTap={() => confirmThen('确定要暂停此次任务？', C.onPauseTask(task), dispatch)} />, delay];
+    return [<ActionButton key="pause" text="暂停任务" kind="pause" onTap={() => void confirmThen('确定要暂停此次任务？', C.onPauseTask(task), dispatch)} />, delay];
   }
-  if (type === 'pause') return [<ActionButton key="restart" text="重启任务" kind="restart" onTap={() => confirmThen('确定要重启此次任务？', C.onRestartTask(task), dispatch)} />];
+  if (type === 'pause') return [<ActionButton key="restart" text="重启任务" kind="restart" onTap={() => void confirmThen('确定要重启此次任务？', C.onRestartTask(task), dispatch)} />];
   if (type === 'overdue') return [delay];
   return [];
 }
