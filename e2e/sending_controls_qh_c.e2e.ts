@@ -2,22 +2,16 @@
 // self-registration, remote dispatch and the site-gate work orders
 // (e2e/sending_controls.ts).
 import type { Page } from 'playwright-core';
+import { fillStep1 as fillRegisterStep1, pick, pickSite } from './accounts_pages';
 import { waitBodies } from './journal';
 import { addPhoto } from './page_results';
 import { sendingControlTests } from './sending_controls';
-import { gone, quiet, visible } from './wait';
+import { quiet, visible } from './wait';
 
 const card = (page: Page, id: number) => page.locator(`[data-testid="data-reporting-card"][data-id="${id}"]`);
 const questionDialog = (page: Page) => page.getByTestId('question-dialog-text');
 const questionOk = (page: Page) => page.getByTestId('question-dialog-ok');
 const dataPicker = (page: Page) => page.getByTestId('data-picker');
-
-async function pickRow(page: Page, name: string): Promise<void> {
-  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
-  await page.getByTestId('data-picker-confirm').tap();
-  await gone(dataPicker(page));
-}
-
 
 const REMOTE_SITE = JSON.stringify({ buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 });
 
@@ -28,19 +22,8 @@ const knownImageCode = (page: Page) =>
     crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => (array instanceof Uint8Array && array.length === 1 ? (array.fill(0), array) : own(array as never));
   });
 
-/** Step 1 of the registration filled in. */
-async function fillStep1(page: Page): Promise<void> {
-  for (const [id, typed] of [
-    ['register-name', '孙立新'],
-    ['register-image-code-field', 'qqqqq'],
-    ['register-phone', '13700000007'],
-    ['register-code', '246810'],
-    ['register-password', 'secret6'],
-    ['register-password-again', 'secret6'],
-  ]) {
-    await page.getByTestId(id).fill(typed);
-  }
-}
+/** Step 1 of the registration filled in, with the image code drawn. */
+const fillStep1 = (page: Page) => fillRegisterStep1(page, { captcha: 'qqqqq', tel: '13700000007' });
 
 sendingControlTests({
   'dataReporting 暂停任务': {
@@ -127,13 +110,7 @@ sendingControlTests({
       await visible(page.getByTestId('register-info-page'));
       // The districts come with the page's first answer.
       await quiet(page);
-      await page.getByTestId('register-district').tap();
-      await pickRow(page, '西湖区');
-      await page.getByTestId('register-street').tap();
-      await pickRow(page, '北山街道');
-      await page.getByTestId('register-site').tap();
-      await page.locator('[data-testid="user-audit-site-row"]', { hasText: '之江实验室二期工程' }).tap();
-      await visible(page.getByTestId('register-info-page'));
+      await pickSite(page);
     },
     control: (page) => page.getByTestId('register-submit'),
     sends: 'vuo/user/register-build',
@@ -174,7 +151,7 @@ sendingControlTests({
     reach: async (page) => {
       await addPhoto(page, 'a.png');
       await page.getByTestId('no-revert-reason').tap();
-      await pickRow(page, '设备已拆除');
+      await pick(page, '设备已拆除');
       await page.getByTestId('no-revert-description').fill('设备已经拆走');
     },
     control: (page) => page.getByTestId('order-confirm'),

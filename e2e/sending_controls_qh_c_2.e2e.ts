@@ -2,30 +2,13 @@
 // notices, urban supervision and the remote dispatch's calls to the host
 // (e2e/sending_controls.ts).
 import type { Page } from 'playwright-core';
-import { sign } from './page_results';
+import { PENALTY_PHOTOS, penaltyRow, signPenalty } from './penalty_form';
 import { sendingControlTests } from './sending_controls';
-import { quiet, until, visible } from './wait';
+import { until, visible } from './wait';
 
 const REMOTE_SITE = JSON.stringify({ buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 });
-const PENALTY_PHOTOS = JSON.stringify([1, 2].map((n) => ({ direction: n, photo: `uploads/penalty/${n}.jpg`, is_clean: 0, clean_percent: 0.125, dust_percent: 0.2, matter_percent: 0, insert_id: 40 + n })));
-const penaltyRow = (page: Page, type: number) => page.getByTestId(`penalty-row-${type}`);
 const dataPicker = (page: Page) => page.getByTestId('data-picker');
 const pickerConfirm = (page: Page) => page.getByTestId('data-picker-confirm');
-
-/** The new penalty with a plate, its driver and the driver's signature uploaded. */
-async function signedPenalty(page: Page): Promise<void> {
-  await visible(penaltyRow(page, 902));
-  const input = penaltyRow(page, 900).locator('input');
-  await input.click();
-  await input.pressSequentially('浙A12345');
-  await until(() => penaltyRow(page, 901).textContent(), (t) => Boolean(t?.includes('张卫东')), { what: 'the driver of the plate' });
-  await penaltyRow(page, 902).getByTestId('title-msg-value').click();
-  await visible(page.getByTestId('scrawl-area'));
-  await sign(page, '[data-testid="scrawl-area"]');
-  await page.locator('.scrawl-button-primary').click();
-  await visible(penaltyRow(page, 902).getByTestId('penalty-row-image'));
-  await quiet(page);
-}
 
 /** The driver's body-photo library, opened from the penalty list as the driver does. */
 async function carBaseLib(page: Page): Promise<void> {
@@ -38,7 +21,10 @@ sendingControlTests({
   'route2 提交': {
     route: 'route2',
     opts: { user: '1006', param: PENALTY_PHOTOS },
-    reach: signedPenalty,
+    reach: async (page) => {
+      await visible(penaltyRow(page, 902));
+      await signPenalty(page);
+    },
     control: (page) => page.getByTestId('penalty-submit'),
     sends: 'app/car_punish/punish',
   },
@@ -109,3 +95,7 @@ sendingControlTests({
     sends: 'vuo/building-door/camera-play',
   },
 });
+
+// Not rows: sends no tap on these pages starts. The work orders' photo uploads start at
+// the file chooser of the shared photo strip; the penalty's signature uploads when the
+// signature page closes; a body photo uploads on the host's car-camera event.
