@@ -53,3 +53,14 @@ export async function pick(page: Page, name: string): Promise<void> {
   await page.getByTestId('data-picker-confirm').tap();
   await page.getByTestId('data-picker').waitFor({ state: 'detached' });
 }
+
+/** Step 2's district, street and site: 西湖区, 北山街道, 之江实验室二期工程. */
+export async function pickSite(page: Page): Promise<void> {
+  await page.getByTestId('register-district').tap();
+  await pick(page, '西湖区');
+  await page.getByTestId('register-street').tap();
+  await pick(page, '北山街道');
+  await page.getByTestId('register-site').tap();
+  await page.locator('[data-testid="user-audit-site-row"]', { hasText: '之江实验室二期工程' }).tap();
+  await page.getByTestId('register-info-page').waitFor();
+}

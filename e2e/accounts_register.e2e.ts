@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { START_ROUTE, evaluateKept, hostUrl, screenshot, usePhone } from './browser';
 import { requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts, push, result } from './page_results';
-import { SMS_CODE, fillStep1, logged, openStep1, pick, recordConsole, type, type Step1Fields } from './accounts_pages';
+import { SMS_CODE, fillStep1, logged, openStep1, pick, pickSite, recordConsole, type, type Step1Fields } from './accounts_pages';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -240,13 +240,7 @@ describe('registration, step 2', () => {
   it('a picked site sends "buildingId" and no "remark", in order, and closes with {"data": true}', async () => {
     const page = await phone.start();
     await push(page, 'registerInfoPage', JSON.stringify(ACCOUNT));
-    await page.getByTestId('register-district').tap();
-    await pick(page, '西湖区');
-    await page.getByTestId('register-street').tap();
-    await pick(page, '北山街道');
-    await page.getByTestId('register-site').tap();
-    await page.locator('[data-testid="user-audit-site-row"]', { hasText: '之江实验室二期工程' }).tap();
-    await page.getByTestId('register-info-page').waitFor();
+    await pickSite(page);
     await type(page, 'register-remark', '手写的工地');
     await page.getByTestId('register-submit').tap();
     expect(await result(page)).toEqual({ data: true });

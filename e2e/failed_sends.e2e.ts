@@ -14,7 +14,9 @@ import { findAlarm } from './alarms';
 import { placeDriver, signHere } from './waybills';
 import { fakeCameraArgs } from './fake_camera';
 import { failOnce, failureText, override, overrideOnce, requests, resetSandbox, sentBodies, type Failure } from './journal';
-import { addPhoto, PHOTO, push, sign } from './page_results';
+import { pickSite } from './accounts_pages';
+import { addPhoto, PHOTO, push } from './page_results';
+import { PENALTY_PHOTOS, penaltyRow, signPenalty, typePenaltyPlate } from './penalty_form';
 import { fillReleaseForm } from './release_form';
 import { recordToasts, takeToasts, told } from './told';
 import { closed, gone, opened, quiet, sandboxRequests, toastGone, until, visible } from './wait';
@@ -145,21 +147,9 @@ async function registerStep1(): Promise<Page> {
   return page;
 }
 
-async function pickRow(page: Page, name: string): Promise<void> {
-  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).first().tap();
-  await page.getByTestId('data-picker-confirm').tap();
-  await gone(page.getByTestId('data-picker'));
-}
-
 async function registerStep2(): Promise<Page> {
   const page = await pushed('registerInfoPage', JSON.stringify(ACCOUNT), 'register-info-page');
-  await page.getByTestId('register-district').tap();
-  await pickRow(page, '西湖区');
-  await page.getByTestId('register-street').tap();
-  await pickRow(page, '北山街道');
-  await page.getByTestId('register-site').tap();
-  await page.locator('[data-testid="user-audit-site-row"]', { hasText: '之江实验室二期工程' }).tap();
-  await visible(page.getByTestId('register-info-page'));
+  await pickSite(page);
   return page;
 }
 
@@ -1198,9 +1188,6 @@ function formSend(name: string, source: string, own?: string): [string, QuietSen
   return [name, { source, own, path: s.path, base: s.base, open: s.open, send: s.send, after: s.kept }];
 }
 
-const PENALTY_PHOTOS = JSON.stringify([1, 2].map((n) => ({ direction: n, photo: `uploads/penalty/${n}.jpg`, is_clean: 0, clean_percent: 0.125, dust_percent: 0.2, matter_percent: 0, insert_id: 40 + n })));
-const penaltyRow = (page: Page, type: number) => page.getByTestId(`penalty-row-${type}`);
-
 async function penaltyForm(): Promise<Page> {
   const page = await phone.open('route1', { user: '1006' });
   await visible(page.getByTestId('penalty-row'));
@@ -1209,23 +1196,9 @@ async function penaltyForm(): Promise<Page> {
   return page;
 }
 
-async function typePenaltyPlate(page: Page, typed: string): Promise<void> {
-  const input = penaltyRow(page, 900).locator('input');
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(typed);
-}
-
 async function signedPenalty(): Promise<Page> {
   const page = await penaltyForm();
-  await typePenaltyPlate(page, '浙A12345');
-  await until(() => penaltyRow(page, 901).textContent(), (t) => Boolean(t?.includes('张卫东')), { what: 'the driver of the plate' });
-  await penaltyRow(page, 902).getByTestId('title-msg-value').click();
-  await visible(page.getByTestId('scrawl-area'));
-  await sign(page, '[data-testid="scrawl-area"]');
-  await page.locator('.scrawl-button-primary').click();
-  await visible(penaltyRow(page, 902).getByTestId('penalty-row-image'));
-  await quiet(page);
+  await signPenalty(page);
   return page;
 }
 

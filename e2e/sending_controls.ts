@@ -17,8 +17,8 @@ import { quiet } from './wait';
 export interface SendingControl {
   route: string;
   opts?: OpenOptions;
-  /** Sets the host's answers before the page loads (the user's area, a position). */
-  prepare?: (host: WireHost) => unknown;
+  /** Runs in the fresh page before the module opens: the host's answers (the user's area, a position), a clock set, a call held. */
+  prepare?: (page: Page, host: WireHost) => unknown;
   /** Brings the control on screen: a tab, a card opened, a form filled. */
   reach?: (page: Page) => Promise<unknown>;
   /** The control a finger taps twice. */
@@ -84,7 +84,7 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     let code: CodeGate | undefined;
     const opened = await openBuiltModule(phone, built.site, `?${query.toString()}`, {
       prepare: async (page, host) => {
-        await row.prepare?.(host);
+        await row.prepare?.(page, host);
         if (typeof row.sends === 'string') requestGate = await CodeGate.on(page, requestTo(row.sends));
         if (row.later) code = await CodeGate.on(page, builtFile(row.later));
       },
@@ -101,6 +101,9 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     await control.waitFor();
     await quiet(page);
     run.requests?.hold();
+    // A host call is held by the host as a request is at the network: answered once the taps have landed.
+    const method = typeof row.sends === 'string' ? undefined : row.sends.host;
+    if (method) run.host.sim.delay(method);
     if (holdCode) run.code!.hold();
     await twoTaps(control);
     if (holdCode) {
@@ -118,6 +121,7 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     expect(run.sent(), 'sent once while the first was in flight').toBe(1);
     if (row.window) expect(await row.window(page).count(), 'one window at most').toBeLessThanOrEqual(1);
     await run.requests?.release();
+    if (method) run.host.sim.release(method);
     await quiet(page);
     expect(run.sent(), 'sent once').toBe(1);
     if (row.window) expect(await row.window(page).count(), 'one window at most').toBeLessThanOrEqual(1);

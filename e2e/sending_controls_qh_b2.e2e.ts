@@ -145,7 +145,7 @@ sendingControlTests({
   'waybillMagementHomePage 开始运输任务': {
     route: 'waybillMagementHomePage',
     opts: { user: '1004' },
-    prepare: (host) => host.sim.setAnswer('getLocationPoint', JSON.stringify(POSITION)),
+    prepare: (_page, host) => host.sim.setAnswer('getLocationPoint', JSON.stringify(POSITION)),
     reach: (page) => expect.poll(() => page.getByTestId('home-address').textContent()).toBe(POSITION.address),
     control: (page) => page.getByText('开始运输任务', { exact: true }),
     sends: 'vuo/ticket/start-enter',
@@ -153,7 +153,7 @@ sendingControlTests({
   'waybillMagementHomePage 车牌': {
     route: 'waybillMagementHomePage',
     opts: { user: '1004' },
-    prepare: (host) => host.sim.setAnswer('getLocationPoint', JSON.stringify(POSITION)),
+    prepare: (_page, host) => host.sim.setAnswer('getLocationPoint', JSON.stringify(POSITION)),
     reach: (page) => expect.poll(() => page.getByTestId('home-plate').textContent()).toBe('浙A9X256'),
     control: (page) => page.getByTestId('home-plate'),
     window: (page) => page.getByTestId('data-picker'),

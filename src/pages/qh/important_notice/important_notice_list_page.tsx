@@ -43,7 +43,7 @@ export async function openNotice(notice: ImportantNoticeData): Promise<void> {
   await IntentLumen2NativeUtils.share.gotoWeb(url, notice.title ?? '');
 }
 
-export function ImportantNoticeListItem({ item, onTap }: { item: ImportantNoticeData; onTap: () => void }) {
+export function ImportantNoticeListItem({ item, onTap }: { item: ImportantNoticeData; onTap: () => unknown }) {
   return (
     <div className="notice-item">
       <div className="notice-item-time" data-testid="notice-row-time">
@@ -96,7 +96,7 @@ export function ImportantNoticeListPage() {
         </div>
       )}
       <div className="pemu-fill-height notice-list">
-        <ListStateWidget list={list} row={(item, i) => <ImportantNoticeListItem key={item.id ?? i} item={item} onTap={() => void openNotice(item)} />} />
+        <ListStateWidget list={list} row={(item, i) => <ImportantNoticeListItem key={item.id ?? i} item={item} onTap={() => openNotice(item)} />} />
       </div>
     </div>
   );

@@ -18,6 +18,7 @@ import {
   validTimeText,
 } from './intake_field_management_detail_view_model';
 import './intake_field.css';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 function getTextItem(label: string, value: string | null | undefined) {
   return <LabelValueRow key={label} label={label} value={value ?? ''} className="intake-field-row divided" labelClassName="intake-field-label" valueClassName="intake-field-value" testId="intake-field" data={{ label }} />;
@@ -109,15 +110,9 @@ function body(model: IntakeFieldManagementDetailViewModel) {
         {getLookItem(model, '现场照片', 1)}
         {getLookItem(model, '现场视频', 2)}
       </div>
-      <button
-        type="button"
-        className="intake-status-button"
-        data-testid="intake-change-status"
-        disabled={model.updating.inFlight}
-        onClick={() => void model.showPicker()}
-      >
+      <TapButton className="intake-status-button" testId="intake-change-status" disabled={model.updating.inFlight} onTap={() => model.showPicker()}>
         修改作业状态
-      </button>
+      </TapButton>
     </div>
   );
 }

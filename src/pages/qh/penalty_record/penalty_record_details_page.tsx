@@ -23,6 +23,7 @@ import { showScrawlDialog } from '../../tools/scrawl/scrawl_dialog';
 import { DRIVER, IMAGE_ROW, PLATE, PenaltyDetailsModel, SIGNATURE } from './penalty_record_details_model';
 import './penalty_record.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 const NO_PHOTO_SHARES = '泥巴0% 灰尘0% 掉漆0%';
 
@@ -202,15 +203,14 @@ export function PenaltyRecordDetailsPage({ data }: { data?: unknown }) {
           </ViewStateView>
         )}
         {m.isCreate && (
-          <button
-            type="button"
+          <TapButton
             className="penalty-submit"
-            data-testid="penalty-submit"
+            testId="penalty-submit"
             style={{ background: m.canSubmit ? PemuColors.primary : '#8BB3F6' }}
-            onClick={() => void m.submitPenaluty()}
+            onTap={() => m.submitPenaluty()}
           >
             提交
-          </button>
+          </TapButton>
         )}
       </div>
       }

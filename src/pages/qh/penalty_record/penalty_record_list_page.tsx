@@ -27,6 +27,7 @@ import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/penalty_record_service';
 import { listAnswered } from '../../../common/list/list_count';
 import './penalty_record.css';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 export const SEARCH_HINT = '输入车牌或驾驶员搜索';
 const ENFORCER_ROLES = ['101', '102'];
@@ -115,9 +116,9 @@ export function PenaltyRecordListPage() {
           <BackArrow color={0xff333333} />
         </button>
         <RangeSearchCapsule start={filters.start} end={filters.end} onRange={pickRangeAgain} search={filters.search} hint={SEARCH_HINT} onSearch={() => void search()} testId="penalty" />
-        <button type="button" className="penalty-camera" aria-label="处罚" data-testid="penalty-camera" onClick={() => void newPenalty(context, filters.roleId)}>
+        <TapButton className="penalty-camera" aria-label="处罚" testId="penalty-camera" onTap={() => newPenalty(context, filters.roleId)}>
           <CameraIcon />
-        </button>
+        </TapButton>
       </div>
       {listAnswered(list.pullLoadWidgetControl.viewState, list.dataList.length > 0) && (
         <div className="penalty-count" data-testid="penalty-count">

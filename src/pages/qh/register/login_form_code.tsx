@@ -3,6 +3,7 @@
 // resets it after a wrong image code.
 import { useEffect, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 const READY = '获取验证码';
 const AGAIN = '重新获取';
@@ -96,14 +97,13 @@ export function LoginFormCode({ state, action, available }: LoginFormCodeProps) 
   // Closing the page cancels a count-down.
   useEffect(() => () => state.dispose(), [state]);
   return (
-    <button
-      type="button"
+    <TapButton
       className="register-code-button"
       style={{ color: available ? state.color : state.inactiveColor }}
-      onClick={() => void state.tap(action, available)}
-      data-testid="register-get-code"
+      onTap={() => state.tap(action, available)}
+      testId="register-get-code"
     >
       {`  ${state.text}  `}
-    </button>
+    </TapButton>
   );
 }

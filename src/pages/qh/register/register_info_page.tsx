@@ -10,6 +10,7 @@ import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_ro
 import { DISTRICT, POSITION, RegisterInfoViewModel, SITE, STREET } from './register_info_view_model';
 import './register.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 const REMARK_MAX = 100;
 const remarkLimit = lengthLimit(REMARK_MAX);
@@ -80,16 +81,15 @@ function body(m: RegisterInfoViewModel): ReactNode {
           data-testid="register-remark"
         />
       </div>
-      <button
-        type="button"
+      <TapButton
         className="register-next"
         style={{ background: m.registerEnabled ? '#4384FF' : PemuColors.disabled }}
-        onClick={() => void m.submitEvent()}
-        data-testid="register-submit"
+        onTap={() => m.submitEvent()}
+        testId="register-submit"
         data-enabled={m.registerEnabled}
       >
         注册
-      </button>
+      </TapButton>
     </div>
   );
 }

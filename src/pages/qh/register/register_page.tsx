@@ -9,6 +9,7 @@ import { LoginFormCode } from './login_form_code';
 import { RegisterViewModel } from './register_view_model';
 import './register.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 interface FieldProps {
   model: RegisterViewModel;
@@ -59,16 +60,15 @@ function body(m: RegisterViewModel): ReactNode {
       <Field model={m} controller={m.passwordController} hint="请输入新密码" testId="register-password" hidden />
       <Field model={m} controller={m.passwordAgainController} hint="再次输入新密码" testId="register-password-again" hidden divider={false} />
       <div className="pemu-line-clamp register-note">当前系统仅支持工地巡检员注册，暂未开放其它角色注册</div>
-      <button
-        type="button"
+      <TapButton
         className="register-next"
         style={{ background: m.nextEnabled ? '#4384FF' : PemuColors.disabled }}
-        onClick={() => void m.submitEvent()}
-        data-testid="register-next"
+        onTap={() => m.submitEvent()}
+        testId="register-next"
         data-enabled={m.nextEnabled}
       >
         下一步
-      </button>
+      </TapButton>
     </div>
   );
 }

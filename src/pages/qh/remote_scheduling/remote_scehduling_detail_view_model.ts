@@ -122,7 +122,8 @@ export class RemoteScehdulingDetailViewModel extends BaseViewModelRefresh<Remote
     return videoInspection(this.detail?.departmentId, this.detail?.buildingId, '该工地无法进行视频巡检', this.context);
   }
 
-  gotoOverseeSentSingle(): void {
-    void SharedUtils.gotoOverseeSentSingle(this.detail ?? null);
+  /** The host's dispatch screen; done once it is closed. */
+  gotoOverseeSentSingle(): Promise<unknown> {
+    return SharedUtils.gotoOverseeSentSingle(this.detail ?? null);
   }
 }

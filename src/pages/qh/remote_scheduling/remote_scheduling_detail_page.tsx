@@ -20,6 +20,7 @@ import { REMIND_PERMISSION } from './remote_scheduling_lists';
 import './remote_scheduling.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 import { afterPermissions } from '../../../common/widgets/permission_gate';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 function todayCheckingText(row: RemoteHomeListsData): string {
   if (row.living === 1) return '巡检中';
@@ -37,9 +38,9 @@ function _alertView(model: RemoteScehdulingDetailViewModel, close: () => void) {
       </div>
       <div className="pemu-line-clamp remote-alert-text">将通过短信、电话语音的方式通知现场巡检员，提醒现场巡检员打开碧云川APP等待呼叫。</div>
       <div className="remote-alert-note">系统每间隔5分钟可重新提醒</div>
-      <button type="button" className="remote-alert-ok" data-testid="remote-alert-ok" onClick={() => void model.clickAlertEvent(close)}>
+      <TapButton className="remote-alert-ok" testId="remote-alert-ok" onTap={() => model.clickAlertEvent(close)}>
         确定
-      </button>
+      </TapButton>
     </div>
   );
 }

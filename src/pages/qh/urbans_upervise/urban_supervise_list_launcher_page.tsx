@@ -10,6 +10,7 @@ import { usePageContext } from '../../../platform/page_container/page_context';
 import { SUPERVISE_TABS, UrbanSuperviseListLauncherViewModel } from './urban_supervise_list_launcher_view_model';
 import { UrbanSuperviseListPage } from './urban_supervise_list_page';
 import './urban_supervise.css';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 
 /** The count beside a tab: 99 stands for 100 and more. */
 export const countText = (count: number): string => String(count >= 100 ? 99 : count);
@@ -40,11 +41,11 @@ function RangeBox({ model }: { model: UrbanSuperviseListLauncherViewModel }) {
 
 function AddButton({ model }: { model: UrbanSuperviseListLauncherViewModel }) {
   return (
-    <button type="button" className="us-add" data-testid="us-add" title="督办派单" aria-label="督办派单" onClick={() => void model.gotoUrbanSuperviseReport()}>
+    <TapButton className="us-add" testId="us-add" title="督办派单" aria-label="督办派单" onTap={() => model.gotoUrbanSuperviseReport()}>
       <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden>
         <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" fill="#333333" />
       </svg>
-    </button>
+    </TapButton>
   );
 }
 

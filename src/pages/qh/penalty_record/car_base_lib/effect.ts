@@ -70,7 +70,10 @@ export const carBaseLibEffect = combineEffects<CarBaseLibState>({
   [CarBaseLibHomeAction.updateToolbar]: (a, ctx) => _onUpdateToolbar(a, ctx),
 });
 
-/** Opens the host's car camera for a direction (0 when it has none) and the selected plate. */
-export function gotoCamera(direction: number | null | undefined, carNum: string | null | undefined): void {
-  void IntentLumen2NativeUtils.share.gotoCarCamera(direction ?? 0, { carNum: carNum ?? '' }).catch(() => {});
+/** Opens the host's car camera for a direction (0 when it has none) and the selected plate; done once the camera is closed. */
+export function gotoCamera(direction: number | null | undefined, carNum: string | null | undefined): Promise<void> {
+  return IntentLumen2NativeUtils.share.gotoCarCamera(direction ?? 0, { carNum: carNum ?? '' }).then(
+    () => {},
+    () => {},
+  );
 }

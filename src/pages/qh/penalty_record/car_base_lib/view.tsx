@@ -13,6 +13,7 @@ import type { Dispatch, PageStateContext } from '../../../../platform/page_state
 import { gotoCamera } from './effect';
 import { isMissing, type CarBaseLibState } from './state';
 import './car_base_lib.css';
+import { TapButton } from '../../../../pemu_package/views/widget/tap_button';
 
 const PHOTO_ASPECT = 25 / 14;
 
@@ -34,9 +35,9 @@ export function renderHeader(state: CarBaseLibState, photo: BaseLibPhoto): React
   return (
     <div className="car-base-lib-header" data-testid="car-base-lib-header">
       <span className="car-base-lib-header-text">{`您的${state.selectCarNum}还有照片没有上传`}</span>
-      <button type="button" className="car-base-lib-upload" data-testid="car-base-lib-upload" onClick={() => gotoCamera(photo.direction, state.selectCarNum)}>
+      <TapButton className="car-base-lib-upload" testId="car-base-lib-upload" onTap={() => gotoCamera(photo.direction, state.selectCarNum)}>
         立即上传
-      </button>
+      </TapButton>
     </div>
   );
 }
@@ -56,9 +57,9 @@ export function renderItem(state: CarBaseLibState, photo: BaseLibPhoto, ctx: Pag
             {missing ? (
               <span className="car-base-lib-missing">未上传</span>
             ) : (
-              <button type="button" className="car-base-lib-retake" data-testid="car-base-lib-retake" onClick={camera}>
+              <TapButton className="car-base-lib-retake" testId="car-base-lib-retake" onTap={camera}>
                 重拍
-              </button>
+              </TapButton>
             )}
           </div>
           {missing ? (

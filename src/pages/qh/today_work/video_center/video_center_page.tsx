@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { useLockedTap } from '../../../../pemu_package/views/widget/locked_press';
 import { VideoCenterViewModel, type VideoDevice, type VideoProject } from './video_center_view_model';
 import './video_center.css';
 
@@ -45,13 +46,15 @@ function SearchBar({ model }: { model: VideoCenterViewModel }) {
 }
 
 function CameraRow({ device, model }: { device: VideoDevice; model: VideoCenterViewModel }) {
+  // The camera's address is asked once per tap: a second tap waits until the player has it.
+  const { tap } = useLockedTap(device.isOnline ? () => model._playVideo(device) : undefined);
   return (
     <div
       className={device.isOnline ? 'vc-device pemu-pressable' : 'vc-device'}
       data-testid="vc-device"
       data-online={device.isOnline}
       role={device.isOnline ? 'button' : undefined}
-      onClick={device.isOnline ? () => void model._playVideo(device) : undefined}
+      onClick={tap}
     >
       <img src={asset(device.isOnline ? 'ic_zk_online' : 'ic_zk_offline')} width={34} height={34} alt="" />
       <span className="pemu-fill-width vc-device-name" style={{ color: device.isOnline ? '#333' : '#999' }}>
