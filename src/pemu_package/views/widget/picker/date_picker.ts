@@ -4,8 +4,8 @@
 import { laterOpener } from '../../../../platform/later_code';
 import type { DateTimePairCallback } from './date_time_picker_options';
 
-// Two files: a fresh import of the one that failed would not be what `picker` gives.
-const picker = laterOpener('date-picker', () => Promise.all([import('./date_time_picker'), import('./date_time_picker_locale')]), () => false);
+// The wheel pattern and the sheet come with the first open.
+const picker = laterOpener('date-picker', () => import('./date_picker_show'));
 
 export interface DatePickerBounds {
   minTime?: Date | null;
@@ -28,25 +28,6 @@ export interface ShowDateTimePickerOptions extends DatePickerBounds {
 }
 
 export class DatePicker {
-  /**
-   * The wheel pattern of a format type: "y" year, "m" month or (next to "h"
-   * or "s") minute, "d" day, "h" hour; no second or week-day wheel results.
-   */
-  static _patternOf(formatType: string): string {
-    const has = (letter: string) => formatType.includes(letter);
-    let pattern = '';
-    if (has('y')) pattern += 'yyyy年';
-    if (has('y') && has('m')) pattern += '-';
-    if ((has('y') && has('m')) || (has('m') && has('d'))) pattern += 'MM月';
-    if (has('m') && has('d')) pattern += '-';
-    if (has('d')) pattern += 'dd日';
-    if (has('d') && has('h')) pattern += ' ';
-    if (has('h')) pattern += 'HH时';
-    if (has('h') && has('m')) pattern += ':';
-    if ((has('h') && has('m')) || (has('m') && has('s'))) pattern += 'mm分';
-    return pattern;
-  }
-
   /** Start and end dates (range). Completes with 1 as soon as the sheet is asked for. */
   static showDatePicker(
     context: unknown,
@@ -86,23 +67,9 @@ export class DatePicker {
     onConfirm: DateTimePairCallback | null | undefined,
     formatType: string,
     range: boolean,
-    { minTime, maxTime, minTime2, maxTime2, onChanged, onChanged2 }: DatePickerBounds,
+    bounds: DatePickerBounds,
   ): Promise<number> {
-    const pattern = DatePicker._patternOf(formatType);
-    void picker(([{ DateTimePicker }, { DateTimePickerLocale }]) =>
-      DateTimePicker.show(context, pattern, start, (s, time2) => onConfirm?.(s, time2), range, {
-        locale: DateTimePickerLocale.zh_cn,
-        minStartDate: minTime,
-        maxStartDate: maxTime,
-        minEndDate: minTime2,
-        maxEndDate: maxTime2,
-        nowEndDate: end,
-        onDateTimeChange: (s, time2) => {
-          onChanged?.(s, time2);
-          onChanged2?.(s, time2);
-        },
-      }),
-    );
+    void picker(({ showNewTimePicker }) => showNewTimePicker(context, start, end, onConfirm, formatType, range, bounds));
     return Promise.resolve(1);
   }
 }
