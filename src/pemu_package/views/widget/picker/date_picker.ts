@@ -2,6 +2,7 @@
 // and the sheet always opens in Chinese. The picker and its locale tables
 // load on the first open, so a page with a date field does not carry them.
 import { laterOpener } from '../../../../platform/later_code';
+import type { showNewTimePicker } from './date_picker_show';
 import type { DateTimePairCallback } from './date_time_picker_options';
 
 // The wheel pattern and the sheet come with the first open.
@@ -60,16 +61,9 @@ export class DatePicker {
     return DatePicker._showNewTimePicker(context, time, null, onConfirm, 'hms', false, { onChanged, onChanged2 });
   }
 
-  static _showNewTimePicker(
-    context: unknown,
-    start: Date | null | undefined,
-    end: Date | null | undefined,
-    onConfirm: DateTimePairCallback | null | undefined,
-    formatType: string,
-    range: boolean,
-    bounds: DatePickerBounds,
-  ): Promise<number> {
-    void picker(({ showNewTimePicker }) => showNewTimePicker(context, start, end, onConfirm, formatType, range, bounds));
+  /** (context, start, end, onConfirm, formatType, range, bounds), handed to the sheet once its code is there. */
+  static _showNewTimePicker(...call: Parameters<typeof showNewTimePicker>): Promise<number> {
+    void picker(({ showNewTimePicker: show }) => show(...call));
     return Promise.resolve(1);
   }
 }

@@ -24,7 +24,6 @@ export function patternOfFormatType(formatType: string): string {
   return pattern;
 }
 
-
 /** The sheet of `DatePicker`'s calls: a range or one value, of the wheels `formatType` asks for. */
 export function showNewTimePicker(
   context: unknown,
