@@ -7,9 +7,13 @@
 // rounds; STARTUP_FILES=1 lists the files with when each was fetched.
 // Then, for a list route and the shell, the script time to the first content
 // by owner (bench/script_owners.ts), median of STARTUP_TRACES traced rounds.
-import { execFileSync, spawn } from 'node:child_process';
+// STARTUP_BEFORE=DIR (another checkout with its own node_modules, such as a
+// scratch `git worktree` of an older commit) builds and serves that one too,
+// each with its own blank page, taking turns with this one round by round, and
+// prints the two side by side.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
@@ -40,17 +44,40 @@ const PAGE_CONTENT = '#root .kestra-page > :not(.kestra-page-loading)';
 const BLANK_CONTENT = '#blank-content';
 
 const sandboxPort = await freePort();
-const previewPort = await freePort();
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const viteBuild = (env: Record<string, string>, args: string[] = []) =>
-  execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error', ...args], { stdio: 'inherit', env: { ...process.env, ...env } });
-// Source maps beside the files, not named in them: the trace's samples are mapped to their sources.
-viteBuild(sandboxSettingsEnv(sandboxUrl), ['--outDir', OUT_DIR, '--sourcemap', 'hidden']);
-// Served from the same server, under its own path.
-viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: `${OUT_DIR}/blank` }, ['--base', '/blank/']);
+
+/** A checkout built and served on its own, timed against its own blank page. */
+interface Build {
+  label: string;
+  /** The built files. */
+  outDir: string;
+  base: string;
+  preview: ChildProcess;
+  /** Files fetched before the first content, by route. */
+  fetched: Map<string, [path: string, start: number, end: number][]>;
+  blank: number[];
+  pages: Map<string, number[]>;
+  shown: [string, string | null][];
+  traces: Map<string, Map<string, number>[]>;
+}
+
+async function built(label: string, root: string): Promise<Build> {
+  const viteBuild = (env: Record<string, string>, args: string[] = []) =>
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error', ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  // Source maps beside the files, not named in them: the trace's samples are mapped to their sources.
+  viteBuild(sandboxSettingsEnv(sandboxUrl), ['--outDir', OUT_DIR, '--sourcemap', 'hidden']);
+  // Served from the same server, under its own path.
+  viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: `${OUT_DIR}/blank` }, ['--base', '/blank/']);
+  const port = await freePort();
+  const preview = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', OUT_DIR], { cwd: root, stdio: 'ignore', detached: true });
+  return { label, outDir: join(root, OUT_DIR), base: `http://localhost:${port}`, preview, fetched: new Map(), blank: [], pages: new Map(ROUTES.map(([r]) => [r, []])), shown: [], traces: new Map(TRACED.map((r) => [r, []])) };
+}
+
+// The other checkout comes first in every table.
+const builds: Build[] = [];
+if (process.env.STARTUP_BEFORE) builds.push(await built('before', resolve(process.env.STARTUP_BEFORE)));
+builds.push(await built(builds.length > 0 ? 'after' : 'module', resolve('.')));
 const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });
-const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), '--strictPort', '--outDir', OUT_DIR], { stdio: 'ignore', detached: true });
-const base = `http://localhost:${previewPort}`;
 
 /**
  * Runs in the page from its first script on: the time of the frame after the selector's element
@@ -78,13 +105,10 @@ const watchContent = (selector: string) => `(() => {
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Files fetched before the first content, by path. */
-const fetched = new Map<string, [path: string, start: number, end: number][]>();
-
 /** The trace of the last timed page, when `traced`. */
 let lastTrace: Buffer | undefined;
 
-async function time(context: BrowserContext, url: string, selector: string, traced = false): Promise<number> {
+async function time(build: Build, context: BrowserContext, url: string, selector: string, traced = false): Promise<number> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
@@ -97,7 +121,7 @@ async function time(context: BrowserContext, url: string, selector: string, trac
       const seen = window as unknown as { __contentFrame: number; __contentFiles: [string, number, number][] };
       return { frame: seen.__contentFrame, files: seen.__contentFiles };
     });
-    fetched.set(new URL(url).searchParams.get('route') ?? 'blank', files);
+    build.fetched.set(new URL(url).searchParams.get('route') ?? 'blank', files);
     return frame;
   } catch {
     return Number.NaN; // no visible content
@@ -108,77 +132,89 @@ async function time(context: BrowserContext, url: string, selector: string, trac
 }
 
 try {
-  await waitForServer(`${base}/module.html`, 30_000);
+  for (const build of builds) await waitForServer(`${build.base}/module.html`, 30_000);
   await waitForServer(`${sandboxUrl}/__sandbox/health`, 30_000);
   const browser = await launchBrowser();
   const context = await newPhone(browser);
-  const urlOf = ([route, param]: [string, string | null], run: number) =>
-    `${base}/module.html?route=${route}${param ? `&param=${encodeURIComponent(param)}` : ''}&run=${run}`;
+  const urlOf = (build: Build, [route, param]: [string, string | null], run: number) =>
+    `${build.base}/module.html?route=${route}${param ? `&param=${encodeURIComponent(param)}` : ''}&run=${run}`;
+  const blankUrl = (build: Build, run: number | string) => `${build.base}/blank/dev/bench/blank.html?${run}`;
   // Warm the HTTP cache as a host would have it; a route that shows nothing visible is not timed again.
-  const shown: [string, string | null][] = [];
-  for (const route of ROUTES) if (!Number.isNaN(await time(context, urlOf(route, -1), PAGE_CONTENT))) shown.push(route);
-  await time(context, `${base}/blank/dev/bench/blank.html`, BLANK_CONTENT);
-  const blank: number[] = [];
-  const pages = new Map<string, number[]>(ROUTES.map(([r]) => [r, []]));
-  for (let i = 0; i < RUNS; i++) {
-    blank.push(await time(context, `${base}/blank/dev/bench/blank.html?${i}`, BLANK_CONTENT));
-    for (const route of ROUTES) pages.get(route[0])!.push(shown.includes(route) ? await time(context, urlOf(route, i), PAGE_CONTENT) : Number.NaN);
+  for (const build of builds) {
+    for (const route of ROUTES) if (!Number.isNaN(await time(build, context, urlOf(build, route, -1), PAGE_CONTENT))) build.shown.push(route);
+    await time(build, context, blankUrl(build, 'warm'), BLANK_CONTENT);
   }
-  const blankMs = median(blank);
+  // Round by round the builds take turns, each first every other round, so a machine that gets busier weighs on both alike.
+  const turns = (i: number) => (i % 2 === 0 ? builds : [...builds].reverse());
+  for (let i = 0; i < RUNS; i++) {
+    for (const build of turns(i)) {
+      build.blank.push(await time(build, context, blankUrl(build, i), BLANK_CONTENT));
+      for (const route of ROUTES) build.pages.get(route[0])!.push(build.shown.includes(route) ? await time(build, context, urlOf(build, route, i), PAGE_CONTENT) : Number.NaN);
+    }
+  }
   const gzip = new Map<string, number>();
-  const gzipOf = (path: string) => {
-    if (!gzip.has(path)) gzip.set(path, gzipSync(readFileSync(join(OUT_DIR, path))).length);
-    return gzip.get(path)!;
+  const gzipOf = (build: Build, path: string) => {
+    const file = join(build.outDir, path);
+    if (!gzip.has(file)) gzip.set(file, gzipSync(readFileSync(file)).length);
+    return gzip.get(file)!;
   };
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   /** The files a route fetched before its first content, JavaScript and CSS apart, with their gzip sizes. */
-  const files = (route: string) => {
-    const entries = fetched.get(route) ?? [];
+  const files = (build: Build, route: string) => {
+    const entries = build.fetched.get(route) ?? [];
     const paths = entries.map(([path]) => path);
     const part = (ext: string) => {
       const own = paths.filter((path) => path.endsWith(ext));
-      return `${own.length} ${ext.slice(1).toUpperCase()} (${kb(own.reduce((sum, path) => sum + gzipOf(path), 0))})`;
+      return `${own.length} ${ext.slice(1).toUpperCase()} (${kb(own.reduce((sum, path) => sum + gzipOf(build, path), 0))})`;
     };
-    const list = process.env.STARTUP_FILES ? `\n    ${entries.map(([path, start, end]) => `${start}–${end} ms ${path} ${kb(gzipOf(path))}`).join('\n    ')}` : '';
+    const list = process.env.STARTUP_FILES ? `\n    ${entries.map(([path, start, end]) => `${start}–${end} ms ${path} ${kb(gzipOf(build, path))}`).join('\n    ')}` : '';
     return `${paths.length} files before first content: ${part('.js')}, ${part('.css')}${list}`;
   };
-  console.log(`module.html under ${CPU_THROTTLING}× CPU throttling, median of ${RUNS} rounds`);
-  console.log(`blank Vite + React page: ${blankMs.toFixed(0)} ms to the frame after its content; ${files('blank')}`);
+  const side = builds.length > 1;
+  const labelled = (build: Build) => (side ? `[${build.label}] ` : '');
+  console.log(`module.html under ${CPU_THROTTLING}× CPU throttling, median of ${RUNS} rounds${side ? `, ${builds.map((b) => `${b.label}: ${b.outDir}`).join(' and ')} taking turns` : ''}`);
+  for (const build of builds) console.log(`${labelled(build)}blank Vite + React page: ${median(build.blank).toFixed(0)} ms to the frame after its content; ${files(build, 'blank')}`);
   for (const [route] of ROUTES) {
-    const samples = pages.get(route)!;
-    const missing = samples.filter((ms) => Number.isNaN(ms)).length;
-    if (missing > 0) {
-      console.log(`start-up of "${route}": no visible content in ${missing} of ${RUNS} rounds (MISSED)`);
-      continue;
+    for (const build of builds) {
+      const samples = build.pages.get(route)!;
+      const missing = samples.filter((ms) => Number.isNaN(ms)).length;
+      if (missing > 0) {
+        console.log(`${labelled(build)}start-up of "${route}": no visible content in ${missing} of ${RUNS} rounds (MISSED)`);
+        continue;
+      }
+      const ms = median(samples);
+      const target = TARGETS[route] ?? LIST_TARGET;
+      const ratio = ms / median(build.blank);
+      console.log(`${labelled(build)}start-up to the frame after the first content of "${route}": ${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× the blank page (target at most ${target}×${ratio > target ? ', MISSED' : ''}); ${files(build, route)}`);
     }
-    const ms = median(samples);
-    const target = TARGETS[route] ?? LIST_TARGET;
-    const ratio = ms / blankMs;
-    console.log(`start-up to the frame after the first content of "${route}": ${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× the blank page (target at most ${target}×${ratio > target ? ', MISSED' : ''}); ${files(route)}`);
   }
   // Script time by owner, traced apart from the timed rounds (tracing slows a page).
   const entryChunk = /^assets\/module-[^/]*\.js$/;
-  const traces = new Map<string, Map<string, number>[]>(TRACED.map((route) => [route, []]));
   for (let i = 0; i < TRACES; i++) {
-    for (const route of TRACED) {
-      const open = ROUTES.find(([name]) => name === route)!;
-      if (!shown.includes(open)) continue;
-      if (Number.isNaN(await time(context, urlOf(open, 100 + i), PAGE_CONTENT, true))) continue;
-      traces.get(route)!.push(scriptByOwner(lastTrace!.toString('utf8'), OUT_DIR, entryChunk));
+    for (const build of turns(i)) {
+      for (const route of TRACED) {
+        const open = ROUTES.find(([name]) => name === route)!;
+        if (!build.shown.includes(open)) continue;
+        if (Number.isNaN(await time(build, context, urlOf(build, open, 100 + i), PAGE_CONTENT, true))) continue;
+        build.traces.get(route)!.push(scriptByOwner(lastTrace!.toString('utf8'), build.outDir, entryChunk));
+      }
     }
   }
-  for (const [route, runs] of traces) {
-    if (runs.length === 0) continue;
-    const { total, idle, script, outside, ofWhich } = ownerTable(runs);
-    const own = script.filter(([name]) => name.startsWith('src/')).reduce((sum, [, ms]) => sum + ms, 0);
-    const row = (rows: [string, number][], between = ' | ') => rows.filter(([, ms]) => ms >= 0.5).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(between);
-    console.log(`script time to the first content of "${route}" by owner (ms), median of ${runs.length} traced rounds: ${total.toFixed(0)} ms of JavaScript, src/ ${own.toFixed(0)} ms; main thread idle ${idle.toFixed(0)} ms`);
-    console.log(`    ${row(script)}`);
-    console.log(`    besides JavaScript: ${row(outside)} (of it ${row(ofWhich, ', ')})`);
+  for (const route of TRACED) {
+    for (const build of builds) {
+      const runs = build.traces.get(route)!;
+      if (runs.length === 0) continue;
+      const { total, idle, script, outside, ofWhich } = ownerTable(runs);
+      const own = script.filter(([name]) => name.startsWith('src/')).reduce((sum, [, ms]) => sum + ms, 0);
+      const row = (rows: [string, number][], between = ' | ') => rows.filter(([, ms]) => ms >= 0.5).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(between);
+      console.log(`${labelled(build)}script time to the first content of "${route}" by owner (ms), median of ${runs.length} traced rounds: ${total.toFixed(0)} ms of JavaScript, src/ ${own.toFixed(0)} ms; main thread idle ${idle.toFixed(0)} ms`);
+      console.log(`    ${row(script)}`);
+      console.log(`    besides JavaScript: ${row(outside)} (of it ${row(ofWhich, ', ')})`);
+    }
   }
   await browser.close();
 } finally {
-  for (const child of [sandbox, preview]) {
+  for (const child of [sandbox, ...builds.map((build) => build.preview)]) {
     try {
       process.kill(-child.pid!, 'SIGTERM');
     } catch {

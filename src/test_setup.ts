@@ -4,6 +4,7 @@ import { SLOW, trackShortTimers } from './test_support/waits';
 import { Popup } from './pemu_package/views/common/sheet_host';
 import { loadToast } from './pemu_package/views/common/toast';
 import { preloadKeyboardLayouts } from './pemu_package/views/widget/base/keyboard/register_keyboards';
+import { preloadOpenPath } from './platform/later_code';
 
 // `settle` waits for the short timers the code sets.
 trackShortTimers();
@@ -37,9 +38,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// Sheets, toasts and keyboard layouts load their code on first use; unit tests
-// load it up front, so a test's first one draws as at once as later ones do.
-if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast(), preloadKeyboardLayouts()]);
+// Sheets, toasts and keyboard layouts load their code on first use, and what a
+// tap opens its open path after the first paint; unit tests load them up front,
+// so a test's first one draws as at once as later ones do.
+if (typeof window !== 'undefined') await Promise.all([Popup.preload(), loadToast(), preloadKeyboardLayouts(), preloadOpenPath()]);
 
 // findBy, waitFor and vi.waitFor wait for their condition as long as SLOW allows: a dialog's close
 // animation alone can pass their own 1 s default on a busy machine.

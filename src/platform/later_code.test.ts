@@ -94,3 +94,48 @@ describe('openLater', () => {
     expect(show).toHaveBeenCalledWith('code');
   });
 });
+
+describe('a tap before the open path has come (it loads after the first paint)', () => {
+  afterEach(() => {
+    vi.doUnmock('./later_open');
+    vi.resetModules();
+  });
+
+  /** later_code.ts as start-up has it before the first paint: the open path not loaded. */
+  async function beforeFirstPaint() {
+    vi.resetModules();
+    const later = await import('./later_code');
+    const { pageContainer: container } = await import('./page_container/page_container');
+    const fresh = new (await import('../test_support/fake_host')).FakeHost();
+    const toasted = () => fresh.calls.filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg);
+    return { ...later, container, toasted };
+  }
+
+  it('opens once the path and the code are there, once for a double tap; nothing when its page has gone meanwhile', async () => {
+    const { laterLoader: loader, openLater: open, container } = await beforeFirstPaint();
+    const load = loader(async () => 'code');
+    const show = vi.fn((m: string) => `${m} shown`);
+    await expect(Promise.all([open('early', load, show), open('early', load, show)])).resolves.toEqual(['code shown', 'code shown']);
+    expect(show).toHaveBeenCalledTimes(1);
+
+    const again = await beforeFirstPaint();
+    void again.container.open('root');
+    void again.container.open('tapped');
+    const left = vi.fn();
+    const opened = again.openLater('left', again.laterLoader(async () => 'code'), left);
+    again.container.pop();
+    await expect(opened).resolves.toBeUndefined();
+    expect(left).not.toHaveBeenCalled();
+    container.reset();
+    again.container.reset();
+  });
+
+  it('a path that cannot be loaded is told in words and opens nothing', async () => {
+    vi.doMock('./later_open', () => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    const { laterLoader: loader, openLater: open, toasted } = await beforeFirstPaint();
+    const show = vi.fn();
+    await expect(open('no-path', loader(async () => 'code'), show)).resolves.toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(toasted()).toEqual(['加载失败，请检查网络后重试']));
+  });
+});

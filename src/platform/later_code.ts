@@ -5,7 +5,10 @@
 //   a retry recovers even where the engine keeps a failed import.
 // - `openLater`: something opened by a tap: feedback at once while its code
 //   loads, one open however often it is tapped, nothing opened after its page
-//   is gone, a failure told in words.
+//   is gone, a failure told in words (later_open.ts, loaded after the first
+//   paint).
+// The failed looks and the recovery stay here: when a part's code fails, the
+// network may be down, and they must not need a file of their own.
 import { MethodChannel, SHOW_DIALOG_CHANNEL } from './channel';
 import { pageContainer } from './page_container/page_container';
 
@@ -114,63 +117,24 @@ export function tellLoadFailed(error: unknown): void {
   void new MethodChannel(SHOW_DIALOG_CHANNEL).invokeMethod('showErrorToast', { msg: LOAD_FAILED_TEXT, showLong: null }).catch(() => undefined);
 }
 
-/** Feedback shown while a tap's code loads: a small spinner over the page that takes no taps. */
-const BUSY_AFTER_MS = 100;
-let busyCount = 0;
-let busyElement: HTMLElement | undefined;
-let busyTimer: ReturnType<typeof setTimeout> | undefined;
+/** A module's namespace: what a plain `() => import(…)` gives (and a fresh import of its file). */
+const isModule = (module: unknown): boolean => typeof module === 'object' && module !== null && !Array.isArray(module);
 
-function startBusy(): () => void {
-  busyCount++;
-  if (busyCount === 1) {
-    busyTimer = setTimeout(() => {
-      busyElement = document.createElement('div');
-      busyElement.className = 'kestra-later-busy';
-      busyElement.setAttribute('role', 'status');
-      busyElement.setAttribute('aria-label', '加载中');
-      busyElement.setAttribute('data-testid', 'later-busy');
-      busyElement.appendChild(document.createElement('span'));
-      (document.getElementById('module-root') ?? document.body).appendChild(busyElement);
-    }, BUSY_AFTER_MS);
-  }
-  let stopped = false;
-  return () => {
-    if (stopped) return;
-    stopped = true;
-    busyCount--;
-    if (busyCount > 0) return;
-    clearTimeout(busyTimer);
-    busyElement?.remove();
-    busyElement = undefined;
-  };
-}
-
-let closeRequests = 0;
-pageContainer.onCloseModule(() => closeRequests++);
-
-/** The page a tap came from: the top page, and whether the module was asked to close since. */
-function tapOrigin(): () => boolean {
+/** The page a tap came from: whether it is still the top page and the module was not asked to close since. */
+export function tapOrigin(): () => boolean {
   const page = pageContainer.top?.id;
-  const closes = closeRequests;
-  return () => pageContainer.top?.id === page && closeRequests === closes;
+  const closes = pageContainer.closeRequests;
+  return () => pageContainer.top?.id === page && pageContainer.closeRequests === closes;
 }
 
-const opening = new Map<string, Promise<unknown>>();
+// The open path (the spinner, one open per key) runs only on a tap: its code
+// loads after the first paint, and a tap before that waits for it as for the
+// code it opens.
+const openPath = laterLoader(() => import('./later_open'), isModule);
 
-/**
- * While what `show` opened is open (its promise unsettled) and its page is
- * there, calls under its key share it.
- */
-function keepOpen<R>(key: string, shown: R | Promise<R>, page = pageContainer.top?.id): Promise<R> {
-  if (!(shown instanceof Promise)) return Promise.resolve(shown);
-  const release = () => {
-    stopWatching();
-    if (opening.get(key) === open) opening.delete(key);
-  };
-  const stopWatching = pageContainer.onPageClosed((entry) => entry.id === page && release());
-  const open = shown.finally(release);
-  opening.set(key, open);
-  return open;
+/** Loads the open path now; start-up asks for it once the first page is drawn. */
+export function preloadOpenPath(): Promise<unknown> {
+  return openPath().catch(() => undefined);
 }
 
 /**
@@ -183,37 +147,22 @@ function keepOpen<R>(key: string, shown: R | Promise<R>, page = pageContainer.to
  * words, leaves nothing open, gives undefined, and the next call loads again.
  */
 export function openLater<M, R>(key: string, loader: LaterLoader<M>, show: (module: M) => R | Promise<R>): Promise<R | undefined> {
-  const pending = opening.get(key);
-  if (pending) return pending as Promise<R | undefined>;
-  const module = loader.loaded?.();
-  if (module !== undefined) return keepOpen(key, show(module));
+  const path = openPath.loaded();
+  if (path) return path.openLater(key, loader, show);
   const stillThere = tapOrigin();
-  const stopBusy = startBusy();
-  const opened = loader().then(
-    (loaded) => {
-      opening.delete(key);
-      stopBusy();
-      return stillThere() ? keepOpen(key, show(loaded)) : undefined;
-    },
+  return openPath().then(
+    (loaded) => (stillThere() ? loaded.openLater(key, loader, show, stillThere) : undefined),
     (error: unknown) => {
-      opening.delete(key);
-      stopBusy();
       if (stillThere()) tellLoadFailed(error);
-      else console.error('later code', error);
       return undefined;
     },
   );
-  opening.set(key, opened);
-  return opened;
 }
 
 /** Whether an open under `key` waits for its code. */
 export function isOpeningLater(key: string): boolean {
-  return opening.has(key);
+  return openPath.loaded()?.isOpeningLater(key) ?? false;
 }
-
-/** A module's namespace: what a plain `() => import(…)` gives (and a fresh import of its file). */
-const isModule = (module: unknown): boolean => typeof module === 'object' && module !== null && !Array.isArray(module);
 
 /**
  * The code of dialogs, pickers or sheets that taps open, loaded with the first

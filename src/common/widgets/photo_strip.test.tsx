@@ -116,17 +116,18 @@ describe('PhotoUploader', () => {
 describe('EvidencePicker', () => {
   const sheetRows = () => {
     const sheet = vi.spyOn(AlertSheet, 'sheet').mockImplementation(() => ({}) as ReturnType<typeof AlertSheet.sheet>);
-    return () => sheet.mock.calls[0][3];
+    return () => sheet.mock.calls[0]?.[3];
   };
 
   it.each<['ios' | 'android', number]>([
     ['ios', 2],
     ['android', 3],
-  ])('on %s the sheet offers %i sources (a PDF only on Android)', (platform, count) => {
+  ])('on %s the sheet offers %i sources (a PDF only on Android)', async (platform, count) => {
     setPlatform(platform);
     const rows = sheetRows();
     new EvidencePicker(async () => [], () => {}).show(null);
-    expect(rows()).toHaveLength(count);
+    // The sheet's code comes with the first one opened.
+    await vi.waitFor(() => expect(rows()).toHaveLength(count));
     setPlatform('ios');
   });
 

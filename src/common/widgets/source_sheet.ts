@@ -1,7 +1,10 @@
 // Where a photo to attach comes from: "相机", "相册" and, where a page asks,
-// "PDF", above "取消". A choice closes the sheet, then acts.
+// "PDF", above "取消". A choice closes the sheet, then acts. The sheet's code
+// loads with the first one opened.
 import type { Color } from '../../pemu_package/utils/base_color_utils';
-import { AlertSheet } from '../../pemu_package/views/widget/alert_sheet';
+import { laterOpener } from '../../platform/later_code';
+
+const alertSheet = laterOpener('source-sheet', () => import('../../pemu_package/views/widget/alert_sheet'));
 
 const SHEET_CANCEL_COLOR = 0xff999999;
 const SHEET_TEXT_COLOR = 0xff333333;
@@ -24,16 +27,18 @@ export function showSourceSheet(context: unknown, choices: SourceChoices, { titl
     ['相册', choices.album],
   ];
   if (choices.pdf) offered.push(['PDF', choices.pdf]);
-  const rows = offered.map(([text, onTap], i) =>
-    AlertSheet.sheetAction(
-      () => {
-        AlertSheet.hide(context);
-        onTap();
-      },
-      textColor,
-      i < offered.length - 1,
-      text,
-    ),
-  );
-  AlertSheet.sheet(context, SHEET_CANCEL_COLOR, '取消', rows, title);
+  void alertSheet(({ AlertSheet }) => {
+    const rows = offered.map(([text, onTap], i) =>
+      AlertSheet.sheetAction(
+        () => {
+          AlertSheet.hide(context);
+          onTap();
+        },
+        textColor,
+        i < offered.length - 1,
+        text,
+      ),
+    );
+    AlertSheet.sheet(context, SHEET_CANCEL_COLOR, '取消', rows, title);
+  });
 }

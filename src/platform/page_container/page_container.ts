@@ -139,7 +139,7 @@ export class PageContainer {
   private pages: readonly PageEntry[] = [];
   private listeners = new Set<Listener>();
   private closedListeners = new Set<ClosedListener>();
-  private closeModuleListeners = new Set<() => void>();
+  private closes = 0;
   private routeFactory: RouteFactory | undefined;
   private observers: readonly NavigatorObserver[] = [];
   private host: ContainerHost | undefined;
@@ -176,12 +176,9 @@ export class PageContainer {
     };
   }
 
-  /** Called each time the module asks the host to close its screen. */
-  onCloseModule(listener: () => void): () => void {
-    this.closeModuleListeners.add(listener);
-    return () => {
-      this.closeModuleListeners.delete(listener);
-    };
+  /** How many times the module has asked the host to close its screen. */
+  get closeRequests(): number {
+    return this.closes;
   }
 
   /** Registered again by every rebuild of the root view; the latest wins. */
@@ -266,7 +263,7 @@ export class PageContainer {
 
   /** Asks the host to close the module's screen, with the result of its only page when there is one. */
   closeModule(result?: unknown): void {
-    for (const l of this.closeModuleListeners) l();
+    this.closes++;
     this.host?.closeModule(result);
   }
 

@@ -1,8 +1,7 @@
 // The ticket list: the search bar in the title, the filter tabs with their
 // drop-down panel and site index, the chosen points, the totals line with the
 // no-loading-photo switch, and the rows.
-import { useEffect, useRef, type ReactNode } from 'react';
-import IndexBar from 'antd-mobile/es/components/index-bar';
+import type { ReactNode } from 'react';
 import type { TicketFiltrateDataEntity, TicketFiltrateDataNextData } from '../../../bean/qh/ticket/ticket_filtrate_data_entity';
 import type { TicketListData } from '../../../bean/qh/ticket/ticket_list_entity';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
@@ -20,6 +19,11 @@ import './ticket_list.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 import { ListCount } from '../../../common/list/list_count';
 import { afterPermissions } from '../../../common/widgets/permission_gate';
+import { lazyComponent } from '../../../platform/lazy_component';
+import type { SiteIndexProps } from './ticket_site_index';
+
+// The site index (antd's index bar) draws in the filter panel, which opens on a tap: its code loads then.
+const SiteIndex = lazyComponent<SiteIndexProps, 'SiteIndex'>('SiteIndex', () => import('./ticket_site_index'));
 
 const START_GREEN = PemuColors.successStrong;
 const END_ORANGE = PemuColors.warning;
@@ -111,46 +115,6 @@ function _filtrateRow1(row: TicketFiltrateDataNextData | undefined, chosen: bool
   );
 }
 
-/** The site index of the chosen group: entries by index letter, an index bar at the right. */
-function SiteIndex({ model, tab, rows }: { model: TicketListViewModel; tab: number; rows: TicketFiltrateDataNextData[] }) {
-  const holder = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    model.itemScrollController = {
-      scrollTo: (index) => {
-        const body = holder.current?.querySelector<HTMLElement>('.adm-index-bar-body');
-        const entry = body?.querySelector<HTMLElement>(`[data-entry="${index}"]`);
-        if (!body) return;
-        body.scrollTo({ top: entry ? entry.offsetTop - body.offsetTop : 0, behavior: 'smooth' });
-      },
-    };
-    return () => {
-      model.itemScrollController = null;
-    };
-  }, [model]);
-  const current = model.currentRow(tab);
-  // One panel per run of equal letters; each entry shows and chooses its own point.
-  const runs: { tag: string; entries: { position: number; row: number }[] }[] = [];
-  model.contactList.forEach((entry, position) => {
-    if (entry.isShowSuspension || runs.length === 0) runs.push({ tag: entry.tagIndex, entries: [] });
-    runs[runs.length - 1].entries.push({ position, row: entry.rowIndex });
-  });
-  return (
-    <div className="ticket-site-index" ref={holder} data-testid="ticket-site-index">
-      <IndexBar>
-        {runs.map((run, k) => (
-          <IndexBar.Panel key={`${run.tag}-${k}`} index={run.tag} title={run.tag}>
-            {run.entries.map(({ position, row }) => (
-              <div key={position} data-entry={position}>
-                {_filtrateRow1(rows[row], row === current, () => model.onClickMenuRow(tab, current, row))}
-              </div>
-            ))}
-          </IndexBar.Panel>
-        ))}
-      </IndexBar>
-    </div>
-  );
-}
-
 function _buildMenuRow(model: TicketListViewModel, tab: number, groups: TicketFiltrateDataEntity[], currentGroup: number): ReactNode {
   const rows = currentGroup >= 0 ? (groups[currentGroup]?.rows ?? []) : [];
   const point = tab === 0 || tab === 1;
@@ -160,7 +124,7 @@ function _buildMenuRow(model: TicketListViewModel, tab: number, groups: TicketFi
       <div className="ticket-menu-left">{groups.map((group, i) => <div key={i}>{_filtrateRow(group, i === currentGroup, () => model.onClickMenu(tab, currentGroup, i))}</div>)}</div>
       <div className="ticket-menu-right">
         {currentGroup < 0 ? null : point ? (
-          <SiteIndex model={model} tab={tab} rows={rows} />
+          <SiteIndex model={model} tab={tab} row={(row, current) => _filtrateRow1(rows[row], row === current, () => model.onClickMenuRow(tab, current, row))} />
         ) : (
           rows.map((row, i) => <div key={i}>{_filtrateRow1(row, i === current, () => model.onClickMenuRow(tab, current, i))}</div>)
         )}

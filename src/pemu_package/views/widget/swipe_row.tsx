@@ -3,9 +3,10 @@
 // transition: a long list mounts no animation springs for rows scrolled past,
 // and a route with swipe rows loads no animation library. The buttons are
 // built when the row is first touched, before the finger's first move reads
-// their widths, so the first swipe opens the row.
-import Button from 'antd-mobile/es/components/button';
+// their widths, so the first swipe opens the row; they are antd's buttons in
+// markup and style alone, so the route carries no code of antd's button.
 import type { Action, SwipeActionProps } from 'antd-mobile/es/components/swipe-action';
+import 'antd-mobile/es/components/button/button.css';
 import 'antd-mobile/es/components/swipe-action/swipe-action.css';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type TransitionEvent } from 'react';
 
@@ -160,9 +161,10 @@ export function SwipeRow({
 
   const touch = touched ? undefined : () => setTouched(true);
   const button = (action: Action) => (
-    <Button
+    <button
       key={action.key}
-      className="adm-swipe-action-action-button"
+      type="button"
+      className="adm-button adm-button-default adm-button-shape-default adm-swipe-action-action-button"
       style={{ '--background-color': COLORS[action.color ?? 'light'] ?? action.color } as CSSProperties}
       onClick={(e: MouseEvent) => {
         if (closeOnAction) close();
@@ -170,8 +172,8 @@ export function SwipeRow({
         onAction?.(action, e);
       }}
     >
-      {action.text}
-    </Button>
+      <span>{action.text}</span>
+    </button>
   );
   return (
     <div

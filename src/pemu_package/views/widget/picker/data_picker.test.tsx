@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataPicker, _BottomSheetSingleState } from './data_picker';
+import { DataPicker } from './data_picker';
+import { _BottomSheetSingleState } from './data_picker_sheet';
 
 const FIVE = ['渣土', '砂石', '混凝土', '泥浆', '其他'];
 

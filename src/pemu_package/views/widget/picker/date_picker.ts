@@ -2,10 +2,11 @@
 // and the sheet always opens in Chinese. The picker and its locale tables
 // load on the first open, so a page with a date field does not carry them.
 import { laterOpener } from '../../../../platform/later_code';
+import type { showNewTimePicker } from './date_picker_show';
 import type { DateTimePairCallback } from './date_time_picker_options';
 
-// Two files: a fresh import of the one that failed would not be what `picker` gives.
-const picker = laterOpener('date-picker', () => Promise.all([import('./date_time_picker'), import('./date_time_picker_locale')]), () => false);
+// The wheel pattern and the sheet come with the first open.
+const picker = laterOpener('date-picker', () => import('./date_picker_show'));
 
 export interface DatePickerBounds {
   minTime?: Date | null;
@@ -28,25 +29,6 @@ export interface ShowDateTimePickerOptions extends DatePickerBounds {
 }
 
 export class DatePicker {
-  /**
-   * The wheel pattern of a format type: "y" year, "m" month or (next to "h"
-   * or "s") minute, "d" day, "h" hour; no second or week-day wheel results.
-   */
-  static _patternOf(formatType: string): string {
-    const has = (letter: string) => formatType.includes(letter);
-    let pattern = '';
-    if (has('y')) pattern += 'yyyy年';
-    if (has('y') && has('m')) pattern += '-';
-    if ((has('y') && has('m')) || (has('m') && has('d'))) pattern += 'MM月';
-    if (has('m') && has('d')) pattern += '-';
-    if (has('d')) pattern += 'dd日';
-    if (has('d') && has('h')) pattern += ' ';
-    if (has('h')) pattern += 'HH时';
-    if (has('h') && has('m')) pattern += ':';
-    if ((has('h') && has('m')) || (has('m') && has('s'))) pattern += 'mm分';
-    return pattern;
-  }
-
   /** Start and end dates (range). Completes with 1 as soon as the sheet is asked for. */
   static showDatePicker(
     context: unknown,
@@ -79,30 +61,9 @@ export class DatePicker {
     return DatePicker._showNewTimePicker(context, time, null, onConfirm, 'hms', false, { onChanged, onChanged2 });
   }
 
-  static _showNewTimePicker(
-    context: unknown,
-    start: Date | null | undefined,
-    end: Date | null | undefined,
-    onConfirm: DateTimePairCallback | null | undefined,
-    formatType: string,
-    range: boolean,
-    { minTime, maxTime, minTime2, maxTime2, onChanged, onChanged2 }: DatePickerBounds,
-  ): Promise<number> {
-    const pattern = DatePicker._patternOf(formatType);
-    void picker(([{ DateTimePicker }, { DateTimePickerLocale }]) =>
-      DateTimePicker.show(context, pattern, start, (s, time2) => onConfirm?.(s, time2), range, {
-        locale: DateTimePickerLocale.zh_cn,
-        minStartDate: minTime,
-        maxStartDate: maxTime,
-        minEndDate: minTime2,
-        maxEndDate: maxTime2,
-        nowEndDate: end,
-        onDateTimeChange: (s, time2) => {
-          onChanged?.(s, time2);
-          onChanged2?.(s, time2);
-        },
-      }),
-    );
+  /** (context, start, end, onConfirm, formatType, range, bounds), handed to the sheet once its code is there. */
+  static _showNewTimePicker(...call: Parameters<typeof showNewTimePicker>): Promise<number> {
+    void picker(({ showNewTimePicker: show }) => show(...call));
     return Promise.resolve(1);
   }
 }

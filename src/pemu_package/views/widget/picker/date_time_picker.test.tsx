@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installAntdRender } from '../../../../platform/antd_render';
 import { DatePicker } from './date_picker';
+import { patternOfFormatType } from './date_picker_show';
 import { DateTimePicker, pickerSheetHeights } from './date_time_picker';
 import { makeDateTime } from './date_time_pattern';
 import { DateTimePickerLocale } from './date_time_picker_locale';
@@ -57,7 +58,7 @@ describe('DatePicker patterns', () => {
     ['md', 'MM月-dd日'],
     ['w', ''],
   ])('format type "%s" gives "%s"', (type, pattern) => {
-    expect(DatePicker._patternOf(type)).toBe(pattern);
+    expect(patternOfFormatType(type)).toBe(pattern);
   });
 });
 

@@ -1,5 +1,6 @@
-// The option picker: a bottom sheet with a title row, a scrollable list of
-// options with a mark on the chosen ones, and a confirm button.
+// The option picker's sheet: a title row, a scrollable list of options with a
+// mark on the chosen ones, and a confirm button. Loaded on the first open
+// (data_picker.ts).
 import { useState } from 'react';
 import { ChangeNotifier } from '../../../mvvm/base/change_notifier';
 import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
@@ -7,6 +8,7 @@ import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { textOf } from '../../../utils/values';
 import { showModalSheet } from '../../common/sheet_host';
 import { useListenable } from '../../common/use_changes';
+import type { DataPickerCallbacks, ShowDataPickerOptions } from './data_picker';
 import './data_picker.css';
 
 const ROW_HEIGHT = 56;
@@ -21,12 +23,6 @@ function bottomInset(): number {
   return inset;
 }
 const CONFIRM_HEIGHT = 45;
-
-export interface DataPickerCallbacks<T> {
-  onConfirm?: ((option: T | null) => void) | null;
-  onConfirm2?: ((index: number, option: T | null) => void) | null;
-  onConfirmMore?: ((indexes: number[], options: T[]) => void) | null;
-}
 
 export interface BottomSheetSingleWidgetProps<T> extends DataPickerCallbacks<T> {
   datas?: readonly T[] | null;
@@ -152,27 +148,7 @@ export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T
   );
 }
 
-export interface ShowDataPickerOptions<T> extends DataPickerCallbacks<T> {
-  /** Text code of the language; any code but "zh" gives English texts. */
-  locale?: string | null;
-  multipleChoice?: boolean | null;
-  selectedIndex?: number;
-  selectedIndexes?: number[] | null;
-  title?: string | null;
-}
-
-export class DataPicker {
-  static defaultDataPickerLocale = 'zh';
-
-  /** Opens the sheet; completes with no value when it closes in any way. */
-  static showDataPicker<T>(_context: unknown, options: readonly T[] | null | undefined, { locale, selectedIndex = 0, ...rest }: ShowDataPickerOptions<T> = {}): Promise<void> {
-    const isEnglish = (locale ?? DataPicker.defaultDataPickerLocale) !== 'zh';
-    const sheet = showModalSheet((handle) => <BottomSheetSingleWidget datas={options} selectedIndex={selectedIndex} isEnglish={isEnglish} close={() => handle.close()} {...rest} />);
-    return sheet.closed.then(() => undefined);
-  }
-
-  /** The same without a title, always in Chinese. */
-  static show<T>(context: unknown, options: readonly T[] | null | undefined, { locale: _ignored, title: _noTitle, ...rest }: ShowDataPickerOptions<T> = {}): Promise<void> {
-    return DataPicker.showDataPicker(context, options, { ...rest, locale: DataPicker.defaultDataPickerLocale });
-  }
+/** Opens the sheet; settles when it closes in any way. */
+export function showDataPickerSheet<T>(options: readonly T[] | null | undefined, isEnglish: boolean, { selectedIndex = 0, ...rest }: Omit<ShowDataPickerOptions<T>, 'locale'>): Promise<unknown> {
+  return showModalSheet((handle) => <BottomSheetSingleWidget datas={options} selectedIndex={selectedIndex} isEnglish={isEnglish} close={() => handle.close()} {...rest} />).closed;
 }
