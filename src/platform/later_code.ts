@@ -9,26 +9,11 @@
 //   paint).
 // The failed looks and the recovery stay here: when a part's code fails, the
 // network may be down, and they must not need a file of their own.
-import { MethodChannel, SHOW_DIALOG_CHANNEL } from './channel';
+import { tellLoadFailed, tapOrigin, type LaterLoader, type LoadOptions } from './later_told';
 import { pageContainer } from './page_container/page_container';
 
-/** What a user reads when code could not be loaded. */
-export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
+export { LOAD_FAILED_TEXT, tellLoadFailed, tapOrigin, type LaterLoader, type LoadOptions } from './later_told';
 
-export interface LaterLoader<M> {
-  (options?: LoadOptions): Promise<M>;
-  /** The module once it has loaded. */
-  readonly loaded?: () => M | undefined;
-}
-
-export interface LoadOptions {
-  /**
-   * The user asked for it again from its failed look: where nothing else can
-   * recover a kept failure, a root screen may reload itself. A tap's open never
-   * does (the page may hold input).
-   */
-  mayReload?: boolean;
-}
 
 /** A loader that can tell whether its module is there. */
 export type LaterLoaderWithState<M> = ((options?: LoadOptions) => Promise<M>) & { readonly loaded: () => M | undefined };
@@ -111,21 +96,8 @@ export function laterLoader<M>(load: () => Promise<M>, accept?: (module: unknown
   return Object.assign(loader, { loaded: () => module });
 }
 
-/** The host's error toast: it needs no code of the module's that may itself fail to load. */
-export function tellLoadFailed(error: unknown): void {
-  console.error('later code', error);
-  void new MethodChannel(SHOW_DIALOG_CHANNEL).invokeMethod('showErrorToast', { msg: LOAD_FAILED_TEXT, showLong: null }).catch(() => undefined);
-}
-
 /** A module's namespace: what a plain `() => import(…)` gives (and a fresh import of its file). */
 const isModule = (module: unknown): boolean => typeof module === 'object' && module !== null && !Array.isArray(module);
-
-/** The page a tap came from: whether it is still the top page and the module was not asked to close since. */
-export function tapOrigin(): () => boolean {
-  const page = pageContainer.top?.id;
-  const closes = pageContainer.closeRequests;
-  return () => pageContainer.top?.id === page && pageContainer.closeRequests === closes;
-}
 
 // The open path (the spinner, one open per key) runs only on a tap: its code
 // loads after the first paint, and a tap before that waits for it as for the

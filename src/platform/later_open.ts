@@ -3,7 +3,7 @@
 // told in words. Start-up loads this after the first paint (see `openLater` in
 // later_code.ts), so the first content carries none of it.
 import './later_open.css';
-import { tellLoadFailed, tapOrigin, type LaterLoader } from './later_code';
+import { tellLoadFailed, tapOrigin, type LaterLoader } from './later_told';
 import { pageContainer } from './page_container/page_container';
 
 /** Feedback shown while a tap's code loads: a small spinner over the page that takes no taps. */

@@ -188,7 +188,7 @@ describe('receipt filter', () => {
     fireEvent.click(within(screen.getByTestId('alarm-list-receipt')).getByText(box));
     await nextTask();
     // closed sheets may still be sliding out: use the newest
-    const sheet = within(screen.getAllByTestId('data-picker').at(-1)!);
+    const sheet = within((await screen.findAllByTestId('data-picker')).at(-1)!);
     fireEvent.click(sheet.getAllByTestId('data-picker-row').find((r) => r.textContent === option)!);
     fireEvent.click(sheet.getByTestId('data-picker-confirm'));
     await nextTask();
@@ -222,7 +222,7 @@ describe('receipt filter', () => {
     // Choosing illegal exports again shows the kept choice.
     fireEvent.click(screen.getByTestId('alarm-list-type'));
     await nextTask();
-    const sheet = within(screen.getAllByTestId('data-picker').at(-1)!);
+    const sheet = within((await screen.findAllByTestId('data-picker')).at(-1)!);
     fireEvent.click(sheet.getAllByTestId('data-picker-row').find((r) => r.textContent === '违规外运')!);
     fireEvent.click(sheet.getByTestId('data-picker-confirm'));
     await nextTask();

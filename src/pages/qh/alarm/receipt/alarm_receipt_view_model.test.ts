@@ -225,10 +225,12 @@ describe('evidence and the alarm count', () => {
   it.each<['ios' | 'android', number]>([
     ['ios', 2],
     ['android', 3],
-  ])('on %s the source sheet offers %i entries besides "取消" (PDF only on Android)', (platform, count) => {
+  ])('on %s the source sheet offers %i entries besides "取消" (PDF only on Android)', async (platform, count) => {
     setPlatform(platform);
     const sheet = vi.spyOn(AlertSheet, 'sheet').mockImplementation(() => ({}) as ReturnType<typeof AlertSheet.sheet>);
     model().showPhotos();
+    // The sheet's code comes with the first sheet opened.
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalled());
     expect(sheet.mock.calls[0][2]).toBe('取消');
     expect(sheet.mock.calls[0][3]).toHaveLength(count);
     setPlatform('ios');
