@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, touchDrag, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
-import { hostToasts, PHOTO, push, result } from './page_results';
+import { hostToasts, PHOTO, push, result, pickOption as pick } from './page_results';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -27,14 +27,6 @@ const loaded = (page: Page) => page.waitForFunction(() => document.querySelector
 const colour = (page: Page, testId: string, nth = 0) => page.getByTestId(testId).nth(nth).evaluate((e) => getComputedStyle(e).color);
 const rowValue = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] [data-testid="cca-row-value"]`);
 const callsOf = (page: Page, method: string) => page.evaluate((m) => window.__simHost!.callLog().filter((c) => c.method === m).map((c) => c.args), method);
-
-async function pick(page: Page, name: string): Promise<void> {
-  await page.getByTestId('data-picker').waitFor();
-  await quiet(page);
-  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).tap();
-  await page.getByTestId('data-picker-confirm').tap();
-  await page.getByTestId('data-picker').waitFor({ state: 'detached' });
-}
 
 async function addPhoto(page: Page): Promise<void> {
   await page.getByTestId('photo-add').tap();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fixturePhoto } from '../dev/sandbox/fixture_images';
 import { evaluateKept } from './browser';
+import { quiet } from './wait';
 
 /** A photo to pick: a drawn street scene, so screenshots show it apart from the placeholder image. */
 export const PHOTO = Buffer.from(fixturePhoto('e2e/picked-photo.png'));
@@ -61,4 +62,13 @@ export async function sign(page: Page, selector: string, from = { x: 0.2, y: 0.3
     await page.mouse.move(...at(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f + (i % 2 ? 0.05 : -0.05)));
   }
   await page.mouse.up();
+}
+
+/** Picks `name` in the open option picker and waits for it to close. */
+export async function pickOption(page: Page, name: string): Promise<void> {
+  await page.getByTestId('data-picker').waitFor();
+  await quiet(page);
+  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await page.getByTestId('data-picker').waitFor({ state: 'detached' });
 }

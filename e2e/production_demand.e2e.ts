@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
+import { fillReleaseForm } from './release_form';
 
 const phone = usePhone();
 const RECOMMEND = 'trash/match_info/recommend';
@@ -110,7 +111,7 @@ describe('launcher and home tab', () => {
     expect([(await requests(RECOMMEND)).length, (await requests(OFFERS)).length]).toEqual([1, 1]);
     await page.getByTestId('pd-home-menu').nth(1).tap();
     await page.getByText('发布消纳信息', { exact: true }).last().waitFor();
-    await fillForm(page);
+    await fillReleaseForm(page);
     await page.getByTestId('pd-release-submit').tap();
     await page.getByTestId('pd-release').waitFor({ state: 'detached' });
     await waitRequests(2, RECOMMEND);
@@ -230,7 +231,7 @@ describe('publish form', () => {
     expect(await page.getByText('发布排放信息', { exact: true }).count()).toBe(1);
     await page.getByTestId('pd-release-submit').tap();
     await toastShown(page, '请完善发布信息！');
-    await fillForm(page, { photos: 0, remark: '' });
+    await fillReleaseForm(page, { photos: 0, remark: '' });
     await page.getByTestId('pd-release-submit').tap();
     await expect.poll(async () => (await toasts(page)).filter((t) => t.includes('请完善发布信息！')).length).toBe(2);
     await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
@@ -274,7 +275,7 @@ describe('publish form', () => {
     await overrideOnce(PUBLISH_OFFER, { data: null });
     const page = await phone.open('pDReleaseProduction', { user: '1001', param: '2' });
     await page.getByText('发布消纳信息', { exact: true }).waitFor();
-    await fillForm(page);
+    await fillReleaseForm(page);
     await page.getByTestId('pd-release-submit').tap();
     await waitRequests(1, PUBLISH_OFFER);
     await expect.poll(() => page.getByTestId('pd-release-submit').isEnabled()).toBe(true);
@@ -282,29 +283,6 @@ describe('publish form', () => {
     expect(await toasts(page)).toEqual([]);
   });
 });
-
-/** Everything the publish form asks for, with one photo. */
-async function fillForm(page: Page, { photos = 1, remark = '白天装车' }: { photos?: number; remark?: string } = {}): Promise<void> {
-  await page.getByTestId('pd-release-address').tap();
-  await page.getByTestId('fixed-source-row').first().waitFor();
-  await page.getByTestId('fixed-source-confirm').tap();
-  await page.getByTestId('pd-release-material').tap();
-  await page.getByTestId('data-picker-row').first().tap();
-  await page.getByText('确定', { exact: true }).last().tap();
-  await typeInto(page, 'pd-release-price', '12.5');
-  await typeInto(page, 'pd-release-volume', '300');
-  await page.getByTestId('pd-release-time').tap();
-  await page.getByText('确定', { exact: true }).last().tap();
-  if (remark) await page.getByTestId('pd-release-remark').locator('textarea, input').fill(remark);
-  await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
-  await typeInto(page, 'pd-linkman-phone', '13805710001');
-  for (let i = 0; i < photos; i++) await addPhoto(page, `photo-${i}.jpg`);
-}
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).first().locator('textarea, input').tap();
-  for (const ch of text) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
-}
 
 async function addPhoto(page: Page, name: string): Promise<void> {
   const before = await page.getByTestId('photo-tile').count();

@@ -8,8 +8,8 @@ export async function keyIn(page: Page, testId: string, typed: string): Promise<
   for (const ch of typed) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
 }
 
-/** Source, material, price, volume, time, remark, a contact and a photo: ready to publish. */
-export async function fillReleaseForm(page: Page): Promise<void> {
+/** Source, material, price, volume, time, remark, a contact and `photos` photos: ready to publish. */
+export async function fillReleaseForm(page: Page, { photos = 1, remark = '白天装车' }: { photos?: number; remark?: string } = {}): Promise<void> {
   await page.getByTestId('pd-release-address').tap();
   await page.getByTestId('fixed-source-row').first().waitFor();
   await page.getByTestId('fixed-source-confirm').tap();
@@ -20,8 +20,8 @@ export async function fillReleaseForm(page: Page): Promise<void> {
   await keyIn(page, 'pd-release-volume', '300');
   await page.getByTestId('pd-release-time').tap();
   await page.getByText('确定', { exact: true }).last().tap();
-  await page.getByTestId('pd-release-remark').locator('textarea, input').fill('白天装车');
+  if (remark) await page.getByTestId('pd-release-remark').locator('textarea, input').fill(remark);
   await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
   await keyIn(page, 'pd-linkman-phone', '13805710001');
-  await addPhoto(page, 'photo.jpg');
+  for (let i = 0; i < photos; i++) await addPhoto(page, `photo-${i}.jpg`);
 }

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { touchSwipe } from './browser';
 import { expect } from 'vitest';
-import { addPhoto, PHOTO, sign } from './page_results';
+import { addPhoto, PHOTO, sign, pickOption as pick } from './page_results';
 import { sendingControlTests } from './sending_controls';
 import { fillReleaseForm } from './release_form';
 import { quiet } from './wait';
@@ -24,15 +24,6 @@ async function addPhotoTo(page: Page, grid: string): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).tap()]);
   await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await expect.poll(() => block.getByTestId('photo-tile').count()).toBe(before + 1);
-}
-
-/** Picks `name` in the open option picker. */
-async function pick(page: Page, name: string): Promise<void> {
-  await page.getByTestId('data-picker').waitFor();
-  await quiet(page);
-  await page.locator('[data-testid="data-picker-row"]', { hasText: name }).tap();
-  await page.getByTestId('data-picker-confirm').tap();
-  await page.getByTestId('data-picker').waitFor({ state: 'detached' });
 }
 
 const enabled = (page: Page, testId: string) => page.getByTestId(testId).and(page.locator(':not([disabled])')).waitFor();
