@@ -18,7 +18,7 @@ import { installViewers } from './pages/common/install_viewers';
 import { installJsonRecords } from './generated/json/install';
 import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
 import { afterFirstPaint, startFirstPaint } from './platform/first_paint';
-import { preloadOpenPath } from './platform/later_code';
+import { preloadOpenPathOnFirstInput } from './platform/later_code';
 
 export interface MainOptions {
   /** Element the module draws into. */
@@ -60,8 +60,8 @@ export function main({ mount }: MainOptions): void {
   afterFirstPaint(() => {
     // antd-mobile's dialogs and sheets open on a tap, after the first page is drawn; a toast loads the hook itself.
     void installAntdRender();
-    // What a tap opens while its code loads (the spinner, one open per key) is there before the first tap.
-    void preloadOpenPath();
+    // What a tap opens while its code loads (the spinner, one open per key) comes with the first touch.
+    preloadOpenPathOnFirstInput();
     // Earlier builds kept request parameters (a password digest, an SMS code) beside the cached answers.
     void SharedLumenUtils.removeClearParams().catch(() => undefined);
   });

@@ -5,8 +5,8 @@
 //   a retry recovers even where the engine keeps a failed import.
 // - `openLater`: something opened by a tap: feedback at once while its code
 //   loads, one open however often it is tapped, nothing opened after its page
-//   is gone, a failure told in words (later_open.ts, loaded after the first
-//   paint).
+//   is gone, a failure told in words (later_open.ts, loaded with the first
+//   touch).
 // The failed looks and the recovery stay here: when a part's code fails, the
 // network may be down, and they must not need a file of their own.
 import { tellLoadFailed, tapOrigin, type LaterLoader, type LoadOptions } from './later_told';
@@ -100,13 +100,28 @@ export function laterLoader<M>(load: () => Promise<M>, accept?: (module: unknown
 const isModule = (module: unknown): boolean => typeof module === 'object' && module !== null && !Array.isArray(module);
 
 // The open path (the spinner, one open per key) runs only on a tap: its code
-// loads after the first paint, and a tap before that waits for it as for the
-// code it opens.
+// loads with the first touch, and a tap that comes before it waits for it as
+// for the code it opens.
 const openPath = laterLoader(() => import('./later_open'), isModule);
 
-/** Loads the open path now; start-up asks for it once the first page is drawn. */
+/** Loads the open path now. */
 export function preloadOpenPath(): Promise<unknown> {
   return openPath().catch(() => undefined);
+}
+
+const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Loads the open path with the first touch or key: a tap's open comes after
+ * its touch, and a page still drawing its first content (one waiting for the
+ * host's answers) is not slowed by a file it does not need yet.
+ */
+export function preloadOpenPathOnFirstInput(): void {
+  const load = () => {
+    for (const type of FIRST_INPUTS) window.removeEventListener(type, load, true);
+    void preloadOpenPath();
+  };
+  for (const type of FIRST_INPUTS) window.addEventListener(type, load, { capture: true, passive: true });
 }
 
 /**
