@@ -1,24 +1,44 @@
 // One lock per control: a press whose promise is still running refuses every
 // other press of the same control, and a failed promise frees it again.
 import { useCallback, useRef, useState } from 'react';
-import { useInFlightGuard } from '../common/use_in_flight_guard';
+
+/** A control's one lock: `run` refuses while the promise of the last run it took is under way. */
+function useLock(): { busy: boolean; run: (action: () => unknown) => void } {
+  const [busy, setBusy] = useState(false);
+  // The lock itself is read at the tap, before any redraw: a second tap in the same frame is refused too.
+  const running = useRef(false);
+  const run = useCallback((action: () => unknown) => {
+    if (running.current) return;
+    const result = action();
+    if (!isPromiseLike(result)) return;
+    running.current = true;
+    setBusy(true);
+    const free = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    Promise.resolve(result).then(free, (error: unknown) => {
+      free();
+      console.log(error);
+    });
+  }, []);
+  return { busy, run };
+}
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 export interface LockedPress {
   /** True while a press this lock started is under way. */
   running: boolean;
-  /** Runs `action` unless a run is under way; its error goes to the log. */
+  /** Runs `action` unless a run is under way; its error, thrown or rejected, goes to the log. */
   press: (action: () => unknown) => void;
 }
 
 export function useLockedPress(): LockedPress {
-  const guard = useInFlightGuard();
-  const press = useCallback(
-    (action: () => unknown) => {
-      void guard.run(action).catch((error: unknown) => console.log(error));
-    },
-    [guard],
-  );
-  return { running: guard.inFlight, press };
+  const { busy, run } = useLock();
+  // Every press counts as a run until its action has returned, and a throw is logged like a rejection.
+  const press = useCallback((action: () => unknown) => run(async () => action()), [run]);
+  return { running: busy, press };
 }
 
 /** A tap handler: a returned promise locks its control until it settles. */
@@ -38,25 +58,6 @@ export interface LockedTap<A extends unknown[]> {
  * control again and goes to the log.
  */
 export function useLockedTap<A extends unknown[]>(handler: TapHandler<A> | null | undefined): LockedTap<A> {
-  const [busy, setBusy] = useState(false);
-  // The lock itself is read at the tap, before any redraw: a second tap in the same frame is refused too.
-  const running = useRef(false);
-  const tap = (...args: A) => {
-    if (running.current || !handler) return;
-    const result = handler(...args);
-    if (!isPromiseLike(result)) return;
-    running.current = true;
-    setBusy(true);
-    const free = () => {
-      running.current = false;
-      setBusy(false);
-    };
-    Promise.resolve(result).then(free, (error: unknown) => {
-      free();
-      console.log(error);
-    });
-  };
-  return { tap: handler ? tap : undefined, busy };
+  const { busy, run } = useLock();
+  return { tap: handler ? (...args: A) => run(() => handler(...args)) : undefined, busy };
 }
-
-const isPromiseLike = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
