@@ -160,6 +160,8 @@ describe('data-reporting task actions', () => {
     await showTab(page, '正常', 2, 3);
     await waitCards(page, (shown) => shown.includes(9301) && shown.includes(9102));
     expect(await card(page, 9301).getByTestId('data-reporting-period').textContent()).toContain(`至 ${today} 18:00:00`);
+    // The first picker has slid out before the second opens (a busy machine draws its slide slowly).
+    await page.getByTestId('picker-done').waitFor({ state: 'detached' });
     await card(page, 9102).getByTestId('data-reporting-delay').tap();
     await page.getByTestId('picker-done').tap();
     await page.waitForFunction(
