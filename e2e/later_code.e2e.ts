@@ -60,7 +60,7 @@ const PARTS: Record<string, PartCase> = {
     route: 'ExitNoteLauncherPage',
     opts: {},
     file: 'exit_record_page',
-    drawn: '[data-testid="exit-export"]',
+    drawn: '[data-testid="exit-record-page"]',
     reveal: (page) => page.locator('[data-testid="tab-strip-tab"]', { hasText: '出场记录' }).tap(),
   },
 };
