@@ -1,11 +1,11 @@
 // Production-demand matching in Chromium against the sandbox: the launcher
 // and its tabs, the home tab, the offer detail for each viewer, the apply
 // flow with its two dialogs, and the publish form.
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
+import { addPhoto } from './page_results';
 import { fillReleaseForm } from './release_form';
 
 const phone = usePhone();
@@ -15,7 +15,6 @@ const FIXED = 'trash/instance/userData';
 const APPLY = 'trash/match_request/publish';
 const REQUEST_ME = 'trash/match_request/requestMe';
 const ROW = '[data-testid="pd-item"]';
-const PHOTO = readFileSync('public/assets/ic_moren.png');
 
 async function openLauncher(): Promise<Page> {
   const page = await phone.open('productionDemand', { user: '1001' });
@@ -284,10 +283,3 @@ describe('publish form', () => {
   });
 });
 
-async function addPhoto(page: Page, name: string): Promise<void> {
-  const before = await page.getByTestId('photo-tile').count();
-  await page.getByTestId('photo-add').tap();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册', { exact: true }).last().tap()]);
-  await chooser.setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-  await expect.poll(() => page.getByTestId('photo-tile').count()).toBe(before + 1);
-}

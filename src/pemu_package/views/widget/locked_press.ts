@@ -1,27 +1,25 @@
 // One lock per control: a press whose promise is still running refuses every
 // other press of the same control, and a failed promise frees it again.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { InFlightGuard } from '../../utils/in_flight_guard';
 
 /** A control's one lock: `run` refuses while the promise of the last run it took is under way. */
 function useLock(): { busy: boolean; run: (action: () => unknown) => void } {
   const [busy, setBusy] = useState(false);
-  // The lock itself is read at the tap, before any redraw: a second tap in the same frame is refused too.
-  const running = useRef(false);
-  const run = useCallback((action: () => unknown) => {
-    if (running.current) return;
-    const result = action();
-    if (!isPromiseLike(result)) return;
-    running.current = true;
-    setBusy(true);
-    const free = () => {
-      running.current = false;
-      setBusy(false);
-    };
-    Promise.resolve(result).then(free, (error: unknown) => {
-      free();
-      console.log(error);
-    });
-  }, []);
+  // The guard is read at the tap, before any redraw: a second tap in the same frame is refused too.
+  const [guard] = useState(() => {
+    const lock: InFlightGuard = new InFlightGuard(() => setBusy(lock.inFlight));
+    return lock;
+  });
+  const run = useCallback(
+    (action: () => unknown) => {
+      if (guard.inFlight) return;
+      const result = action();
+      // Only a returned promise locks: a handler that returns nothing runs on every tap.
+      if (isPromiseLike(result)) guard.run(() => result).catch((error: unknown) => console.log(error));
+    },
+    [guard],
+  );
   return { busy, run };
 }
 
