@@ -77,7 +77,10 @@ describe('a list route\'s first screen', () => {
     const fileOf = (module: string) => [...alarmList].find((file) => chunks.get(file)!.moduleIds.some((id) => own(id) === module));
     const kit = ['src/common/list/refresh_list.tsx', 'src/common/list/pull_refresh.tsx', 'src/service/http_query.ts', 'src/pemu_package/views/widget/view_state_view.tsx'].map(fileOf);
     expect(kit.every((file) => /^assets\/kit(-shared)?-/.test(file ?? ''))).toBe(true);
-    expect(fileOf('src/common/list/refresh_list.tsx')).toMatch(/^assets\/kit-[^s]/);
+    // The list-only part is "kit-<hash>", which a hash starting with "s" must not make look like "kit-shared-".
+    const listOnly = fileOf('src/common/list/refresh_list.tsx');
+    expect(listOnly).toMatch(/^assets\/kit-/);
+    expect(listOnly).not.toMatch(/^assets\/kit-shared-/);
   });
 
   it.each(Object.entries(LIST_PAGES))('%s loads only code that list pages draw: no later screen\'s', (_route, page) => {
