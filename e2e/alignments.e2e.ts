@@ -32,6 +32,9 @@ function textLeft(page: Page, text: string): Promise<number | null> {
   }, text);
 }
 
+/** How far two text centres meant to line up may part, as a share of the text's line height. */
+const TEXT_CENTRE_SLACK = 0.1;
+
 // route, the label the add tile stands under
 const PHOTO_FORMS: [string, string][] = [
   ['DeductPage', '扣方证据拍照'],
@@ -140,10 +143,13 @@ describe('lines that hold when a value is missing', () => {
       text.selectNodeContents(first);
       const t = text.getBoundingClientRect();
       const s = second.getBoundingClientRect();
-      return { text: first.textContent, centre: (t.top + t.bottom) / 2, besideCentre: (s.top + s.bottom) / 2, besideLines: second.children.length };
+      // A one-line text's box is its line when the line height is the font's own.
+      const lineHeight = Number.parseFloat(getComputedStyle(first).lineHeight) || t.height;
+      return { text: first.textContent, centre: (t.top + t.bottom) / 2, besideCentre: (s.top + s.bottom) / 2, besideLines: second.children.length, lineHeight };
     });
     expect(m.text).not.toBe('');
     expect(m.besideLines).toBe(2);
-    expect(Math.abs(m.centre - m.besideCentre), JSON.stringify(m)).toBeLessThanOrEqual(1);
+    // Glyph boxes sit by the font's ascent and descent, so the centres may part by a fraction of a line.
+    expect(Math.abs(m.centre - m.besideCentre), JSON.stringify(m)).toBeLessThanOrEqual(m.lineHeight * TEXT_CENTRE_SLACK);
   });
 });

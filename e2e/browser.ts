@@ -1,35 +1,23 @@
-// Chromium (CHROME_PATH, else from PATH, else the one from npm) driven by playwright-core at a phone viewport.
+// Chromium driven by playwright-core at a phone viewport: by default the one from npm with the
+// test font (e2e/bundled_chromium.ts), so every machine runs the same browser; CHROME_PATH asks
+// for another, which gets the same font.
 // A test file takes its browser and phone pages from `usePhone`.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { HOST_URL, SANDBOX_URL } from './servers';
-import { bundledChromium, hasBundledChromium } from './bundled_chromium';
+import { bundledChromium, hasBundledChromium, testFontEnv } from './bundled_chromium';
 import { IN_FLIGHT_SCRIPT, quiet, WAIT_MS } from './wait';
 
 export { HOST_URL, SANDBOX_URL };
 
-/** Chromium of the system: CHROME_PATH, else the first on PATH; none when neither has one. */
-function systemChromium(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next */
-    }
-  }
-  return undefined;
-}
-
-/** The browser to drive: the system's when it has one, else the one `npm install` brought. */
+/** The browser to drive: the one `npm install` brought, or the one CHROME_PATH names; either with the test font. */
 export async function chromiumToLaunch(): Promise<{ executablePath: string; env?: Record<string, string> }> {
-  const system = systemChromium();
-  if (system) return { executablePath: system };
+  const asked = process.env.CHROME_PATH;
+  if (asked) return { executablePath: asked, env: testFontEnv() };
   if (hasBundledChromium()) return bundledChromium();
-  throw new Error('Chromium not found: put it on PATH, set CHROME_PATH, or run npm install (it brings @sparticuz/chromium)');
+  throw new Error('Chromium not found: run npm install (it brings @sparticuz/chromium), or set CHROME_PATH to a Chromium');
 }
 
 /** `extraArgs`: more Chromium switches, e.g. the fake camera's. */

@@ -1,9 +1,11 @@
-// A Chromium for machines without one: the headless build that the npm package
+// The browser of every test run: the headless build that the npm package
 // @sparticuz/chromium ships, unpacked once into the temporary directory with the
-// NSS libraries it also ships (used where the system has no libnss3), and a
-// font configuration of its own that adds a Chinese font from
-// @expo-google-fonts/noto-sans-sc, so screenshots show Chinese text.
+// NSS libraries it also ships (used where the system has no libnss3), and the
+// test font: a font configuration that knows only Noto Sans SC from
+// @expo-google-fonts/noto-sans-sc and gives it for every family a page names, so
+// text measures the same on every machine and screenshots show Chinese text.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -52,27 +54,44 @@ async function unpacked(): Promise<string> {
   return dir;
 }
 
-/** The bundled Chromium, unpacked on first use. */
-export async function bundledChromium(): Promise<BundledChromium> {
-  const dir = await unpacked();
+/** Writes `file` unless it already holds `text` (an older run may have left another). */
+function writeIfChanged(file: string, text: string): void {
+  if (existsSync(file) && readFileSync(file, 'utf8') === text) return;
+  writeFileSync(file, text);
+}
+
+/**
+ * The test font's environment for a Chromium process. Only Noto Sans SC is known (no system
+ * fonts, not the package's Open Sans), and it is put first for every family asked for, named
+ * (the module's "PingFang SC", antd's "Helvetica Neue", Leaflet's Tahoma) or generic
+ * (sans-serif, serif, monospace, system-ui, the default), so Chromium never falls through to
+ * another face with other metrics.
+ */
+export function testFontEnv(): Record<string, string> {
+  // One folder per checkout: the configuration names this checkout's font.
+  const dir = join(tmpdir(), `kestra-test-fonts-${createHash('sha256').update(CJK_FONT_DIR).digest('hex').slice(0, 12)}`);
+  mkdirSync(dir, { recursive: true });
   const fontsConf = join(dir, 'fonts.conf');
-  if (!existsSync(fontsConf)) {
-    writeFileSync(
-      fontsConf,
-      `<?xml version="1.0"?>
+  writeIfChanged(
+    fontsConf,
+    `<?xml version="1.0"?>
 <!DOCTYPE fontconfig SYSTEM "fonts.dtd">
 <fontconfig>
   <dir>${CJK_FONT_DIR}</dir>
-  <dir>${join(dir, 'fonts')}</dir>
-  <dir>/usr/share/fonts</dir>
   <cachedir>${join(dir, 'font-cache')}</cachedir>
-  <alias><family>sans-serif</family><prefer><family>Noto Sans SC</family></prefer></alias>
-  <alias><family>serif</family><prefer><family>Noto Sans SC</family></prefer></alias>
+  <match target="pattern">
+    <edit name="family" mode="prepend_first" binding="strong"><string>Noto Sans SC</string></edit>
+  </match>
 </fontconfig>
 `,
-    );
-  }
-  const env: Record<string, string> = { FONTCONFIG_FILE: fontsConf };
+  );
+  return { FONTCONFIG_FILE: fontsConf };
+}
+
+/** The bundled Chromium, unpacked on first use, with the test font. */
+export async function bundledChromium(): Promise<BundledChromium> {
+  const dir = await unpacked();
+  const env = testFontEnv();
   if (!systemHasNss()) env.LD_LIBRARY_PATH = [join(dir, 'al2023', 'lib'), process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
   return { executablePath: join(dir, 'chromium'), env };
 }
