@@ -1,5 +1,6 @@
 // Shared set-up for unit tests run under jsdom.
-import { expect, vi } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
+import { resetScreenCalls } from './platform/channel/screen_calls';
 import { SLOW, trackShortTimers } from './test_support/waits';
 import { Popup } from './pemu_package/views/common/sheet_host';
 import { loadToast } from './pemu_package/views/common/toast';
@@ -49,3 +50,6 @@ if (typeof window !== 'undefined') (await import('@testing-library/react')).conf
 const viWaitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   viWaitFor(callback, typeof options === 'number' ? options : { ...SLOW, ...options })) as typeof vi.waitFor;
+
+// A host screen opened by one test is not the previous tap of the next test's.
+beforeEach(() => resetScreenCalls());

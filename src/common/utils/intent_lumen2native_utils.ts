@@ -23,8 +23,9 @@ export class IntentLumen2NativeUtils {
   private readonly channel = new MethodChannel(LUMEN2NATIVE_INTENT_CHANNEL);
   private _subscription: EventCancel | undefined;
 
+  /** Every call here opens a host screen: one per tap. */
   jump(method: string, args: Record<string, unknown>): Promise<unknown> {
-    return this.channel.invokeMethod(method, args);
+    return this.channel.openScreen(method, args);
   }
 
   /** Opens the host camera for a vehicle-body photo from one direction; the photo comes on the stream. */

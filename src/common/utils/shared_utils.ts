@@ -69,6 +69,11 @@ export class SharedUtils {
     return sharedChannel().invokeMethod(method, args);
   }
 
+  /** A host screen: one per tap, however often the tap lands (see `MethodChannel.openScreen`). */
+  private static screen(method: string, args?: Record<string, unknown>): Promise<unknown> {
+    return sharedChannel().openScreen(method, args);
+  }
+
   // ------------------------------------------------------------ values
 
   /** The user's signing key. Never log, show or store it. */
@@ -186,7 +191,7 @@ export class SharedUtils {
   }
 
   static catCarManagementMap(): Promise<unknown> {
-    return SharedUtils._get('', 'catCarManagementMap');
+    return SharedUtils.screen('catCarManagementMap', { defaultValue: '' });
   }
 
   // ------------------------------------------------------------ direct calls
@@ -208,7 +213,7 @@ export class SharedUtils {
   }
 
   static getVideo(): Promise<string | null> {
-    return SharedUtils.call('getVideo') as Promise<string | null>;
+    return SharedUtils.screen('getVideo') as Promise<string | null>;
   }
 
   static getVideoCheck(): Promise<unknown> {
@@ -216,11 +221,11 @@ export class SharedUtils {
   }
 
   static showLocation(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('showLocation', { data: jsonOf(data) });
+    return SharedUtils.screen('showLocation', { data: jsonOf(data) });
   }
 
   static showLocationPoint(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('showLocationPoint', { data: jsonOf(data) });
+    return SharedUtils.screen('showLocationPoint', { data: jsonOf(data) });
   }
 
   /**
@@ -258,40 +263,40 @@ export class SharedUtils {
       DialogUtils.showToast('没有视频');
       return;
     }
-    await SharedUtils.call('catVideo', { url });
+    await SharedUtils.screen('catVideo', { url });
   }
 
   static flowDetail(lumenFlowId: number): Promise<unknown> {
-    return SharedUtils.call('flowDetail', { lumenFlowId });
+    return SharedUtils.screen('flowDetail', { lumenFlowId });
   }
 
   static flowForm(lumenFlowId: ExactInteger): Promise<unknown> {
-    return SharedUtils.call('flowForm', { lumenFlowId });
+    return SharedUtils.screen('flowForm', { lumenFlowId });
   }
 
   static blueRecordVideo(departmentId: ExactInteger, instanceId: ExactInteger): Promise<unknown> {
-    return SharedUtils.call('blueRecordVideo', { departmentId, instanceId });
+    return SharedUtils.screen('blueRecordVideo', { departmentId, instanceId });
   }
 
   static catAlarmPoint(data: JsonArgument, { hideNote = false }: { hideNote?: boolean } = {}): Promise<unknown> {
-    return SharedUtils.call('catAlarmPoint', { data: jsonOf(data), hideNote });
+    return SharedUtils.screen('catAlarmPoint', { data: jsonOf(data), hideNote });
   }
 
   static carUnreportedInOutAlarmPoint(data: JsonArgument, hideNote: boolean): Promise<unknown> {
-    return SharedUtils.call('carUnreportedInOutAlarmPoint', { data: jsonOf(data), hideNote });
+    return SharedUtils.screen('carUnreportedInOutAlarmPoint', { data: jsonOf(data), hideNote });
   }
 
   static catAlarmPointWithPhoto(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('alarmPointWithPhoto', { data: jsonOf(data) });
+    return SharedUtils.screen('alarmPointWithPhoto', { data: jsonOf(data) });
   }
 
   static catTicketDetailMap(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('catTicketDetailMap', { data: jsonOf(data, {}) });
+    return SharedUtils.screen('catTicketDetailMap', { data: jsonOf(data, {}) });
   }
 
   /** Host history track of one vehicle; completes when the host screen closes. */
   static gotoCarManagementDetail(carNum: string | null, { times }: { times?: string[] | null } = {}): Promise<unknown> {
-    return SharedUtils.call('gotoCarManagementDetail', {
+    return SharedUtils.screen('gotoCarManagementDetail', {
       data: carNum,
       type: -1,
       alarmId: -1,
@@ -303,40 +308,40 @@ export class SharedUtils {
   }
 
   static gotoCarMapCS(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('gotoCarMapCS', { data: jsonOf(data) });
+    return SharedUtils.screen('gotoCarMapCS', { data: jsonOf(data) });
   }
 
   static gotoCarMapZFD(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('gotoCarMapZFD', { data: jsonOf(data) });
+    return SharedUtils.screen('gotoCarMapZFD', { data: jsonOf(data) });
   }
 
   static gotoCarMapZYD(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('gotoCarMapZYD', { data: jsonOf(data) });
+    return SharedUtils.screen('gotoCarMapZYD', { data: jsonOf(data) });
   }
 
   static gotoWFSG(carNum: string | null): Promise<unknown> {
-    return SharedUtils.call('gotoWFSG', { carNum });
+    return SharedUtils.screen('gotoWFSG', { carNum });
   }
 
   static gotoAlarmOrVideoList(data: Record<string, unknown> | null): Promise<unknown> {
-    return SharedUtils.call('gotoAlarmOrVideoList', { data: jsonOf(data) });
+    return SharedUtils.screen('gotoAlarmOrVideoList', { data: jsonOf(data) });
   }
 
   static gotoOverseeSentSingle(data: JsonArgument): Promise<unknown> {
-    return SharedUtils.call('gotoOverseeSentSingle', { data: jsonOf(data, '') });
+    return SharedUtils.screen('gotoOverseeSentSingle', { data: jsonOf(data, '') });
   }
 
   static gotoVideoCall(userName: string | null): Promise<unknown> {
-    return SharedUtils.call('gotoVideoCall', { data: userName });
+    return SharedUtils.screen('gotoVideoCall', { data: userName });
   }
 
   /** The host's report screen; an answer containing "OK" means something was reported. */
   static gotoUrbanSuperviseReport(): Promise<string | null> {
-    return SharedUtils.call('gotoUrbanSuperviseReport', { data: '' }) as Promise<string | null>;
+    return SharedUtils.screen('gotoUrbanSuperviseReport', { data: '' }) as Promise<string | null>;
   }
 
   static gotoUrbanSuperviseDetail(data: JsonArgument): Promise<string | null> {
-    return SharedUtils.call('gotoUrbanSuperviseDetail', { data: jsonOf(data, '') }) as Promise<string | null>;
+    return SharedUtils.screen('gotoUrbanSuperviseDetail', { data: jsonOf(data, '') }) as Promise<string | null>;
   }
 
   static setTicketRecivingStartListData(data: JsonArgument): Promise<unknown> {

@@ -8,7 +8,7 @@
 import 'antd-mobile/es/components/dropdown/dropdown.css';
 import DownFill from 'antd-mobile-icons/es/DownFill';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
+import { openWindow } from '../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../platform/lazy_component';
 import { openLater } from '../../platform/later_code';
 import './widgets.css';
@@ -170,10 +170,7 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
   if (open !== null && !opened) setOpened(true);
   useEffect(() => {
     if (open === null) return;
-    return pushBackHandler(() => {
-      controller.close();
-      return true;
-    });
+    return openWindow({ back: () => controller.close(), close: () => controller.close() });
   }, [controller, open]);
   const tapped = (key: string | null) => {
     const action = items.find((item) => item.key === key)?.onTap;

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installAntdRender } from '../../platform/antd_render';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
 import { pageContainer } from '../../platform/page_container/page_container';
-import { showModuleDialog } from './module_dialog';
+import { showDialog, showModuleDialog } from './module_dialog';
 
 // The dialog code arrives when the test lets it.
 const code = vi.hoisted(() => {
@@ -54,5 +54,28 @@ describe('a module dialog', () => {
     act(() => void showModuleDialog({ content: probe('second') }));
     expect(screen.getByTestId('second')).toBeTruthy();
     act(() => expect(dispatchBack()).toBe(true));
+  });
+
+  // antd's leave animation does not always end in jsdom after an earlier test's: what is ours is checked.
+  it.each([
+    ['showDialog', showDialog],
+    ['showModuleDialog', showModuleDialog],
+  ])('%s: back closes it before the page; it closes with its page, and nothing in it can be tapped then', async (_name, show) => {
+    code.arrive();
+    const leaving = (id: string) => screen.getByTestId(id).closest('[data-closing]');
+    void pageContainer.pushView(() => 'list', 'list');
+    void pageContainer.pushView(() => 'audit', 'audit');
+    show({ content: probe('backed') });
+    await screen.findByTestId('backed');
+    act(() => expect(dispatchBack()).toBe(true));
+    expect(leaving('backed')).not.toBeNull();
+    expect(dispatchBack()).toBe(false);
+    expect(pageContainer.stack).toHaveLength(2);
+
+    show({ content: probe('confirm') });
+    await screen.findByTestId('confirm');
+    act(() => void pageContainer.pop());
+    expect(leaving('confirm')).not.toBeNull();
+    expect(dispatchBack()).toBe(false);
   });
 });

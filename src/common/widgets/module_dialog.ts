@@ -8,7 +8,7 @@ import type { Action, DialogShowHandler, DialogShowProps } from 'antd-mobile/es/
 
 import { installAntdRender } from '../../platform/antd_render';
 import { isOpeningLater, laterLoader, openLater } from '../../platform/later_code';
-import { pushBackHandler } from '../../platform/page_container/back_dispatcher';
+import { openWindow } from '../../platform/page_container/back_dispatcher';
 
 type DialogApi = (typeof import('antd-mobile/es/components/dialog'))['default'];
 
@@ -24,45 +24,70 @@ function dialogKey({ className, title, content }: DialogShowProps): unknown {
   return className ?? (typeof title === 'string' ? title : undefined) ?? (typeof content === 'string' ? content : undefined);
 }
 
+/** The module's own area, so dialogs and sheets stay inside it. */
+export function moduleArea(): HTMLElement {
+  return document.getElementById('module-root') ?? document.getElementById('root') ?? document.body;
+}
+
+let shownCount = 0;
+
 /**
- * `Dialog.show`, through the kit's opening of later code: at once once antd's
- * dialog code is there (and antd's render hook, which start-up installs after
- * the first paint), else when it arrives, if the page it was asked on is still
- * there; while it loads, another dialog asked for opens nothing and back does
- * its normal job. One that is never shown (closed before, dropped, its code
- * failed) runs only its `afterClose`, as antd does for a dialog closed before
- * it mounted. The same dialog asked for again while it is open gives the open
+ * `Dialog.show` in the module's area, through the kit's opening of later
+ * code: at once once antd's dialog code is there (and antd's render hook,
+ * which start-up installs after the first paint), else when it arrives, if
+ * the page it was asked on is still there; while it loads, another dialog
+ * asked for opens nothing and back does its normal job. Once on screen it is
+ * a window of its page: back closes it before the page, and it closes with
+ * its page. One that is never shown (closed before, dropped, its code failed)
+ * runs only its `afterClose`, as antd does for a dialog closed before it
+ * mounted. The same dialog asked for again while it is open gives the open
  * one's handler. `onShown` runs once it is on screen.
  */
 export function showDialog(props: DialogShowProps, { onShown, key = dialogKey(props) }: { onShown?: () => void; key?: unknown } = {}): DialogShowHandler {
   const open = key === undefined ? undefined : openDialogs.get(key);
   if (open) return open;
+  const own = `module-dialog-${++shownCount}`;
   let shown: DialogShowHandler | undefined;
   let closed = false;
+  let forgetWindow = () => {};
   const gone = () => {
     if (key !== undefined && openDialogs.get(key) === handler) openDialogs.delete(key);
+  };
+  // Its mask fades out for a moment; a tap then belongs to what is under it.
+  const leaving = () => {
+    gone();
+    forgetWindow();
+    const element = document.querySelector<HTMLElement>(`.${own}`);
+    if (element) {
+      element.style.pointerEvents = 'none';
+      element.setAttribute('data-closing', '');
+    }
   };
   const show = (api: DialogApi) => {
     if (closed) return;
     // Once an action is tapped the dialog is on its way out: the same one may be asked for again.
-    const leaving = (action: Action): Action => ({ ...action, onClick: () => (gone(), action.onClick?.()) });
+    const tapped = (action: Action): Action => ({ ...action, onClick: () => (gone(), action.onClick?.()) });
     shown = api.show({
+      getContainer: moduleArea,
       ...props,
-      actions: props.actions?.map((row) => (Array.isArray(row) ? row.map(leaving) : leaving(row))),
+      className: props.className ? `${props.className} ${own}` : own,
+      actions: props.actions?.map((row) => (Array.isArray(row) ? row.map(tapped) : tapped(row))),
       onClose: () => {
-        gone();
+        leaving();
         props.onClose?.();
       },
       afterClose: () => {
         gone();
+        forgetWindow();
         props.afterClose?.();
       },
     });
+    forgetWindow = openWindow({ back: () => handler.close(), close: () => handler.close() });
     onShown?.();
   };
   const handler: DialogShowHandler = {
     close: () => {
-      gone();
+      leaving();
       if (shown) return shown.close();
       if (closed) return;
       closed = true;
@@ -79,46 +104,7 @@ export function showDialog(props: DialogShowProps, { onShown, key = dialogKey(pr
   return handler;
 }
 
-/** The module's own area, so dialogs and sheets stay inside it. */
-export function moduleArea(): HTMLElement {
-  return document.getElementById('module-root') ?? document.getElementById('root') ?? document.body;
-}
-
-let shown = 0;
-
-/** `showDialog` in the module's area; back closes it, and its back handler goes with it. */
+/** A dialog of the module: every dialog is one now (see `showDialog`). */
 export function showModuleDialog(props: DialogShowProps): DialogShowHandler {
-  let removeBack = () => {};
-  const own = `module-dialog-${++shown}`;
-  const handler = showDialog(
-    {
-      ...props,
-      className: props.className ? `${props.className} ${own}` : own,
-      getContainer: moduleArea,
-      onClose: () => {
-        // Its mask fades out for a moment; a tap then belongs to what is under it.
-        const element = document.querySelector<HTMLElement>(`.${own}`);
-        if (element) {
-          element.style.pointerEvents = 'none';
-          element.setAttribute('data-closing', '');
-        }
-        props.onClose?.();
-      },
-      afterClose: () => {
-        removeBack();
-        props.afterClose?.();
-      },
-    },
-    {
-      key: dialogKey(props),
-      // Back takes the dialog only once it is there: until then back does its normal job.
-      onShown: () => {
-        removeBack = pushBackHandler(() => {
-          handler.close();
-          return true;
-        });
-      },
-    },
-  );
-  return handler;
+  return showDialog(props);
 }

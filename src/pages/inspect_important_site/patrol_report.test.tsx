@@ -14,6 +14,7 @@ import { reportPayload, xjzdgdSiteReportEffect } from './xjzdgd_site_report/effe
 import { XJZDGDSiteReportPage } from './xjzdgd_site_report/page';
 import { initState } from './xjzdgd_site_report/state';
 import { XJZDGDSiteReportNokPage } from './xjzdgd_site_report_nok/page';
+import { resetScreenCalls } from '../../platform/channel/screen_calls';
 import { nextTask } from '../../test_support/waits';
 
 const sandbox = usePageTests();
@@ -34,6 +35,8 @@ async function openReport(site: unknown = SITE) {
 }
 
 async function record(path: unknown = VIDEO) {
+  // Each recording is a tap of its own, long after the last recorder screen closed.
+  resetScreenCalls();
   sandbox.host.answer('blueRecordVideo', path);
   fireEvent.click(screen.getByTestId('iis-record'));
   await nextTask();
@@ -266,6 +269,8 @@ describe('patrol rejection', () => {
     await confirm();
     await waitFor(() => expect(sandbox.host.calls.filter((c) => c.method === 'flowForm')).toHaveLength(1));
     await nextTask();
+    // The second "确定" comes long after the first form screen closed.
+    resetScreenCalls();
     await confirm();
     await waitFor(() => expect(sandbox.host.calls.filter((c) => c.method === 'flowForm')).toHaveLength(2));
     expect(sandbox.sent(REPORT)).toHaveLength(1);

@@ -42,6 +42,8 @@ export function parseNaviDestination(text: string): NaviDestination | null {
   return { latitude, longitude };
 }
 
+let naviSheetOpening: Promise<void> | undefined;
+
 export class MapUtils {
   /** True when the kit's language is not Chinese. */
   static _notCn(): boolean {
@@ -113,7 +115,13 @@ export class MapUtils {
    * Shows the chooser for a BD-09 position; done once the sheet is shown.
    * The apps are asked one after the other, in the table's order.
    */
-  static async _showNaviSheet(context: unknown, destination: NaviDestination): Promise<void> {
+  static _showNaviSheet(context: unknown, destination: NaviDestination): Promise<void> {
+    // A second tap while the apps are being asked gets the one sheet that is coming.
+    naviSheetOpening ??= MapUtils._askAppsAndShow(context, destination).finally(() => (naviSheetOpening = undefined));
+    return naviSheetOpening;
+  }
+
+  private static async _askAppsAndShow(context: unknown, destination: NaviDestination): Promise<void> {
     const rows: ReactNode[] = [];
     for (const app of MapUtils._naviApps(destination.latitude, destination.longitude)) {
       const can = await canLaunchUrl(app.url);

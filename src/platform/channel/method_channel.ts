@@ -1,6 +1,7 @@
 import { encodeChannelValue, type ChannelValue } from './codec';
 import { MissingPluginException, PlatformException } from './errors';
 import { bridgeTransport } from './transport';
+import { openScreenOnce } from './screen_calls';
 
 /** One call of the host on a channel: a method name and its arguments. */
 export class MethodCall {
@@ -26,6 +27,15 @@ export class MethodChannel {
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
     const encoded = encodeChannelValue(args);
     return (await bridgeTransport().invoke(this.name, method, encoded)) as T;
+  }
+
+  /**
+   * Calls the host for a screen of its own (a map, a player, a track): a
+   * repeat of the same call while it is pending or just after it was made
+   * opens no second screen and shares the first call's answer.
+   */
+  openScreen<T = unknown>(method: string, args?: unknown): Promise<T> {
+    return openScreenOnce(this.name, method, args, () => this.invokeMethod<T>(method, args));
   }
 
   /** Receives the host's calls on this channel; null stops receiving them. */

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { dispatchBack, pushBackHandler } from './back_dispatcher';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dispatchBack, openWindow, openWindowCount, pushBackHandler } from './back_dispatcher';
+import { pageContainer } from './page_container';
+
+afterEach(() => pageContainer.reset());
 
 describe('back dispatcher', () => {
   it('offers the back to the latest handler first and stops at the one that takes it', () => {
@@ -30,5 +33,38 @@ describe('back dispatcher', () => {
     off = pushBackHandler(() => (off(), true));
     expect(dispatchBack()).toBe(true);
     expect(dispatchBack()).toBe(false);
+  });
+});
+
+describe('windows over a page', () => {
+  pageContainer.setBackInterceptor(dispatchBack);
+  const page = (name: string) => void pageContainer.pushView(() => name, name);
+
+  it('back goes to the latest window, then the one under it, and only then to the page', () => {
+    page('list');
+    const calls: string[] = [];
+    const forgetSheet = openWindow({ back: () => (calls.push('sheet'), forgetSheet()), close: () => {} });
+    const forgetDialog = openWindow({ back: () => (calls.push('dialog'), forgetDialog()), close: () => {} });
+    pageContainer.back();
+    pageContainer.back();
+    expect(calls).toEqual(['dialog', 'sheet']);
+    expect(openWindowCount()).toBe(0);
+    expect(pageContainer.stack).toHaveLength(1);
+  });
+
+  it('a window closes with the page it was opened over, not with another; back is the page\'s again', () => {
+    page('list');
+    const listSheet = { back: vi.fn(), close: vi.fn() };
+    openWindow(listSheet);
+    page('audit');
+    const auditDialog = { back: vi.fn(), close: vi.fn() };
+    openWindow(auditDialog);
+    pageContainer.pop();
+    expect(auditDialog.close).toHaveBeenCalledTimes(1);
+    expect(listSheet.close).not.toHaveBeenCalled();
+    expect(openWindowCount()).toBe(1);
+    pageContainer.back();
+    expect(listSheet.back).toHaveBeenCalledTimes(1);
+    expect(auditDialog.back).not.toHaveBeenCalled();
   });
 });

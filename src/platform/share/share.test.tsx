@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VirtualFs } from '../fs/virtual_fs';
 import { fileItems, share, shareData, textItems } from './share';
+import { dispatchBack } from '../page_container/back_dispatcher';
+import { pageContainer } from '../page_container/page_container';
 
 afterEach(() => {
+  pageContainer.reset();
   vi.unstubAllGlobals();
   document.body.innerHTML = '';
 });
@@ -81,5 +84,24 @@ describe('share sheet', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('back closes the panel, not the page under it; the panel goes with its page', async () => {
+    void pageContainer.pushView(() => 'list', 'list');
+    void pageContainer.pushView(() => 'launcher', 'launcher');
+    let done = 0;
+    await act(async () => void share({ items: textItems(['a']), title: '分享简报' }).then(() => done++));
+    await waitFor(() => expect(screen.getByTestId('share-panel')).toBeTruthy());
+    act(() => expect(dispatchBack()).toBe(true));
+    expect(screen.queryByTestId('share-panel')).toBeNull();
+    expect(dispatchBack()).toBe(false);
+    expect(pageContainer.stack).toHaveLength(2);
+
+    await waitFor(() => expect(done).toBe(1));
+    await act(async () => void share({ items: textItems(['b']), title: '分享简报' }).then(() => done++));
+    await waitFor(() => expect(screen.getByTestId('share-panel')).toBeTruthy());
+    act(() => void pageContainer.pop());
+    expect(screen.queryByTestId('share-panel')).toBeNull();
+    await waitFor(() => expect(done).toBe(2));
   });
 });

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { baseName, VirtualFs } from '../fs/virtual_fs';
 import type { ShareItem, ShareRequest } from './share';
 import { maskTapCloses } from '../opening_tap';
+import { openWindow } from '../page_container/back_dispatcher';
 import './share_panel.css';
 
 function itemRow(item: ShareItem, index: number) {
@@ -34,11 +35,17 @@ export function showSharePanel(request: ShareRequest): Promise<void> {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
+    let open = true;
     const close = () => {
+      if (!open) return;
+      open = false;
+      forgetWindow();
       root.unmount();
       host.remove();
       resolve();
     };
+    // Back closes the panel before the page; the panel goes with its page.
+    const forgetWindow = openWindow({ back: close, close });
     const maskCloses = maskTapCloses();
     const closeFromMask = () => maskCloses() && close();
     root.render(

@@ -131,12 +131,12 @@ describe('addresses of uploaded files', () => {
 
 describe('FileService.download', () => {
   it('writes the bytes into the documents directory under the given name, replacing one', async () => {
-    net.answer = new Response('PDF-1');
+    net.answer = new Response('%PDF-1');
     await service.download('kestra_PDF_报告.pdf', 'http://files.test/a.pdf');
-    net.answer = new Response('PDF-2', { headers: { 'content-type': 'application/pdf' } });
+    net.answer = new Response('%PDF-2', { headers: { 'content-type': 'application/pdf' } });
     const saved = await service.download('kestra_PDF_报告.pdf', 'http://files.test/a.pdf');
     expect(saved?.path).toBe('/documents/kestra_PDF_报告.pdf');
-    expect(await text(VirtualFs.readFile(saved!.path)!)).toBe('PDF-2');
+    expect(await text(VirtualFs.readFile(saved!.path)!)).toBe('%PDF-2');
     expect(net.sent[0]).toMatchObject({ method: 'GET', headers: {} });
   });
 
@@ -144,6 +144,9 @@ describe('FileService.download', () => {
     ['a status outside 200-299', () => new Response('missing', { status: 404 }), 'http://files.test/a.pdf'],
     ['a refused connection', () => new TypeError('Failed to fetch'), 'http://files.test/a.pdf'],
     ['an address that is not http(s)', () => new Response('x'), 'javascript:alert(1)'],
+    ['a JSON answer with status 200', () => json({ code: 500, msg: null, data: null }), 'http://files.test/a.pdf'],
+    ['an HTML error page with status 200', () => new Response('<html><body>502 Bad Gateway</body></html>', { headers: { 'content-type': 'text/html' } }), 'http://files.test/a.pdf'],
+    ['bytes that are no PDF', () => new Response('GIF89a', { headers: { 'content-type': 'application/octet-stream' } }), 'http://files.test/a.pdf'],
   ])('%s fails: the information toast, null, nothing written; the dialog is left to the caller', async (_name, answer, url) => {
     net.answer = answer();
     expect(await service.download('a.pdf', url)).toBeNull();
@@ -156,12 +159,12 @@ describe('FileService.download', () => {
 
 describe('FileService.shareFile', () => {
   it('posts the signed body with the signing headers and saves "file.xlsx", replacing the last export', async () => {
-    net.answer = new Response('xlsx-1');
+    net.answer = new Response('PK\u0003\u0004-1');
     await service.shareFile({ start: '2024-01-01' }, 'http://ticket.test/export');
-    net.answer = new Response('xlsx-2');
+    net.answer = new Response('PK\u0003\u0004-2');
     const path = await service.shareFile({ start: '2024-01-01' }, 'http://ticket.test/export');
     expect(path).toBe('/tmp/file.xlsx');
-    expect(await text(VirtualFs.readFile('/tmp/file.xlsx')!)).toBe('xlsx-2');
+    expect(await text(VirtualFs.readFile('/tmp/file.xlsx')!)).toBe('PK\u0003\u0004-2');
     const [req] = net.sent;
     expect(Object.keys(req.headers)).toEqual(['Norvel-Time', 'Norvel-User', 'Norvel-Type', 'Norvel-Sign', 'Accept', 'content-type']);
     expect(req.body).toMatchObject({ start: '2024-01-01', type: 'city_app', userId: 42 });
@@ -179,6 +182,21 @@ describe('FileService.shareFile', () => {
     expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);
     expect(toasts()).toEqual([['showErrorToast', '请求失败，请重试！']]);
     expect(net.events).toHaveLength(0);
+  });
+
+  it.each([
+    ['a business error with status 200 tells the back end\'s words', () => json({ code: 500, msg: '服务繁忙，请稍后再试', data: null }), '服务繁忙，请稍后再试'],
+    ['a JSON answer without words', () => json({ code: 500, msg: '', data: null }), '请求失败，请重试！'],
+    ['"success" without the file is no success', () => json({ code: 200, msg: '操作成功', data: null }), '请求失败，请重试！'],
+    ['a JSON body sent as a spreadsheet', () => new Response('{"code":500,"msg":"导出失败"}', { headers: { 'content-type': 'application/vnd.ms-excel' } }), '导出失败'],
+    ['an HTML error page', () => new Response('<!DOCTYPE html><title>502</title>', { headers: { 'content-type': 'text/html' } }), '请求失败，请重试！'],
+    ['bytes of another kind', () => new Response('%PDF-1.4', { headers: { 'content-type': 'application/octet-stream' } }), '请求失败，请重试！'],
+  ])('%s: no file is saved, the failure is told once', async (_name, answer, told) => {
+    net.answer = answer();
+    expect(await service.shareFile({}, 'http://ticket.test/export')).toBeNull();
+    await flush();
+    expect(toasts()).toEqual([['showErrorToast', told]]);
+    expect(VirtualFs.exists('/tmp/file.xlsx')).toBe(false);
   });
 });
 

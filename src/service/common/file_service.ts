@@ -106,6 +106,65 @@ class DownloadFailure extends Error {
   }
 }
 
+/** The first bytes of the kinds of file the module downloads, by the name's extension. */
+const SIGNATURES: Readonly<Record<string, readonly (readonly number[])[]>> = {
+  // %PDF, which may follow a little junk.
+  pdf: [[0x25, 0x50, 0x44, 0x46]],
+  // A zip (xlsx), or the older compound file (xls).
+  xlsx: [
+    [0x50, 0x4b, 0x03, 0x04],
+    [0xd0, 0xcf, 0x11, 0xe0],
+  ],
+};
+const PDF_JUNK_BYTES = 1024;
+
+function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): boolean {
+  return signature.every((b, i) => bytes[at + i] === b);
+}
+
+function hasSignature(bytes: Uint8Array, kind: string): boolean {
+  const signatures = SIGNATURES[kind];
+  if (!signatures) return true;
+  if (kind === 'pdf') {
+    for (let at = 0; at < Math.min(bytes.length, PDF_JUNK_BYTES); at++) if (startsWith(bytes, signatures[0], at)) return true;
+    return false;
+  }
+  return signatures.some((signature) => startsWith(bytes, signature));
+}
+
+/** The back end's own words for its failure in a JSON answer ({"code": 500, "msg": …}), when it has any. */
+function messageOf(text: string): string | null {
+  try {
+    const answer: unknown = JSON.parse(text);
+    if (answer === null || typeof answer !== 'object') return null;
+    const { code, msg } = answer as { code?: unknown; msg?: unknown };
+    // "Success" words over an answer without the file would tell a failure as a success.
+    if (Number(code) === Code.SUCCESS) return null;
+    return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Why an answer is not the file asked for (`fileName` tells its kind): an
+ * empty body, a JSON answer (a business error), an HTML page (a proxy's
+ * error) or bytes of another kind. Null for a real file.
+ */
+export function notTheFile(bytes: Uint8Array, contentType: string, fileName: string): { userText: string | null; detail: string } | null {
+  if (bytes.length === 0) return { userText: null, detail: 'empty body' };
+  const type = contentType.toLowerCase();
+  const first = new TextDecoder().decode(bytes.subarray(0, 64)).trimStart()[0];
+  if (type.includes('json') || first === '{' || first === '[') {
+    const text = new TextDecoder().decode(bytes);
+    return { userText: messageOf(text), detail: `a JSON answer: ${text.slice(0, 200)}` };
+  }
+  if (type.includes('html') || first === '<') return { userText: null, detail: 'an HTML page' };
+  const kind = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+  if (!hasSignature(bytes, kind)) return { userText: null, detail: `not a .${kind} file (${type || 'no type'})` };
+  return null;
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -139,6 +198,8 @@ export class FileService extends BaseService {
       const { response, bytes } = await fetchWhole(url, { method: 'GET' }, TRANSFER_TIMEOUT_MS);
       if (!response.ok) throw new DownloadFailure(Code.SERVER_BUSY_MSG, `HTTP ${response.status} ${url}`);
       const type = response.headers.get('content-type') ?? '';
+      const wrong = notTheFile(bytes, type, fileName);
+      if (wrong) throw new DownloadFailure(wrong.userText ?? Code.SERVER_BUSY_MSG, `${wrong.detail} ${url}`);
       return VirtualFs.writeFile(VirtualFs.getApplicationDocumentsDirectory(), safeFileName(fileName), bytes, type);
     } catch (error) {
       LogUtils.info(`下载失败: ${errorText(error)}`, { tag: TAG });
@@ -164,12 +225,16 @@ export class FileService extends BaseService {
           clearTimeout(timer);
         }
         const bytes = new Uint8Array(await response.arrayBuffer());
-        if (response.status !== 200 || bytes.length === 0) throw new Error(`HTTP ${response.status}`);
-        return VirtualFs.writeFile(VirtualFs.getTemporaryDirectory(), EXPORT_FILE_NAME, bytes, response.headers.get('content-type') ?? '').path;
+        if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
+        const type = response.headers.get('content-type') ?? '';
+        // A JSON error answered with status 200 is no spreadsheet: it must not be offered as one.
+        const wrong = notTheFile(bytes, type, EXPORT_FILE_NAME);
+        if (wrong) throw new DownloadFailure(wrong.userText ?? EXPORT_FAILED_TOAST, wrong.detail);
+        return VirtualFs.writeFile(VirtualFs.getTemporaryDirectory(), EXPORT_FILE_NAME, bytes, type).path;
       });
     } catch (error) {
       LogUtils.info(`导出失败: ${errorText(error)}`, { tag: TAG });
-      void quietly(DialogUtils.showToastNok(EXPORT_FAILED_TOAST));
+      void quietly(DialogUtils.showToastNok(error instanceof DownloadFailure ? error.userText : EXPORT_FAILED_TOAST));
       return null;
     }
   }

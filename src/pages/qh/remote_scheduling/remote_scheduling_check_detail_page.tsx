@@ -11,7 +11,7 @@ function body(model: RemoteScehdulingCheckDetailViewModel) {
   const week = n('weekAlarmCount');
   return (
     <div className="pemu-page remote-detail-page">
-      {_topCardView({ image: pmCardImage(n('status') === 1, n('pmTen'), n('provincePmTen')), province: n('provincePmTen'), pmTen: n('pmTen'), badge: n('status') !== 0, onTrend: () => void model.showLineChart() })}
+      {_topCardView({ image: pmCardImage(n('status') === 1, n('pmTen'), n('provincePmTen')), province: n('provincePmTen'), pmTen: n('pmTen'), badge: n('status') !== 0, onTrend: () => model.showLineChart() })}
       <GreyStrip top={20} />
       {_item1('今日扬尘告警', `${today}次`, today !== 0, () => model.clickAlarms(false))}
       {_item1('本周扬尘告警', `${week}次`, week !== 0, () => model.clickAlarms(true), false)}

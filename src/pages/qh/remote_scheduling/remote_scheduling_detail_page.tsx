@@ -116,7 +116,7 @@ function body(model: RemoteScehdulingDetailViewModel) {
           province: d?.provincePmTen,
           pmTen: d?.pmTen,
           badge: (row.status ?? 0) !== 0,
-          onTrend: () => void model.showLineChart(),
+          onTrend: () => model.showLineChart(),
         })}
         <GreyStrip top={20} />
         {_item1('今日巡检', todayCheckingText(row), checkingActive, () => model.clickTodayChecking())}

@@ -2,6 +2,7 @@
 // tappable summary rows, action rows, manager blocks, the grey strips between
 // sections and the card over its red or blue ground.
 import type { ReactNode } from 'react';
+import { TapButton } from '../../../pemu_package/views/widget/tap_button';
 import { PageRows } from '../../../common/list/page_rows';
 import { ImageCardView } from '../../common/image_card_view';
 import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension';
@@ -26,7 +27,8 @@ export interface TopCardProps {
   pmTen: number | null | undefined;
   /** The alarm badge beside the caption. */
   badge: boolean;
-  onTrend: () => void;
+  /** Its promise keeps the link busy: a double tap asks for one trend. */
+  onTrend: () => Promise<void>;
 }
 
 export function _topCardView({ image, province, pmTen, badge, onTrend }: TopCardProps): ReactNode {
@@ -43,10 +45,10 @@ export function _topCardView({ image, province, pmTen, badge, onTrend }: TopCard
           <div className="remote-card">
             <div className="remote-card-top">
               <span data-testid="remote-card-province">省站PM10：{toDecimalStr(province ?? 0)}</span>
-              <button type="button" className="remote-card-trend" data-testid="remote-card-trend" onClick={onTrend}>
+              <TapButton className="remote-card-trend" testId="remote-card-trend" onTap={onTrend}>
                 今日PM10趋势
                 <img src={assetUrl(source('qh/remote_scheduling/ic_remote_scheduling_right_arrow'))} alt="" width={12} height={12} />
-              </button>
+              </TapButton>
             </div>
             <div className="remote-card-value" data-testid="remote-card-value">
               {toDecimalStr(pmTen ?? 0)}

@@ -12,7 +12,7 @@ function body(model: RemoteScehdulingRoadDetailViewModel) {
   return (
     <div className="pemu-page remote-detail-page">
       <div className="pemu-scroll-body remote-detail-scroll">
-        {_topCardView({ image: pmCardImage(false, d?.pm10, d?.provPm10), province: d?.provPm10, pmTen: d?.pm10, badge: false, onTrend: () => void model.showLineChart() })}
+        {_topCardView({ image: pmCardImage(false, d?.pm10, d?.provPm10), province: d?.provPm10, pmTen: d?.pm10, badge: false, onTrend: () => model.showLineChart() })}
         <GreyStrip top={20} />
         {_item('道路名称', d?.address)}
         {_item('监测点名称', d?.monitorName)}

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { useInFlightGuard } from '../../../pemu_package/views/common/use_in_flight_guard';
-import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
+import { openWindow } from '../../../platform/page_container/back_dispatcher';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { SignUtil } from './file_utils';
 import { SIGN_HINT, ScrawlBoard, ScrawlHint } from './scrawl_board';
@@ -77,15 +77,13 @@ export function showScrawlDialog(): Promise<string | undefined> {
     const finish = (result?: string) => {
       if (done) return;
       done = true;
-      removeBack();
+      forgetWindow();
       root.unmount();
       host.remove();
       resolve(result);
     };
-    const removeBack = pushBackHandler(() => {
-      finish();
-      return true;
-    });
+    // Back closes the pad before the page; the pad goes with its page.
+    const forgetWindow = openWindow({ back: () => finish(), close: () => finish() });
     root.render(
       <div className="scrawl-dialog" role="dialog">
         <ScrawlPage onClose={finish} />

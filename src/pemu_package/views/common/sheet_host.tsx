@@ -5,7 +5,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { PopupProps } from 'antd-mobile/es/components/popup';
-import { pushBackHandler } from '../../../platform/page_container/back_dispatcher';
+import { openWindow } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { openLater } from '../../../platform/later_code';
 import { maskTapCloses } from '../../../platform/opening_tap';
@@ -86,8 +86,9 @@ interface Overlay {
 }
 
 /**
- * An overlay in its own root of the overlay container: open (and taking back
- * presses) until its handle closes it, which then calls `onClose` to leave.
+ * An overlay in its own root of the overlay container: a window of the page
+ * on top (taking back presses, closing with its page) until its handle closes
+ * it, which then calls `onClose` to leave.
  */
 function openOverlay(className: string, onBack: (handle: SheetHandle) => void, onClose: () => void): Overlay {
   const host = document.createElement('div');
@@ -103,7 +104,7 @@ function openOverlay(className: string, onBack: (handle: SheetHandle) => void, o
     close(result?: unknown) {
       if (done) return;
       done = true;
-      removeBack();
+      forgetWindow();
       const at = openSheets.indexOf(handle);
       if (at >= 0) openSheets.splice(at, 1);
       // A closing overlay takes no taps: a quick tap belongs to what is under it.
@@ -114,10 +115,8 @@ function openOverlay(className: string, onBack: (handle: SheetHandle) => void, o
     },
   };
   openSheets.push(handle);
-  const removeBack = pushBackHandler(() => {
-    onBack(handle);
-    return true;
-  });
+  // Back asks the overlay what leaving means; its page closing takes it away.
+  const forgetWindow = openWindow({ back: () => onBack(handle), close: () => handle.close() });
   const unmount = () => {
     if (unmounted) return;
     unmounted = true;

@@ -7,6 +7,7 @@ import { CarBaseLibHomeActionCreator } from './car_base_lib_home/action';
 import { CarBaseLibPage } from './page';
 import { carBaseLibPlates, setPlates } from './plates_store';
 import { directionTitle } from './view';
+import { resetScreenCalls } from '../../../../platform/channel/screen_calls';
 import { nextTask } from '../../../../test_support/waits';
 
 const sandbox = usePageTests();
@@ -56,6 +57,8 @@ describe('vehicle-body library', () => {
     ]);
     fireEvent.click(screen.getByTestId('car-base-lib-upload'));
     fireEvent.click(screen.getAllByTestId('car-base-lib-retake')[1]);
+    // The camera's own button comes long after the banner's camera closed.
+    resetScreenCalls();
     fireEvent.click(screen.getByTestId('car-base-lib-camera'));
     await flush();
     expect(hostCalls('gotoCarCamera')).toEqual([
