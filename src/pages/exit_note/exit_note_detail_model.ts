@@ -1,19 +1,18 @@
 // What the exit-note details share: one note loaded by its id when the page
-// opens. Until the answer arrives, and after a failed request, the detail is
-// absent and the rows show "无".
+// opens. Until the answer arrives the page shows the loading look; after a
+// failed request, or an answer without the note, the failed look with its retry.
 import type { ExitTicketDetailEntity } from '../../bean/exit/exit_ticket_detail_entity';
-import { BaseViewModelRefresh } from '../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../service/http_query';
 import '../../service/exit/exit_service';
 
-export abstract class ExitNoteDetailModel extends BaseViewModelRefresh<ExitTicketDetailEntity> {
+export abstract class ExitNoteDetailModel extends BaseViewModelRecord<ExitTicketDetailEntity> {
   constructor(readonly id: number = 0) {
     super();
   }
 
-  loadData({ onSuccess }: LoadCallbacks<ExitTicketDetailEntity | null | undefined>): Promise<void> {
-    // A failure is told by the request layer's toast; the page keeps its empty rows.
-    return HttpQuery._sharedInstance.exitService.exitTicketDetail({ id: this.id }, (answer) => onSuccess?.(answer));
+  loadData({ onSuccess, onError }: LoadCallbacks<ExitTicketDetailEntity | null | undefined>): Promise<void> {
+    return HttpQuery._sharedInstance.exitService.exitTicketDetail({ id: this.id }, (answer) => onSuccess?.(answer), onError);
   }
 }

@@ -1,5 +1,6 @@
 // "量方": the height difference in the box after loading, the box's values,
 // the back end's computation and its upload; closes with {"data": "upload"}.
+// The form shows once the box's values have come.
 import type { ReactNode } from 'react';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
 import { toDecimalStr } from '../../../pemu_package/extension/base_num_extension';
@@ -65,5 +66,5 @@ function body(m: MeasuringViewModel): ReactNode {
 
 /** The measuring page of one note; `XRMeasuringPage` draws the same with its own model. */
 export function MeasuringForm({ model }: { model: () => MeasuringViewModel }) {
-  return <ViewModelPage<MeasuringViewModel> title="量方" model={model} body={body} />;
+  return <ViewModelPage<MeasuringViewModel> title="量方" model={model} loaded={(m) => m.hasRecord} body={body} />;
 }

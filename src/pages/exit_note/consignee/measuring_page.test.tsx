@@ -149,14 +149,15 @@ describe('the measuring page', () => {
     expect(sent(UPLOAD)).toHaveLength(2);
   });
 
-  it('without box values only 0 can be entered', async () => {
+  it('without box values the failed look with its reason and retry, no field and no 确认提交; the retry brings the form', async () => {
     render(<MeasuringPage id={0} />);
     await vi.waitFor(() => expect(sandbox.sent('brx/human-ticket/get-car-quantities')).toEqual([{ id: 0 }]), SLOW);
-    type('1');
-    expect(field().value).toBe('');
-    type('0');
-    expect(field().value).toBe('0');
-    expect(value('measuring-init')).toBe('');
+    await vi.waitFor(() => expect(screen.getByTestId('look-failed').textContent).toContain('出门条不存在'), SLOW);
+    expect(screen.queryByTestId('measuring-diff')).toBeNull();
+    expect(screen.queryByTestId('measuring-submit')).toBeNull();
+    await sandbox.overrideOnce('brx/human-ticket/get-car-quantities', { data: { innerHeight: 1.8, data: '6.2*2.4*1.8' } });
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await vi.waitFor(() => expect(value('measuring-init')).toBe('6.2*2.4*1.8'), SLOW);
   });
 
   it('the demolition twin measures the same way', async () => {

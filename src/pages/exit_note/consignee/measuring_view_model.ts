@@ -5,7 +5,7 @@ import type { CodeMessageData } from '../../../bean/common/code_data';
 import type { ExitGetQuantityEntity } from '../../../bean/exit/exit_get_quantity_entity';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { toDouble } from '../../../pemu_package/extension/base_string_extension';
-import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { DECIMAL_TEXT, PrecisionLimitFormatter } from '../../../pemu_package/textInput_formatter/precision_limit_formatter';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
@@ -23,7 +23,7 @@ interface Computation {
   result: ExitGetQuantityEntity;
 }
 
-export class MeasuringViewModel extends BaseViewModelRefresh<ExitGetQuantityEntity> {
+export class MeasuringViewModel extends BaseViewModelRecord<ExitGetQuantityEntity> {
   readonly id: number;
   readonly diffController = new TextEditingController();
   /** Set by the first non-empty submission, for the life of the page. */
@@ -60,9 +60,9 @@ export class MeasuringViewModel extends BaseViewModelRefresh<ExitGetQuantityEnti
     return this.isSubmit && this.computation !== null;
   }
 
-  loadData({ onSuccess }: LoadCallbacks<ExitGetQuantityEntity | null | undefined>) {
-    // A failure leaves the box values absent (the pipeline shows why): only 0 can be entered.
-    return service().exitCarQuantitesDetail({ id: this.id }, (answer) => onSuccess?.(answer));
+  loadData({ onSuccess, onError }: LoadCallbacks<ExitGetQuantityEntity | null | undefined>) {
+    // Without the note's box there is nothing to measure: the page shows the failed look and its retry.
+    return service().exitCarQuantitesDetail({ id: this.id }, (answer) => onSuccess?.(answer), onError);
   }
 
   jundge(): void {

@@ -1,5 +1,5 @@
 // The receiving details against the in-process sandbox: the buttons by list
-// type before and after the detail, the rows and blocks by the records a
+// type once the detail has come and none before or without it, the rows and blocks by the records a
 // note has, the no-deduction question and send, and the close after a
 // measuring or deduction page's change.
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -42,21 +42,30 @@ describe('the buttons', () => {
     [2, ['扣方', '不扣方']],
     [3, []],
     [4, []],
-  ])('type %s shows %j before the detail arrives', async (type, shown) => {
+  ])('type %s shows %j once the detail has arrived, nothing before', async (type, shown) => {
     render(<ConsigneeDetailPage id={EXIT_DETAIL_FULL} type={type} />);
-    expect(buttons()).toEqual(shown);
+    // Drawn at once: the answer is still on its way.
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    expect(buttons()).toEqual([]);
     await vi.waitFor(() => expect(value('项目名称')).toBe('望江单元学校工程'), SLOW);
     expect(buttons()).toEqual(shown);
+    for (const id of ['consignee-measure', 'consignee-deduct', 'consignee-no-minus']) expect((screen.queryByTestId(id) as HTMLButtonElement | null)?.disabled ?? false).toBe(false);
   });
 
-  it('"不扣方" stays inactive until the detail has arrived, "扣方" does not', async () => {
-    // Drawn at once: the answer is still on its way.
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer without data', { data: null }],
+    ['an answer with an empty note', { data: {} }],
+  ])('after %s: the failed look with its reason and retry, no row and no button; the retry brings both', async (_case, answer) => {
+    await sandbox.overrideOnce(DETAIL, answer);
     render(<ConsigneeDetailPage id={EXIT_DETAIL_FULL} type={2} />);
-    expect((screen.getByTestId('consignee-no-minus') as HTMLButtonElement).disabled).toBe(true);
-    expect((screen.getByTestId('consignee-deduct') as HTMLButtonElement).disabled).toBe(false);
-    fireEvent.click(screen.getByTestId('consignee-no-minus'));
-    expect(screen.queryByTestId('no-minus-title')).toBeNull();
-    await vi.waitFor(() => expect((screen.getByTestId('consignee-no-minus') as HTMLButtonElement).disabled).toBe(false), SLOW);
+    await vi.waitFor(() => expect(screen.getByTestId('look-failed')).toBeTruthy(), SLOW);
+    expect(screen.getByTestId('look-failed').querySelector('.pemu-look-text')?.textContent).not.toBe('');
+    expect(screen.queryAllByTestId('exit-detail-row')).toHaveLength(0);
+    expect(buttons()).toEqual([]);
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await vi.waitFor(() => expect(value('项目名称')).toBe('望江单元学校工程'), SLOW);
+    expect(buttons()).toEqual(['扣方', '不扣方']);
   });
 });
 
@@ -124,7 +133,7 @@ describe('the rows', () => {
     expect(valueColor('终点签收')).toBe('rgb(38, 202, 131)');
   });
 
-  it('a note without records shows the registration alone, absent texts and times as "无"; a failed detail leaves them so', async () => {
+  it('a note without records shows the registration alone, absent texts and times as "无"; a failed detail shows none of them', async () => {
     await open(EXIT_DETAIL_BARE);
     expect(titles()).toEqual([]);
     expect(rows().map(([l]) => l)).toHaveLength(11);
@@ -132,9 +141,8 @@ describe('the rows', () => {
     await sandbox.overrideOnce(DETAIL, { status: 500 });
     render(<XRConsigneeDetailPage id={EXIT_DETAIL_FULL} />);
     await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(2), SLOW);
-    const xr = () => screen.getByTestId('xr-consignee-detail-page').querySelectorAll<HTMLElement>('[data-testid="exit-detail-row"]');
-    expect([...xr()].map((r) => r.dataset.label)).toEqual(['项目名称', '车牌号', '所属运企', '物料类型', '车辆类型', '车头照片', '上传时间', '上传人']);
-    expect([...xr()].map((r) => r.textContent?.replace(r.dataset.label!, ''))).toEqual(['无', '无', '无', '无', '无', '查看', '无', '无']);
+    await vi.waitFor(() => expect(screen.getByTestId('look-failed')).toBeTruthy(), SLOW);
+    expect(screen.queryByTestId('xr-consignee-detail-page')).toBeNull();
   });
 
   it('the XR detail: eight rows of the note, in order', async () => {

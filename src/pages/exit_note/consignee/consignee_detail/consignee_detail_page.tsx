@@ -1,6 +1,7 @@
 // "详情" of the receiving side: the registration rows, then the measuring,
 // deduction and sign-off blocks the note has, and the buttons of the list
-// type the page was opened with (shown before the detail arrives).
+// type the page was opened with, once the note has come: no action on a note
+// that is not there.
 import type { ExitTicketDetailEntity } from '../../../../bean/exit/exit_ticket_detail_entity';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
@@ -50,5 +51,5 @@ function body(model: ConsigneeDetailViewModel) {
 }
 
 export function ConsigneeDetailPage({ id, type }: { id?: number; type?: number }) {
-  return <ViewModelPage<ConsigneeDetailViewModel> title="详情" model={() => new ConsigneeDetailViewModel(id, type)} body={body} />;
+  return <ViewModelPage<ConsigneeDetailViewModel> title="详情" model={() => new ConsigneeDetailViewModel(id, type)} loaded={(m) => m.hasRecord} body={body} />;
 }

@@ -1,7 +1,8 @@
 // The registered-note detail of both variants against the in-process
 // sandbox: four sections whatever the note holds, the project as title, the
-// measuring record's box size, "0.0" volumes and "无" without records.
-import { render, screen, within } from '@testing-library/react';
+// measuring record's box size, "0.0" volumes and "无" without records, and
+// no section at all for a note that did not come.
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EXIT_DETAIL_BARE, EXIT_DETAIL_FULL, EXIT_DETAIL_SPARSE } from '../../../../../dev/sandbox/fixtures/exit_details';
 import { SLOW, usePageTests } from '../../../../test_support/page_tests';
@@ -62,14 +63,21 @@ describe.each([
     expect(screen.queryByTestId('exit-detail-remark')).toBeNull();
   });
 
-  it('until the answer, and after a failed one, the title reads "无" and the sections show', async () => {
-    await sandbox.overrideOnce(DETAIL, { status: 500 });
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer without data', { data: null }],
+    ['an answer with an empty note', { data: {} }],
+  ])('until the answer the loading look; after %s the failed look with its retry, no title and no section', async (_case, answer) => {
+    await sandbox.overrideOnce(DETAIL, answer);
     render(page(EXIT_DETAIL_FULL));
-    expect(barTitle()).toBe('无');
-    await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toHaveLength(1), SLOW);
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    expect(barTitle()).toBe('');
+    await vi.waitFor(() => expect(screen.getByTestId('look-failed')).toBeTruthy(), SLOW);
     await settle();
-    expect(sections().map(([t]) => t)).toEqual(['基本信息', '量方信息', '扣方信息', '签收信息']);
-    expect(sections()[0][1][0]).toBe('项目名称:无');
-    expect(barTitle()).toBe('无');
+    expect(screen.queryAllByTestId('exit-detail-section')).toHaveLength(0);
+    expect(barTitle()).toBe('');
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await vi.waitFor(() => expect(barTitle()).toBe('望江单元学校工程'), SLOW);
+    expect(sections()).toHaveLength(4);
   });
 });

@@ -1,5 +1,6 @@
 // The registered-note detail of both variants: the project's name as title,
-// four sections that always show: "基本信息", "量方信息", "扣方信息", "签收信息".
+// four sections that always show once the note has come: "基本信息", "量方信息",
+// "扣方信息", "签收信息".
 import type { ReactNode } from 'react';
 import type { ExitTicketDetailEntity } from '../../../../bean/exit/exit_ticket_detail_entity';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
@@ -44,6 +45,14 @@ function body(model: ExitRecordDetailViewModel): ReactNode {
 
 /** The page of either variant: the model says which. */
 export function ExitRecordDetail({ model }: { model: () => ExitRecordDetailViewModel }) {
-  return <ViewModelPage<ExitRecordDetailViewModel> title={(m) => String(defaultStr(m.data?.projectName))} model={model} body={body} />;
+  // No title of a note that is not there: the loading or failed look says why.
+  return (
+    <ViewModelPage<ExitRecordDetailViewModel>
+      title={(m) => (m.hasRecord ? String(defaultStr(m.data?.projectName)) : '')}
+      model={model}
+      loaded={(m) => m.hasRecord}
+      body={body}
+    />
+  );
 }
 

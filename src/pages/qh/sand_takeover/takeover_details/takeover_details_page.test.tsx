@@ -114,12 +114,24 @@ describe('the haul plan details', () => {
     ]);
   });
 
-  it('a failed request keeps the empty rows', async () => {
-    await sandbox.overrideOnce(PLAN_DETAIL, { status: 500 });
-    render(<TakeoverDetailsPage data={1} />);
-    render(<TransportDetailsPage data={1} />);
-    await vi.waitFor(() => expect(sandbox.sent(PLAN_DETAIL)).toHaveLength(1));
-    await settle();
-    expect(screen.getAllByTestId('detail-row').slice(12).map((r) => r.children[1].textContent)).toEqual(['', '', '-', '', '', '', '0h', '0', '', '']);
+  it.each([
+    ['the project', DETAIL, () => <TakeoverDetailsPage data={1} />],
+    ['the plan', PLAN_DETAIL, () => <TransportDetailsPage data={1} />],
+  ])('%s after a failed request, an answer without data or an empty record: the failed look and its retry, no row, no pie', async (_name, path, page) => {
+    for (const answer of [{ status: 500 }, { data: null }, { data: {} }]) {
+      await sandbox.overrideOnce(path, answer);
+      const { unmount } = render(page());
+      await vi.waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy());
+      await settle();
+      expect(screen.queryAllByTestId('detail-row')).toHaveLength(0);
+      expect(screen.queryByTestId('takeover-details-pie')).toBeNull();
+      unmount();
+    }
+    await sandbox.overrideOnce(path, { status: 500 });
+    render(page());
+    await vi.waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy());
+    await sandbox.overrideOnce(path, { data: { number: 'JG-1', caseTypeText: '收储' } });
+    screen.getByTestId('look-retry').click();
+    await vi.waitFor(() => expect(screen.getAllByTestId('detail-row').length).toBeGreaterThan(0));
   });
 });

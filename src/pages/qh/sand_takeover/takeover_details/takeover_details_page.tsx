@@ -1,5 +1,6 @@
 // "项目详情": the take-over status, the planned and taken-over volumes with a
-// pie of the progress, and the project's twelve rows. Read-only.
+// pie of the progress, and the project's twelve rows, once the project has
+// come. Read-only.
 import type { ChartSampleData } from '../../../../common/charts/chart_data';
 import { EChartView } from '../../../../common/charts/echart_view';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
@@ -62,5 +63,5 @@ function body(model: TakeoverDetailsViewModel) {
 }
 
 export function TakeoverDetailsPage({ data }: { data?: number | null }) {
-  return <ViewModelPage<TakeoverDetailsViewModel> title="项目详情" model={() => new TakeoverDetailsViewModel(data ?? 0)} backgroundColor={0xfff7f9fb} body={body} />;
+  return <ViewModelPage<TakeoverDetailsViewModel> title="项目详情" model={() => new TakeoverDetailsViewModel(data ?? 0)} backgroundColor={0xfff7f9fb} loaded={(m) => m.hasRecord} body={body} />;
 }

@@ -4,7 +4,7 @@ import { TakeOverProjectDetailsEntity } from '../../../../bean/qh/sand_takeover/
 import { ChartSampleData } from '../../../../common/charts/chart_data';
 import { toTimeStr as numberTime } from '../../../../pemu_package/extension/base_num_extension';
 import { toTimeStr as textTime } from '../../../../pemu_package/extension/base_string_extension';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/sand_takeover/sand_takeover_service';
@@ -51,7 +51,7 @@ export function takeoverDetailRows(d: TakeOverProjectDetailsEntity | null | unde
   ];
 }
 
-export class TakeoverDetailsViewModel extends BaseViewModelRefresh<TakeOverProjectDetailsEntity> {
+export class TakeoverDetailsViewModel extends BaseViewModelRecord<TakeOverProjectDetailsEntity> {
   chartData: ChartSampleData[] = [];
 
   constructor(readonly id: number = 0) {

@@ -1,4 +1,4 @@
-// "拉运计划详情": the ten rows of one haul plan. Read-only.
+// "拉运计划详情": the ten rows of one haul plan, once it has come. Read-only.
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { DetailRow } from '../takeover_widgets';
 import { transportDetailRows, TransportDetailsViewModel } from './transport_details_view_model';
@@ -15,5 +15,5 @@ function contentView(model: TransportDetailsViewModel) {
 }
 
 export function TransportDetailsPage({ data }: { data?: number | null }) {
-  return <ViewModelPage<TransportDetailsViewModel> title="拉运计划详情" model={() => new TransportDetailsViewModel(data ?? 0)} backgroundColor={0xffffffff} body={contentView} />;
+  return <ViewModelPage<TransportDetailsViewModel> title="拉运计划详情" model={() => new TransportDetailsViewModel(data ?? 0)} backgroundColor={0xffffffff} loaded={(m) => m.hasRecord} body={contentView} />;
 }

@@ -1,11 +1,12 @@
 // The details of one haul plan, loaded once when the page opens.
 import type { TransportDetailsEntity } from '../../../../bean/qh/sand_takeover/transport_details_entity';
-import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
+import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { periodText } from '../takeover_details/takeover_details_view_model';
 
-/** The ten rows of the plan, empty values before the answer. */
+/** The ten rows of the plan. */
 export function transportDetailRows(d: TransportDetailsEntity | null | undefined): [string, string][] {
   const volume = d?.outVolume;
   return [
@@ -22,17 +23,12 @@ export function transportDetailRows(d: TransportDetailsEntity | null | undefined
   ];
 }
 
-export class TransportDetailsViewModel extends BaseViewModel {
-  data: TransportDetailsEntity | null = null;
-
+export class TransportDetailsViewModel extends BaseViewModelRecord<TransportDetailsEntity> {
   constructor(readonly id: number = 0) {
     super();
   }
 
-  override initState(): void {
-    void HttpQuery._sharedInstance.sandTakeoverService.transportDetails({ id: this.id }, undefined, (answer: TransportDetailsEntity) => {
-      this.data = answer;
-      this.notifyListeners();
-    });
+  loadData({ onError, onSuccess }: LoadCallbacks<TransportDetailsEntity | null | undefined>) {
+    return HttpQuery._sharedInstance.sandTakeoverService.transportDetails({ id: this.id }, (message: string) => onError?.(message), (answer: TransportDetailsEntity) => onSuccess?.(answer));
   }
 }

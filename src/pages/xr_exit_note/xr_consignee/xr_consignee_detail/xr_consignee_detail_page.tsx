@@ -15,5 +15,5 @@ function body(model: XRConsigneeDetailViewModel) {
 
 /** The route's `type` is read and not used. */
 export function XRConsigneeDetailPage({ id }: { id?: number; type?: number }) {
-  return <ViewModelPage<XRConsigneeDetailViewModel> title="详情" model={() => new XRConsigneeDetailViewModel(id)} body={body} />;
+  return <ViewModelPage<XRConsigneeDetailViewModel> title="详情" model={() => new XRConsigneeDetailViewModel(id)} loaded={(m) => m.hasRecord} body={body} />;
 }
