@@ -1,6 +1,7 @@
 // Result codes and the error bus: every failed request is published here as
 // one HttpErrorEvent; the root view shows it and reports an expired login.
 import { lazyBus, type EventBus } from '../../platform/event_bus';
+import { failureTold } from '../../pemu_package/utils/failures_told';
 
 export class HttpErrorEvent {
   constructor(
@@ -49,6 +50,7 @@ export class Code {
   static errorHandleFunction(code: number | null, message: string, noTip = false, senderClosed = false): string {
     if (!noTip) {
       told += 1;
+      failureTold(message);
       Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed));
     }
     return message;

@@ -7,6 +7,7 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { PAGE_SIZE } from '../../config/constants';
 import { ViewState } from '../../pemu_package/mvvm/base/view_state';
+import { failureMark, failureSince } from '../../pemu_package/utils/failures_told';
 
 /**
  * Fetches page `page` of `pageSize` rows. No answer (null) or a throw means
@@ -100,17 +101,24 @@ export class ListState<T> extends ChangeNotifier {
     this.isLoading = true;
     this.page = 1;
     const generation = ++this.generation;
+    const mark = failureMark();
     this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.busy));
     try {
       const result = await this.requestRefresh();
       if (generation !== this.generation || !this.isShow) return;
       // No answer is a failed request, not an empty list.
-      this.pullLoadWidgetControl.viewState = result === null || result === undefined ? ViewState.error : ViewState.idle;
+      const failed = result === null || result === undefined;
+      this.pullLoadWidgetControl.viewState = failed ? ViewState.error : ViewState.idle;
+      this.pullLoadWidgetControl.failure = failed ? failureSince(mark) : '';
       this.resolveRefreshResult(result);
       this.resolveDataResult(result);
     } catch (e) {
       console.error(e);
-      if (generation === this.generation && this.isShow) this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.error));
+      if (generation === this.generation && this.isShow)
+        this.setState(() => {
+          this.pullLoadWidgetControl.viewState = ViewState.error;
+          this.pullLoadWidgetControl.failure = failureSince(mark);
+        });
     } finally {
       if (generation === this.generation) this.isLoading = false;
       this.runQueuedRefresh();

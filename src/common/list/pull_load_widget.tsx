@@ -93,7 +93,7 @@ export function PullLoadWidget<T>({ itemBuilder, onLoadMore, onRefresh, control,
   if (rows.length === 0) {
     items = (
       <div>
-        <ViewStateView viewState={control.viewState} hasContent={false} onRetry={() => latest.current.onRefresh()} empty={_buildEmpty()} />
+        <ViewStateView viewState={control.viewState} hasContent={false} failure={control.failure} onRetry={() => latest.current.onRefresh()} empty={_buildEmpty()} />
       </div>
     );
   } else {

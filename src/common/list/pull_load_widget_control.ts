@@ -6,6 +6,8 @@ export class PullLoadWidgetControl<T = unknown> {
   needLoadMore = true;
   /** Busy until the first page answers, error when it failed: the list without rows shows its loading or failed look. */
   viewState: ViewState = ViewState.busy;
+  /** What the failed look says: the words the failure of the first page was told in. */
+  failure = '';
   /** The last further page failed: the list offers to ask for it again. */
   loadFailed = false;
 }

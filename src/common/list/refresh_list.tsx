@@ -5,13 +5,14 @@
 import '../../pemu_package/theme/theme.css';
 import { Children, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
-import { ViewStateView } from '../../pemu_package/views/widget/view_state_view';
+import { ViewStateView, type LookTone } from '../../pemu_package/views/widget/view_state_view';
 import { ClassicFooter2 } from './classic_footer2';
 import { ClassicHeader2, type HeaderState } from './classic_header2';
 import { LoadMoreTrigger } from './load_more_trigger';
 import { PullRefresh, type PullStatus } from './pull_refresh';
 import { usePullAfterFailure } from './pull_after_failure';
 import { loadVirtualizer, VirtualRows } from './virtual_rows';
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import type { RefreshController, RefreshHeaderState } from '../../pemu_package/mvvm/base/refresh_controller';
 import type { ScrollController } from '../../pemu_package/mvvm/base/scroll_controller';
 import './list.css';
@@ -26,6 +27,8 @@ export interface RefreshListOptions {
   onRefresh?: () => unknown;
   /** Gets the list's scrolling element while the list is shown. */
   scrollController?: ScrollController;
+  /** The looks for a dark page. */
+  tone?: LookTone;
 }
 
 export interface RefreshListProps extends RefreshListOptions {
@@ -71,6 +74,7 @@ export function RefreshList({
   onLoad,
   onRefresh,
   scrollController,
+  tone,
 }: RefreshListProps) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -144,11 +148,14 @@ export function RefreshList({
       failure={state.failure}
       onRetry={() => void refresh()}
       empty={noDataWidget ?? BaseViewUtils.noData(noDataMsg)}
+      tone={tone}
     >
       <VirtualRows rows={Children.toArray(listView)} scrollRef={scrollRef} />
     </ViewStateView>
   );
-  const footer = enableLoad && !showEmpty && (
+  // No footer under a failed or empty first page, also where the page draws rows of its own above the list's rows.
+  const pageAnswered = state.viewState !== ViewState.error && state.viewState !== ViewState.empty;
+  const footer = enableLoad && !showEmpty && pageAnswered && (
     <LoadMoreTrigger loadMore={loadMore} hasMore={canLoad} threshold={LOAD_MORE_THRESHOLD} scrollRef={scrollRef}>
       <div onClick={state.footer === 'failed' ? retry : undefined}>{ClassicFooter2.buildContent(state.footer, noDataText)}</div>
     </LoadMoreTrigger>

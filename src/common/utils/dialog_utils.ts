@@ -5,6 +5,7 @@ import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { overlayRoot } from '../../pemu_package/views/common/sheet_host';
 import { toastShown, withToast } from '../../pemu_package/views/common/toast';
+import { failedLookOnScreen, onFailedLook } from '../../pemu_package/utils/failures_told';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
@@ -52,15 +53,32 @@ export class DialogUtils {
     return DialogUtils.jump('showErrorToast', orDefault(text, '操作失败'), { showLong });
   }
 
-  /** The module toast on screen: its text, which toast it is, and until when it shows. */
-  private static onScreen: { text: string; toast: number; until: number } | null = null;
+  /** The module toast on screen: its text, which toast it is, until when it shows, and whether it tells a failure. */
+  private static onScreen: { text: string; toast: number; until: number; failure?: boolean } | null = null;
+
+  static {
+    onFailedLook(() => {
+      const last = DialogUtils.onScreen;
+      // Its record stays: the same words asked again meanwhile are still not shown.
+      if (last?.failure && last.toast === toastShown() && Date.now() < last.until) withToast((toast) => toast.clear());
+    });
+  }
+
+  /**
+   * The toast of a failed request. A failed look on screen tells the failure
+   * itself, with its retry where the toast would lie: no toast is shown over
+   * it, and one on screen goes when a failed look comes.
+   */
+  static showFailureToast(text: string): void {
+    DialogUtils.showToast(text, { timeInSecForIos: 2, gravity: 'center', failure: true });
+  }
 
   /**
    * A toast of the module's own, not the host's. The text of the toast still
    * on screen is not shown again: a page that repeats the failure the root
    * view has just told adds no second toast.
    */
-  static showToast(text: string, { backgroundColor, gravity, textColor, timeInSecForIos = 1 }: ModuleToastOptions = {}): void {
+  static showToast(text: string, { backgroundColor, gravity, textColor, timeInSecForIos = 1, failure = false }: ModuleToastOptions & { failure?: boolean } = {}): void {
     const shownText = text.trim();
     const last = DialogUtils.onScreen;
     if (last !== null && last.text === shownText && last.toast === toastShown() && Date.now() < last.until) return;
@@ -71,6 +89,7 @@ export class DialogUtils {
     );
     const duration = PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS;
     withToast((toast) => {
+      if (failure && failedLookOnScreen()) return;
       toast.show({
         content,
         position: gravity,
@@ -79,7 +98,7 @@ export class DialogUtils {
         // Inside the module's own element, so it stays over the module.
         getContainer: overlayRoot,
       });
-      DialogUtils.onScreen = { text: shownText, toast: toastShown(), until: Date.now() + duration };
+      DialogUtils.onScreen = { text: shownText, toast: toastShown(), until: Date.now() + duration, failure };
     });
     if (backgroundColor) DialogUtils.colorToast(backgroundColor);
   }

@@ -5,6 +5,7 @@ import type { ExitChoiceData } from '../../bean/exit/exit_choice_entity';
 import { PageRows } from '../../common/list/page_rows';
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
 import { ViewModelPage } from '../../common/widgets/view_model_page';
+import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { EditView } from '../../pemu_package/views/widget/edit_view';
 import { usePageContext } from '../../platform/page_container/page_context';
@@ -37,6 +38,7 @@ function body(model: ExitChoiceViewModel, finish: (result: unknown) => void): Re
             );
           })}
         />
+        {model.answered && model.rows.length === 0 && BaseViewUtils.noData('没有数据')}
       </div>
       <div className="exit-choice-bottom">
         <button

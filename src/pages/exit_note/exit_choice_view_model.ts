@@ -10,6 +10,8 @@ import { JsonUtils } from '../../common/utils/json_utils';
 export class ExitChoiceViewModel extends BaseViewModelRefresh<never> {
   list: ExitChoiceData[] = [];
   searchList: ExitChoiceData[] = [];
+  /** The options have come (a failure is told by its toast and shows nothing). */
+  answered = false;
   readonly searchController = new TextEditingController();
 
   constructor(
@@ -33,6 +35,7 @@ export class ExitChoiceViewModel extends BaseViewModelRefresh<never> {
     if (this.type !== 0) {
       return service.exitSand({}, (answer) => {
         this.list = answer.data ?? [];
+        this.answered = true;
         this.notifyListeners();
       });
     }
@@ -42,6 +45,7 @@ export class ExitChoiceViewModel extends BaseViewModelRefresh<never> {
       // The caller's project comes first, once, with the name the caller had.
       if (current && current.id !== null && current.id !== undefined) options = [current, ...options.filter((o) => o.id !== current.id)];
       this.list = options;
+      this.answered = true;
       this.notifyListeners();
     });
   }

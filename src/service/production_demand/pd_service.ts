@@ -58,11 +58,23 @@ export class PDService {
 
   /** One page of offers; after a failure a page without offers. */
   async getProductionDemandList(params: HttpParams): Promise<PDHttp> {
-    return readOr(await HttpUtils.getData(this._productionDemandList, params, READING), () => new PDHttp());
+    return (await this.productionDemandPage(params)) ?? new PDHttp();
+  }
+
+  /** One page of offers; null when the request failed, so the list can say so. */
+  async productionDemandPage(params: HttpParams): Promise<PDHttp | null> {
+    const data = await HttpUtils.getData(this._productionDemandList, params, READING);
+    return data === null ? null : readOr(data, () => new PDHttp());
   }
 
   async getProductionDemandRecommendList(params: HttpParams): Promise<PDHttp> {
-    return readOr(await HttpUtils.getData(this._productionDemandRecommendList, params, READING), () => new PDHttp());
+    return (await this.productionDemandRecommendPage(params)) ?? new PDHttp();
+  }
+
+  /** One page of recommended offers; null when the request failed. */
+  async productionDemandRecommendPage(params: HttpParams): Promise<PDHttp | null> {
+    const data = await HttpUtils.getData(this._productionDemandRecommendList, params, READING);
+    return data === null ? null : readOr(data, () => new PDHttp());
   }
 
   /** One offer ("id"); after a failure an offer with every field absent. */

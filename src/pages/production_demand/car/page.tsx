@@ -41,12 +41,18 @@ type Ctx = PageStateContext<ProductionDemandCarState>;
 
 const tab: AreaTabPage<ProductionDemandCarState> = { loadData: (firstLoad) => C.onLoadData({ firstLoad }), startApply: C.onStartApply, type: 3 };
 
-/** A failed page counts as a page without rows. */
+/** A failed page keeps the rows shown: the list says it failed (the failed look where it has none). */
 async function _loadData(action: Action, ctx: Ctx): Promise<void> {
   const payload = isMap(action.payload) ? action.payload : {};
   const firstLoad = payload.firstLoad !== false;
   update(ctx, (s) => (s.page = firstLoad ? 1 : s.page + 1));
-  const rows = (await HttpQuery._sharedInstance.infoXnCarService.getPdCarList(queryAreaId(ctx.state), ctx.state.page, ctx.state.limit)) ?? [];
+  const rows = await HttpQuery._sharedInstance.infoXnCarService.getPdCarList(queryAreaId(ctx.state), ctx.state.page, ctx.state.limit);
+  if (rows === null) {
+    if (firstLoad) ctx.state.refreshController.refreshFailed();
+    else ctx.state.refreshController.loadFailed();
+    update(ctx, (s) => (s.page = firstLoad ? 1 : s.page - 1));
+    return;
+  }
   RefreshUtils.hideRefresh(ctx.state.refreshController, rows.length, ctx.state.limit, firstLoad);
   update(ctx, (s) => {
     if (firstLoad) s.page = 1;

@@ -8,6 +8,7 @@ import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { isMap } from '../../../pemu_package/utils/values';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
@@ -51,7 +52,17 @@ type Ctx = PageStateContext<ProductionDemandHomeState>;
 async function _onQueryData(action: Action, ctx: Ctx): Promise<void> {
   const refresh = action.payload === true;
   update(ctx, (s) => (s.page = refresh ? 1 : s.page + 1));
-  const answer = await new PDService().getProductionDemandRecommendList({ page: ctx.state.page, limit: ctx.state.limit });
+  const answer = await new PDService().productionDemandRecommendPage({ page: ctx.state.page, limit: ctx.state.limit });
+  if (answer === null) {
+    // The offers shown stay; without any, the failed look says it failed.
+    if (refresh) ctx.state.refreshController.refreshFailed();
+    else ctx.state.refreshController.loadFailed();
+    update(ctx, (s) => {
+      s.page = refresh ? 1 : s.page - 1;
+      s.answered = true;
+    });
+    return;
+  }
   const rows = answer.data ?? [];
   RefreshUtils.hideRefresh(ctx.state.refreshController, rows.length, ctx.state.limit, refresh);
   update(ctx, (s) => {
@@ -104,7 +115,13 @@ function buildView(state: ProductionDemandHomeState, dispatch: Dispatch, ctx: Ct
       <PageRows rows={state.datas.map((item, i) => <ProductionDemandItem key={`${item.matchInfo?.id ?? ''}-${i}`} item={item} onTap={() => openDetail(ctx, item)} />)} />
       {state.answered && state.datas.length === 0 && (
         <>
-          {BaseViewUtils.noData('没有相关数据')}
+          <ViewStateView
+            viewState={state.refreshController.viewState}
+            hasContent={false}
+            failure={state.refreshController.failure}
+            onRetry={() => dispatch(ProductionDemandHomeActionCreator.onQueryData(true))}
+            empty={BaseViewUtils.noData('没有相关数据')}
+          />
           <div style={{ height: 60 }} />
         </>
       )}

@@ -71,7 +71,16 @@ async function _loadData(action: Action, ctx: Ctx): Promise<void> {
   if (list) {
     const [pageKey, dataKey, load] = list;
     update(ctx, (s) => (s[pageKey] = firstLoad ? 1 : s[pageKey] + 1));
-    const rows = (await load(ctx.state[pageKey], ctx.state.limit))?.data ?? [];
+    const answer = await load(ctx.state[pageKey], ctx.state.limit);
+    if (answer === null) {
+      // The rows shown stay; without any, the failed look says it failed.
+      if (firstLoad) ctx.state.refreshController.refreshFailed();
+      else ctx.state.refreshController.loadFailed();
+      update(ctx, (s) => (s[pageKey] = firstLoad ? 1 : s[pageKey] - 1));
+      void ctx.dispatch(C.onUpdateUi());
+      return;
+    }
+    const rows = answer.data ?? [];
     count = rows.length;
     update(ctx, (s) => {
       if (firstLoad) s[pageKey] = 1;

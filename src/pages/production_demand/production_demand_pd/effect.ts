@@ -73,7 +73,14 @@ async function _onQueryData(action: Action, ctx: Ctx): Promise<void> {
     infoType: s.infoType,
     areaId: s.areaId,
   };
-  const answer = await new PDService().getProductionDemandList(params);
+  const answer = await new PDService().productionDemandPage(params);
+  if (answer === null) {
+    // The offers shown stay; without any, the failed look says it failed.
+    if (refresh) ctx.state.refreshController.refreshFailed();
+    else ctx.state.refreshController.loadFailed();
+    update(ctx, (now) => (now.page = refresh ? 1 : now.page - 1));
+    return;
+  }
   const rows: PDItem[] = answer.data ?? [];
   RefreshUtils.hideRefresh(ctx.state.refreshController, rows.length, ctx.state.limit, refresh);
   update(ctx, (now) => (now.datas = refresh ? rows : [...now.datas, ...rows]));

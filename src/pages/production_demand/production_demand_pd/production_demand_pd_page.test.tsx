@@ -18,15 +18,21 @@ function open() {
 }
 
 describe('offers tab', () => {
-  it.each([
-    ['a failed query', { status: 500 }],
-    ['an answer its reader refuses', { data: { data: [{ requestAllCount: '3' }] } }],
-  ])('after %s shows "没有数据"', async (_name, answer) => {
-    await sandbox.overrideOnce(LIST, answer);
+  it('after an answer its reader refuses shows "没有数据"', async () => {
+    await sandbox.overrideOnce(LIST, { data: { data: [{ requestAllCount: '3' }] } });
     open();
     await screen.findByTestId('no-data', {}, SLOW);
     expect(screen.getByTestId('no-data').textContent).toBe('没有数据');
     expect(screen.queryAllByTestId('pd-item')).toHaveLength(0);
+  });
+
+  it('after a failed query shows the failed look, not "没有数据"; its retry asks again', async () => {
+    await sandbox.overrideOnce(LIST, { status: 500 });
+    open();
+    await screen.findByTestId('look-failed', {}, SLOW);
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('pd-item')).toHaveLength(20), SLOW);
   });
 
   it('picking the marked type again asks for the first page again', async () => {

@@ -2,6 +2,7 @@
 // footer (pull up). Framework-free, so the request pipeline and view models
 // can drive it; the list views subscribe and draw the states.
 import { ViewState } from './view_state';
+import { failureMark, failureSince } from '../../utils/failures_told';
 
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type RefreshFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -28,6 +29,8 @@ export class RefreshController {
   private readonly listeners = new Set<() => void>();
   private completeTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  // Failures told after this belong to the latest load: a failure without words of its own says theirs.
+  private loadMark = failureMark();
 
   constructor(private readonly completeDurationMs = HEADER_COMPLETE_MS) {}
 
@@ -49,7 +52,8 @@ export class RefreshController {
 
   /** Sets the first-page load state; `failure` is what an error state says. */
   setViewState(viewState: ViewState, failure = ''): void {
-    this.set({ viewState, failure: viewState === ViewState.error ? failure : '' });
+    if (viewState === ViewState.busy) this.loadMark = failureMark();
+    this.set({ viewState, failure: viewState === ViewState.error ? this.reasonOf(failure) : '' });
   }
 
   /** The current states (a new object after every change, for useSyncExternalStore). */
@@ -62,6 +66,7 @@ export class RefreshController {
 
   /** Header to refreshing (the user pulled, or code asked for a visible reload); the first page is on its way. */
   requestRefresh(): void {
+    this.loadMark = failureMark();
     this.setHeader('refreshing', { viewState: ViewState.busy, failure: '' });
   }
 
@@ -87,7 +92,7 @@ export class RefreshController {
 
   /** Header to failed; the first page failed, `failure` says why. */
   refreshFailed(failure = ''): void {
-    this.setHeader('failed', { viewState: ViewState.error, failure });
+    this.setHeader('failed', { viewState: ViewState.error, failure: this.reasonOf(failure) });
   }
 
   /** Footer to idle: more may be loaded. */
@@ -113,6 +118,11 @@ export class RefreshController {
     this.disposed = true;
     clearTimeout(this.completeTimer);
     this.listeners.clear();
+  }
+
+  /** The words of a failure: its own, else those told of the load's failure. */
+  private reasonOf(failure: string): string {
+    return failure.trim() ? failure : failureSince(this.loadMark);
   }
 
   private setHeader(header: RefreshHeaderState, change: Partial<RefreshState> = {}): void {

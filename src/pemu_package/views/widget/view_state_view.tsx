@@ -3,10 +3,11 @@
 // without rows. Lists draw them from their refresh controller; pages of one
 // object wrap their content in ViewStateView.
 import { SpinLoading } from './spin_loading';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ViewState } from '../../mvvm/base/view_state';
 import { PemuPackage } from '../../pemu_package';
 import { BaseViewUtils } from '../common/base_view_utils';
+import { failedLookShown } from '../../utils/failures_told';
 import './view_state_view.css';
 
 export type Look = 'content' | 'loading' | 'failed' | 'empty';
@@ -21,11 +22,18 @@ export function lookOf(viewState: ViewState, hasContent: boolean): Look {
 
 export const FAILED_TEXT = '加载失败';
 export const RETRY_TEXT = '重新加载';
+/** The reason line of a failure whose words are not known. */
+export const FAILED_REASON_TEXT = '请检查网络后重试';
+
+/** The looks on a light page, or on a dark one (light words on the page's dark ground). */
+export type LookTone = 'light' | 'dark';
+
+const lookClass = (tone: LookTone) => (tone === 'dark' ? 'pemu-look pemu-look-dark' : 'pemu-look');
 
 /** `text`: a page's own wording of the loading line, else the kit's. */
-export function LoadingLook({ text }: { text?: string } = {}) {
+export function LoadingLook({ text, tone = 'light' }: { text?: string; tone?: LookTone } = {}) {
   return (
-    <div className="pemu-look" data-testid="look-loading" role="status">
+    <div className={lookClass(tone)} data-testid="look-loading" role="status">
       <SpinLoading color="primary" style={{ '--size': '32px' }} />
       <span className="pemu-look-text">{text ?? PemuPackage.share.loadingText}</span>
     </div>
@@ -42,15 +50,17 @@ export function PartLoadingLook({ look = true }: { look?: boolean }) {
 
 const ERROR_ICON = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
 
-export function FailedLook({ failure, onRetry }: { failure?: string; onRetry?: () => unknown }) {
-  const detail = failure?.trim();
+/** The failure and its reason; a failure toast does not stay over it (it tells the same). */
+export function FailedLook({ failure, onRetry, tone = 'light' }: { failure?: string; onRetry?: () => unknown; tone?: LookTone }) {
+  const detail = failure?.trim() || FAILED_REASON_TEXT;
+  useEffect(() => failedLookShown(), []);
   return (
-    <div className="pemu-look" data-testid="look-failed" role="alert">
+    <div className={lookClass(tone)} data-testid="look-failed" role="alert">
       <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={ERROR_ICON} fill="#c8c9cc" />
+        <path d={ERROR_ICON} className="pemu-look-icon" />
       </svg>
       <span className="pemu-look-title">{FAILED_TEXT}</span>
-      {detail ? <span className="pemu-look-text">{detail}</span> : null}
+      <span className="pemu-look-text">{detail}</span>
       {onRetry && (
         <button type="button" className="pemu-look-retry" data-testid="look-retry" onClick={() => void onRetry()}>
           {RETRY_TEXT}
@@ -70,17 +80,19 @@ export interface ViewStateViewProps {
   empty?: ReactNode;
   emptyText?: string;
   loadingText?: string;
+  /** A dark page asks for the looks drawn for it. */
+  tone?: LookTone;
   children?: ReactNode;
 }
 
-export function ViewStateView({ viewState, hasContent, failure, onRetry, empty, emptyText = '', loadingText, children }: ViewStateViewProps) {
+export function ViewStateView({ viewState, hasContent, failure, onRetry, empty, emptyText = '', loadingText, tone, children }: ViewStateViewProps) {
   switch (lookOf(viewState, hasContent)) {
     case 'content':
       return <>{children}</>;
     case 'loading':
-      return <LoadingLook text={loadingText} />;
+      return <LoadingLook text={loadingText} tone={tone} />;
     case 'failed':
-      return <FailedLook failure={failure} onRetry={onRetry} />;
+      return <FailedLook failure={failure} onRetry={onRetry} tone={tone} />;
     default:
       return <>{empty ?? BaseViewUtils.noData(emptyText)}</>;
   }

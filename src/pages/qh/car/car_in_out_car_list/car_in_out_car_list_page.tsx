@@ -78,7 +78,7 @@ export function CarInOutCarListPage({ data = 0 }: { data?: number }) {
               model.list.map((row, i) => <PhotoRow key={`${row.id ?? ''}-${i}`} row={row} position={i + 1} total={model.total} />),
               model.refreshController,
               model.list.length === 0,
-              { noDataText: '', noDataWidget: BaseViewUtils.noData('暂无车辆进出数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
+              { tone: 'dark', noDataText: '', noDataWidget: BaseViewUtils.noData('暂无车辆进出数据'), onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
             )}
           </div>
         }

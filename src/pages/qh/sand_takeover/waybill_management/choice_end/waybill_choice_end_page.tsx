@@ -1,6 +1,7 @@
 // "选择终点": the plan's end points under a search field; a tap picks one.
 import type { WayBillGetPointData } from '../../../../../bean/qh/sand_takeover/way_bill_get_point_entity';
 import { ViewModelPage } from '../../../../../common/widgets/view_model_page';
+import { ModelStateView } from '../../../../../pemu_package/views/widget/view_state_view';
 import { assetUrl, source } from '../../../../../pemu_package/views/common/source';
 
 import { WaybillChoiceEndViewModel } from './waybill_choice_end_view_model';
@@ -35,7 +36,12 @@ export function WaybillChoiceEndPage({ planId, pointType, selectData }: { planId
             <img src={assetUrl(source('icon_search'))} alt="" width={16} height={16} />
             <input type="search" placeholder="输入终点搜索" data-testid="choice-end-search" value={model.searchText} onChange={(e) => model.carInput(e.target.value)} />
           </div>
-          <div className="pemu-scroll-body choice-end-list">{model.shown.map((point, i) => _buildItem(model, point, i))}</div>
+          <div className="pemu-scroll-body choice-end-list">
+            {/* A search that finds nothing shows the empty look too. */}
+            <ModelStateView model={model} hasContent={model.shown.length > 0} emptyText="没有数据">
+              {model.shown.map((point, i) => _buildItem(model, point, i))}
+            </ModelStateView>
+          </div>
         </div>
       )}
     />
