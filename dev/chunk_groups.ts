@@ -56,10 +56,11 @@ const SMALL_GROUP = 3000;
 const TINY_GROUP = 1400;
 /**
  * What the grouping may bring a later screen to, with the shell, as a multiple of the shell (the
- * routes' 170 KiB gzip against the shell's 127 KiB, less a margin: the sizes are estimates); a
+ * routes' 170 KiB gzip against the shell's 130 KiB, less a margin: the sizes are estimates of
+ * the code before minifying, which shrinks a page's code less than the shell's); a
  * screen above it by its own code may gain a tenth of what it runs.
  */
-const ROUTE_BUDGET = 1.25;
+const ROUTE_BUDGET = 1.23;
 const HEAVY_ROUTE_SLACK = 1.1;
 /** An area's code: its folder under src/pages, src/service, src/bean or src/beans ("qh/alarm", "case_center"). */
 const AREA = /^src\/(?:pages|service|bean|beans)\/((?:qh\/)?[^/.]+)\//;

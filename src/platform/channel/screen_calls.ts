@@ -33,19 +33,15 @@ export function openScreenOnce<T>(channel: string, method: string, args: unknown
   const key = keyOf(channel, method, args);
   const earlier = openings.get(key);
   if (earlier) return earlier.promise as Promise<T>;
-  const opening: Opening = { madeAt: now, pending: true, promise: Promise.resolve() };
+  // A call that throws is a failed opening, as one that rejects.
+  const promise = new Promise<T>((resolve) => resolve(call()));
+  const opening: Opening = { madeAt: now, pending: true, promise };
   openings.set(key, opening);
-  let promise: Promise<T>;
-  try {
-    promise = call();
-  } catch (error) {
-    promise = Promise.reject(error);
-  }
-  opening.promise = promise.finally(() => {
-    opening.pending = false;
-  });
-  // The shared promise's own failure belongs to its callers, not to the chain kept here.
-  opening.promise.catch(() => undefined);
+  // The kept chain's own failure belongs to the callers, who hold the call's promise.
+  promise.then(
+    () => void (opening.pending = false),
+    () => void (opening.pending = false),
+  );
   return promise;
 }
 
