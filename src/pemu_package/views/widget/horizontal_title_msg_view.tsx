@@ -157,6 +157,7 @@ export function HorizontalTitleMsgView(props: HorizontalTitleMsgViewProps) {
       <TextView
         testId="title-msg-value"
         text={msg ?? PemuPackage.share.emptyText}
+        rowValue
         textAlign="right"
         maxLine={msgMaxLine ?? 2}
         overflow="ellipsis"

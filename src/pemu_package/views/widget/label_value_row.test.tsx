@@ -20,14 +20,14 @@ describe('LabelValueRow', () => {
     expect(value().textContent).toBe(shown);
   });
 
-  it("takes the page's classes in place of the kit's look", () => {
+  it("takes the page's classes in place of the kit's look; the value keeps its line breaking", () => {
     const { rerender } = render(<LabelValueRow label="车牌" value="x" testId="row" valueTestId="value" />);
     expect(screen.getByTestId('row').className).toBe('pemu-label-value');
-    expect(value().className).toBe('pemu-label-value-value');
+    expect(value().className).toBe('pemu-row-value pemu-label-value-value');
     rerender(<LabelValueRow label="车牌" value="x" className="page-row" valueClassName="page-value" testId="row" valueTestId="value" />);
     expect(screen.getByTestId('row').className).toBe('page-row');
     expect(screen.getByTestId('row').firstElementChild?.className).toBe('');
-    expect(value().className).toBe('page-value');
+    expect(value().className).toBe('pemu-row-value page-value');
   });
 
   it('a tap on the value runs its own action; the line clamp goes on the value', () => {

@@ -5,6 +5,7 @@ import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { orNone } from '../../extension/base_object_extension';
 import './widget.css';
 import { useLockedTap, type TapHandler } from './locked_press';
+import { keptTimes } from './kept_times';
 
 export interface LabelValueRowProps {
   label: ReactNode;
@@ -38,6 +39,9 @@ const shown = (value: ReactNode, fallback: string | undefined): ReactNode => {
   return typeof value === 'string' || typeof value === 'number' || value === null || value === undefined ? orNone(value, fallback) : value;
 };
 
+/** The value as drawn: a text keeps its dates and times whole. */
+const drawn = (value: ReactNode): ReactNode => (typeof value === 'string' ? keptTimes(value) : value);
+
 function Value({ tag: Tag, ...props }: { tag: 'span' | 'div' } & HTMLAttributes<HTMLElement> & { 'data-testid'?: string }) {
   return <Tag {...props} />;
 }
@@ -56,8 +60,8 @@ export function LabelValueRow(props: LabelValueRowProps) {
       {valueTag === 'none' ? (
         shown(value, fallback)
       ) : (
-        <Value tag={valueTag} className={valueClassName ?? (className ? undefined : 'pemu-label-value-value')} style={style} data-testid={valueTestId} onClick={valueTap && (() => valueTap())}>
-          {shown(value, fallback)}
+        <Value tag={valueTag} className={`pemu-row-value ${valueClassName ?? (className ? '' : 'pemu-label-value-value')}`.trim()} style={style} data-testid={valueTestId} onClick={valueTap && (() => valueTap())}>
+          {drawn(shown(value, fallback))}
         </Value>
       )}
       {trailing}

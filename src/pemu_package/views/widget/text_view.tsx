@@ -6,12 +6,15 @@ import { Clickable } from './clickable';
 import { ImageView } from './image_view';
 import './widget.css';
 import type { TapHandler } from './locked_press';
+import { keptTimes } from './kept_times';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 
 export interface TextViewProps {
   text?: string | null;
+  /** A row's value: its lines of like length (`pemu-row-value`). */
+  rowValue?: boolean;
   color?: Color;
   size?: number;
   fontWeight?: CSSProperties['fontWeight'];
@@ -61,8 +64,8 @@ function textStyle({ color = 0xff666666, size = 16, fontWeight, textAlign = 'lef
 export function TextView(props: TextViewProps) {
   const { text, left, mainAxisSize, rightIcon, onTap, testId } = props;
   let view: ReactNode = (
-    <span className="pemu-text" data-testid={testId} style={textStyle(props)}>
-      {text ?? ''}
+    <span className={props.rowValue ? 'pemu-text pemu-row-value' : 'pemu-text'} data-testid={testId} style={textStyle(props)}>
+      {keptTimes(text ?? '')}
     </span>
   );
   if (left !== undefined) {

@@ -27,7 +27,7 @@ export function TitleMsgView({ title, titleSize, titleColor, titleFontWeight, ms
       </div>
       <div style={{ width: 10, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <TextView testId="title-msg-value" text={msg ?? ''} textAlign="right" maxLine={2} overflow="ellipsis" color={msgColor ?? undefined} size={msgSize ?? 14} fontWeight={msgFontWeight} />
+        <TextView testId="title-msg-value" rowValue text={msg ?? ''} textAlign="right" maxLine={2} overflow="ellipsis" color={msgColor ?? undefined} size={msgSize ?? 14} fontWeight={msgFontWeight} />
       </div>
     </div>
   );

@@ -36,7 +36,7 @@ function basicsInfoItem(title: string, value: ReactNode, { colour, chip }: { col
     <div key={title} className="vobc-info-row" data-testid="vobc-info-row" data-title={title}>
       <span className="vobc-info-title">{title}</span>
       {chip}
-      <span className="vobc-info-value" style={{ color: colour ?? PemuColors.textSecondary }}>
+      <span className="pemu-row-value vobc-info-value" style={{ color: colour ?? PemuColors.textSecondary }}>
         {value}
       </span>
     </div>

@@ -8,6 +8,7 @@ import { ChoicePlanViewModel } from './choice_plan_view_model';
 import '../waybill_choice.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { keptTimes } from '../../../../../pemu_package/views/widget/kept_times';
 
 /** How a side's button looks: available, grey, and whether it has its outline. */
 export function sideLook(confirm: number | null | undefined): { available: boolean; outlined: boolean } {
@@ -35,7 +36,7 @@ function PlanCard({ model, plan }: { model: ChoicePlanViewModel; plan: TakeoverC
           {plan.materielName ?? ''}
         </span>
         <span className="choice-plan-period">
-          {orNone(plan.startDate)}-{orNone(plan.endDate)}
+          {keptTimes(`${orNone(plan.startDate)}-${orNone(plan.endDate)}`)}
         </span>
       </div>
       <div className="choice-plan-end-label">本次拉运计划终点</div>
