@@ -40,7 +40,8 @@ describe('a module dialog', () => {
     expect(screen.queryByTestId('second')).toBeNull();
     // back closes the one shown, then nothing is left to close
     act(() => expect(dispatchBack()).toBe(true));
-    await vi.waitFor(() => expect(afterClose.first).toHaveBeenCalledTimes(1));
+    // antd runs it when its leave animation ends, which a busy machine slows.
+    await vi.waitFor(() => expect(afterClose.first).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(dispatchBack()).toBe(false);
   });
 
@@ -60,22 +61,24 @@ describe('a module dialog', () => {
   it.each([
     ['showDialog', showDialog],
     ['showModuleDialog', showModuleDialog],
-  ])('%s: back closes it before the page; it closes with its page, and nothing in it can be tapped then', async (_name, show) => {
+  ])('%s: back closes it before the page; it closes with its page, and nothing in it can be tapped then', async (name, show) => {
+    // Ids of this row's own: the other row's dialogs may still be fading out.
+    const [backed, confirm] = [`${name}-backed`, `${name}-confirm`];
     code.arrive();
     const leaving = (id: string) => screen.getByTestId(id).closest('[data-closing]');
     void pageContainer.pushView(() => 'list', 'list');
     void pageContainer.pushView(() => 'audit', 'audit');
-    show({ content: probe('backed') });
-    await screen.findByTestId('backed');
+    show({ content: probe(backed) });
+    await screen.findByTestId(backed);
     act(() => expect(dispatchBack()).toBe(true));
-    expect(leaving('backed')).not.toBeNull();
+    expect(leaving(backed)).not.toBeNull();
     expect(dispatchBack()).toBe(false);
     expect(pageContainer.stack).toHaveLength(2);
 
-    show({ content: probe('confirm') });
-    await screen.findByTestId('confirm');
+    show({ content: probe(confirm) });
+    await screen.findByTestId(confirm);
     act(() => void pageContainer.pop());
-    expect(leaving('confirm')).not.toBeNull();
+    expect(leaving(confirm)).not.toBeNull();
     expect(dispatchBack()).toBe(false);
   });
 });
