@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, usePhone } from './browser';
+import { screenCallsSettled } from './wait';
 
 const phone = usePhone();
 
@@ -56,6 +57,7 @@ describe('host screens with a result', () => {
     expect(await answer(page)).toBe('/storage/emulated/0/DCIM/scripted.mp4');
     expect(await page.getByTestId('sim-screen').count()).toBe(0);
     // Used up: the next call opens the screen, and the test can pick for the tester.
+    await screenCallsSettled(page);
     await callHost(page, 'blueRecordVideo(1, 2)');
     await page.getByTestId('sim-screen').waitFor();
     await page.evaluate(() => window.__simHost!.pickScreenResult('未保存'));

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, touchDrag, touchSwipe, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts } from './page_results';
-import { quiet } from './wait';
+import { quiet, screenCallsSettled } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -210,6 +210,8 @@ describe('patrol report and rejection', () => {
     const [body] = await waitBodies(REPORT, 1, MAIN);
     expect(body).toMatchObject({ check_pass: 0, rejection_reason: ['裸土未覆盖', '出入口未硬化'] });
     await expect.poll(() => hostCalls(page, 'flowForm')).toEqual([{ lumenFlowId: 7301 }]);
+    // A second tap, not the second half of a double tap.
+    await screenCallsSettled(page);
     await page.getByTestId('iis-nok-confirm').tap();
     await expect.poll(() => hostCalls(page, 'flowForm')).toEqual([{ lumenFlowId: 7301 }, { lumenFlowId: 7301 }]);
     await page.getByTestId('iis-report-page').waitFor({ state: 'detached' });

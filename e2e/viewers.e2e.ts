@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { HOST_URL, evaluateKept, screenshot, usePhone } from './browser';
+import { hostToasts } from './page_results';
 import { quiet } from './wait';
 
 const FILES = `${HOST_URL}/dev/sandbox/fixtures/files`;
@@ -71,12 +72,14 @@ describe('PDF viewer', () => {
     await expect.poll(() => page.getByTestId('pdf-position').textContent()).toBe('1/3');
   });
 
-  it('shows an error text and no page count for a file that is not a PDF', async () => {
+  it('tells a file that is not a PDF as a failed download and opens no viewer', async () => {
     const page = await withHarness();
     await harness(page, `catPdf(${JSON.stringify(`${FILES}/short_clip.mp4?.pdf`)})`);
-    await page.getByTestId('pdf-view-error').waitFor();
+    await expect.poll(() => hostToasts(page, 'showInfoToast')).toHaveLength(1);
+    await quiet(page);
     expect(await page.getByTestId('pdf-position').count()).toBe(0);
-    expect(await page.getByTestId('pdf-next').count()).toBe(1);
+    expect(await page.getByTestId('pdf-view-error').count()).toBe(0);
+    expect(await page.locator('.sim-dialog-mask').count()).toBe(0);
   });
 
   it('opened by the host without a file, shows no page count', async () => {

@@ -14,6 +14,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitRequests, type JournalEntry } from './journal';
 
 import { WAIT_MS } from './budget';
+import { SCREEN_SETTLE_MS } from '../src/platform/channel/screen_calls';
 
 export { WAIT_MS };
 
@@ -179,4 +180,13 @@ export async function hostToast(page: Page, text: string, timeout = WAIT_MS): Pr
     (shown) => shown.some((t) => t.includes(text)),
     { timeout, what: `a host toast "${text}"` },
   );
+}
+
+/**
+ * Until a host call made now is no longer taken for the repeat of one made before it: the module
+ * makes an identical screen call once for a double tap (platform/channel/screen_calls.ts).
+ */
+export async function screenCallsSettled(page: Page): Promise<void> {
+  const since = await page.evaluate(() => performance.now());
+  await page.waitForFunction((until) => performance.now() >= until, since + SCREEN_SETTLE_MS);
 }
