@@ -77,12 +77,17 @@ export const PARAMS: Record<string, OpenOptions> = {
 /** Pages that move for as long as they are open (a looping banner): at rest once their requests are in. */
 const NEVER_AT_REST = ['testPage'];
 
+/** Waits until the page of `route` is at rest: for a page that never is, until its requests are in. */
+export async function routeAtRest(page: Page, route: string, { requests = true }: { requests?: boolean } = {}): Promise<void> {
+  if (!NEVER_AT_REST.includes(route)) return quiet(page, { requests });
+  if (requests) await until(() => page.evaluate(() => (window as { __e2eInFlight?: number }).__e2eInFlight ?? 0), (n) => n === 0, { what: 'no request in flight' });
+}
+
 /** Opens a host route as the host does, with its user and parameter, and waits until the page is at rest. */
 export async function openAtRest(context: BrowserContext, route: string): Promise<Page> {
   const page = await openRoute(context, route, { user: USERS[route] ?? '1001', ...PARAMS[route] });
   await page.waitForFunction(() => !document.querySelector('.kestra-page-loading'));
-  if (NEVER_AT_REST.includes(route)) await until(() => page.evaluate(() => (window as { __e2eInFlight?: number }).__e2eInFlight ?? 0), (n) => n === 0, { what: 'no request in flight' });
-  else await quiet(page);
+  await routeAtRest(page, route);
   return page;
 }
 

@@ -57,7 +57,7 @@ export async function twoTaps(target: Locator): Promise<void> {
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A sandbox request to `path`, on any of its bases. */
-const requestTo = (path: string) => new RegExp(`/${escaped(path.replace(/^\/+/, ''))}(\\?.*)?$`);
+export const requestTo = (path: string) => new RegExp(`/${escaped(path.replace(/^\/+/, ''))}(\\?.*)?$`);
 
 interface Run extends OpenedModule {
   /** How many times the control's request was sent (or its host method called). */

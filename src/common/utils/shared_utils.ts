@@ -217,7 +217,7 @@ export class SharedUtils {
   }
 
   static getVideoCheck(): Promise<unknown> {
-    return SharedUtils.call('getVideoCheck');
+    return SharedUtils.screen('getVideoCheck');
   }
 
   static showLocation(data: JsonArgument): Promise<unknown> {

@@ -105,6 +105,20 @@ describe('the chooser sheet', () => {
     await waitFor(() => expect(sheetOpen()).toBe(false));
   });
 
+  it('a second opening while the apps are asked or the sheet is up asks nothing more and shows the one sheet; once it closes, the next opens another', async () => {
+    const first = MapUtils._showNaviSheet(null, BD);
+    const second = MapUtils._showNaviSheet(null, BD);
+    await Promise.all([first, second]);
+    await screen.findByText('百度地图');
+    await MapUtils._showNaviSheet(null, BD);
+    expect(canLaunchUrl).toHaveBeenCalledTimes(5);
+    expect(openSheetCount()).toBe(1);
+    AlertSheet.hide();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await MapUtils._showNaviSheet(null, BD);
+    expect(canLaunchUrl).toHaveBeenCalledTimes(10);
+  });
+
   it('cancel only closes the sheet', async () => {
     await MapUtils._showNaviSheet(null, BD);
     fireEvent.click(await screen.findByText('取消'));
@@ -144,6 +158,8 @@ describe('showMapNavi', () => {
   it('uses the given destination, else the setting', async () => {
     await MapUtils.showMapNavi(null, { latitude: 31.2, longitude: 121.5 });
     expect(vi.mocked(canLaunchUrl).mock.calls[2][0]).toContain('destination=31.2,121.5&');
+    AlertSheet.hide();
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     vi.mocked(canLaunchUrl).mockClear();
     const fallback = parseNaviDestination(settings.mapNaviDestination);
     expect(fallback).not.toBeNull();

@@ -9,6 +9,7 @@ import { canLaunchUrl, launchUrl } from '../../platform/launcher/url_launcher';
 import { PemuPackage } from '../pemu_package';
 import { BaseColorUtils } from '../utils/base_color_utils';
 import { AlertSheet } from '../views/widget/alert_sheet';
+import type { SheetHandle } from '../views/common/sheet_host';
 import { parseReal, textOf } from '../utils/values';
 import { GpsUtils } from './gps_utils';
 
@@ -116,12 +117,24 @@ export class MapUtils {
    * The apps are asked one after the other, in the table's order.
    */
   static _showNaviSheet(context: unknown, destination: NaviDestination): Promise<void> {
-    // A second tap while the apps are being asked gets the one sheet that is coming.
-    naviSheetOpening ??= MapUtils._askAppsAndShow(context, destination).finally(() => (naviSheetOpening = undefined));
-    return naviSheetOpening;
+    // One chooser per tap: a second tap while the apps are asked, or while the
+    // sheet is on its way (its code may load later) or up, gets the one there is.
+    if (naviSheetOpening) return naviSheetOpening;
+    const done = () => {
+      if (naviSheetOpening === opening) naviSheetOpening = undefined;
+    };
+    const opening: Promise<void> = MapUtils._askAppsAndShow(context, destination).then(
+      (sheet) => void sheet.closed.then(done),
+      (error: unknown) => {
+        done();
+        throw error;
+      },
+    );
+    naviSheetOpening = opening;
+    return opening;
   }
 
-  private static async _askAppsAndShow(context: unknown, destination: NaviDestination): Promise<void> {
+  private static async _askAppsAndShow(context: unknown, destination: NaviDestination): Promise<SheetHandle> {
     const rows: ReactNode[] = [];
     for (const app of MapUtils._naviApps(destination.latitude, destination.longitude)) {
       const can = await canLaunchUrl(app.url);
@@ -133,7 +146,7 @@ export class MapUtils {
       };
       rows.push(AlertSheet.sheetAction(open, BaseColorUtils.colorAccent, true, app.title));
     }
-    AlertSheet.sheet(context, CANCEL_COLOR, MapUtils._cancelTitle, rows, MapUtils._selectNav);
+    return AlertSheet.sheet(context, CANCEL_COLOR, MapUtils._cancelTitle, rows, MapUtils._selectNav);
   }
 
   /** The kit's chooser; without a destination it navigates to the setting `mapNaviDestination`. */

@@ -6,7 +6,7 @@ import type { RemotePmTenEntity } from '../../../bean/qh/remote_scheduling/remot
 import { ChartData } from '../../../common/charts/chart_data';
 import { HorizontalGradient2 } from '../../../common/charts/horizontal_gradient2';
 import { SysUtils } from '../../../common/utils/sys_utils';
-import { showModalSheet } from '../../../pemu_package/views/common/sheet_host';
+import { showModalSheet, type SheetHandle } from '../../../pemu_package/views/common/sheet_host';
 import { PemuColors } from '../../../pemu_package/theme/theme';
 
 const PROVINCE_GREEN = 0xff26c26e;
@@ -49,10 +49,10 @@ function Legend({ color, text }: { color: string; text: string }) {
 }
 
 /** Opens the trend sheet over the page for one answer. */
-export function showTrendSheet(entity: RemotePmTenEntity | null | undefined): void {
+export function showTrendSheet(entity: RemotePmTenEntity | null | undefined): SheetHandle {
   const points = trendPoints(entity);
   const maxY = trendAxisMax(entity);
-  showModalSheet((sheet) => (
+  return showModalSheet((sheet) => (
     <div className="remote-trend-sheet" data-testid="remote-trend-sheet" data-max-y={maxY} data-points={points.length}>
       <div className="remote-trend-header">
         <button type="button" className="remote-trend-back" onClick={() => sheet.close()}>
@@ -69,8 +69,12 @@ export function showTrendSheet(entity: RemotePmTenEntity | null | undefined): vo
   ));
 }
 
-/** The trend of one request: the sheet opens only on a successful answer. */
+/**
+ * The trend of one request: the sheet opens only on a successful answer. Done
+ * once the sheet closes, so the link that waits for it stays busy while the
+ * sheet is on its way (its code may load later) or up: a double tap opens one.
+ */
 export async function showLineChartOf(request: Promise<RemotePmTenEntity | null>): Promise<void> {
   const answer = await request;
-  if (answer !== null) showTrendSheet(answer);
+  if (answer !== null) await showTrendSheet(answer).closed;
 }

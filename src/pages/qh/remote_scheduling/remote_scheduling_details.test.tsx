@@ -275,15 +275,18 @@ describe('the PM10 trend', () => {
     site.autoLoadData = true;
     site.initState();
     await vi.waitFor(() => expect(site.detail?.buildingId).toBe(8105));
-    await site.showLineChart();
+    // Done once its sheet is closed: the link waits that long.
+    const siteTrend = site.showLineChart();
+    fireEvent.click(within(await screen.findByTestId('remote-trend-sheet')).getByText('返回'));
+    await siteTrend;
     const road = new RemoteScehdulingRoadDetailViewModel(new RemoteRoadData().fromJson({ id: 6101 }));
     road.autoLoadData = true;
     road.initState();
     await vi.waitFor(() => expect(road.detail?.point).toBe(7101));
-    await road.showLineChart();
-    await new RemoteScehdulingCheckDetailViewModel({}).showLineChart();
-    expect(sandbox.sent('vuo/remote-dispatch/pm-ten')).toEqual([{ buildingId: 8105 }, { buildingId: 0 }]);
-    expect(sandbox.sent('brx/remote-dispatch/pm-data')).toEqual([{ pointId: 7101 }]);
+    void road.showLineChart();
+    await vi.waitFor(() => expect(sandbox.sent('brx/remote-dispatch/pm-data')).toEqual([{ pointId: 7101 }]));
+    void new RemoteScehdulingCheckDetailViewModel({}).showLineChart();
+    await vi.waitFor(() => expect(sandbox.sent('vuo/remote-dispatch/pm-ten')).toEqual([{ buildingId: 8105 }, { buildingId: 0 }]));
     const sheets = await screen.findAllByTestId('remote-trend-sheet');
     expect(sheets.at(-1)!.dataset.points).toBe('24');
     expect(sheets.at(-1)!.dataset.maxY).toMatch(/^\d+$/);

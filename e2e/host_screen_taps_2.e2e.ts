@@ -1,0 +1,4 @@
+// Share 2 of the controls whose tap opens a host screen (e2e/host_screen_taps.ts).
+import { hostScreenTapShare, hostScreenTapTests } from './host_screen_taps';
+
+hostScreenTapTests(hostScreenTapShare(2, 3));
