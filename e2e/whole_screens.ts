@@ -17,6 +17,8 @@ import { quiet } from './wait';
 const ROOT = join(import.meta.dirname, '..');
 /** A packaged image for the test's own faults. */
 const QR = '/assets/qh/user_audit/user_audit_qr_code.png';
+/** A small control's box, drawn in a look of its own and placed where the test says. */
+const SMALL = 'position: absolute; display: block; width: 30px; height: 16px; padding: 0; border: none; background: #2b7ffb';
 
 /** Every stylesheet of the module (src/), by its absolute path as the dev server names it. */
 const SHEETS = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
@@ -225,9 +227,81 @@ async function imageFaultsOf(): Promise<string[]> {
   return faults;
 }
 
+/**
+ * Runs in the page: each tappable control under 40 px in a dimension whose hit area does not
+ * reach 16 px from its centre, as "control: direction". A point counts as the control's when the
+ * element there is the control or inside it, or when another control stands there (a neighbour
+ * leaves no room); a point off the screen or across the title bar's bottom edge is not judged.
+ * Tappable: buttons, links, the roles of buttons, tabs and choices, checkboxes and radios and
+ * their labels, what the kit marks (`.pemu-hit`, `.pemu-pressable`), and where a pointer cursor or a click
+ * handler starts.
+ */
+function hitFaultsOf(): string[] {
+  const MIN = 40;
+  const REACH = 16;
+  const root = document.getElementById('module-root')!;
+  const outside = [...document.body.children].filter((e) => e.id !== 'sim-host' && e.tagName !== 'SCRIPT');
+  const elements = [...root.querySelectorAll('*'), ...outside.flatMap((e) => [e, ...e.querySelectorAll('*')])];
+  const SELECTOR =
+    "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], [role='switch'], input[type='checkbox'], input[type='radio'], label:has(input[type='checkbox'], input[type='radio']), .pemu-pressable, .pemu-hit";
+  const clickHandler = (e: Element) => {
+    const key = Object.keys(e).find((k) => k.startsWith('__reactProps$'));
+    const props = key ? (e as unknown as Record<string, { onClick?: unknown } | undefined>)[key] : undefined;
+    return typeof props?.onClick === 'function';
+  };
+  const pointerStarts = (e: Element) => getComputedStyle(e).cursor === 'pointer' && (!e.parentElement || getComputedStyle(e.parentElement).cursor !== 'pointer');
+  const tappable = (e: Element) => e.matches(SELECTOR) || clickHandler(e) || pointerStarts(e);
+  const controls = new Set(elements.filter(tappable));
+  // The control a point belongs to: the nearest tappable at or above it.
+  const controlAt = (e: Element | null) => {
+    for (let a = e; a; a = a.parentElement) if (controls.has(a)) return a;
+    return null;
+  };
+  const name = (e: Element) => {
+    const classes = [...e.classList].slice(0, 3).map((c) => `.${c}`).join('');
+    const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 16) || e.getAttribute('aria-label') || '';
+    return `<${e.tagName.toLowerCase()}${classes}>${text ? ` "${text}"` : ''}`;
+  };
+  const bar = document.querySelector('.pemu-title-area, .pemu-app-bar');
+  const barBottom = bar ? bar.getBoundingClientRect().bottom : 0;
+  const faults: string[] = [];
+  for (const control of controls) {
+    // A map's shapes and markers are hit by the map's own rules.
+    if (control.closest('.leaflet-pane')) continue;
+    const r = control.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || (r.width >= MIN && r.height >= MIN)) continue;
+    if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const x = r.left + r.width / 2, y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+    const atCentre = document.elementFromPoint(x, y);
+    if (!atCentre || !(control === atCentre || control.contains(atCentre))) {
+      // A neighbour's hit area over the control's own centre takes its touches, and so does the
+      // layer of a control the control lies in; under a neighbour's own box (a bar over a
+      // scrolled row) the control is just covered.
+      const over = controlAt(atCentre);
+      const box = over?.getBoundingClientRect();
+      const underBox = box && x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+      if (over && (over.contains(control) || !underBox)) faults.push(`${name(control)} ${Math.round(r.width)}×${Math.round(r.height)}: centre, under ${name(over)}`);
+      // Otherwise covered, scrolled out of its list or not taking touches: not a control of this screen.
+      continue;
+    }
+    const points = [['up', x, y - REACH], ['down', x, y + REACH], ['left', x - REACH, y], ['right', x + REACH, y]] as const;
+    for (const [direction, px, py] of points) {
+      if (px < 0 || py < 0 || px >= innerWidth || py >= innerHeight) continue;
+      if (py < barBottom !== y < barBottom) continue;
+      const hit = document.elementFromPoint(px, py);
+      if (hit && (control === hit || control.contains(hit))) continue;
+      const other = controlAt(hit);
+      if (other && !other.contains(control)) continue;
+      faults.push(`${name(control)} ${Math.round(r.width)}×${Math.round(r.height)}: ${direction}`);
+    }
+  }
+  return faults;
+}
+
 /** The page's faults, each as "ROUTE: element: reason". */
 async function faults(page: Page, route: string): Promise<string[]> {
-  return [...(await page.evaluate(faultsOf, SHEETS)), ...(await page.evaluate(imageFaultsOf))].map((f) => `${route}: ${f}`);
+  return [...(await page.evaluate(faultsOf, SHEETS)), ...(await page.evaluate(imageFaultsOf)), ...(await page.evaluate(hitFaultsOf))].map((f) => `${route}: ${f}`);
 }
 
 /** A photo address the file host has nothing at: the page draws its stand-in. */
@@ -298,7 +372,7 @@ export function wholeScreens(shard: number): void {
         ['a child wider than the screen', '<div style="width: 100%"><div style="width: 420px; height: 10px"></div></div>', ['<div>: ends 30 px past the screen\'s right edge']],
         ['a button without a style', '<button>按钮</button>', ['<button> "按钮": the browser\'s own background and border']],
         ['a select without a style', '<select><option>一</option></select>', ['<select> "一": the browser\'s own background and border']],
-        ['a visible checkbox', '<input type="checkbox">', ['<input>: the browser\'s own checkbox']],
+        ['a visible checkbox', '<input type="checkbox" style="width: 40px; height: 40px">', ['<input>: the browser\'s own checkbox']],
         ['a class of a sheet not loaded', '<div class="dust-card-address">地址</div>', ['<div.dust-card-address> "地址": ".dust-card-address" of src/pages/dust_alarm/dust_alarm/dust_alarm.css, which the page did not load']],
         ['a blurry image', `<img src="${QR}" style="width: 300px; height: 300px">`, [`<img>: ${QR} (660×660) drawn at 300×300, fewer pixels than a 3× screen draws`]],
         ['a squashed image', `<img src="${QR}" style="width: 60px; height: 40px">`, [`<img>: ${QR} (660×660) drawn at 60×40, another shape than its own`]],
@@ -306,12 +380,16 @@ export function wholeScreens(shard: number): void {
         ['a squashed background', `<div style="width: 60px; height: 40px; background: url(${QR}) 0 0 / 100% 100%"></div>`, [`<div>: ${QR} (660×660) drawn at 60×40, another shape than its own`]],
         ['images that keep their shape and pixels', `<img src="${QR}" style="width: 60px; height: 40px; object-fit: contain"><img src="${QR}" style="width: 220px"><div style="width: 300px; height: 40px; background: url(${QR}) center / auto 100%"></div>`, []],
         ['what is hidden, in a sideways strip or styled', '<div style="width: 420px; display: none"></div><div style="display: flex; overflow-x: auto"><div style="flex: none; width: 420px; height: 10px"></div></div><input type="checkbox" style="opacity: 0"><button style="border: none; background: #2b7ffb">好</button>', []],
+        ['a small control that takes taps only on its box', `<span style="${SMALL}; cursor: pointer; left: 60px; top: 60px"></span>`, ['<span> 30×16: up', '<span> 30×16: down', '<span> 30×16: left', '<span> 30×16: right']],
+        ['small controls with their hit areas', `<button style="${SMALL}; left: 60px; top: 60px"></button><span class="pemu-hit" style="${SMALL}; left: 160px; top: 60px"></span><img class="pemu-hit" src="${QR}" style="position: absolute; width: 16px; height: 16px; left: 260px; top: 60px">`, []],
+        ['a neighbour\'s hit area over a control\'s centre', `<button style="${SMALL}; width: 12px; height: 12px; left: 60px; top: 60px"></button><button style="${SMALL}; width: 12px; height: 12px; left: 76px; top: 60px"></button>`, ['<button> 12×12: centre, under <button>']],
       ])('the test tells %s', async (_, html, told) => {
         const page = await openAtRest(await phone.context(), START_ROUTE);
         const before = await faults(page, START_ROUTE);
         await page.evaluate((inner) => {
           const probe = document.createElement('div');
-          probe.style.cssText = 'position: absolute; left: 0; top: 0; width: 100%';
+          // Below the title bar, whose controls' hit areas would take the probe's.
+          probe.style.cssText = 'position: absolute; z-index: 1; left: 0; top: 200px; width: 100%';
           probe.innerHTML = inner;
           document.getElementById('module-root')!.append(probe);
         }, html);

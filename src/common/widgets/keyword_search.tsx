@@ -60,7 +60,7 @@ export function SearchHistory({ history, onClear, onPick }: { history: readonly 
       </div>
       <div className="search-history-chips">
         {history.map((text, i) => (
-          <span key={`${i}:${text}`} className="pemu-ellipsis search-history-chip" data-testid="search-history-chip" onClick={() => onPick(text)}>
+          <span key={`${i}:${text}`} className="pemu-ellipsis pemu-hit search-history-chip" data-testid="search-history-chip" onClick={() => onPick(text)}>
             {text}
           </span>
         ))}

@@ -56,7 +56,7 @@ function body(model: PageTestViewModel, context: PageContext | null) {
   return (
     <div className="page-test">
       <span>text</span>
-      <span className="page-test-link" onClick={() => void IntentLumenUtils.harborPush('loginPage')}>
+      <span className="page-test-link pemu-hit" onClick={() => void IntentLumenUtils.harborPush('loginPage')}>
         登录测试
       </span>
       <div className="page-test-map">
@@ -89,7 +89,7 @@ function body(model: PageTestViewModel, context: PageContext | null) {
       <button type="button" className="page-test-button" onClick={() => onAnimationButton(model)}>
         动画
       </button>
-      <span className="page-test-link" onClick={() => void cameraTest(context)}>
+      <span className="page-test-link pemu-hit" onClick={() => void cameraTest(context)}>
         text
       </span>
     </div>

@@ -20,7 +20,7 @@ function GoodsPhotoRow({ model }: { model: ExitConfirmViewModel }) {
           </span>
         </span>
       ) : (
-        <img className="exit-form-camera" src={icon('penalty_record/ic_camera')} alt="" data-testid="exit-goods-take" onClick={() => void model.getBoxPicture()} />
+        <img className="exit-form-camera pemu-hit" src={icon('penalty_record/ic_camera')} alt="" data-testid="exit-goods-take" onClick={() => void model.getBoxPicture()} />
       )}
     </div>
   );

@@ -72,7 +72,7 @@ export function MaterialRow({ model }: { model: ExitConfirmModel }) {
         {model.materialList.map((option: IdNameValue) => {
           const chosen = model.isMaterialChosen(option);
           return (
-            <span key={option.id ?? option.name} className="exit-form-material" data-testid="exit-material" data-chosen={chosen} onClick={() => model.selecteTypes(option)}>
+            <span key={option.id ?? option.name} className="exit-form-material pemu-hit" data-testid="exit-material" data-chosen={chosen} onClick={() => model.selecteTypes(option)}>
               <img src={icon(chosen ? 'qh/exit/ic_selecte' : 'qh/exit/ic_unselecte')} alt="" />
               {option.name}
             </span>

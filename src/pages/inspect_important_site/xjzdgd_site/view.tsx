@@ -71,7 +71,7 @@ export function xjzdgdSiteView(state: XJZDGDSitePageState, dispatch: Dispatch, c
       <div className="iis-top">
         <div className="iis-search" data-testid="iis-search" onClick={() => dispatch(C.onSearch())}>
           <span
-            className="iis-area"
+            className="iis-area pemu-hit"
             data-testid="iis-area"
             onClick={(e) => {
               e.stopPropagation();

@@ -35,7 +35,7 @@ export function detailRows(model: AirQualityDetaiViewModel): DetailRow[] {
       label: 'AQI是否超标',
       value: over ? '已超标' : '未超标',
       color: over ? PemuColors.dangerStrong : GREY,
-      labelIcon: <img src={assetUrl(source('air/air_tips'))} alt="" width={14} height={14} data-testid="air-tips" onClick={(e) => (e.stopPropagation(), tips())} />,
+      labelIcon: <img src={assetUrl(source('air/air_tips'))} alt="" width={14} height={14} className="pemu-hit" data-testid="air-tips" onClick={(e) => (e.stopPropagation(), tips())} />,
       onTap: tips,
     },
     { label: 'AQI值', value: d.aqi ?? 0, color: GREY },

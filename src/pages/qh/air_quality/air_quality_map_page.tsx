@@ -33,6 +33,7 @@ export function pointCountViewItem(model: AirQualityMapViewModel, count: number 
           alt=""
           width={14}
           height={14}
+          className="pemu-hit"
           data-testid="air-map-switch"
           data-on={on}
           onClick={() => model.changeSelectPointTypeAction(title)}

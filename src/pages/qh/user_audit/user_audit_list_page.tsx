@@ -26,7 +26,7 @@ function Row({ model, row }: { model: UserAuditListViewModel; row: UserAuditData
       <div className="ua-row-line">
         <span>{row.createTime ?? ''}</span>
         <span
-          className={blue ? 'ua-chip ua-chip-blue' : 'ua-chip'}
+          className={blue ? 'ua-chip ua-chip-blue pemu-hit' : 'ua-chip pemu-hit'}
           onClick={(e) => {
             e.stopPropagation();
             void model.clickAudit(row.id);

@@ -60,7 +60,7 @@ export function LabelValueRow(props: LabelValueRowProps) {
       {valueTag === 'none' ? (
         shown(value, fallback)
       ) : (
-        <Value tag={valueTag} className={`pemu-row-value ${valueClassName ?? (className ? '' : 'pemu-label-value-value')}`.trim()} style={style} data-testid={valueTestId} onClick={valueTap && (() => valueTap())}>
+        <Value tag={valueTag} className={`pemu-row-value ${valueClassName ?? (className ? '' : 'pemu-label-value-value')}${valueTap ? ' pemu-hit' : ''}`.trim()} style={style} data-testid={valueTestId} onClick={valueTap && (() => valueTap())}>
           {drawn(shown(value, fallback))}
         </Value>
       )}

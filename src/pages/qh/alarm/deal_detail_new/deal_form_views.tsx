@@ -77,7 +77,7 @@ export function TimeRow({ element, text, bg, onTap }: { element: AlarmDealNewEle
       <div className="form-text pemu-line-clamp form-clamp-5" style={{ background: bg }}>
         {element.timeTitle()}
       </div>
-      <div className="form-date" data-testid="form-date" onClick={onTap}>
+      <div className="form-date pemu-hit" data-testid="form-date" onClick={onTap}>
         {text}
         <img src={assetUrl(source('ic_date'))} alt="" width={16} height={16} />
       </div>

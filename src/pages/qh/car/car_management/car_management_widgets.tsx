@@ -6,7 +6,7 @@ import { rangeText } from './car_management_common';
 import './car_management.css';
 
 export function Icon({ name, size, testId, onClick }: { name: string; size: number; testId?: string; onClick?: () => void }) {
-  return <img src={assetUrl(source(name))} alt="" width={size} height={size} data-testid={testId} data-icon={name} onClick={onClick} />;
+  return <img src={assetUrl(source(name))} alt="" width={size} height={size} className={onClick ? 'pemu-hit' : undefined} data-testid={testId} data-icon={name} onClick={onClick} />;
 }
 
 export function MapButton({ onPress }: { onPress: () => void }) {

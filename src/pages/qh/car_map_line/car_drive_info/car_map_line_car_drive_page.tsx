@@ -74,7 +74,7 @@ function _rowTitleMsg(model: CarMapLineCarDriveViewModel, row: Counter[]): React
 
 function _buildTitleMsgView(model: CarMapLineCarDriveViewModel): ReactNode {
   return (
-    <div className="drive-header cml-tappable" data-testid="drive-header" onClick={() => model.gotoCarDetailPage()}>
+    <div className="drive-header cml-tappable pemu-hit" data-testid="drive-header" onClick={() => model.gotoCarDetailPage()}>
       <span className="drive-header-title">车辆行驶详情</span>
       <span className="drive-header-msg">车辆详情</span>
       <img className="cml-arrow" src={assetUrl(source('ic_arrow_right'))} alt="" />
@@ -86,7 +86,7 @@ function _buildTitle(model: CarMapLineCarDriveViewModel): ReactNode {
   return (
     <>
       {_buildTitleMsgView(model)}
-      <div className="drive-range cml-tappable" data-testid="drive-range" onClick={() => model.onTapTimePicker()}>
+      <div className="drive-range cml-tappable pemu-hit" data-testid="drive-range" onClick={() => model.onTapTimePicker()}>
         {`${model.startTime ?? ''} 至 ${model.endTime ?? ''}`}
       </div>
     </>
@@ -108,13 +108,13 @@ function NodeRow({ node, index, count, model }: { node: CarMapLineHttpNodeInfo; 
         {(ticket || alarm) && (
           <div className="drive-node-links">
             {ticket && (
-              <span className="cml-tappable" data-testid="drive-node-ticket" style={{ color: PemuColors.success }} onClick={() => model.gotoTicketDetail(node)}>
+              <span className="cml-tappable pemu-hit" data-testid="drive-node-ticket" style={{ color: PemuColors.success }} onClick={() => model.gotoTicketDetail(node)}>
                 产生作业联单
               </span>
             )}
             {ticket && alarm && <span className="drive-node-bar" data-testid="drive-node-bar" />}
             {alarm && (
-              <span className="cml-tappable" data-testid="drive-node-alarm" style={{ color: PemuColors.alarm }} onClick={() => model.gotoAlarmDetail(node)}>
+              <span className="cml-tappable pemu-hit" data-testid="drive-node-alarm" style={{ color: PemuColors.alarm }} onClick={() => model.gotoAlarmDetail(node)}>
                 {`产生【${node.alarmTypeText ?? ''}】告警`}
               </span>
             )}

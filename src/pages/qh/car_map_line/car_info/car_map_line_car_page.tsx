@@ -112,7 +112,7 @@ function _buildTransPlan(model: CarMapLineCarViewModel): ReactNode {
 
 function _buildTitle(title: string, message?: string, showArrow = false, onTap?: () => void): ReactNode {
   return (
-    <div className={onTap ? 'cml-section-title cml-tappable' : 'cml-section-title'} data-testid="car-section-title" onClick={onTap}>
+    <div className={onTap ? 'cml-section-title cml-tappable pemu-hit' : 'cml-section-title'} data-testid="car-section-title" onClick={onTap}>
       <span className="cml-section-bar" />
       <span className="cml-section-text">{title}</span>
       {message && <span className="cml-section-msg">{message}</span>}

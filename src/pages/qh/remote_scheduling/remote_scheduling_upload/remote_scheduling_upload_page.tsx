@@ -23,7 +23,7 @@ function Required({ label }: { label: string }) {
 function _typeChildItem(model: RemoteSchedulingUploadViewModel, option: (typeof CALL_RESULTS)[number]) {
   const chosen = model.result?.id === option.id;
   return (
-    <span key={option.id ?? 0} className="remote-upload-option" data-testid="remote-upload-option" data-selected={chosen || undefined} onClick={() => model.selectTypes(option)}>
+    <span key={option.id ?? 0} className="remote-upload-option pemu-hit" data-testid="remote-upload-option" data-selected={chosen || undefined} onClick={() => model.selectTypes(option)}>
       <img src={assetUrl(source(chosen ? 'qh/exit/ic_selecte' : 'qh/exit/ic_unselecte'))} alt="" width={16} height={16} />
       {option.name}
     </span>
