@@ -7,6 +7,7 @@ import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
+import { loadRecord } from '../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
@@ -18,9 +19,7 @@ export type AuditCtx = PageStateContext<CaseCenterAuditState>;
 
 function _loadData(ctx: AuditCtx): Promise<unknown> {
   const s = ctx.state;
-  return HttpQuery._sharedInstance.caseCenterService.caseAuditDetail(s.historyId, s.id, (detail) => {
-    if (detail) update(ctx, (now) => (now.detail = detail));
-  });
+  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseAuditDetail(s.historyId, s.id, undefined), (now, detail) => (now.detail = detail));
 }
 
 /** Opens a decision page; a result (any) is kept and the detail reread. */

@@ -1,11 +1,16 @@
 // State of the suspected point detail: the point and check from the route, the loaded detail, the last child result.
+import type { RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import type { CaseCenterAuditDetailEntity } from '../../../bean/case_center/case_center_audit_detail_entity';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { isExactInteger, type ExactInteger } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
 
-export class CaseCenterAuditState implements Cloneable<CaseCenterAuditState> {
+export class CaseCenterAuditState implements Cloneable<CaseCenterAuditState>, RecordLoadState {
   id: ExactInteger = 0;
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
+  failure = '';
   isMine = false;
   detail: CaseCenterAuditDetailEntity | undefined;
   /** The last result the receipt form or the assignment returned; handed to the opener on leaving. */

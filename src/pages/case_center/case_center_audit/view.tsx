@@ -6,6 +6,8 @@ import type { CaseCenterAuditData } from '../../../bean/case_center/case_center_
 import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
+import { CaseCenterAuditActionCreator } from './action';
 import type { Dispatch } from '../../../platform/page_state';
 import { countPair, fallbackText, textRule } from '../case_center_texts';
 import { ActionBar } from '../../../pemu_package/views/widget/action_bar';
@@ -60,7 +62,7 @@ function Row({ title, value, valueColor = PemuColors.textHint, onTap, testId, ar
   );
 }
 
-export function buildView(state: CaseCenterAuditState, _dispatch: Dispatch, ctx: AuditCtx): ReactNode {
+export function buildView(state: CaseCenterAuditState, dispatch: Dispatch, ctx: AuditCtx): ReactNode {
   return (
     <ToolBar
       title="疑似点位详情"
@@ -72,7 +74,10 @@ export function buildView(state: CaseCenterAuditState, _dispatch: Dispatch, ctx:
         leave(ctx);
         return false;
       }}
-      body={<Detail s={state} ctx={ctx} />}
+      body={
+        // Nothing of a point whose detail has not come: the loading or failed look says why.
+        state.detail ? <Detail s={state} ctx={ctx} /> : <ViewStateView viewState={state.viewState} hasContent={false} failure={state.failure} onRetry={() => dispatch(CaseCenterAuditActionCreator.loadData())} />
+      }
     />
   );
 }

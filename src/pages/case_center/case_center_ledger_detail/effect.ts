@@ -6,6 +6,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { defaultStr } from '../../../pemu_package/extension/base_object_extension';
+import { loadRecord } from '../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
@@ -15,9 +16,7 @@ import type { CaseCenterLedgerDetailState } from './state';
 export type DetailCtx = PageStateContext<CaseCenterLedgerDetailState>;
 
 function _loadData(ctx: DetailCtx): Promise<unknown> {
-  return HttpQuery._sharedInstance.caseCenterService.caseReportDetail(ctx.state.id, (detail) => {
-    if (detail) update(ctx, (s) => (s.detail = detail));
-  });
+  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseReportDetail(ctx.state.id, undefined), (s, detail) => (s.detail = detail));
 }
 
 /** Closes the case (accId 1) or ignores it (accId 2) on the receipt page; a result is kept and the case reread. */

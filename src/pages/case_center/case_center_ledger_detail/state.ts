@@ -3,9 +3,14 @@ import type { CaseCenterLedgerDetailDataData } from '../../../bean/case_center/c
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { isExactInteger, type ExactInteger } from '../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
+import type { RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 
-export class CaseCenterLedgerDetailState implements Cloneable<CaseCenterLedgerDetailState> {
+export class CaseCenterLedgerDetailState implements Cloneable<CaseCenterLedgerDetailState>, RecordLoadState {
   detail: CaseCenterLedgerDetailDataData | undefined;
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
+  failure = '';
   id: ExactInteger = 0;
   isMine = false;
   /** The last result a receipt page returned; handed to the opener on leaving. */

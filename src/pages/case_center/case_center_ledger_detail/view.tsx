@@ -10,6 +10,8 @@ import { defaultStr } from '../../../pemu_package/extension/base_object_extensio
 import { source } from '../../../pemu_package/views/common/source';
 import { AddressImage, ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
+import { CaseCenterLedgerDetailActionCreator } from './action';
 import type { Dispatch, PageStateContext } from '../../../platform/page_state';
 import { leave, openPusher, openReceipt, showLocation, type DetailCtx } from './effect';
 import type { CaseCenterLedgerDetailState } from './state';
@@ -87,7 +89,7 @@ function Box({ children, color, background, lines, testId }: { children: ReactNo
   );
 }
 
-export function buildView(state: CaseCenterLedgerDetailState, _dispatch: Dispatch, ctx: PageStateContext<CaseCenterLedgerDetailState>): ReactNode {
+export function buildView(state: CaseCenterLedgerDetailState, dispatch: Dispatch, ctx: PageStateContext<CaseCenterLedgerDetailState>): ReactNode {
   const d = state.detail;
   const fileAction =
     d && !empty(d.caseFile) ? (
@@ -107,7 +109,8 @@ export function buildView(state: CaseCenterLedgerDetailState, _dispatch: Dispatc
       }}
       actions={fileAction ? [fileAction] : undefined}
       backgroundColor={0xffffffff}
-      body={d ? <Detail d={d} ctx={ctx} /> : null}
+      // Nothing of a case that has not come: the loading or failed look says why.
+      body={d ? <Detail d={d} ctx={ctx} /> : <ViewStateView viewState={state.viewState} hasContent={false} failure={state.failure} onRetry={() => dispatch(CaseCenterLedgerDetailActionCreator.loadData())} />}
     />
   );
 }

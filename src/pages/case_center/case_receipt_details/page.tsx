@@ -61,7 +61,7 @@ function buildView(s: CaseReceiptDetailsState, dispatch: Dispatch, ctx: Ctx): Re
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       body={
         s.viewState !== ViewState.idle ? (
-          <ViewStateView viewState={s.viewState} hasContent={false} emptyText="暂无回执" onRetry={() => dispatch(CaseReceiptDetailsActionCreator.onLoadData())} />
+          <ViewStateView viewState={s.viewState} hasContent={false} failure={s.failure} emptyText="暂无回执" onRetry={() => dispatch(CaseReceiptDetailsActionCreator.onLoadData())} />
         ) : (
           <div className="pemu-scroll-page crd-scroll">
             <div className="crd-block">

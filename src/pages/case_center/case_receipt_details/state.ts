@@ -19,6 +19,7 @@ export class CaseReceiptDetailsState implements Cloneable<CaseReceiptDetailsStat
   params: Record<string, unknown> = {};
   /** A case's receipt until it has come, a point's person without its receipt: no rows drawn. */
   viewState: ViewState = ViewState.busy;
+  failure = '';
   loadToken = 0;
 
   clone(): CaseReceiptDetailsState {

@@ -6,7 +6,7 @@ import type { DustAlarmDetailEntity, DustAlarmDetailItemCell } from '../../../be
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { toColor } from '../../../pemu_package/extension/base_string_extension';
-import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { colorToCss, withAlpha } from '../../../pemu_package/utils/base_color_utils';
 import { HttpQuery } from '../../../service/http_query';
@@ -40,7 +40,7 @@ export function sectionColors(color: string | null | undefined): SectionColors {
 
 const service = () => HttpQuery._sharedInstance.dustAlarmService;
 
-export class DustAlarmDetailViewModel extends BaseViewModelRefresh<DustAlarmDetailEntity> {
+export class DustAlarmDetailViewModel extends BaseViewModelRecord<DustAlarmDetailEntity> {
   alarm: DustAlarmData | null;
   /** A step page reported success: the opener reloads. */
   changed = false;

@@ -178,6 +178,13 @@ describe('the submitted-content view', () => {
     expect(play.mock.calls[0][0]).toBe('upload/dust/v3.mp4');
   });
 
+  it('a photo that cannot be loaded shows the picture stand-in', () => {
+    render(<DustAlarmSubmitCatPage data={submit([{ name: '现场照片', type: 6, val: 'upload/dust/gone_1.jpg,upload/dust/gone_2.jpg', abbr: { diffRow: true } }])} />);
+    const thumb = screen.getAllByTestId('dust-cat-thumb')[0];
+    fireEvent.error(thumb);
+    expect(thumb.getAttribute('src')).toBe('/assets/ic_no_pic.png');
+  });
+
   it('is titled by its argument and draws "data" before "Data"', () => {
     const both = new DustAlarmDetailSubmit().fromJson({ title: '处置记录', data: [{ name: '一', type: 1, val: 'a' }], Data: [{ name: '二', type: 1, val: 'b' }] });
     render(<DustAlarmSubmitCatPage data={both} />);

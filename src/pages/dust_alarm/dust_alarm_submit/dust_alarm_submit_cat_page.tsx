@@ -13,6 +13,7 @@ import { PemuColors } from '../../../pemu_package/theme/theme';
 import { AddressImage } from '../../../pemu_package/views/widget/image_view';
 
 const GREY = '#888888';
+const PHOTO_STAND_IN = 'ic_no_pic';
 const LINK = PemuColors.primarySubmit;
 // Plain rows whose "查看" reacts to a tap (3, 4 and 8 open nothing here).
 const TAPPABLE = new Set([3, 4, 6, 7, 8]);
@@ -34,7 +35,14 @@ function diffBlock(model: DustAlarmSubmitCatViewModel, cell: DustAlarmDetailItem
       {parts.length > 0 && cell.type === 6 && (
         <div className="dust-cat-thumbs">
           {parts.map((part, i) => (
-            <AddressImage key={i} src={SysUtils.isPdf(part) ? assetUrl(source(PDF_TILE_IMAGE)) : ImageUtils.getImageUrl(part)} data-testid="dust-cat-thumb" onClick={() => void model.showFile(part)} />
+            <AddressImage
+              key={i}
+              src={SysUtils.isPdf(part) ? assetUrl(source(PDF_TILE_IMAGE)) : ImageUtils.getImageUrl(part)}
+              // a photo that cannot be drawn shows the picture stand-in, not the list's no-data picture
+              placeholder={source(PHOTO_STAND_IN)}
+              data-testid="dust-cat-thumb"
+              onClick={() => void model.showFile(part)}
+            />
           ))}
         </div>
       )}

@@ -26,6 +26,7 @@ export class PatrolDetailState implements Cloneable<PatrolDetailState>, RecordLo
   /** The patrol once it has arrived; nothing is drawn from a patrol that did not. */
   entity: PatrolDetailEntity | undefined;
   viewState: ViewState = ViewState.busy;
+  failure = '';
   loadToken = 0;
 
   clone(): PatrolDetailState {
@@ -150,7 +151,7 @@ function view(s: PatrolDetailState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const entity = s.entity;
   const body = (
     <div className="patrol-page" data-testid="patrol-page">
-      <ViewStateView viewState={s.viewState} hasContent={entity !== undefined} onRetry={() => dispatch(PatrolDetailActionCreator.onQueryData())}>
+      <ViewStateView viewState={s.viewState} hasContent={entity !== undefined} failure={s.failure} onRetry={() => dispatch(PatrolDetailActionCreator.onQueryData())}>
         {entity && (
           <>
             <div className="patrol-header">重点工地</div>

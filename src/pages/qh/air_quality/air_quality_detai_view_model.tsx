@@ -1,4 +1,5 @@
 // One air station: its detail (type 0) or its recent readings (any other type).
+import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
 import { AirQualityTimesEntity } from '../../../bean/qh/air_quality/air_quality_times_entity';
 import { AirStationDetailEntity } from '../../../bean/qh/air_quality/air_station_detail_entity';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -45,6 +46,8 @@ export class AirQualityDetaiViewModel extends BaseViewModelRefresh<AirStationDet
     // The base learns of the answer too, so the page is drawn only once one has arrived.
     if (this.isDetail) {
       return service.airStationDetail(params, onError, (detail) => {
+        // A station the back end does not have is a failed load, never a card of blanks.
+        if (isNoRecord(detail)) return void onError?.(NO_RECORD_TEXT);
         this.detail = detail;
         onSuccess?.(detail);
       });

@@ -1,5 +1,7 @@
 // The working state of the penalty details: the record and its photos, and in
 // create mode the plate, the driver and the signature being entered.
+import { failureMark, failureSince } from '../../../pemu_package/utils/failures_told';
+import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
 import { ChangeNotifier } from '../../../pemu_package/mvvm/base/change_notifier';
 import { NameValue } from '../../../bean/common/name_value';
 import { PenaltyRecordDetails, TextItem, type PenaltyPhoto } from '../../../bean/qh/penalty_record/penalty_record_details';
@@ -51,6 +53,8 @@ export class PenaltyDetailsModel extends ChangeNotifier {
   viewState: ViewState = ViewState.busy;
   /** Whether the record being viewed has arrived; nothing is drawn from one that has not. */
   hasRecord = false;
+  /** Why the record is not there, for the failed look. */
+  failure = '';
   /** One penalty per tap: busy through the signature upload and the request. */
   readonly submitting = new InFlightGuard();
   private signUploads = 0;
@@ -89,11 +93,13 @@ export class PenaltyDetailsModel extends ChangeNotifier {
         this.viewState = ViewState.busy;
         this.notifyListeners();
       }
+      const mark = failureMark();
       const record = await service().getDetails(this.data);
       if (this.closed) return;
-      if (!record) {
+      if (!record || isNoRecord(record)) {
         // A failed reload keeps the record on screen.
         this.viewState = ViewState.error;
+        this.failure = record ? NO_RECORD_TEXT : failureSince(mark);
         this.notifyListeners();
         return;
       }

@@ -196,7 +196,7 @@ export function PenaltyRecordDetailsPage({ data }: { data?: unknown }) {
             <TextList m={m} controllers={controllers} />
           </>
         ) : (
-          <ViewStateView viewState={m.viewState} hasContent={m.hasRecord} onRetry={() => m.initData()}>
+          <ViewStateView viewState={m.viewState} hasContent={m.hasRecord} failure={m.failure} onRetry={() => m.initData()}>
             <PhotoArea m={m} context={context} />
             <StatusCard m={m} />
             <TextList m={m} controllers={controllers} />

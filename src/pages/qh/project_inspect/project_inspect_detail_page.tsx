@@ -52,5 +52,5 @@ function body(model: ProjectInspectDetailViewModel) {
 }
 
 export function ProjectInspectDetailPage({ data }: { data?: number }) {
-  return <ViewModelPage<ProjectInspectDetailViewModel> title="详情" elevation={0} model={() => new ProjectInspectDetailViewModel(data ?? 0)} body={body} />;
+  return <ViewModelPage<ProjectInspectDetailViewModel> title="详情" elevation={0} model={() => new ProjectInspectDetailViewModel(data ?? 0)} loaded={(m) => m.record !== undefined} body={body} />;
 }

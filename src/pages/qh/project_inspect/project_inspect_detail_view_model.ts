@@ -1,4 +1,5 @@
 // One inspection record, asked by its id; its video plays in the host.
+import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
 import { ProjectInspectCheckListData } from '../../../bean/qh/project_inspect/project_inspect_check_list_entity';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -22,7 +23,10 @@ export class ProjectInspectDetailViewModel extends BaseViewModelList<ProjectInsp
     // Only the record is kept: the list stays empty, and the load ends with the answer.
     return HttpQuery._sharedInstance.projectInspectService.checkList(1, 1, onError, () => undefined, { id: this.id }).then((answer) => {
       if (answer === null || this._disposed) return;
-      this.record = answer.data?.[0] ?? new ProjectInspectCheckListData();
+      const first = answer.data?.[0];
+      // An inspection the back end does not have is a failed load, never a record of blanks.
+      if (first === undefined || isNoRecord(first)) return void onError?.(NO_RECORD_TEXT);
+      this.record = first;
       this.notifyListeners();
       onSuccess?.([this.record], () => undefined);
     });

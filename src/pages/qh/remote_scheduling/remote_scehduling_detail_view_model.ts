@@ -9,7 +9,7 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
-import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
@@ -61,7 +61,7 @@ export async function videoInspection(departmentId: number | null | undefined, i
   });
 }
 
-export class RemoteScehdulingDetailViewModel extends BaseViewModelRefresh<RemoteSchedulingDetailEntity> {
+export class RemoteScehdulingDetailViewModel extends BaseViewModelRecord<RemoteSchedulingDetailEntity> {
   static readonly lineChart = lineChart;
   private readonly reminding = new InFlightGuard();
 

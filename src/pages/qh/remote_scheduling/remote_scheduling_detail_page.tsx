@@ -155,6 +155,6 @@ function body(model: RemoteScehdulingDetailViewModel) {
 export const RemoteSchedulingDetailPage = afterPermissions(RemoteSchedulingDetail);
 
 function RemoteSchedulingDetail({ data }: { data: RemoteHomeListsData }) {
-  return <ViewModelPage<RemoteScehdulingDetailViewModel> title="详情" model={() => new RemoteScehdulingDetailViewModel(data)} body={body} />;
+  return <ViewModelPage<RemoteScehdulingDetailViewModel> title="详情" model={() => new RemoteScehdulingDetailViewModel(data)} loaded={(m) => m.hasRecord} body={body} />;
 }
 

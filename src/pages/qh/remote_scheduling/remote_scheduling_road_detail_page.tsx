@@ -25,5 +25,5 @@ function body(model: RemoteScehdulingRoadDetailViewModel) {
 }
 
 export function RemoteSchedulingRoadDetailPage({ data }: { data: RemoteRoadData }) {
-  return <ViewModelPage<RemoteScehdulingRoadDetailViewModel> title="详情" model={() => new RemoteScehdulingRoadDetailViewModel(data)} body={body} />;
+  return <ViewModelPage<RemoteScehdulingRoadDetailViewModel> title="详情" model={() => new RemoteScehdulingRoadDetailViewModel(data)} loaded={(m) => m.hasRecord} body={body} />;
 }

@@ -3,7 +3,7 @@
 // online user of its department.
 import type { RemoteRoadData } from '../../../bean/qh/remote_scheduling/remote_road_entity';
 import type { RemoteRoadDetailEntity } from '../../../bean/qh/remote_scheduling/remote_road_detail_entity';
-import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/remote_scheduling/remote_scheduling_service';
@@ -12,7 +12,7 @@ import { videoInspection } from './remote_scehduling_detail_view_model';
 
 const service = () => HttpQuery._sharedInstance.remoteSchedulingService;
 
-export class RemoteScehdulingRoadDetailViewModel extends BaseViewModelRefresh<RemoteRoadDetailEntity> {
+export class RemoteScehdulingRoadDetailViewModel extends BaseViewModelRecord<RemoteRoadDetailEntity> {
   constructor(readonly row: RemoteRoadData) {
     super();
   }

@@ -1,4 +1,5 @@
 // What the ticket detail draws before and after its answer, and its photo rows.
+import { TicketDetailEntity } from '../../../bean/qh/ticket/ticket_detail_entity';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../dev/host/fixture_users';
@@ -17,9 +18,21 @@ const B = 'http://files.test/b.jpg';
 const rowText = (testId: string) => screen.getByTestId(testId).textContent;
 
 describe('ticket detail page', () => {
-  it('before the answer: every default, pending confirmations, no signature or appeal', async () => {
+  it('before the answer the loading look, no row of a ticket that has not come', async () => {
     vi.spyOn(AuthUtils, 'hasAuth').mockReturnValue(true);
     vi.spyOn(HttpQuery._sharedInstance.ticketService, 'ticketDetail').mockReturnValue(new Promise(() => {}));
+    open(660008);
+    await screen.findByTestId('look-loading');
+    expect(screen.queryByTestId('ticket-detail-state')).toBeNull();
+  });
+
+  it('a ticket of only its id: every default, pending confirmations, no signature or appeal', async () => {
+    vi.spyOn(AuthUtils, 'hasAuth').mockReturnValue(true);
+    vi.spyOn(HttpQuery._sharedInstance.ticketService, 'ticketDetail').mockImplementation((_id, _cache, _error, onSuccess) => {
+      const ticket = new TicketDetailEntity().fromJson({ id: 660008 });
+      onSuccess?.(ticket);
+      return Promise.resolve(ticket);
+    });
     open(660008);
     // The page is built once the permission set is filled.
     await screen.findByTestId('ticket-detail-state');

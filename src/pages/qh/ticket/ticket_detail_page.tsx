@@ -232,5 +232,5 @@ function body(model: TicketDetailViewModel): ReactNode {
 export const TicketDetailPage = afterPermissions(TicketDetail);
 
 function TicketDetail({ data }: { data?: TicketListData | null }) {
-  return <ViewModelPage<TicketDetailViewModel> title="联单详情" backgroundColor={0xfff7f9fb} model={() => new TicketDetailViewModel(data)} body={body} />;
+  return <ViewModelPage<TicketDetailViewModel> title="联单详情" backgroundColor={0xfff7f9fb} model={() => new TicketDetailViewModel(data)} loaded={(m) => m.hasRecord} body={body} />;
 }

@@ -8,7 +8,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { isOkResult, signatureUrl } from '../../../common/utils/page_result';
-import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../service/http_query';
@@ -26,7 +26,7 @@ const service = () => HttpQuery._sharedInstance.ticketService;
 
 export { isOkResult, signatureUrl };
 
-export class TicketDetailViewModel extends BaseViewModelRefresh<TicketDetailEntity> {
+export class TicketDetailViewModel extends BaseViewModelRecord<TicketDetailEntity> {
   readonly ticket: TicketListData;
   // One tap, one request (or one opened page) at a time.
   private readonly confirming = new InFlightGuard();

@@ -120,7 +120,7 @@ describe('the page against the sandbox', () => {
     expect(screen.getAllByTestId('bd-photo').map((t) => t.textContent)).toEqual(['车辆进场', '车辆进场', '车辆离场']);
   });
 
-  it('a failed detail is told once (the root view\'s toast of the published failure), shows zeros and asks no source map', async () => {
+  it('a failed detail is told once, by the panel\'s failed look with its reason, no count of a site that has not come, no source map; the retry draws it', async () => {
     const toast = vi.spyOn(DialogUtils, 'showToast');
     const told: string[] = [];
     const subscription = Code.eventBus.on(HttpErrorEvent, (e) => told.push(e.msg));
@@ -129,9 +129,12 @@ describe('the page against the sandbox', () => {
     subscription.cancel();
     expect(told).toEqual(['服务繁忙']);
     expect(toast).not.toHaveBeenCalled();
-    expect([screen.getByTestId('bd-real').textContent, screen.getByTestId('bd-ticket-total').textContent, screen.getByTestId('bd-alarm-count').textContent]).toEqual(['0.00m³', '0趟', '0次']);
+    expect(screen.getByTestId('look-failed').textContent).toContain('服务繁忙');
+    expect(screen.queryByTestId('bd-ticket-total')).toBeNull();
+    expect(screen.queryByTestId('bd-alarm-count')).toBeNull();
     expect(sandbox.sent(SOURCE)).toEqual([]);
-    expect(screen.getByText('暂无抓拍照片')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await vi.waitFor(() => expect(screen.getByTestId('bd-ticket-total')).toBeTruthy());
   });
 
   it('navigation without a name toasts; an empty video shows its text; a video tile asks the host to play it', async () => {

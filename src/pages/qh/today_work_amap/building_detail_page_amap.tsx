@@ -4,6 +4,7 @@
 // and warnings.
 import { useState } from 'react';
 import { SpinLoading } from '../../../pemu_package/views/widget/spin_loading';
+import { FailedLook } from '../../../pemu_package/views/widget/view_state_view';
 import { defaultMapCenter } from '../../../common/utils/amap_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -70,7 +71,15 @@ function Panel({ model }: { model: BuildingDetailViewModelAMap }) {
       </div>
     );
   }
-  const info = model.buildingDetail?.info;
+  if (!model.buildingDetail) {
+    // Nothing of a site that did not come: why, and the retry.
+    return (
+      <div className="bd-panel" data-testid="bd-panel">
+        <FailedLook failure={model.failure} onRetry={() => model.loadData()} />
+      </div>
+    );
+  }
+  const info = model.buildingDetail.info;
   const c = detailCounts(model.buildingDetail);
   return (
     <div className="bd-panel" data-testid="bd-panel" style={{ backgroundImage: `url(${asset('ic_zk_scrolling_messages_bg')})` }}>

@@ -1,6 +1,8 @@
 // A site's detail: the detail answer for the panel, then its source map put
 // on the map once, 300 ms after the later of map and answer, and fitted
 // 200 ms after that.
+import { failureMark, failureSince } from '../../../pemu_package/utils/failures_told';
+import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
 import type { ZkBuildingDetailEntity } from '../../../bean/qh/today_work/zk_building_detail_entity';
 import type { ZkSourceMapEntity } from '../../../bean/qh/today_work/zk_source_map_entity';
 import { AMapUtils } from '../../../common/utils/amap_utils';
@@ -80,6 +82,8 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
   buildingDetail: ZkBuildingDetailEntity | null = null;
   sourceMapData: ZkSourceMapEntity | null = null;
   isLoading = true;
+  /** Why the site did not come, for the panel's failed look; undefined while it has not failed. */
+  failure: string | undefined = undefined;
   mapController: AMapController | null = null;
   isMapReady = false;
   boundariesAdded = false;
@@ -102,16 +106,28 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
   }
 
   async loadData(): Promise<void> {
-    const watch = Code.watchFailures();
+    if (!this.isLoading) {
+      // A retry shows the loading panel again.
+      this.isLoading = true;
+      this.notifyListeners();
+    }
+    const mark = failureMark();
     await new TodayWorkService().getBuildingDetail(this.id, {
       onError: (msg) => {
-        if (!watch.told()) DialogUtils.showToast(`获取详情失败：${msg}`);
+        // The panel's failed look tells it, in the words told (or the answer's own).
+        this.failure = failureSince(mark) || msg;
         this.isLoading = false;
         this.notifyListeners();
       },
       onSuccess: (detail) => {
-        this.buildingDetail = detail;
         this.isLoading = false;
+        if (isNoRecord(detail)) {
+          this.failure = NO_RECORD_TEXT;
+          this.notifyListeners();
+          return;
+        }
+        this.buildingDetail = detail;
+        this.failure = undefined;
         this.notifyListeners();
         void this.loadMapData();
       },

@@ -128,5 +128,5 @@ function body(m: UserAuditDetailsViewModel): ReactNode {
 }
 
 export function UserAuditDetailsPage({ data = 0 }: { data?: number }) {
-  return <ViewModelPage<UserAuditDetailsViewModel> title="账号审核" model={() => new UserAuditDetailsViewModel(data)} body={body} />;
+  return <ViewModelPage<UserAuditDetailsViewModel> title="账号审核" model={() => new UserAuditDetailsViewModel(data)} loaded={(m) => m.hasRecord} body={body} />;
 }

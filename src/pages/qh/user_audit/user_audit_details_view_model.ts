@@ -8,7 +8,7 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
-import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { isMap } from '../../../pemu_package/utils/values';
@@ -23,7 +23,7 @@ const service = () => HttpQuery._sharedInstance.userAuditService;
 
 const refreshAsked = (result: unknown) => isMap(result) && result.refresh === true;
 
-export class UserAuditDetailsViewModel extends BaseViewModelRefresh<UserAuditDetailsEntity> {
+export class UserAuditDetailsViewModel extends BaseViewModelRecord<UserAuditDetailsEntity> {
   site: RegisterNameValueData | null = null;
   // One decision at a time: a second tap on either button decides nothing more.
   private readonly deciding = new InFlightGuard();

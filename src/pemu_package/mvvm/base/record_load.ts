@@ -3,32 +3,58 @@
 // load, and nothing drawn from a record that never came. A failed reload keeps
 // the record shown; an answer to an older load is dropped.
 import { update, type PageStateContext } from '../../../platform/page_state';
+import { failureMark, failureSince } from '../../utils/failures_told';
 import { ViewState } from './view_state';
 
 /** The reason of the failed look when the answer holds no record (none, or one without a value). */
 export const NO_RECORD_TEXT = '没有找到相关记录';
 
+/** Whether a field holds nothing: no value, an empty text or list, a 0 or false, or an object of such fields. */
+const holdsNothing = (v: unknown): boolean =>
+  v === null || v === undefined || v === '' || v === 0 || v === false || (Array.isArray(v) && v.length === 0) || (typeof v === 'object' && !Array.isArray(v) && isNoRecord(v));
+
 /**
  * Whether an answer holds no record: none at all, or an object none of whose
- * fields has a value (the back end's `{}` for an id it no longer has).
+ * fields has a value of its own (the back end's `{}` for an id it no longer
+ * has, read into a record of its declared defaults).
  */
 export function isNoRecord(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   if (typeof value !== 'object' || Array.isArray(value)) return false;
-  return Object.values(value).every((v) => v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0));
+  const blank = blankOf(value);
+  return Object.entries(value).every(([key, v]) => holdsNothing(v) || (blank !== undefined && sameValue(v, blank[key])));
+}
+
+/** The record a reader makes of `{}`, with its declared defaults; undefined for a plain object. */
+function blankOf(value: object): Record<string, unknown> | undefined {
+  const make = value.constructor as (new () => { fromJson?: (json: unknown) => unknown }) | undefined;
+  if (!make || make === Object || typeof make.prototype?.fromJson !== 'function') return undefined;
+  try {
+    return new make().fromJson!({}) as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const [ka, kb] = [Object.keys(a), Object.keys(b)];
+  return ka.length === kb.length && ka.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
 export interface RecordLoadState {
   viewState: ViewState;
   loadToken: number;
-  /** What the failed look says: why the record is not there; empty after a failed request, whose toast told why. */
+  /** What the failed look says: why the record is not there, in the words the failed request was told in. */
   failure?: string;
 }
 
 /**
  * Asks for the record and hands it to `take`. `request` gives null (or
- * undefined) for a failed load; its own toast has told the user why. An
- * answer without a record is a failed load too.
+ * undefined) for a failed load, told in the words its failure was told in
+ * (the toast stays off the failed look). An answer without a record is a
+ * failed load too.
  */
 export async function loadRecord<S extends RecordLoadState, T>(
   ctx: PageStateContext<S>,
@@ -39,17 +65,21 @@ export async function loadRecord<S extends RecordLoadState, T>(
   // A retry after a failure shows the loading look again.
   if (ctx.state.viewState !== ViewState.busy) update(ctx, (s) => (s.viewState = ViewState.busy));
   let record: T | null | undefined;
+  const mark = failureMark();
+  let threw = false;
   try {
     record = await request();
   } catch (error) {
     console.log(error);
     record = null;
+    threw = true;
   }
   if (token !== ctx.state.loadToken || ctx.closed) return;
   update(ctx, (s) => {
     if (record === null || record === undefined || isNoRecord(record)) {
       s.viewState = ViewState.error;
-      s.failure = record === null || record === undefined ? '' : NO_RECORD_TEXT;
+      // No record and no failure told: the answer held none.
+      s.failure = failureSince(mark) || (threw ? '' : NO_RECORD_TEXT);
       return;
     }
     take(s, record);

@@ -14,6 +14,8 @@ import { isExactInteger, isMap, textOr } from '../../../../pemu_package/utils/va
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
+import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Dispatch, type PageArgs, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/production_demand/pd_info_xn_car_service';
@@ -47,11 +49,10 @@ async function _start(ctx: Ctx): Promise<void> {
   await ctx.dispatch(C.onLoadData());
 }
 
-/** A failed load keeps the detail shown before. */
-async function _loadData(ctx: Ctx): Promise<void> {
+/** A failed load keeps the detail shown before; without one, the failed look. */
+function _loadData(ctx: Ctx): Promise<void> {
   const { matchId, type, requestUserId } = ctx.state.args;
-  const detail = await HttpQuery._sharedInstance.infoXnCarService.getPdInfoDetail(matchId, type, requestUserId);
-  void ctx.dispatch(C.onUpdateUi(detail ? { data: detail } : {}));
+  return loadRecord(ctx, () => HttpQuery._sharedInstance.infoXnCarService.getPdInfoDetail(matchId, type, requestUserId), (s, detail) => (s.detail = detail));
 }
 
 /** Pass (state 1) or refuse (0) the request of a card; the card changes in place, without a reload. */
@@ -183,7 +184,8 @@ function contentFirst(state: InfoDetailState, request: PDInfoDetailMatchRequestH
 
 function body(state: InfoDetailState, dispatch: Dispatch): ReactNode {
   const history = state.detail?.matchRequestHistory ?? [];
-  if (!state.detail || history.length === 0) return BaseViewUtils.noData('暂无数据');
+  if (!state.detail) return <ViewStateView viewState={state.viewState} hasContent={false} failure={state.failure} onRetry={() => dispatch(C.onLoadData())} />;
+  if (history.length === 0) return BaseViewUtils.noData('暂无数据');
   const header = getItemData(state.detail);
   const n = history.length;
   const again = isRequester(state) && history[n - 1]?.status === 3;

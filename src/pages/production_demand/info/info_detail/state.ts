@@ -1,5 +1,7 @@
 // State of the request detail, the viewer's side, the display status and
 // the header row built from the detail.
+import type { RecordLoadState } from '../../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import type { FixedSourceInstance } from '../../../../bean/production_demand/fixed_source_entity';
 import type { PDInfoDetailEntity } from '../../../../bean/production_demand/p_d_info_detail_entity';
 import {
@@ -25,8 +27,11 @@ export interface InfoDetailArgs {
   requestUserId: ExactInteger | null;
 }
 
-export class InfoDetailState implements Cloneable<InfoDetailState>, ApplyFlowState {
+export class InfoDetailState implements Cloneable<InfoDetailState>, ApplyFlowState, RecordLoadState {
   detail: PDInfoDetailEntity | null = null;
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
+  failure = '';
   args: InfoDetailArgs = { matchId: 0, type: 0, requestUserId: 0 };
   userId = -1;
   step = 1;

@@ -159,7 +159,7 @@ function BottomBar({ item, viewer, dispatch }: { item: PDItem; viewer: ReturnTyp
 function body(state: releaseDetailState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const item = state.detail;
   return (
-    <ViewStateView viewState={state.viewState} hasContent={item !== undefined} onRetry={() => void _load(ctx)}>
+    <ViewStateView viewState={state.viewState} hasContent={item !== undefined} failure={state.failure} onRetry={() => void _load(ctx)}>
       {item && offer(item, state, dispatch, ctx)}
     </ViewStateView>
   );

@@ -12,6 +12,7 @@ export class releaseDetailState implements Cloneable<releaseDetailState>, ApplyF
   /** The offer once it has arrived; nothing is drawn, and nothing can be applied for, before. */
   detail: PDItem | undefined;
   viewState: ViewState = ViewState.busy;
+  failure = '';
   loadToken = 0;
   id: ExactInteger = 0;
   userId = 0;

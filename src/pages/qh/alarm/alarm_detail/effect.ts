@@ -11,6 +11,8 @@ import { quietly } from '../../../../common/http/quietly';
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
+import { failureMark, failureSince } from '../../../../pemu_package/utils/failures_told';
+import { isNoRecord, NO_RECORD_TEXT } from '../../../../pemu_package/mvvm/base/record_load';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/alarm/alarm_service';
 import { openDealStep, openTransStep, openTransferStep } from '../alarm_steps';
@@ -29,8 +31,9 @@ function _initState(_action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
   const token = ++s.requestToken;
   // A retry after a failure shows the loading look again.
   if (s.viewState !== ViewState.busy) update(ctx, (now) => (now.viewState = ViewState.busy));
+  const mark = failureMark();
   const request = HttpQuery._sharedInstance.alarmService.alarmDetail(s.alarmData?.id ?? 0, (answer) => {
-    if (token !== ctx.state.requestToken) return;
+    if (token !== ctx.state.requestToken || isNoRecord(answer)) return;
     if (answer.beforeOne != null) answer.beforeOne = _distinctCoordinates(answer.beforeOne);
     if (answer.backOne != null) answer.backOne = _distinctCoordinates(answer.backOne);
     update(ctx, (now) => {
@@ -39,9 +42,12 @@ function _initState(_action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
     });
   });
   return request.then((answer) => {
-    // A failed request answers null; the pipeline's toast has said why.
-    if (token !== ctx.state.requestToken || answer !== null) return;
-    update(ctx, (now) => (now.viewState = ViewState.error));
+    // A failed request answers null, told in the words of its failure; an empty answer holds no alarm.
+    if (token !== ctx.state.requestToken || (answer !== null && !isNoRecord(answer))) return;
+    update(ctx, (now) => {
+      now.viewState = ViewState.error;
+      now.failure = answer === null ? failureSince(mark) : NO_RECORD_TEXT;
+    });
   });
 }
 

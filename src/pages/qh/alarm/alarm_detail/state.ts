@@ -16,6 +16,8 @@ export class AlarmDetailState implements Cloneable<AlarmDetailState> {
   isChanged = false;
   /** How the detail request stands: the page shows its loading or failed look until the detail is there. */
   viewState: ViewState = ViewState.busy;
+  /** Why the detail is not there, for the failed look. */
+  failure = '';
   /** Token of the latest detail request; answers of older ones are dropped. */
   requestToken = 0;
   /** One page or host screen opened from here at a time: while it has not come back, further taps open nothing. */

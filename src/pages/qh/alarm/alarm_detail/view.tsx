@@ -335,7 +335,7 @@ export function buildView(state: AlarmDetailState, dispatch: Dispatch, ctx: Alar
         return false;
       }}
       body={
-        <ViewStateView viewState={state.viewState} hasContent={e != null} onRetry={() => dispatch(AlarmDetailActionCreator.onInit())}>
+        <ViewStateView viewState={state.viewState} hasContent={e != null} failure={state.failure} onRetry={() => dispatch(AlarmDetailActionCreator.onInit())}>
           {body}
         </ViewStateView>
       }

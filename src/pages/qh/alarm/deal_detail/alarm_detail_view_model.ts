@@ -14,6 +14,7 @@ import { defaultStr, orNone } from '../../../../pemu_package/extension/base_obje
 import { toTimeStr as textTimeStr } from '../../../../pemu_package/extension/base_string_extension';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
+import { isNoRecord, NO_RECORD_TEXT } from '../../../../pemu_package/mvvm/base/record_load';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
@@ -59,6 +60,8 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
 
   loadData(callbacks: LoadCallbacks<DustAlarmDetailEntity | null | undefined>) {
     return service().alarmDealDetail(this.alarmData.id ?? 0, (message) => callbacks.onError?.(message), (detail) => {
+      // A disposal the back end does not have is a failed load, never a timeline of blanks.
+      if (isNoRecord(detail)) return void callbacks.onError?.(NO_RECORD_TEXT);
       callbacks.onSuccess?.(this.buildTimeline(detail), () => (this.detail = detail));
     });
   }

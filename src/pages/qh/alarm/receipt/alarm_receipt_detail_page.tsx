@@ -113,5 +113,5 @@ function body(model: AlarmReceiptDetailViewModel): ReactNode {
 }
 
 export function AlarmReceiptDetailPage({ data }: { data?: AlarmData | null }) {
-  return <ViewModelPage<AlarmReceiptDetailViewModel> title="详情" model={() => new AlarmReceiptDetailViewModel(data)} body={body} />;
+  return <ViewModelPage<AlarmReceiptDetailViewModel> title="详情" model={() => new AlarmReceiptDetailViewModel(data)} loaded={(m) => m.hasRecord} body={body} />;
 }

@@ -112,12 +112,15 @@ describe('the receipt detail', () => {
     expect(screen.getAllByTestId('photo-tile').map((t) => t.dataset.pdf)).toEqual(['false', 'true']);
   });
 
-  it('before the detail arrives: "待回执", an empty receiver row, "无" in the alarm rows and a count of 0', () => {
+  it.each([
+    ['a refused answer', { status: 500 }],
+    ['an empty receipt', { data: {} }],
+  ])('before the detail the loading look; after %s the failed look, no row of a receipt that has not come', async (_name, answer) => {
+    await sandbox.overrideOnce('brx/alarm-dog/receipt-detail', answer);
     render(<AlarmReceiptDetailPage data={new AlarmData()} />);
-    expect(screen.getByText('待回执')).toBeTruthy();
-    expect(rowValue('接收人')).toBe('');
-    expect(rowValue('告警时间')).toBe('无');
-    expect(rowValue('实例名称')).toBe('无');
-    expect(rowValue('违规告警次数')).toBe('0次');
+    expect(screen.getByTestId('look-loading')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy());
+    expect(screen.queryByText('待回执')).toBeNull();
+    expect(screen.queryAllByTestId('receipt-detail-row')).toHaveLength(0);
   });
 });

@@ -69,5 +69,5 @@ function body(model: CarInOutDetailViewModel) {
 }
 
 export function CarInOutDetailPage({ data }: { data: number }) {
-  return <ViewModelPage<CarInOutDetailViewModel> title="详情" elevation={0} model={() => new CarInOutDetailViewModel(data)} body={body} />;
+  return <ViewModelPage<CarInOutDetailViewModel> title="详情" elevation={0} model={() => new CarInOutDetailViewModel(data)} loaded={(m) => m.hasRecord} body={body} />;
 }

@@ -3,13 +3,13 @@
 // its alarms and its day timeline.
 import type { CarInOutDetailEntity } from '../../../../bean/qh/car/car_in_out_detail_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/car/car_in_out_service';
 import { showDeviceChart } from '../../onboard/device_online_chart/device_chart_popup_window';
 
-export class CarInOutDetailViewModel extends BaseViewModelRefresh<CarInOutDetailEntity> {
+export class CarInOutDetailViewModel extends BaseViewModelRecord<CarInOutDetailEntity> {
   constructor(readonly id: number = 0) {
     super();
   }

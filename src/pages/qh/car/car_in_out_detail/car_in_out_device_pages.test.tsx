@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { FIXTURE_USERS } from '../../../../../dev/host/fixture_users';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { installAntdRender } from '../../../../platform/antd_render';
-import { deferred } from '../../../../test_support/deferred';
 import { flush } from '../../../../test_support/fake_host';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { HttpQuery } from '../../../../service/http_query';
@@ -33,18 +32,13 @@ async function chartAskedFor(code: string) {
 }
 
 describe('device detail', () => {
-  it('before the answer: "离线" in red, "0次", the alarm line opens device 0 and the timeline the code ""', async () => {
-    const held = deferred<void>();
-    vi.spyOn(HttpQuery._sharedInstance.carInOutService, 'getCarInOutDetail').mockImplementation(() => held.promise.then(() => null));
-    const push = vi.spyOn(IntentLumenUtils, 'harborPush').mockResolvedValue(undefined);
+  it('a failed answer shows the failed look and its retry, no line of a device that has not come; the retry draws it', async () => {
+    await sandbox.overrideOnce('vuo/building-door/detail', { status: 500 });
     render(<CarInOutDetailPage data={5001} />);
-    await settle();
-    expect([value('detail-state').textContent, value('detail-state').style.color, value('detail-alarms').textContent]).toEqual(['离线', 'rgb(255, 81, 82)', '0次']);
-    fireEvent.click(value('detail-alarms'));
-    expect(push).toHaveBeenCalledWith('CarEquipmentAlarmListPage', { data: 0 });
-    fireEvent.click(value('detail-state'));
-    await chartAskedFor('');
-    held.resolve();
+    await vi.waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy());
+    expect(screen.queryByTestId('gate-detail')).toBeNull();
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await vi.waitFor(() => expect(value('detail-state').textContent).toBe('在线'));
   });
 
   it('the answer fills the lines; the photo line and the alarm line open the device\'s pages', async () => {

@@ -86,19 +86,14 @@ describe('alarm detail buttons and snapshot row', () => {
     expect([screen.getByTestId('alarm-detail-status').dataset.icon, screen.getByTestId('alarm-detail-status').dataset.color]).toEqual([icon, colour]);
   });
 
-  it('before the answer: "无" in every text row, no tag, the red status, the snapshot row and no button', async () => {
+  it('a failed answer shows the failed look: no row, no button of an alarm that has not come', async () => {
     grant(3744, 3791);
-    const held = deferred<void>();
-    vi.spyOn(HttpQuery._sharedInstance.carInOutService, 'getDeviceAlarmDetail').mockImplementation(() => held.promise.then(() => null));
+    await sandbox.overrideOnce('brx/device-alarm/detail', { status: 500 });
     render(<EquipmentAlarmDetailPage data={9101} />);
-    await settle();
-    const values = screen.getAllByTestId('alarm-detail-row').filter((r) => r.dataset.label !== '设备名称').map((r) => r.textContent);
-    expect(values).toEqual(['实例名称无', '告警区县无', '告警类型无', '告警时间无', '实例类型无', '设备编码无']);
-    expect(screen.queryAllByTestId('alarm-device-name')).toHaveLength(0);
-    expect(screen.getByTestId('alarm-detail-status').dataset.color).toBe('#ff2626');
-    expect(screen.getByTestId('alarm-detail-snapshot')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy());
+    expect(screen.queryAllByTestId('alarm-detail-row')).toHaveLength(0);
+    expect(screen.queryByTestId('alarm-detail-status')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /恢复/ })).toHaveLength(0);
-    held.resolve();
   });
 });
 

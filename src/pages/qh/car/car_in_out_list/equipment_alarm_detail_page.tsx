@@ -115,6 +115,7 @@ function EquipmentAlarmDetail({ data = 0 }: { data?: number }) {
       title="告警详情"
       model={() => new EquipmentAlarmDetailViewModel(data)}
       result={(m) => (m.isChange ? { data: 'success' } : undefined)}
+      loaded={(m) => m.hasRecord}
       body={body}
     />
   );

@@ -5,7 +5,7 @@
 import type { DeviceAlarmDetailEntity } from '../../../../bean/qh/car/device_alarm_detail_entity';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/car/car_in_out_service';
@@ -21,7 +21,7 @@ export function isSuccess(result: unknown): boolean {
 /** The recovery code the status and snapshot rows go by: missing counts as 2 (not recovered). */
 export const shownRecovery = (recovry: number | null | undefined) => recovry ?? 2;
 
-export class EquipmentAlarmDetailViewModel extends BaseViewModelRefresh<DeviceAlarmDetailEntity> {
+export class EquipmentAlarmDetailViewModel extends BaseViewModelRecord<DeviceAlarmDetailEntity> {
   /** A recovery was confirmed while the page was open. */
   isChange = false;
 

@@ -3,12 +3,12 @@ import { NoCheckDetailEntity } from '../../../../bean/qh/no_rectification/no_che
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../../common/utils/json_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/no_rectification/no_rectification_service';
 
-export class NoRectificationDetailsViewModel extends BaseViewModelRefresh<NoCheckDetailEntity> {
+export class NoRectificationDetailsViewModel extends BaseViewModelRecord<NoCheckDetailEntity> {
   constructor(readonly id: number) {
     super();
   }

@@ -2,6 +2,7 @@
 import { quietly } from '../../../../common/http/quietly';
 import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { textOf } from '../../../../pemu_package/utils/values';
+import { loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
@@ -11,16 +12,19 @@ import type { EquipmentDetailsState } from './state';
 
 type Ctx = PageStateContext<EquipmentDetailsState>;
 
-/** No answer keeps the empty record on screen. */
+/** The terminal is drawn once it has come; until then the loading or failed look. */
 async function _init(ctx: Ctx): Promise<void> {
-  const device = await HttpQuery._sharedInstance.onBoardIntelligentService.carDeviceDetail(ctx.state.data);
-  if (!device) return;
+  await loadRecord(
+    ctx,
+    () => HttpQuery._sharedInstance.onBoardIntelligentService.carDeviceDetail(ctx.state.data),
+    (s, device) => (s.device = device),
+  );
   await quietly(DialogUtils.hideDialog());
-  update(ctx, (s) => (s.device = device));
 }
 
 export const equipmentDetailsEffect = combineEffects<EquipmentDetailsState>({
   [Lifecycle.initState]: (_a, ctx) => void _init(ctx),
+  [EquipmentDetailsAction.load]: (_a, ctx) => void _init(ctx),
   [EquipmentDetailsAction.clickNoPhoto]: (action, ctx) => pickTerminalPhotos(ctx.pageContext, textOf(action.payload)),
   // No control sends it.
   [EquipmentDetailsAction.clickState]: () => undefined,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { REPAIR_AUTH } from './view';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthUtils } from '../../../../common/utils/auth_utils';
 import { readHostSettings } from '../../../../common/utils/read_host_settings';
@@ -94,11 +95,13 @@ describe('terminal details', () => {
     expect(sandbox.host.calls.filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg)).toEqual(['没有照片']);
   });
 
-  it('a failed detail keeps the empty record: no title, "离线", "无", counts 0', async () => {
-    await open(null);
-    expect(value('设备状态')?.textContent).toBe('离线');
-    expect(value('设备故障')?.textContent).toBe('无');
-    expect([value('近30天设备故障')?.textContent, value('近30天设备故障修复记录')?.textContent]).toEqual(['0次', '0次']);
+  it('a failed detail shows the failed look and no row or button of a terminal that has not come; its retry draws it', async () => {
+    await open(null, { permissions: [REPAIR_AUTH] });
+    await waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy(), WAIT);
+    expect(screen.queryAllByTestId('equipment-row')).toHaveLength(0);
+    expect(screen.queryByTestId('equipment-repair')).toBeNull();
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await waitFor(() => expect(value('设备状态')).toBeTruthy(), WAIT);
   });
 });
 

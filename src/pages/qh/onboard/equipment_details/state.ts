@@ -3,6 +3,8 @@
 import { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
 import { textOf } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
+import type { RecordLoadState } from '../../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 
 /** The record shown until the answer: empty texts, zeros and no photos. */
 export function emptyDevice(): OnBoardItem {
@@ -12,9 +14,12 @@ export function emptyDevice(): OnBoardItem {
   });
 }
 
-export class EquipmentDetailsState implements Cloneable<EquipmentDetailsState> {
+export class EquipmentDetailsState implements Cloneable<EquipmentDetailsState>, RecordLoadState {
   data = '';
   device = emptyDevice();
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
+  failure = '';
 
   clone(): EquipmentDetailsState {
     return Object.assign(new EquipmentDetailsState(), this);

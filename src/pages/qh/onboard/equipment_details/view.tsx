@@ -10,6 +10,8 @@ import { defaultStr } from '../../../../pemu_package/extension/base_object_exten
 import { source } from '../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_view';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
 import { showDeviceChart } from '../device_online_chart/device_chart_popup_window';
 import { faultName, hasFault } from '../onboard_intelligent_identification/on_board_cell';
@@ -99,5 +101,15 @@ function equipmentDetailsView(state: EquipmentDetailsState, dispatch: Dispatch, 
       <div style={{ height: 20 }} />
     </div>
   );
-  return <ToolBar title={d.car_num ?? ''} iosBack backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)} backgroundColor={0xfff5f6f8} body={body} />;
+  // Nothing of a terminal that has not come: the loading or failed look says why.
+  const loaded = state.viewState === ViewState.idle;
+  return (
+    <ToolBar
+      title={loaded ? (d.car_num ?? '') : ''}
+      iosBack
+      backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
+      backgroundColor={0xfff5f6f8}
+      body={loaded ? body : <ViewStateView viewState={state.viewState} hasContent={false} failure={state.failure} onRetry={() => dispatch(EquipmentDetailsActionCreator.onLoad())} />}
+    />
+  );
 }

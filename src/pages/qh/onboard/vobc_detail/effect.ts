@@ -1,5 +1,6 @@
 // Effects of the terminal detail: the detail once, today's hourly online rate on demand.
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
+import { loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
@@ -11,9 +12,8 @@ type Ctx = PageStateContext<VobcDetailState>;
 
 const service = () => HttpQuery._sharedInstance.onBoardIntelligentService;
 
-async function _queryData(ctx: Ctx): Promise<void> {
-  const answer = await service().getVobcDetail(ctx.state.carNum);
-  if (answer) update(ctx, (s) => (s.vobcEntity = answer));
+function _queryData(ctx: Ctx): Promise<void> {
+  return loadRecord(ctx, () => service().getVobcDetail(ctx.state.carNum), (s, answer) => (s.vobcEntity = answer));
 }
 
 /** A failed request opens no sheet; each answer opens a new one. */

@@ -2,6 +2,8 @@
 import { VobcDetailEntity } from '../../../../bean/qh/onboard/vobc_detail_entity';
 import { isMap, textOf } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
+import type { RecordLoadState } from '../../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { SelectionText, type ChartPoint } from '../stat_charts';
 
 /** One hour of the online-rate chart. */
@@ -12,10 +14,13 @@ export class ChartData implements ChartPoint {
   ) {}
 }
 
-export class VobcDetailState implements Cloneable<VobcDetailState> {
+export class VobcDetailState implements Cloneable<VobcDetailState>, RecordLoadState {
   isWorking = false;
   carNum = '';
   vobcEntity = new VobcDetailEntity();
+  viewState: ViewState = ViewState.busy;
+  loadToken = 0;
+  failure = '';
   ratePoints: ChartData[] = [];
   hourLabels: string[] = [];
   selection = new SelectionText();

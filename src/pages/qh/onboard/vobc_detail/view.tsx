@@ -8,6 +8,8 @@ import { showModalSheet } from '../../../../pemu_package/views/common/sheet_host
 import { source } from '../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_view';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
 import { doubleText, graph } from '../stat_charts';
 import { VobcDetailAction, VobcDetailActionCreator } from './action';
@@ -96,7 +98,10 @@ export function buildView(state: VobcDetailState, dispatch: Dispatch, ctx: PageS
       </button>
     </div>
   );
-  return <ToolBar title={state.carNum} iosBack backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)} backgroundColor={0xfff5f6f8} body={body} />;
+  // Nothing of a terminal that has not come: the loading or failed look says why.
+  const shown =
+    state.viewState === ViewState.idle ? body : <ViewStateView viewState={state.viewState} hasContent={false} failure={state.failure} onRetry={() => dispatch(VobcDetailActionCreator.plain(VobcDetailAction.queryData))} />;
+  return <ToolBar title={state.carNum} iosBack backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)} backgroundColor={0xfff5f6f8} body={shown} />;
 }
 
 /** Today's GPS online rate hour by hour, from the bottom; the close icon closes it with false. */

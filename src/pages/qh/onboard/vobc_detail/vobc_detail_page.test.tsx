@@ -42,9 +42,18 @@ describe('onboard terminal detail', () => {
     expect(row('当前设备状态')?.lastChild?.textContent).toBe('在线');
   });
 
+  it('a failed detail shows the failed look, no card or row of a terminal that has not come; its retry draws it', async () => {
+    await open({ isWorking: 'false', carNum: '浙A12345' }, null);
+    await waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy(), WAIT);
+    expect(screen.queryByTestId('vobc-rate-chip')).toBeNull();
+    expect(screen.queryAllByTestId('vobc-info-row')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await waitFor(() => expect(screen.getByTestId('vobc-rate-chip')).toBeTruthy(), WAIT);
+  });
+
   it.each([
     [{ info: { onlineRate: 95 } }, '在线率95.0%'],
-    [null, '在线率0.0%'],
+    [{ info: { onlineRate: null, areaName: '上城区' } }, '在线率0.0%'],
   ])('%j shows the chip %s; "false" shows the last-online card and "离线"', async (detail, chip) => {
     await open({ isWorking: 'false', carNum: '浙A12345' }, detail);
     expect(screen.getByTestId('vobc-rate-chip').textContent).toBe(chip);

@@ -45,23 +45,14 @@ describe('filing detail', () => {
     expect(screen.queryByTestId('record-alarm')).toBeNull();
   });
 
-  it('a failed load keeps the argument\'s colours and banner, the defaults, and "查看线路" hands an empty line to the host', async () => {
-    const detail = vi.spyOn(HttpQuery._sharedInstance.managerService, 'ticketDetail');
+  it('a failed load shows the title bar and the failed look, nothing of a filing that has not come; its retry draws it', async () => {
     await sandbox.overrideOnce('vuo/ss-plan/details', { status: 500 });
-    open({ routeId: 1, status: 5, alarmStatus: 1, alarmStatusText: '超量' });
-    await waitFor(() => expect(detail).toHaveBeenCalled());
-    await waitFor(() => expect(sandbox.sent('vuo/ss-plan/details')).toHaveLength(1));
-    expect(screen.getByTestId('record-alarm').textContent).toBe('超量');
-    expect(screen.getByTestId('record-map-placeholder')).toBeTruthy();
-    expect(screen.getByTestId('record-volume').textContent).toBe('排放方量（方）0.0');
-    expect(screen.getByTestId('record-emission').textContent).toBe('当前已排放(方）0/0 (0%)');
-    expect(screen.getByTestId('record-emission').querySelector('.record-row-value')!.getAttribute('style')).toContain('rgb(255, 81, 82)');
-    expect(screen.getByTestId('record-page').style.background).toBe('rgb(204, 204, 204)');
-    fireEvent.click(screen.getByTestId('record-cat-route'));
-    await waitFor(() => expect(sandbox.host.methods()).toContain('catAlarmPoint'));
-    const call = sandbox.host.calls.find((c) => c.method === 'catAlarmPoint')!;
-    const args = call.args as { data: string; hideNote: boolean };
-    expect(args.hideNote).toBe(true);
-    expect(JSON.parse(args.data)).toMatchObject({ title: '查看线路', planLine: [{ data: [] }] });
+    open({ routeId: 9100, status: 5, alarmStatus: 1, alarmStatusText: '超量' });
+    await waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy());
+    expect(screen.getByText('备案详情')).toBeTruthy();
+    expect(screen.queryByTestId('record-page')).toBeNull();
+    expect(screen.queryByTestId('record-cat-route')).toBeNull();
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await waitFor(() => expect(screen.getByTestId('record-page')).toBeTruthy());
   });
 });

@@ -9,6 +9,7 @@ import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widg
 import { volumeStr } from '../../../../pemu_package/textInput_formatter/volume_input';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { BackArrow, ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { ModelStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { ManagerRecordDetailViewModel } from './manager_record_detail_view_model';
 import { emissionText, headerColors, routePlan, routePoints, shownText } from './manager_rows';
@@ -114,8 +115,17 @@ function RecordDetail({ model, back }: { model: ManagerRecordDetailViewModel; ba
 export function ManagerRecordDetailPage({ data }: { data?: ManagerListData | null }) {
   const context = usePageContext();
   const back = () => void IntentLumenUtils.finishHarbor(context);
-  return ProviderWidget<ManagerRecordDetailViewModel>((_c, model) => <ToolBar appBar={<></>} backgroundColor={0xfff7f9fb} body={<RecordDetail model={model} back={back} />} />, {
-    model: () => new ManagerRecordDetailViewModel(data),
-    autoLoadData: false,
-  });
+  return ProviderWidget<ManagerRecordDetailViewModel>(
+    (_c, model) =>
+      model.hasRecord ? (
+        <ToolBar appBar={<></>} backgroundColor={0xfff7f9fb} body={<RecordDetail model={model} back={back} />} />
+      ) : (
+        // Nothing of a filing that has not come: the title bar and the loading or failed look.
+        <ToolBar title="备案详情" iosBack backClick={back} backgroundColor={0xfff7f9fb} body={<ModelStateView model={model} hasContent={false} />} />
+      ),
+    {
+      model: () => new ManagerRecordDetailViewModel(data),
+      autoLoadData: false,
+    },
+  );
 }

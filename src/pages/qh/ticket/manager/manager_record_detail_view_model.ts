@@ -2,13 +2,13 @@
 import type { ManagerDetailEntity } from '../../../../bean/qh/ticket/manager/manager_detail_entity';
 import { ManagerListData } from '../../../../bean/qh/ticket/manager/manager_list_entity';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/ticket/manager/manager_list_service';
 import { routePlan } from './manager_rows';
 
-export class ManagerRecordDetailViewModel extends BaseViewModelRefresh<ManagerDetailEntity> {
+export class ManagerRecordDetailViewModel extends BaseViewModelRecord<ManagerDetailEntity> {
   readonly filing: ManagerListData;
 
   constructor(filing: ManagerListData | null | undefined) {

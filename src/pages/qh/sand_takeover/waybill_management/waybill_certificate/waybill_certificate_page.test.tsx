@@ -26,7 +26,7 @@ afterEach(() => models.splice(0).forEach((m) => m.dispose()));
 
 async function loaded(rowFields: Record<string, unknown> = {}, detail?: Record<string, unknown>) {
   sandbox.host.answer('getUserInfo', userRecordJson(USER));
-  if (detail) await sandbox.overrideOnce(DETAIL, { data: { projectCarId: 500, startConfirmBy: 0, ...detail } });
+  if (detail) await sandbox.overrideOnce(DETAIL, { data: { number: 'YD1', projectCarId: 500, startConfirmBy: 0, ...detail } });
   const model = new WaybillCertificateViewModel(row(rowFields));
   models.push(model);
   model.autoLoadData = true;
@@ -197,29 +197,29 @@ describe('the page', () => {
     expect(screen.queryByText('加工商收货人')).toBeNull();
   });
 
-  it('on Android the map is one row; "查看" sends "{}" before the load and the detail after', async () => {
+  it('on Android the map is one row; "查看" sends the detail once it has come', async () => {
     setPlatform('android');
     vi.spyOn(AuthUtils, 'hasAuth').mockReturnValue(true);
     sandbox.host.answer('getUserInfo', userRecordJson(USER));
     await sandbox.overrideOnce(DETAIL, { data: { number: 'YD1', transport: { carNumber: '浙A00001' } } });
     open();
-    // the first tap comes before the detail has arrived
-    fireEvent.click(screen.getByTestId('certificate-map-open'));
+    // before the detail, nothing of the waybill to tap
+    expect(screen.queryByTestId('certificate-map-open')).toBeNull();
     await screen.findByText('浙A00001', {}, SLOW);
     fireEvent.click(screen.getByTestId('certificate-map-open'));
     const maps = () => sandbox.host.calls.filter((c) => c.method === 'catTicketDetailMap').map((c) => (c.args as { data: string }).data);
-    await vi.waitFor(() => expect(maps()).toHaveLength(2), SLOW);
-    expect(maps()[0]).toBe('{}');
-    expect(JSON.parse(maps()[1])).toMatchObject({ number: 'YD1' });
+    await vi.waitFor(() => expect(maps()).toHaveLength(1), SLOW);
+    expect(JSON.parse(maps()[0])).toMatchObject({ number: 'YD1' });
     expect(screen.queryByTestId('certificate-map-placeholder')).toBeNull();
   });
 
-  it('elsewhere the ".jpg" placeholder stands before the detail, then the map with its parameters', async () => {
+  it('elsewhere the loading look stands before the detail, then the map with its parameters', async () => {
     setPlatform('ios');
     vi.spyOn(AuthUtils, 'hasAuth').mockReturnValue(true);
     sandbox.host.answer('getUserInfo', userRecordJson(USER));
     open();
-    expect((await screen.findByTestId('certificate-map-placeholder')).getAttribute('src')).toMatch(/qh\/ticket\/ic_ticket_management_map\.jpg$/);
+    await screen.findByTestId('look-loading');
+    expect(screen.queryByTestId('certificate-map-placeholder')).toBeNull();
     await screen.findByTestId('baidu_map_view', {}, SLOW);
     expect(screen.getByTestId('baidu_map_view').dataset.page).toBe('WaybillCertificatePage');
   });

@@ -351,13 +351,19 @@ function WaybillCertificate({ data }: { data?: BillTicketRowsData }) {
       title="运单凭证"
       model={() => new WaybillCertificateViewModel(data)}
       result={(m) => (m.changed ? 'ok' : '')}
-      actions={(m) => [
-        <span key="detail" role="button" data-testid="certificate-detail" className="certificate-action" onClick={() => m.gotoDetail()}>
-          详情
-        </span>,
-      ]}
+      loaded={(m) => m.hasRecord}
+      // nothing to act on before the waybill has come
+      actions={(m) =>
+        m.hasRecord
+          ? [
+              <span key="detail" role="button" data-testid="certificate-detail" className="certificate-action" onClick={() => m.gotoDetail()}>
+                详情
+              </span>,
+            ]
+          : []
+      }
       body={body}
-      dragView={(m) => (m.ticketRow.type === 1 && (m.ticketRow.recycleBy ?? 0) === 0 ? <DragView child={<RecycleButton m={m} />} initialPosition={recycleStart} testId="certificate-drag" /> : undefined)}
+      dragView={(m) => (m.hasRecord && m.ticketRow.type === 1 && (m.ticketRow.recycleBy ?? 0) === 0 ? <DragView child={<RecycleButton m={m} />} initialPosition={recycleStart} testId="certificate-drag" /> : undefined)}
     />
   );
 }

@@ -13,7 +13,7 @@ import { LogUtils } from '../../../../../common/utils/log_utils';
 import { signatureUrl } from '../../../../../common/utils/page_result';
 import { SharedLumenUtils } from '../../../../../common/utils/shared_lumen_utils';
 import { SharedUtils } from '../../../../../common/utils/shared_utils';
-import { BaseViewModelRefresh } from '../../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
@@ -69,7 +69,7 @@ export function mapData(detail: STTicketDetailEntity | null | undefined): string
 /** The answer's message, or "操作成功" without one. */
 const doneText = (message: unknown) => (message === null || message === undefined || message === '' ? '操作成功' : String(message));
 
-export class WaybillCertificateViewModel extends BaseViewModelRefresh<STTicketDetailEntity> {
+export class WaybillCertificateViewModel extends BaseViewModelRecord<STTicketDetailEntity> {
   readonly ticketRow: BillTicketRowsData;
   userInfo: UserInfo | undefined;
   changed = false;

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REPLACE_STATE } from '../../../platform/page_state/action';
+import type { Action, PageStateContext } from '../../../platform/page_state';
+import { failureTold } from '../../utils/failures_told';
+import { BaseViewModelRecord } from './base_view_model_record';
+import type { LoadCallbacks } from './load_callbacks';
+import { isNoRecord, loadRecord, NO_RECORD_TEXT, type RecordLoadState } from './record_load';
+import { ViewState } from './view_state';
+
+interface State extends RecordLoadState {
+  record?: { name?: string };
+}
+
+/** A page-state context whose dispatch replaces its state, as the page's store does. */
+function context(): PageStateContext<State> {
+  let state: State = { viewState: ViewState.busy, loadToken: 0, failure: '' };
+  return {
+    get state() {
+      return state;
+    },
+    args: {},
+    pageContext: null,
+    viewState: undefined,
+    dispatch: (action: Action) => {
+      if (action.type === REPLACE_STATE) state = action.payload as State;
+      return undefined;
+    },
+    broadcast: () => undefined,
+    wrapAdapter: (builder) => builder,
+  } as PageStateContext<State>;
+}
+
+const take = (s: State, record: { name?: string }) => void (s.record = record);
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('isNoRecord', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    [{}, true],
+    // a reader's defaults of an empty answer
+    [{ id: 0, name: '', rows: [], done: false, inner: { count: 0 } }, true],
+    [new (class Blank {
+      distance = 0;
+      fromJson(json: { distance?: number }) {
+        this.distance = json.distance ?? -1;
+        return this;
+      }
+    })().fromJson({}), true],
+    [{ id: 12 }, false],
+    [{ name: '望江单元' }, false],
+    [{ inner: { name: 'a' } }, false],
+    [[], false],
+    ['text', false],
+  ])('%j → %s', (value, expected) => {
+    expect(isNoRecord(value)).toBe(expected);
+  });
+});
+
+describe('loadRecord', () => {
+  it.each([
+    ['a failure told in words', () => (failureTold('记录不存在'), null), '记录不存在'],
+    ['an answer without a record', () => ({ name: '' }), NO_RECORD_TEXT],
+    ['no answer and nothing told', () => null, NO_RECORD_TEXT],
+    ['a request that throws', () => Promise.reject(new Error('x')), ''],
+  ])('%s: the failed look says why, no record is taken', async (_name, request, failure) => {
+    const ctx = context();
+    await loadRecord(ctx, async () => request(), take);
+    expect(ctx.state.viewState).toBe(ViewState.error);
+    expect(ctx.state.failure).toBe(failure);
+    expect(ctx.state.record).toBeUndefined();
+  });
+
+  it('a record is taken and shown; a failed reload keeps it', async () => {
+    const ctx = context();
+    await loadRecord(ctx, async () => ({ name: '望江单元' }), take);
+    expect(ctx.state).toMatchObject({ viewState: ViewState.idle, failure: '', record: { name: '望江单元' } });
+    await loadRecord(ctx, async () => (failureTold('服务繁忙'), null), take);
+    expect(ctx.state).toMatchObject({ viewState: ViewState.error, failure: '服务繁忙', record: { name: '望江单元' } });
+  });
+});
+
+class Model extends BaseViewModelRecord<{ name?: string; id?: number }> {
+  answer: LoadCallbacks<{ name?: string; id?: number } | null | undefined> | undefined;
+  loadData(callbacks: LoadCallbacks<{ name?: string; id?: number } | null | undefined>): void {
+    this.answer = callbacks;
+  }
+}
+
+describe('BaseViewModelRecord', () => {
+  it.each([
+    ['null', null],
+    ['an empty record', { name: '', id: 0 }],
+  ])('an answer of %s is a failed load with its reason, no record', async (_name, answer) => {
+    const model = new Model();
+    const load = model.refresh();
+    model.answer!.onSuccess?.(answer);
+    await load;
+    expect(model.hasRecord).toBe(false);
+    expect(model.viewState).toBe(ViewState.error);
+    expect(model.failure).toBe(NO_RECORD_TEXT);
+  });
+});
