@@ -149,15 +149,15 @@ describe('the detail', () => {
     expect(await sentBodies(AUTH)).toEqual([{ userStatus: 2, id: 4002, buildingId: 8547 }]);
   });
 
-  it('the buttons do nothing before the detail has arrived', async () => {
-    await override({ base: 'ticket', path: DETAIL, once: true, delayMs: 2500, body: { code: 200, msg: 'ok', data: { id: 4001, userStatus: 1, name: '王建华' } } });
+  it('before the detail has arrived there is no button to tap, only the loading look; the buttons come with it', async () => {
+    await override({ base: 'ticket', path: DETAIL, once: true, gate: 'detail', body: { code: 200, msg: 'ok', data: { id: 4001, userStatus: 1, name: '王建华' } } });
     const page = await phone.start();
     await push(page, 'userAuditDetails', 4001);
+    await page.getByTestId('look-loading').waitFor();
+    expect(await page.getByTestId('user-audit-pass').count()).toBe(0);
+    expect(await page.getByTestId('user-audit-turn-down').count()).toBe(0);
+    await release('detail');
     await page.getByTestId('user-audit-pass').waitFor();
-    expect(await page.getByTestId('user-audit-pass').isDisabled()).toBe(true);
-    await page.getByTestId('user-audit-pass').tap({ force: true });
-    await page.getByTestId('user-audit-turn-down').tap({ force: true });
-    await page.waitForFunction(() => !(document.querySelector('[data-testid="user-audit-pass"]') as HTMLButtonElement | null)?.disabled);
     expect(await requests(AUTH)).toEqual([]);
     expect(await page.getByTestId('user-audit-refuse-page').count()).toBe(0);
   });

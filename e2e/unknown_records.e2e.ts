@@ -1,4 +1,4 @@
-// Every page that loads one record (33 pages: a first request for one id;
+// Every page that loads one record (34 pages: a first request for one id;
 // the detail pages that only draw what their caller hands them, such as
 // IntakeFieldManagementDetailPage or WaybillCertificateDetailPage, are not),
 // opened as its caller opens it (e2e/host_routes.ts) while the back end has
@@ -38,6 +38,7 @@ const RECORD_PAGES: [string, string][] = [
   ['MeasuringPage', 'ticket brx/human-ticket/get-car-quantities'],
   ['XRMeasuringPage', 'ticket brx/human-ticket/get-car-quantities'],
   ['NoRectificationDetailsPage', 'ticket brx/building-check/no-check-detail'],
+  ['NoRectificationAuditPage', 'ticket brx/building-check/no-check-detail'],
   ['projectInspectDetailPage', 'inspect point/check-list'],
   ['ReleaseDetail', 'ticket trash/match_info/detail'],
   ['RemoteSchedulingRoadDetailPage', 'ticket brx/remote-dispatch/road-detail'],

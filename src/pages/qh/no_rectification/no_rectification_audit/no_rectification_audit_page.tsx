@@ -44,7 +44,7 @@ function body(model: NoRectificationAuditViewModel) {
 export function NoRectificationAuditPage({ data }: { data?: number }) {
   return (
     <PermissionGate id={PERMISSION_AUDIT} title="不巡检审核">
-      <ViewModelPage<NoRectificationAuditViewModel> title="不巡检审核" model={() => new NoRectificationAuditViewModel(data ?? 0)} appbarColor={0xfff7f9fb} elevation={0} body={body} />
+      <ViewModelPage<NoRectificationAuditViewModel> title="不巡检审核" model={() => new NoRectificationAuditViewModel(data ?? 0)} loaded={(m) => m.hasRecord} appbarColor={0xfff7f9fb} elevation={0} body={body} />
     </PermissionGate>
   );
 }

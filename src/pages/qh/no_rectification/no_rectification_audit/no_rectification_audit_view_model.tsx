@@ -3,7 +3,7 @@
 import { AUTH_PASSED, AUTH_REJECTED, type NoCheckDetailEntity } from '../../../../bean/qh/no_rectification/no_check_detail_entity';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { showDialog } from '../../../../common/widgets/module_dialog';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { HttpQuery } from '../../../../service/http_query';
@@ -13,7 +13,7 @@ import '../../../../service/qh/no_rectification/no_rectification_service';
 export const REJECT_MESSAGE = '请确认本次操作为“审核不通过”';
 const service = () => HttpQuery._sharedInstance.noRectificationService;
 
-export class NoRectificationAuditViewModel extends BaseViewModelRefresh<NoCheckDetailEntity> {
+export class NoRectificationAuditViewModel extends BaseViewModelRecord<NoCheckDetailEntity> {
   private readonly sending = new InFlightGuard();
 
   constructor(readonly id: number) {

@@ -52,14 +52,15 @@ describe('the audit', () => {
     await vi.waitFor(() => expect(sandbox.sent(AUTH)).toEqual([{ authStatus: 3, id: 9204 }]), SLOW);
   });
 
-  it('an unknown id loads nothing and its buttons post nothing', async () => {
+  it('an unknown id shows the failed look with the back end\'s reason, no row and no decision button', async () => {
     render(<NoRectificationAuditPage data={0} />);
     await vi.waitFor(() => expect(sandbox.sent(DETAIL)).toEqual([{ id: 0 }]), SLOW);
-    fireEvent.click(screen.getByTestId('nr-pass'));
-    fireEvent.click(screen.getByTestId('nr-reject'));
-    expect(screen.queryByTestId('nr-reject-tips')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy(), SLOW);
+    expect(screen.getByTestId('look-failed').textContent).toContain('申请不存在');
+    expect(screen.queryByTestId('nr-pass')).toBeNull();
+    expect(screen.queryByTestId('nr-reject')).toBeNull();
+    expect(screen.queryByTestId('nr-audit-remark')).toBeNull();
     expect(sandbox.sent(AUTH)).toEqual([]);
-    expect(screen.getByTestId('nr-audit-remark').textContent).toBe('无');
   });
 
   it('"证据 查看" opens every evidence entry of the request', async () => {
