@@ -152,7 +152,8 @@ describe('my matching information', () => {
     await page.getByTestId('info-request-me-item').first().tap();
     await waitRequests(1, DETAIL);
     expect(await sentBodies(DETAIL)).toEqual([{ matchId: 0, matchType: 0, requestUserId: 0 }]);
-    await page.getByText('暂无数据').waitFor();
+    // no such request: the failed look, not an empty detail
+    await page.getByTestId('look-failed').waitFor();
     await page.evaluate(() => window.__simPageContainer!.back());
     await page.getByTestId('tab-menu-item').nth(1).tap();
     await page.getByTestId('info-my-request-item').first().waitFor();
@@ -196,7 +197,7 @@ describe('my matching information', () => {
     expect(await toastTexts(page)).not.toContain('操作失败!');
     expect(await page.getByTestId('info-pass').count()).toBe(1);
     await page.evaluate(() => window.__simPageContainer!.back());
-    await overrideOnce(DETAIL, { data: { matchRequestHistory: [] } });
+    await overrideOnce(DETAIL, { data: { matchInfo: { id: 9104, type: 1 }, matchRequestHistory: [] } });
     await page.getByTestId('info-request-me-item').first().tap();
     await page.getByText('暂无数据').waitFor();
   });
