@@ -44,7 +44,7 @@ export function errorHandleFunction(code: unknown, message: string, senderClosed
   // A closed page's late failure leaves the dialog to the pages still open.
   if (!senderClosed) void quietly(DialogUtils.hideDialog());
   if (code === 200) return;
-  DialogUtils.showFailureToast(message);
+  DialogUtils.showToast(message, { timeInSecForIos: 2, gravity: 'center', failure: true });
   if (code === 6) void SharedUtils.loginFailure();
 }
 

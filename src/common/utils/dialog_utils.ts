@@ -65,18 +65,12 @@ export class DialogUtils {
   }
 
   /**
-   * The toast of a failed request. A failed look on screen tells the failure
-   * itself, with its retry where the toast would lie: no toast is shown over
-   * it, and one on screen goes when a failed look comes.
-   */
-  static showFailureToast(text: string): void {
-    DialogUtils.showToast(text, { timeInSecForIos: 2, gravity: 'center', failure: true });
-  }
-
-  /**
    * A toast of the module's own, not the host's. The text of the toast still
    * on screen is not shown again: a page that repeats the failure the root
-   * view has just told adds no second toast.
+   * view has just told adds no second toast. The toast of a failed request
+   * (`failure`) is not shown over a failed look, which tells the failure
+   * itself with its retry where the toast would lie, and one on screen goes
+   * when a failed look comes.
    */
   static showToast(text: string, { backgroundColor, gravity, textColor, timeInSecForIos = 1, failure = false }: ModuleToastOptions & { failure?: boolean } = {}): void {
     const shownText = text.trim();

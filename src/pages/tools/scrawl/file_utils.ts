@@ -1,6 +1,5 @@
 // The signature image files of the pads, in the temporary directory: the
 // canvas pads' numbered images and the user's stored signature.
-import { toCanvas } from 'html-to-image';
 import { LogUtils } from '../../../common/utils/log_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SIGN_FILE_SUFFIX, SignUtil as SignFileNames } from '../../../common/utils/sign_util';
@@ -19,6 +18,8 @@ export class SignUtil extends SignFileNames {
   static async capturePng2List(boundary: HTMLElement | null): Promise<Uint8Array | null> {
     if (!boundary) return null;
     try {
+      // The capture library loads with the first signature saved, not with the page that offers the pad.
+      const { toCanvas } = await import('html-to-image');
       const canvas = await toCanvas(boundary, { pixelRatio: 1 });
       const png = await encodeCanvas(canvas, 'image/png');
       return png ? new Uint8Array(await png.arrayBuffer()) : null;

@@ -4,7 +4,7 @@ import { PermissionGate } from '../../../../common/widgets/permission_gate';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { AlarmRecoverViewModel } from './alarm_recover_view_model';
-import { RECOVER_AUTH } from './equipment_alarm_detail_view_model';
+import { RECOVER_AUTH } from './recover_auths';
 import { CONFIRM_BLUE, CONFIRM_DIM, PhotoBlock } from './work_order_form';
 import './car_in_out.css';
 

@@ -9,9 +9,7 @@ import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_vie
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/car/car_in_out_service';
-
-export const RECOVER_AUTH = 3744;
-export const NO_RECOVER_AUTH = 3791;
+import { NO_RECOVER_AUTH, RECOVER_AUTH } from './recover_auths';
 
 /** A page's result {"data": "success"}: it changed the alarm. */
 export function isSuccess(result: unknown): boolean {

@@ -7,7 +7,7 @@ import { lengthLimit } from '../../../../pemu_package/textInput_formatter/length
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { LabelValueRow } from '../../../../pemu_package/views/widget/label_value_row';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
-import { NO_RECOVER_AUTH } from './equipment_alarm_detail_view_model';
+import { NO_RECOVER_AUTH } from './recover_auths';
 import { GateIcon } from './gate_widgets';
 import { DESCRIPTION_MAX, NoRevertViewModel } from './no_revert_view_model';
 import { CONFIRM_BLUE, CONFIRM_DIM, PhotoBlock } from './work_order_form';
