@@ -20,9 +20,16 @@ describe('penalty records', () => {
     ]);
   });
 
+  // the pipeline tells both as failures: the list shows its failed look, not "no rows"
   it.each([
     ['a failed request', { status: 500 }],
     ['no record', { data: null }],
+  ])('%s gives no list, not an empty one', async (_, answer) => {
+    await sandbox.overrideOnce('app/car_punish/data', answer);
+    await expect(service().getList(null, null, '', 1)).resolves.toBeNull();
+  });
+
+  it.each([
     ['a record without rows', { data: { total: 0 } }],
   ])('%s gives no rows', async (_, answer) => {
     await sandbox.overrideOnce('app/car_punish/data', answer);
@@ -60,7 +67,7 @@ describe('penalty records', () => {
     expect(body).toMatchObject({ car_num: '浙A12345', sign_photo: 'file/1/u', photo_ids: '11', ...driver });
     expect(Object.hasOwn(body, 'driver_id')).toBe('driver_id' in driver);
     expect(Object.hasOwn(body, 'driver_name')).toBe('driver_name' in driver);
-    expect((await service().getList('2000-01-01 00:00:00', '2100-01-01 00:00:00', '', 1))[0].car_num).toBe('浙A12345');
+    expect((await service().getList('2000-01-01 00:00:00', '2100-01-01 00:00:00', '', 1))?.[0].car_num).toBe('浙A12345');
   });
 
   it('gives nothing for a submit answered without data', async () => {

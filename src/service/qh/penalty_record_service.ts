@@ -1,6 +1,7 @@
 // Requests of the vehicle-cleanliness penalty records and of the vehicle-body
 // photo library, all on the ticket host. No request throws: a failure comes
 // back as an empty list, null or false.
+import { failureTold } from '../../pemu_package/utils/failures_told';
 import { NameValue } from '../../bean/common/name_value';
 import { BaseLibPhoto } from '../../bean/qh/penalty_record/base_lib_photo';
 import { CarBaseLibHistoryHttp } from '../../bean/qh/penalty_record/car_base_lib/car_base_lib_history';
@@ -68,11 +69,14 @@ export class PenaltyRecordService extends BaseService {
   /** The one toast of a failed request. */
   private failed(result: ResultData, own?: string): void {
     const text = result.failureText(own);
-    if (text !== null) void quietly(DialogUtils.showToastNok(text));
+    if (text === null) return;
+    // told, so a failed look says it in the same words
+    failureTold(text);
+    void quietly(DialogUtils.showToastNok(text));
   }
 
-  /** The rows of a page of penalty records; empty on any failure. */
-  async getList(startTime: string | null | undefined, endTime: string | null | undefined, name: string, page: number): Promise<PenaltyRecordData[]> {
+  /** The rows of a page of penalty records; null when the request failed, so the list tells a failure from no rows. */
+  async getList(startTime: string | null | undefined, endTime: string | null | undefined, name: string, page: number): Promise<PenaltyRecordData[] | null> {
     const role = await SharedUtils.getUserRole();
     const params = {
       start_time: startTime ?? BaseTimeUtils.nowTimeStr(),
@@ -82,8 +86,9 @@ export class PenaltyRecordService extends BaseService {
       limit: 20,
       role_id: role,
     };
-    const answer = await ticketHostPost(this._penaltyRecordList, params, typeOf(PenaltyRecordList), {});
-    return answer?.data ?? [];
+    let failed = false;
+    const answer = await ticketHostPost(this._penaltyRecordList, params, typeOf(PenaltyRecordList), { onError: () => void (failed = true) });
+    return failed ? null : (answer?.data ?? []);
   }
 
   /** One record; null when the request failed or its data cannot be read. */
