@@ -149,10 +149,10 @@ describe('the drive details', () => {
     await ticket.waitFor();
     await ticket.tap();
     await page.getByTestId('ticket-detail-page').waitFor();
-    await expect.poll(() => sentBodies('app/ticket/detail')).toEqual([{ id: 61000 }]);
+    await expect.poll(() => sentBodies('app/ticket/detail')).toEqual([{ id: 660001 }]);
     const line = lines.find((l) => l.includes('lumen______ticketDetailPage'))!;
     const record = JSON.parse(line.slice(line.indexOf('{'))) as Record<string, unknown>;
-    expect(Object.entries(record).filter(([, v]) => v !== null)).toEqual([['id', 61000]]);
+    expect(Object.entries(record).filter(([, v]) => v !== null)).toEqual([['id', 660001]]);
   });
 });
 
