@@ -50,6 +50,7 @@ export const PARAMS: Record<string, OpenOptions> = {
   AuditResultsDetailsPage: { paramJson: '{"data":{}}' },
   AirQualityDetaiPage: { paramJson: '{"type":0,"id":6001,"stationType":2}' },
   AlarmRecoverPage: { param: '9104' },
+  vobcDetailPage: { paramJson: '{"isWorking":"false","carNum":"浙A12345"}' },
   alarmDetailPage: { param: '{"id":890004}' },
   BayonetVideoDetailPage: { param: JSON.stringify({ name: '文一西路移动卡口', online: 1, id: 6601 }) },
   CarBaseLibHomePage: { param: '101' },

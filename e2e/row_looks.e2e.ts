@@ -20,7 +20,7 @@ const PAGES: [string, string, OpenOptions, string][] = [
   ['patrol_ok', 'xJZDGDSitePatrolDetailPage', { param: '9002', user: '1001' }, 'patrol-row'],
   ['patrol_failed', 'xJZDGDSitePatrolDetailPage', { param: '9003', user: '1001' }, 'patrol-row'],
   ['intake_detail', 'IntakeFieldManagementDetailPage', { param: JSON.stringify(INTAKE) }, 'intake-field'],
-  ['inspect_detail', 'projectInspectDetailPage', { paramJson: '1' }, 'pi-detail-row'],
+  ['inspect_detail', 'projectInspectDetailPage', { paramJson: '83010' }, 'pi-detail-row'],
   ['inspect_start', 'projectInspectStartPage', {}, 'pi-start-track'],
   ['remote_detail', 'remoteSchedulingDetailPage', { user: '1009', param: JSON.stringify(REMOTE_SITE) }, 'remote-alert-section'],
   ['remote_inspector', 'RemoteSiteInspectorPage', {}, 'remote-inspector-section'],
