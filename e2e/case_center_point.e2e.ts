@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, screenshot, touchDrag, usePhone } from './browser';
-import { overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
+import { failOnce, overrideOnce, resetSandbox, sentBodies, waitRequests } from './journal';
 import { hostToasts, PHOTO, push, result, pickOption as pick } from './page_results';
 import { quiet } from './wait';
 
@@ -259,6 +259,27 @@ describe('pushed persons', () => {
     expect(await page.locator('[data-testid="crd-remark"]').textContent()).toBe('已清运');
     expect(await page.locator('.crd-line-title', { hasText: '发现时间' }).count()).toBe(1);
     expect(await sentBodies(SEND_DETAIL)).toHaveLength(0);
+  });
+
+  const POINT = JSON.stringify({ ID: 8802, type: 1, caseName: '点位', caseStatusText: '属实', caseStatus: 2, createTime: '2026-01-01 09:00:00' });
+
+  it('a point pushed to nobody shows the empty look under its header', async () => {
+    await overrideOnce('-/black-point/push-list', { data: { data: [], count: [0, 0] } });
+    const page = await phone.open('caseCenterPusherPage', { param: POINT, user: '1001' });
+    await page.getByTestId('no-data').waitFor();
+    expect(await page.getByTestId('no-data').textContent()).toBe('暂无数据');
+    expect(await page.getByTestId('ccp-count').textContent()).toBe('0/0 人');
+    expect(await page.getByTestId('ccp-row').count()).toBe(0);
+  });
+
+  it('a failed load keeps the list blank: no empty look', async () => {
+    await failOnce('ticket', '-/black-point/push-list', { kind: 'refusal', msg: '数据服务维护中' });
+    const page = await phone.open('caseCenterPusherPage', { param: POINT, user: '1001' });
+    await page.getByTestId('ccp-header').waitFor();
+    await waitRequests(1, '-/black-point/push-list');
+    await quiet(page);
+    expect(await page.getByTestId('no-data').count()).toBe(0);
+    expect(await page.getByTestId('ccp-row').count()).toBe(0);
   });
 });
 

@@ -230,6 +230,18 @@ describe('patrol rejection', () => {
     await waitFor(() => expect(second.querySelectorAll('[data-testid="iis-nok-row"]')).toHaveLength(6));
   });
 
+  it('an empty list of reasons shows the empty look with its words; a failed one shows none', async () => {
+    await sandbox.overrideOnce(REASONS, { base: 'main', data: [] });
+    render(new XJZDGDSiteReportNokPage().buildPage({ data: PAYLOAD }));
+    expect((await screen.findByTestId('no-data')).textContent).toBe('暂无数据');
+    cleanup();
+    await sandbox.overrideOnce(REASONS, { base: 'main', status: 500 });
+    render(new XJZDGDSiteReportNokPage().buildPage({ data: PAYLOAD }));
+    await waitFor(() => expect(sandbox.sent(REASONS)).toHaveLength(2));
+    await nextTask();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+  });
+
   it('none ticked toasts "请选择原因"; an empty list "数据错误，请退出页面"', async () => {
     const toast = vi.spyOn(DialogUtils, 'showToast');
     await openRejection();

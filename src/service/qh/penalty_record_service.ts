@@ -160,13 +160,21 @@ export class PenaltyRecordService extends BaseService {
     return result.msg || '上传成功';
   }
 
-  /** The photo history; null on failure, without data, or when the data does not read as the history. */
-  async getBaseLibHistory(carNum: string | null | undefined, start: string | null | undefined, end: string | null | undefined, page?: number | null, limit?: number | null): Promise<CarBaseLibHistoryHttp | null> {
+  /**
+   * The photo history; null on failure, without data, or when the data does not read as the history.
+   * A failed request toasts "请求失败"; `onFailure` gets its reason in the transport's words (the
+   * back end's own, "服务繁忙", "网络异常，请稍后重试"), for a failed look to say why.
+   */
+  async getBaseLibHistory(carNum: string | null | undefined, start: string | null | undefined, end: string | null | undefined, page?: number | null, limit?: number | null, { onFailure }: { onFailure?: (reason: string) => void } = {}): Promise<CarBaseLibHistoryHttp | null> {
     const params: Record<string, unknown> = { page: page ?? 1, limit: limit ?? 20 };
     if (carNum) params.car_num = carNum;
     if (start && end) params.times = [start, end];
     const result = await this.post(this._baseLibCarPhotoHistory, params as HttpParams, { failureWords: FAILED });
-    if (!isOk(result)) return null;
+    if (!isOk(result)) {
+      const reason = result.failureText();
+      if (reason !== null) onFailure?.(reason);
+      return null;
+    }
     if (!present(result.data)) return null;
     try {
       return new CarBaseLibHistoryHttp().fromJson(result.data as JsonMap);

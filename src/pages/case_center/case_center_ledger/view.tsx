@@ -421,13 +421,16 @@ function NoRows({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: D
 /** No rows: the tab's message, and while the range is the default one the way to the last month. */
 function Empty({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dispatch }) {
   return (
-    <div className="ccl-empty" data-testid="ccl-empty">
-      <div className="ccl-empty-text">{state.tabIndex === CASE_TAB ? '当前没有案件推送' : '当前没有点位推送'}</div>
-      {isDefaultRange(state.time) && (
-        <button type="button" className="ccl-last-month" data-testid="ccl-last-month" onClick={() => dispatch(C.plain(A.lastMonth))}>
-          查看最近一月
-        </button>
-      )}
+    // the page's own empty look, marked as the module's empty look
+    <div className="ccl-empty" data-testid="look-empty">
+      <div className="ccl-empty-body" data-testid="ccl-empty">
+        <div className="ccl-empty-text">{state.tabIndex === CASE_TAB ? '当前没有案件推送' : '当前没有点位推送'}</div>
+        {isDefaultRange(state.time) && (
+          <button type="button" className="ccl-last-month" data-testid="ccl-last-month" onClick={() => dispatch(C.plain(A.lastMonth))}>
+            查看最近一月
+          </button>
+        )}
+      </div>
     </div>
   );
 }

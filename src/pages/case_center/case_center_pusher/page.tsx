@@ -9,6 +9,7 @@ import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
+import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
 import { caseStatusColor, countPair, fallbackText } from '../case_center_texts';
 import { CaseCenterPusherState, initState } from './state';
@@ -27,16 +28,24 @@ export const CaseCenterPusherActionCreator = {
 
 type Ctx = PageStateContext<CaseCenterPusherState>;
 
+/** Stores an answer's record; the page then knows whether it has rows. */
+function answered(ctx: Ctx, store: (now: CaseCenterPusherState) => void): void {
+  update(ctx, (now) => {
+    store(now);
+    now.answered = true;
+  });
+}
+
 function _onLoadData(ctx: Ctx): Promise<unknown> {
   const service = HttpQuery._sharedInstance.caseCenterService;
   const s = ctx.state;
   if (s.type === 0) {
     return service.caseSendUser(s.id, (users) => {
-      if (users) update(ctx, (now) => (now.caseUsers = users));
+      if (users) answered(ctx, (now) => (now.caseUsers = users));
     });
   }
   return service.caseSendPointUser(s.id, (users) => {
-    if (users) update(ctx, (now) => (now.pointUsers = users));
+    if (users) answered(ctx, (now) => (now.pointUsers = users));
   });
 }
 
@@ -58,6 +67,8 @@ export function pointUserColor(status: number | null | undefined): string {
 
 function buildView(s: CaseCenterPusherState, _dispatch: Dispatch, ctx: Ctx): ReactNode {
   const isCase = s.type === 0;
+  const caseRows = s.caseUsers.list ?? [];
+  const pointRows = s.pointUsers?.data ?? [];
   return (
     <ToolBar
       title={isCase ? '推送信息' : '案件推送人员'}
@@ -72,8 +83,9 @@ function buildView(s: CaseCenterPusherState, _dispatch: Dispatch, ctx: Ctx): Rea
           {isCase ? <CaseCounts s={s} /> : <PointHeader s={s} />}
           <div className="pemu-scroll-body ccp-list">
             {isCase
-              ? (s.caseUsers.list ?? []).map((u, i) => <CaseRow key={i} user={u} onTap={() => openReceipt(ctx, { ...s.data, ID: u.id, type: 0 })} />)
-              : (s.pointUsers?.data ?? []).map((u, i) => <PointRow key={i} user={u} onTap={() => openReceipt(ctx, { data: JsonUtils.toJson(u), type: 1, ...s.data })} />)}
+              ? caseRows.map((u, i) => <CaseRow key={i} user={u} onTap={() => openReceipt(ctx, { ...s.data, ID: u.id, type: 0 })} />)
+              : pointRows.map((u, i) => <PointRow key={i} user={u} onTap={() => openReceipt(ctx, { data: JsonUtils.toJson(u), type: 1, ...s.data })} />)}
+            {s.answered && (isCase ? caseRows : pointRows).length === 0 && BaseViewUtils.noData('暂无数据')}
           </div>
         </div>
       }

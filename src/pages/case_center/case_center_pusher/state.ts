@@ -13,6 +13,8 @@ export class CaseCenterPusherState implements Cloneable<CaseCenterPusherState> {
   /** The opener's caption keys, passed on to the receipt details. */
   data: Record<string, unknown> = {};
   type = 0;
+  /** Set once an answer came: only then does an empty list say there is no one (a failure keeps the page blank). */
+  answered = false;
 
   clone(): CaseCenterPusherState {
     return Object.assign(new CaseCenterPusherState(), this);

@@ -89,6 +89,13 @@ describe('the check table', () => {
     expect(checks()[0].querySelector('[role=checkbox]')!.getAttribute('aria-checked')).toBe('true');
   });
 
+  it('a template without any item shows the empty look with its words instead of the table', async () => {
+    await sandbox.overrideOnce(TABLE, { data: { qualified: [], unQualified: [], remark: true } });
+    render(<DustAlarmDisposePage data={alarm(2)} />);
+    expect((await screen.findByTestId('no-data', undefined, SLOW)).textContent).toBe('暂无数据');
+    expect(screen.queryByTestId('dust-dispose-confirm')).toBeNull();
+  });
+
   it('a failed template load shows the failed look; its retry draws the table', async () => {
     await sandbox.overrideOnce(TABLE, { status: 500 });
     render(<DustAlarmDisposePage data={alarm(2)} />);

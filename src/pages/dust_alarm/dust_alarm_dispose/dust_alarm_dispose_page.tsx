@@ -90,7 +90,8 @@ export function DustAlarmDisposePage({ data }: { data?: DustAlarmData | null }) 
       title="处理"
       elevation={0}
       backgroundColor={0xfff4f4f4}
-      loaded={(model) => model.disposeEntity != null}
+      loaded={(model) => model.disposeEntity != null && model.hasItems}
+      emptyText="暂无数据"
       body={body}
     />
   );

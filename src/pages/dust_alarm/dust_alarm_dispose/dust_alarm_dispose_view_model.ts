@@ -75,6 +75,12 @@ export class DustAlarmDisposeViewModel extends BaseViewModelRefresh<DustAlarmDis
     return this.data;
   }
 
+  /** The table has something to tick: without any item there is nothing to dispose of. */
+  get hasItems(): boolean {
+    const entity = this.disposeEntity;
+    return (entity?.qualified?.length ?? 0) + (entity?.unQualified?.length ?? 0) > 0;
+  }
+
   /** The pending picture comes from the camera (else the gallery). */
   get isCamera(): boolean {
     return this.picker.isCamera;

@@ -151,11 +151,19 @@ describe('the cascade', () => {
     expect(rows()).toEqual(['区市县:上城区', '部门:住建局', '职位:请选择']);
   });
 
+  it('no county offered: the county row with the empty look and its words; a failure draws no empty look', async () => {
+    await sandbox.overrideOnce('kestraapp/dispatch/getAreas', { base: 'main', data: [] });
+    await open();
+    expect((await screen.findByTestId('no-data', {}, SLOW)).textContent).toBe('暂无数据');
+    expect(rows()).toEqual(['区市县:请选择']);
+  });
+
   it('failed options: the county row stays without options and a tap asks again; a failed department answer adds no row', async () => {
     await sandbox.overrideOnce('kestraapp/dispatch/getAreas', { base: 'main', status: 500 });
     await open();
     await vi.waitFor(() => expect(sandbox.sent('kestraapp/dispatch/getAreas')).toHaveLength(1), SLOW);
     expect(rows()).toEqual(['区市县:请选择']);
+    expect(screen.queryByTestId('no-data')).toBeNull();
     await sandbox.overrideOnce('kestraapp/dispatch/getDepartments', { base: 'main', status: 500 });
     fireEvent.click(row('区市县'));
     // One county again: it is picked at once, but its departments fail and no "部门" row appears.

@@ -3,6 +3,7 @@
 import type { DustAlarmData } from '../../../beans/dust_alarm/dust_alarm/dust_alarm_data';
 import { PickRow } from '../../../common/widgets/pick_row';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
+import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { RemarkEditView } from '../../../pemu_package/views/widget/remark_edit_view';
 import { SUBMIT_COLOR, SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { DustAlarmTransferViewModel } from './dust_alarm_transfer_view_model';
@@ -15,6 +16,7 @@ function body(model: DustAlarmTransferViewModel) {
         {model.pullList.map((row, i) => (
           <PickRow key={`${i}-${row.type}`} title={row.title} picked={row.name} must={row.must} onTap={() => void model.selectMent(row)} testId="dust-transfer-row" valueTestId="dust-transfer-value" />
         ))}
+        {model.requiredLevelEmpty && BaseViewUtils.noData('暂无数据')}
         <div className="dust-transfer-remark">
           <div className="dust-transfer-heading">
             转交描述<span className="dust-transfer-must">*</span>

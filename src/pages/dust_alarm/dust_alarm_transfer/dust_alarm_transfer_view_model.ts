@@ -68,12 +68,18 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
     void this.requestCounties(county);
   }
 
+  /** A required level (county, department) was answered without options: nothing can be picked there. */
+  get requiredLevelEmpty(): boolean {
+    return this.pullList.some((row) => row.must === true && row.data != null && row.data.length === 0);
+  }
+
   /** The counties; a user offered one county has it picked at once. */
   private async requestCounties(row: CaseCenterAssignPullData): Promise<boolean> {
     const answer = await service().dustAlarmArea(noop, null);
     if (!answer || this._disposed) return false;
     row.data = answer;
     if (answer.length === 1) await this.setDepartmentPullRow(answer[0], row);
+    else this.notifyListeners();
     return true;
   }
 

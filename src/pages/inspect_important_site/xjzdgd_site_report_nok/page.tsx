@@ -12,6 +12,7 @@ import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { exactIntegerOf, textOf, type ExactInteger } from '../../../pemu_package/utils/values';
 import { source } from '../../../pemu_package/views/common/source';
+import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
@@ -23,6 +24,8 @@ export class XJZDGDSiteReportNokState implements Cloneable<XJZDGDSiteReportNokSt
   /** The report of the patrol page as JSON text. */
   data = '';
   datas: IISSiteReportNok[] = [];
+  /** A list of reasons (stored or fresh) has arrived: an empty one is shown as such. */
+  answered = false;
   /** One "确定" at a time, until the flow form has answered. */
   sending = new InFlightGuard();
   /** The flow id of the report already sent: a further "确定" reopens its form instead of sending again. */
@@ -54,10 +57,15 @@ export const XJZDGDSiteReportNokActionCreator = {
 
 type Ctx = PageStateContext<XJZDGDSiteReportNokState>;
 
+const NO_REASONS = '暂无数据';
+
 const service = () => HttpQuery._sharedInstance.iisInspectionService;
 
 function showReasons(ctx: Ctx, reasons: readonly string[]): void {
-  update(ctx, (s) => (s.datas = reasons.map((name) => new IISSiteReportNok({ name, checked: false }))));
+  update(ctx, (s) => {
+    s.datas = reasons.map((name) => new IISSiteReportNok({ name, checked: false }));
+    s.answered = true;
+  });
 }
 
 async function _init(ctx: Ctx): Promise<void> {
@@ -117,6 +125,7 @@ function view(s: XJZDGDSiteReportNokState, dispatch: Dispatch, ctx: Ctx): ReactN
             <ImageView src={source(`inspect_important_site/${reason.checked ? 'ic_check_ok' : 'ic_check_no'}`)} width={15} height={15} />
           </div>
         ))}
+        {s.answered && s.datas.length === 0 && BaseViewUtils.noData(NO_REASONS)}
       </div>
       <SubmitBar text="确定" enabled color="#2B7FFB" className="iis-nok-confirm" testId="iis-nok-confirm" onPress={() => dispatch(XJZDGDSiteReportNokActionCreator.onUploadData())} />
     </div>

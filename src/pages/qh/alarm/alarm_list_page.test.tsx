@@ -158,6 +158,12 @@ describe('alarm list page', () => {
     expect(screen.getAllByTestId('alarm-list-receipt-button')).toHaveLength(1);
   });
 
+  it('an answer without alarms shows the empty look with its words', async () => {
+    await open();
+    act(() => lists()[0].answer({ data: [] }));
+    expect(screen.getByTestId('no-data').textContent).toBe('暂无数据');
+  });
+
   it('shows no receipt row or control over two days', async () => {
     await open({ selectStatusId: 4, startTime: '2024-06-11 00:00:00', endTime: '2024-06-12 23:59:59' });
     act(() => lists()[0].answer({ data: [{ id: 3, instanceName: '丙', replyStatus: 1, canReply: 1 }] }));

@@ -136,7 +136,7 @@ export function _child(state: AlarmListState, dispatch: Dispatch): ReactNode {
       )}
       <div className="pemu-fill-height alarm-list-list">
         {RefreshUtils.init(rows, state.refreshController, state.datas.length === 0, {
-          noDataMsg: '',
+          noDataMsg: '暂无数据',
           onRefresh: () => dispatch(AlarmListActionCreator.onLoadData(false)),
           onLoad: () => dispatch(AlarmListActionCreator.onLoadData(true)),
         })}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { AlarmDealNewElement } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
 import type { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { PhotoStrip } from '../../../../common/widgets/photo_strip';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { DEAL_FORM_FRAME } from '../deal_detail/deal_frame';
 import { AlarmDealDetailNewCatViewModel } from './alarm_detail_new_cat_view_model';
@@ -51,10 +52,13 @@ function elementView(model: AlarmDealDetailNewCatViewModel, element: AlarmDealNe
 }
 
 function body(model: AlarmDealDetailNewCatViewModel): ReactNode {
+  const slots = viewSlots(model.entity);
+  // A form that came with nothing to show (no element, or none carrying a value) says so.
+  if (model.entity && !slots.some((slot) => slot.kind === 'element')) return BaseViewUtils.noData('暂无数据');
   return (
     <div className="pemu-page form-page">
       <div className="pemu-scroll-body form-scroll" data-testid="form-view">
-        {viewSlots(model.entity).map((slot, i) => {
+        {slots.map((slot, i) => {
           switch (slot.kind) {
             case 'gap':
               return <div key={i} className="form-gap" />;

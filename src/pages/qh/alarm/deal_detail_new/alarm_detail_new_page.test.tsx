@@ -75,3 +75,32 @@ describe('the form view page', () => {
     expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
   });
 });
+
+describe('a template with nothing to show', () => {
+  const answer = (json: Record<string, unknown>) => {
+    const entity = new AlarmDealNewEntity().fromJson(json);
+    vi.spyOn(HttpQuery._sharedInstance.alarmService, 'alarmDealItems').mockImplementation(async (_id, _key, onSuccess) => {
+      onSuccess?.(entity);
+      return entity;
+    });
+  };
+  const alarm = () => Object.assign(new AlarmData(), { id: 880001, nodeId: 5, tmplKey: 'tmpl_muck_deal' });
+
+  it('the form page: a template without elements shows the empty look with its words and no submit button', async () => {
+    answer({ title: '处理', element: [], button: { title: '提交' } });
+    render(<AlarmDealDetailNewPage data={alarm()} />);
+    expect((await screen.findByTestId('no-data')).textContent).toBe('暂无数据');
+    expect(screen.queryByTestId('form-submit')).toBeNull();
+  });
+
+  it('the view page: a form whose elements carry no value shows the empty look; its titles alone are drawn', async () => {
+    answer({ title: '处理', element: [[{ type: 'checkBox', title: '未勾选', value: 'false' }]] });
+    const { unmount } = render(<AlarmDealDetailNewCatPage data={alarm()} />);
+    expect((await screen.findByTestId('no-data')).textContent).toBe('暂无数据');
+    unmount();
+    answer({ title: '处理', element: [[{ type: 'title', title: '现场情况' }, { type: 'checkBox', title: '未勾选', value: 'false' }]] });
+    render(<AlarmDealDetailNewCatPage data={alarm()} />);
+    await screen.findByText('现场情况');
+    expect(screen.queryByTestId('no-data')).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { PhotoStrip } from '../../../../common/widgets/photo_strip';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
 import { DEAL_FORM_FRAME } from '../deal_detail/deal_frame';
@@ -95,6 +96,8 @@ function elementView(model: AlarmDealDetailNewViewModel, element: AlarmDealNewEl
 
 function body(model: AlarmDealDetailNewViewModel): ReactNode {
   const entity = model.entity;
+  // A template without a single element leaves nothing to fill in or send.
+  if (entity && entity.getElementList().length === 0) return BaseViewUtils.noData('暂无数据');
   const button = entity?.button?.title;
   return (
     <div className="pemu-page form-page">

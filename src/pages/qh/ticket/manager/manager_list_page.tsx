@@ -3,11 +3,14 @@
 import type { ReactNode } from 'react';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { ManagerListViewModel, SEARCH_HINT, type ManagerSite } from './manager_list_view_model';
 import { OTHER_PLAN_COLOR, PLAN_TYPE_2_COLOR } from './manager_rows';
 import './manager.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+
+const NO_SITES = '暂无数据';
 
 const icon = (name: string) => assetUrl(source(`qh/ticket/${name}`));
 
@@ -78,9 +81,10 @@ function body(model: ManagerListViewModel): ReactNode {
         共计{model.sites.length}
       </div>
       <div className="manager-rows">
-        {model.sites.map((site, i) => (
-          <SiteRow key={`${i}-${site.name}`} site={site} onDetail={() => model.openSite()} />
-        ))}
+        {/* Before any answer (or after a failed one, told by its toast) there is nothing to say. */}
+        {model.data && model.sites.length === 0
+          ? BaseViewUtils.noData(NO_SITES)
+          : model.sites.map((site, i) => <SiteRow key={`${i}-${site.name}`} site={site} onDetail={() => model.openSite()} />)}
       </div>
     </div>
   );

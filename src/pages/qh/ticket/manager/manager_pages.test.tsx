@@ -6,7 +6,7 @@ import { ManagerListData } from '../../../../bean/qh/ticket/manager/manager_list
 import { HttpQuery } from '../../../../service/http_query';
 import { useSandbox } from '../../../../test_support/sandbox';
 import { FilingRow } from './manager_detail_page';
-import { SiteRow } from './manager_list_page';
+import { ManagerListPage, SiteRow } from './manager_list_page';
 import { ManagerRecordDetailPage } from './manager_record_detail_page';
 
 const sandbox = useSandbox(FIXTURE_USERS[0]);
@@ -54,5 +54,22 @@ describe('filing detail', () => {
     expect(screen.queryByTestId('record-cat-route')).toBeNull();
     fireEvent.click(screen.getByTestId('look-retry'));
     await waitFor(() => expect(screen.getByTestId('record-page')).toBeTruthy());
+  });
+});
+
+describe('site list', () => {
+  it.each([
+    ['an answer without filings', { data: { data: [], page: { page: 1, limit: 20, total: 0 } } }, '暂无数据'],
+    ['a failed request', { status: 500 }, null],
+  ] as const)('%s: no sites, the empty look only when the answer came', async (_how, answer, words) => {
+    await sandbox.overrideOnce('vuo/ss-plan/data', answer);
+    const ticketList = vi.spyOn(HttpQuery._sharedInstance.managerService, 'ticketList');
+    render(<ManagerListPage />);
+    await waitFor(() => expect(ticketList).toHaveBeenCalledTimes(1));
+    await ticketList.mock.results[0].value;
+    if (words) await waitFor(() => expect(screen.getByTestId('no-data').textContent).toBe(words));
+    expect(screen.getByTestId('manager-total').textContent).toBe('共计0');
+    expect(screen.queryAllByTestId('manager-site')).toHaveLength(0);
+    if (!words) expect(screen.queryByTestId('no-data')).toBeNull();
   });
 });

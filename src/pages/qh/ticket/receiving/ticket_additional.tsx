@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { TicketRecivingStartListData } from '../../../../bean/qh/ticket/reciving/ticket_reciving_start_list_entity';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { CKTextInputType } from '../../../../pemu_package/views/widget/base/keyboard/ck_text_input_type';
 import { KeyboardMediaQuery } from '../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
@@ -12,7 +13,10 @@ import { TicketAdditionalViewModel } from './ticket_additional_view_model';
 import { VolumeStepper } from './volume_stepper';
 import './receiving.css';
 
+const NO_SITES = '暂无数据';
+
 function startsItems(model: TicketAdditionalViewModel): ReactNode {
+  if (model.startLoaded && model.startList.length === 0) return BaseViewUtils.noData(NO_SITES);
   return model.startList.map((site, i) => {
     const chosen = model.isChosen(site);
     return (

@@ -109,4 +109,14 @@ describe('the supplementary ticket', () => {
     await m.confirmClick();
     expect(finish).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an empty answer', { data: { data: [] } }, true],
+    ['a failed request', { status: 500 }, false],
+  ] as const)('%s: no start sites, told as an empty list only when they came', async (_how, answer, loaded) => {
+    await sandbox.overrideOnce('vuo/ticket/acquirer-pend-start-data', answer);
+    const m = new TicketAdditionalViewModel(Object.assign(new TicketRecivingStartListData(), JIUBAO));
+    await m.getStartList();
+    expect([m.startList, m.startLoaded]).toEqual([[], loaded]);
+  });
 });

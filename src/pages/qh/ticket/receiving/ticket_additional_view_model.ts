@@ -23,6 +23,8 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
   /** The volume stored for the current plate; 0 until fetched for it. */
   carVolume = 0;
   startList: TicketRecivingStartListData[] = [];
+  /** Whether the start sites have come; a failed request is told by its toast, not as a list without sites. */
+  startLoaded = false;
   startSite: TicketRecivingStartListData | undefined = undefined;
   private readonly sending = new InFlightGuard();
 
@@ -52,6 +54,7 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
     const answer = await service().ticketAcquirerStart(this.endId, this.endDepartmentId, null, null);
     if (answer === null || this._disposed) return;
     this.startList = answer.data ?? [];
+    this.startLoaded = true;
     this.startSite = this.startList[0];
     this.notifyListeners();
   }

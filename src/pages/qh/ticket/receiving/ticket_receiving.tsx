@@ -5,6 +5,7 @@ import type { TicketRecivingCarListData } from '../../../../bean/qh/ticket/reciv
 import { PageRows } from '../../../../common/list/page_rows';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { CKTextInputType } from '../../../../pemu_package/views/widget/base/keyboard/ck_text_input_type';
 import { KeyboardMediaQuery } from '../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
@@ -106,7 +107,7 @@ function body(model: TicketRecivingViewModel): ReactNode {
         <div className="receiving-caption">快速选择（以下为车牌还未签收联单）</div>
         {model.showEmpty && (
           <div className="receiving-empty" data-testid="receiving-empty">
-            {EMPTY_TEXT}
+            {BaseViewUtils.noData(EMPTY_TEXT)}
           </div>
         )}
         <div className="receiving-grid-area" style={{ height: _getHeight(window.innerHeight) }} data-testid="receiving-grid-area">

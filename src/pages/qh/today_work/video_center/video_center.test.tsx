@@ -84,6 +84,18 @@ describe('the video centre page', () => {
     expect(screen.getAllByTestId('vc-project')).toHaveLength(6);
     expect(screen.getByTestId('vc-search').textContent).toBe('搜索');
   });
+
+  it.each([
+    ['an answer without points', { data: { clean: 0, data: [] } }, true],
+    ['a failed request', { status: 500 }, false],
+  ] as const)('%s: no points, the empty look only when the answer came', async (_how, answer, empty) => {
+    await sandbox.overrideOnce('vuo/building-door/camera', answer);
+    await shown();
+    expect(sandbox.sent('vuo/building-door/camera')).toHaveLength(1);
+    expect(screen.getByTestId('vc-stats').textContent).toBe('共0个点位/0套设备');
+    expect(screen.queryByTestId('no-data')?.textContent ?? null).toBe(empty ? '暂无数据' : null);
+    expect(screen.queryAllByTestId('vc-project')).toHaveLength(0);
+  });
 });
 
 describe('the player', () => {

@@ -2,11 +2,13 @@
 // and cameras, and the points with their cameras, one point expanded.
 import { useEffect, useRef } from 'react';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { useLockedTap } from '../../../../pemu_package/views/widget/locked_press';
 import { VideoCenterViewModel, type VideoDevice, type VideoProject } from './video_center_view_model';
 import './video_center.css';
 
+const NO_POINTS = '暂无数据';
 const asset = (name: string) => assetUrl(source(`qh/today_work/${name}`));
 
 function Icon({ d, size = 18, color = '#999' }: { d: string; size?: number; color?: string }) {
@@ -106,6 +108,9 @@ function Body({ model }: { model: VideoCenterViewModel }) {
             <Icon d={SEARCH_OFF} size={22} />
             <span>没有找到与"{model.searchKeyword}"相关的结果</span>
           </div>
+        ) : shown.length === 0 && model.videoData ? (
+          // An answer without points; a failed request is told by its toast alone.
+          BaseViewUtils.noData(NO_POINTS)
         ) : (
           shown.map((project, i) => <PointItem key={i} project={project} index={i} model={model} />)
         )}

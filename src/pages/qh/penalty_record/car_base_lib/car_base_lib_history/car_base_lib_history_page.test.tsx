@@ -45,6 +45,15 @@ describe('photo history', () => {
     expect(screen.queryByTestId('car-base-lib-total')).toBeNull();
   });
 
+  it('a failed status toasts "请求失败"; the failed look says why in the transport\'s words', async () => {
+    await sandbox.overrideOnce(HISTORY, { status: 502 });
+    await open();
+    await waitFor(() => expect(sandbox.host.calls.filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg)).toEqual(['请求失败']));
+    const look = await screen.findByTestId('look-failed');
+    expect(look.textContent).toContain('服务繁忙');
+    expect(look.textContent).not.toContain('请求失败');
+  });
+
   it('a day without "count" shows 0张; the verdict in the answer colour', async () => {
     await open(undefined, [{ time: '2026-12-20', data: [photo(1, { thumb: '', is_clean: '带泥8.0分', color: '#FD322C' })] }, { time: '2026-12-19', count: 0 }]);
     const [day, bare] = screen.getAllByTestId('car-base-lib-day');

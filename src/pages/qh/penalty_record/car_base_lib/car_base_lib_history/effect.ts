@@ -32,11 +32,13 @@ async function queryCars(ctx: Ctx): Promise<void> {
 async function queryDatas(ctx: Ctx, isRefresh: boolean, seq: number): Promise<void> {
   await quietly(DialogUtils.showDialog());
   const s = ctx.state;
-  const answer = await service().getBaseLibHistory(s.showCarNum ? s.selectCarNum : '', s.showTime ? s.startTime : '', s.showTime ? s.endTime : '', s.page, s.pageSize);
+  // The toast says "请求失败"; the failed look says why, as every other list's does.
+  let reason = '';
+  const answer = await service().getBaseLibHistory(s.showCarNum ? s.selectCarNum : '', s.showTime ? s.startTime : '', s.showTime ? s.endTime : '', s.page, s.pageSize, { onFailure: (r) => (reason = r) });
   await quietly(DialogUtils.hideDialog());
   if (seq !== ctx.state.session.seq) return;
   if (!answer) {
-    if (isRefresh) ctx.state.refreshController.refreshFailed();
+    if (isRefresh) ctx.state.refreshController.refreshFailed(reason);
     else {
       update(ctx, (next) => (next.page = Math.max(1, next.page - 1)));
       ctx.state.refreshController.loadFailed();

@@ -60,8 +60,8 @@ export function ChoicePlanPage({ id, name }: { id?: number | null; name?: string
           className="pemu-page choice-page"
           model={model}
           card={(plan, i) => <PlanCard key={`${plan.id ?? ''}-${i}`} model={model} plan={plan} />}
-          // An empty list stays blank.
-          empty={<div data-testid="no-data" />}
+          // An empty list stays blank: no picture, no words.
+          empty={<></>}
         />
       )}
     />

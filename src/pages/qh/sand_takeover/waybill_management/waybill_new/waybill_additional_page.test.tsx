@@ -9,6 +9,7 @@ import { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/ta
 import { WaybillSatrtDataData } from '../../../../../bean/qh/sand_takeover/waybill_satrt_data_entity';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
 import { SLOW, usePageTests } from '../../../../../test_support/page_tests';
+import { settle } from '../../../../../test_support/waits';
 import { materialLook, WaybillAdditional } from './waybill_additional_page';
 import { validationMessage, WaybillAdditionalViewModel } from './waybill_additional_view_model';
 
@@ -33,6 +34,19 @@ describe('the form', () => {
     expect(screen.getByTestId('additional-photo')).toBeTruthy();
     expect(screen.queryByTestId('additional-start')).toBeNull();
     await vi.waitFor(() => expect(screen.getAllByTestId('additional-material').map((c) => [c.textContent, c.dataset.selected ?? null])).toEqual([['连砂石', 'true'], ['泥夹石', null], ['其它', null]]), SLOW);
+  });
+
+  it('no materials answered: the empty look with its words under the row; a failed answer shows none', async () => {
+    await sandbox.overrideOnce('vuo/ss-materiel/select', { data: { data: [] } });
+    const { unmount } = render(<WaybillAdditional data={fromHome()} />);
+    expect((await screen.findByTestId('no-data', {}, SLOW)).textContent).toBe('暂无数据');
+    expect(screen.queryAllByTestId('additional-material')).toHaveLength(0);
+    unmount();
+    await sandbox.overrideOnce('vuo/ss-materiel/select', { status: 502 });
+    render(<WaybillAdditional data={fromHome()} />);
+    await vi.waitFor(() => expect(sandbox.sent('vuo/ss-materiel/select')).toHaveLength(2), SLOW);
+    await settle();
+    expect(screen.queryByTestId('no-data')).toBeNull();
   });
 
   it('from the receipt: the start-point row, no recent plates, photo or warning', async () => {

@@ -14,6 +14,7 @@ import { WaybillAdditionalViewModel } from './waybill_additional_view_model';
 import './waybill_new.css';
 import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_view_utils';
 
 const plateLimit = lengthLimit(7);
 const volumeFormat = new MyNumberTextInputFormatter(1);
@@ -102,6 +103,8 @@ function body(model: WaybillAdditionalViewModel) {
           <Row label="物料类别">
             <div className="waybill-additional-chips waybill-additional-materials">{getMaterielsChildren(model)}</div>
           </Row>
+          {/* The materials answered none: said under the row (a failed answer is told by its toast alone). */}
+          {model.materials && (model.materials.data ?? []).length === 0 && BaseViewUtils.noData('暂无数据')}
           <Row label="补录方量">
             <EditView
               controller={model.volumeController}

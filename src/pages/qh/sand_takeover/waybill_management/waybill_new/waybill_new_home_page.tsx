@@ -160,7 +160,8 @@ function body(model: WaybillNewHomeViewModel) {
             model.list.map((row, i) => (waiting ? _buildItemFirst(model, row, i) : _buildItem(model, row, i))),
             model.refreshController,
             model.list.length === 0,
-            { noDataText: '', noDataWidget: <div data-testid="no-data" />, onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
+            // An empty list shows no placeholder.
+            { noDataText: '', noDataWidget: <></>, onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
           )}
         </div>
         <PlateSearchBar controller={model.carController} onClear={() => model.clearSearch()} onSearch={() => void model.refresh()} testId="waybill-search-input" />

@@ -44,6 +44,19 @@ describe('the statistics', () => {
     ]);
   });
 
+  it('an answer without materials shows the empty look with its words; a failed one shows nothing', async () => {
+    await sandbox.overrideOnce(COUNT, { data: { data: [] } });
+    const { unmount } = render(<WaybillStatisticsListPage data={{ planId: 12, time: TIME, isStart: 1 }} />);
+    expect((await screen.findByTestId('no-data', {}, SLOW)).textContent).toBe('暂无数据');
+    unmount();
+    await sandbox.overrideOnce(COUNT, { status: 502 });
+    render(<WaybillStatisticsListPage data={{ planId: 12, time: TIME, isStart: 1 }} />);
+    await vi.waitFor(() => expect(sandbox.sent(COUNT)).toHaveLength(2), SLOW);
+    await settle();
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(screen.queryAllByTestId('statistics-card')).toHaveLength(0);
+  });
+
   it.each([
     ['a time that is not a list', { planId: 12, time: '今天' }],
     ['a plan that is not an integer', { planId: '12' }],

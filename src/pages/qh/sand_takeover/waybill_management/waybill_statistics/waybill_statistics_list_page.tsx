@@ -8,6 +8,7 @@ import { volumeText } from '../../volume_text';
 import { cardColour, EMPTY_LOAD, WaybillStatisticsListViewModel } from './waybill_statistics_list_view_model';
 import './waybill_statistics.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
+import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_view_utils';
 
 function Column({ value, label, colour }: { value: string; label: string; colour: string }) {
   return (
@@ -41,7 +42,8 @@ export function WaybillStatisticsListPage({ data }: { data?: Record<string, unkn
       model={() => new WaybillStatisticsListViewModel(data ?? {})}
       body={(m) => (
         <div className="statistics-page" data-testid="waybill-statistics">
-          <PageRows rows={(m.data?.data ?? []).map((item, i) => _item(m, item, i))} />
+          {/* An answer without materials says so; before an answer (or after a failed one) the page stays as it is. */}
+          {m.data && (m.data.data ?? []).length === 0 ? BaseViewUtils.noData('暂无数据') : <PageRows rows={(m.data?.data ?? []).map((item, i) => _item(m, item, i))} />}
         </div>
       )}
     />

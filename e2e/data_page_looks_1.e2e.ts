@@ -1,0 +1,5 @@
+// Part 1 of 3 of the data pages' table (e2e/data_page_looks.ts).
+import { DATA_PAGES, dataPageLooks } from './data_page_looks';
+
+const third = Math.ceil(DATA_PAGES.length / 3);
+dataPageLooks(DATA_PAGES.slice(0 * third, 1 * third));
