@@ -62,8 +62,13 @@ async function emptyAnswers(context: BrowserContext, row: DataPageRow): Promise<
   // The module joins a base and a path with a doubled slash at times, which the sandbox takes as one.
   await context.route((url) => wanted.some((w) => url.pathname.replace(/\/{2,}/g, '/').endsWith(w)), async (route) => {
     if (row.emptyData !== undefined) return route.fulfill({ json: { code: 200, msg: 'ok', data: row.emptyData } });
-    const response = await route.fetch();
-    return route.fulfill({ response, json: emptied(await response.json()) });
+    // The test may end, and its context close, while an answer is on its way.
+    try {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: emptied(await response.json()) });
+    } catch (e) {
+      if (!/closed|disposed/i.test(String(e))) throw e;
+    }
   });
 }
 

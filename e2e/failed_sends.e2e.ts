@@ -1181,6 +1181,8 @@ interface QuietSend {
   send: (page: Page) => Promise<void>;
   /** What the page shows once the failure is told. */
   after?: (page: Page) => Promise<void>;
+  /** The failure is told by the page's failed look in those words, and no toast lies over it. */
+  byLook?: true;
 }
 
 function formSend(name: string, source: string, own?: string): [string, QuietSend] {
@@ -1311,6 +1313,7 @@ const QUIET_SENDS: [string, QuietSend][] = [
       path: 'brx/dash-home-j-l/building-detail',
       open: startOf('1002'),
       send: (page) => push(page, 'BuildingDetailPage', { id: 1001, type: 1 }),
+      byLook: true,
     },
   ],
   [
@@ -1346,7 +1349,7 @@ describe('every quiet send', () => {
       ['the back end refuses with its words', REFUSAL],
       ['a failed status', STATUS],
       ['no answer', DROP],
-    ])('%s: exactly one toast, in words', async (_case, failure) => {
+    ])('%s: told once, in words (one toast, or the failed look without a toast)', async (_case, failure) => {
       const base = s.base ?? 'ticket';
       const page = await s.open();
       await recordToasts(page);
@@ -1354,8 +1357,16 @@ describe('every quiet send', () => {
       await takeToasts(page);
       await failOnce(base, s.path, failure);
       await s.send(page);
+      const words = failure.kind === 'refusal' ? failure.msg : (s.own ?? failureText(failure));
+      if (s.byLook) {
+        await failedLook(page);
+        await quiet(page);
+        expect(await page.getByTestId('look-failed').innerText()).toContain(words);
+        expect(await takeToasts(page)).toEqual([]);
+        return;
+      }
       const shown = await told(page);
-      expect(shown).toEqual([failure.kind === 'refusal' ? failure.msg : (s.own ?? failureText(failure))]);
+      expect(shown).toEqual([words]);
       expectUserWords(shown);
       await s.after?.(page);
       if (failure.kind === 'refusal') await screenshot(page, `quiet-sends-${name.replace(/[^A-Za-z]+/g, '-')}`);
