@@ -57,8 +57,6 @@ export const XJZDGDSiteReportNokActionCreator = {
 
 type Ctx = PageStateContext<XJZDGDSiteReportNokState>;
 
-const NO_REASONS = '暂无数据';
-
 const service = () => HttpQuery._sharedInstance.iisInspectionService;
 
 function showReasons(ctx: Ctx, reasons: readonly string[]): void {
@@ -125,7 +123,7 @@ function view(s: XJZDGDSiteReportNokState, dispatch: Dispatch, ctx: Ctx): ReactN
             <ImageView src={source(`inspect_important_site/${reason.checked ? 'ic_check_ok' : 'ic_check_no'}`)} width={15} height={15} />
           </div>
         ))}
-        {s.answered && s.datas.length === 0 && BaseViewUtils.noData(NO_REASONS)}
+        {s.answered && s.datas.length === 0 && BaseViewUtils.noData('暂无数据')}
       </div>
       <SubmitBar text="确定" enabled color="#2B7FFB" className="iis-nok-confirm" testId="iis-nok-confirm" onPress={() => dispatch(XJZDGDSiteReportNokActionCreator.onUploadData())} />
     </div>

@@ -10,8 +10,6 @@ import { OTHER_PLAN_COLOR, PLAN_TYPE_2_COLOR } from './manager_rows';
 import './manager.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 
-const NO_SITES = '暂无数据';
-
 const icon = (name: string) => assetUrl(source(`qh/ticket/${name}`));
 
 /** The range as "MM.dd-MM.dd". */
@@ -83,7 +81,7 @@ function body(model: ManagerListViewModel): ReactNode {
       <div className="manager-rows">
         {/* Before any answer (or after a failed one, told by its toast) there is nothing to say. */}
         {model.data && model.sites.length === 0
-          ? BaseViewUtils.noData(NO_SITES)
+          ? BaseViewUtils.noData('暂无数据')
           : model.sites.map((site, i) => <SiteRow key={`${i}-${site.name}`} site={site} onDetail={() => model.openSite()} />)}
       </div>
     </div>

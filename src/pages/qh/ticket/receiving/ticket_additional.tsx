@@ -13,10 +13,8 @@ import { TicketAdditionalViewModel } from './ticket_additional_view_model';
 import { VolumeStepper } from './volume_stepper';
 import './receiving.css';
 
-const NO_SITES = '暂无数据';
-
 function startsItems(model: TicketAdditionalViewModel): ReactNode {
-  if (model.startLoaded && model.startList.length === 0) return BaseViewUtils.noData(NO_SITES);
+  if (model.startLoaded && model.startList.length === 0) return BaseViewUtils.noData('暂无数据');
   return model.startList.map((site, i) => {
     const chosen = model.isChosen(site);
     return (

@@ -8,7 +8,6 @@ import { useLockedTap } from '../../../../pemu_package/views/widget/locked_press
 import { VideoCenterViewModel, type VideoDevice, type VideoProject } from './video_center_view_model';
 import './video_center.css';
 
-const NO_POINTS = '暂无数据';
 const asset = (name: string) => assetUrl(source(`qh/today_work/${name}`));
 
 function Icon({ d, size = 18, color = '#999' }: { d: string; size?: number; color?: string }) {
@@ -110,7 +109,7 @@ function Body({ model }: { model: VideoCenterViewModel }) {
           </div>
         ) : shown.length === 0 && model.videoData ? (
           // An answer without points; a failed request is told by its toast alone.
-          BaseViewUtils.noData(NO_POINTS)
+          BaseViewUtils.noData('暂无数据')
         ) : (
           shown.map((project, i) => <PointItem key={i} project={project} index={i} model={model} />)
         )}

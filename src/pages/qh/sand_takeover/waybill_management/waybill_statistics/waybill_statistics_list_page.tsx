@@ -40,12 +40,15 @@ export function WaybillStatisticsListPage({ data }: { data?: Record<string, unkn
     <ViewModelPage<WaybillStatisticsListViewModel>
       title="运单统计"
       model={() => new WaybillStatisticsListViewModel(data ?? {})}
-      body={(m) => (
-        <div className="statistics-page" data-testid="waybill-statistics">
-          {/* An answer without materials says so; before an answer (or after a failed one) the page stays as it is. */}
-          {m.data && (m.data.data ?? []).length === 0 ? BaseViewUtils.noData('暂无数据') : <PageRows rows={(m.data?.data ?? []).map((item, i) => _item(m, item, i))} />}
-        </div>
-      )}
+      body={(m) => {
+        const items = m.data?.data ?? [];
+        return (
+          <div className="statistics-page" data-testid="waybill-statistics">
+            {/* An answer without materials says so; before an answer (or after a failed one) the page stays as it is. */}
+            {m.data && items.length === 0 ? BaseViewUtils.noData('暂无数据') : <PageRows rows={items.map((item, i) => _item(m, item, i))} />}
+          </div>
+        );
+      }}
     />
   );
 }
