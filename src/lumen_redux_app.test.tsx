@@ -6,7 +6,8 @@ import { pageContainer } from './platform/page_container/page_container';
 import { Code } from './common/http/code';
 import { currentRouteName, currentRouteParam, setCurrentRouteName, setCurrentRouteParam } from './app_route';
 import { errorHandleFunction, handleIntent, LumenReduxApp } from './lumen_redux_app';
-import { FakeHost, flush as settle } from './test_support/fake_host';
+import { FakeHost } from './test_support/fake_host';
+import { settle } from './test_support/waits';
 import { DEV_START_ROUTE } from './dev_start_page';
 
 let host: FakeHost;
@@ -75,9 +76,9 @@ describe('errorHandleFunction', () => {
 
   it('code 6 hides the dialog, shows the toast and then reports the expired login', async () => {
     errorHandleFunction(6, '登录已过期');
+    await settle();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toMatchObject({ position: 'center', duration: 2000 });
-    await settle();
     expect(methods(host)).toEqual(['hideDialog', 'loginFailure']);
   });
 

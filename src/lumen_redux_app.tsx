@@ -23,6 +23,7 @@ import { IHarborNavigatorObserver } from './common/utils/i_harbor_navigator_obse
 import { readHostSettings } from './common/utils/read_host_settings';
 import { routeFactory, setCurrentRouteName, setCurrentRouteParam } from './app_route';
 import { quietly } from './common/http/quietly';
+import { failureTold, type ToldFailure } from './pemu_package/utils/failures_told';
 
 export class LumenReduxApp {
   static readonly TAG = 'LumenReduxApp';
@@ -39,13 +40,19 @@ export class LumenReduxApp {
 
 const TAG = 'BaseStatefulWidget';
 
-/** The root's reaction to one failed request. */
-export function errorHandleFunction(code: unknown, message: string, senderClosed = false): void {
-  // A closed page's late failure leaves the dialog to the pages still open.
+/**
+ * The root's reaction to one failed request: the toast of its failure, on
+ * the page that asked. A closed page's late failure is told to nobody and
+ * leaves the dialog to the pages still open; an expired login is reported
+ * whoever asked.
+ */
+export function errorHandleFunction(code: unknown, message: string, senderClosed = false, failure?: ToldFailure): void {
   if (!senderClosed) void quietly(DialogUtils.hideDialog());
   if (code === 200) return;
-  DialogUtils.showToast(message, { timeInSecForIos: 2, gravity: 'center', failure: true });
   if (code === 6) void SharedUtils.loginFailure();
+  if (senderClosed) return;
+  // Told once its page has drawn what the failure changed, unless its failed look tells it.
+  DialogUtils.showToast(message, { timeInSecForIos: 2, gravity: 'center', failure: failure ?? failureTold(message) });
 }
 
 /** The host's calls on the intent channel; `rebuild` redraws the root view. */
@@ -85,7 +92,7 @@ export function BaseStatefulWidget() {
   useEffect(() => {
     const channel = new MethodChannel(NATIVE2LUMEN_INTENT_CHANNEL);
     channel.setMethodCallHandler((call) => handleIntent(call, () => routeMessages.notifyListeners()));
-    const subscription = Code.eventBus.on(HttpErrorEvent, (e) => errorHandleFunction(e.code, e.msg, e.senderClosed));
+    const subscription = Code.eventBus.on(HttpErrorEvent, (e) => errorHandleFunction(e.code, e.msg, e.senderClosed, e.failure));
     // The channel handler stays: the host may still call after the root goes.
     return () => subscription.cancel();
   }, [routeMessages]);

@@ -133,6 +133,7 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
   };
 
   const answerOverride = async (override: Override, env?: unknown): Promise<Response> => {
+    if (override.gate) await gate(override.gate).open;
     if (override.drop) {
       // The connection breaks inside an answer's head: the client reads no answer, and (the answer
       // having begun) does not send the request again on a fresh connection as it would for a
@@ -142,7 +143,6 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
       socket?.destroy();
       return new Response(null, { status: 599 });
     }
-    if (override.gate) await gate(override.gate).open;
     if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     const status = override.status ?? 200;
     const text = override.text ?? JSON.stringify(override.body ?? {});

@@ -1,14 +1,16 @@
 // Result codes and the error bus: every failed request is published here as
 // one HttpErrorEvent; the root view shows it and reports an expired login.
 import { lazyBus, type EventBus } from '../../platform/event_bus';
-import { failureTold } from '../../pemu_package/utils/failures_told';
+import { failureTold, type ToldFailure } from '../../pemu_package/utils/failures_told';
 
 export class HttpErrorEvent {
   constructor(
     readonly code: number | null,
     readonly msg: string,
-    /** The page that sent the request has closed: the loading dialog is no longer the request's to close. */
+    /** The page that sent the request has closed: the loading dialog is no longer the request's to close, and nobody is told. */
     readonly senderClosed = false,
+    /** The failure as told, with the page that asked; none for a closed page's. */
+    readonly failure?: ToldFailure,
   ) {}
 }
 
@@ -46,12 +48,16 @@ export class Code {
     return bus();
   }
 
-  /** Publishes the failure unless the caller suppresses it; gives the message back. */
-  static errorHandleFunction(code: number | null, message: string, noTip = false, senderClosed = false): string {
+  /**
+   * Publishes the failure of a request of page `pageId` unless the caller
+   * suppresses it; gives the message back. A closed page's failure is told
+   * to nobody (its event only lets the root leave the dialog alone).
+   */
+  static errorHandleFunction(code: number | null, message: string, noTip = false, senderClosed = false, pageId?: string): string {
     if (!noTip) {
       told += 1;
-      failureTold(message);
-      Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed));
+      const failure = senderClosed ? undefined : failureTold(message, pageId);
+      Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed, failure));
     }
     return message;
   }

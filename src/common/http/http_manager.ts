@@ -5,6 +5,7 @@ import { PAGE_SIZE, SEND_TIMEOUT_MS } from '../../config/constants';
 import type { TypeRef } from '../../generated/json/base/json_convert_content';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { livenessOf } from '../../pemu_package/utils/failures_told';
 import { isInteger, isMap, parseInteger, textOf } from '../../pemu_package/utils/values';
 import { mayHoldBigIntegers, parseJson, readWithExactIntegers, stringifyJson } from '../../platform/exact_json';
 import { DialogUtils } from '../utils/dialog_utils';
@@ -243,9 +244,15 @@ export class HttpManager {
     return result;
   }
 
-  /** A failure on the error bus, marked when its page has closed (the root then leaves the dialog alone). */
+  /**
+   * A failure on the error bus with the page that asked, marked when that
+   * page has closed (the root then tells nobody and leaves the dialog alone);
+   * a request that no longer counts (a newer one of its list was sent) is
+   * not published at all.
+   */
   private static published(owner: RequestOwner, result: ResultData): ResultData {
-    return result.sendMsg({ senderClosed: owner.pageGone });
+    if (!owner.live()) return result;
+    return result.sendMsg({ senderClosed: owner.pageGone, pageId: owner.pageId });
   }
 
   /** The host could not give what a request needs (its address, user or key): nothing is sent. */
@@ -376,7 +383,7 @@ export class HttpManager {
   ): Promise<ResultDataMsg<T>> {
     const { autoShowDialog = true, autoHideDialog = true, dialogMsg = LOADING_TEXT, loadMore, refreshController, subKey, pageSize: listPageSize = PAGE_SIZE } = options;
     const { onSuccess, onError, onCache, httpResult } = options;
-    const owner = RequestOwner.current();
+    const owner = RequestOwner.current(livenessOf(onError, onSuccess, onCache, httpResult));
     if (autoHideDialog) owner.holdDialog();
     if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: dialogMsg }));
     // A first page on its way: a list without rows shows its loading look, not its empty view.
@@ -386,7 +393,7 @@ export class HttpManager {
       try {
         address = await url;
       } catch (error) {
-        return HttpManager.pipelineFailure(HttpManager.published(owner, HttpManager.notSent(error)), null, options, () => undefined);
+        return HttpManager.pipelineFailure(HttpManager.published(owner, HttpManager.notSent(error)), null, options, () => undefined, owner);
       }
       const p: HttpParams = { ...(params ?? {}) };
       const key = HttpManager.getSharedUrl(address);
@@ -418,21 +425,21 @@ export class HttpManager {
 
       const result = await HttpManager.httpPost(address, p, { autoHideDialog, owner });
       if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) {
-        return HttpManager.pipelineFailure(result, null, options, rollBack);
+        return HttpManager.pipelineFailure(result, null, options, rollBack, owner);
       }
       let data: T;
       try {
         data = HttpManager.convertExact(type, result);
       } catch (error) {
         LogUtils.info(`${CONVERSION_FAILED_MSG}: ${errorText(error)}`, { tag: TAG });
-        return HttpManager.pipelineFailure(result, `${CONVERSION_FAILED_MSG} `, options, rollBack);
+        return HttpManager.pipelineFailure(result, `${CONVERSION_FAILED_MSG} `, options, rollBack, owner);
       }
 
       const typed = ResultData.failure<T>(result.code, result.msg ?? '');
       typed.data = data;
       onSuccess?.(data);
       httpResult?.(HttpResultType.RESULT_OK, data, null);
-      if (refreshController) {
+      if (refreshController && owner.live()) {
         if (!paged) hideRefreshSimple(refreshController);
         else hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
       }
@@ -469,13 +476,15 @@ export class HttpManager {
   /**
    * A failed request, in the pipeline's order: onError, RESULT_FAIL, the
    * refresh control, the page roll-back. `conversionMsg` is set when the
-   * answer came but its data could not take the requested type.
+   * answer came but its data could not take the requested type. A request
+   * that no longer counts leaves the list as the newer one drew it.
    */
-  private static pipelineFailure<T>(result: ResultData, conversionMsg: string | null, options: DoHttpPostOptions<T>, rollBack: () => void): ResultDataMsg<T> {
+  private static pipelineFailure<T>(result: ResultData, conversionMsg: string | null, options: DoHttpPostOptions<T>, rollBack: () => void, owner: RequestOwner): ResultDataMsg<T> {
     const msg = conversionMsg ?? (BaseSysUtils.empty(result.msg) ? FAILED_MSG : `${result.msg} `);
     const typed = ResultData.failure<T>(conversionMsg ? Code.NETWORK_JSON_EXCEPTION : result.code, result.msg ?? '');
     options.onError?.(msg);
     options.httpResult?.(HttpResultType.RESULT_FAIL, null, msg);
+    if (!owner.live()) return new ResultDataMsg(typed, msg);
     // A further page that failed leaves the footer offering to ask for it again.
     if (options.refreshController && options.loadMore === true) options.refreshController.loadFailed();
     else if (options.refreshController) {

@@ -6,6 +6,7 @@
 import { pageContainer } from '../../platform/page_container/page_container';
 import { DialogUtils } from '../utils/dialog_utils';
 import { quietly } from './quietly';
+import { livenessOf } from '../../pemu_package/utils/failures_told';
 
 export class RequestOwner {
   /** Requests under way, each with the page it came from. */
@@ -16,12 +17,19 @@ export class RequestOwner {
   /** The request closes the dialog when it ends, so it keeps it up until then. */
   private holding = false;
 
-  private constructor(readonly pageId: string | undefined) {}
+  private constructor(
+    readonly pageId: string | undefined,
+    /** Whether the request still counts for its asker (no newer request of the same list since). */
+    readonly live: () => boolean,
+  ) {}
 
-  /** The owner of a request sent now: the page on top (none before the first page opens). */
-  static current(): RequestOwner {
+  /**
+   * The owner of a request sent now: the page on top (none before the first
+   * page opens), and `live`, else the check of the asker running.
+   */
+  static current(live: () => boolean = livenessOf()): RequestOwner {
     RequestOwner.unwatch ??= pageContainer.onPageClosed((page) => RequestOwner.pageClosed(page.id));
-    const owner = new RequestOwner(pageContainer.top?.id);
+    const owner = new RequestOwner(pageContainer.top?.id, live);
     RequestOwner.pending.add(owner);
     return owner;
   }

@@ -7,7 +7,7 @@ import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_control';
 import { PAGE_SIZE } from '../../config/constants';
 import { ViewState } from '../../pemu_package/mvvm/base/view_state';
-import { failureMark, failureSince } from '../../pemu_package/utils/failures_told';
+import { askingWhile, failureMark, failureSince } from '../../pemu_package/utils/failures_told';
 
 /**
  * Fetches page `page` of `pageSize` rows. No answer (null) or a throw means
@@ -104,7 +104,7 @@ export class ListState<T> extends ChangeNotifier {
     const mark = failureMark();
     this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.busy));
     try {
-      const result = await this.requestRefresh();
+      const result = await askingWhile(() => generation === this.generation && this.isShow, () => this.requestRefresh());
       if (generation !== this.generation || !this.isShow) return;
       // No answer is a failed request, not an empty list.
       const failed = result === null || result === undefined;
@@ -133,7 +133,7 @@ export class ListState<T> extends ChangeNotifier {
     const generation = this.generation;
     const current = () => generation === this.generation && this.isShow;
     try {
-      const result = await this.requestRefresh();
+      const result = await askingWhile(current, () => this.requestRefresh());
       if (!current()) return;
       if (result === null || result === undefined) {
         this.loadMoreFailed();

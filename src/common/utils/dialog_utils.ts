@@ -4,8 +4,9 @@ import { MethodChannel, SHOW_DIALOG_CHANNEL } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { overlayRoot } from '../../pemu_package/views/common/sheet_host';
+import { pageContainer } from '../../platform/page_container/page_container';
 import { toastShown, withToast } from '../../pemu_package/views/common/toast';
-import { failedLookOnScreen, onFailedLook } from '../../pemu_package/utils/failures_told';
+import { onFailureClaimed, tellUnlessClaimed, type ToldFailure } from '../../pemu_package/utils/failures_told';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
 
@@ -19,6 +20,11 @@ export interface ModuleToastOptions {
 
 /** Display time of the module toast where the platform does not set one. */
 const DEFAULT_TOAST_MS = 2000;
+
+/** Whether the page a failure belongs to is still open (a failure of no page belongs to whatever is shown). */
+function pageOpen(pageId: string | undefined): boolean {
+  return pageId === undefined || pageContainer.stack.some((page) => page.id === pageId);
+}
 
 function orDefault(text: string | null | undefined, fallback: string): string {
   return BaseSysUtils.empty(text) ? fallback : (text as string);
@@ -53,14 +59,14 @@ export class DialogUtils {
     return DialogUtils.jump('showErrorToast', orDefault(text, '操作失败'), { showLong });
   }
 
-  /** The module toast on screen: its text, which toast it is, until when it shows, and whether it tells a failure. */
-  private static onScreen: { text: string; toast: number; until: number; failure?: boolean } | null = null;
+  /** The module toast on screen: its text, which toast it is, until when it shows, and the failure it tells. */
+  private static onScreen: { text: string; toast: number; until: number; failure?: ToldFailure } | null = null;
 
   static {
-    onFailedLook(() => {
+    onFailureClaimed((failure) => {
       const last = DialogUtils.onScreen;
       // Its record stays: the same words asked again meanwhile are still not shown.
-      if (last?.failure && last.toast === toastShown() && Date.now() < last.until) withToast((toast) => toast.clear());
+      if (last?.failure === failure && last.toast === toastShown() && Date.now() < last.until) withToast((toast) => toast.clear());
     });
   }
 
@@ -68,11 +74,21 @@ export class DialogUtils {
    * A toast of the module's own, not the host's. The text of the toast still
    * on screen is not shown again: a page that repeats the failure the root
    * view has just told adds no second toast. The toast of a failed request
-   * (`failure`) is not shown over a failed look, which tells the failure
-   * itself with its retry where the toast would lie, and one on screen goes
-   * when a failed look comes.
+   * (`failure`) waits for the page to draw: it is left out when a failed look
+   * in view claims that failure (the look tells it, with its retry where the
+   * toast would lie), and goes when such a look comes later.
    */
-  static showToast(text: string, { backgroundColor, gravity, textColor, timeInSecForIos = 1, failure = false }: ModuleToastOptions & { failure?: boolean } = {}): void {
+  static showToast(text: string, { failure, ...options }: ModuleToastOptions & { failure?: ToldFailure } = {}): void {
+    if (failure) tellUnlessClaimed(failure, () => DialogUtils.toastNow(text, options, failure), () => pageOpen(failure.pageId));
+    else DialogUtils.toastNow(text, options);
+  }
+
+  /** The host's error toast of a failed request (`text`, else its words), left out as `showToast` leaves a failure's toast out. */
+  static showFailureNok(failure: ToldFailure, text = failure.words): void {
+    tellUnlessClaimed(failure, () => void DialogUtils.showToastNok(text).catch(() => {}), () => pageOpen(failure.pageId));
+  }
+
+  private static toastNow(text: string, { backgroundColor, gravity, textColor, timeInSecForIos = 1 }: ModuleToastOptions, failure?: ToldFailure): void {
     const shownText = text.trim();
     const last = DialogUtils.onScreen;
     if (last !== null && last.text === shownText && last.toast === toastShown() && Date.now() < last.until) return;
@@ -83,7 +99,8 @@ export class DialogUtils {
     );
     const duration = PlatformUtils._isIOS ? timeInSecForIos * 1000 : DEFAULT_TOAST_MS;
     withToast((toast) => {
-      if (failure && failedLookOnScreen()) return;
+      // The toast's code came late: a look may have claimed the failure meanwhile.
+      if (failure?.claimed) return;
       toast.show({
         content,
         position: gravity,

@@ -1,15 +1,38 @@
-// The failures told to the user (the shared layer's failure toast) and the
-// failed looks on screen, so that a list that only learns "no answer" says
-// why in its failed look, and a failure toast never lies over the retry of a
-// failed look telling the same failure.
+// The failures told to the user, each with the page whose request failed, so
+// that:
+// - a list that only learns "no answer" says why in its failed look;
+// - a failure toast is left out only for the failed look that tells that same
+//   failure on the page in view (the look claims it), and nothing else;
+// - a request that is no longer the one that counts (its list asked again
+//   since) tells nothing: its asker says so through `whileLive` or `askingWhile`.
+
+export interface ToldFailure {
+  readonly id: number;
+  readonly words: string;
+  /** The page whose request failed; undefined when no page had opened. */
+  readonly pageId: string | undefined;
+  readonly at: number;
+  /** A failed look on the page in view tells it: no toast says it again. */
+  claimed: boolean;
+}
+
+/** How long after it was told a failure can still be claimed by the look that tells it (a toast's time on screen). */
+export const CLAIM_MS = 3000;
+/** The most failures kept for claiming. */
+const KEPT = 16;
 
 let told = 0;
-let lastWords = '';
+const recent: ToldFailure[] = [];
 
-/** A failure was told to the user in these words. */
-export function failureTold(words: string): void {
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** A failure was told to the user in these words, for the request of page `pageId`. */
+export function failureTold(words: string, pageId?: string): ToldFailure {
   told += 1;
-  lastWords = words.trim();
+  const failure: ToldFailure = { id: told, words: words.trim(), pageId, at: now(), claimed: false };
+  recent.push(failure);
+  if (recent.length > KEPT) recent.shift();
+  return failure;
 }
 
 /** A mark to read the failures told after it with `failureSince`. */
@@ -19,24 +42,105 @@ export function failureMark(): number {
 
 /** The words of the latest failure told since `mark`, or '' when none was. */
 export function failureSince(mark: number): string {
-  return told > mark ? lastWords : '';
+  const latest = recent[recent.length - 1];
+  return latest && latest.id > mark ? latest.words : '';
 }
 
-let looks = 0;
-let onLook: (() => void) | undefined;
+// ------------------------------------------------------------ whose request is live
 
-/** A failed look is on screen until the returned function is called. */
-export function failedLookShown(): () => void {
-  looks += 1;
-  onLook?.();
-  return () => void (looks -= 1);
+const LIVE = Symbol('live');
+type Tagged = { [LIVE]?: () => boolean };
+
+/** Marks a load's callback with whether its request still counts (no newer request of the same list). */
+export function whileLive<F extends (...args: never[]) => unknown>(callback: F, live: () => boolean): F {
+  (callback as F & Tagged)[LIVE] = live;
+  return callback;
 }
 
-export function failedLookOnScreen(): boolean {
-  return looks > 0;
+let asking: (() => boolean) | undefined;
+
+/** Runs `send` so that the requests it makes at once count only while `live` says so. */
+export function askingWhile<T>(live: () => boolean, send: () => T): T {
+  const outer = asking;
+  asking = live;
+  try {
+    return send();
+  } finally {
+    asking = outer;
+  }
 }
 
-/** Calls `listener` whenever a failed look comes on screen (the one failure toast). */
-export function onFailedLook(listener: () => void): void {
-  onLook = listener;
+/**
+ * Whether a request made now with these callbacks still counts: the check of
+ * a tagged callback, else of the asker running, else always.
+ */
+export function livenessOf(...callbacks: unknown[]): () => boolean {
+  for (const callback of callbacks) {
+    const live = typeof callback === 'function' ? (callback as Tagged)[LIVE] : undefined;
+    if (live) return live;
+  }
+  return asking ?? (() => true);
+}
+
+// ------------------------------------------------------------ failed looks
+
+export interface FailedLookSpot {
+  readonly pageId: string | undefined;
+  /** The words the look says. */
+  readonly words: string;
+  /** Whether the look is in view: on the top page, on the tab shown, on the screen. */
+  readonly inView: () => boolean;
+}
+
+let onClaim: ((failure: ToldFailure) => void) | undefined;
+
+/** Calls `listener` with every failure a failed look in view has claimed (the one failure toast). */
+export function onFailureClaimed(listener: (failure: ToldFailure) => void): void {
+  onClaim = listener;
+}
+
+/**
+ * A failed look has come on screen: it claims the latest failure of its page
+ * told in its words a moment ago, when it is in view. That failure's toast is
+ * not shown, or goes; any other failure is still told.
+ */
+export function failedLookShown(spot: FailedLookSpot): ToldFailure | undefined {
+  const words = spot.words.trim();
+  const since = now() - CLAIM_MS;
+  for (let i = recent.length - 1; i >= 0; i -= 1) {
+    const failure = recent[i];
+    if (failure.at < since) break;
+    if (failure.claimed || failure.words !== words) continue;
+    if (failure.pageId !== undefined && spot.pageId !== undefined && failure.pageId !== spot.pageId) continue;
+    if (!spot.inView()) return undefined;
+    failure.claimed = true;
+    onClaim?.(failure);
+    return failure;
+  }
+  return undefined;
+}
+
+/** Forgets every failure (tests). */
+export function resetFailuresTold(): void {
+  recent.length = 0;
+}
+
+/** How long a failure's toast waits at most for the failed look that may tell it. */
+export const HOLD_MS = 120;
+
+/**
+ * Tells `failure` with `tell` once the page has drawn what the failure
+ * changed (the next frame, at most HOLD_MS), unless a failed look in view
+ * has claimed it meanwhile or `stillOwned` says its page has gone.
+ */
+export function tellUnlessClaimed(failure: ToldFailure, tell: () => void, stillOwned: () => boolean = () => true): void {
+  let done = false;
+  const release = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    if (!failure.claimed && stillOwned()) tell();
+  };
+  const timer = setTimeout(release, HOLD_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(release, 0));
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PenaltyRecordService } from './penalty_record_service';
 import { SysUtils } from '../../common/utils/sys_utils';
 import { json, TestNet, type Answer } from '../../test_support/fake_net';
+import { settle } from '../../test_support/waits';
 
 let net: TestNet;
 beforeEach(() => {
@@ -26,6 +27,7 @@ describe('a failed penalty request is told once', () => {
     net.answer = answer;
     const sent = await new PenaltyRecordService().submitPenalty({ carNum: '浙A12345', driverId: 3, driverName: '王师傅', photoIds: '1', photos: [], signPhoto: 's.png' });
     await net.settle();
+    await settle();
     expect(sent).toBeNull();
     expect(toasts()).toEqual(shown);
     expect(net.events).toHaveLength(events);
@@ -42,6 +44,7 @@ describe('a failed penalty request is told once', () => {
     net.answer = answer;
     expect(await new PenaltyRecordService().uploadCarBaseLibPhoto('浙A12345', '2', '1', 'upload/p.jpg', '88.5')).toBeNull();
     await net.settle();
+    await settle();
     expect(toasts()).toEqual(shown);
     expect(net.events).toHaveLength(events);
     expect(net.dialogCalls().at(-1)).toBe('hideDialog');
@@ -51,6 +54,7 @@ describe('a failed penalty request is told once', () => {
     net.answer = json({ code: 500, data: null });
     expect(await new PenaltyRecordService().getDetails(5)).toBeNull();
     await net.settle();
+    await settle();
     expect(toasts()).toEqual([['showErrorToast', '请求失败']]);
     expect(net.events).toHaveLength(0);
     expect(net.dialogCalls()).toEqual(['showDialog', 'hideDialog']);

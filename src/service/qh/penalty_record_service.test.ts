@@ -3,6 +3,7 @@ import { PenaltyRecordService } from './penalty_record_service';
 import { HttpManager } from '../../common/http/http_manager';
 import { ResultData } from '../../common/http/result_data';
 import { DialogUtils } from '../../common/utils/dialog_utils';
+import { settle } from '../../test_support/waits';
 import { SharedUtils } from '../../common/utils/shared_utils';
 
 afterEach(() => vi.restoreAllMocks());
@@ -26,6 +27,7 @@ describe('PenaltyRecordService.isAccurate', () => {
     const nokToast = vi.spyOn(DialogUtils, 'showToastNok').mockResolvedValue(undefined);
     const post = vi.spyOn(HttpManager, 'httpPost').mockResolvedValue(answer(code, data));
     await expect(new PenaltyRecordService().isAccurate(7, '旧车')).resolves.toBe(ok);
+    await settle();
     expect(shown).toHaveBeenCalledWith({ msg: '处理中, 请稍等' });
     expect(await post.mock.calls[0][0]).toBe('http://t/ticket/app/car_punish/isAccurate');
     expect(post.mock.calls[0][1]).toEqual({ remark: '旧车', is_accurate: 0, id: 7 });

@@ -2,6 +2,7 @@
 // photo library, all on the ticket host. No request throws: a failure comes
 // back as an empty list, null or false.
 import { failureTold } from '../../pemu_package/utils/failures_told';
+import { pageContainer } from '../../platform/page_container/page_container';
 import { NameValue } from '../../bean/common/name_value';
 import { BaseLibPhoto } from '../../bean/qh/penalty_record/base_lib_photo';
 import { CarBaseLibHistoryHttp } from '../../bean/qh/penalty_record/car_base_lib/car_base_lib_history';
@@ -59,20 +60,23 @@ export class PenaltyRecordService extends BaseService {
    * dialog: the back end's words, else `failureWords`, else the transport's.
    */
   private async post(url: Promise<string>, params: HttpParams, { loading = LOADING_TEXT, failureWords }: { loading?: string; failureWords?: string } = {}): Promise<ResultData> {
+    const pageId = pageContainer.top?.id;
     await quietly(DialogUtils.showDialog({ msg: loading }));
     const result = await HttpManager.httpPost(url, params, { quiet: true });
     await quietly(DialogUtils.hideDialog());
-    if (!isOk(result)) this.failed(result, failureWords);
+    if (!isOk(result)) this.failed(result, pageId, failureWords);
     return result;
   }
 
-  /** The one toast of a failed request. */
-  private failed(result: ResultData, own?: string): void {
+  /**
+   * The one toast of a failed request of page `pageId`: told with its reason in
+   * the transport's words, which a failed look says; no toast when that page's
+   * failed look in view tells it.
+   */
+  private failed(result: ResultData, pageId: string | undefined, own?: string): void {
     const text = result.failureText(own);
     if (text === null) return;
-    // told, so a failed look says it in the same words
-    failureTold(text);
-    void quietly(DialogUtils.showToastNok(text));
+    DialogUtils.showFailureNok(failureTold(result.failureText() ?? text, pageId), text);
   }
 
   /** The rows of a page of penalty records; null when the request failed, so the list tells a failure from no rows. */
@@ -93,12 +97,13 @@ export class PenaltyRecordService extends BaseService {
 
   /** One record; null when the request failed or its data cannot be read. */
   async getDetails(id: unknown): Promise<PenaltyRecordDetails | null> {
+    const pageId = pageContainer.top?.id;
     const role = await SharedUtils.getUserRole();
     await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
     const result = await HttpManager.httpPost(this._penaltyRecordDetails, { id, role_id: role } as HttpParams, { quiet: true });
     void quietly(DialogUtils.hideDialog());
     if (!isOk(result)) {
-      this.failed(result, FAILED);
+      this.failed(result, pageId, FAILED);
       return null;
     }
     try {

@@ -41,11 +41,12 @@ describe('penalty details page', () => {
     expect(screen.queryByTestId('penalty-submit')).toBeNull();
   });
 
-  it('a failed load toasts "请求失败" and shows the failed look, not a record of zeros; the retry draws the record', async () => {
+  it('a failed load shows the failed look with its reason and no toast over it, not a record of zeros; the retry draws the record', async () => {
     await sandbox.overrideOnce('app/car_punish/detail', { status: 500 });
     render(<PenaltyRecordDetailsPage data={57} />);
-    await waitFor(() => expect(toasts()).toContainEqual('请求失败'));
-    await screen.findByTestId('look-failed');
+    expect((await screen.findByTestId('look-failed')).textContent).toContain('服务繁忙');
+    await settle();
+    expect(toasts()).toEqual([]);
     expect(screen.queryByTestId('penalty-shares')).toBeNull();
     expect(screen.queryByTestId('penalty-verdict')).toBeNull();
     expect(screen.queryByTestId('penalty-row-1')).toBeNull();

@@ -1,7 +1,8 @@
 // The view model behind the paged pull-to-refresh lists: page counter, rows
 // and the list's refresh controller. A subclass only says how to fetch a page.
 import { BaseViewModelRefreshable } from './base_view_model_refreshable';
-import { awaitLoad, type LoadCallbacks } from './load_callbacks';
+import { awaitLoad, type KeepAlong, type LoadCallbacks } from './load_callbacks';
+import { askingWhile, whileLive } from '../../utils/failures_told';
 import { ViewState } from './view_state';
 
 import { PAGE_SIZE } from '../../../config/constants';
@@ -44,27 +45,31 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
     const generation = ++this.generation;
     this.page = 1;
     this.refreshController.requestRefresh();
+    // A newer refresh overtakes this one: its failure is then told to nobody.
+    const live = () => this.isCurrent(generation);
     try {
       await awaitLoad((done) =>
-        this.loadData({
-          page: 1,
-          pageSize: this.pageSize,
-          onCache: () => {},
-          onError: (message) => {
-            if (this.isCurrent(generation)) {
-              this.refreshController.refreshFailed(message);
-              this.setIdle();
-            }
-            done();
-          },
-          onSuccess: (rows, keep) => {
-            if (this.isCurrent(generation)) {
-              keep?.();
-              this._setData(rows);
-            }
-            done();
-          },
-        }),
+        askingWhile(live, () =>
+          this.loadData({
+            page: 1,
+            pageSize: this.pageSize,
+            onCache: whileLive(() => {}, live),
+            onError: whileLive((message: string) => {
+              if (live()) {
+                this.refreshController.refreshFailed(message);
+                this.setIdle();
+              }
+              done();
+            }, live),
+            onSuccess: whileLive((rows: T[] | null | undefined, keep?: KeepAlong) => {
+              if (live()) {
+                keep?.();
+                this._setData(rows);
+              }
+              done();
+            }, live),
+          }),
+        ),
       );
     } catch (error) {
       if (this.isCurrent(generation)) {
@@ -84,33 +89,36 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
       this.page--;
       this.refreshController.loadFailed();
     };
+    const live = () => this.isCurrent(generation);
     try {
       await awaitLoad((done) =>
-        this.loadData({
-          page,
-          pageSize: this.pageSize,
-          onSuccess: (rows, keep) => {
-            if (this.isCurrent(generation)) {
-              keep?.();
-              this._setMoreData(rows);
-              onSuccess?.(rows);
-            }
-            done();
-          },
-          onCache: (rows) => {
-            if (onCache && this.isCurrent(generation)) {
-              this._setMoreData(rows);
-              onCache(rows);
-            }
-          },
-          onError: (message) => {
-            if (this.isCurrent(generation)) {
-              rollBack();
-              onError?.(message);
-            }
-            done();
-          },
-        }),
+        askingWhile(live, () =>
+          this.loadData({
+            page,
+            pageSize: this.pageSize,
+            onSuccess: whileLive((rows: T[] | null | undefined, keep?: KeepAlong) => {
+              if (live()) {
+                keep?.();
+                this._setMoreData(rows);
+                onSuccess?.(rows);
+              }
+              done();
+            }, live),
+            onCache: whileLive((rows: T[] | null | undefined) => {
+              if (onCache && live()) {
+                this._setMoreData(rows);
+                onCache(rows);
+              }
+            }, live),
+            onError: whileLive((message: string) => {
+              if (live()) {
+                rollBack();
+                onError?.(message);
+              }
+              done();
+            }, live),
+          }),
+        ),
       );
     } catch (error) {
       if (!this.isCurrent(generation)) return;

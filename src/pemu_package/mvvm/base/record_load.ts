@@ -3,7 +3,7 @@
 // load, and nothing drawn from a record that never came. A failed reload keeps
 // the record shown; an answer to an older load is dropped.
 import { update, type PageStateContext } from '../../../platform/page_state';
-import { failureMark, failureSince } from '../../utils/failures_told';
+import { askingWhile, failureMark, failureSince } from '../../utils/failures_told';
 import { ViewState } from './view_state';
 
 /** The reason of the failed look when the answer holds no record (none, or one without a value). */
@@ -68,7 +68,8 @@ export async function loadRecord<S extends RecordLoadState, T>(
   const mark = failureMark();
   let threw = false;
   try {
-    record = await request();
+    // An older load overtaken by a newer one, or of a closed page, tells nothing.
+    record = await askingWhile(() => token === ctx.state.loadToken && !ctx.closed, request);
   } catch (error) {
     console.log(error);
     record = null;

@@ -3,11 +3,13 @@
 // without rows. Lists draw them from their refresh controller; pages of one
 // object wrap their content in ViewStateView.
 import { SpinLoading } from './spin_loading';
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ViewState } from '../../mvvm/base/view_state';
 import { PemuPackage } from '../../pemu_package';
 import { BaseViewUtils } from '../common/base_view_utils';
 import { failedLookShown } from '../../utils/failures_told';
+import { usePageContext } from '../../../platform/page_container/page_context';
+import { pageContainer } from '../../../platform/page_container/page_container';
 import './view_state_view.css';
 
 export type Look = 'content' | 'loading' | 'failed' | 'empty';
@@ -50,12 +52,28 @@ export function PartLoadingLook({ look = true }: { look?: boolean }) {
 
 const ERROR_ICON = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
 
-/** The failure and its reason; a failure toast does not stay over it (it tells the same). */
+/** Whether `element` is where the user looks: on the top page, not hidden (another tab), on the screen. */
+function inView(element: HTMLElement | null, pageId: string | undefined): boolean {
+  if (!element?.isConnected) return false;
+  if (pageId !== undefined && pageContainer.top !== undefined && pageContainer.top.id !== pageId) return false;
+  // No layout to ask (a test's document): connected is shown.
+  if (typeof element.checkVisibility !== 'function') return true;
+  if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+}
+
+/**
+ * The failure and its reason. When it comes in view it claims the failure it
+ * tells, so that failure's toast is not shown over it (it tells the same).
+ */
 export function FailedLook({ failure, onRetry, tone = 'light' }: { failure?: string; onRetry?: () => unknown; tone?: LookTone }) {
   const detail = failure?.trim() || FAILED_REASON_TEXT;
-  useEffect(() => failedLookShown(), []);
+  const pageId = usePageContext()?.pageId;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => void failedLookShown({ pageId, words: detail, inView: () => inView(box.current, pageId) }), [pageId, detail]);
   return (
-    <div className={lookClass(tone)} data-testid="look-failed" role="alert">
+    <div className={lookClass(tone)} data-testid="look-failed" role="alert" ref={box}>
       <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true">
         <path d={ERROR_ICON} className="pemu-look-icon" />
       </svg>

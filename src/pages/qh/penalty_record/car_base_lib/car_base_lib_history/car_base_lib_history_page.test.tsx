@@ -9,7 +9,7 @@ import { setPlates } from '../plates_store';
 import { cellImage, photoViewArgs } from './list_component/component';
 import { CarBaseLibHistoryPage } from './page';
 import { highlightedTabs, timeTabs } from './view';
-import { nextTask } from '../../../../../test_support/waits';
+import { nextTask, settle } from '../../../../../test_support/waits';
 
 const sandbox = usePageTests();
 const HISTORY = 'app/Car_Punish/history';
@@ -45,13 +45,13 @@ describe('photo history', () => {
     expect(screen.queryByTestId('car-base-lib-total')).toBeNull();
   });
 
-  it('a failed status toasts "请求失败"; the failed look says why in the transport\'s words', async () => {
+  it('a failed status shows the failed look with why in the transport\'s words, and no toast says it again', async () => {
     await sandbox.overrideOnce(HISTORY, { status: 502 });
     await open();
-    await waitFor(() => expect(sandbox.host.calls.filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg)).toEqual(['请求失败']));
     const look = await screen.findByTestId('look-failed');
     expect(look.textContent).toContain('服务繁忙');
-    expect(look.textContent).not.toContain('请求失败');
+    await settle();
+    expect(sandbox.host.calls.filter((c) => c.method === 'showErrorToast')).toEqual([]);
   });
 
   it('a day without "count" shows 0张; the verdict in the answer colour', async () => {

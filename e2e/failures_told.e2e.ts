@@ -1,0 +1,220 @@
+// Which failures a user is told, against the sandbox: a failure toast is left
+// out only for the failed look in view that tells that same failure; a send
+// that fails over a failed look elsewhere (the page below, a tab not shown)
+// is told; a page left while its load runs tells nothing on the page below;
+// a request overtaken by a newer one of its list tells nothing and leaves the
+// newer answer drawn.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { screenshot, usePhone } from './browser';
+import { failOnce, failureText, override, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
+import { addPhoto, push } from './page_results';
+import { recordToasts, takeToasts, told } from './told';
+import { gone, quiet, visible } from './wait';
+
+const phone = usePhone();
+beforeEach(resetSandbox);
+
+const REFUSAL: Failure = { kind: 'refusal', msg: '该工地今日已申请' };
+const STATUS: Failure = { kind: 'status' };
+const DROP: Failure = { kind: 'drop' };
+const FAILURES: [string, Failure][] = [
+  ['refused', REFUSAL],
+  ['answered HTTP 502', STATUS],
+  ['dropped', DROP],
+];
+
+const NR_LIST = 'brx/building-check/no-check-list';
+const NR_DETAIL = 'brx/building-check/no-check-detail';
+const NR_APPLY = 'brx/building-check/no-check-apply';
+const INTAKE_LIST = '-/point-consum/list';
+const TAKEOVER_LIST = 'vuo/take-over-project2/data';
+
+/** The sandbox's answer for a failure, to hold behind a gate. */
+function failedAnswer(failure: Failure): Record<string, unknown> {
+  if (failure.kind === 'drop') return { drop: true };
+  if (failure.kind === 'status') return { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
+  return { body: { code: 500, msg: failure.msg, data: null } };
+}
+
+const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
+const pageCount = (page: Page) => page.locator('.kestra-page').count();
+
+/** The pause list of a district user with the right to apply, its first load refused: its failed look in view. */
+async function failedPauseList(failure: Failure = REFUSAL): Promise<Page> {
+  await failOnce('ticket', NR_LIST, failure);
+  const page = await phone.open('NoRectificationListPage', { user: '1003' });
+  await visible(page.getByTestId('look-failed'));
+  await quiet(page);
+  return page;
+}
+
+/** NoApplyPage pushed and filled up to its send. */
+async function fillApply(page: Page): Promise<void> {
+  await push(page, 'NoApplyPage', null);
+  await visible(page.getByTestId('no-apply-page'));
+  await expect.poll(() => page.getByTestId('no-apply-site').textContent()).toContain('之江实验室二期工程');
+  await page.getByTestId('no-apply-period').tap();
+  await visible(page.getByTestId('date-time-picker'));
+  await page.getByTestId('picker-done').tap();
+  await gone(page.getByTestId('date-time-picker'));
+  await page.getByTestId('no-apply-reason').tap();
+  await visible(page.getByTestId('data-picker'));
+  await page.getByTestId('data-picker-row').filter({ hasText: '停电' }).tap();
+  await page.getByTestId('data-picker-confirm').tap();
+  await gone(page.getByTestId('data-picker'));
+  await addPhoto(page, 'evidence.png');
+}
+
+describe('a failed look tells its own failure, and only that one', () => {
+  it.each(FAILURES)('the list in view whose first load was %s: its look, no toast over it; its retry failing again the same', async (_case, failure) => {
+    await failOnce('ticket', NR_LIST, failure);
+    const page = await phone.open('NoRectificationListPage', { user: '1003' });
+    await recordToasts(page);
+    await visible(page.getByTestId('look-failed'));
+    await quiet(page);
+    expect(await page.getByTestId('look-failed').textContent()).toContain(failureText(failure));
+    expect(await takeToasts(page)).toEqual([]);
+
+    await failOnce('ticket', NR_LIST, failure);
+    await page.getByTestId('look-retry').tap();
+    await waitRequests(2, NR_LIST);
+    await visible(page.getByTestId('look-failed'));
+    await quiet(page);
+    expect(await takeToasts(page)).toEqual([]);
+  });
+
+  it.each(FAILURES)('a send %s on the page over a failed list is told once, and the form is kept', async (_case, failure) => {
+    const page = await failedPauseList();
+    await fillApply(page);
+    await recordToasts(page);
+    await failOnce('ticket', NR_APPLY, failure);
+    await page.getByTestId('no-apply-confirm').tap();
+    expect(await told(page)).toEqual([failure === REFUSAL ? REFUSAL.msg : failureText(failure)]);
+    expect(await page.getByTestId('photo-tile').count()).toBe(1);
+    await screenshot(page, `failures-told-apply-${failure.kind}`);
+  });
+
+  it('back on the failed list, a failure of the list itself is still its look\'s alone', async () => {
+    const page = await failedPauseList();
+    await push(page, 'NoApplyPage', null);
+    await visible(page.getByTestId('no-apply-page'));
+    await hostBack(page);
+    await expect.poll(() => pageCount(page)).toBe(1);
+    await recordToasts(page);
+    await failOnce('ticket', NR_LIST, STATUS);
+    await page.getByTestId('look-retry').tap();
+    await waitRequests(2, NR_LIST);
+    await expect.poll(() => page.getByTestId('look-failed').textContent()).toContain(failureText(STATUS));
+    await quiet(page);
+    expect(await takeToasts(page)).toEqual([]);
+  });
+});
+
+describe('a page left while its load runs', () => {
+  const CASES: [string, () => Promise<Page>, (page: Page) => Promise<void>, string][] = [
+    [
+      'IntakeFieldManagementDetailPage',
+      async () => {
+        const page = await phone.open('intakeFieldManagementListPage', { param: 'x' });
+        await visible(page.getByTestId('intake-row').first());
+        return page;
+      },
+      (page) => page.getByTestId('intake-row').first().tap(),
+      INTAKE_LIST,
+    ],
+    [
+      'NoRectificationDetailsPage',
+      async () => {
+        const page = await phone.open('NoRectificationListPage', { user: '1003' });
+        await visible(page.getByTestId('nr-row').first());
+        return page;
+      },
+      (page) => push(page, 'NoRectificationDetailsPage', { id: 9203 }),
+      NR_DETAIL,
+    ],
+  ];
+
+  describe.each(CASES)('%s', (_name, openList, openDetail, detailPath) => {
+    it.each(FAILURES)('its load %s after back tells nothing over the list, which stays as it was', async (_case, failure) => {
+      const page = await openList();
+      await quiet(page);
+      const asked = (await requests(detailPath)).length;
+      const rowsBefore = await page.locator('[data-testid$="-row"]').count();
+      await override({ base: 'ticket', path: detailPath, once: true, gate: 'detail', ...failedAnswer(failure) });
+      await openDetail(page);
+      await waitRequests(asked + 1, detailPath);
+      await expect.poll(() => pageCount(page)).toBe(2);
+      await hostBack(page);
+      await expect.poll(() => pageCount(page)).toBe(1);
+      await recordToasts(page);
+      await release('detail');
+      await quiet(page);
+      expect(await takeToasts(page)).toEqual([]);
+      expect(await page.getByTestId('look-failed').count()).toBe(0);
+      expect(await page.locator('[data-testid$="-row"]').count()).toBe(rowsBefore);
+    });
+  });
+});
+
+describe('a request overtaken by a newer one of its list', () => {
+  it.each(FAILURES)('NoRectificationListPage: the first chip\'s list %s after the second\'s came tells nothing and keeps the second\'s rows', async (_case, failure) => {
+    const page = await phone.open('NoRectificationListPage', { user: '1001' });
+    await visible(page.getByTestId('nr-row').first());
+    await quiet(page);
+    await override({ base: 'ticket', path: NR_LIST, once: true, gate: 'first', ...failedAnswer(failure) });
+    // Two chips tapped at once, before the loading dialog covers them.
+    await page.evaluate(() => {
+      for (const chip of ['nr-chip-3', 'nr-chip-1']) document.querySelector<HTMLElement>(`[data-testid="${chip}"]`)!.click();
+    });
+    await waitRequests(3, NR_LIST);
+    await quiet(page, { requests: false });
+    await expect.poll(() => page.getByTestId('nr-row').count()).toBeGreaterThan(0);
+    const rows = await page.getByTestId('nr-row').allTextContents();
+    await recordToasts(page);
+    await release('first');
+    await quiet(page);
+    expect(await takeToasts(page)).toEqual([]);
+    expect(await page.getByTestId('look-failed').count()).toBe(0);
+    expect(await page.getByTestId('nr-row').allTextContents()).toEqual(rows);
+  });
+
+  it.each(FAILURES)('takeoverListPage: the first filter\'s list %s after the second\'s came tells nothing and keeps the second\'s rows', async (_case, failure) => {
+    const page = await phone.open('takeoverListPage', { user: '1001' });
+    await page.getByText('接管台账', { exact: true }).tap();
+    await visible(page.getByTestId('takeover-card').first());
+    await quiet(page);
+    const asked = (await requests(TAKEOVER_LIST)).length;
+    await override({ base: 'ticket', path: TAKEOVER_LIST, once: true, gate: 'first', ...failedAnswer(failure) });
+    await chooseTwoStatuses(page, '已过期', '全部');
+    await waitRequests(asked + 2, TAKEOVER_LIST);
+    await quiet(page, { requests: false });
+    await expect.poll(() => page.getByTestId('takeover-card').count()).toBeGreaterThan(0);
+    const rows = await page.getByTestId('takeover-card').allTextContents();
+    await recordToasts(page);
+    await release('first');
+    await quiet(page);
+    expect(await takeToasts(page)).toEqual([]);
+    expect(await page.getByTestId('look-failed').count()).toBe(0);
+    expect(await page.getByTestId('takeover-card').allTextContents()).toEqual(rows);
+  });
+});
+
+/** Picks two options of the take-over list's status menu one after the other, before the loading dialog covers the menu. */
+async function chooseTwoStatuses(page: Page, first: string, second: string): Promise<void> {
+  await page.evaluate(async (options) => {
+    const shown = async (find: () => HTMLElement | undefined) => {
+      for (;;) {
+        const el = find();
+        if (el) return el;
+        await new Promise(requestAnimationFrame);
+      }
+    };
+    for (const option of options) {
+      document.querySelector<HTMLElement>('[data-testid="filter-header-status"]')!.click();
+      const row = await shown(() => [...document.querySelectorAll<HTMLElement>('[data-testid="filter-option"]')].find((o) => o.textContent === option));
+      row.click();
+      await shown(() => (document.querySelector('[data-testid="filter-menu-status"]') ? undefined : document.body));
+    }
+  }, [first, second]);
+}
