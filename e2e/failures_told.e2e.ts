@@ -214,7 +214,7 @@ async function chooseTwoStatuses(page: Page, first: string, second: string): Pro
       document.querySelector<HTMLElement>('[data-testid="filter-header-status"]')!.click();
       const row = await shown(() => [...document.querySelectorAll<HTMLElement>('[data-testid="filter-option"]')].find((o) => o.textContent === option));
       row.click();
-      await shown(() => (document.querySelector('[data-testid="filter-menu-status"]') ? undefined : document.body));
+      await shown(() => (document.querySelector<HTMLElement>('[data-testid="filter-menu-status"]')?.checkVisibility() ? undefined : document.body));
     }
   }, [first, second]);
 }

@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { askingWhile, CLAIM_MS, failedLookShown, failureMark, failureSince, failureTold, livenessOf, resetFailuresTold, tellUnlessClaimed, whileLive } from './failures_told';
+
+afterEach(() => {
+  resetFailuresTold();
+  vi.useRealTimers();
+});
+
+const spot = (pageId: string | undefined, words: string, inView = true) => ({ pageId, words, inView: () => inView });
+
+describe('a failed look claims the one failure it tells', () => {
+  it.each<[string, string | undefined, string, string | undefined, boolean, boolean]>([
+    ['its page, its words, in view', 'p1', '服务繁忙', 'p1', true, true],
+    ['the words trimmed alike', 'p1', '服务繁忙 ', 'p1', true, true],
+    ['another page\'s failure', 'p2', '服务繁忙', 'p1', true, false],
+    ['other words (another failure of the page)', 'p1', '网络异常，请稍后重试', 'p1', true, false],
+    ['a look not in view (a tab not shown, a page below)', 'p1', '服务繁忙', 'p1', false, false],
+    ['a failure of no page (told before any page opened)', undefined, '服务繁忙', 'p1', true, true],
+  ])('%s', (_case, failurePage, lookWords, lookPage, inView, claimed) => {
+    const failure = failureTold('服务繁忙', failurePage);
+    expect(failedLookShown(spot(lookPage, lookWords, inView))).toBe(claimed ? failure : undefined);
+    expect(failure.claimed).toBe(claimed);
+  });
+
+  it('claims the latest unclaimed one, once: a second look of the same words claims the one before', () => {
+    const first = failureTold('服务繁忙', 'p1');
+    const second = failureTold('服务繁忙', 'p1');
+    expect(failedLookShown(spot('p1', '服务繁忙'))).toBe(second);
+    expect(failedLookShown(spot('p1', '服务繁忙'))).toBe(first);
+    expect(failedLookShown(spot('p1', '服务繁忙'))).toBeUndefined();
+  });
+
+  it('claims nothing told longer ago than a toast stays', () => {
+    vi.useFakeTimers();
+    const failure = failureTold('服务繁忙', 'p1');
+    vi.advanceTimersByTime(CLAIM_MS + 1);
+    expect(failedLookShown(spot('p1', '服务繁忙'))).toBeUndefined();
+    expect(failure.claimed).toBe(false);
+  });
+
+  it('keeps the words for a list that only learned "no answer"', () => {
+    const mark = failureMark();
+    expect(failureSince(mark)).toBe('');
+    failureTold(' 服务繁忙 ', 'p1');
+    expect(failureSince(mark)).toBe('服务繁忙');
+  });
+});
+
+describe('a failure is told after the page drew, unless claimed or its page has gone', () => {
+  it.each<[string, (failure: ReturnType<typeof failureTold>) => void, () => boolean, number]>([
+    ['nothing claims it: told once', () => {}, () => true, 1],
+    ['its look claims it during the hold: not told', () => void failedLookShown(spot('p1', '服务繁忙')), () => true, 0],
+    ['its page closes during the hold: not told', () => {}, () => false, 0],
+  ])('%s', (_case, meanwhile, owned, times) => {
+    vi.useFakeTimers();
+    const failure = failureTold('服务繁忙', 'p1');
+    const tell = vi.fn();
+    tellUnlessClaimed(failure, tell, owned);
+    expect(tell).not.toHaveBeenCalled();
+    meanwhile(failure);
+    vi.advanceTimersByTime(1000);
+    expect(tell).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('whose request still counts', () => {
+  it('a tagged callback says, else the asker running, else always', () => {
+    let current = true;
+    const onError = whileLive(() => {}, () => current);
+    expect(livenessOf(undefined, onError)()).toBe(true);
+    current = false;
+    expect(livenessOf(undefined, onError)()).toBe(false);
+    expect(livenessOf(() => {})()).toBe(true);
+    const live = askingWhile(() => false, () => livenessOf(() => {}));
+    expect(live()).toBe(false);
+    // The asker ends with its synchronous part.
+    expect(livenessOf()()).toBe(true);
+  });
+
+  it('an asker inside another restores the outer one', () => {
+    const seen: boolean[] = [];
+    askingWhile(() => true, () => {
+      askingWhile(() => false, () => seen.push(livenessOf()()));
+      seen.push(livenessOf()());
+    });
+    expect(seen).toEqual([false, true]);
+  });
+});
