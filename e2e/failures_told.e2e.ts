@@ -6,11 +6,11 @@
 // newer answer drawn.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import { evaluateKept, screenshot, usePhone } from './browser';
 import { failOnce, failureText, override, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
 import { addPhoto, push } from './page_results';
 import { recordToasts, takeToasts, told } from './told';
-import { gone, quiet, visible } from './wait';
+import { gone, quiet, until, visible } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -35,6 +35,40 @@ function failedAnswer(failure: Failure): Record<string, unknown> {
   if (failure.kind === 'drop') return { drop: true };
   if (failure.kind === 'status') return { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
   return { body: { code: 500, msg: failure.msg, data: null } };
+}
+
+/** Counts the page's requests to `path` whose answer has been read (or that got none), from now on. */
+async function countEnded(page: Page, path: string): Promise<void> {
+  // The toast's code loads with the first toast: loaded now, a toast told would show at once.
+  await evaluateKept(page, `import('/src/pemu_package/views/common/toast.ts').then((m) => m.loadToast()).then(() => true)`);
+  await page.evaluate((p) => {
+    const w = window as unknown as { __ended?: Record<string, number> };
+    const ended = (w.__ended ??= {});
+    ended[p] = 0;
+    const count = () => void (ended[p] += 1);
+    const fetch0 = window.fetch;
+    window.fetch = function (...args: Parameters<typeof fetch>) {
+      const answer = fetch0.apply(this, args);
+      if (!String(args[0] instanceof Request ? args[0].url : args[0]).includes(p)) return answer;
+      return answer.then(
+        (response) => {
+          const text0 = response.text.bind(response);
+          response.text = () => text0().finally(() => setTimeout(count, 0));
+          return response;
+        },
+        (error: unknown) => {
+          setTimeout(count, 0);
+          throw error;
+        },
+      );
+    };
+  }, path);
+}
+
+/** Waits until `n` requests to `path` counted by `countEnded` have ended and the page has handled them. */
+async function ended(page: Page, path: string, n: number): Promise<void> {
+  await until(() => page.evaluate((p) => (window as unknown as { __ended: Record<string, number> }).__ended[p], path), (k) => k >= n, { what: `${n} ended requests to ${path}` });
+  await quiet(page);
 }
 
 const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
@@ -142,6 +176,7 @@ describe('a page left while its load runs', () => {
       const asked = (await requests(detailPath)).length;
       const rowsBefore = await page.locator('[data-testid$="-row"]').count();
       await override({ base: 'ticket', path: detailPath, once: true, gate: 'detail', ...failedAnswer(failure) });
+      await countEnded(page, detailPath);
       await openDetail(page);
       await waitRequests(asked + 1, detailPath);
       await expect.poll(() => pageCount(page)).toBe(2);
@@ -149,7 +184,7 @@ describe('a page left while its load runs', () => {
       await expect.poll(() => pageCount(page)).toBe(1);
       await recordToasts(page);
       await release('detail');
-      await quiet(page);
+      await ended(page, detailPath, 1);
       expect(await takeToasts(page)).toEqual([]);
       expect(await page.getByTestId('look-failed').count()).toBe(0);
       expect(await page.locator('[data-testid$="-row"]').count()).toBe(rowsBefore);
@@ -163,6 +198,7 @@ describe('a request overtaken by a newer one of its list', () => {
     await visible(page.getByTestId('nr-row').first());
     await quiet(page);
     await override({ base: 'ticket', path: NR_LIST, once: true, gate: 'first', ...failedAnswer(failure) });
+    await countEnded(page, NR_LIST);
     // Two chips tapped at once, before the loading dialog covers them.
     await page.evaluate(() => {
       for (const chip of ['nr-chip-3', 'nr-chip-1']) document.querySelector<HTMLElement>(`[data-testid="${chip}"]`)!.click();
@@ -173,7 +209,7 @@ describe('a request overtaken by a newer one of its list', () => {
     const rows = await page.getByTestId('nr-row').allTextContents();
     await recordToasts(page);
     await release('first');
-    await quiet(page);
+    await ended(page, NR_LIST, 2);
     expect(await takeToasts(page)).toEqual([]);
     expect(await page.getByTestId('look-failed').count()).toBe(0);
     expect(await page.getByTestId('nr-row').allTextContents()).toEqual(rows);
@@ -186,6 +222,7 @@ describe('a request overtaken by a newer one of its list', () => {
     await quiet(page);
     const asked = (await requests(TAKEOVER_LIST)).length;
     await override({ base: 'ticket', path: TAKEOVER_LIST, once: true, gate: 'first', ...failedAnswer(failure) });
+    await countEnded(page, TAKEOVER_LIST);
     await chooseTwoStatuses(page, '已过期', '全部');
     await waitRequests(asked + 2, TAKEOVER_LIST);
     await quiet(page, { requests: false });
@@ -193,7 +230,7 @@ describe('a request overtaken by a newer one of its list', () => {
     const rows = await page.getByTestId('takeover-card').allTextContents();
     await recordToasts(page);
     await release('first');
-    await quiet(page);
+    await ended(page, TAKEOVER_LIST, 2);
     expect(await takeToasts(page)).toEqual([]);
     expect(await page.getByTestId('look-failed').count()).toBe(0);
     expect(await page.getByTestId('takeover-card').allTextContents()).toEqual(rows);
