@@ -1244,7 +1244,8 @@ const QUIET_SENDS: [string, QuietSend][] = [
   ],
   [
     'PenaltyDetailsPage: the record',
-    { source: PENALTY_SERVICE, path: 'app/car_punish/detail', own: '请求失败', open: startOf(), send: (page) => push(page, 'route2', 5700), after: failedLook },
+    // Told by its failed look alone, in the transport's words.
+    { source: PENALTY_SERVICE, path: 'app/car_punish/detail', byLook: true, open: startOf(), send: (page) => push(page, 'route2', 5700) },
   ],
   [
     'PenaltyDetailsPage: the drivers of a plate',
@@ -1287,7 +1288,7 @@ const QUIET_SENDS: [string, QuietSend][] = [
     {
       source: PENALTY_SERVICE,
       path: 'app/Car_Punish/history',
-      own: '请求失败',
+      byLook: true,
       open: startOf(),
       send: (page) => push(page, 'CarBaseLibHomePage', '101'),
       // A failed first page is no empty history: the failed look, no "暂无照片", no count.
@@ -1363,6 +1364,7 @@ describe('every quiet send', () => {
         await quiet(page);
         expect(await page.getByTestId('look-failed').innerText()).toContain(words);
         expect(await takeToasts(page)).toEqual([]);
+        await s.after?.(page);
         return;
       }
       const shown = await told(page);

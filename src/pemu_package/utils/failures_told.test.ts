@@ -18,23 +18,32 @@ describe('a failed look claims the one failure it tells', () => {
     ['a failure of no page (told before any page opened)', undefined, '服务繁忙', 'p1', true, true],
   ])('%s', (_case, failurePage, lookWords, lookPage, inView, claimed) => {
     const failure = failureTold('服务繁忙', failurePage);
-    expect(failedLookShown(spot(lookPage, lookWords, inView))).toBe(claimed ? failure : undefined);
+    failedLookShown(spot(lookPage, lookWords, inView));
     expect(failure.claimed).toBe(claimed);
   });
 
-  it('claims the latest unclaimed one, once: a second look of the same words claims the one before', () => {
+  it('takes the further failures of its load in its words until the next tap, and nothing after its end', () => {
     const first = failureTold('服务繁忙', 'p1');
-    const second = failureTold('服务繁忙', 'p1');
-    expect(failedLookShown(spot('p1', '服务繁忙'))).toBe(second);
-    expect(failedLookShown(spot('p1', '服务繁忙'))).toBe(first);
-    expect(failedLookShown(spot('p1', '服务繁忙'))).toBeUndefined();
+    const end = failedLookShown(spot('p1', '服务繁忙'));
+    const further = failureTold('服务繁忙', 'p1');
+    const other = failureTold('网络异常，请稍后重试', 'p1');
+    expect([first.claimed, further.claimed, other.claimed]).toEqual([true, true, false]);
+    document.dispatchEvent(new Event('pointerdown'));
+    expect(failureTold('服务繁忙', 'p1').claimed).toBe(false);
+    end();
+  });
+
+  it('ends with its page: a failure after that is told', () => {
+    const end = failedLookShown(spot('p1', '服务繁忙'));
+    end();
+    expect(failureTold('服务繁忙', 'p1').claimed).toBe(false);
   });
 
   it('claims nothing told longer ago than a toast stays', () => {
     vi.useFakeTimers();
     const failure = failureTold('服务繁忙', 'p1');
     vi.advanceTimersByTime(CLAIM_MS + 1);
-    expect(failedLookShown(spot('p1', '服务繁忙'))).toBeUndefined();
+    failedLookShown(spot('p1', '服务繁忙'));
     expect(failure.claimed).toBe(false);
   });
 
@@ -49,7 +58,7 @@ describe('a failed look claims the one failure it tells', () => {
 describe('a failure is told after the page drew, unless claimed or its page has gone', () => {
   it.each<[string, (failure: ReturnType<typeof failureTold>) => void, () => boolean, number]>([
     ['nothing claims it: told once', () => {}, () => true, 1],
-    ['its look claims it during the hold: not told', () => void failedLookShown(spot('p1', '服务繁忙')), () => true, 0],
+    ['its look claims it during the hold: not told', () => failedLookShown(spot('p1', '服务繁忙'))(), () => true, 0],
     ['its page closes during the hold: not told', () => {}, () => false, 0],
   ])('%s', (_case, meanwhile, owned, times) => {
     vi.useFakeTimers();

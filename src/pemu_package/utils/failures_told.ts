@@ -32,6 +32,8 @@ export function failureTold(words: string, pageId?: string): ToldFailure {
   const failure: ToldFailure = { id: told, words: words.trim(), pageId, at: now(), claimed: false };
   recent.push(failure);
   if (recent.length > KEPT) recent.shift();
+  // A further request of the load a failed look in view tells failed the same way.
+  for (const look of looks) if (claims(look, failure)) claim(failure);
   return failure;
 }
 
@@ -99,30 +101,60 @@ export function onFailureClaimed(listener: (failure: ToldFailure) => void): void
   onClaim = listener;
 }
 
-/**
- * A failed look has come on screen: it claims the latest failure of its page
- * told in its words a moment ago, when it is in view. That failure's toast is
- * not shown, or goes; any other failure is still told.
- */
-export function failedLookShown(spot: FailedLookSpot): ToldFailure | undefined {
-  const words = spot.words.trim();
-  const since = now() - CLAIM_MS;
-  for (let i = recent.length - 1; i >= 0; i -= 1) {
-    const failure = recent[i];
-    if (failure.at < since) break;
-    if (failure.claimed || failure.words !== words) continue;
-    if (failure.pageId !== undefined && spot.pageId !== undefined && failure.pageId !== spot.pageId) continue;
-    if (!spot.inView()) return undefined;
-    failure.claimed = true;
-    onClaim?.(failure);
-    return failure;
+function claim(failure: ToldFailure): void {
+  failure.claimed = true;
+  onClaim?.(failure);
+}
+
+interface ShownLook {
+  readonly spot: FailedLookSpot;
+  readonly words: string;
+  readonly until: number;
+}
+
+/** Failed looks that still take the failures of the load they tell: until a tap, their end, or CLAIM_MS. */
+const looks = new Set<ShownLook>();
+
+function claims(look: ShownLook, failure: ToldFailure): boolean {
+  if (now() > look.until) {
+    looks.delete(look);
+    return false;
   }
-  return undefined;
+  const { pageId } = look.spot;
+  if (failure.claimed || failure.words !== look.words) return false;
+  if (failure.pageId !== undefined && pageId !== undefined && failure.pageId !== pageId) return false;
+  return look.spot.inView();
+}
+
+let watchingTaps = false;
+
+/** A tap starts something new (a send, a retry): what fails after it is not the shown load's. */
+function watchTaps(): void {
+  if (watchingTaps || typeof document === 'undefined') return;
+  watchingTaps = true;
+  document.addEventListener('pointerdown', () => looks.clear(), { capture: true });
+}
+
+/**
+ * A failed look has come on screen. In view, it claims the failures of its
+ * page told in its words a moment ago, and those that come in the same
+ * words until the next tap (the further requests of the load it tells):
+ * their toasts are not shown, or go. Any other failure is still told. The
+ * returned function ends the look.
+ */
+export function failedLookShown(spot: FailedLookSpot): () => void {
+  const look: ShownLook = { spot, words: spot.words.trim(), until: now() + CLAIM_MS };
+  const since = now() - CLAIM_MS;
+  for (const failure of recent) if (failure.at >= since && claims(look, failure)) claim(failure);
+  looks.add(look);
+  watchTaps();
+  return () => void looks.delete(look);
 }
 
 /** Forgets every failure (tests). */
 export function resetFailuresTold(): void {
   recent.length = 0;
+  looks.clear();
 }
 
 /** How long a failure's toast waits at most for the failed look that may tell it. */

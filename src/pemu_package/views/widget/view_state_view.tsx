@@ -71,7 +71,7 @@ export function FailedLook({ failure, onRetry, tone = 'light' }: { failure?: str
   const detail = failure?.trim() || FAILED_REASON_TEXT;
   const pageId = usePageContext()?.pageId;
   const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => void failedLookShown({ pageId, words: detail, inView: () => inView(box.current, pageId) }), [pageId, detail]);
+  useLayoutEffect(() => failedLookShown({ pageId, words: detail, inView: () => inView(box.current, pageId) }), [pageId, detail]);
   return (
     <div className={lookClass(tone)} data-testid="look-failed" role="alert" ref={box}>
       <svg width={48} height={48} viewBox="0 0 24 24" aria-hidden="true">
