@@ -233,8 +233,9 @@ export function dataPageLooks(rows: readonly DataPageRow[]): void {
         await page.locator('[data-e2e-tapped]').tap();
         await until(() => requests(paths(row).map((p) => p.path)), (r) => r.length > 0, { what: 'the data asked again' });
         await until(() => shown(page, FAILED_LOOK), (on) => !on, { what: 'the failed look gone' });
+        // A load may pause between its requests (a delay, a record's code on its way): the loading look goes once it is in.
+        await until(() => shown(page, '[data-testid="look-loading"]'), (on) => !on, { what: 'the loading look gone' });
         await quiet(page);
-        expect(await shown(page, '[data-testid="look-loading"]')).toBe(false);
         // drawn as an ordinary opening draws it: its rows, or its empty look where the sandbox has none
         const ordinary = await openRow(await phone.context(), row);
         expect(await shown(page, EMPTY_LOOK)).toBe(await shown(ordinary, EMPTY_LOOK));
