@@ -28,6 +28,8 @@ const queryData = (ctx: Ctx) =>
     ctx,
     () => HttpQuery._sharedInstance.caseCenterService.caseReportRule(null, ctx.state.rule),
     (s, basis) => (s.basis = basis),
+    // An empty text is shown as "无": only a basis with neither text is none.
+    { holdsRecord: (basis) => (basis.detail ?? null) !== null || (basis.punish ?? null) !== null },
   );
 
 const effect = combineEffects<CaseRelatedBasisState>({
