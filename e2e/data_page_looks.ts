@@ -36,14 +36,14 @@ export interface DataPageRow {
 }
 
 export const EMPTY_LOOK = '[data-testid="no-data"], [data-testid="pull-load-empty"], [data-testid="look-empty"]';
-const FAILED_LOOK = '[data-testid="look-failed"]';
-const RETRY = '[data-testid="look-retry"]';
+export const FAILED_LOOK = '[data-testid="look-failed"]';
+export const RETRY = '[data-testid="look-retry"]';
 /** The load-more footers of the two list views, with the words they say. */
 const LOAD_MORE_WORDS = /上拉加载更多|正在加载更多|释放以加载更多|加载中\.\.\./;
 const BUSINESS_MSG = '数据服务维护中';
 const HTTP_REASON = '服务繁忙';
 
-const paths = (row: DataPageRow) => [row.data].flat().map((d) => {
+export const paths = (row: Pick<DataPageRow, 'data'>) => [row.data].flat().map((d) => {
   const [base, ...rest] = d.split(' ');
   return { base, path: rest.join(' ') };
 });
@@ -72,7 +72,7 @@ async function emptyAnswers(context: BrowserContext, row: DataPageRow): Promise<
   });
 }
 
-async function openRow(context: BrowserContext, row: DataPageRow): Promise<Page> {
+export async function openRow(context: BrowserContext, row: DataPageRow): Promise<Page> {
   await context.addInitScript(RECORD_TOASTS);
   await context.addInitScript(IN_VIEW);
   if (!row.open) return openAtRest(context, row.route);
@@ -96,7 +96,7 @@ declare global {
   }
 }
 
-const shown = (page: Page, selector: string) => page.evaluate((s) => [...document.querySelectorAll(s)].some((e) => window.__inView(e)), selector);
+export const shown = (page: Page, selector: string) => page.evaluate((s) => [...document.querySelectorAll(s)].some((e) => window.__inView(e)), selector);
 
 /** The words of the visible load-more footers. */
 const footerWords = (page: Page) =>
@@ -108,7 +108,7 @@ const footerWords = (page: Page) =>
   );
 
 /** What is under the centre of the retry: the retry itself, or what lies over it. */
-const overRetry = (page: Page) =>
+export const overRetry = (page: Page) =>
   page.evaluate((s) => {
     const retry = [...document.querySelectorAll(s)].find((e) => window.__inView(e));
     if (!retry) return 'no retry';
@@ -177,7 +177,7 @@ const RECORD_TOASTS = `(() => {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
-const FAILURES = [
+export const FAILURES = [
   ['an HTTP error', { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }, HTTP_REASON],
   ['a business error', { body: { code: 500, msg: BUSINESS_MSG, data: null } }, BUSINESS_MSG],
 ] as const;
@@ -233,8 +233,9 @@ export function dataPageLooks(rows: readonly DataPageRow[]): void {
         await page.locator('[data-e2e-tapped]').tap();
         await until(() => requests(paths(row).map((p) => p.path)), (r) => r.length > 0, { what: 'the data asked again' });
         await until(() => shown(page, FAILED_LOOK), (on) => !on, { what: 'the failed look gone' });
+        // A load may pause between its requests (a delay, a record's code on its way): the loading look goes once it is in.
+        await until(() => shown(page, '[data-testid="look-loading"]'), (on) => !on, { what: 'the loading look gone' });
         await quiet(page);
-        expect(await shown(page, '[data-testid="look-loading"]')).toBe(false);
         // drawn as an ordinary opening draws it: its rows, or its empty look where the sandbox has none
         const ordinary = await openRow(await phone.context(), row);
         expect(await shown(page, EMPTY_LOOK)).toBe(await shown(ordinary, EMPTY_LOOK));
@@ -256,13 +257,13 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'caseCenterPage', data: 'ticket app/case_report/list' },
   { route: 'caseCenterLedgerPage', data: 'ticket app/case_report/list' },
   // the basis is one record, drawn with the back end's own placeholders
-  { route: 'caseRelatedBasisPage', data: 'ticket app/case_report/rule', failure: 'toast', empty: 'drawn' },
+  { route: 'caseRelatedBasisPage', data: 'ticket app/case_report/rule', empty: 'drawn' },
   { route: 'caseCenterPusherPage', data: 'ticket app/case_report/caseSendUser', failure: 'toast' },
   // the form is drawn; the department tree is offered inside its picker
   { route: 'caseCenterAssignPage', data: 'ticket vuo/select-option/department', failure: 'toast', empty: 'drawn' },
   // common
-  // a failed or empty load leaves an empty grid the user can only close
-  { route: 'countyPage', data: 'main home/common/areas', failure: 'toast', empty: 'blank' },
+  // an empty load leaves an empty grid
+  { route: 'countyPage', data: 'main home/common/areas', empty: 'blank' },
   // dust alarms
   { route: 'DustAlarmTransferPage', data: ['main kestraapp/dispatch/getAreas', 'main kestraapp/dispatch/getDepartments'], failure: 'toast' },
   { route: 'DustAlarmPage', data: 'main brx/air-warn/list' },
@@ -271,13 +272,13 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   // the launchers open on the registration form; the record tab beside it loads unseen
   { route: 'ExitNoteLauncherPage', data: 'ticket brx/human-ticket/data', empty: 'drawn', failure: 'blank' },
   { route: 'ConsigneeListPage', data: 'ticket brx/human-ticket/data' },
-  { route: 'ExitChoicePage', data: 'ticket brx/human-ticket/sand-name', failure: 'toast' },
+  { route: 'ExitChoicePage', data: 'ticket brx/human-ticket/sand-name' },
   { route: 'XRExitNoteLauncherPage', data: 'ticket brx/human-ticket/data', empty: 'drawn', failure: 'blank' },
   { route: 'XRConsigneeListPage', data: 'ticket brx/human-ticket/data' },
-  { route: 'XRExitChoicePage', data: 'ticket brx/human-ticket/sand-name', failure: 'toast' },
+  { route: 'XRExitChoicePage', data: 'ticket brx/human-ticket/sand-name' },
   // important sites
   { route: 'xJZDGDSite', data: 'main city/velkor_log/getImportBuilding' },
-  { route: 'xJZDGDSiteReportNokPage', data: 'main kestraapp/video_centre/getRejectionReason', failure: 'toast' },
+  { route: 'xJZDGDSiteReportNokPage', data: 'main kestraapp/video_centre/getRejectionReason' },
   // production demand
   { route: 'productionDemand', data: 'ticket trash/match_info/recommend' },
   { route: 'productionDemandHome', data: 'ticket trash/match_info/recommend' },
@@ -285,14 +286,14 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'productionDemandMuck', data: 'ticket trash/match_request/consumData' },
   { route: 'productionDemandCar', data: 'ticket trash/match_request/transportData' },
   { route: 'productionDemandInfo', data: ['ticket trash/match_request/appRequestCount', 'ticket trash/match_request/requestMe'] },
-  // air quality: the site list stays blank
-  { route: 'AirQualitySitePage', data: 'ticket brx/air-station/list', failure: 'blank', empty: 'blank' },
+  // air quality: an empty site list stays blank
+  { route: 'AirQualitySitePage', data: 'ticket brx/air-station/list', empty: 'blank' },
   // the station map: a failure keeps the map as it is and is told by its toast
   { route: 'AirQualityMapPage', data: ['ticket brx/air-station/map-list', 'ticket brx/area/boundary'], failure: 'toast', empty: 'drawn' },
   // alarms
   { route: 'alarmListPage', data: 'ticket vuo/alarm-dog/count-instance' },
-  { route: 'AlarmDealDetailNewPage', data: 'ticket brx/alarm-dog-disposal/get-teml', failure: 'toast' },
-  { route: 'AlarmDealDetailNewCatPage', data: 'ticket brx/alarm-dog-disposal/get-teml', failure: 'toast' },
+  { route: 'AlarmDealDetailNewPage', data: 'ticket brx/alarm-dog-disposal/get-teml' },
+  { route: 'AlarmDealDetailNewCatPage', data: 'ticket brx/alarm-dog-disposal/get-teml' },
   { route: 'muckAlarmPage', data: 'ticket -/river/alarm-record' },
   { route: 'RoadListPage', data: 'ticket vuo/point/data-list' },
   // bayonet video
@@ -304,7 +305,7 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'CarInOutListPage', data: 'ticket vuo/building-door/data' },
   { route: 'CarInOutLauncherPage', data: 'ticket brx/device-alarm/list' },
   { route: 'CarEquipmentAlarmListPage', data: 'ticket brx/device-alarm/list' },
-  { route: 'OrderRecordPage', data: 'ticket brx/device-alarm-order/list', failure: 'toast', empty: 'blank' },
+  { route: 'OrderRecordPage', data: 'ticket brx/device-alarm-order/list', empty: 'blank' },
   // the photos of a gate that has some (the caller's gate has none in the sandbox)
   { route: 'CarInOutCarListPage', data: 'ticket vuo/car-inout-data/data', open: { paramJson: '5001' }, dark: true },
   // vehicle map
@@ -318,17 +319,17 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'qh_important_notice', data: 'ticket app/Important_notice/noticeList' },
   // intake fields: an empty list stays blank
   { route: 'intakeFieldManagementListPage', data: 'ticket -/point-consum/list', empty: 'blank' },
-  // unrectified sites: the site chooser stays blank
+  // unrectified sites: an empty site chooser stays blank
   { route: 'NoRectificationListPage', data: 'ticket brx/building-check/no-check-list' },
   { route: 'NoApplyPage', data: 'ticket brx/building-check/apply-building-list', failure: 'toast', empty: 'drawn' },
-  { route: 'ChoiceSitePage', data: 'ticket brx/building-check/apply-building-list', failure: 'blank', empty: 'blank' },
+  { route: 'ChoiceSitePage', data: 'ticket brx/building-check/apply-building-list', empty: 'blank' },
   // on-board devices
   { route: 'DeviceLauncherPage', data: 'ticket vuo/transport/device2' },
   { route: 'OnBoardPage', data: 'ticket rest/car_device/list' },
   { route: 'CarEquipmentTroublePage', data: 'ticket vuo/ss-car-device/fault-list' },
   { route: 'CarEquipmentRepairPage', data: 'ticket vuo/ss-car-device/recovery-list' },
-  // the transport statistics: charts, a failure changes nothing but its toast
-  { route: 'transportStatPage', data: 'ticket -/car-device/transport-statement', failure: 'toast', empty: 'drawn' },
+  // the transport statistics: charts
+  { route: 'transportStatPage', data: 'ticket -/car-device/transport-statement', empty: 'drawn' },
   // penalties, body photos
   { route: 'route1', data: 'ticket app/car_punish/data' },
   { route: 'CarBaseLibHomePage', data: 'ticket app/Car_Punish/history' },
@@ -345,17 +346,17 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'choiceProjectPage', data: 'ticket vuo/take-over-project2/data' },
   // the plan choosers: an empty list stays blank
   { route: 'choicePlanPage', data: 'ticket vuo/ss-plan2/data', empty: 'blank' },
-  { route: 'waybillStatisticsListPage', data: 'ticket vuo/ticket/count-v2', failure: 'toast' },
+  { route: 'waybillStatisticsListPage', data: 'ticket vuo/ticket/count-v2' },
   { route: 'waybillRecyclePage', data: 'ticket vuo/ticket/rows-v2' },
   // the driver's launcher opens on the haul home, its ledger on the tab beside it
-  { route: 'waybillManagementPage', data: ['ticket vuo/car/sign-car-number', 'ticket vuo/ticket/transporting'], failure: 'toast', empty: 'drawn' },
+  { route: 'waybillManagementPage', data: ['ticket vuo/car/sign-car-number', 'ticket vuo/ticket/transporting'], empty: 'drawn' },
   { route: 'waybillManagementPage1', data: 'ticket vuo/take-over-project2/ticket-data' },
   { route: 'takeoverListPage', data: 'ticket vuo/take-over-project2/data' },
   { route: 'WaybillProcessorLauncherPage', data: 'ticket vuo/take-over-project2/ticket-data' },
   { route: 'takeoverPlanPage', data: 'ticket vuo/ss-plan2/data' },
   { route: 'waybillNewHomePage', data: 'ticket vuo/take-over-project2/ticket-data', empty: 'blank' },
-  // the driver's haul home (the signed-in plate, the haul in progress): a failure is its toast, no retry
-  { route: 'waybillMagementHomePage', data: ['ticket vuo/car/sign-car-number', 'ticket vuo/ticket/transporting'], failure: 'toast', empty: 'drawn' },
+  // the driver's haul home (the signed-in plate, the haul in progress)
+  { route: 'waybillMagementHomePage', data: ['ticket vuo/car/sign-car-number', 'ticket vuo/ticket/transporting'], empty: 'drawn' },
   // tickets
   { route: 'ticketPage', data: 'ticket app/ticket/index' },
   { route: 'ticketReceiving', data: 'ticket vuo/ticket/acquirer-pend-data' },

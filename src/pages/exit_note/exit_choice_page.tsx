@@ -5,6 +5,7 @@ import type { ExitChoiceData } from '../../bean/exit/exit_choice_entity';
 import { PageRows } from '../../common/list/page_rows';
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
 import { ViewModelPage } from '../../common/widgets/view_model_page';
+import { ModelStateView } from '../../pemu_package/views/widget/view_state_view';
 import { BaseViewUtils } from '../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../pemu_package/views/common/source';
 import { EditView } from '../../pemu_package/views/widget/edit_view';
@@ -27,18 +28,20 @@ function body(model: ExitChoiceViewModel, finish: (result: unknown) => void): Re
         </button>
       </div>
       <div className="exit-choice-list">
-        <PageRows
-          rows={model.rows.map((option: ExitChoiceData, i) => {
-            const chosen = model.isChosen(option);
-            return (
-              <div key={`${option.id ?? ''}-${i}`} className="exit-choice-row pemu-pressable" data-testid="exit-choice-row" data-chosen={chosen} onClick={() => model.choose(option)}>
-                <span className="pemu-line-clamp exit-choice-name">{option.name ?? ''}</span>
-                <img src={icon(chosen ? 'ic_selecte_detail' : 'ic_unselect_detail')} alt="" />
-              </div>
-            );
-          })}
-        />
-        {model.answered && model.rows.length === 0 && BaseViewUtils.noData('没有数据')}
+        <ModelStateView model={model} hasContent={model.answered}>
+          <PageRows
+            rows={model.rows.map((option: ExitChoiceData, i) => {
+              const chosen = model.isChosen(option);
+              return (
+                <div key={`${option.id ?? ''}-${i}`} className="exit-choice-row pemu-pressable" data-testid="exit-choice-row" data-chosen={chosen} onClick={() => model.choose(option)}>
+                  <span className="pemu-line-clamp exit-choice-name">{option.name ?? ''}</span>
+                  <img src={icon(chosen ? 'ic_selecte_detail' : 'ic_unselect_detail')} alt="" />
+                </div>
+              );
+            })}
+          />
+          {model.rows.length === 0 && BaseViewUtils.noData('没有数据')}
+        </ModelStateView>
       </div>
       <div className="exit-choice-bottom">
         <button

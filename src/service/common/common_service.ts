@@ -23,14 +23,23 @@ export function nameValuesOf(rows: unknown): NameValue[] {
   }
 }
 
-async function options(url: Promise<string>, rowsOf: (data: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NameValue[]> {
+/** The options (none for an answer without data), or null when the request failed. */
+async function optionsOrNull(url: Promise<string>, rowsOf: (data: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NameValue[] | null> {
   // A host that cannot name the address fails the request below, not in the background meanwhile.
   url.catch(() => undefined);
   await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
   const result = await HttpManager.httpPost(url, params);
-  if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return [];
-  return nameValuesOf(rowsOf(result.data));
+  if (result.code !== Code.SUCCESS) return null;
+  return result.data === null || result.data === undefined ? [] : nameValuesOf(rowsOf(result.data));
 }
+
+async function options(url: Promise<string>, rowsOf: (data: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NameValue[]> {
+  return (await optionsOrNull(url, rowsOf, params)) ?? [];
+}
+
+const areasUrl = () => API.host.then((host) => `${host}/home/common/areas`);
+const areas2Url = () => API.hostTicket.then((host) => `${host}vuo/transport/device-area2`);
+const areas2Of = (data: unknown) => (isMap(data) ? (data.data ?? []) : []);
 
 export class CommonService {
   /** The material options: the rows under the data's "data". */
@@ -43,18 +52,16 @@ export class CommonService {
 
   /** The area options: the data itself is the list. */
   getAreaList(): Promise<NameValue[]> {
-    return options(
-      API.host.then((host) => `${host}/home/common/areas`),
-      (data) => data,
-    );
+    return options(areasUrl(), (data) => data);
   }
 
   /** The areas of one kind of onboard-device statistics: the rows under the data's "data". */
   getAreaList2(dataType: number): Promise<NameValue[]> {
-    return options(
-      API.hostTicket.then((host) => `${host}vuo/transport/device-area2`),
-      (data) => (isMap(data) ? (data.data ?? []) : []),
-      { dataType },
-    );
+    return options(areas2Url(), areas2Of, { dataType });
+  }
+
+  /** The areas of `getAreaList` (-1) or of `getAreaList2`, or null when they did not come. */
+  areasOrNull(dataType: number): Promise<NameValue[] | null> {
+    return dataType === -1 ? optionsOrNull(areasUrl(), (data) => data) : optionsOrNull(areas2Url(), areas2Of, { dataType });
   }
 }

@@ -5,6 +5,7 @@ export const CountyAction = {
   action: 'CountyAction.action',
   updateUI: 'CountyAction.updateUI',
   clickCounty: 'CountyAction.clickCounty',
+  queryData: 'CountyAction.queryData',
 } as const;
 
 export class CountyActionCreator {
@@ -14,6 +15,10 @@ export class CountyActionCreator {
 
   static updateUI(areas: NameValue[]): Action<NameValue[]> {
     return createAction(CountyAction.updateUI, areas);
+  }
+
+  static queryData(): Action {
+    return createAction(CountyAction.queryData);
   }
 
   static onClickCounty(area: NameValue): Action<NameValue> {

@@ -25,12 +25,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The common list and the list of a type; the areas asked for of each. */
 function lists() {
-  const common = HttpQuery._sharedInstance.commonService;
-  return {
-    main: vi.spyOn(common, 'getAreaList').mockResolvedValue(AREAS),
-    byType: vi.spyOn(common, 'getAreaList2').mockResolvedValue([area(1, '临平区')]),
-  };
+  const asked = vi.spyOn(HttpQuery._sharedInstance.commonService, 'areasOrNull').mockImplementation(async (type) => (type === -1 ? AREAS : [area(1, '临平区')]));
+  const of = (common: boolean) => asked.mock.calls.filter(([type]) => (type === -1) === common).map(([type]) => type);
+  return { main: () => of(true), byType: () => of(false), asked };
 }
 
 async function open(data: unknown) {
@@ -72,8 +71,8 @@ describe('CountyPage', () => {
   it('loads the common list and highlights the current area', async () => {
     const { main, byType } = lists();
     await open({ id: 26, name: '云泽市' });
-    expect(main).toHaveBeenCalledTimes(1);
-    expect(byType).not.toHaveBeenCalled();
+    expect(main()).toHaveLength(1);
+    expect(byType()).toEqual([]);
     expect(screen.getByText('区(市)县')).toBeTruthy();
     expect(cells()).toEqual([
       ['云泽市', 'true'],
@@ -85,8 +84,8 @@ describe('CountyPage', () => {
   it('"czsb" asks for the list of that type', async () => {
     const { main, byType } = lists();
     await open({ id: 1, name: '临平区', czsb: 3 });
-    expect(byType).toHaveBeenCalledWith(3);
-    expect(main).not.toHaveBeenCalled();
+    expect(byType()).toEqual([3]);
+    expect(main()).toEqual([]);
     expect(cells()).toEqual([['临平区', 'true']]);
   });
 
@@ -97,6 +96,19 @@ describe('CountyPage', () => {
     fireEvent.click(screen.getByText('上城区'));
     await act(flush);
     expect(closed).toEqual([{ name: '全部', id: 0 }]);
+  });
+
+  it('a failed load keeps "全部" over the failed look, whose retry asks again and draws the areas', async () => {
+    const { asked } = lists();
+    asked.mockResolvedValueOnce(null);
+    await open({ id: 26, name: '云泽市', hasAll: 'true' });
+    expect(cells()).toEqual([['全部', 'false']]);
+    expect(screen.getByTestId('look-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await act(flush);
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('look-failed')).toBeNull();
+    expect(cells().map(([name]) => name)).toEqual(['全部', '云泽市', '上城区', '拱墅区']);
   });
 
   it('the close icon leaves without a result', async () => {

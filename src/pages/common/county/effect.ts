@@ -2,10 +2,11 @@
 // with the tapped one.
 import { NameValue } from '../../../bean/common/name_value';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
+import { loadRecord } from '../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import { CountyAction, CountyActionCreator } from './action';
-import { COMMON_AREAS, type CountyState } from './state';
+import type { CountyState } from './state';
 
 /** The back end's id of the whole city. */
 const CITY_AREA_ID = 26;
@@ -25,11 +26,15 @@ export function countyEntries(areas: readonly NameValue[], hasAll: string | unde
   return hasAll === 'true' ? [allEntry(), ...withoutCity] : withoutCity;
 }
 
-async function onInit(ctx: Ctx): Promise<void> {
+/** The areas; a failed load leaves the grid with "全部" alone (when asked for) over the failed look. */
+function queryData(ctx: Ctx): Promise<void> {
   const { czsb, hasAll, hasYZ } = ctx.state;
-  const common = HttpQuery._sharedInstance.commonService;
-  const areas = await (czsb === COMMON_AREAS ? common.getAreaList() : common.getAreaList2(czsb)).catch(() => [] as NameValue[]);
-  ctx.dispatch(CountyActionCreator.updateUI(countyEntries(areas, hasAll, hasYZ)));
+  ctx.dispatch(CountyActionCreator.updateUI(countyEntries([], hasAll, hasYZ)));
+  return loadRecord(
+    ctx,
+    () => HttpQuery._sharedInstance.commonService.areasOrNull(czsb),
+    (s, areas) => (s.areas = countyEntries(areas, hasAll, hasYZ)),
+  );
 }
 
 function onClickCounty(action: Action, ctx: Ctx): void {
@@ -42,7 +47,8 @@ function onClickCounty(action: Action, ctx: Ctx): void {
 }
 
 export const countyEffect = combineEffects<CountyState>({
-  [Lifecycle.initState]: (_action, ctx) => void onInit(ctx),
+  [Lifecycle.initState]: (_action, ctx) => void ctx.dispatch(CountyActionCreator.queryData()),
+  [CountyAction.queryData]: (_action, ctx) => queryData(ctx),
   // Nothing to do: the reducer's copy rebuilds the view.
   [CountyAction.action]: () => false,
   [CountyAction.clickCounty]: (action, ctx) => onClickCounty(action, ctx),

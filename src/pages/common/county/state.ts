@@ -1,14 +1,19 @@
 // The county picker's state: the areas shown and the one highlighted, from
 // the opener's {"id", "name"} with the optional "hasAll", "hasYZ" and "czsb".
 import { NameValue } from '../../../bean/common/name_value';
+import type { RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { isInteger, isMap, textOf } from '../../../pemu_package/utils/values';
 import type { PageArgs } from '../../../platform/page_state';
 
 /** The common area list of the main host. */
 export const COMMON_AREAS = -1;
 
-export class CountyState {
+export class CountyState implements RecordLoadState {
   areas: NameValue[] = [];
+  viewState: ViewState = ViewState.busy;
+  failure = '';
+  loadToken = 0;
   selected?: NameValue;
   hasAll?: string;
   hasYZ?: boolean;

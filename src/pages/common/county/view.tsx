@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import type { Dispatch, PageStateContext } from '../../../platform/page_state';
 import { CountyActionCreator } from './action';
 import type { CountyState } from './state';
@@ -39,6 +41,7 @@ export function countyView(state: CountyState, dispatch: Dispatch, ctx: PageStat
           );
         })}
       </div>
+      <ViewStateView viewState={state.viewState} hasContent={state.viewState === ViewState.idle} failure={state.failure} onRetry={() => dispatch(CountyActionCreator.queryData())} />
     </div>
   );
   return (

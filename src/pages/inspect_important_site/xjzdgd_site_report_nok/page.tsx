@@ -15,17 +15,23 @@ import { source } from '../../../pemu_package/views/common/source';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
+import { loadRecord, type RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
 import './xjzdgd_site_report_nok.css';
 
-export class XJZDGDSiteReportNokState implements Cloneable<XJZDGDSiteReportNokState> {
+export class XJZDGDSiteReportNokState implements Cloneable<XJZDGDSiteReportNokState>, RecordLoadState {
   /** The report of the patrol page as JSON text. */
   data = '';
   datas: IISSiteReportNok[] = [];
   /** A list of reasons (stored or fresh) has arrived: an empty one is shown as such. */
   answered = false;
+  viewState: ViewState = ViewState.busy;
+  failure = '';
+  loadToken = 0;
   /** One "确定" at a time, until the flow form has answered. */
   sending = new InFlightGuard();
   /** The flow id of the report already sent: a further "确定" reopens its form instead of sending again. */
@@ -43,6 +49,7 @@ export function initState(args: PageArgs): XJZDGDSiteReportNokState {
 }
 
 export const XJZDGDSiteReportNokAction = {
+  queryData: 'XJZDGDSiteReportNokAction.queryData',
   uploadData: 'XJZDGDSiteReportNokAction.uploadData',
   toggle: 'XJZDGDSiteReportNokAction.toggle',
   updateUi: 'XJZDGDSiteReportNokAction.updateUi',
@@ -50,6 +57,7 @@ export const XJZDGDSiteReportNokAction = {
 const A = XJZDGDSiteReportNokAction;
 
 export const XJZDGDSiteReportNokActionCreator = {
+  onQueryData: (): Action => createAction(A.queryData),
   onUploadData: (): Action => createAction(A.uploadData),
   onToggle: (index: number): Action<number> => createAction(A.toggle, index),
   onUpdateUi: (): Action => createAction(A.updateUi),
@@ -59,16 +67,18 @@ type Ctx = PageStateContext<XJZDGDSiteReportNokState>;
 
 const service = () => HttpQuery._sharedInstance.iisInspectionService;
 
-function showReasons(ctx: Ctx, reasons: readonly string[]): void {
-  update(ctx, (s) => {
-    s.datas = reasons.map((name) => new IISSiteReportNok({ name, checked: false }));
-    s.answered = true;
-  });
+function showReasons(s: XJZDGDSiteReportNokState, reasons: readonly string[]): void {
+  s.datas = reasons.map((name) => new IISSiteReportNok({ name, checked: false }));
+  s.answered = true;
 }
 
-async function _init(ctx: Ctx): Promise<void> {
-  const show = (reasons: string[]) => showReasons(ctx, reasons);
-  await service().reportNokList(show, show);
+/** The stored reasons first, then the fresh ones; a failure keeps what is shown, or shows the failed look when nothing is. */
+function _queryData(ctx: Ctx): Promise<void> {
+  return loadRecord(
+    ctx,
+    () => service().reportNokList(undefined, (reasons) => update(ctx, (s) => showReasons(s, reasons))),
+    showReasons,
+  );
 }
 
 /** The host's flow form of the flow; "ok" means it was completed. */
@@ -100,7 +110,8 @@ async function _uploadData(ctx: Ctx): Promise<void> {
 }
 
 export const xjzdgdSiteReportNokEffect = combineEffects<XJZDGDSiteReportNokState>({
-  [Lifecycle.initState]: (_a, ctx) => _init(ctx),
+  [Lifecycle.initState]: (_a, ctx) => void ctx.dispatch(XJZDGDSiteReportNokActionCreator.onQueryData()),
+  [A.queryData]: (_a, ctx) => _queryData(ctx),
   [A.uploadData]: (_a, ctx) => _uploadData(ctx),
 });
 
@@ -117,15 +128,18 @@ function view(s: XJZDGDSiteReportNokState, dispatch: Dispatch, ctx: Ctx): ReactN
   const body = (
     <div className="pemu-page iis-nok-page" data-testid="iis-nok-page">
       <div className="pemu-scroll-body iis-nok-list">
-        {s.datas.map((reason, i) => (
-          <div key={`${i}-${reason.name ?? ''}`} className="iis-nok-row pemu-pressable" data-testid="iis-nok-row" data-checked={reason.checked === true} onClick={() => dispatch(XJZDGDSiteReportNokActionCreator.onToggle(i))}>
-            <span className="iis-nok-name">{reason.name ?? ''}</span>
-            <ImageView src={source(`inspect_important_site/${reason.checked ? 'ic_check_ok' : 'ic_check_no'}`)} width={15} height={15} />
-          </div>
-        ))}
-        {s.answered && s.datas.length === 0 && BaseViewUtils.noData('暂无数据')}
+        <ViewStateView viewState={s.viewState} hasContent={s.answered} failure={s.failure} onRetry={() => dispatch(XJZDGDSiteReportNokActionCreator.onQueryData())}>
+          {s.datas.map((reason, i) => (
+            <div key={`${i}-${reason.name ?? ''}`} className="iis-nok-row pemu-pressable" data-testid="iis-nok-row" data-checked={reason.checked === true} onClick={() => dispatch(XJZDGDSiteReportNokActionCreator.onToggle(i))}>
+              <span className="iis-nok-name">{reason.name ?? ''}</span>
+              <ImageView src={source(`inspect_important_site/${reason.checked ? 'ic_check_ok' : 'ic_check_no'}`)} width={15} height={15} />
+            </div>
+          ))}
+          {s.datas.length === 0 && BaseViewUtils.noData('暂无数据')}
+        </ViewStateView>
       </div>
-      <SubmitBar text="确定" enabled color="#2B7FFB" className="iis-nok-confirm" testId="iis-nok-confirm" onPress={() => dispatch(XJZDGDSiteReportNokActionCreator.onUploadData())} />
+      {/* Without reasons there is nothing to send. */}
+      <SubmitBar text="确定" enabled={s.answered} color="#2B7FFB" className="iis-nok-confirm" testId="iis-nok-confirm" onPress={() => dispatch(XJZDGDSiteReportNokActionCreator.onUploadData())} />
     </div>
   );
   return <ToolBar title="选择原因" iosBack backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)} body={body} />;

@@ -4,6 +4,7 @@ import type { AirStationListData } from '../../../bean/qh/air_quality/air_statio
 import { PageRows } from '../../../common/list/page_rows';
 import { FilterMenu } from '../../../common/widgets/filter_menu';
 import { ViewModelPage } from '../../../common/widgets/view_model_page';
+import { ModelStateView } from '../../../pemu_package/views/widget/view_state_view';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { isOver, levelColor, readingTime, stationIcon } from './air_quality_common';
 import { AirQualitySiteViewModel } from './air_quality_site_view_model';
@@ -62,7 +63,10 @@ function body(model: AirQualitySiteViewModel) {
         ]}
       />
       <div className="pemu-scroll-body air-list">
-        <PageRows rows={model.rows.map((row, i) => <StationCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />)} />
+        {/* The rows shown stay through a failed reload. */}
+        <ModelStateView model={model} hasContent={model.data != null}>
+          <PageRows rows={model.rows.map((row, i) => <StationCard key={`${row.id ?? ''}-${i}`} model={model} row={row} />)} />
+        </ModelStateView>
       </div>
     </div>
   );

@@ -73,6 +73,15 @@ describe('loadRecord', () => {
     expect(ctx.state.record).toBeUndefined();
   });
 
+  it('a page that reads its own record decides which answer holds one', async () => {
+    const ctx = context();
+    const holdsRecord = (r: { name?: string }) => r.name !== undefined;
+    await loadRecord(ctx, async () => ({ name: '' }), take, { holdsRecord });
+    expect(ctx.state).toMatchObject({ viewState: ViewState.idle, record: { name: '' } });
+    await loadRecord(ctx, async () => ({}), take, { holdsRecord });
+    expect(ctx.state).toMatchObject({ viewState: ViewState.error, failure: NO_RECORD_TEXT, record: { name: '' } });
+  });
+
   it('a record is taken and shown; a failed reload keeps it', async () => {
     const ctx = context();
     await loadRecord(ctx, async () => ({ name: '望江单元' }), take);

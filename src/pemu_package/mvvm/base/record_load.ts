@@ -54,12 +54,14 @@ export interface RecordLoadState {
  * Asks for the record and hands it to `take`. `request` gives null (or
  * undefined) for a failed load, told in the words its failure was told in
  * (the toast stays off the failed look). An answer without a record is a
- * failed load too.
+ * failed load too: by default one of `isNoRecord`, else one that `holdsRecord`
+ * refuses (a record whose empty texts are values of their own).
  */
 export async function loadRecord<S extends RecordLoadState, T>(
   ctx: PageStateContext<S>,
   request: () => Promise<T | null | undefined>,
   take: (state: S, record: T) => void,
+  { holdsRecord = (record: T) => !isNoRecord(record) }: { holdsRecord?: (record: T) => boolean } = {},
 ): Promise<void> {
   const token = ++ctx.state.loadToken;
   // A retry after a failure shows the loading look again.
@@ -77,7 +79,7 @@ export async function loadRecord<S extends RecordLoadState, T>(
   }
   if (token !== ctx.state.loadToken || ctx.closed) return;
   update(ctx, (s) => {
-    if (record === null || record === undefined || isNoRecord(record)) {
+    if (record === null || record === undefined || !holdsRecord(record)) {
       s.viewState = ViewState.error;
       // No record and no failure told: the answer held none.
       s.failure = failureSince(mark) || (threw ? '' : NO_RECORD_TEXT);

@@ -215,10 +215,16 @@ export class AlarmService {
   }
 
   /** A disposal form template by its key, or the filled form of a node. */
-  async alarmDealItems(dogId: number | null | undefined, key: string | null | undefined, onSuccess?: Callback<AlarmDealNewEntity> | null, { nodeId }: { nodeId?: number | null } = {}): Promise<AlarmDealNewEntity | null> {
+  async alarmDealItems(
+    dogId: number | null | undefined,
+    key: string | null | undefined,
+    onSuccess?: Callback<AlarmDealNewEntity> | null,
+    { nodeId, onError }: { nodeId?: number | null; onError?: (msg: string) => void } = {},
+  ): Promise<AlarmDealNewEntity | null> {
     const params: HttpParams = nodeId != null ? { nodeId, dogId } : { key, dogId };
     let entity = null as AlarmDealNewEntity | null;
     await HttpManager.typedPost(this._alarmDealItems, params, Types.dynamic, {
+      onError,
       onSuccess: (data) => {
         entity = JsonUtils.getBeanSync(typeOf(AlarmDealNewEntity), JsonUtils.toJson(data));
         if (entity) onSuccess?.(entity);

@@ -111,8 +111,8 @@ export class WaybillManagementService {
     return onTicketHost('vuo/ss-plan/get-point');
   }
 
-  signCarNumber(onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._signCarNumber, {}, typeOf(CodeMessageData), { onSuccess });
+  signCarNumber(onSuccess: Callback<CodeMessageData>, onError?: ErrorCallback) {
+    return HttpManager.typedPost(this._signCarNumber, {}, typeOf(CodeMessageData), { onSuccess, onError: onError ?? undefined });
   }
 
   /** The plates the driver may choose from (`carNumbers` of the answer). */

@@ -82,6 +82,8 @@ export function AlarmDealDetailNewCatPage({ data }: { data?: AlarmData | null })
       model={() => new AlarmDealDetailNewCatViewModel(data)}
       title={(model) => model.getTitle()}
       {...DEAL_FORM_FRAME}
+      loaded={(model) => model.entity !== null}
+      emptyText="暂无数据"
       result={() => ({ data: '' })}
       body={body}
     />

@@ -7,7 +7,7 @@ import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_vi
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/alarm/alarm_service';
-import { disposeControllers, takeTemplate } from './deal_form';
+import { disposeControllers, loadTemplate, takeTemplate } from './deal_form';
 
 export class AlarmDealDetailNewCatViewModel extends BaseViewModelRefresh<AlarmDealNewEntity> {
   readonly alarmData: AlarmData;
@@ -23,16 +23,10 @@ export class AlarmDealDetailNewCatViewModel extends BaseViewModelRefresh<AlarmDe
   /** The form of the step when the alarm names one, else the template by its key. */
   loadData(callbacks: LoadCallbacks<AlarmDealNewEntity | null | undefined>) {
     const { id, tmplKey, nodeId } = this.alarmData;
-    return HttpQuery._sharedInstance.alarmService.alarmDealItems(
-      id,
-      tmplKey,
-      (entity) =>
-        callbacks.onSuccess?.(entity, () => {
-          this.selectGroupMap = takeTemplate(this.entity, entity);
-          this.entity = entity;
-        }),
-      { nodeId },
-    );
+    return loadTemplate(callbacks, (onError) => HttpQuery._sharedInstance.alarmService.alarmDealItems(id, tmplKey, null, { nodeId, onError }), (entity) => {
+      this.selectGroupMap = takeTemplate(this.entity, entity);
+      this.entity = entity;
+    });
   }
 
   getTitle(): string {

@@ -128,6 +128,8 @@ export function AlarmDealDetailNewPage({ data }: { data?: AlarmData | null }) {
       model={() => new AlarmDealDetailNewViewModel(data)}
       title={(model) => model.getTitle()}
       {...DEAL_FORM_FRAME}
+      loaded={(model) => model.entity !== null}
+      emptyText="暂无数据"
       result={(model) => model.result}
       body={body}
     />

@@ -21,7 +21,7 @@ import { showSourceSheet } from '../../../../common/widgets/source_sheet';
 import { DateTimePicker } from '../../../../pemu_package/views/widget/picker/date_time_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/alarm/alarm_service';
-import { disposeControllers, fileList, takeTemplate } from './deal_form';
+import { disposeControllers, fileList, loadTemplate, takeTemplate } from './deal_form';
 import '../../../../service/common/file_service';
 
 /** Most files an upload element takes. */
@@ -53,11 +53,9 @@ export class AlarmDealDetailNewViewModel extends BaseViewModelRefresh<AlarmDealN
   }
 
   loadData(callbacks: LoadCallbacks<AlarmDealNewEntity | null | undefined>) {
-    return service().alarmDealItems(this.alarmData.id, templateKey(this.alarmData), (entity) => {
-      callbacks.onSuccess?.(entity, () => {
-        this.selectGroupMap = takeTemplate(this.entity, entity);
-        this.entity = entity;
-      });
+    return loadTemplate(callbacks, (onError) => service().alarmDealItems(this.alarmData.id, templateKey(this.alarmData), null, { onError }), (entity) => {
+      this.selectGroupMap = takeTemplate(this.entity, entity);
+      this.entity = entity;
     });
   }
 

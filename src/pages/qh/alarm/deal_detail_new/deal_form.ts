@@ -1,5 +1,6 @@
 // What the form page and the form view page share about a loaded template.
 import type { AlarmDealNewElement, AlarmDealNewEntity, SelectGroupMap } from '../../../../bean/qh/alarm/alarm_deal_new_entity';
+import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 
 /** The non-empty addresses of an upload value. */
@@ -74,4 +75,22 @@ export function takeTemplate(previous: AlarmDealNewEntity | null | undefined, en
   const map = entity.initSelectGroupMap();
   assignCheckboxIndexes(entity);
   return map;
+}
+
+/**
+ * Loads a template into a model's load callbacks: a failure goes to the failed
+ * look, an answer without a template to the empty look, a template to `keep`.
+ */
+export async function loadTemplate(
+  callbacks: LoadCallbacks<AlarmDealNewEntity | null | undefined>,
+  request: (onError: (msg: string) => void) => Promise<AlarmDealNewEntity | null>,
+  keep: (entity: AlarmDealNewEntity) => void,
+): Promise<void> {
+  let failed = false;
+  const entity = await request((msg) => {
+    failed = true;
+    callbacks.onError?.(msg);
+  });
+  if (failed) return;
+  callbacks.onSuccess?.(entity, entity ? () => keep(entity) : undefined);
 }

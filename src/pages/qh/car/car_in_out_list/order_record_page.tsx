@@ -72,5 +72,5 @@ function body(model: OrderRecordViewModel) {
 }
 
 export function OrderRecordPage({ data = 0 }: { data?: number }) {
-  return <ViewModelPage<OrderRecordViewModel> title="工单记录" elevation={0} backgroundColor={0xfff7f9fb} model={() => new OrderRecordViewModel(data)} body={body} />;
+  return <ViewModelPage<OrderRecordViewModel> title="工单记录" elevation={0} backgroundColor={0xfff7f9fb} model={() => new OrderRecordViewModel(data)} loaded={(m) => m.data != null} emptyText="暂无数据" body={body} />;
 }

@@ -1,6 +1,7 @@
 // Effects of the transport statistics: the request of the span, and the span picker.
 import type { TransportStatDataTicketsItem } from '../../../../bean/qh/onboard/transport_stat_entity';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
+import { loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
@@ -16,21 +17,24 @@ export function dayLabel(date: string | null | undefined): string {
   return (date ?? '').substring(5, 10);
 }
 
-async function _queryData(ctx: Ctx): Promise<void> {
-  const seq = ++ctx.state.session.seq;
+/** The figures of the span; a failed load keeps the charts shown, and before the first answer shows the failed look. */
+function _queryData(ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  const answer = await HttpQuery._sharedInstance.onBoardIntelligentService.getTransportStat([s.startTime, s.endTime], s.transportId);
-  if (answer === null || seq !== ctx.state.session.seq) return;
-  update(ctx, (now) => {
-    const data = answer.data;
-    now.statEntity = answer;
-    now.dateLabels = (data?.tickets?.items ?? []).map((item) => dayLabel(item.date));
-    now.ticketPoints = points(data?.tickets?.items);
-    now.illegalPoints = points(data?.illegals?.items);
-    now.transportTimePoints = points(data?.transportTimes?.items);
-    now.distancePoints = points(data?.distances?.items);
-    now.ratePoints = points(data?.rates?.items);
-  });
+  return loadRecord(
+    ctx,
+    () => HttpQuery._sharedInstance.onBoardIntelligentService.getTransportStat([s.startTime, s.endTime], s.transportId),
+    (now, answer) => {
+      const data = answer.data;
+      now.statEntity = answer;
+      now.dateLabels = (data?.tickets?.items ?? []).map((item) => dayLabel(item.date));
+      now.ticketPoints = points(data?.tickets?.items);
+      now.illegalPoints = points(data?.illegals?.items);
+      now.transportTimePoints = points(data?.transportTimes?.items);
+      now.distancePoints = points(data?.distances?.items);
+      now.ratePoints = points(data?.rates?.items);
+      now.loaded = true;
+    },
+  );
 }
 
 function _onChangeTime(ctx: Ctx): void {
@@ -44,7 +48,7 @@ function _onChangeTime(ctx: Ctx): void {
         now.startTime = statTime(start);
         now.endTime = statTime(end);
       });
-      void _queryData(ctx);
+      ctx.dispatch(TransportStatActionCreator.plain(TransportStatAction.queryData));
     },
     { currentTime2: statDate(s.endTime) },
   );

@@ -3,6 +3,8 @@
 import { TransportStatEntity } from '../../../../bean/qh/onboard/transport_stat_entity';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
+import type { RecordLoadState } from '../../../../pemu_package/mvvm/base/record_load';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { SelectionText, type ChartPoint } from '../stat_charts';
 
 /** One point of the statistics charts. */
@@ -29,7 +31,7 @@ export function transportIds(text: unknown): number[] {
     .map((part) => (/^\s*-?\d+\s*$/.test(part) ? Number(part) : 0));
 }
 
-export class TransportStatState implements Cloneable<TransportStatState> {
+export class TransportStatState implements Cloneable<TransportStatState>, RecordLoadState {
   transportId: number[] = [0];
   statEntity = new TransportStatEntity();
   startTime = statTime(BaseTimeUtils.getTime(-6, true));
@@ -41,8 +43,12 @@ export class TransportStatState implements Cloneable<TransportStatState> {
   ratePoints: CommonChartData[] = [];
   dateLabels: string[] = [];
   selection = new SelectionText();
+  /** The figures of a span have come: the charts are drawn. */
+  loaded = false;
+  viewState: ViewState = ViewState.busy;
+  failure = '';
   /** The latest span asked for; an older answer is dropped. */
-  session = { seq: 0 };
+  loadToken = 0;
 
   clone(): TransportStatState {
     return Object.assign(new TransportStatState(), this);

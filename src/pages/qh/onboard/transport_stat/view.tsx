@@ -5,6 +5,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { source } from '../../../../pemu_package/views/common/source';
 import { ImageView } from '../../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../../pemu_package/views/widget/tool_bar';
+import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import type { Dispatch, PageStateContext } from '../../../../platform/page_state';
 import { graph, histogram, type ChartPoint } from '../stat_charts';
 import { TransportStatAction, TransportStatActionCreator } from './action';
@@ -50,7 +51,11 @@ export function buildView(state: TransportStatState, dispatch: Dispatch, ctx: Pa
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       actions={[span]}
       backgroundColor={0xfff5f6f8}
-      body={<div className="stat-page">{blocks}</div>}
+      body={
+        <ViewStateView viewState={state.viewState} hasContent={state.loaded} failure={state.failure} onRetry={() => dispatch(TransportStatActionCreator.plain(TransportStatAction.queryData))}>
+          <div className="stat-page">{blocks}</div>
+        </ViewStateView>
+      }
     />
   );
 }

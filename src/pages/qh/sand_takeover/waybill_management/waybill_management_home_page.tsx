@@ -10,6 +10,7 @@ import './waybill_home.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 import { TapButton } from '../../../../pemu_package/views/widget/tap_button';
+import { ModelStateView } from '../../../../pemu_package/views/widget/view_state_view';
 
 /** A confirmation cell: "已确认" for any flag but 0, green only for 1. */
 export function confirmState(flag: number | null | undefined): { text: string; color: string } {
@@ -62,7 +63,30 @@ function _buildItem(task: BillTransTicketEntity | undefined) {
   );
 }
 
+function Position({ model }: { model: WaybillMagementHomeViewModel }) {
+  return (
+    <div className="home-position">
+      <img src={assetUrl(source('qh/sand_takeover/ic_way_addr4'))} alt="" width={12} height={15} />
+      <span className="pemu-fill-width home-address" data-testid="home-address">
+        {orNone(model.position?.address)}
+      </span>
+      <button type="button" className="home-relocate" data-testid="home-relocate" onClick={() => void model.getLocation()}>
+        重新定位
+      </button>
+    </div>
+  );
+}
+
 function goOutRoot(model: WaybillMagementHomeViewModel) {
+  // Without the plate and the task state there is nothing to show of them, nor a haul to start or end.
+  if (!model.loaded) {
+    return (
+      <div className="pemu-page home-page" data-testid="driver-home">
+        <Position model={model} />
+        <ModelStateView model={model} hasContent={false} />
+      </div>
+    );
+  }
   return (
     <div className="pemu-page home-page" data-testid="driver-home">
       <div className="home-car" onClick={() => void model.getCarLists()}>
@@ -71,15 +95,7 @@ function goOutRoot(model: WaybillMagementHomeViewModel) {
           {orNone(model.plateNumber)}
         </div>
       </div>
-      <div className="home-position">
-        <img src={assetUrl(source('qh/sand_takeover/ic_way_addr4'))} alt="" width={12} height={15} />
-        <span className="pemu-fill-width home-address" data-testid="home-address">
-          {orNone(model.position?.address)}
-        </span>
-        <button type="button" className="home-relocate" data-testid="home-relocate" onClick={() => void model.getLocation()}>
-          重新定位
-        </button>
-      </div>
+      <Position model={model} />
       {!model.canStart && _buildItem(model.currentTask)}
       <div className="home-action" data-at-bottom={!model.canStart || undefined}>
         <TapButton

@@ -39,6 +39,8 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
   endDate = new Date();
   endTimeText = '';
   abnormalEnd = false;
+  /** The plate and the task state have come once: until then nothing of them is drawn and the button is not offered. */
+  loaded = false;
   /** A tap on the button while its flow is under way is ignored. */
   readonly confirming = new InFlightGuard();
   private readonly choosingPlate = new InFlightGuard();
@@ -57,25 +59,28 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
   async loadData({ onSuccess, onError }: LoadCallbacks<BillTransTicketEntity | null | undefined>) {
     await new Promise<void>((resolve) => (this.wait = setTimeout(resolve, LOAD_DELAY)));
     if (this._disposed) return onError?.('');
-    const plate = await service().signCarNumber(() => {});
-    if (plate === null || this._disposed) return onError?.('');
+    let failure = '';
+    const failed = (msg: string) => void (failure = msg);
+    const plate = await service().signCarNumber(() => {}, failed);
+    if (plate === null || this._disposed) return onError?.(failure);
     this.plateNumber = plate.message === null || plate.message === undefined ? plate.message : String(plate.message);
-    const task = await this.getTransporting();
-    return task === null ? onError?.('') : onSuccess?.(task);
+    const task = await this.getTransporting(failed);
+    return task === null ? onError?.(failure) : onSuccess?.(task);
   }
 
   /** The plate again, then the task in progress; no `start` means none. */
-  async getTransporting(): Promise<BillTransTicketEntity | null> {
-    const plate = await service().signCarNumber(() => {});
+  async getTransporting(onError?: (msg: string) => void): Promise<BillTransTicketEntity | null> {
+    const plate = await service().signCarNumber(() => {}, onError);
     if (plate === null || this._disposed) return null;
     this.plateNumber = plate.message === null || plate.message === undefined ? plate.message : String(plate.message);
-    const task = await service().transporting(undefined, () => {});
+    const task = await service().transporting(onError, () => {});
     if (task === null || this._disposed) return null;
     if (!task.start) this.canStart = true;
     else {
       this.currentTask = task;
       this.canStart = false;
     }
+    this.loaded = true;
     this.notifyListeners();
     return task;
   }

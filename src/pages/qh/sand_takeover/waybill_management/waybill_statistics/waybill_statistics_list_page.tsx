@@ -40,11 +40,14 @@ export function WaybillStatisticsListPage({ data }: { data?: Record<string, unkn
     <ViewModelPage<WaybillStatisticsListViewModel>
       title="运单统计"
       model={() => new WaybillStatisticsListViewModel(data ?? {})}
+      // A parameter that sends nothing leaves the page blank.
+      loaded={(m) => m.data != null || !m.sends}
+      emptyText="暂无数据"
       body={(m) => {
         const items = m.data?.data ?? [];
         return (
           <div className="statistics-page" data-testid="waybill-statistics">
-            {/* An answer without materials says so; before an answer (or after a failed one) the page stays as it is. */}
+            {/* An answer without materials says so. */}
             {m.data && items.length === 0 ? BaseViewUtils.noData('暂无数据') : <PageRows rows={items.map((item, i) => _item(m, item, i))} />}
           </div>
         );

@@ -26,13 +26,25 @@ export class WaybillStatisticsListViewModel extends BaseViewModelRefresh<Waybill
     super();
   }
 
-  loadData({ onError, onSuccess }: LoadCallbacks<WaybillTicketCountEntity | null | undefined>) {
-    const planId = integerOrAbsent(this.params.planId, isExactInteger);
-    const isStart = integerOrAbsent(this.params.isStart, isInteger);
+  private get planId() {
+    return integerOrAbsent(this.params.planId, isExactInteger);
+  }
+
+  private get isStart() {
+    return integerOrAbsent(this.params.isStart, isInteger);
+  }
+
+  /** Whether the parameter lets the count be asked for: a value of another kind ends the load before anything is sent. */
+  get sends(): boolean {
     const time = this.params.time;
-    // A parameter of another kind ends the load before anything is sent.
-    if (planId === 'bad' || isStart === 'bad' || (time !== undefined && time !== null && !Array.isArray(time))) return Promise.resolve();
-    return HttpQuery._sharedInstance.waybillManagementService.ticketCountVT(planId, (time as unknown[] | null | undefined) ?? undefined, isStart, onError ?? (() => {}), (answer) => onSuccess?.(answer));
+    return this.planId !== 'bad' && this.isStart !== 'bad' && (time === undefined || time === null || Array.isArray(time));
+  }
+
+  loadData({ onError, onSuccess }: LoadCallbacks<WaybillTicketCountEntity | null | undefined>) {
+    const { planId, isStart } = this;
+    if (!this.sends || planId === 'bad' || isStart === 'bad') return Promise.resolve();
+    const time = this.params.time as unknown[] | null | undefined;
+    return HttpQuery._sharedInstance.waybillManagementService.ticketCountVT(planId, time ?? undefined, isStart, onError ?? (() => {}), (answer) => onSuccess?.(answer));
   }
 
   gotoWaybillRecycle(item: WaybillTicketCountData): void {
