@@ -1,7 +1,8 @@
 // Alignments and insets measured on the pages at rest, each page opened alone as
 // the host opens it: the add-photo tile under its label, the road rows' insets
 // against their dividers, the alarm map's tip card clear of the bottom row and
-// the scale bar, and the lines of the cards whose content may be missing.
+// the scale bar, the lines of the cards whose content may be missing, the
+// controls that end the registration's rows and the station times on one line.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
@@ -151,5 +152,44 @@ describe('lines that hold when a value is missing', () => {
     expect(m.besideLines).toBe(2);
     // Glyph boxes sit by the font's ascent and descent, so the centres may part by a fraction of a line.
     expect(Math.abs(m.centre - m.besideCentre), JSON.stringify(m)).toBeLessThanOrEqual(m.lineHeight * TEXT_CENTRE_SLACK);
+  });
+});
+
+describe('what ends a row and what keeps one line', () => {
+  it('registerPage: the image code and the SMS button end their rows, the field takes the rest', async () => {
+    const page = await open('registerPage');
+    // control, the field of its row
+    const ENDS: [string, string][] = [
+      ['register-image-code', 'register-image-code-field'],
+      ['register-get-code', 'register-phone'],
+    ];
+    for (const [end, field] of ENDS) {
+      const m = await page.getByTestId(end).evaluate((el, fieldId) => {
+        const row = el.closest('.register-field')!;
+        const r = row.getBoundingClientRect();
+        const contentRight = r.right - Number.parseFloat(getComputedStyle(row).paddingRight);
+        const input = row.querySelector(`[data-testid="${fieldId}"]`)!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { endGap: Math.round(contentRight - box.right), inputToEnd: Math.round(box.left - input.right) };
+      }, field);
+      expect(m, end).toEqual({ endGap: 0, inputToEnd: 0 });
+    }
+    await screenshot(page, 'alignments-register-rows');
+  });
+
+  it('AirQualitySitePage: every reading time keeps one line', async () => {
+    const page = await open('AirQualitySitePage');
+    await page.getByTestId('air-station-time').first().waitFor();
+    const lines = await page.getByTestId('air-station-time').evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        // One box per line the text takes.
+        return { text: el.textContent, lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size };
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line, JSON.stringify(line)).toMatchObject({ lines: 1 });
+    await screenshot(page, 'alignments-air-station-times');
   });
 });
