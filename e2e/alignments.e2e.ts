@@ -5,8 +5,8 @@
 // controls that end the registration's rows and the station times on one line.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
-import { openAtRest } from './host_routes';
+import { openRoute, screenshot, usePhone } from './browser';
+import { openAtRest, routeAtRest } from './host_routes';
 import { resetSandbox } from './journal';
 import { quiet } from './wait';
 
@@ -191,5 +191,48 @@ describe('what ends a row and what keeps one line', () => {
     expect(lines.length).toBeGreaterThan(0);
     for (const line of lines) expect(line, JSON.stringify(line)).toMatchObject({ lines: 1 });
     await screenshot(page, 'alignments-air-station-times');
+  });
+});
+
+/** The labels ("…：" or "…:") drawn with nothing after them in their row: no text, input or picture. */
+function bareLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bare: string[] = [];
+    const walker = document.createTreeWalker(document.querySelector('#module-root')!, NodeFilter.SHOW_TEXT);
+    const filled = (n: Node | null): boolean => {
+      for (; n; n = n.nextSibling) {
+        if (n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') return true;
+        if (n instanceof HTMLElement && (n.innerText.trim() !== '' || n.matches('img, svg, canvas, input, textarea') || n.querySelector('img, svg, canvas, input, textarea'))) return true;
+      }
+      return false;
+    };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const holder = node.parentElement!;
+      if (!/[：:]$/.test(text) || !holder.checkVisibility() || holder.getBoundingClientRect().width === 0) continue;
+      // what follows the label in its own element, or after the element that holds only the label
+      const after = holder.textContent!.trim() === text ? holder.nextSibling : node.nextSibling;
+      if (!filled(after)) bare.push(text);
+    }
+    return bare;
+  });
+}
+
+describe('no label stands with nothing after it', () => {
+  const plan = (fields: Record<string, unknown>) => JSON.stringify({ id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, ...fields });
+  // name, route, the parameter, the label when its value is there
+  const PAGES: [string, string, string | undefined, string | null][] = [
+    ['the plan home opened without a plan', 'waybillNewHomePage', undefined, null],
+    ['the plan home of a plan without kind and material', 'waybillNewHomePage', plan({}), null],
+    ['the plan home of a plan with both', 'waybillNewHomePage', plan({ caseTypeText: '存储', materielName: '碎石' }), '当前拉运：存储碎石'],
+  ];
+  it.each(PAGES)('%s', async (_name, route, param, label) => {
+    await resetSandbox();
+    const page = await openRoute(await phone.context(), route, { user: '1001', param });
+    await routeAtRest(page, route);
+    expect(await bareLabels(page)).toEqual([]);
+    const hauling = page.getByTestId('waybill-new-hauling');
+    if (label === null) expect(await hauling.count()).toBe(0);
+    else expect((await hauling.innerText()).trim()).toBe(label);
   });
 });
