@@ -1,8 +1,10 @@
 // Alignments and insets measured on the pages at rest, each page opened alone as
 // the host opens it: the add-photo tile under its label, the road rows' insets
 // against their dividers, the alarm map's tip card clear of the bottom row and
-// the scale bar, the lines of the cards whose content may be missing, the
-// controls that end the registration's rows and the station times on one line.
+// the scale bar, today's work cards beside the site detail's blocks, the lines
+// of the cards whose content may be missing, the controls that end the
+// registration's rows, the station times on one line, and no label without
+// its value.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute, screenshot, usePhone } from './browser';
@@ -108,6 +110,26 @@ describe('insets and gaps', () => {
     expect(expanded.tipToRow, 'tip above the open selector').toBeGreaterThanOrEqual(8);
     expect(expanded.rowToScale, 'scale bar under the open selector').toBeGreaterThanOrEqual(8);
     await screenshot(page, 'alignments-alarm-map-open');
+  });
+});
+
+describe('the cards of today\'s work stand as far apart as the site detail\'s blocks', () => {
+  /** The gaps between the vertical neighbours `selectors`, in order. */
+  const gaps = (page: Page, selectors: string[]) =>
+    page.evaluate((list) => {
+      const boxes = list.map((s) => document.querySelector(s)!.getBoundingClientRect());
+      return boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i].bottom));
+    }, selectors);
+
+  it('TodayWorkMorePage: header and cards one gap apart, the gap of BuildingDetailPage', async () => {
+    const site = await open('BuildingDetailPage');
+    await site.getByTestId('bd-alarms').waitFor();
+    const [wanted] = await gaps(site, ['[data-testid="bd-tickets"]', '[data-testid="bd-alarms"]']);
+    const page = await open('TodayWorkMorePage');
+    await page.getByTestId('tw-warning-card').waitFor();
+    const found = await gaps(page, ['.tw-header', '[data-testid="tw-haul-card"]', '[data-testid="tw-ticket-card"]', '[data-testid="tw-warning-card"]']);
+    expect(found).toEqual([wanted, wanted, wanted]);
+    await screenshot(page, 'alignments-today-work-cards');
   });
 });
 
