@@ -1,11 +1,14 @@
 // Alignments and insets measured on the pages at rest, each page opened alone as
 // the host opens it: the add-photo tile under its label, the road rows' insets
 // against their dividers, the alarm map's tip card clear of the bottom row and
-// the scale bar, and the lines of the cards whose content may be missing.
+// the scale bar, today's work cards beside the site detail's blocks, the lines
+// of the cards whose content may be missing, the controls that end the
+// registration's rows, the station times on one line, and no label without
+// its value.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
-import { openAtRest } from './host_routes';
+import { openRoute, screenshot, usePhone } from './browser';
+import { openAtRest, routeAtRest } from './host_routes';
 import { resetSandbox } from './journal';
 import { quiet } from './wait';
 
@@ -110,6 +113,26 @@ describe('insets and gaps', () => {
   });
 });
 
+describe('the cards of today\'s work stand as far apart as the site detail\'s blocks', () => {
+  /** The gaps between the vertical neighbours `selectors`, in order. */
+  const gaps = (page: Page, selectors: string[]) =>
+    page.evaluate((list) => {
+      const boxes = list.map((s) => document.querySelector(s)!.getBoundingClientRect());
+      return boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i].bottom));
+    }, selectors);
+
+  it('TodayWorkMorePage: header and cards one gap apart, the gap of BuildingDetailPage', async () => {
+    const site = await open('BuildingDetailPage');
+    await site.getByTestId('bd-alarms').waitFor();
+    const [wanted] = await gaps(site, ['[data-testid="bd-tickets"]', '[data-testid="bd-alarms"]']);
+    const page = await open('TodayWorkMorePage');
+    await page.getByTestId('tw-warning-card').waitFor();
+    const found = await gaps(page, ['.tw-header', '[data-testid="tw-haul-card"]', '[data-testid="tw-ticket-card"]', '[data-testid="tw-warning-card"]']);
+    expect(found).toEqual([wanted, wanted, wanted]);
+    await screenshot(page, 'alignments-today-work-cards');
+  });
+});
+
 describe('lines that hold when a value is missing', () => {
   it('vobcDetailPage: the four labels of today\'s figures share one line, 运输时长 without a value too', async () => {
     const page = await open('vobcDetailPage');
@@ -151,5 +174,87 @@ describe('lines that hold when a value is missing', () => {
     expect(m.besideLines).toBe(2);
     // Glyph boxes sit by the font's ascent and descent, so the centres may part by a fraction of a line.
     expect(Math.abs(m.centre - m.besideCentre), JSON.stringify(m)).toBeLessThanOrEqual(m.lineHeight * TEXT_CENTRE_SLACK);
+  });
+});
+
+describe('what ends a row and what keeps one line', () => {
+  it('registerPage: the image code and the SMS button end their rows, the field takes the rest', async () => {
+    const page = await open('registerPage');
+    // control, the field of its row
+    const ENDS: [string, string][] = [
+      ['register-image-code', 'register-image-code-field'],
+      ['register-get-code', 'register-phone'],
+    ];
+    for (const [end, field] of ENDS) {
+      const m = await page.getByTestId(end).evaluate((el, fieldId) => {
+        const row = el.closest('.register-field')!;
+        const r = row.getBoundingClientRect();
+        const contentRight = r.right - Number.parseFloat(getComputedStyle(row).paddingRight);
+        const input = row.querySelector(`[data-testid="${fieldId}"]`)!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return { endGap: Math.round(contentRight - box.right), inputToEnd: Math.round(box.left - input.right) };
+      }, field);
+      expect(m, end).toEqual({ endGap: 0, inputToEnd: 0 });
+    }
+    await screenshot(page, 'alignments-register-rows');
+  });
+
+  it('AirQualitySitePage: every reading time keeps one line', async () => {
+    const page = await open('AirQualitySitePage');
+    await page.getByTestId('air-station-time').first().waitFor();
+    const lines = await page.getByTestId('air-station-time').evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        // One box per line the text takes.
+        return { text: el.textContent, lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size };
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(line, JSON.stringify(line)).toMatchObject({ lines: 1 });
+    await screenshot(page, 'alignments-air-station-times');
+  });
+});
+
+/** The labels ("…：" or "…:") drawn with nothing after them in their row: no text, input or picture. */
+function bareLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bare: string[] = [];
+    const walker = document.createTreeWalker(document.querySelector('#module-root')!, NodeFilter.SHOW_TEXT);
+    const filled = (n: Node | null): boolean => {
+      for (; n; n = n.nextSibling) {
+        if (n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') return true;
+        if (n instanceof HTMLElement && (n.innerText.trim() !== '' || n.matches('img, svg, canvas, input, textarea') || n.querySelector('img, svg, canvas, input, textarea'))) return true;
+      }
+      return false;
+    };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const holder = node.parentElement!;
+      if (!/[：:]$/.test(text) || !holder.checkVisibility() || holder.getBoundingClientRect().width === 0) continue;
+      // what follows the label in its own element, or after the element that holds only the label
+      const after = holder.textContent!.trim() === text ? holder.nextSibling : node.nextSibling;
+      if (!filled(after)) bare.push(text);
+    }
+    return bare;
+  });
+}
+
+describe('no label stands with nothing after it', () => {
+  const plan = (fields: Record<string, unknown>) => JSON.stringify({ id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, ...fields });
+  // name, route, the parameter, the label when its value is there
+  const PAGES: [string, string, string | undefined, string | null][] = [
+    ['the plan home opened without a plan', 'waybillNewHomePage', undefined, null],
+    ['the plan home of a plan without kind and material', 'waybillNewHomePage', plan({}), null],
+    ['the plan home of a plan with both', 'waybillNewHomePage', plan({ caseTypeText: '存储', materielName: '碎石' }), '当前拉运：存储碎石'],
+  ];
+  it.each(PAGES)('%s', async (_name, route, param, label) => {
+    await resetSandbox();
+    const page = await openRoute(await phone.context(), route, { user: '1001', param });
+    await routeAtRest(page, route);
+    expect(await bareLabels(page)).toEqual([]);
+    const hauling = page.getByTestId('waybill-new-hauling');
+    if (label === null) expect(await hauling.count()).toBe(0);
+    else expect((await hauling.innerText()).trim()).toBe(label);
   });
 });

@@ -1,6 +1,7 @@
 // Controls that take the module's look on the pages at rest: the maps' zoom
-// buttons, the area picker's caret on its light ground, and the bottom bars'
-// top edge from the kit.
+// buttons, the area picker's caret on its light ground, the bottom bars'
+// top edge from the kit, a field's hint beside its siblings' hints, and the
+// dust-alarm forms' confirm buttons beside each other.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { hostUrl, screenshot, usePhone } from './browser';
@@ -68,5 +69,64 @@ describe('the bottom bars take the kit\'s top edge', () => {
     });
     expect(edge.bar).toEqual(edge.wanted);
     await screenshot(page, `control-looks-bar-${name.replaceAll(' ', '-')}`);
+  });
+});
+
+describe('a hint looks like its siblings\' hints, whatever the text it stands for', () => {
+  // route (its first tab, "出场确认"), the field, the sibling whose hint it matches
+  const HINTS: [string, string, string][] = [
+    ['ExitNoteLauncherPage', 'exit-plate', 'exit-project-value'],
+    ['XRExitNoteLauncherPage', 'exit-plate', 'exit-project-value'],
+  ];
+  it.each(HINTS)('%s: the hint of %s as %s', async (route, field, sibling) => {
+    const page = await open(route);
+    const input = page.getByTestId(field);
+    await input.waitFor();
+    expect(await input.inputValue(), 'the field shows its hint').toBe('');
+    const hint = await input.evaluate((el) => {
+      const s = getComputedStyle(el, '::placeholder');
+      return { size: s.fontSize, weight: s.fontWeight, colour: s.color };
+    });
+    const wanted = await page.getByTestId(sibling).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { size: s.fontSize, weight: s.fontWeight, colour: s.color };
+    });
+    expect(hint).toEqual(wanted);
+    await screenshot(page, `control-looks-hint-${route}`);
+  });
+});
+
+describe('the dust-alarm forms\' confirm buttons share one look, each in its own colours', () => {
+  // route, the button (DustAlarmActionPage is the look the others keep)
+  const FORMS: [string, string][] = [
+    ['DustAlarmActionPage', 'dust-action-confirm'],
+    ['DustAlarmDisposePage', 'dust-dispose-confirm'],
+    ['DustAlarmSubmitPage', 'dust-submit-confirm'],
+    ['DustAlarmTransferPage', 'dust-transfer-confirm'],
+  ];
+  const lookOf = async (route: string, button: string) => {
+    const page = await open(route);
+    const control = page.getByTestId(button);
+    await control.scrollIntoViewIfNeeded();
+    const look = await control.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return {
+        height: r.height,
+        insets: [Math.round(r.left), Math.round(document.documentElement.clientWidth - r.right)],
+        radius: s.borderTopLeftRadius,
+        border: s.borderTopWidth,
+        font: `${s.fontSize} ${s.fontWeight}`,
+        colour: s.color,
+      };
+    });
+    return { page, look };
+  };
+
+  it.each(FORMS.slice(1))('%s: %s as the accept page\'s button', async (route, button) => {
+    const { look: wanted } = await lookOf(...FORMS[0]);
+    const { page, look } = await lookOf(route, button);
+    expect(look).toEqual(wanted);
+    await screenshot(page, `control-looks-dust-${route}`);
   });
 });

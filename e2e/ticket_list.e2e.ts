@@ -79,7 +79,7 @@ describe('ticket list', () => {
     expect(await page.getByTestId('ticket-tabs').count()).toBe(terminal ? 0 : 1);
   });
 
-  it('spaces the six tab labels evenly, apart from each other and inside the screen', async () => {
+  it('spaces the six tab labels evenly, apart from each other and inside the screen at the totals line\'s inset', async () => {
     const page = await opened('浙A12345');
     // "联单结算" comes with the balance accounts' answer
     await expect.poll(() => page.getByTestId('ticket-tab').count()).toBe(6);
@@ -97,6 +97,10 @@ describe('ticket list', () => {
     const between = labels.slice(1).map((l, i) => l.left - labels[i].right);
     expect(Math.min(...between)).toBeGreaterThanOrEqual(12);
     expect(Math.max(...between) - Math.min(...between)).toBeLessThanOrEqual(2);
+    // the first label starts where the totals line's text does, the last ends as far from the right edge
+    const inset = await page.locator('.ticket-totals').evaluate((el) => el.getBoundingClientRect().left + Number.parseFloat(getComputedStyle(el).paddingLeft));
+    expect(Math.abs(labels[0].left - inset), `first label at ${labels[0].left}, totals at ${inset}`).toBeLessThanOrEqual(1);
+    expect(Math.abs(width - labels[5].right - inset), `last label ends at ${labels[5].right}`).toBeLessThanOrEqual(1);
     await screenshot(page, 'ticket-tabs-six');
   });
 

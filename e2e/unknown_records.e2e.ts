@@ -5,7 +5,8 @@
 // no such record, answered as a refusal in the back end's words or as an
 // answer without a record: the failed look with its reason and its retry,
 // and nothing else of the page drawn (no rows of blanks, no title of the
-// record, no control that would act on it).
+// record, no control that would act on it), under a title bar that still
+// names the page.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
@@ -98,6 +99,9 @@ describe('a page of one record the back end does not have', () => {
     expect(words.filter((w) => w !== '无').length, `${route} draws ${JSON.stringify(words)}`).toBeLessThanOrEqual(1);
     expect(words, `${route} draws rows of "无"`).not.toContain('无');
     expect(controls, `${route} keeps controls`).toEqual([]);
+    // and a title bar names the page over its look
+    const titles = await page.getByTestId('tool-bar-app-bar').locator('.pemu-app-bar-title').allInnerTexts();
+    for (const title of titles) expect(title.trim(), `${route}'s title bar`).not.toBe('');
     if (body === ANSWERS[0][1]) await screenshot(page, `unknown-record-${route}`);
   });
 

@@ -50,12 +50,16 @@ describe('work bulletins', () => {
     expect((await sentBodies(LIST, KEEP))[0]).toMatchObject({ areaId: 330106, userId: 1010 });
   });
 
-  it('a card opens the PDF viewer and shows "已查阅" at once; "分享至" of "a,,b," shares exactly a and b and records the share', async () => {
+  it('a card opens the PDF viewer and shows "已查阅" at once; "分享至" of "a,,b," shares exactly a and b, each at the address the viewer downloads, and records the share', async () => {
     const page = await openTabs('1005');
     const card = page.getByTestId('weekly-card').first();
     expect(await card.getByTestId('weekly-look').textContent()).toBe('查阅');
+    const downloaded = page.waitForRequest((r) => r.url().endsWith('upload/bulletin/1001.pdf'));
     await card.tap();
     await page.getByTestId('pdf-position').waitFor();
+    // The file host the viewer joins a stored address with.
+    const fileHost = (await downloaded).url().slice(0, -'upload/bulletin/1001.pdf'.length);
+    expect(fileHost).toMatch(/^https?:\/\//);
     expect(await waitBodies(LOOK, 1, KEEP)).toEqual([{ id: 1001, userId: 1005 }]);
     await page.goBack();
     await expect.poll(() => page.getByTestId('weekly-card').first().getByTestId('weekly-look').textContent()).toBe('已查阅');
@@ -63,7 +67,11 @@ describe('work bulletins', () => {
     await page.getByTestId('weekly-share').nth(1).tap();
     await page.getByTestId('share-panel').waitFor();
     expect(await page.getByTestId('share-panel-title').textContent()).toBe('分享简报');
-    expect(await page.getByTestId('share-item').allTextContents()).toEqual(['upload/bulletin/1002-a.pdf', 'upload/bulletin/1002-b.pdf']);
+    const items = await page.getByTestId('share-item').allTextContents();
+    expect(items).toEqual([`${fileHost}upload/bulletin/1002-a.pdf`, `${fileHost}upload/bulletin/1002-b.pdf`]);
+    // Whoever receives it can open it: the address answers with the document.
+    const received = await page.request.get(items[0]);
+    expect(received.ok(), items[0]).toBe(true);
     expect(await waitBodies('-/bulletin/share', 1, KEEP)).toEqual([{ id: 1002, userId: 1005 }]);
     await screenshot(page, 'weekly-share-sheet');
     await page.getByTestId('share-panel-cancel').tap();

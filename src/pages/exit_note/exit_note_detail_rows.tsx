@@ -23,6 +23,9 @@ const GREY: Color = 0xff666666;
 const GREEN: Color = 0xff26ca83;
 export const RED: Color = 0xffff5542;
 
+/** The receiving detail's title, which the record detail keeps until its note has come. */
+export const DETAIL_TITLE = '详情';
+
 export type DetailItem =
   | { kind: 'title'; text: string }
   | { kind: 'row'; label: string; value: string; color?: Color; /** The address "查看" opens. */ link?: string | null }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { hostFile, storeHostSettings } from '../../common/utils/host_settings';
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
 import { pdfFileName } from '../../common/utils/intent_lumen_viewing';
 import * as shareModule from '../../platform/share/share';
@@ -124,11 +125,18 @@ describe('bulletin list', () => {
   });
 
   it.each([
-    ['a,,b,', ['a', 'b']],
+    ['a,,b,', ['http://files.test/a', 'http://files.test/b']],
+    ['https://cdn.test/c.pdf', ['https://cdn.test/c.pdf']],
     ['', []],
     [null, []],
-  ])('the file %j shares %j', (file, pieces) => {
-    expect(sharedAddresses(file)).toEqual(pieces);
+  ])('the file %j shares %j, each as the viewer downloads it', (file, pieces) => {
+    const before = hostFile;
+    storeHostSettings({ hostFile: 'http://files.test/' });
+    try {
+      expect(sharedAddresses(file)).toEqual(pieces);
+    } finally {
+      storeHostSettings({ hostFile: before });
+    }
   });
 
   it('a document name becomes a safe file name', () => {

@@ -6,6 +6,7 @@ import { RadioView } from '../../../pemu_package/views/widget/radio_view';
 import { RemarkEditView } from '../../../pemu_package/views/widget/remark_edit_view';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { AuditResult, DustAlarmActionViewModel } from './dust_alarm_action_view_model';
+import '../dust_form_confirm.css';
 import './dust_alarm_action.css';
 
 // #666666 at 20 % opacity
@@ -49,7 +50,7 @@ function _contentView(model: DustAlarmActionViewModel): ReactNode {
         {!model.isAccept && _buildSelectView(model)}
         {(model.isAccept || model.auditResult === AuditResult.reject) && _remarkView(model)}
       </div>
-      <SubmitBar text="确认" enabled={model.isEnable} onPress={() => model.onSubmit()} disabledColor={DISABLED_COLOR} className="dust-action-confirm" testId="dust-action-confirm" />
+      <SubmitBar text="确认" enabled={model.isEnable} onPress={() => model.onSubmit()} disabledColor={DISABLED_COLOR} className="dust-form-confirm" testId="dust-action-confirm" />
     </div>
   );
 }

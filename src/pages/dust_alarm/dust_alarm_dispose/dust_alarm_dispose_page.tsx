@@ -10,6 +10,7 @@ import { CircleCheckView } from '../../../pemu_package/views/widget/check_box_vi
 import { RemarkEditView } from '../../../pemu_package/views/widget/remark_edit_view';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { DustAlarmDisposeViewModel, MAX_PHOTOS, RowKind, entriesOf } from './dust_alarm_dispose_view_model';
+import '../dust_form_confirm.css';
 import './dust_alarm_dispose.css';
 
 const rowClass = (section: DustAlarmDisposeSectionEntity, name: string) => `${name}${section.isUse === false ? ' dust-dispose-locked' : ''}`;
@@ -64,7 +65,7 @@ function rowView(model: DustAlarmDisposeViewModel, section: DustAlarmDisposeSect
         </div>
       );
     case RowKind.button:
-      return <SubmitBar key={r} text="确定" enabled={model.canSubmit} onPress={() => model.onConfirm()} className="dust-dispose-confirm" testId="dust-dispose-confirm" />;
+      return <SubmitBar key={r} text="确定" enabled={model.canSubmit} onPress={() => model.onConfirm()} className="dust-form-confirm" testId="dust-dispose-confirm" />;
     default:
       return null;
   }

@@ -8,6 +8,7 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { RemarkEditView } from '../../../pemu_package/views/widget/remark_edit_view';
 import { SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { DustAlarmSubmitViewModel, MAX_IMAGES } from './dust_alarm_submit_view_model';
+import '../dust_form_confirm.css';
 import './dust_alarm_submit.css';
 
 
@@ -90,7 +91,7 @@ function body(model: DustAlarmSubmitViewModel): ReactNode {
           </div>
         </div>
       </div>
-      <SubmitBar text="确认" enabled={model.canSubmit} onPress={() => model.onSubmit()} disabledColor="#666666" className="dust-submit-confirm" testId="dust-submit-confirm" />
+      <SubmitBar text="确认" enabled={model.canSubmit} onPress={() => model.onSubmit()} disabledColor="#666666" className="dust-form-confirm" testId="dust-submit-confirm" />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_util
 import { RemarkEditView } from '../../../pemu_package/views/widget/remark_edit_view';
 import { SUBMIT_COLOR, SubmitBar } from '../../../pemu_package/views/widget/submit_bar';
 import { DustAlarmTransferViewModel } from './dust_alarm_transfer_view_model';
+import '../dust_form_confirm.css';
 import './dust_alarm_transfer.css';
 
 function body(model: DustAlarmTransferViewModel) {
@@ -32,7 +33,7 @@ function body(model: DustAlarmTransferViewModel) {
         color={SUBMIT_COLOR}
         disabledColor="rgba(43, 127, 251, 0.3)"
         onPress={() => model.confirmClick()}
-        className="dust-transfer-confirm"
+        className="dust-form-confirm"
         testId="dust-transfer-confirm"
       />
     </div>

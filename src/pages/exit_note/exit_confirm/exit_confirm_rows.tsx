@@ -109,6 +109,10 @@ export function HeadPhotoRow({ model, fit }: { model: ExitConfirmModel; fit: Box
   );
 }
 
+// The plate's hint looks as the choice rows' placeholders do (.exit-form-value); the plate typed is large and bold.
+const HINT_GREY = 0xff999999;
+const HINT_SIZE = 14;
+
 /** "车牌号": the vehicle tag and the plate field (editable once a project record is set). */
 export function PlateRow({ model, greenTypes }: { model: ExitConfirmModel; greenTypes?: readonly number[] }) {
   const info = model.carInfo;
@@ -127,7 +131,8 @@ export function PlateRow({ model, greenTypes }: { model: ExitConfirmModel; green
             keyboardType={CKTextInputType.carNumKeyboard}
             editable={model.project !== null}
             hintText="请输入车牌"
-            hintTextSize={18}
+            hintTextColor={HINT_GREY}
+            hintTextSize={HINT_SIZE}
             textStyle={{ fontSize: 18, fontWeight: 700, color: PemuColors.text }}
             textAlign="right"
             onChanged={() => model.plateEdited()}

@@ -42,7 +42,9 @@ function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirS
         </div>
         <div className="air-card-value">
           <span>采集时间</span>
-          <span style={{ color: PemuColors.textHint }}>{readingTime(row.updatedAt)}</span>
+          <span data-testid="air-station-time" style={{ color: PemuColors.textHint }}>
+            {readingTime(row.updatedAt)}
+          </span>
         </div>
       </div>
     </div>

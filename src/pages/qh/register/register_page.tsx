@@ -25,18 +25,20 @@ interface FieldProps {
 function Field({ model, controller, hint, testId, keyboard = TextInputType.text, hidden = false, end, divider = true }: FieldProps) {
   return (
     <div className={divider ? 'register-field register-divider' : 'register-field'}>
-      <EditView
-        controller={controller}
-        hintText={hint}
-        hintTextColor={0xff999999}
-        hintTextSize={15}
-        textColor={0xff999999}
-        textSize={15}
-        keyboardType={keyboard}
-        obscureText={hidden}
-        onChanged={() => model.changeNextButtonState()}
-        data-testid={testId}
-      />
+      <div className="register-field-input">
+        <EditView
+          controller={controller}
+          hintText={hint}
+          hintTextColor={0xff999999}
+          hintTextSize={15}
+          textColor={0xff999999}
+          textSize={15}
+          keyboardType={keyboard}
+          obscureText={hidden}
+          onChanged={() => model.changeNextButtonState()}
+          data-testid={testId}
+        />
+      </div>
       {end}
     </div>
   );

@@ -2,6 +2,7 @@
 // unread counts to the module-wide store, the area broadcast of the tab page,
 // opening a document (read at once) and sharing its addresses.
 import type { NameValue } from '../../../bean/common/name_value';
+import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
@@ -57,9 +58,12 @@ async function _open(index: unknown, ctx: Ctx): Promise<void> {
   );
 }
 
-/** The document addresses of a bulletin: the non-empty pieces of "file". */
+/** The document addresses of a bulletin: the non-empty pieces of "file", each as the viewer downloads it, so a receiver can open it. */
 export function sharedAddresses(file: string | null | undefined): string[] {
-  return (file ?? '').split(',').filter((piece) => piece.length > 0);
+  return (file ?? '')
+    .split(',')
+    .filter((piece) => piece.length > 0)
+    .map((piece) => ImageUtils.getImageUrl(piece));
 }
 
 /** Resolves once the sheet has closed and the share's record has been answered. */

@@ -5,7 +5,7 @@
 import type { ExitTicketDetailEntity } from '../../../../bean/exit/exit_ticket_detail_entity';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { SubmitBar } from '../../../../pemu_package/views/widget/submit_bar';
-import { DetailItems, REGISTRATION_LABELS, deductionRows, measuringRows, openLink, registrationRows, signOffRows, title, type DetailItem } from '../../exit_note_detail_rows';
+import { DETAIL_TITLE, DetailItems, REGISTRATION_LABELS, deductionRows, measuringRows, openLink, registrationRows, signOffRows, title, type DetailItem } from '../../exit_note_detail_rows';
 import { ConsigneeDetailViewModel } from './consignee_detail_view_model';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 
@@ -51,5 +51,5 @@ function body(model: ConsigneeDetailViewModel) {
 }
 
 export function ConsigneeDetailPage({ id, type }: { id?: number; type?: number }) {
-  return <ViewModelPage<ConsigneeDetailViewModel> title="详情" model={() => new ConsigneeDetailViewModel(id, type)} loaded={(m) => m.hasRecord} body={body} />;
+  return <ViewModelPage<ConsigneeDetailViewModel> title={DETAIL_TITLE} model={() => new ConsigneeDetailViewModel(id, type)} loaded={(m) => m.hasRecord} body={body} />;
 }

@@ -67,15 +67,15 @@ describe.each([
     ['a failed request', { status: 500 }],
     ['an answer without data', { data: null }],
     ['an answer with an empty note', { data: {} }],
-  ])('until the answer the loading look; after %s the failed look with its retry, no title and no section', async (_case, answer) => {
+  ])('until the answer the loading look; after %s the failed look with its retry, under the detail\'s own title, and no section', async (_case, answer) => {
     await sandbox.overrideOnce(DETAIL, answer);
     render(page(EXIT_DETAIL_FULL));
     expect(screen.getByTestId('look-loading')).toBeTruthy();
-    expect(barTitle()).toBe('');
+    expect(barTitle()).toBe('详情');
     await vi.waitFor(() => expect(screen.getByTestId('look-failed')).toBeTruthy(), SLOW);
     await settle();
     expect(screen.queryAllByTestId('exit-detail-section')).toHaveLength(0);
-    expect(barTitle()).toBe('');
+    expect(barTitle()).toBe('详情');
     fireEvent.click(screen.getByTestId('look-retry'));
     await vi.waitFor(() => expect(barTitle()).toBe('望江单元学校工程'), SLOW);
     expect(sections()).toHaveLength(4);

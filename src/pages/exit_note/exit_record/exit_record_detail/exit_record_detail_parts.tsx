@@ -6,6 +6,7 @@ import type { ExitTicketDetailEntity } from '../../../../bean/exit/exit_ticket_d
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { defaultStr } from '../../../../pemu_package/extension/base_object_extension';
 import {
+  DETAIL_TITLE,
   DetailItems,
   REGISTRATION_LABELS,
   openLink,
@@ -45,10 +46,10 @@ function body(model: ExitRecordDetailViewModel): ReactNode {
 
 /** The page of either variant: the model says which. */
 export function ExitRecordDetail({ model }: { model: () => ExitRecordDetailViewModel }) {
-  // No title of a note that is not there: the loading or failed look says why.
+  // No title of a note that is not there: the bar keeps the detail's own name over the loading or failed look.
   return (
     <ViewModelPage<ExitRecordDetailViewModel>
-      title={(m) => (m.hasRecord ? String(defaultStr(m.data?.projectName)) : '')}
+      title={(m) => (m.hasRecord ? String(defaultStr(m.data?.projectName)) : DETAIL_TITLE)}
       model={model}
       loaded={(m) => m.hasRecord}
       body={body}

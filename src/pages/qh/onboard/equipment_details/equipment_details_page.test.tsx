@@ -95,9 +95,10 @@ describe('terminal details', () => {
     expect(sandbox.host.calls.filter((c) => c.method === 'showErrorToast').map((c) => (c.args as { msg: string }).msg)).toEqual(['没有照片']);
   });
 
-  it('a failed detail shows the failed look and no row or button of a terminal that has not come; its retry draws it', async () => {
+  it('a failed detail shows the failed look under the plate asked for and no row or button of a terminal that has not come; its retry draws it', async () => {
     await open(null, { permissions: [REPAIR_AUTH] });
     await waitFor(() => expect(screen.getByTestId('look-retry')).toBeTruthy(), WAIT);
+    expect(screen.getByTestId('tool-bar-app-bar').textContent).toBe('浙A12345');
     expect(screen.queryAllByTestId('equipment-row')).toHaveLength(0);
     expect(screen.queryByTestId('equipment-repair')).toBeNull();
     fireEvent.click(screen.getByTestId('look-retry'));

@@ -101,11 +101,11 @@ function equipmentDetailsView(state: EquipmentDetailsState, dispatch: Dispatch, 
       <div style={{ height: 20 }} />
     </div>
   );
-  // Nothing of a terminal that has not come: the loading or failed look says why.
+  // Nothing of a terminal that has not come: the loading or failed look says why, under the plate asked for.
   const loaded = state.viewState === ViewState.idle;
   return (
     <ToolBar
-      title={loaded ? (d.car_num ?? '') : ''}
+      title={(loaded ? d.car_num : null) || state.data || '详情'}
       iosBack
       backClick={() => void IntentLumenUtils.finishHarbor(ctx.pageContext)}
       backgroundColor={0xfff5f6f8}

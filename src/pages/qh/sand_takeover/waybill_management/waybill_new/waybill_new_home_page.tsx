@@ -34,15 +34,16 @@ function sideTimes(model: WaybillNewHomeViewModel, row: TicketDataNewData): [str
 
 function Header({ model }: { model: WaybillNewHomeViewModel }) {
   const plan = model.planData;
+  const hauling = `${plan.caseTypeText ?? ''}${plan.materielName ?? ''}`;
+  // A plan without its kind and material draws no "当前拉运：" of nothing, and no empty band.
+  if (hauling === '' && !model.showDelayBanner) return null;
   return (
     <div className="waybill-new-header" data-testid="waybill-new-header" data-banner={model.showDelayBanner || undefined} style={{ background: `linear-gradient(90deg, ${model.showDelayBanner ? '#FFF4E6' : '#E8F0FE'} 0%, #FFFFFF 100%)` }}>
-      <span className="waybill-new-hauling">
-        当前拉运：
-        <b>
-          {plan.caseTypeText ?? ''}
-          {plan.materielName ?? ''}
-        </b>
-      </span>
+      {hauling !== '' && (
+        <span className="waybill-new-hauling" data-testid="waybill-new-hauling">
+          当前拉运：<b>{hauling}</b>
+        </span>
+      )}
       {model.showDelayBanner && (
         <span className="waybill-new-banner" data-testid="delay-banner">
           <CountDownWidget endTime={String((plan.endDateTime ?? 0) * 1000)} size={14} color="#FF940E" onEnd={(ended) => ended && setTimeout(() => model.planComplete(), 1)} />
