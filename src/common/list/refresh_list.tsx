@@ -125,7 +125,7 @@ export function RefreshList({
       console.error(error);
       controller.loadFailed();
     }
-    if (controller.footerState === 'loading') controller.loadComplete();
+    controller.loadEnded();
   };
 
   const retry = () => {

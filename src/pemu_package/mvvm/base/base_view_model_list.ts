@@ -80,16 +80,23 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
   async loadMore({ onCache, onError, onSuccess }: LoadCallbacks<T[] | null | undefined> = {}): Promise<void> {
     const generation = this.generation;
     const page = ++this.page;
+    // Asked again on the next load-more or a tap on the footer, the rows drawn staying.
+    let rolledBack = false;
     const rollBack = () => {
+      if (rolledBack) return;
+      rolledBack = true;
       this.page--;
       this.refreshController.loadFailed();
     };
+    let answered = false;
+    this.refreshController.requestLoading();
     try {
       await awaitLoad((done) =>
         this.loadData({
           page,
           pageSize: this.pageSize,
           onSuccess: (rows, keep) => {
+            answered = true;
             if (this.isCurrent(generation)) {
               keep?.();
               this._setMoreData(rows);
@@ -104,6 +111,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
             }
           },
           onError: (message) => {
+            answered = true;
             if (this.isCurrent(generation)) {
               rollBack();
               onError?.(message);
@@ -112,11 +120,15 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
           },
         }),
       );
+      // A request that ended without an answer for the list (its failure told by the request) is a failed page too.
+      if (!answered && this.isCurrent(generation)) rollBack();
     } catch (error) {
       if (!this.isCurrent(generation)) return;
       rollBack();
       console.log(`error--->\n${error instanceof Error ? error.message : String(error)}`);
       console.log(`statck--->\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+    } finally {
+      if (this.isCurrent(generation)) this.refreshController.loadEnded();
     }
   }
 
