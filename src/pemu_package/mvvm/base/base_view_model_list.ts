@@ -120,8 +120,10 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
           },
         }),
       );
-      // A request that ended without an answer for the list (its failure told by the request) is a failed page too.
-      if (!answered && this.isCurrent(generation)) rollBack();
+      // A request that ended without an answer for the list is a failed page too: its failure told by the request,
+      // or nothing told at all. A model that took the answer in by itself has ended the footer.
+      const footer = this.refreshController.footerState;
+      if (!answered && this.isCurrent(generation) && (footer === 'failed' || footer === 'loading')) rollBack();
     } catch (error) {
       if (!this.isCurrent(generation)) return;
       rollBack();
