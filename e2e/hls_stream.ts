@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+const CLIP_FILE = join(import.meta.dirname, '../dev/sandbox/fixtures/files/short_clip.mp4');
+
 /**
  * A live stream at `url` ("….m3u8"): the fixture clip (a fragmented MP4) as one segment of an
  * HLS playlist, in a web view that plays HLS only through hls.js (Chromium's own player is hidden).
@@ -15,7 +17,7 @@ export async function serveStream(page: Page, url: string): Promise<void> {
       return /mpegurl/i.test(type) ? '' : canPlayType.call(this, type);
     };
   });
-  const clip = readFileSync(join(import.meta.dirname, '../dev/sandbox/fixtures/files/short_clip.mp4'));
+  const clip = readFileSync(CLIP_FILE);
   const init = 752; // ftyp and moov; moof and mdat follow
   const playlist = [
     '#EXTM3U',
@@ -29,7 +31,13 @@ export async function serveStream(page: Page, url: string): Promise<void> {
     '#EXT-X-ENDLIST',
   ].join('\n');
   await page.route(url, (route) => route.fulfill({ contentType: 'application/vnd.apple.mpegurl', body: playlist, headers: { 'access-control-allow-origin': '*' } }));
-  await page.route(new URL('clip.mp4', url).href, (route) => {
+  await serveRecording(page, new URL('clip.mp4', url).href);
+}
+
+/** The fixture clip at `url`, with ranges, as a server of recordings gives it. */
+export async function serveRecording(page: Page, url: string): Promise<void> {
+  const clip = readFileSync(CLIP_FILE);
+  await page.route(url, (route) => {
     const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers().range ?? '');
     const from = range ? Number(range[1]) : 0;
     const to = range?.[2] ? Number(range[2]) + 1 : clip.length;

@@ -35,12 +35,12 @@ export interface LazyOptions<P> {
 }
 
 /** The reason and a retry, in the box of the part that failed. */
-export function PartLoadFailed({ reason, retry }: LoadFailedProps) {
+export function PartLoadFailed({ reason, retry, retryText = '重新加载' }: LoadFailedProps & { retryText?: string }) {
   return (
     <div className="kestra-later-failed" role="alert" data-testid="part-load-failed">
       <span>{reason}</span>
       <button type="button" data-testid="part-load-retry" onClick={retry}>
-        重新加载
+        {retryText}
       </button>
     </div>
   );

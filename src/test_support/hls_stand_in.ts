@@ -8,6 +8,8 @@ export function hlsModule() {
   if (hlsStandIn.failing) throw new Error('failed to fetch');
   class Hls {
     static isSupported = () => true;
+    static Events = { ERROR: 'hlsError' };
+    on() {}
     loadSource(url: string) {
       hlsStandIn.sources.push(url);
     }

@@ -49,16 +49,20 @@ function headerStateOf(status: PullStatus, header: RefreshHeaderState): HeaderSt
   return header === 'idle' ? 'refreshing' : header;
 }
 
-function whenHeaderLeaves(controller: RefreshController, state: RefreshHeaderState): Promise<void> {
-  if (controller.headerState !== state) return Promise.resolve();
+function whenLeaves(controller: RefreshController, read: () => string, state: string): Promise<void> {
+  if (read() !== state) return Promise.resolve();
   return new Promise((resolve) => {
     const stop = controller.subscribe(() => {
-      if (controller.headerState === state) return;
+      if (read() === state) return;
       stop();
       resolve();
     });
   });
 }
+
+const whenHeaderLeaves = (controller: RefreshController, state: RefreshHeaderState) => whenLeaves(controller, () => controller.headerState, state);
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> => typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -119,13 +123,18 @@ export function RefreshList({
 
   const loadMore = async () => {
     controller.requestLoading();
+    let asked: unknown;
     try {
-      await latest.current.onLoad?.();
+      asked = latest.current.onLoad?.();
+      await asked;
     } catch (error) {
       console.error(error);
       controller.loadFailed();
     }
-    if (controller.footerState === 'loading') controller.loadComplete();
+    // A page that only sends the request (an action dispatched) learns its end from the request, which tells
+    // the controller: until then no further page is asked for.
+    if (asked !== undefined && !isThenable(asked)) await whenLeaves(controller, () => controller.footerState, 'loading');
+    controller.loadEnded();
   };
 
   const retry = () => {

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const hls = vi.hoisted(() => ({ made: [] as Array<{ source?: string; media?: HTMLMediaElement; destroyed: boolean }>, supported: true }));
+type ErrorHandler = (event: string, data: { fatal: boolean; type: string; details: string }) => void;
+const hls = vi.hoisted(() => ({ made: [] as Array<{ source?: string; media?: HTMLMediaElement; destroyed: boolean }>, errors: [] as ErrorHandler[], supported: true }));
 vi.mock('hls.js', () => {
   class Hls {
     static isSupported = () => hls.supported;
+    static Events = { ERROR: 'hlsError' };
     readonly state = { source: undefined as string | undefined, media: undefined as HTMLMediaElement | undefined, destroyed: false };
     constructor() {
       hls.made.push(this.state);
+    }
+    on(_event: string, handler: ErrorHandler) {
+      hls.errors.push(handler);
     }
     loadSource(url: string) {
       this.state.source = url;
@@ -21,11 +26,12 @@ vi.mock('hls.js', () => {
   return { default: Hls };
 });
 
-import { VideoPlayerController } from './video_player';
+import { VIDEO_START_BOUND_MS, VideoPlayerController } from './video_player';
 
 // jsdom loads and plays no media.
 beforeEach(() => {
   hls.made.length = 0;
+  hls.errors.length = 0;
   hls.supported = true;
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
@@ -89,6 +95,63 @@ describe('VideoPlayerController', () => {
     await player.play();
     expect(play).toHaveBeenCalledTimes(2);
     expect(player.element.muted).toBe(true);
+  });
+
+  describe('a video that cannot be played', () => {
+    beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
+    afterEach(() => vi.useRealTimers());
+
+    const failures: [string, string, (player: VideoPlayerController) => void][] = [
+      ['an error of the element', 'http://v.test/a.mp4', (p) => p.element.dispatchEvent(new Event('error'))],
+      ['a fatal error of hls.js', 'http://v.test/live/a.m3u8', () => hls.errors.at(-1)!('hlsError', { fatal: true, type: 'networkError', details: 'manifestLoadError' })],
+      ['no start within the bound', 'http://v.test/a.mp4', () => vi.advanceTimersByTime(VIDEO_START_BOUND_MS)],
+    ];
+    it.each(failures)('%s: failed, its loading stopped, and a retry loads it again until it plays', async (_name, url, breakIt) => {
+      vi.useFakeTimers();
+      const player = new VideoPlayerController(url);
+      const listener = vi.fn();
+      player.addListener(listener);
+      const ready = player.initialize();
+      await vi.waitFor(() => expect(player.element.getAttribute('src') !== null || hls.made.length > 0).toBe(true));
+      breakIt(player);
+      expect(player.failed).toBe(true);
+      expect(player.isInitialized).toBe(false);
+      expect(player.element.getAttribute('src')).toBeNull();
+      expect(hls.made.every((h) => h.destroyed)).toBe(true);
+      expect(listener).toHaveBeenCalled();
+
+      player.retry();
+      expect(player.failed).toBe(false);
+      expect(player.element.getAttribute('src') !== null || hls.made.some((h) => !h.destroyed)).toBe(true);
+      player.element.dispatchEvent(new Event('loadedmetadata'));
+      await ready;
+      expect(player.isInitialized).toBe(true);
+      // Once playing, the bound is over.
+      vi.advanceTimersByTime(VIDEO_START_BOUND_MS * 2);
+      expect(player.failed).toBe(false);
+    });
+
+    it('a hls.js error it recovers from is not a failure', async () => {
+      const player = new VideoPlayerController('http://v.test/live/a.m3u8');
+      void player.initialize();
+      await vi.waitFor(() => expect(hls.errors).toHaveLength(1));
+      hls.errors[0]('hlsError', { fatal: false, type: 'networkError', details: 'fragLoadError' });
+      expect(player.failed).toBe(false);
+    });
+
+    it('the bound ends with the player', () => {
+      vi.useFakeTimers();
+      const player = new VideoPlayerController('http://v.test/a.mp4');
+      void player.initialize();
+      player.dispose();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('an address it cannot load is failed at once', () => {
+      const player = new VideoPlayerController('');
+      void player.initialize();
+      expect(player.failed).toBe(true);
+    });
   });
 
   it('stops telling listeners once disposed', () => {

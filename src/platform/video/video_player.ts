@@ -7,6 +7,13 @@ import { isHttpAddress } from '../web_address';
 
 type Listener = () => void;
 
+/** How long a video may take to start before it counts as failed: a stream that never answers is told, not waited for. */
+export const VIDEO_START_BOUND_MS = 10_000;
+
+/** What the player says of a video that cannot be played. */
+export const VIDEO_FAILED_TEXT = '视频加载失败';
+export const VIDEO_RETRY_TEXT = '重试';
+
 /** hls.js; rejects when its code cannot be loaded, and loads again on the next call. */
 const loadHls = laterLoader(
   () => import('hls.js'),
@@ -17,11 +24,17 @@ export class VideoPlayerController {
   readonly url: string;
   readonly element: HTMLVideoElement;
   private hls: Hls | undefined;
+  private HlsPlayer: typeof Hls | undefined;
   private listeners = new Set<Listener>();
   private disposed = false;
   private _initialized = false;
   private _libraryFailed = false;
+  private _failed = false;
+  private startBound: ReturnType<typeof setTimeout> | undefined;
+  private whenReady: (() => void) | undefined;
   private retryLibrary: (() => void) | undefined;
+  // Asked to play: a video loaded again after a failure goes on playing.
+  private playAsked = false;
   private _volume = 1;
   private systemVolume = 1;
 
@@ -31,9 +44,15 @@ export class VideoPlayerController {
     this.element.playsInline = true;
     this.element.preload = 'auto';
     this.element.controls = false;
-    for (const event of ['play', 'pause', 'durationchange', 'loadedmetadata', 'resize', 'waiting', 'playing']) {
+    for (const event of ['play', 'pause', 'durationchange', 'resize', 'waiting', 'playing']) {
       this.element.addEventListener(event, () => this.notify());
     }
+    this.element.addEventListener('loadedmetadata', () => this.ready());
+    this.element.addEventListener('error', () => {
+      // The element's own error of a source taken away on failing or closing is none.
+      if (this.element.getAttribute('src') === null && !this.hls) return;
+      this.fail(`the video element: ${this.element.error?.code ?? ''} ${this.element.error?.message ?? ''}`);
+    });
   }
 
   /** Whether the address names an HLS stream (a live stream). */
@@ -43,31 +62,78 @@ export class VideoPlayerController {
 
   /**
    * Loads the video until its length and size are known. Never rejects: a
-   * video that cannot be loaded just never becomes initialised, and while
-   * hls.js cannot be loaded the player waits for `retryLibrary`.
+   * video that cannot be loaded (an error of the element or a fatal one of
+   * hls.js, or no start within the bound) is `failed` until `retry` loads it
+   * again, and while hls.js cannot be loaded the player waits for `retry`.
    */
   async initialize(): Promise<void> {
-    if (this.disposed || !(this.url.startsWith('blob:') || isHttpAddress(this.url))) return new Promise(() => {});
+    if (this.disposed) return new Promise(() => {});
+    if (!this.playable) {
+      this.load();
+      return new Promise(() => {});
+    }
     const nativeHls = this.element.canPlayType('application/vnd.apple.mpegurl') !== '';
-    const HlsPlayer = VideoPlayerController.isHls(this.url) && !nativeHls ? await this.hlsLibrary() : undefined;
+    this.HlsPlayer = VideoPlayerController.isHls(this.url) && !nativeHls ? await this.hlsLibrary() : undefined;
     return new Promise((resolve) => {
       if (this.disposed) return;
-      const ready = () => {
-        if (this.disposed) return;
-        this._initialized = true;
-        this.notify();
-        resolve();
-      };
-      this.element.addEventListener('loadedmetadata', ready, { once: true });
-      if (HlsPlayer?.isSupported()) {
-        this.hls = new HlsPlayer({ lowLatencyMode: true });
-        this.hls.loadSource(this.url);
-        this.hls.attachMedia(this.element);
-      } else {
-        this.element.src = this.url;
-        this.element.load();
-      }
+      this.whenReady = resolve;
+      this.load();
     });
+  }
+
+  private get playable(): boolean {
+    return this.url.startsWith('blob:') || isHttpAddress(this.url);
+  }
+
+  private load(): void {
+    if (!this.playable) return this.fail('not a video address');
+    clearTimeout(this.startBound);
+    this.startBound = setTimeout(() => this.fail(`no start within ${VIDEO_START_BOUND_MS} ms`), VIDEO_START_BOUND_MS);
+    const HlsPlayer = this.HlsPlayer;
+    if (HlsPlayer?.isSupported()) {
+      const hls = new HlsPlayer({ lowLatencyMode: true });
+      this.hls = hls;
+      // hls.js recovers from what is not fatal by itself.
+      hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+        if (data.fatal && this.hls === hls) this.fail(`hls.js: ${data.type} ${data.details}`);
+      });
+      hls.loadSource(this.url);
+      hls.attachMedia(this.element);
+    } else {
+      this.element.src = this.url;
+      this.element.load();
+    }
+  }
+
+  private ready(): void {
+    if (this.disposed || this._failed) return;
+    clearTimeout(this.startBound);
+    this.startBound = undefined;
+    this._initialized = true;
+    this.notify();
+    this.whenReady?.();
+    if (this.playAsked) void this.play();
+  }
+
+  /** The video cannot be played: its loading stops until `retry`. */
+  private fail(reason: string): void {
+    if (this.disposed || this._failed) return;
+    console.info('video failed', this.url, reason);
+    clearTimeout(this.startBound);
+    this.startBound = undefined;
+    this._failed = true;
+    this._initialized = false;
+    this.stopLoading();
+    this.notify();
+  }
+
+  private stopLoading(): void {
+    const hls = this.hls;
+    this.hls = undefined;
+    hls?.destroy();
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
   }
 
   /** hls.js, loaded again on each retry after a failure until it comes. */
@@ -93,10 +159,22 @@ export class VideoPlayerController {
     return this._libraryFailed;
   }
 
-  /** Loads the player's code again after it failed, then goes on loading the video. */
+  /** The video could not be played (`VIDEO_FAILED_TEXT`); `retry` loads it again. */
+  get failed(): boolean {
+    return this._failed;
+  }
+
+  /** Loads the player's code again after it failed, then goes on loading the video; or loads a failed video again. */
   retry(): void {
+    if (this.disposed) return;
+    if (this._failed) {
+      this._failed = false;
+      this.notify();
+      this.load();
+      return;
+    }
     const retry = this.retryLibrary;
-    if (!retry || this.disposed) return;
+    if (!retry) return;
     this.retryLibrary = undefined;
     this._libraryFailed = false;
     this.notify();
@@ -121,6 +199,7 @@ export class VideoPlayerController {
 
   async play(): Promise<void> {
     if (this.disposed) return;
+    this.playAsked = true;
     try {
       await this.element.play();
     } catch (e) {
@@ -133,6 +212,7 @@ export class VideoPlayerController {
   }
 
   pause(): void {
+    this.playAsked = false;
     this.element.pause();
   }
 
@@ -173,11 +253,10 @@ export class VideoPlayerController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    clearTimeout(this.startBound);
+    this.startBound = undefined;
     this.listeners.clear();
-    this.hls?.destroy();
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
+    this.stopLoading();
     this.element.remove();
   }
 }

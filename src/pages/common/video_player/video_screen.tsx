@@ -8,7 +8,7 @@ import { pushBackHandler } from '../../../platform/page_container/back_dispatche
 import { getPageNavigator } from '../../../platform/page_container/navigator';
 import { SystemChrome } from '../../../platform/device/system_chrome';
 import { SystemVolume } from '../../../platform/device/system_volume';
-import { VideoPlayerController } from '../../../platform/video/video_player';
+import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT, VideoPlayerController } from '../../../platform/video/video_player';
 import { PlatformUtils } from '../../../pemu_package/utils/platform_utils';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { LOAD_FAILED_TEXT } from '../../../platform/later_code';
@@ -202,6 +202,8 @@ function PlayerArea(p: PlayerAreaProps) {
     );
   } else if (p.player?.libraryFailed) {
     content = <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => p.player?.retry()} />;
+  } else if (p.player?.failed) {
+    content = <PartLoadFailed reason={VIDEO_FAILED_TEXT} retry={() => p.player?.retry()} retryText={VIDEO_RETRY_TEXT} />;
   } else if (!p.ready || !p.player) {
     content = (
       <div className="video-screen-buffering" data-testid="video-buffering">

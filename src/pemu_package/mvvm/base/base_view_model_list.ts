@@ -85,10 +85,16 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
   async loadMore({ onCache, onError, onSuccess }: LoadCallbacks<T[] | null | undefined> = {}): Promise<void> {
     const generation = this.generation;
     const page = ++this.page;
+    // Asked again on the next load-more or a tap on the footer, the rows drawn staying.
+    let rolledBack = false;
     const rollBack = () => {
+      if (rolledBack) return;
+      rolledBack = true;
       this.page--;
       this.refreshController.loadFailed();
     };
+    let answered = false;
+    this.refreshController.requestLoading();
     const live = () => this.isCurrent(generation);
     try {
       await awaitLoad((done) =>
@@ -97,6 +103,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
             page,
             pageSize: this.pageSize,
             onSuccess: whileLive((rows: T[] | null | undefined, keep?: KeepAlong) => {
+              answered = true;
               if (live()) {
                 keep?.();
                 this._setMoreData(rows);
@@ -111,6 +118,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
               }
             }, live),
             onError: whileLive((message: string) => {
+              answered = true;
               if (live()) {
                 rollBack();
                 onError?.(message);
@@ -120,11 +128,17 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
           }),
         ),
       );
+      // A request that ended without an answer for the list is a failed page too: its failure told by the request,
+      // or nothing told at all. A model that took the answer in by itself has ended the footer.
+      const footer = this.refreshController.footerState;
+      if (!answered && this.isCurrent(generation) && (footer === 'failed' || footer === 'loading')) rollBack();
     } catch (error) {
       if (!this.isCurrent(generation)) return;
       rollBack();
       console.log(`error--->\n${error instanceof Error ? error.message : String(error)}`);
       console.log(`statck--->\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+    } finally {
+      if (this.isCurrent(generation)) this.refreshController.loadEnded();
     }
   }
 

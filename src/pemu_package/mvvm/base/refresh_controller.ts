@@ -29,6 +29,8 @@ export class RefreshController {
   private readonly listeners = new Set<() => void>();
   private completeTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  // A further page is on its way: what the request tells of a first page (busy, failed) is that page's, told in the footer.
+  private furtherPage = false;
   // Failures told after this belong to the latest load: a failure without words of its own says theirs.
   private loadMark = failureMark();
 
@@ -52,6 +54,10 @@ export class RefreshController {
 
   /** Sets the first-page load state; `failure` is what an error state says. */
   setViewState(viewState: ViewState, failure = ''): void {
+    if (this.furtherPage) {
+      if (viewState === ViewState.error) this.set({ footer: 'failed' });
+      return;
+    }
     if (viewState === ViewState.busy) this.loadMark = failureMark();
     this.set({ viewState, failure: viewState === ViewState.error ? this.reasonOf(failure) : '' });
   }
@@ -66,18 +72,28 @@ export class RefreshController {
 
   /** Header to refreshing (the user pulled, or code asked for a visible reload); the first page is on its way. */
   requestRefresh(): void {
+    this.furtherPage = false;
     this.loadMark = failureMark();
     this.setHeader('refreshing', { viewState: ViewState.busy, failure: '' });
   }
 
-  /** Footer to loading. Ignored once the list has no more data. */
+  /** Footer to loading: a further page is on its way until `loadEnded`. Ignored once the list has no more data. */
   requestLoading(): void {
     if (this.state.footer === 'noMore') return;
+    // While a refresh runs, what is told of a first page is the refresh's.
+    this.furtherPage = this.state.header !== 'refreshing';
     this.set({ footer: 'loading' });
+  }
+
+  /** The further page's request has ended; a footer nobody ended may load again. */
+  loadEnded(): void {
+    this.furtherPage = false;
+    if (this.state.footer === 'loading') this.loadComplete();
   }
 
   /** Header to completed; after the completion duration it returns to idle. A first page still on its way has answered. */
   refreshCompleted(): void {
+    if (this.furtherPage) return;
     this.setHeader('completed', this.state.viewState === ViewState.busy ? { viewState: ViewState.idle } : {});
     this.completeTimer = setTimeout(() => {
       this.completeTimer = undefined;

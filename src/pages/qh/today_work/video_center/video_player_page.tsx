@@ -6,7 +6,7 @@ import { SpinLoading } from '../../../../pemu_package/views/widget/spin_loading'
 import { LOAD_FAILED_TEXT } from '../../../../platform/later_code';
 import { PartLoadFailed } from '../../../../platform/lazy_component';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
-import { VideoPlayerController } from '../../../../platform/video/video_player';
+import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT, VideoPlayerController } from '../../../../platform/video/video_player';
 import { usePageContext } from '../../../../platform/page_container/page_context';
 import { VideoIcon } from '../../../common/video_player/video_icons';
 import { useChanges } from '../../../../pemu_package/views/common/use_changes';
@@ -59,6 +59,8 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
   const box = useRef<HTMLDivElement>(null);
   useChanges((changed) => player?.addListener(changed) ?? (() => {}), [player]);
   const libraryFailed = player?.libraryFailed === true;
+  const videoFailed = player?.failed === true;
+  const failed = libraryFailed || videoFailed;
 
   // _initializePlayer
   useEffect(() => {
@@ -105,19 +107,23 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
         onClick={ready ? _toggleControls : undefined}
       >
         <div ref={box} className="vp-video" data-testid="vp-video" />
-        {libraryFailed && (
+        {failed && (
           <div className="vp-spinner">
-            <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => player.retry()} />
+            {libraryFailed ? (
+              <PartLoadFailed reason={LOAD_FAILED_TEXT} retry={() => player.retry()} />
+            ) : (
+              <PartLoadFailed reason={VIDEO_FAILED_TEXT} retry={() => player?.retry()} retryText={VIDEO_RETRY_TEXT} />
+            )}
           </div>
         )}
-        {!ready && !libraryFailed && (
+        {!ready && !failed && (
           <div className="vp-spinner" data-testid="vp-spinner">
             <SpinLoading color="white" />
           </div>
         )}
         {showControls && (
           // Over a failed look the controls let its retry be tapped.
-          <div className="vp-controls" data-testid="vp-controls" data-over-failed={libraryFailed} onClick={(e) => e.stopPropagation()}>
+          <div className="vp-controls" data-testid="vp-controls" data-over-failed={failed} onClick={(e) => e.stopPropagation()}>
             <div className="vp-row">
               <button type="button" className="vp-button" data-testid="vp-back" aria-label="返回" onClick={() => void IntentLumenUtils.finishHarbor(context)}>
                 <VideoIcon name="back" />
