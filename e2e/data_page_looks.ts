@@ -36,8 +36,8 @@ export interface DataPageRow {
 }
 
 export const EMPTY_LOOK = '[data-testid="no-data"], [data-testid="pull-load-empty"], [data-testid="look-empty"]';
-const FAILED_LOOK = '[data-testid="look-failed"]';
-const RETRY = '[data-testid="look-retry"]';
+export const FAILED_LOOK = '[data-testid="look-failed"]';
+export const RETRY = '[data-testid="look-retry"]';
 /** The load-more footers of the two list views, with the words they say. */
 const LOAD_MORE_WORDS = /上拉加载更多|正在加载更多|释放以加载更多|加载中\.\.\./;
 const BUSINESS_MSG = '数据服务维护中';
@@ -72,7 +72,8 @@ async function emptyAnswers(context: BrowserContext, row: DataPageRow): Promise<
   });
 }
 
-async function openRow(context: BrowserContext, row: DataPageRow): Promise<Page> {
+/** Opens the row's page with the toasts recorded from its start and `__inView` defined. */
+export async function openRow(context: BrowserContext, row: Pick<DataPageRow, 'route' | 'open'>): Promise<Page> {
   await context.addInitScript(RECORD_TOASTS);
   await context.addInitScript(IN_VIEW);
   if (!row.open) return openAtRest(context, row.route);
@@ -96,7 +97,8 @@ declare global {
   }
 }
 
-const shown = (page: Page, selector: string) => page.evaluate((s) => [...document.querySelectorAll(s)].some((e) => window.__inView(e)), selector);
+/** Whether an element matching `selector` is drawn inside the screen. */
+export const shown = (page: Page, selector: string) => page.evaluate((s) => [...document.querySelectorAll(s)].some((e) => window.__inView(e)), selector);
 
 /** The words of the visible load-more footers. */
 const footerWords = (page: Page) =>
@@ -177,7 +179,7 @@ const RECORD_TOASTS = `(() => {
   new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
 })()`;
 
-const FAILURES = [
+export const FAILURES = [
   ['an HTTP error', { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }, HTTP_REASON],
   ['a business error', { body: { code: 500, msg: BUSINESS_MSG, data: null } }, BUSINESS_MSG],
 ] as const;
@@ -365,7 +367,7 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'managerDetailPage', data: 'ticket vuo/ss-plan/data' },
   { route: 'EmissionProjectListPage', data: 'ticket brx/dash-home-v2/emission-point' },
   { route: 'DeviceRegulationListPage', data: 'ticket brx/dash-home-jl-popup/building-list' },
-  { route: 'VideoCenterPage', data: 'ticket vuo/building-door/camera', failure: 'toast' },
+  { route: 'VideoCenterPage', data: 'ticket vuo/building-door/camera' },
   // the map page's counts: without data every count shows 0
   { route: 'TodayWorkMorePage', data: 'ticket brx/dash-home-v2/static-page', failure: 'toast', empty: 'drawn' },
   // urban supervision, user audit

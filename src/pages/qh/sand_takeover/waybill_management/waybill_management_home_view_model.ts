@@ -106,8 +106,22 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
     });
   }
 
+  /** The plate an answer gave, or the one the driver chose; none while there is neither. */
+  get plate(): string | undefined {
+    return this.plateNumber ? this.plateNumber : undefined;
+  }
+
+  /**
+   * Whether the button may act: a haul starts only with a plate and once the haul in progress is
+   * known (no answer could mean one is running); ending needs the running task, which its answer gave.
+   */
+  get canConfirm(): boolean {
+    return this.data !== null && this.data !== undefined && (!this.canStart || this.plate !== undefined);
+  }
+
   confirmClick(): Promise<boolean> {
     return this.confirming.run(async () => {
+      if (!this.canConfirm) return;
       if (!this.position || !this.position.address) {
         void DialogUtils.showToastInfo(NO_POSITION);
         return;
