@@ -112,11 +112,11 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
   }
 
   /**
-   * Whether the button may act: a haul starts only with a plate and once the haul in progress is
-   * known (no answer could mean one is running); ending needs the running task, which its answer gave.
+   * Whether the button may act: a haul starts only with a plate and once the first load told that
+   * none is in progress; the end shows only with the running task its answer gave.
    */
   get canConfirm(): boolean {
-    return this.data !== null && this.data !== undefined && (!this.canStart || this.plate !== undefined);
+    return !this.canStart || (this.plate !== undefined && this.data !== null && this.data !== undefined);
   }
 
   confirmClick(): Promise<boolean> {
