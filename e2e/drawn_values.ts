@@ -165,11 +165,23 @@ const DRIVER_HOME = {
 
 /**
  * Every page that draws a figure of its answer (search src for "共", "数量", "合计", "在线率",
- * "车牌号" and the like): 31 rows over 30 routes.
+ * "车牌号" and the like, and the charts): 32 rows over 30 routes.
  */
 export const VALUE_PAGES: readonly ValueRow[] = [
   { route: 'caseCenterPage', data: 'ticket app/case_report/list', ...CASES },
   { route: 'caseCenterLedgerPage', data: 'ticket app/case_report/list', ...CASES },
+  // the chart the list's request also gives, opened by its toggle: no frame without its answer
+  {
+    name: 'caseCenterPage (chart)',
+    route: 'caseCenterPage',
+    data: 'ticket app/case_report/list',
+    zeros: [/按推送总数排序/],
+    failed: 'look',
+    reach: async (page) => {
+      await page.getByTestId('ccl-chart-toggle').tap();
+      await page.getByTestId('ccl-chart').waitFor();
+    },
+  },
   { route: 'sandStaoneOverPage', data: 'ticket vuo/take-over-project2/transport', zeros: [/共0辆，已装车载0辆，在线0辆，离线0辆/], never: [/共\d+辆/], failed: 'look' },
   { route: 'carManagementLauncherPage', data: 'ticket app/Transport_and_vehicle/vehicleManage', zeros: [/车辆平均GPS在线率：0(\.0)?%/], never: [/GPS在线率/], failed: 'look' },
   {

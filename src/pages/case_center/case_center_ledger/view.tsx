@@ -237,20 +237,22 @@ function NewChart({ state, dispatch }: { state: CaseCenterLedgerState; dispatch:
           );
         })}
       </div>
-      <div className="ccl-chart-card">
-        <div className="ccl-legend">
-          <span>按推送总数排序</span>
-          <span className="ccl-legend-keys">
-            <i style={{ background: color }} />
-            已履职
-            <i style={{ background: UNDONE_COLOR }} />
-            未履职
-          </span>
+      {state.chartAnswered && (
+        <div className="ccl-chart-card" data-testid="ccl-chart-card">
+          <div className="ccl-legend">
+            <span>按推送总数排序</span>
+            <span className="ccl-legend-keys">
+              <i style={{ background: color }} />
+              已履职
+              <i style={{ background: UNDONE_COLOR }} />
+              未履职
+            </span>
+          </div>
+          {state.chartDatas.map((row, i) => (
+            <ChartLine key={`${row.name}-${i}`} row={row} index={i} maxValue={state.maxValue} color={color} />
+          ))}
         </div>
-        {state.chartDatas.map((row, i) => (
-          <ChartLine key={`${row.name}-${i}`} row={row} index={i} maxValue={state.maxValue} color={color} />
-        ))}
-      </div>
+      )}
       <button type="button" className="ccl-chart-close" data-testid="ccl-chart-close" onClick={() => dispatch(C.showChart(false))}>
         收起
         <Icon name="case_center/case_center_chart_off" size={12} />
