@@ -35,7 +35,8 @@ describe('the launcher', () => {
     await override({ base: 'ticket', path: LIST, once: true, gate: 'list', body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
     const page = await phone.open('userAuditLauncher');
     await waitBodies(LIST, 1);
-    await count(page, 1).waitFor();
+    // the count line is there, with no count in it
+    await count(page, 1).waitFor({ state: 'attached' });
     expect(await count(page, 1).textContent()).toBe('');
     await release('list');
     await waitRows(page, 1, 1);
