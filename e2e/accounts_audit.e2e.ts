@@ -30,13 +30,14 @@ beforeEach(async () => {
 });
 
 describe('the launcher', () => {
-  it('opens on "待审核" with 0 until the answer, then its rows and the server\'s total', async () => {
+  it('opens on "待审核" with no count until the answer, then its rows and the server\'s total', async () => {
     // Held by the sandbox until the count before the answer has been read.
     await override({ base: 'ticket', path: LIST, once: true, gate: 'list', body: { code: 200, msg: 'ok', data: { data: [{ id: 4001, name: '王建华', userStatus: 1 }], page: { page: 1, limit: 20, total: 1 } } } });
     const page = await phone.open('userAuditLauncher');
     await waitBodies(LIST, 1);
-    await count(page, 1).waitFor();
-    expect(await count(page, 1).textContent()).toBe('共：0 条');
+    // the count line is there, with no count in it
+    await count(page, 1).waitFor({ state: 'attached' });
+    expect(await count(page, 1).textContent()).toBe('');
     await release('list');
     await waitRows(page, 1, 1);
     expect(await count(page, 1).textContent()).toBe('共：1 条');

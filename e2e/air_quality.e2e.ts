@@ -85,13 +85,17 @@ describe('station map', () => {
     expect(await sentBodies(BOUNDARY)).toHaveLength(2);
   });
 
-  it('before any answer the summary card is #333333 with counts 0 and nothing after "更新时间："', async () => {
+  it('before any answer the summary card is #333333 with no counts and no "更新时间：", and the retry asks again', async () => {
     await overrideOnce(MAP_LIST, { status: 500 });
     const page = await phone.open('AirQualityMapPage');
     await waitBodies(MAP_LIST, 1);
     await quiet(page);
     expect(await page.getByTestId('air-map-summary').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(51, 51, 51)');
-    expect(await page.locator('[data-testid="air-map-count"] > b').allTextContents()).toEqual(['0', '0', '0']);
-    expect(await page.getByTestId('air-map-time').textContent()).toBe('更新时间：');
+    expect(await page.locator('[data-testid="air-map-count"] > b').allTextContents()).toEqual(['', '', '']);
+    expect(await page.getByTestId('air-map-time').count()).toBe(0);
+    await page.getByTestId('look-retry').tap();
+    await waitBodies(MAP_LIST, 2);
+    await page.getByTestId('air-map-time').waitFor();
+    expect(await page.getByTestId('look-retry').count()).toBe(0);
   });
 });

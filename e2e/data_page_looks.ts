@@ -72,7 +72,8 @@ async function emptyAnswers(context: BrowserContext, row: DataPageRow): Promise<
   });
 }
 
-export async function openRow(context: BrowserContext, row: DataPageRow): Promise<Page> {
+/** Opens the row's page with the toasts recorded from its start and `__inView` defined. */
+export async function openRow(context: BrowserContext, row: Pick<DataPageRow, 'route' | 'open'>): Promise<Page> {
   await context.addInitScript(RECORD_TOASTS);
   await context.addInitScript(IN_VIEW);
   if (!row.open) return openAtRest(context, row.route);
@@ -96,6 +97,7 @@ declare global {
   }
 }
 
+/** Whether an element matching `selector` is drawn inside the screen. */
 export const shown = (page: Page, selector: string) => page.evaluate((s) => [...document.querySelectorAll(s)].some((e) => window.__inView(e)), selector);
 
 /** The words of the visible load-more footers. */
@@ -366,7 +368,7 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'managerDetailPage', data: 'ticket vuo/ss-plan/data' },
   { route: 'EmissionProjectListPage', data: 'ticket brx/dash-home-v2/emission-point' },
   { route: 'DeviceRegulationListPage', data: 'ticket brx/dash-home-jl-popup/building-list' },
-  { route: 'VideoCenterPage', data: 'ticket vuo/building-door/camera', failure: 'toast' },
+  { route: 'VideoCenterPage', data: 'ticket vuo/building-door/camera' },
   // the map page's counts: without data every count shows 0
   { route: 'TodayWorkMorePage', data: 'ticket brx/dash-home-v2/static-page', failure: 'toast', empty: 'drawn' },
   // urban supervision, user audit

@@ -146,7 +146,11 @@ sendingControlTests({
     route: 'waybillMagementHomePage',
     opts: { user: '1004' },
     prepare: (_page, host) => host.sim.setAnswer('getLocationPoint', JSON.stringify(POSITION)),
-    reach: (page) => expect.poll(() => page.getByTestId('home-address').textContent()).toBe(POSITION.address),
+    reach: async (page) => {
+      await expect.poll(() => page.getByTestId('home-address').textContent()).toBe(POSITION.address);
+      // live once the first load gave the plate and no haul in progress
+      await expect.poll(() => page.getByTestId('home-button').isEnabled()).toBe(true);
+    },
     control: (page) => page.getByText('开始运输任务', { exact: true }),
     sends: 'vuo/ticket/start-enter',
   },

@@ -9,6 +9,7 @@ import { MySeparator } from '../tools/line_separator';
 import { SEARCH_HINT, type ExitNotesListModel } from './exit_notes_list_model';
 import { RefreshUtils } from '../../common/list/refresh_utils';
 import './exit_note_list.css';
+import { ListCount } from '../../common/list/list_count';
 
 export const exitIcon = (name: string) => assetUrl(source(`qh/exit/${name}`));
 
@@ -33,7 +34,9 @@ export function RangeSearchStrip({ model }: { model: ExitNotesListModel }) {
 export function CountText({ model }: { model: ExitNotesListModel }) {
   return (
     <span className="exit-list-count" data-testid="exit-list-count">
-      数量:{model.total}
+      <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+        数量:{model.total}
+      </ListCount>
     </span>
   );
 }

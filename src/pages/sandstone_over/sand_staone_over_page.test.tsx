@@ -30,10 +30,10 @@ async function pick(name: string) {
 }
 
 describe('sand-stone oversight', () => {
-  it('opens with the picker title and zero summary, then shows the companies; the options are asked for once without a keyword', async () => {
+  it('opens with the picker title and no summary before its answer, then shows the companies; the options are asked for once without a keyword', async () => {
     render(<SandStaoneOverPage />);
     expect(screen.getByTestId('sso-picker').textContent).toBe('请选择拉运项目');
-    expect(summary()).toBe('共0辆，已装车载0辆，在线0辆，离线0辆');
+    expect(summary()).toBe('');
     await screen.findAllByTestId('sso-company');
     expect(sandbox.sent(COMPANIES)).toEqual([{ page: 1, limit: 20 }]);
     expect(sandbox.sent(PROJECTS)).toEqual([{ page: 1, limit: 1000, status: 3 }]);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { SandStoneOverCarsData, SandStoneOverData } from '../../bean/sandstone_over/sand_stone_over_entity';
 import type { SandStoneOverProjectData } from '../../bean/sandstone_over/sand_stone_over_project_entity';
 import { PageRows } from '../../common/list/page_rows';
+import { ListCount } from '../../common/list/list_count';
 import { RefreshUtils } from '../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../common/utils/intent_lumen_utils';
 import { ProviderWidget } from '../../pemu_package/mvvm/base/provider_widget';
@@ -111,7 +112,9 @@ function body(m: SandStoneOverViewModel): ReactNode {
           <ImageView src={source('ic_drop_down')} width={10} height={10} />
         </button>
         <div className="sso-summary" data-testid="sso-summary">
-          {m.summary}
+          <ListCount controller={m.refreshController} hasRows={m.rowCount > 0}>
+            {m.summary}
+          </ListCount>
         </div>
       </div>
       <div className="pemu-fill-height sso-list">

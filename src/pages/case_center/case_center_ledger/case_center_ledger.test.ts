@@ -83,9 +83,11 @@ describe('the statistics card', () => {
   it.each([
     ['1 of 3 cases closed', withCases({ is_case: 1, all_case: 3, unable_case: 2 }), [['3件', ''], ['33.33%', '1件'], ['66.67%', '2件']]],
     ['no cases', withCases({ is_case: 0, all_case: 0, unable_case: 0 }), [['0件', ''], ['0%', '0件'], ['0%', '0件']]],
-    ['no case answer', new CaseCenterLedgerState(), [['0件', ''], ['0%', '0件'], ['0%', '0件']]],
+    // no answer gave the figures: nothing stands in their place
+    ['no case answer', new CaseCenterLedgerState(), [['', ''], ['', ''], ['', '']]],
     ['points [2, 5, 9]', withPoints([2, 5, 9]), [['9处', ''], ['22.22%', '2处'], ['55.56%', '5 处']]],
-    ['no point answer', withPoints(null), [['0处', ''], ['0%', '0处'], ['0%', '0处']]],
+    ['no point answer', withPoints(null), [['', ''], ['', ''], ['', '']]],
+    ['points [0, 0, 0]', withPoints([0, 0, 0]), [['0处', ''], ['0%', '0处'], ['0%', '0 处']]],
   ])('%s', (_name, state, columns) => {
     expect(shown(state)).toEqual(columns);
   });

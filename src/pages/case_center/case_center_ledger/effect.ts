@@ -129,6 +129,7 @@ function _onLoadChartData(ctx: Ctx): void {
     update(ctx, (now) => {
       now.maxValue = maxValue;
       now.chartDatas = sortData(rows, now.chartType);
+      now.chartAnswered = true;
     });
   };
   const areaId = s.county.id ?? 0;

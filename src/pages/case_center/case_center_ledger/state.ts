@@ -118,6 +118,8 @@ export class CaseCenterLedgerState implements Cloneable<CaseCenterLedgerState> {
   isCity = false;
   chartType: ChartType = 'push';
   chartDatas: ChartEntity[] = [];
+  /** Set once a chart answer came: before it the chart has no frame to draw. */
+  chartAnswered = false;
   maxValue = 1;
   caseKeyword = '';
   pointKeyword = '';

@@ -15,6 +15,7 @@ import { source } from '../../../pemu_package/views/common/source';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { FailedLook, LoadingLook, lookOf } from '../../../pemu_package/views/widget/view_state_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { Given } from '../../../pemu_package/views/widget/given';
 import type { Dispatch, PageStateContext } from '../../../platform/page_state';
 import { CaseCenterLedgerAction as A, CaseCenterLedgerActionCreator as C } from './action';
 import { barParts, type ChartEntity, type ChartType } from './chart';
@@ -112,6 +113,8 @@ function Body({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Dis
         {RefreshUtils.init([content], page.refreshController, false, {
           onRefresh: () => dispatch(C.reload(false)),
           onLoad: () => dispatch(C.reload(true)),
+          // no load-more footer under the empty or failed look of a tab without rows
+          enableLoad: page.rowCount > 0,
         })}
       </div>
       {cases && <SumsBar state={state} />}
@@ -150,8 +153,13 @@ export interface StatisticsColumn {
 
 const percent = (part: number, total: number) => (total === 0 ? '0%' : `${((part * 100) / total).toFixed(2)}%`);
 
-/** The three columns of the statistics card, from the current tab's last answer. */
+/** The three columns of the statistics card, from the current tab's last answer; without one, their labels alone. */
 export function statisticsColumns(state: CaseCenterLedgerState): StatisticsColumn[] {
+  const answer = state.tabIndex === CASE_TAB ? state.caseData : state.pointData;
+  if (answer === undefined) {
+    const labels = state.tabIndex === CASE_TAB ? ['报案数量', '已结案', '履职率'] : ['点位数量', '已审核', '履职率'];
+    return labels.map((label) => ({ value: '', sub: '', label }));
+  }
   if (state.tabIndex === CASE_TAB) {
     const total = state.caseData?.allCase ?? 0;
     const done = state.caseData?.isCase ?? 0;
@@ -229,20 +237,22 @@ function NewChart({ state, dispatch }: { state: CaseCenterLedgerState; dispatch:
           );
         })}
       </div>
-      <div className="ccl-chart-card">
-        <div className="ccl-legend">
-          <span>按推送总数排序</span>
-          <span className="ccl-legend-keys">
-            <i style={{ background: color }} />
-            已履职
-            <i style={{ background: UNDONE_COLOR }} />
-            未履职
-          </span>
+      {state.chartAnswered && (
+        <div className="ccl-chart-card" data-testid="ccl-chart-card">
+          <div className="ccl-legend">
+            <span>按推送总数排序</span>
+            <span className="ccl-legend-keys">
+              <i style={{ background: color }} />
+              已履职
+              <i style={{ background: UNDONE_COLOR }} />
+              未履职
+            </span>
+          </div>
+          {state.chartDatas.map((row, i) => (
+            <ChartLine key={`${row.name}-${i}`} row={row} index={i} maxValue={state.maxValue} color={color} />
+          ))}
         </div>
-        {state.chartDatas.map((row, i) => (
-          <ChartLine key={`${row.name}-${i}`} row={row} index={i} maxValue={state.maxValue} color={color} />
-        ))}
-      </div>
+      )}
       <button type="button" className="ccl-chart-close" data-testid="ccl-chart-close" onClick={() => dispatch(C.showChart(false))}>
         收起
         <Icon name="case_center/case_center_chart_off" size={12} />
@@ -437,11 +447,16 @@ function Empty({ state, dispatch }: { state: CaseCenterLedgerState; dispatch: Di
 
 const sum = (v: number | null | undefined) => (v ?? 0).toFixed(2);
 
+/** The sums of the cases' answer; no bar before one. */
 function SumsBar({ state }: { state: CaseCenterLedgerState }) {
   return (
-    <div className="ccl-sums" data-testid="ccl-sums">
-      <span>{`违规运输方量：${sum(state.caseData?.volume)}方`}</span>
-      <span>{`预估涉案金额：${sum(state.caseData?.money)}万元`}</span>
-    </div>
+    <Given value={state.caseData}>
+      {(answer) => (
+        <div className="ccl-sums" data-testid="ccl-sums">
+          <span>{`违规运输方量：${sum(answer.volume)}方`}</span>
+          <span>{`预估涉案金额：${sum(answer.money)}万元`}</span>
+        </div>
+      )}
+    </Given>
   );
 }

@@ -11,6 +11,8 @@ import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { LabelValueRow } from '../../../pemu_package/views/widget/label_value_row';
+import { Given, givenText } from '../../../pemu_package/views/widget/given';
+import { RetryLook } from '../../../pemu_package/views/widget/view_state_view';
 import { caseStatusColor, countPair, fallbackText } from '../case_center_texts';
 import { CaseCenterPusherState, initState } from './state';
 import './case_center_pusher.css';
@@ -36,17 +38,19 @@ function answered(ctx: Ctx, store: (now: CaseCenterPusherState) => void): void {
   });
 }
 
-function _onLoadData(ctx: Ctx): Promise<unknown> {
+async function _onLoadData(ctx: Ctx): Promise<void> {
   const service = HttpQuery._sharedInstance.caseCenterService;
   const s = ctx.state;
-  if (s.type === 0) {
-    return service.caseSendUser(s.id, (users) => {
-      if (users) answered(ctx, (now) => (now.caseUsers = users));
-    });
-  }
-  return service.caseSendPointUser(s.id, (users) => {
-    if (users) answered(ctx, (now) => (now.pointUsers = users));
-  });
+  if (s.failed) update(ctx, (now) => (now.failed = false));
+  const answer =
+    s.type === 0
+      ? await service.caseSendUser(s.id, (users) => {
+          if (users) answered(ctx, (now) => (now.caseUsers = users));
+        })
+      : await service.caseSendPointUser(s.id, (users) => {
+          if (users) answered(ctx, (now) => (now.pointUsers = users));
+        });
+  if ((answer === null || answer === undefined) && !ctx.closed && !ctx.state.answered) update(ctx, (now) => (now.failed = true));
 }
 
 const openReceipt = (ctx: Ctx, data: Record<string, unknown>) => void IntentLumenUtils.gotoNextPage(ctx.pageContext, 'caseReceiptDetailsPage', { intentData: JsonUtils.toJson(data) });
@@ -65,7 +69,7 @@ export function pointUserColor(status: number | null | undefined): string {
   return '#D7D7D7';
 }
 
-function buildView(s: CaseCenterPusherState, _dispatch: Dispatch, ctx: Ctx): ReactNode {
+function buildView(s: CaseCenterPusherState, dispatch: Dispatch, ctx: Ctx): ReactNode {
   const isCase = s.type === 0;
   const caseRows = s.caseUsers.list ?? [];
   const pointRows = s.pointUsers?.data ?? [];
@@ -86,6 +90,7 @@ function buildView(s: CaseCenterPusherState, _dispatch: Dispatch, ctx: Ctx): Rea
               ? caseRows.map((u, i) => <CaseRow key={i} user={u} onTap={() => openReceipt(ctx, { ...s.data, ID: u.id, type: 0 })} />)
               : pointRows.map((u, i) => <PointRow key={i} user={u} onTap={() => openReceipt(ctx, { data: JsonUtils.toJson(u), type: 1, ...s.data })} />)}
             {s.answered && (isCase ? caseRows : pointRows).length === 0 && BaseViewUtils.noData('暂无数据')}
+            {s.failed && <RetryLook onRetry={() => dispatch(CaseCenterPusherActionCreator.onLoadData())} />}
           </div>
         </div>
       }
@@ -93,11 +98,18 @@ function buildView(s: CaseCenterPusherState, _dispatch: Dispatch, ctx: Ctx): Rea
   );
 }
 
+/** The counts of the answer; before one the row stays blank (the empty record holds no counts). */
 function CaseCounts({ s }: { s: CaseCenterPusherState }) {
   return (
     <div className="ccp-counts" data-testid="ccp-counts">
-      <span data-testid="ccp-all">{`已推送人数：${s.caseUsers.all ?? 0}`}</span>
-      <span data-testid="ccp-answered">{`已回执人数：${s.caseUsers.xIs ?? 0}`}</span>
+      <Given value={s.answered ? s.caseUsers : undefined}>
+        {(users) => (
+          <>
+            <span data-testid="ccp-all">{`已推送人数：${users.all ?? 0}`}</span>
+            <span data-testid="ccp-answered">{`已回执人数：${users.xIs ?? 0}`}</span>
+          </>
+        )}
+      </Given>
     </div>
   );
 }
@@ -114,7 +126,7 @@ function PointHeader({ s }: { s: CaseCenterPusherState }) {
       </div>
       <div className="ccp-divider" />
       <LabelValueRow label="发现时间" value={shown(s.data.createTime)} className="ccp-line" labelClassName="ccp-line-title" />
-      <LabelValueRow label="已审核点位人员/审核点位推送人员" value={`${done}/${all} 人`} className="ccp-line ccp-line-count" labelClassName="ccp-line-title" valueTestId="ccp-count" />
+      <LabelValueRow label="已审核点位人员/审核点位推送人员" value={givenText(s.pointUsers, () => `${done}/${all} 人`)} className="ccp-line ccp-line-count" labelClassName="ccp-line-title" valueTestId="ccp-count" />
     </div>
   );
 }

@@ -15,6 +15,8 @@ export class CaseCenterPusherState implements Cloneable<CaseCenterPusherState> {
   type = 0;
   /** Set once an answer came: only then does an empty list say there is no one (a failure keeps the page blank). */
   answered = false;
+  /** The first load failed: its toast told why, the list offers the retry. */
+  failed = false;
 
   clone(): CaseCenterPusherState {
     return Object.assign(new CaseCenterPusherState(), this);

@@ -117,12 +117,12 @@ describe('the station map', () => {
     expect(model.markers.map((m) => m.id)).not.toContain('LumenAlarmStationPointAnnotation_1_1');
   });
 
-  it('the panel before any answer: #333333, counts 0, nothing after "更新时间："; 10- and 13-digit times read alike', () => {
+  it('the panel before any answer: #333333, no counts and no "更新时间："; 10- and 13-digit times read alike', () => {
     const model = new AirQualityMapViewModel();
     render(<>{bottomView(model)}</>);
     expect(screen.getByTestId('air-map-summary').style.background).toBe('rgb(51, 51, 51)');
-    expect(screen.getAllByTestId('air-map-count').map((c) => c.querySelector('b')!.textContent)).toEqual(['0', '0', '0']);
-    expect(screen.getByTestId('air-map-time').textContent).toBe('更新时间：');
+    expect(screen.getAllByTestId('air-map-count').map((c) => c.querySelector('b')!.textContent)).toEqual(['', '', '']);
+    expect(screen.queryByTestId('air-map-time')).toBeNull();
     expect(updateTimeText(1_700_000_000)).toBe(updateTimeText(1_700_000_000_000));
     expect(updateTimeText(1_700_000_000)).toMatch(/^2023年11月1\d日 \d\d时$/);
     expect(updateTimeText(5)).toBe('无');

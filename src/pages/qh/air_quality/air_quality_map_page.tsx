@@ -7,6 +7,8 @@ import { CommonMapWidget } from '../../../common/widgets/common_map_widget';
 import { toTimeStr } from '../../../pemu_package/extension/base_num_extension';
 import { ProviderWidget } from '../../../pemu_package/mvvm/base/provider_widget';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
+import { Given, givenText } from '../../../pemu_package/views/widget/given';
+import { RetryLook } from '../../../pemu_package/views/widget/view_state_view';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { levelColor } from './air_quality_common';
 import { AirQualityMapViewModel } from './air_quality_map_view_model';
@@ -26,7 +28,7 @@ export function pointCountViewItem(model: AirQualityMapViewModel, count: number 
   const on = model.selected(title);
   return (
     <div className="air-map-count" data-testid="air-map-count">
-      <b style={{ color: COUNT_COLOURS[title] ?? PemuColors.danger }}>{count ?? 0}</b>
+      <b style={{ color: COUNT_COLOURS[title] ?? PemuColors.danger }}>{givenText(model.stationListEntity, () => String(count ?? 0))}</b>
       <span>
         <img
           src={assetUrl(source(on ? 'qh/air_quality/ic_select' : 'qh/air_quality/ic_unSelect'))}
@@ -82,9 +84,14 @@ export function bottomView(model: AirQualityMapViewModel): ReactNode {
           {pointCountViewItem(model, all ? s?.province : s?.provinceOut, model.provincePointTitle)}
           {pointCountViewItem(model, all ? s?.micro : s?.microOut, model.smallPointTitle)}
         </div>
-        <div className="air-map-time" data-testid="air-map-time">
-          更新时间：{updateTimeText(s?.updatedAt)}
-        </div>
+        <Given value={s}>
+          {(answer) => (
+            <div className="air-map-time" data-testid="air-map-time">
+              更新时间：{updateTimeText(answer.updatedAt)}
+            </div>
+          )}
+        </Given>
+        {model.stationsFailed && <RetryLook onRetry={() => model.retry()} />}
       </div>
     </div>
   );

@@ -50,6 +50,8 @@ export class AirQualityMapViewModel extends BaseViewModel {
   provinceOutPointSelect = true;
   smallOutPointSelect = true;
   stationListEntity: AirStationListEntity | undefined;
+  /** The stations' first load failed: the panel has no figures to show. */
+  stationsFailed = false;
   stationPointList: AirStationListData[] = [];
   boundaryEntity: AreaBoundaryEntity | undefined;
   maxLat = 0;
@@ -131,13 +133,30 @@ export class AirQualityMapViewModel extends BaseViewModel {
     this.stationPointList = [];
     const request = ++this.pointRequest;
     const params = { areaId: this.areaId, outof: this.isAllPoint ? 0 : 1, stationTypes: this.isAllPoint ? this._getAllTypes() : this._getOutTypes() };
-    void HttpQuery._sharedInstance.airQualityService.airStationMapList(params, () => {}, (answer) => {
-      if (this._disposed || request !== this.pointRequest) return;
-      this.stationListEntity = answer;
-      this.stationPointList = answer.data ?? [];
-      this.addPointForMap();
-      this.notifyListeners();
-    });
+    this.stationsFailed = false;
+    void HttpQuery._sharedInstance.airQualityService.airStationMapList(
+      params,
+      () => {
+        // its toast told why; without figures the panel offers the retry
+        if (this._disposed || request !== this.pointRequest) return;
+        this.stationsFailed = this.stationListEntity === undefined;
+        this.notifyListeners();
+      },
+      (answer) => {
+        if (this._disposed || request !== this.pointRequest) return;
+        this.stationListEntity = answer;
+        this.stationPointList = answer.data ?? [];
+        this.addPointForMap();
+        this.notifyListeners();
+      },
+    );
+  }
+
+  /** The panel's retry after a failed first load: the stations, and the outlines when they never came. */
+  retry(): void {
+    if (!this.boundaryEntity) this._requestAreaBoundary();
+    this._requestPointList();
+    this.notifyListeners();
   }
 
   /** Replaces the markers: normal stations first, then those over the limit. */

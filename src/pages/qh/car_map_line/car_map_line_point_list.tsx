@@ -4,6 +4,7 @@
 // point, with the range in UTC form and the plate, to a host map.
 import { Fragment, type ReactNode } from 'react';
 import type { CarMapLineHttpEntity } from '../../../bean/qh/car_map_line/car_map_line_http_entity';
+import { ListCount } from '../../../common/list/list_count';
 import { PageRows } from '../../../common/list/page_rows';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
 import type { JsonArgument } from '../../../common/utils/shared_utils';
@@ -75,7 +76,9 @@ export function CarMapLinePointListPage<Row extends MapPoint, M extends CarMapLi
       body={(m) => (
         <div className="pemu-page cml-point-page">
           <div className="cml-point-count" data-testid="point-count">
-            共：{m.list.length}条
+            <ListCount controller={m.refreshController} hasRows={m.list.length > 0}>
+              共：{m.list.length}条
+            </ListCount>
           </div>
           <div className="pemu-fill-height cml-point-list">
             {RefreshUtils.init(

@@ -11,6 +11,7 @@ import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_util
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import './today_work_lists.css';
 import { JsonUtils } from '../../../common/utils/json_utils';
+import { ListCount } from '../../../common/list/list_count';
 
 export interface PagingFigures {
   page?: number | null;
@@ -98,7 +99,9 @@ export function ProjectListPage<T, M extends ProjectListViewModel<T>>({ title, e
       body={(m) => (
         <div className="pemu-page twl-page">
           <div className="twl-count" data-testid="project-count">
-            共：{m.total}个
+            <ListCount controller={m.refreshController} hasRows={m.list.length > 0}>
+              共：{m.total}个
+            </ListCount>
           </div>
           <div className="pemu-fill-height twl-list">
             {RefreshUtils.init(

@@ -12,6 +12,8 @@ import { DottedLinePainter } from './dotted_line_painter';
 import { TodayWorkMoreViewModelAMap, haulMessageParts, panelCounts } from './today_work_more_view_model_amap';
 import './today_work_more.css';
 import { PemuColors } from '../../../pemu_package/theme/theme';
+import { givenText } from '../../../pemu_package/views/widget/given';
+import { RetryLook } from '../../../pemu_package/views/widget/view_state_view';
 
 const asset = (name: string) => assetUrl(source(`qh/today_work/${name}`));
 const GREEN = PemuColors.success;
@@ -62,6 +64,8 @@ function Card({ children, testId, onTap }: { children: ReactNode; testId: string
 
 function Panel({ model }: { model: TodayWorkMoreViewModelAMap }) {
   const c = panelCounts(model.screenData?.summary);
+  // The figures of the screen's answer; before one (or after its load failed) none is drawn.
+  const f = (text: string) => givenText(model.screenData, () => text);
   return (
     <div className="tw-panel" data-testid="tw-panel">
       <MessageBar model={model} />
@@ -70,36 +74,37 @@ function Panel({ model }: { model: TodayWorkMoreViewModelAMap }) {
         <div className="tw-header">
           <span className="tw-header-title">今日作业</span>
           <button type="button" className="tw-header-link" data-testid="tw-monitor" onClick={() => model.goToMonitorProjects()}>
-            设备监管项目: <span style={{ color: BLUE }}>{c.instanceNum}个</span>
+            设备监管项目: <span style={{ color: BLUE }}>{f(`${c.instanceNum}个`)}</span>
           </button>
         </div>
+        {model.screenFailed && <RetryLook onRetry={() => model.loadScreenData()} />}
         <Card testId="tw-haul-card">
           <button type="button" className="tw-card-title" data-testid="tw-haul" onClick={() => model.goToTransportProjects()}>
-            拉运项目: <b>{c.ticketNum}个</b>
+            拉运项目: <b>{f(`${c.ticketNum}个`)}</b>
           </button>
           <DottedLinePainter />
           <div className="tw-counts">
-            <Count value={`${c.planNum}个`} label="已报备拉运项目" color={GREEN} testId="tw-reported" onTap={() => model.goToReportedTransportProjects()} />
-            <Count value={`${c.notPlanNum}个`} label="未报备拉运项目" color={ORANGE} testId="tw-unreported" onTap={() => model.goToUnreportedTransportProjects()} />
+            <Count value={f(`${c.planNum}个`)} label="已报备拉运项目" color={GREEN} testId="tw-reported" onTap={() => model.goToReportedTransportProjects()} />
+            <Count value={f(`${c.notPlanNum}个`)} label="未报备拉运项目" color={ORANGE} testId="tw-unreported" onTap={() => model.goToUnreportedTransportProjects()} />
           </div>
         </Card>
         <Card testId="tw-ticket-card" onTap={() => model.goToTicketPage()}>
           <div className="tw-card-title">
-            运输联单: <b data-testid="tw-tickets">{c.tickets}趟</b>
+            运输联单: <b data-testid="tw-tickets">{f(`${c.tickets}趟`)}</b>
           </div>
           <DottedLinePainter />
           <div className="tw-counts">
-            <Count value={`${c.toEnd}趟`} label="已到指定终点" color={GREEN} testId="tw-to-end" />
-            <Count value={`${c.notToEnd}趟`} label="未到指定终点" color={ORANGE} testId="tw-not-to-end" />
-            <Count value={c.volume} label="工地排放量" color={BLUE} testId="tw-volume" />
-            <Count value={c.storageSandVolumn} label="砂场接收量" color={BLUE} testId="tw-sand-volume" />
+            <Count value={f(`${c.toEnd}趟`)} label="已到指定终点" color={GREEN} testId="tw-to-end" />
+            <Count value={f(`${c.notToEnd}趟`)} label="未到指定终点" color={ORANGE} testId="tw-not-to-end" />
+            <Count value={f(c.volume)} label="工地排放量" color={BLUE} testId="tw-volume" />
+            <Count value={f(c.storageSandVolumn)} label="砂场接收量" color={BLUE} testId="tw-sand-volume" />
           </div>
         </Card>
         <Card testId="tw-warning-card" onTap={() => model.goToWarningPage()}>
           <div className="tw-warning">
             <span>预警项目: </span>
             <b style={{ color: RED }} data-testid="tw-warnings">
-              {c.warnings}个
+              {f(`${c.warnings}个`)}
             </b>
           </div>
         </Card>

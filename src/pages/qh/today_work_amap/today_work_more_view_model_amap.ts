@@ -100,6 +100,8 @@ export function panelCounts(summary: TodayWorkSummary | null | undefined) {
 
 export class TodayWorkMoreViewModelAMap extends BaseViewModel {
   screenData: TodayWorkEntity | null = null;
+  /** The screen's first load failed: the panel has no figures to show. */
+  screenFailed = false;
   transportInfoList: TodayWorkTickets[] = [];
   currentInfoIndex = 0;
   infoScrollTimer: ReturnType<typeof setInterval> | null = null;
@@ -123,9 +125,13 @@ export class TodayWorkMoreViewModelAMap extends BaseViewModel {
   }
 
   async loadScreenData(): Promise<void> {
+    this.screenFailed = false;
+    this.notifyListeners();
     await service().getScreenData({
       onError: (msg) => {
         LogUtils.info(`获取大屏数据失败: ${msg}`);
+        // its toast told why; without figures the panel offers the retry
+        this.screenFailed = this.screenData === null;
         this.notifyListeners();
       },
       onSuccess: (data) => {

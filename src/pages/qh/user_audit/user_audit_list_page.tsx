@@ -8,6 +8,7 @@ import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { UserAuditListViewModel } from './user_audit_list_view_model';
 import { isBlueChip, rowIcon, statusChip } from './user_audit_status';
 import './user_audit.css';
+import { ListCount } from '../../../common/list/list_count';
 
 function Row({ model, row }: { model: UserAuditListViewModel; row: UserAuditData }) {
   const icon = rowIcon(row.userStatus);
@@ -45,7 +46,9 @@ export function UserAuditListPage({ status }: { status: number }) {
     (_context, m) => (
       <div className="pemu-page ua-list-page" data-testid={`user-audit-list-${status}`}>
         <div className="ua-count" data-testid="user-audit-count">
-          共：{m.totalCount} 条
+          <ListCount controller={m.refreshController} hasRows={m.list.length > 0}>
+            共：{m.totalCount} 条
+          </ListCount>
         </div>
         <div className="ua-list">
           {RefreshUtils.init(

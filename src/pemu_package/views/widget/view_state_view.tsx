@@ -79,11 +79,27 @@ export function FailedLook({ failure, onRetry, tone = 'light' }: { failure?: str
       </svg>
       <span className="pemu-look-title">{FAILED_TEXT}</span>
       <span className="pemu-look-text">{detail}</span>
-      {onRetry && (
-        <button type="button" className="pemu-look-retry" data-testid="look-retry" onClick={() => void onRetry()}>
-          {RETRY_TEXT}
-        </button>
-      )}
+      {onRetry && <RetryButton onRetry={onRetry} />}
+    </div>
+  );
+}
+
+function RetryButton({ onRetry }: { onRetry: () => unknown }) {
+  return (
+    <button type="button" className="pemu-look-retry" data-testid="look-retry" onClick={() => void onRetry()}>
+      {RETRY_TEXT}
+    </button>
+  );
+}
+
+/**
+ * The retry alone, in the place of what a failed load did not bring, on a page whose failure is
+ * told by its toast (which stays: this look tells nothing of its own).
+ */
+export function RetryLook({ onRetry }: { onRetry: () => unknown }) {
+  return (
+    <div className="pemu-look pemu-look-retry-only" data-testid="look-retry-only">
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_u
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { MuckAlarmListViewModel } from './muck_alarm_list_view_model';
 import './muck_alarm_list.css';
+import { ListCount } from '../../../../common/list/list_count';
 
 function AlarmRow({ alarm, onTap }: { alarm: MuckAlarmData; onTap: () => void }) {
   return (
@@ -33,7 +34,9 @@ function body(model: MuckAlarmListViewModel): ReactNode {
     <div className="pemu-page muck-page">
       <div className="muck-header" data-testid="muck-count">
         <img src={assetUrl(source('qh/alarm/ic_alarm_voice'))} alt="" width={16} height={16} />
-        告警数量：{Math.trunc(model.entity?.page?.total ?? 0)}
+        <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+          告警数量：{Math.trunc(model.entity?.page?.total ?? 0)}
+        </ListCount>
       </div>
       <div className="pemu-fill-height muck-list">
         {RefreshUtils.init(

@@ -8,6 +8,7 @@ import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_u
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import type { AreaFilterListViewModel } from './area_filter_list_view_model';
 import './car_in_out.css';
+import { ListCount } from '../../../../common/list/list_count';
 
 export function GateIcon({ name, size }: { name: string; size: number }) {
   return <img src={assetUrl(source(name))} alt="" width={size} height={size} />;
@@ -39,7 +40,9 @@ export function GateList<T>({ model, testId, top, filters, count, countTestId, r
       {top}
       <FilterMenu controller={model.menuController} items={filters} />
       <div className="gate-count" data-testid={countTestId}>
-        {count}
+        <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+          {count}
+        </ListCount>
       </div>
       <div className="pemu-fill-height gate-list">
         {RefreshUtils.init(rows, model.refreshController, model.list.length === 0, {

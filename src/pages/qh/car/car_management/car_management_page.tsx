@@ -3,6 +3,7 @@
 // under the range-and-plate search, the two filters and the average rate.
 import type { ReactNode } from 'react';
 import type { CarManagementData } from '../../../../bean/qh/car/car_management_entity';
+import { ListCount } from '../../../../common/list/list_count';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { showInfoDialog } from '../../../../common/widgets/info_dialog';
 import { ProviderWidget, useProvidedModel } from '../../../../pemu_package/mvvm/base/provider_widget';
@@ -39,7 +40,9 @@ export function buildAllRateView(model: CarManagementViewModel): ReactNode {
   return (
     <div className="car-mgmt-rate">
       <span className="car-mgmt-rate-value" data-testid="car-mgmt-average-rate">
-        车辆平均GPS在线率：{percentText(model.averageRate)}
+        <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+          车辆平均GPS在线率：{percentText(model.averageRate)}
+        </ListCount>
       </span>
       <Low90Switch on={model.low90} onIcon="qh/car_management/ic_select1" offIcon="qh/car_management/ic_unSelect1" size={14} onToggle={() => model.changeOnLineStateAction()} />
     </div>

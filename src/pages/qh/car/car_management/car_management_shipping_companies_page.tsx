@@ -2,6 +2,7 @@
 // and the companies as cards; a card or the "车辆" and "司机" tiles open the
 // launcher of vehicles and drivers.
 import type { CarShippingCompaniesData } from '../../../../bean/qh/car/car_shipping_companies_entity';
+import { ListCount } from '../../../../common/list/list_count';
 import { RefreshUtils } from '../../../../common/list/refresh_utils';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
@@ -14,16 +15,22 @@ const figure = (n: number | null | undefined) => `${n ?? 0}`;
 
 function Banner({ model }: { model: DriverManagementShippingCompaniesViewModel }) {
   const s = model.summary;
+  // The summary is a fresh record until the list's answer gives it.
+  const answered = (text: string) => (
+    <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+      {text}
+    </ListCount>
+  );
   const tile = (label: string, value: number | null | undefined, testId: string, onClick?: () => void, pill = false) => (
     <div className="car-mgmt-tile pemu-pressable" data-testid={testId} onClick={onClick}>
-      <span className="car-mgmt-tile-figure">{figure(value)}</span>
+      <span className="car-mgmt-tile-figure">{answered(figure(value))}</span>
       <span className={`car-mgmt-tile-label ${pill ? 'car-mgmt-tile-pill' : ''}`}>{label}</span>
     </div>
   );
   return (
     <div className="car-mgmt-banner" style={{ backgroundImage: `url(${assetUrl(source('qh/car_management/ic_bg_bule'))})` }}>
       <div className="car-mgmt-banner-top">
-        <span data-testid="car-mgmt-summary-rate">车辆平均GPS在线率：{fractionText(s.rate)}</span>
+        <span data-testid="car-mgmt-summary-rate">{answered(`车辆平均GPS在线率：${fractionText(s.rate)}`)}</span>
         <button type="button" className="car-mgmt-banner-area" data-testid="car-mgmt-area" onClick={() => void model.area()}>
           {model.currentArea.name ?? ''}
           <Icon name="on_board/pull_down-on_board" size={10} />

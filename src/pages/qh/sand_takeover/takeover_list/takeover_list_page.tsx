@@ -11,6 +11,7 @@ import { canEnd, getStatusColor, progressView, TakeoverListViewModel, volumeText
 import { ProgressTrack, SearchBar, TakeoverListFrame } from '../takeover_widgets';
 import './takeover_list.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { ListCount } from '../../../../common/list/list_count';
 
 /** Permission of the status filter. */
 const STATUS_FILTER = 2886;
@@ -63,7 +64,9 @@ function body(model: TakeoverListViewModel) {
         <>
           {AuthUtils.hasAuth(STATUS_FILTER) && <StatusFilter model={model} />}
           <div className="takeover-count" data-testid="takeover-count">
-            共计：{model.total}项
+            <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+              共计：{model.total}项
+            </ListCount>
           </div>
         </>
       }

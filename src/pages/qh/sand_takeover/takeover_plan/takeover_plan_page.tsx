@@ -14,6 +14,7 @@ import { isFinished, planProgress, TakeoverPlanViewModel } from './takeover_plan
 import '../takeover_list/takeover_list.css';
 import './takeover_plan.css';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+import { ListCount } from '../../../../common/list/list_count';
 
 function Filters({ model }: { model: TakeoverPlanViewModel }) {
   return (
@@ -108,8 +109,10 @@ function body(model: TakeoverPlanViewModel) {
         <>
           <Filters model={model} />
           <div className="plan-count" data-testid="plan-count">
-            <span>共计：{model.total ?? 0}项</span>
-            <span>方量：{model.volume ?? 0}方</span>
+            <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+              <span>共计：{model.total ?? 0}项</span>
+              <span>方量：{model.volume ?? 0}方</span>
+            </ListCount>
           </div>
         </>
       }

@@ -32,12 +32,13 @@ const HERE = { lat: 30.29, lng: 120.01, address: '杭州市余杭区文一西路
 const models: WaybillMagementHomeViewModel[] = [];
 afterEach(() => models.splice(0).forEach((m) => m.dispose()));
 
-/** A model that has its position and, for an end, its task, without the first load. */
+/** A model that has its position, its plate and, for an end, its task, as its first load left it (without sending it). */
 function driver({ position = HERE as Record<string, unknown> | null, task }: { position?: Record<string, unknown> | null; task?: number } = {}) {
   const model = new WaybillMagementHomeViewModel();
   models.push(model);
   model.position = position ? new LocationData(position) : null;
   model.plateNumber = '浙A12345';
+  model.data = new BillTransTicketEntity();
   if (task !== undefined) {
     model.canStart = false;
     model.currentTask = Object.assign(new BillTransTicketEntity(), { ticketId: task });
@@ -90,6 +91,20 @@ describe('the load', () => {
 });
 
 describe('the start', () => {
+  it.each([
+    ['no plate given', (m: WaybillMagementHomeViewModel) => (m.plateNumber = null)],
+    ['an empty plate', (m: WaybillMagementHomeViewModel) => (m.plateNumber = '')],
+    ['no first answer (a haul may be running)', (m: WaybillMagementHomeViewModel) => (m.data = undefined)],
+  ])('%s: 开始运输任务 is not live and a tap sends nothing', async (_name, drop) => {
+    const opened = signature();
+    const model = driver();
+    drop(model);
+    expect(model.canConfirm).toBe(false);
+    await model.confirmClick();
+    expect(sandbox.sent(START)).toEqual([]);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('an answer with a waybill goes to "ScrawlSandPage", then start-sign-enter; a position with only latitude and longitude sends those', async () => {
     const opened = signature();
     await sandbox.overrideOnce(START, { data: { ticketId: 55 } });

@@ -11,6 +11,7 @@ import { orNone } from '../../../../pemu_package/extension/base_object_extension
 import { PemuColors } from '../../../../pemu_package/theme/theme';
 import { TapButton } from '../../../../pemu_package/views/widget/tap_button';
 import { ModelStateView } from '../../../../pemu_package/views/widget/view_state_view';
+import { Given } from '../../../../pemu_package/views/widget/given';
 
 /** A confirmation cell: "已确认" for any flag but 0, green only for 1. */
 export function confirmState(flag: number | null | undefined): { text: string; color: string } {
@@ -92,7 +93,7 @@ function goOutRoot(model: WaybillMagementHomeViewModel) {
       <div className="home-car" onClick={() => void model.getCarLists()}>
         <div className="home-car-caption">当前车牌号</div>
         <div className="home-car-plate" data-testid="home-plate">
-          {orNone(model.plateNumber)}
+          <Given value={model.plate}>{(plate) => plate}</Given>
         </div>
       </div>
       <Position model={model} />
@@ -103,6 +104,7 @@ function goOutRoot(model: WaybillMagementHomeViewModel) {
           testId="home-button"
           data-image={model.canStart ? 'qh/sand_takeover/bill_home_start' : 'qh/sand_takeover/bill_home_end'}
           data-end={!model.canStart || undefined}
+          disabled={!model.canConfirm}
           onTap={() => model.confirmClick()}
         >
           {model.canStart ? '开始运输任务' : '结束运输任务'}

@@ -111,8 +111,22 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
     });
   }
 
+  /** The plate an answer gave, or the one the driver chose; none while there is neither. */
+  get plate(): string | undefined {
+    return this.plateNumber ? this.plateNumber : undefined;
+  }
+
+  /**
+   * Whether the button may act: a haul starts only with a plate and once the first load told that
+   * none is in progress; the end shows only with the running task its answer gave.
+   */
+  get canConfirm(): boolean {
+    return !this.canStart || (this.plate !== undefined && this.data !== null && this.data !== undefined);
+  }
+
   confirmClick(): Promise<boolean> {
     return this.confirming.run(async () => {
+      if (!this.canConfirm) return;
       if (!this.position || !this.position.address) {
         void DialogUtils.showToastInfo(NO_POSITION);
         return;

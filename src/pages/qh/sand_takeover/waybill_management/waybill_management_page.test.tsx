@@ -91,7 +91,8 @@ describe('a ledger tab', () => {
       },
     });
     render(<WaybillManagementPage takeOverProjectId={80031} pageType={1} />);
-    expect((await screen.findByTestId('ledger-total', {})).textContent).toBe('共计运单：0');
+    // no total before the answer gives one
+    expect((await screen.findByTestId('ledger-total', {})).textContent).toBe('');
     await sandbox.release('ledger');
     const rows = await screen.findAllByTestId('ledger-row', {});
     expect(screen.getByTestId('ledger-total').textContent).toBe('共计运单：57');

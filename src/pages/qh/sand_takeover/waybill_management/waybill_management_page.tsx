@@ -11,6 +11,7 @@ import './waybill_management.css';
 // the title bar's action button, shared by the take-over pages
 import '../takeover_list/takeover_list.css';
 import { orNone } from '../../../../pemu_package/extension/base_object_extension';
+import { ListCount } from '../../../../common/list/list_count';
 
 function Column({ label, value }: { label: string; value: string }) {
   return (
@@ -47,7 +48,9 @@ export function WaybillManagementListPage({ listType, id }: { listType: number; 
     (_ctx, model) => (
       <div className="pemu-fill-height ledger-tab" data-testid="ledger-tab" data-list-type={listType}>
         <div className="ledger-total" data-testid="ledger-total">
-          共计运单：{model.total}
+          <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+            共计运单：{model.total}
+          </ListCount>
         </div>
         <div className="pemu-fill-height ledger-list">
           {RefreshUtils.init(model.list.map(buildItem), model.refreshController, model.list.length === 0, {

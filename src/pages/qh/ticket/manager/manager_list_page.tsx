@@ -1,7 +1,10 @@
 // "项目管理", the sites of an area: the filter bar (area, date range, keyword),
 // the total and one row per site with its "详情".
 import type { ReactNode } from 'react';
+import { ListCount } from '../../../../common/list/list_count';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
+import { RetryLook } from '../../../../pemu_package/views/widget/view_state_view';
 import { toTimeStr } from '../../../../pemu_package/extension/base_date_time_extension';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
@@ -76,10 +79,13 @@ function body(model: ManagerListViewModel): ReactNode {
     <div className="pemu-page manager-page" data-testid="manager-list-page">
       {filterBar(model)}
       <div className="manager-total" data-testid="manager-total">
-        共计{model.sites.length}
+        <ListCount controller={model.refreshController} hasRows={model.data !== null && model.data !== undefined}>
+          共计{model.sites.length}
+        </ListCount>
       </div>
       <div className="manager-rows">
-        {/* Before any answer (or after a failed one, told by its toast) there is nothing to say. */}
+        {/* Before any answer there is nothing to say; a failed first one, told by its toast, offers the retry. */}
+        {!model.data && model.refreshController.viewState === ViewState.error && <RetryLook onRetry={() => model.refresh()} />}
         {model.data && model.sites.length === 0
           ? BaseViewUtils.noData('暂无数据')
           : model.sites.map((site, i) => <SiteRow key={`${i}-${site.name}`} site={site} onDetail={() => model.openSite()} />)}

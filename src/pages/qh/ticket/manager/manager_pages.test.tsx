@@ -68,8 +68,11 @@ describe('site list', () => {
     await waitFor(() => expect(ticketList).toHaveBeenCalledTimes(1));
     await ticketList.mock.results[0].value;
     if (words) await waitFor(() => expect(screen.getByTestId('no-data').textContent).toBe(words));
-    expect(screen.getByTestId('manager-total').textContent).toBe('共计0');
+    // the total of an answer only, its real 0 among them
+    expect(screen.getByTestId('manager-total').textContent).toBe(words ? '共计0' : '');
     expect(screen.queryAllByTestId('manager-site')).toHaveLength(0);
     if (!words) expect(screen.queryByTestId('no-data')).toBeNull();
+    // a failure told by its toast offers the retry in the list's place
+    expect(screen.queryByTestId('look-retry') !== null).toBe(!words);
   });
 });

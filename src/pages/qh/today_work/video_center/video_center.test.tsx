@@ -92,9 +92,17 @@ describe('the video centre page', () => {
     await sandbox.overrideOnce('vuo/building-door/camera', answer);
     await shown();
     expect(sandbox.sent('vuo/building-door/camera')).toHaveLength(1);
-    expect(screen.getByTestId('vc-stats').textContent).toBe('共0个点位/0套设备');
+    // the figures of an answer only, its real zeros among them
+    expect(screen.getByTestId('vc-stats').textContent).toBe(empty ? '共0个点位/0套设备' : '');
     expect(screen.queryByTestId('no-data')?.textContent ?? null).toBe(empty ? '暂无数据' : null);
     expect(screen.queryAllByTestId('vc-project')).toHaveLength(0);
+    // a failure shows the failed look, whose retry asks again
+    expect(screen.queryByTestId('look-failed') !== null).toBe(!empty);
+    if (empty) return;
+    fireEvent.click(screen.getByTestId('look-retry'));
+    expect((await screen.findAllByTestId('vc-project')).length).toBeGreaterThan(0);
+    expect(sandbox.sent('vuo/building-door/camera')).toHaveLength(2);
+    expect(screen.getByTestId('vc-stats').textContent).toMatch(/^共\d+个点位\/\d+套设备$/);
   });
 });
 

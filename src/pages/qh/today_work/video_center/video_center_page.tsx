@@ -1,10 +1,11 @@
 // The video centre ("VideoCenterPage"): the search bar, the count of points
 // and cameras, and the points with their cameras, one point expanded.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { ListCount } from '../../../../common/list/list_count';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
-import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
 import { useLockedTap } from '../../../../pemu_package/views/widget/locked_press';
+import { ViewStateView } from '../../../../pemu_package/views/widget/view_state_view';
 import { VideoCenterViewModel, type VideoDevice, type VideoProject } from './video_center_view_model';
 import './video_center.css';
 
@@ -95,11 +96,14 @@ function PointItem({ project, index, model }: { project: VideoProject; index: nu
 
 function Body({ model }: { model: VideoCenterViewModel }) {
   const shown = model.filteredProjects;
+  const load = useSyncExternalStore(model.load.subscribe, model.load.getSnapshot, model.load.getSnapshot);
   return (
     <div className="pemu-page vc-page">
       <SearchBar model={model} />
       <div className="vc-stats" data-testid="vc-stats">
-        共{model.totalProjects}个点位/{model.totalDevices}套设备
+        <ListCount controller={model.load} hasRows={model.projects.length > 0}>
+          共{model.totalProjects}个点位/{model.totalDevices}套设备
+        </ListCount>
       </div>
       <div className="pemu-scroll-body vc-list">
         {shown.length === 0 && model.searchKeyword !== '' ? (
@@ -107,11 +111,12 @@ function Body({ model }: { model: VideoCenterViewModel }) {
             <Icon d={SEARCH_OFF} size={22} />
             <span>没有找到与"{model.searchKeyword}"相关的结果</span>
           </div>
-        ) : shown.length === 0 && model.videoData ? (
-          // An answer without points; a failed request is told by its toast alone.
-          BaseViewUtils.noData('暂无数据')
         ) : (
-          shown.map((project, i) => <PointItem key={i} project={project} index={i} model={model} />)
+          <ViewStateView viewState={load.viewState} hasContent={model.projects.length > 0} failure={load.failure} onRetry={() => model.loadCameras()} emptyText="暂无数据">
+            {shown.map((project, i) => (
+              <PointItem key={i} project={project} index={i} model={model} />
+            ))}
+          </ViewStateView>
         )}
       </div>
     </div>

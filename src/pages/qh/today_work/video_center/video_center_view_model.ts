@@ -3,6 +3,8 @@
 import type { ZkVideoPlayListData, ZkVideoPlayListEntity } from '../../../../bean/qh/today_work/zk_video_play_list_entity';
 import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_model';
+import { RefreshController } from '../../../../pemu_package/mvvm/base/refresh_controller';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/today_work/today_work_service';
 
@@ -57,14 +59,33 @@ export class VideoCenterViewModel extends BaseViewModel {
   expandedProjectIndex = -1;
   searchKeyword = '';
 
+  /** How the camera list's load stands: the page's loading, failed and empty looks and its figures follow it. */
+  readonly load = new RefreshController();
+
   override initState(): void {
-    void HttpQuery._sharedInstance.todayWorkService.getCameraList([], {
+    void this.loadCameras();
+  }
+
+  /** Asks for the camera list; the retry of a failed load asks again. */
+  async loadCameras(): Promise<void> {
+    this.load.setViewState(ViewState.busy);
+    await HttpQuery._sharedInstance.todayWorkService.getCameraList([], {
+      onError: (message) => {
+        if (!this._disposed) this.load.setViewState(ViewState.error, message);
+      },
       onSuccess: (answer) => {
+        if (this._disposed) return;
         this.videoData = answer;
         this._processVideoData();
+        this.load.setViewState(this.projects.length > 0 ? ViewState.idle : ViewState.empty);
         this.notifyListeners();
       },
     });
+  }
+
+  override dispose(): void {
+    this.load.dispose();
+    super.dispose();
   }
 
   _processVideoData(): void {

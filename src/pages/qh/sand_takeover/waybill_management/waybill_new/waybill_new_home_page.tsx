@@ -17,6 +17,7 @@ import { CONFIRMED, NO_EMPTY_LOADS, RECYCLE_BIN, vehicleFlag, WAITING, WaybillNe
 import './waybill_new.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { ListCount } from '../../../../../common/list/list_count';
 
 const TABS = [
   { tab: WAITING, title: '待确认运单' },
@@ -120,8 +121,10 @@ function Summary({ model }: { model: WaybillNewHomeViewModel }) {
   return (
     <div className="waybill-new-summary" data-testid="waybill-summary">
       <span data-testid="waybill-total">
-        运单数量:{model.totalCount}
-        {'   '}合计方量:{volumeText(model.totalVolume)}
+        <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+          运单数量:{model.totalCount}
+          {'   '}合计方量:{volumeText(model.totalVolume)}
+        </ListCount>
       </span>
       <button
         type="button"

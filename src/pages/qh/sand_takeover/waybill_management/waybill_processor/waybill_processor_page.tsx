@@ -12,6 +12,7 @@ import { showReceiptDialog } from './waybill_processor_dialog';
 import { WaybillProcessorViewModel } from './waybill_processor_view_model';
 import './waybill_processor.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
+import { ListCount } from '../../../../../common/list/list_count';
 
 export const WAITING = 1;
 export const CONFIRMED = 2;
@@ -62,8 +63,10 @@ function list(model: WaybillProcessorViewModel) {
     <div className="pemu-fill-height processor-tab" data-testid="processor-tab" data-type={model.type}>
       <div className="processor-header">
         <span data-testid="processor-total">
-          运单数量:{model.totalCount}
-          {'   '}合计方量:{volumeText(model.totalVolume)}
+          <ListCount controller={model.refreshController} hasRows={model.list.length > 0}>
+            运单数量:{model.totalCount}
+            {'   '}合计方量:{volumeText(model.totalVolume)}
+          </ListCount>
         </span>
         <button type="button" className="processor-add" data-testid="processor-add" onClick={() => model.gotoAdd()}>
           补录运单

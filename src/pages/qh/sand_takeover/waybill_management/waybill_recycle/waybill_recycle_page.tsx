@@ -12,6 +12,7 @@ import { WaybillRecycleViewModel } from './waybill_recycle_view_model';
 import './waybill_recycle.css';
 import { orNone } from '../../../../../pemu_package/extension/base_object_extension';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
+import { ListCount } from '../../../../../common/list/list_count';
 
 const DEVICE_TAGS: Record<number, [string, string]> = { 1: [PemuColors.successStrong, '#D6EAE7'], 2: [PemuColors.textSecondary, '#DCDCDC'] };
 export const deviceTagColours = (device: number | null | undefined): [string, string] => (device != null && DEVICE_TAGS[device]) || [PemuColors.warning, '#EDE1D3'];
@@ -68,7 +69,9 @@ function body(m: WaybillRecycleViewModel) {
     <KeyboardMediaQuery>
       <div className="pemu-page recycle-page" data-testid="waybill-recycle">
         <div className="recycle-total" data-testid="recycle-total">
-          运单数量：{m.totalCount}/合计方量：{toDecimalStr(m.totalVolume)}
+          <ListCount controller={m.refreshController} hasRows={m.list.length > 0}>
+            运单数量：{m.totalCount}/合计方量：{toDecimalStr(m.totalVolume)}
+          </ListCount>
         </div>
         <div className="pemu-fill-height recycle-list">
           {RefreshUtils.init(

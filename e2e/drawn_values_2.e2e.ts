@@ -1,0 +1,5 @@
+// Part 2 of 2 of the drawn values' table (e2e/drawn_values.ts).
+import { VALUE_PAGES, drawnValues } from './drawn_values';
+
+const half = Math.ceil(VALUE_PAGES.length / 2);
+drawnValues(VALUE_PAGES.slice(1 * half, 2 * half));
