@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, usePhone, type OpenOptions } from './browser';
 import { failOnce, failureText, requests, resetSandbox, waitRequests, type Failure } from './journal';
 import { push } from './page_results';
-import { opened, quiet, until } from './wait';
+import { closed, opened, quiet, until } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -28,6 +28,8 @@ interface OptionField {
   atOpening: boolean;
   /** Picks one of the options that came and checks the field took it. */
   choose: (page: Page) => Promise<void>;
+  /** What the failed open left on screen, put away (an empty picker). */
+  putAway?: (page: Page) => Promise<void>;
 }
 
 /** A picker's option: the second when there are several; the field then shows it. */
@@ -40,7 +42,8 @@ function fromPicker(value: (page: Page) => Locator) {
     const name = (await row.textContent())!.trim();
     await row.tap();
     await sheet.getByTestId('data-picker-confirm').tap();
-    await expect.poll(() => value(page).textContent()).toContain(name);
+    // a text row shows it as its text, an input row in its field
+    await expect.poll(() => value(page).evaluate((e) => `${e.textContent}${e.querySelector<HTMLInputElement>('input, textarea')?.value ?? ''}`)).toContain(name);
   };
 }
 
@@ -141,6 +144,18 @@ const FIELDS: OptionField[] = [
     choose: fromPicker((page) => page.getByTestId('cc-assign-value').first()),
   },
   {
+    // The shared options request answers a failure with no options: the picker opens empty.
+    name: 'pDReleaseProduction 货物类别',
+    route: 'pDReleaseProduction',
+    open: {},
+    base: 'ticket',
+    path: 'trash/ss_materiel/data',
+    field: (page) => page.getByTestId('pd-release-material'),
+    atOpening: false,
+    choose: fromPicker((page) => page.getByTestId('pd-release-material')),
+    putAway: cancelPicker,
+  },
+  {
     name: 'sandStaoneOverPage 拉运项目',
     route: 'sandStaoneOverPage',
     open: {},
@@ -151,6 +166,14 @@ const FIELDS: OptionField[] = [
     choose: fromPicker((page) => page.getByTestId('sso-picker')),
   },
 ];
+
+/** The picker opened without options: closed by its cancel. */
+async function cancelPicker(page: Page): Promise<void> {
+  const sheet = page.getByTestId('data-picker');
+  await opened(sheet);
+  await sheet.getByTestId('data-picker-cancel').tap();
+  await closed(sheet);
+}
 
 const FAILURES: [string, Failure][] = [
   ['refused', { kind: 'refusal', msg: '选项服务维护中' }],
@@ -187,6 +210,7 @@ describe('a form field whose options failed to come', () => {
     const page = await openField(field);
     if (!field.atOpening) await field.field(page).tap();
     await told(page, failureText(failure));
+    await field.putAway?.(page);
     const asked = (await requests(field.path, field.base)).length;
     expect(asked).toBe(1);
     await quiet(page);

@@ -60,6 +60,16 @@ describe('RequestedOptions', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('told so, an empty answer is asked for again at the next open', async () => {
+    const sent: number[] = [];
+    const options = new RequestedOptions<string>(async () => (sent.push(sent.length), sent.length < 3 ? [] : ['砂石']), undefined, true);
+    expect(await options.load()).toEqual([]);
+    expect(await options.load()).toEqual([]);
+    expect(await options.load()).toEqual(['砂石']);
+    expect(await options.load()).toEqual(['砂石']);
+    expect(sent).toHaveLength(3);
+  });
+
   it('opens while a request is on its way share it: one request, each open gets its answer', async () => {
     const { options, sent } = held();
     const a = options.load();

@@ -14,11 +14,14 @@ export class RequestedOptions<T> {
   /**
    * `request` resolves with the options, or null (undefined) when it failed;
    * `onChange` is told when a request starts and when it ends, so the field
-   * redraws its busy and failed looks.
+   * redraws its busy and failed looks. `emptyAsksAgain`: an answer without
+   * options is asked for again at the next open (a request that answers a
+   * failure with no options, a list the field asks for while it has none).
    */
   constructor(
     private readonly request: () => Promise<readonly T[] | null | undefined>,
     private readonly onChange?: () => void,
+    private readonly emptyAsksAgain = false,
   ) {}
 
   /** The options an answer gave; undefined until one has. */
@@ -41,7 +44,7 @@ export class RequestedOptions<T> {
    * `reset`, or its owner ended.
    */
   load(): Promise<T[] | undefined> {
-    if (this.list) return Promise.resolve(this.list);
+    if (this.list && !(this.emptyAsksAgain && this.list.length === 0)) return Promise.resolve(this.list);
     if (this.ended) return Promise.resolve(undefined);
     if (this.asking) return this.asking;
     const round = ++this.round;
