@@ -28,6 +28,8 @@ interface OptionField {
   atOpening: boolean;
   /** Picks one of the options that came and checks the field took it. */
   choose: (page: Page) => Promise<void>;
+  /** What brings the field on screen, before its request is failed. */
+  prepare?: (page: Page) => Promise<void>;
   /** What the failed open left on screen, put away (an empty picker). */
   putAway?: (page: Page) => Promise<void>;
 }
@@ -45,6 +47,17 @@ function fromPicker(value: (page: Page) => Locator) {
     // a text row shows it as its text, an input row in its field
     await expect.poll(() => value(page).evaluate((e) => `${e.textContent}${e.querySelector<HTMLInputElement>('input, textarea')?.value ?? ''}`)).toContain(name);
   };
+}
+
+/** A picker whose choice the field does not show: its options are there, one is confirmed and the picker closes. */
+async function confirmedInPicker(page: Page): Promise<void> {
+  const sheet = page.getByTestId('data-picker');
+  await opened(sheet);
+  const rows = sheet.getByTestId('data-picker-row');
+  expect(await rows.count()).toBeGreaterThan(0);
+  await rows.last().tap();
+  await sheet.getByTestId('data-picker-confirm').tap();
+  await closed(sheet);
 }
 
 /** A chip among those that came, the last: it is marked chosen. */
@@ -108,6 +121,36 @@ const FIELDS: OptionField[] = [
     field: (page) => page.getByTestId('receiving-end'),
     atOpening: false,
     choose: fromPicker((page) => page.getByTestId('receiving-end')),
+  },
+  {
+    name: 'ticketReceiving 项目名称 (of a ticket picked at an end point)',
+    route: 'ticketReceiving',
+    open: {},
+    base: 'ticket',
+    path: 'vuo/ticket/acquirer-pend-start-data',
+    prepare: async (page) => {
+      await page.getByTestId('receiving-end').last().tap();
+      const sheet = page.getByTestId('data-picker');
+      await opened(sheet);
+      await sheet.locator('[data-testid="data-picker-row"]', { hasText: '钱塘江滩涂回填点' }).tap();
+      await sheet.getByTestId('data-picker-confirm').tap();
+      await closed(sheet);
+      await page.getByTestId('receiving-plate').first().tap();
+      await page.getByTestId('receiving-start').waitFor();
+    },
+    field: (page) => page.getByTestId('receiving-start'),
+    atOpening: false,
+    choose: fromPicker((page) => page.getByTestId('receiving-start')),
+  },
+  {
+    name: 'projectInspectStartPage 巡检点位',
+    route: 'projectInspectStartPage',
+    open: {},
+    base: 'inspect',
+    path: 'point/list',
+    field: (page) => page.getByTestId('pi-choice-0'),
+    atOpening: false,
+    choose: confirmedInPicker,
   },
   {
     name: 'DustAlarmTransferPage 区市县 (a city-wide user)',
@@ -206,8 +249,13 @@ async function openField(field: OptionField): Promise<Page> {
 
 describe('a form field whose options failed to come', () => {
   it.each(CASES)('%s, %s: told; opened again it asks again and its options can be chosen', async (name, how, field, failure) => {
-    await failOnce(field.base, field.path, failure);
+    if (!field.prepare) await failOnce(field.base, field.path, failure);
     const page = await openField(field);
+    if (field.prepare) {
+      await field.prepare(page);
+      await quiet(page);
+      await failOnce(field.base, field.path, failure);
+    }
     if (!field.atOpening) await field.field(page).tap();
     await told(page, failureText(failure));
     await field.putAway?.(page);
