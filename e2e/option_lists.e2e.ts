@@ -143,6 +143,17 @@ const FIELDS: OptionField[] = [
     choose: fromPicker((page) => page.getByTestId('receiving-start')),
   },
   {
+    name: 'waybillMagementHomePage 当前车牌号 (a driver)',
+    route: 'waybillMagementHomePage',
+    open: {},
+    user: '1004',
+    base: 'ticket',
+    path: 'vuo/car/car-number',
+    field: (page) => page.locator('.home-car'),
+    atOpening: false,
+    choose: fromPicker((page) => page.getByTestId('home-plate')),
+  },
+  {
     name: 'projectInspectStartPage 巡检点位',
     route: 'projectInspectStartPage',
     open: {},
