@@ -7,6 +7,7 @@ import { HOST_URL, evaluateKept, hostUrl, screenshot, usePhone } from './browser
 import { journal, overrideOnce, requests, resetSandbox } from './journal';
 import { PHOTO } from './page_results';
 import { findAlarm } from './alarms';
+import { drawnLines } from './line_breaks';
 import { quiet, WAIT_MS } from './wait';
 
 const phone = usePhone();
@@ -106,6 +107,9 @@ describe('the receipt form', () => {
     await page.getByText('排放证异常提醒').waitFor();
     await quiet(page);
     await screenshot(page, 'alarm-receipt-permit-warning');
+    // The warning breaks as page text does: never a lone "期" on its last line.
+    const lines = await page.getByText('请注意：该项目无排放证或排放证已超期', { exact: true }).evaluate(drawnLines);
+    expect(Array.from(lines.at(-1) ?? '').length, `lines ${JSON.stringify(lines)}`).toBeGreaterThan(1);
     await page.getByText('取消', { exact: true }).tap();
     await page.getByText('排放证异常提醒').waitFor({ state: 'detached' });
     expect(await posted('brx/alarm-dog/receipt-rely')).toEqual([]);

@@ -47,21 +47,60 @@ export function brokenTimes(): string[] {
   return broken;
 }
 
-/** The text of the last line of `element`'s text, as drawn. */
-export function lastLine(element: Element): string {
+/**
+ * The drawn lines of `element`'s text, top to bottom. Runs in the page: the
+ * range over the whole text gives one box per line (whatever the font), and
+ * each character belongs to the line box its middle lies in.
+ */
+export function drawnLines(element: Element): string[] {
+  const whole = document.createRange();
+  whole.selectNodeContents(element);
+  const boxes: DOMRect[] = [];
+  for (const box of whole.getClientRects()) {
+    if (box.width === 0 || box.height === 0) continue;
+    const same = boxes.find((b) => Math.abs(b.top + b.height / 2 - (box.top + box.height / 2)) < Math.min(b.height, box.height) / 2);
+    if (!same) boxes.push(box);
+  }
+  boxes.sort((a, b) => a.top - b.top);
+  const lines = boxes.map(() => '');
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  const chars: { top: number; char: string }[] = [];
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     const node = n as Text;
     for (let i = 0; i < node.data.length; i++) {
       const range = document.createRange();
       range.setStart(node, i);
       range.setEnd(node, i + 1);
-      const rect = range.getBoundingClientRect();
-      if (rect.width > 0) chars.push({ top: rect.top, char: node.data[i] });
+      const glyph = range.getClientRects()[0];
+      if (!glyph || glyph.width === 0) continue;
+      const middle = glyph.top + glyph.height / 2;
+      const line = boxes.findIndex((b) => middle >= b.top && middle <= b.bottom);
+      if (line >= 0) lines[line] += node.data[i];
     }
   }
-  if (chars.length === 0) return '';
-  const last = Math.max(...chars.map((c) => c.top));
-  return chars.filter((c) => Math.abs(c.top - last) < 4).map((c) => c.char).join('').trim();
+  return lines.map((l) => l.trim()).filter((l) => l.length > 0);
 }
+
+/**
+ * Sets the text of the element holding `marker` (its one text node) to the
+ * shortest run of `base` that, broken greedily, leaves one character alone on
+ * its last line; then takes the greedy breaking off again, so the element
+ * breaks its text as its rules say. Runs in the page; `drawnLines` must be
+ * given as its source. Returns the lines under greedy breaking (the trap) and
+ * under the element's own rules.
+ */
+export const LONE_LAST_CHARACTER = `(marker, base, drawnLines) => {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  let node = null;
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.data.includes(marker)) node = n;
+  if (!node) throw new Error('no text holds ' + marker);
+  const element = node.parentElement;
+  element.style.setProperty('text-wrap', 'wrap');
+  let greedy = [];
+  for (let length = 2; length < 400; length++) {
+    node.data = Array.from({ length }, (_, i) => base[i % base.length]).join('');
+    greedy = drawnLines(element);
+    if (greedy.length >= 2 && Array.from(greedy.at(-1)).length === 1) break;
+  }
+  element.style.removeProperty('text-wrap');
+  return { greedy, own: drawnLines(element) };
+}`;

@@ -7,6 +7,7 @@ import { DialogUtils } from '../../common/utils/dialog_utils';
 import { SysUtils } from '../../common/utils/sys_utils';
 import { quietly } from '../../common/http/quietly';
 import { BaseViewModelList, type ListLoadArgs } from '../../pemu_package/mvvm/base/base_view_model_list';
+import { RequestedOptions } from '../../pemu_package/mvvm/base/requested_options';
 import { TextEditingController } from '../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { DataPicker } from '../../pemu_package/views/widget/picker/data_picker';
 import { HttpQuery } from '../../service/http_query';
@@ -33,20 +34,26 @@ export class SandStoneOverViewModel extends BaseViewModelList<SandStoneOverData>
   count1 = 0;
   /** Offline vehicles (by company) or invalid vehicles (project). */
   count2 = 0;
-  companys: TakeoverChoicedProjectData[] = [];
+  private readonly all = new TakeoverChoicedProjectData().fromJson({ instanceName: '全部', id: ALL_ID });
+  /** The picker's projects, asked for at opening; a tap on the picker after a failure asks again. */
+  readonly projects = new RequestedOptions<TakeoverChoicedProjectData>(async () => {
+    const answer = await HttpQuery._sharedInstance.waybillManagementService.takeoverProject(1, 1000, this.controller.text, () => {}, () => {});
+    return answer && (answer.data ?? []);
+  });
   datas: SandStoneOverProjectData[] = [];
 
   override initState(): void {
     super.initState();
-    this.companys.push(new TakeoverChoicedProjectData().fromJson({ instanceName: '全部', id: ALL_ID }));
     void this.getCompanysForRequest();
   }
 
-  /** The picker's projects, asked for once. */
   async getCompanysForRequest(): Promise<void> {
-    await HttpQuery._sharedInstance.waybillManagementService.takeoverProject(1, 1000, this.controller.text, () => {}, (answer) => {
-      this.companys.push(...(answer.data ?? []));
-    });
+    await this.projects.load();
+  }
+
+  /** 全部, then the projects once they have come. */
+  get companys(): TakeoverChoicedProjectData[] {
+    return [this.all, ...(this.projects.options ?? [])];
   }
 
   get pickerTitle(): string {
@@ -103,11 +110,18 @@ export class SandStoneOverViewModel extends BaseViewModelList<SandStoneOverData>
   }
 
   /** The project picker: only once projects besides "全部" are there; "确定" without a mark changes nothing. */
-  getCompanys(): void {
-    if (this.companys.length < 2) {
+  getCompanys(): Promise<void> | void {
+    // Projects on their way, or none answered: nothing to pick yet.
+    if (this.projects.loading || this.projects.options?.length === 0) {
       void quietly(DialogUtils.showToastInfo('加载中，请稍后！'));
       return;
     }
+    // After a failure the tap asks again; the failure is told by the request.
+    if (!this.projects.options) return this.projects.open((projects) => projects.length > 0 && this.showProjects());
+    this.showProjects();
+  }
+
+  private showProjects(): void {
     const options = this.companys;
     void DataPicker.show(null, options.map((o) => o.instanceName ?? ''), {
       selectedIndex: this.choicedProject ? options.indexOf(this.choicedProject) : -1,
@@ -142,5 +156,10 @@ export class SandStoneOverViewModel extends BaseViewModelList<SandStoneOverData>
         this.notifyListeners();
       },
     });
+  }
+
+  override dispose(): void {
+    this.projects.dispose();
+    super.dispose();
   }
 }

@@ -10,6 +10,7 @@ import { CaseCenterAssignDepartmentData, CaseCenterAssignDepartmentEntity } from
 import { HttpQuery } from '../../../service/http_query';
 import { deferred } from '../../../test_support/deferred';
 import { SLOW, usePageTests } from '../../../test_support/page_tests';
+import { settle } from '../../../test_support/waits';
 import { DustAlarmTransferPage } from './dust_alarm_transfer_page';
 
 const sandbox = usePageTests();
@@ -171,6 +172,36 @@ describe('the cascade', () => {
     expect(rows()).toEqual(['区市县:上城区']);
     await pick('区市县', '上城区');
     await vi.waitFor(() => expect(rows()).toEqual(['区市县:上城区', '部门:请选择']), SLOW);
+  });
+});
+
+describe('the people of a position', () => {
+  it('a failed answer leaves "人员" without options: a tap asks again for the position picked, then its people can be picked', async () => {
+    await open();
+    await vi.waitFor(() => expect(titles()).toEqual(['区市县', '部门']), SLOW);
+    await pick('部门', '城管局');
+    await vi.waitFor(() => expect(titles()).toEqual(['区市县', '部门', '子部门', '职位']), SLOW);
+    await sandbox.overrideOnce('kestraapp/dispatch/getUsers', { base: 'main', status: 502 });
+    fireEvent.click(row('职位'));
+    const positions = await screen.findAllByTestId('data-picker-row', {}, SLOW);
+    fireEvent.click(positions[0]);
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('data-picker-confirm').at(-1)!);
+    });
+    await vi.waitFor(() => expect(sandbox.sent('kestraapp/dispatch/getUsers')).toHaveLength(1), SLOW);
+    await settle();
+    expect(rows().at(-1)).toBe('人员:请选择');
+    expect(screen.queryByTestId('data-picker')).toBeNull();
+    fireEvent.click(row('人员'));
+    const options = await screen.findAllByTestId('data-picker-row', {}, SLOW);
+    const [failed, again] = sandbox.sent('kestraapp/dispatch/getUsers');
+    expect(again).toEqual(failed);
+    const name = options[0].textContent!;
+    fireEvent.click(options[0]);
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId('data-picker-confirm').at(-1)!);
+    });
+    expect(rows().at(-1)).toBe(`人员:${name}`);
   });
 });
 

@@ -9,6 +9,7 @@ import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
@@ -51,6 +52,9 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
   userId: number | null | undefined;
   canConfirm = false;
   private readonly sending = new InFlightGuard();
+  /** The two levels on screen before their options: a tap after a failed request asks again. */
+  private readonly counties = new RequestedOptions<CaseCenterAssignDepartmentData>(() => service().dustAlarmArea(noop, null));
+  private readonly users = new RequestedOptions<CaseCenterAssignDepartmentData>(() => service().getUsers(this.areaId, this.departmentId, this.positionId, noop, null));
   // Each pick starts a new cascade below it: options asked for before it are dropped.
   private cascade = 0;
 
@@ -75,8 +79,8 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
 
   /** The counties; a user offered one county has it picked at once. */
   private async requestCounties(row: CaseCenterAssignPullData): Promise<boolean> {
-    const answer = await service().dustAlarmArea(noop, null);
-    if (!answer || this._disposed) return false;
+    const answer = await this.counties.load();
+    if (!answer) return false;
     row.data = answer;
     if (answer.length === 1) await this.setDepartmentPullRow(answer[0], row);
     else this.notifyListeners();
@@ -121,7 +125,7 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
 
   async _requestUser(row: CaseCenterAssignPullData): Promise<boolean> {
     const cascade = this.cascade;
-    const answer = await service().getUsers(this.areaId, this.departmentId, this.positionId, noop, null);
+    const answer = await this.users.load();
     if (!answer || !this.current(cascade)) return false;
     row.data = answer;
     this.notifyListeners();
@@ -160,6 +164,8 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
     const at = this.pullList.indexOf(row);
     if (at < 0) return;
     this.cascade++;
+    // The people are those of the position picked last.
+    this.users.reset();
     this.userId = 0;
     this.pullList = this.pullList.slice(0, at + 1);
     switch (row.type) {
@@ -225,6 +231,8 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.counties.dispose();
+    this.users.dispose();
     this.remarkController.dispose();
     super.dispose();
   }

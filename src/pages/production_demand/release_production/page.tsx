@@ -121,22 +121,18 @@ async function _selectAddress(ctx: Ctx): Promise<void> {
 }
 
 async function _selectMaterial(ctx: Ctx): Promise<void> {
-  if (ctx.state.materielList === null) {
-    const list = await HttpQuery._sharedInstance.commonService.getMaterielList();
-    update(ctx, (s) => (s.materielList = list));
-  }
-  const list = ctx.state.materielList ?? [];
-  const shown = DataPicker.showDataPicker(null, list.map((m) => m.name ?? ''), {
-    onConfirm2: (i) => {
-      const item = list[i] ?? null;
-      update(ctx, (s) => {
-        s.materielVc.text = item?.name ?? '';
-        s.selectMateriel = item;
-      });
-      SysUtils.hideKeyboard();
-    },
-  });
-  await shown;
+  await ctx.state.materials.open((list) =>
+    DataPicker.showDataPicker(null, list.map((m) => m.name ?? ''), {
+      onConfirm2: (i) => {
+        const item = list[i] ?? null;
+        update(ctx, (s) => {
+          s.materielVc.text = item?.name ?? '';
+          s.selectMateriel = item;
+        });
+        SysUtils.hideKeyboard();
+      },
+    }),
+  );
 }
 
 /** Always opens on today and tomorrow; today is the earliest day of both ends. */

@@ -3,10 +3,12 @@
 import type { NameValue } from '../../../bean/common/name_value';
 import { FixedSourceEntity } from '../../../bean/production_demand/fixed_source_entity';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { isInteger } from '../../../pemu_package/utils/values';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import type { Cloneable, PageArgs } from '../../../platform/page_state';
+import { HttpQuery } from '../../../service/http_query';
 
 /** One contact row; kind 0 is the first one, which cannot be removed. */
 export class Linkman {
@@ -34,7 +36,8 @@ export class PDReleaseProductionState implements Cloneable<PDReleaseProductionSt
   images: UploadImageItem[] = [];
   startTime: string | null = null;
   endTime: string | null = null;
-  materielList: NameValue[] | null = null;
+  /** The material options, asked for at the field's first open; the shared request answers a failure with none, so none is asked for again. */
+  readonly materials = new RequestedOptions<NameValue>(() => HttpQuery._sharedInstance.commonService.getMaterielList(), undefined, true);
   selectMateriel: NameValue | null = null;
   readonly addressVc = new TextEditingController();
   readonly materielVc = new TextEditingController();

@@ -10,6 +10,7 @@ import { JsonUtils } from '../../../common/utils/json_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { isMap } from '../../../pemu_package/utils/values';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
@@ -36,7 +37,11 @@ export class RegisterInfoViewModel extends BaseViewModelList<never> {
   districtIndex = 0;
   streetIndex = 0;
   site: RegisterNameValueData | null = null;
-  districts: RegisterNameValueData[] = [];
+  /** Asked for at start; a field opened after a failure asks again. */
+  readonly districts = new RequestedOptions<RegisterNameValueData>(async () => {
+    const answer = await service().getArea(null);
+    return answer && (answer.data ?? []);
+  }, () => this.notifyListeners());
   streets: RegisterNameValueData[] = [];
   private readonly registering = new InFlightGuard();
 
@@ -49,32 +54,31 @@ export class RegisterInfoViewModel extends BaseViewModelList<never> {
 
   override initState(): void {
     super.initState();
-    void service().getArea((answer) => {
-      this.districts = answer.data ?? [];
-      this.notifyListeners();
-    });
+    void this.districts.load();
   }
 
   private get district(): RegisterNameValueData | undefined {
-    return this.districts[this.districtIndex];
+    return this.districts.options?.[this.districtIndex];
   }
 
   async select(label: string): Promise<void> {
     switch (label) {
       case DISTRICT:
-        return DataPicker.showDataPicker(this.context, this.districts, {
-          selectedIndex: 0,
-          onConfirm2: (index, district) => {
-            if (!district) return;
-            this.districtText = district.name ?? '';
-            this.districtIndex = index;
-            this.streetText = NONE;
-            this.streetIndex = 0;
-            this.siteText = NONE;
-            this.site = null;
-            this.changeNextButtonState();
-          },
-        });
+        return this.districts.open((districts) =>
+          DataPicker.showDataPicker(this.context, districts, {
+            selectedIndex: 0,
+            onConfirm2: (index, district) => {
+              if (!district) return;
+              this.districtText = district.name ?? '';
+              this.districtIndex = index;
+              this.streetText = NONE;
+              this.streetIndex = 0;
+              this.siteText = NONE;
+              this.site = null;
+              this.changeNextButtonState();
+            },
+          }),
+        );
       case STREET: {
         if (this.districtText === NONE) return void DialogUtils.showToastNok('请先选择区市县');
         const answer = await service().getStreet(this.district?.code ?? '', null);
@@ -140,6 +144,7 @@ export class RegisterInfoViewModel extends BaseViewModelList<never> {
   }
 
   override dispose(): void {
+    this.districts.dispose();
     this.remarkController.dispose();
     super.dispose();
   }

@@ -104,6 +104,22 @@ export function RetryLook({ onRetry }: { onRetry: () => unknown }) {
   );
 }
 
+/**
+ * A field whose options from a request could not be had, where nothing opens
+ * to ask again: said in the field's own place with a retry (the failure's
+ * words are the request's toast).
+ */
+export function OptionsFailedLook({ onRetry, testId = 'options-failed' }: { onRetry: () => unknown; testId?: string }) {
+  return (
+    <span className="pemu-options-failed" data-testid={testId} role="alert">
+      {FAILED_TEXT}
+      <button type="button" className="pemu-options-retry" data-testid={`${testId}-retry`} onClick={() => void onRetry()}>
+        {RETRY_TEXT}
+      </button>
+    </span>
+  );
+}
+
 export interface ViewStateViewProps {
   viewState: ViewState;
   /** Whether the page has something of its own to show; old content stays through a later reload. */

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { TicketRecivingStartListData } from '../../../../bean/qh/ticket/reciving/ticket_reciving_start_list_entity';
 import { ViewModelPage } from '../../../../common/widgets/view_model_page';
 import { BaseViewUtils } from '../../../../pemu_package/views/common/base_view_utils';
+import { OptionsFailedLook } from '../../../../pemu_package/views/widget/view_state_view';
 import { CKTextInputType } from '../../../../pemu_package/views/widget/base/keyboard/ck_text_input_type';
 import { KeyboardMediaQuery } from '../../../../pemu_package/views/widget/base/keyboard/keyboard_media_query';
 import { EditView } from '../../../../pemu_package/views/widget/edit_view';
@@ -14,6 +15,7 @@ import { VolumeStepper } from './volume_stepper';
 import './receiving.css';
 
 function startsItems(model: TicketAdditionalViewModel): ReactNode {
+  if (model.starts.failed) return <OptionsFailedLook onRetry={() => model.getStartList()} testId="additional-sites-failed" />;
   if (model.startLoaded && model.startList.length === 0) return BaseViewUtils.noData('暂无数据');
   return model.startList.map((site, i) => {
     const chosen = model.isChosen(site);

@@ -6,6 +6,7 @@ import { DialogUtils } from '../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { RequestedOptions } from '../../../../pemu_package/mvvm/base/requested_options';
 import { VolumeValue } from '../../../../pemu_package/textInput_formatter/volume_input';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
@@ -22,9 +23,11 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
   readonly volumeField = new VolumeValue(new TextEditingController());
   /** The volume stored for the current plate; 0 until fetched for it. */
   carVolume = 0;
-  startList: TicketRecivingStartListData[] = [];
-  /** Whether the start sites have come; a failed request is told by its toast, not as a list without sites. */
-  startLoaded = false;
+  /** The start sites; a failed request is told by its toast and the rows' place offers a retry, never a list without sites. */
+  readonly starts = new RequestedOptions<TicketRecivingStartListData>(async () => {
+    const answer = await service().ticketAcquirerStart(this.endId, this.endDepartmentId, null, null);
+    return answer && (answer.data ?? []);
+  }, () => this.notifyListeners());
   startSite: TicketRecivingStartListData | undefined = undefined;
   private readonly sending = new InFlightGuard();
 
@@ -50,12 +53,19 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
 
   loadData(): void {}
 
+  get startList(): readonly TicketRecivingStartListData[] {
+    return this.starts.options ?? [];
+  }
+
+  /** Whether the start sites have come. */
+  get startLoaded(): boolean {
+    return this.starts.options !== undefined;
+  }
+
   async getStartList(): Promise<void> {
-    const answer = await service().ticketAcquirerStart(this.endId, this.endDepartmentId, null, null);
-    if (answer === null || this._disposed) return;
-    this.startList = answer.data ?? [];
-    this.startLoaded = true;
-    this.startSite = this.startList[0];
+    const sites = await this.starts.load();
+    if (!sites) return;
+    this.startSite = sites[0];
     this.notifyListeners();
   }
 
@@ -131,5 +141,10 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
       this.sending.close();
       await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'refresh' } });
     });
+  }
+
+  override dispose(): void {
+    this.starts.dispose();
+    super.dispose();
   }
 }

@@ -9,6 +9,7 @@ import { SharedUtils } from '../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { typeOf } from '../../../../generated/json/base/json_convert_content';
 import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { RequestedOptions } from '../../../../pemu_package/mvvm/base/requested_options';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { VolumeValue } from '../../../../pemu_package/textInput_formatter/volume_input';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
@@ -31,8 +32,15 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
   selected = new TicketRecivingCarListData();
   panelShown = false;
   readonly volumeField = new VolumeValue(new TextEditingController());
-  endList: TicketRecivingStartListData[] = [];
-  startList: TicketRecivingStartListData[] = [];
+  /** The end points and the start sites of the end point, asked for at their pickers' open while none have come. */
+  readonly ends = new RequestedOptions<TicketRecivingStartListData>(async () => {
+    const answer = await service().ticketInstance(null, null);
+    return answer && (answer.data ?? []);
+  }, undefined, true);
+  readonly starts = new RequestedOptions<TicketRecivingStartListData>(async () => {
+    const answer = await service().ticketAcquirerStart(this.endId, this.endDepartmentId, null, null);
+    return answer && (answer.data ?? []);
+  }, undefined, true);
   startSite: TicketRecivingStartListData | undefined = undefined;
   // One sign-in, one list request per picker at a time.
   private readonly entering = new InFlightGuard();
@@ -88,17 +96,14 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
 
   getInstanceList(): Promise<boolean> {
     SysUtils.hideKeyboard(this.context);
-    return this.pickingEnd.run(async () => {
-      if (this.endList.length === 0) {
-        const answer = await service().ticketInstance(null, null);
-        if (answer === null || this._disposed) return;
-        this.endList = answer.data ?? [];
-      }
-      await DataPicker.showDataPicker(this.context, this.endList, {
-        selectedIndex: pickerIndex(this.endList, this.endPoint.id ?? 0),
-        onConfirm: (point) => point && this.chooseEndPoint(point),
-      });
-    });
+    return this.pickingEnd.run(() =>
+      this.ends.open((ends) =>
+        DataPicker.showDataPicker(this.context, ends, {
+          selectedIndex: pickerIndex(ends, this.endPoint.id ?? 0),
+          onConfirm: (point) => point && this.chooseEndPoint(point),
+        }),
+      ),
+    );
   }
 
   chooseEndPoint(point: TicketRecivingStartListData): void {
@@ -107,7 +112,7 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
     this.panelShown = false;
     this.selected = new TicketRecivingCarListData();
     // The start sites belong to the end point: the next tap asks for the new one's.
-    this.startList = [];
+    this.starts.reset();
     this.startSite = undefined;
     this.notifyListeners();
     void this.refresh();
@@ -186,22 +191,23 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
 
   getStartList(): Promise<boolean> {
     SysUtils.hideKeyboard(this.context);
-    return this.pickingStart.run(async () => {
-      if (this.startList.length === 0) {
-        const answer = await service().ticketAcquirerStart(this.endId, this.endDepartmentId, null, null);
-        if (answer === null || this._disposed) return;
-        this.startList = answer.data ?? [];
-      }
-      const chosen = this.startSite ? this.startList.indexOf(this.startSite) : -1;
-      await DataPicker.showDataPicker(this.context, this.startList, {
+    return this.pickingStart.run(() =>
+      this.starts.open((starts) => {
+        const chosen = this.startSite ? starts.indexOf(this.startSite) : -1;
+        return DataPicker.showDataPicker(this.context, starts, {
         selectedIndex: Math.max(0, chosen),
-        onConfirm: (site) => {
-          if (!site) return;
-          this.startSite = site;
-          this.notifyListeners();
-        },
-      });
-    });
+          onConfirm: (site) => {
+            if (!site) return;
+            this.startSite = site;
+            this.notifyListeners();
+          },
+        });
+      }),
+    );
+  }
+
+  get startList(): readonly TicketRecivingStartListData[] {
+    return this.starts.options ?? [];
   }
 
   // ------------------------------------------------------------ actions
@@ -236,5 +242,11 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
       this.inputClick();
       await this.refresh();
     });
+  }
+
+  override dispose(): void {
+    this.ends.dispose();
+    this.starts.dispose();
+    super.dispose();
   }
 }

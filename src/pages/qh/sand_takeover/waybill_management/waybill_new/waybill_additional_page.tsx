@@ -15,6 +15,7 @@ import './waybill_new.css';
 import { LabelValueRow } from '../../../../../pemu_package/views/widget/label_value_row';
 import { PemuColors } from '../../../../../pemu_package/theme/theme';
 import { BaseViewUtils } from '../../../../../pemu_package/views/common/base_view_utils';
+import { OptionsFailedLook } from '../../../../../pemu_package/views/widget/view_state_view';
 
 const plateLimit = lengthLimit(7);
 const volumeFormat = new MyNumberTextInputFormatter(1);
@@ -45,7 +46,8 @@ function getCarNumbers(model: WaybillAdditionalViewModel) {
 }
 
 function getMaterielsChildren(model: WaybillAdditionalViewModel) {
-  return (model.materials?.data ?? []).map((option, i) => {
+  if (model.materials.failed) return <OptionsFailedLook onRetry={() => model.getMateriels()} testId="additional-materials-failed" />;
+  return (model.materials.options ?? []).map((option, i) => {
     const look = materialLook(option.id, option.id === model.selectedMaterial);
     return (
       <button key={i} type="button" className="waybill-additional-chip" data-testid="additional-material" data-selected={option.id === model.selectedMaterial || undefined} style={look} onClick={() => model.selectMaterial(option.id)}>
@@ -103,8 +105,8 @@ function body(model: WaybillAdditionalViewModel) {
           <Row label="物料类别">
             <div className="waybill-additional-chips waybill-additional-materials">{getMaterielsChildren(model)}</div>
           </Row>
-          {/* The materials answered none: said under the row (a failed answer is told by its toast alone). */}
-          {model.materials && (model.materials.data ?? []).length === 0 && BaseViewUtils.noData('暂无数据')}
+          {/* The materials answered none: said under the row (a failed answer is told by its toast, and the row offers a retry). */}
+          {model.materials.options?.length === 0 && BaseViewUtils.noData('暂无数据')}
           <Row label="补录方量">
             <EditView
               controller={model.volumeController}

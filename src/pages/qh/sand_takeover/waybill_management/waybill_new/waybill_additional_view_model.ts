@@ -3,7 +3,7 @@
 // vehicle photo (from a plan home) or the project's start point (from the
 // processor's receipt, `type` 1).
 import { TakeoverChoicedPlanData } from '../../../../../bean/qh/sand_takeover/takeover_choiced_plan_entity';
-import type { TakeOverProjectNameValueEntity } from '../../../../../bean/qh/sand_takeover/take_over_project_area_entity';
+import type { TakeOverProjectNameValueData } from '../../../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import type { WaybillSatrtDataData } from '../../../../../bean/qh/sand_takeover/waybill_satrt_data_entity';
 import { DialogUtils } from '../../../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../../../common/utils/intent_lumen_utils';
@@ -12,6 +12,7 @@ import { SysUtils } from '../../../../../common/utils/sys_utils';
 import { settings } from '../../../../../config/settings';
 import { toDouble } from '../../../../../pemu_package/extension/base_string_extension';
 import { BaseViewModel } from '../../../../../pemu_package/mvvm/base/base_view_model';
+import { RequestedOptions } from '../../../../../pemu_package/mvvm/base/requested_options';
 import { BaseSysUtils } from '../../../../../pemu_package/utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../../../pemu_package/utils/base_time_utils';
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
@@ -48,7 +49,11 @@ export class WaybillAdditionalViewModel extends BaseViewModel {
   readonly plateFocus = new FocusNode();
   plateWarning = '';
   recentPlates: string[] | undefined = undefined;
-  materials: TakeOverProjectNameValueEntity | undefined = undefined;
+  /** The material chips; after a failed request the row offers a retry. */
+  readonly materials = new RequestedOptions<TakeOverProjectNameValueData>(async () => {
+    const answer = await takeover().materielSelect(undefined, () => {});
+    return answer && (answer.data ?? []);
+  }, () => this.notifyListeners());
   selectedMaterial = 0;
   readonly volumeController = new TextEditingController(DEFAULT_VOLUME.toFixed(1));
   volume = DEFAULT_VOLUME;
@@ -91,10 +96,9 @@ export class WaybillAdditionalViewModel extends BaseViewModel {
   }
 
   async getMateriels(): Promise<void> {
-    const answer = await takeover().materielSelect(undefined, () => {});
-    if (answer === null) return;
-    this.materials = answer;
-    this.selectedMaterial = answer.data?.[0]?.id ?? 0;
+    const options = await this.materials.load();
+    if (!options) return;
+    this.selectedMaterial = options[0]?.id ?? 0;
     this.notifyListeners();
   }
 
@@ -195,6 +199,7 @@ export class WaybillAdditionalViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
+    this.materials.dispose();
     clearTimeout(this.focusTimer);
     this.plateFocus.unfocus();
     this.plateController.removeListener(this.onPlate);

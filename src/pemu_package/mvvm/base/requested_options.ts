@@ -1,0 +1,87 @@
+// The options of one form field that come from a request. Until an answer has
+// given them the field has none; opening the field while it has none asks
+// again, so a failed request is asked again at the user's next open (or at the
+// field's retry where nothing opens), never on its own. The failure itself is
+// told by the request layer.
+
+export class RequestedOptions<T> {
+  private list: T[] | undefined;
+  private asking: Promise<T[] | undefined> | undefined;
+  private round = 0;
+  private ended = false;
+  private hasFailed = false;
+
+  /**
+   * `request` resolves with the options, or null (undefined) when it failed;
+   * `onChange` is told when a request starts and when it ends, so the field
+   * redraws its busy and failed looks. `emptyAsksAgain`: an answer without
+   * options is asked for again at the next open (a request that answers a
+   * failure with no options, a list the field asks for while it has none).
+   */
+  constructor(
+    private readonly request: () => Promise<readonly T[] | null | undefined>,
+    private readonly onChange?: () => void,
+    private readonly emptyAsksAgain = false,
+  ) {}
+
+  /** The options an answer gave; undefined until one has. */
+  get options(): readonly T[] | undefined {
+    return this.list;
+  }
+
+  get loading(): boolean {
+    return this.asking !== undefined;
+  }
+
+  /** The last request failed and none is on its way: the field offers to ask again. */
+  get failed(): boolean {
+    return this.hasFailed && this.asking === undefined;
+  }
+
+  /**
+   * The options: those an answer gave, else a request (shared with one on its
+   * way). Resolves with undefined when the request failed, was dropped by
+   * `reset`, or its owner ended.
+   */
+  load(): Promise<T[] | undefined> {
+    if (this.list && !(this.emptyAsksAgain && this.list.length === 0)) return Promise.resolve(this.list);
+    if (this.ended) return Promise.resolve(undefined);
+    if (this.asking) return this.asking;
+    const round = ++this.round;
+    const asking = this.request().then(
+      (answer) => answer,
+      () => null,
+    ).then((answer) => {
+      // An answer for options since dropped (a new cascade, a closed page) is not taken.
+      if (round !== this.round || this.ended) return undefined;
+      this.asking = undefined;
+      this.hasFailed = answer === null || answer === undefined;
+      if (!this.hasFailed) this.list = [...(answer as readonly T[])];
+      this.onChange?.();
+      return this.list;
+    });
+    this.asking = asking;
+    this.onChange?.();
+    return asking;
+  }
+
+  /** Opening the field: `show` gets the options once they are there; nothing opens when they cannot be had. */
+  async open(show: (options: T[]) => unknown): Promise<void> {
+    const options = await this.load();
+    if (options) await show(options);
+  }
+
+  /** The field's options no longer hold (what they depend on changed): the next open asks, an answer on its way is dropped. */
+  reset(): void {
+    this.round++;
+    this.list = undefined;
+    this.asking = undefined;
+    this.hasFailed = false;
+  }
+
+  /** Its owner (the page) is gone: nothing more is asked or taken. */
+  dispose(): void {
+    this.reset();
+    this.ended = true;
+  }
+}
