@@ -58,6 +58,7 @@ const REFUSAL = '记录不存在';
 const ANSWERS: [string, unknown, string][] = [
   ['a refusal', { code: 500, msg: REFUSAL, data: null }, REFUSAL],
   ['an empty record', { code: 200, msg: 'ok', data: {} }, '没有找到相关记录'],
+  ['no record', { code: 200, msg: 'ok', data: null }, '没有找到相关记录'],
 ];
 
 const CASES = RECORD_PAGES.flatMap(([route, request]) => ANSWERS.map(([how, body, reason]) => ({ route, request, how, body, reason })));
