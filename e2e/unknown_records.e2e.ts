@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { openAtRest } from './host_routes';
 import { override, requests, resetSandbox } from './journal';
+import { gone } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -87,6 +88,8 @@ describe('a page of one record the back end does not have', () => {
     const path = rest.join(' ');
     await override({ base, path, body });
     const page = await openAtRest(await phone.context(), route);
+    // A map's loading look waits for its marker images, which the page at rest does not count.
+    await gone(page.getByTestId('map-loading'));
     expect((await requests(path, base)).length, `${route} asks for its record`).toBeGreaterThan(0);
     // at rest: the look is there now or never
     const look = page.getByTestId('look-failed');
