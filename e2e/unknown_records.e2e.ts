@@ -8,10 +8,10 @@
 // record, no control that would act on it).
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
-import { openAtRest } from './host_routes';
+import { evaluateKept, openRoute, pullDown, screenshot, usePhone, type OpenOptions } from './browser';
+import { openAtRest, PARAMS, routeAtRest } from './host_routes';
 import { override, requests, resetSandbox } from './journal';
-import { gone } from './wait';
+import { gone, quiet, until } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -82,6 +82,21 @@ const besidesTheLook = (page: Page) =>
     return { words, controls };
   });
 
+/** The failed look with `reason` and its retry, and nothing else of the record: no words of it, no control that acts on it. */
+async function shownGone(page: Page, route: string, reason: string): Promise<void> {
+  // at rest: the look is there now or never
+  const look = page.getByTestId('look-failed');
+  const drawn = async () => (await page.locator('#module-root').innerText()).replace(/\s+/g, ' ').slice(0, 160);
+  expect(await look.count(), `${route} shows the failed look, not: ${await drawn()}`).toBe(1);
+  expect(await look.innerText()).toContain(reason);
+  expect(await page.getByTestId('look-retry').isVisible()).toBe(true);
+  const { words, controls } = await besidesTheLook(page);
+  // the title bar may keep the page's own name, nothing of the record
+  expect(words.filter((w) => w !== '无').length, `${route} draws ${JSON.stringify(words)}`).toBeLessThanOrEqual(1);
+  expect(words, `${route} draws rows of "无"`).not.toContain('无');
+  expect(controls, `${route} keeps controls`).toEqual([]);
+}
+
 describe('a page of one record the back end does not have', () => {
   it.each(CASES)('$route, $how: the failed look with its reason and retry, nothing of the record', async ({ route, request, body, reason }) => {
     const [base, ...rest] = request.split(' ');
@@ -91,18 +106,62 @@ describe('a page of one record the back end does not have', () => {
     // A map's loading look waits for its marker images, which the page at rest does not count.
     await gone(page.getByTestId('map-loading'));
     expect((await requests(path, base)).length, `${route} asks for its record`).toBeGreaterThan(0);
-    // at rest: the look is there now or never
-    const look = page.getByTestId('look-failed');
-    const drawn = async () => (await page.locator('#module-root').innerText()).replace(/\s+/g, ' ').slice(0, 160);
-    expect(await look.count(), `${route} shows the failed look, not: ${await drawn()}`).toBe(1);
-    expect(await look.innerText()).toContain(reason);
-    expect(await page.getByTestId('look-retry').isVisible()).toBe(true);
-    const { words, controls } = await besidesTheLook(page);
-    // the title bar may keep the page's own name, nothing of the record
-    expect(words.filter((w) => w !== '无').length, `${route} draws ${JSON.stringify(words)}`).toBeLessThanOrEqual(1);
-    expect(words, `${route} draws rows of "无"`).not.toContain('无');
-    expect(controls, `${route} keeps controls`).toEqual([]);
+    await shownGone(page, route, reason);
     if (body === ANSWERS[0][1]) await screenshot(page, `unknown-record-${route}`);
   });
 
+});
+
+/** The number of pages open in the module. */
+const openPages = (page: Page) => evaluateKept<number>(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.length)`);
+
+/** Taps the control (by its test id, and its words among several), and closes the page it opens with `result`, as that page closes after its send. */
+const closedWith = (testId: string, result: unknown, words?: string) => async (page: Page) => {
+  const before = await openPages(page);
+  const control = page.getByTestId(testId);
+  await (words === undefined ? control : control.getByText(words, { exact: true })).first().tap();
+  await until(() => openPages(page), (n) => n > before, { what: `a page opened by ${testId}` });
+  await quiet(page);
+  await evaluateKept(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.pop(${JSON.stringify(result)}))`);
+};
+
+const OK = { data: 'ok' };
+
+// route, the request of its record, how it is opened with a record the sandbox holds, and how the page asks
+// for it again: a pull, a page it opened that closed after its send, a return to the module
+const RELOADS: [string, string, OpenOptions, (page: Page) => Promise<void>][] = [
+  ['userAuditDetails', 'ticket vuo/user/build-detail', { paramJson: '4001' }, (page) => pullDown(page, '[data-testid="refresh-list"]', 200)],
+  ['EquipmentAlarmDetailPage', 'ticket brx/device-alarm/detail', { paramJson: '9104' }, closedWith('alarm-recover', { data: 'success' })],
+  ['DustAlarmDetailPage', 'main brx/air-warn/detail', { param: JSON.stringify({ id: 9302, status: 2 }) }, closedWith('dust-detail-button', OK, '审核')],
+  ['route2', 'ticket app/car_punish/detail', PARAMS.route2, (page) => page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')))],
+  ['remoteSchedulingDetailPage', 'ticket vuo/remote-dispatch/details', { user: '1009', ...PARAMS.remoteSchedulingDetailPage }, closedWith('remote-upload', { refresh: true })],
+  ['AlarmDealDetailPage', 'ticket brx/alarm-dog-disposal/detailv2', { param: JSON.stringify({ id: 880001, status: 1 }) }, closedWith('deal-button', OK, '处理')],
+  ['alarmDetailPage', 'ticket brx/alarm-dog/detail', PARAMS.alarmDetailPage, closedWith('alarm-detail-button', OK)],
+  ['ticketDetailPage', 'ticket app/ticket/detail', { user: '1015', ...PARAMS.ticketDetailPage }, closedWith('ticket-detail-appeal-button', OK)],
+  ['caseCenterLedgerDetailPage', 'ticket app/case_report/read', { param: JSON.stringify({ id: 1201, isMine: true }) }, closedWith('ccd-close', OK)],
+  ['caseCenterAuditPage', 'ticket -/black-point/detail', { param: JSON.stringify({ id: 5301, historyId: 8801, isMine: true }) }, closedWith('cca-audit', OK)],
+];
+
+const GONE: [string, unknown][] = [
+  ['no record', null],
+  ['an empty record', {}],
+];
+
+const RELOAD_CASES = RELOADS.flatMap(([route, request, opened, reload]) => GONE.map(([how, data]) => ({ route, request, opened, reload, how, data })));
+
+describe('a page of one record whose reload finds it gone', () => {
+  it.each(RELOAD_CASES)('$route, $how: the record goes, the failed look says so, nothing to act on', async ({ route, request, opened, reload, data }) => {
+    const [base, ...rest] = request.split(' ');
+    const path = rest.join(' ');
+    const page = await openRoute(await phone.context(), route, { user: '1001', ...opened });
+    await routeAtRest(page, route);
+    await gone(page.getByTestId('map-loading'));
+    expect(await page.getByTestId('look-failed').count(), `${route} shows its record first`).toBe(0);
+    const asked = (await requests(path, base)).length;
+    await override({ base, path, body: { code: 200, msg: 'ok', data } });
+    await reload(page);
+    await until(() => requests(path, base), (seen) => seen.length > asked, { what: `${route} to ask for its record again` });
+    await quiet(page);
+    await shownGone(page, route, '没有找到相关记录');
+  });
 });
