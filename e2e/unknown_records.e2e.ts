@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, openRoute, pullDown, screenshot, usePhone, type OpenOptions } from './browser';
 import { openAtRest, PARAMS, routeAtRest } from './host_routes';
 import { override, requests, resetSandbox } from './journal';
-import { gone, quiet, until } from './wait';
+import { gone, quiet, toast, toastGone, until } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -127,6 +127,16 @@ const closedWith = (testId: string, result: unknown, words?: string) => async (p
 
 const OK = { data: 'ok' };
 
+/** Applies for the offer from its first fixed source with a note; the page reloads once the application is sent. */
+async function applied(page: Page): Promise<void> {
+  await page.getByTestId('pd-detail-apply-button').tap();
+  await page.getByTestId('fixed-source-row').first().tap();
+  await page.getByTestId('fixed-source-confirm').tap();
+  await page.getByTestId('apply-note-input').fill('每天约300方');
+  await page.getByTestId('apply-note-confirm').tap();
+  await toast(page, '操作成功');
+}
+
 // route, the request of its record, how it is opened with a record the sandbox holds, and how the page asks
 // for it again: a pull, a page it opened that closed after its send, a return to the module
 const RELOADS: [string, string, OpenOptions, (page: Page) => Promise<void>][] = [
@@ -139,6 +149,7 @@ const RELOADS: [string, string, OpenOptions, (page: Page) => Promise<void>][] = 
   ['alarmDetailPage', 'ticket brx/alarm-dog/detail', PARAMS.alarmDetailPage, closedWith('alarm-detail-button', OK)],
   ['ticketDetailPage', 'ticket app/ticket/detail', { user: '1015', ...PARAMS.ticketDetailPage }, closedWith('ticket-detail-appeal-button', OK)],
   ['caseCenterLedgerDetailPage', 'ticket app/case_report/read', { param: JSON.stringify({ id: 1201, isMine: true }) }, closedWith('ccd-close', OK)],
+  ['ReleaseDetail', 'ticket trash/match_info/detail', PARAMS.ReleaseDetail, applied],
   ['caseCenterAuditPage', 'ticket -/black-point/detail', { param: JSON.stringify({ id: 5301, historyId: 8801, isMine: true }) }, closedWith('cca-audit', OK)],
 ];
 
@@ -162,6 +173,8 @@ describe('a page of one record whose reload finds it gone', () => {
     await reload(page);
     await until(() => requests(path, base), (seen) => seen.length > asked, { what: `${route} to ask for its record again` });
     await quiet(page);
+    // a send's own toast ("操作成功") is not the record's
+    await toastGone(page);
     await shownGone(page, route, '没有找到相关记录');
   });
 });
