@@ -82,6 +82,18 @@ const besidesTheLook = (page: Page) =>
     return { words, controls };
   });
 
+/**
+ * Waits until the page has asked for its record and is at rest after the answer. The page at rest
+ * alone does not say so: it may come before the request goes (the host's answers come first), and a
+ * map's loading look waits for its marker images, which it does not count.
+ */
+async function answeredAtRest(page: Page, path: string, base: string): Promise<void> {
+  await until(() => requests(path, base), (seen) => seen.length > 0, { what: `a request to ${base} ${path}` });
+  await quiet(page);
+  await gone(page.getByTestId('map-loading'));
+  await gone(page.getByTestId('look-loading'));
+}
+
 /** The failed look with `reason` and its retry, and nothing else of the record: no words of it, no control that acts on it. */
 async function shownGone(page: Page, route: string, reason: string): Promise<void> {
   // at rest: the look is there now or never
@@ -103,9 +115,7 @@ describe('a page of one record the back end does not have', () => {
     const path = rest.join(' ');
     await override({ base, path, body });
     const page = await openAtRest(await phone.context(), route);
-    // A map's loading look waits for its marker images, which the page at rest does not count.
-    await gone(page.getByTestId('map-loading'));
-    expect((await requests(path, base)).length, `${route} asks for its record`).toBeGreaterThan(0);
+    await answeredAtRest(page, path, base);
     await shownGone(page, route, reason);
     if (body === ANSWERS[0][1]) await screenshot(page, `unknown-record-${route}`);
   });
@@ -127,14 +137,22 @@ const closedWith = (testId: string, result: unknown, words?: string) => async (p
 
 const OK = { data: 'ok' };
 
-/** Applies for the offer from its first fixed source with a note; the page reloads once the application is sent. */
-async function applied(page: Page): Promise<void> {
-  await page.getByTestId('pd-detail-apply-button').tap();
+/** Applies with `button` from the first fixed source with a note; the page reloads once the application is sent. */
+const appliedWith = (button: string) => async (page: Page) => {
+  await page.getByTestId(button).tap();
   await page.getByTestId('fixed-source-row').first().tap();
   await page.getByTestId('fixed-source-confirm').tap();
   await page.getByTestId('apply-note-input').fill('每天约300方');
   await page.getByTestId('apply-note-confirm').tap();
   await toast(page, '操作成功');
+};
+
+/** Revokes the waybill's confirmation; the certificate reloads once the revocation is sent. */
+async function revoked(page: Page): Promise<void> {
+  await page.getByText('撤销确认').first().tap();
+  await page.getByTestId('certificate-revoke-question').waitFor();
+  await page.getByText('确定', { exact: true }).tap();
+  await page.getByTestId('module-toast').waitFor();
 }
 
 // route, the request of its record, how it is opened with a record the sandbox holds, and how the page asks
@@ -149,7 +167,9 @@ const RELOADS: [string, string, OpenOptions, (page: Page) => Promise<void>][] = 
   ['alarmDetailPage', 'ticket brx/alarm-dog/detail', PARAMS.alarmDetailPage, closedWith('alarm-detail-button', OK)],
   ['ticketDetailPage', 'ticket app/ticket/detail', { user: '1015', ...PARAMS.ticketDetailPage }, closedWith('ticket-detail-appeal-button', OK)],
   ['caseCenterLedgerDetailPage', 'ticket app/case_report/read', { param: JSON.stringify({ id: 1201, isMine: true }) }, closedWith('ccd-close', OK)],
-  ['ReleaseDetail', 'ticket trash/match_info/detail', PARAMS.ReleaseDetail, applied],
+  ['ReleaseDetail', 'ticket trash/match_info/detail', PARAMS.ReleaseDetail, appliedWith('pd-detail-apply-button')],
+  ['InfoDetail', 'ticket trash/match_request/detail', { paramJson: JSON.stringify({ matchId: 7806, type: 3, requestUserId: 1001 }) }, appliedWith('info-apply-again')],
+  ['WaybillCertificatePage', 'ticket vuo/ticket/detail-v2', PARAMS.WaybillCertificatePage, revoked],
   ['caseCenterAuditPage', 'ticket -/black-point/detail', { param: JSON.stringify({ id: 5301, historyId: 8801, isMine: true }) }, closedWith('cca-audit', OK)],
 ];
 
@@ -166,7 +186,7 @@ describe('a page of one record whose reload finds it gone', () => {
     const path = rest.join(' ');
     const page = await openRoute(await phone.context(), route, { user: '1001', ...opened });
     await routeAtRest(page, route);
-    await gone(page.getByTestId('map-loading'));
+    await answeredAtRest(page, path, base);
     expect(await page.getByTestId('look-failed').count(), `${route} shows its record first`).toBe(0);
     const asked = (await requests(path, base)).length;
     await override({ base, path, body: { code: 200, msg: 'ok', data } });
