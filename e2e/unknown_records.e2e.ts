@@ -3,9 +3,11 @@
 // IntakeFieldManagementDetailPage or WaybillCertificateDetailPage, are not),
 // opened as its caller opens it (e2e/host_routes.ts) while the back end has
 // no such record, answered as a refusal in the back end's words or as an
-// answer without a record: the failed look with its reason and its retry,
-// and nothing else of the page drawn (no rows of blanks, no title of the
-// record, no control that would act on it).
+// answer without a record (none, or an empty one): the failed look with its
+// reason and its retry, and nothing else of the page drawn (no rows of blanks,
+// no title of the record, no control that would act on it). The same when a
+// page that asks for its record again (13 pages: on a pull, after a send, on
+// a return to the module) finds it gone.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { evaluateKept, openRoute, pullDown, screenshot, usePhone, type OpenOptions } from './browser';
