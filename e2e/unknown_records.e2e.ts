@@ -3,15 +3,17 @@
 // IntakeFieldManagementDetailPage or WaybillCertificateDetailPage, are not),
 // opened as its caller opens it (e2e/host_routes.ts) while the back end has
 // no such record, answered as a refusal in the back end's words or as an
-// answer without a record: the failed look with its reason and its retry,
-// and nothing else of the page drawn (no rows of blanks, no title of the
-// record, no control that would act on it), under a title bar that still
-// names the page.
+// answer without a record (none, or an empty one): the failed look with its
+// reason and its retry, and nothing else of the page drawn (no rows of blanks,
+// no title of the record, no control that would act on it). The same when a
+// page that asks for its record again (13 pages: on a pull, after a send, on
+// a return to the module) finds it gone. A title bar still names the page.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
-import { openAtRest } from './host_routes';
+import { evaluateKept, openRoute, pullDown, screenshot, usePhone, type OpenOptions } from './browser';
+import { openAtRest, PARAMS, routeAtRest } from './host_routes';
 import { override, requests, resetSandbox } from './journal';
+import { gone, quiet, toast, toastGone, until } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -59,6 +61,7 @@ const REFUSAL = '记录不存在';
 const ANSWERS: [string, unknown, string][] = [
   ['a refusal', { code: 500, msg: REFUSAL, data: null }, REFUSAL],
   ['an empty record', { code: 200, msg: 'ok', data: {} }, '没有找到相关记录'],
+  ['no record', { code: 200, msg: 'ok', data: null }, '没有找到相关记录'],
 ];
 
 const CASES = RECORD_PAGES.flatMap(([route, request]) => ANSWERS.map(([how, body, reason]) => ({ route, request, how, body, reason })));
@@ -81,28 +84,122 @@ const besidesTheLook = (page: Page) =>
     return { words, controls };
   });
 
+/**
+ * Waits until the page has asked for its record and is at rest after the answer. The page at rest
+ * alone does not say so: it may come before the request goes (the host's answers come first), and a
+ * map's loading look waits for its marker images, which it does not count.
+ */
+async function answeredAtRest(page: Page, path: string, base: string): Promise<void> {
+  await until(() => requests(path, base), (seen) => seen.length > 0, { what: `a request to ${base} ${path}` });
+  await quiet(page);
+  await gone(page.getByTestId('map-loading'));
+  await gone(page.getByTestId('look-loading'));
+}
+
+/** The failed look with `reason` and its retry, and nothing else of the record: no words of it, no control that acts on it. */
+async function shownGone(page: Page, route: string, reason: string): Promise<void> {
+  // at rest: the look is there now or never
+  const look = page.getByTestId('look-failed');
+  const drawn = async () => (await page.locator('#module-root').innerText()).replace(/\s+/g, ' ').slice(0, 160);
+  expect(await look.count(), `${route} shows the failed look, not: ${await drawn()}`).toBe(1);
+  expect(await look.innerText()).toContain(reason);
+  expect(await page.getByTestId('look-retry').isVisible()).toBe(true);
+  const { words, controls } = await besidesTheLook(page);
+  // the title bar may keep the page's own name, nothing of the record
+  expect(words.filter((w) => w !== '无').length, `${route} draws ${JSON.stringify(words)}`).toBeLessThanOrEqual(1);
+  expect(words, `${route} draws rows of "无"`).not.toContain('无');
+  expect(controls, `${route} keeps controls`).toEqual([]);
+  // and a title bar names the page over its look
+  const titles = await page.getByTestId('tool-bar-app-bar').locator('.pemu-app-bar-title').allInnerTexts();
+  for (const title of titles) expect(title.trim(), `${route}'s title bar`).not.toBe('');
+}
+
 describe('a page of one record the back end does not have', () => {
   it.each(CASES)('$route, $how: the failed look with its reason and retry, nothing of the record', async ({ route, request, body, reason }) => {
     const [base, ...rest] = request.split(' ');
     const path = rest.join(' ');
     await override({ base, path, body });
     const page = await openAtRest(await phone.context(), route);
-    expect((await requests(path, base)).length, `${route} asks for its record`).toBeGreaterThan(0);
-    // at rest: the look is there now or never
-    const look = page.getByTestId('look-failed');
-    const drawn = async () => (await page.locator('#module-root').innerText()).replace(/\s+/g, ' ').slice(0, 160);
-    expect(await look.count(), `${route} shows the failed look, not: ${await drawn()}`).toBe(1);
-    expect(await look.innerText()).toContain(reason);
-    expect(await page.getByTestId('look-retry').isVisible()).toBe(true);
-    const { words, controls } = await besidesTheLook(page);
-    // the title bar may keep the page's own name, nothing of the record
-    expect(words.filter((w) => w !== '无').length, `${route} draws ${JSON.stringify(words)}`).toBeLessThanOrEqual(1);
-    expect(words, `${route} draws rows of "无"`).not.toContain('无');
-    expect(controls, `${route} keeps controls`).toEqual([]);
-    // and a title bar names the page over its look
-    const titles = await page.getByTestId('tool-bar-app-bar').locator('.pemu-app-bar-title').allInnerTexts();
-    for (const title of titles) expect(title.trim(), `${route}'s title bar`).not.toBe('');
+    await answeredAtRest(page, path, base);
+    await shownGone(page, route, reason);
     if (body === ANSWERS[0][1]) await screenshot(page, `unknown-record-${route}`);
   });
 
+});
+
+/** The number of pages open in the module. */
+const openPages = (page: Page) => evaluateKept<number>(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.stack.length)`);
+
+/** Taps the control (by its test id, and its words among several), and closes the page it opens with `result`, as that page closes after its send. */
+const closedWith = (testId: string, result: unknown, words?: string) => async (page: Page) => {
+  const before = await openPages(page);
+  const control = page.getByTestId(testId);
+  await (words === undefined ? control : control.getByText(words, { exact: true })).first().tap();
+  await until(() => openPages(page), (n) => n > before, { what: `a page opened by ${testId}` });
+  await quiet(page);
+  await evaluateKept(page, `import('/src/platform/page_container/page_container.ts').then((m) => m.pageContainer.pop(${JSON.stringify(result)}))`);
+};
+
+const OK = { data: 'ok' };
+
+/** Applies with `button` from the first fixed source with a note; the page reloads once the application is sent. */
+const appliedWith = (button: string) => async (page: Page) => {
+  await page.getByTestId(button).tap();
+  await page.getByTestId('fixed-source-row').first().tap();
+  await page.getByTestId('fixed-source-confirm').tap();
+  await page.getByTestId('apply-note-input').fill('每天约300方');
+  await page.getByTestId('apply-note-confirm').tap();
+  await toast(page, '操作成功');
+};
+
+/** Revokes the waybill's confirmation; the certificate reloads once the revocation is sent. */
+async function revoked(page: Page): Promise<void> {
+  await page.getByText('撤销确认').first().tap();
+  await page.getByTestId('certificate-revoke-question').waitFor();
+  await page.getByText('确定', { exact: true }).tap();
+  await page.getByTestId('module-toast').waitFor();
+}
+
+// route, the request of its record, how it is opened with a record the sandbox holds, and how the page asks
+// for it again: a pull, a page it opened that closed after its send, a return to the module
+const RELOADS: [string, string, OpenOptions, (page: Page) => Promise<void>][] = [
+  ['userAuditDetails', 'ticket vuo/user/build-detail', { paramJson: '4001' }, (page) => pullDown(page, '[data-testid="refresh-list"]', 200)],
+  ['EquipmentAlarmDetailPage', 'ticket brx/device-alarm/detail', { paramJson: '9104' }, closedWith('alarm-recover', { data: 'success' })],
+  ['DustAlarmDetailPage', 'main brx/air-warn/detail', { param: JSON.stringify({ id: 9302, status: 2 }) }, closedWith('dust-detail-button', OK, '审核')],
+  ['route2', 'ticket app/car_punish/detail', PARAMS.route2, (page) => page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')))],
+  ['remoteSchedulingDetailPage', 'ticket vuo/remote-dispatch/details', { user: '1009', ...PARAMS.remoteSchedulingDetailPage }, closedWith('remote-upload', { refresh: true })],
+  ['AlarmDealDetailPage', 'ticket brx/alarm-dog-disposal/detailv2', { param: JSON.stringify({ id: 880001, status: 1 }) }, closedWith('deal-button', OK, '处理')],
+  ['alarmDetailPage', 'ticket brx/alarm-dog/detail', PARAMS.alarmDetailPage, closedWith('alarm-detail-button', OK)],
+  ['ticketDetailPage', 'ticket app/ticket/detail', { user: '1015', ...PARAMS.ticketDetailPage }, closedWith('ticket-detail-appeal-button', OK)],
+  ['caseCenterLedgerDetailPage', 'ticket app/case_report/read', { param: JSON.stringify({ id: 1201, isMine: true }) }, closedWith('ccd-close', OK)],
+  ['ReleaseDetail', 'ticket trash/match_info/detail', PARAMS.ReleaseDetail, appliedWith('pd-detail-apply-button')],
+  ['InfoDetail', 'ticket trash/match_request/detail', { paramJson: JSON.stringify({ matchId: 7806, type: 3, requestUserId: 1001 }) }, appliedWith('info-apply-again')],
+  ['WaybillCertificatePage', 'ticket vuo/ticket/detail-v2', PARAMS.WaybillCertificatePage, revoked],
+  ['caseCenterAuditPage', 'ticket -/black-point/detail', { param: JSON.stringify({ id: 5301, historyId: 8801, isMine: true }) }, closedWith('cca-audit', OK)],
+];
+
+const GONE: [string, unknown][] = [
+  ['no record', null],
+  ['an empty record', {}],
+];
+
+const RELOAD_CASES = RELOADS.flatMap(([route, request, opened, reload]) => GONE.map(([how, data]) => ({ route, request, opened, reload, how, data })));
+
+describe('a page of one record whose reload finds it gone', () => {
+  it.each(RELOAD_CASES)('$route, $how: the record goes, the failed look says so, nothing to act on', async ({ route, request, opened, reload, data }) => {
+    const [base, ...rest] = request.split(' ');
+    const path = rest.join(' ');
+    const page = await openRoute(await phone.context(), route, { user: '1001', ...opened });
+    await routeAtRest(page, route);
+    await answeredAtRest(page, path, base);
+    expect(await page.getByTestId('look-failed').count(), `${route} shows its record first`).toBe(0);
+    const asked = (await requests(path, base)).length;
+    await override({ base, path, body: { code: 200, msg: 'ok', data } });
+    await reload(page);
+    await until(() => requests(path, base), (seen) => seen.length > asked, { what: `${route} to ask for its record again` });
+    await quiet(page);
+    // a send's own toast ("操作成功") is not the record's
+    await toastGone(page);
+    await shownGone(page, route, '没有找到相关记录');
+  });
 });

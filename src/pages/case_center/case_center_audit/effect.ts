@@ -19,7 +19,7 @@ export type AuditCtx = PageStateContext<CaseCenterAuditState>;
 
 function _loadData(ctx: AuditCtx): Promise<unknown> {
   const s = ctx.state;
-  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseAuditDetail(s.historyId, s.id, undefined), (now, detail) => (now.detail = detail));
+  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseAuditDetail(s.historyId, s.id, undefined), (now, detail) => (now.detail = detail), { drop: (now) => (now.detail = undefined) });
 }
 
 /** Opens a decision page; a result (any) is kept and the detail reread. */

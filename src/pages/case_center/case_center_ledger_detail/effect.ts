@@ -16,7 +16,7 @@ import type { CaseCenterLedgerDetailState } from './state';
 export type DetailCtx = PageStateContext<CaseCenterLedgerDetailState>;
 
 function _loadData(ctx: DetailCtx): Promise<unknown> {
-  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseReportDetail(ctx.state.id, undefined), (s, detail) => (s.detail = detail));
+  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseReportDetail(ctx.state.id, undefined), (s, detail) => (s.detail = detail), { drop: (s) => (s.detail = undefined) });
 }
 
 /** Closes the case (accId 1) or ignores it (accId 2) on the receipt page; a result is kept and the case reread. */

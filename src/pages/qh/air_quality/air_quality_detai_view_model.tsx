@@ -1,10 +1,9 @@
 // One air station: its detail (type 0) or its recent readings (any other type).
-import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
 import { AirQualityTimesEntity } from '../../../bean/qh/air_quality/air_quality_times_entity';
 import { AirStationDetailEntity } from '../../../bean/qh/air_quality/air_station_detail_entity';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { showInfoDialog } from '../../../common/widgets/info_dialog';
-import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/air_quality/air_quality_service';
@@ -20,7 +19,7 @@ export interface AirQualityDetaiArgs {
   title?: string | null;
 }
 
-export class AirQualityDetaiViewModel extends BaseViewModelRefresh<AirStationDetailEntity | AirQualityTimesEntity> {
+export class AirQualityDetaiViewModel extends BaseViewModelRecord<AirStationDetailEntity | AirQualityTimesEntity> {
   readonly type: number;
   readonly id: number;
   readonly stationType: number;
@@ -45,17 +44,18 @@ export class AirQualityDetaiViewModel extends BaseViewModelRefresh<AirStationDet
     const service = HttpQuery._sharedInstance.airQualityService;
     // The base learns of the answer too, so the page is drawn only once one has arrived.
     if (this.isDetail) {
-      return service.airStationDetail(params, onError, (detail) => {
-        // A station the back end does not have is a failed load, never a card of blanks.
-        if (isNoRecord(detail)) return void onError?.(NO_RECORD_TEXT);
-        this.detail = detail;
-        onSuccess?.(detail);
-      });
+      // A station the back end does not have is a failed load, never a card of blanks.
+      return service.airStationDetail(params, onError, (detail) => onSuccess?.(detail, () => (this.detail = detail)));
     }
     return service.airStationTimes(params, onError, (history) => {
       this.history = history;
       onSuccess?.(history);
     });
+  }
+
+  // Readings of a station without any are an empty history, not a station gone.
+  protected override holdsContent(value: AirStationDetailEntity | AirQualityTimesEntity | null | undefined): boolean {
+    return this.isDetail ? super.holdsContent(value) : value !== null && value !== undefined;
   }
 
   /** The history opens only for a reading with a time. */

@@ -1,7 +1,7 @@
 // The working state of the penalty details: the record and its photos, and in
 // create mode the plate, the driver and the signature being entered.
-import { failureMark, failureSince } from '../../../pemu_package/utils/failures_told';
-import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
+import { failureMark } from '../../../pemu_package/utils/failures_told';
+import { noRecord } from '../../../pemu_package/mvvm/base/record_load';
 import { ChangeNotifier } from '../../../pemu_package/mvvm/base/change_notifier';
 import { NameValue } from '../../../bean/common/name_value';
 import { PenaltyRecordDetails, TextItem, type PenaltyPhoto } from '../../../bean/qh/penalty_record/penalty_record_details';
@@ -96,10 +96,12 @@ export class PenaltyDetailsModel extends ChangeNotifier {
       const mark = failureMark();
       const record = await service().getDetails(this.data);
       if (this.closed) return;
-      if (!record || isNoRecord(record)) {
-        // A failed reload keeps the record on screen.
+      const none = noRecord(mark, record);
+      if (none || !record) {
+        // A failed reload keeps the record on screen; a record gone is not shown.
         this.viewState = ViewState.error;
-        this.failure = record ? NO_RECORD_TEXT : failureSince(mark);
+        this.failure = none?.failure ?? '';
+        if (none?.gone) this.hasRecord = false;
         this.notifyListeners();
         return;
       }

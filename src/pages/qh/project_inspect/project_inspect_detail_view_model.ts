@@ -1,5 +1,6 @@
 // One inspection record, asked by its id; its video plays in the host.
-import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
+import { isNoRecord, noRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
+import { failureMark } from '../../../pemu_package/utils/failures_told';
 import { ProjectInspectCheckListData } from '../../../bean/qh/project_inspect/project_inspect_check_list_entity';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -21,7 +22,9 @@ export class ProjectInspectDetailViewModel extends BaseViewModelList<ProjectInsp
 
   loadData({ onError, onSuccess }: ListLoadArgs<ProjectInspectCheckListData>) {
     // Only the record is kept: the list stays empty, and the load ends with the answer.
-    return HttpQuery._sharedInstance.projectInspectService.checkList(1, 1, onError, () => undefined, { id: this.id }).then((answer) => {
+    const mark = failureMark();
+    const failed = (_message: string) => onError?.(noRecord(mark).failure);
+    return HttpQuery._sharedInstance.projectInspectService.checkList(1, 1, failed, () => undefined, { id: this.id }).then((answer) => {
       if (answer === null || this._disposed) return;
       const first = answer.data?.[0];
       // An inspection the back end does not have is a failed load, never a record of blanks.

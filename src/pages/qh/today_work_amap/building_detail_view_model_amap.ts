@@ -1,8 +1,8 @@
 // A site's detail: the detail answer for the panel, then its source map put
 // on the map once, 300 ms after the later of map and answer, and fitted
 // 200 ms after that.
-import { failureMark, failureSince } from '../../../pemu_package/utils/failures_told';
-import { isNoRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
+import { failureMark } from '../../../pemu_package/utils/failures_told';
+import { isNoRecord, noRecord, NO_RECORD_TEXT } from '../../../pemu_package/mvvm/base/record_load';
 import type { ZkBuildingDetailEntity } from '../../../bean/qh/today_work/zk_building_detail_entity';
 import type { ZkSourceMapEntity } from '../../../bean/qh/today_work/zk_source_map_entity';
 import { AMapUtils } from '../../../common/utils/amap_utils';
@@ -113,9 +113,9 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
     }
     const mark = failureMark();
     await new TodayWorkService().getBuildingDetail(this.id, {
-      onError: (msg) => {
-        // The panel's failed look tells it, in the words told (or the answer's own).
-        this.failure = failureSince(mark) || msg;
+      onError: () => {
+        // The panel's failed look tells it, in the words told.
+        this.failure = noRecord(mark).failure;
         this.isLoading = false;
         this.notifyListeners();
       },

@@ -1,8 +1,9 @@
 // A view model of a page's one record: an answer that holds no record is a
 // failed load, told by the failed look with its retry, never drawn as a
-// record of blanks. A reload that finds nothing keeps the record shown.
+// record of blanks. A failed reload keeps the record shown; a reload that
+// finds it gone drops it.
 import { BaseViewModelRefresh } from './base_view_model_refresh';
-import { isNoRecord, NO_RECORD_TEXT } from './record_load';
+import { isNoRecord, noRecord, NO_RECORD_TEXT } from './record_load';
 import { ViewState } from './view_state';
 
 export abstract class BaseViewModelRecord<T> extends BaseViewModelRefresh<T> {
@@ -11,12 +12,28 @@ export abstract class BaseViewModelRecord<T> extends BaseViewModelRefresh<T> {
     return this.data !== null && this.data !== undefined;
   }
 
+  protected override holdsContent(value: T | null | undefined): boolean {
+    return !isNoRecord(value);
+  }
+
+  protected override loadFailed(message: string, mark: number): void {
+    const none = noRecord(mark);
+    if (none.gone) this.recordGone(none.failure);
+    else super.loadFailed(message, mark);
+  }
+
   override _setData(value: T | null | undefined): void {
-    if (!isNoRecord(value)) {
+    if (this.holdsContent(value)) {
       super._setData(value);
       return;
     }
-    this.refreshController.setViewState(ViewState.error, NO_RECORD_TEXT);
+    this.recordGone(NO_RECORD_TEXT);
     this.setIdle();
+  }
+
+  /** The back end has no such record: nothing of one shown before stays. */
+  protected recordGone(failure: string): void {
+    this.data = undefined;
+    this.refreshController.setViewState(ViewState.error, failure);
   }
 }

@@ -1,4 +1,5 @@
 // A view model that loads one object, with the refresh header of its page.
+import { failureMark } from '../../utils/failures_told';
 import { BaseViewModelRefreshable } from './base_view_model_refreshable';
 import { awaitLoad, type LoadCallbacks } from './load_callbacks';
 import { ViewState } from './view_state';
@@ -22,6 +23,7 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModelRefreshable {
     this.setBusy();
     const token = ++this.requestToken;
     const current = () => token === this.requestToken && !this._disposed;
+    const mark = failureMark();
     try {
       await awaitLoad((done) =>
         this.loadData({
@@ -29,7 +31,7 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModelRefreshable {
           onError: (message) => {
             if (current()) {
               this.refreshController.refreshCompleted();
-              this.refreshController.setViewState(ViewState.error, message);
+              this.loadFailed(message, mark);
               // The page stays as it was, but its look may change from loading to failed.
               this.notifyListeners();
             }
@@ -37,7 +39,7 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModelRefreshable {
           },
           onSuccess: (value, keep) => {
             if (current()) {
-              keep?.();
+              if (this.holdsContent(value)) keep?.();
               this._setData(value);
               this.refreshController.refreshCompleted();
             }
@@ -54,6 +56,16 @@ export abstract class BaseViewModelRefresh<T> extends BaseViewModelRefreshable {
         this.notifyListeners();
       }
     }
+  }
+
+  /** Whether an answer holds what the page shows, so that the values kept along with it are kept. */
+  protected holdsContent(_value: T | null | undefined): boolean {
+    return true;
+  }
+
+  /** A failed load, begun at `mark` (a `failureMark`): the failed look says `message`. */
+  protected loadFailed(message: string, _mark: number): void {
+    this.refreshController.setViewState(ViewState.error, message);
   }
 
   _setData(value: T | null | undefined): void {

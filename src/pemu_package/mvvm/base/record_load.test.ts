@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REPLACE_STATE } from '../../../platform/page_state/action';
 import type { Action, PageStateContext } from '../../../platform/page_state';
-import { failureTold } from '../../utils/failures_told';
+import { failureMark, failureTold } from '../../utils/failures_told';
 import { BaseViewModelRecord } from './base_view_model_record';
 import type { LoadCallbacks } from './load_callbacks';
-import { isNoRecord, loadRecord, NO_RECORD_TEXT, type RecordLoadState } from './record_load';
+import { isNoRecord, loadRecord, noRecord, NO_RECORD_TEXT, type RecordLoadState } from './record_load';
 import { ViewState } from './view_state';
 
 interface State extends RecordLoadState {
@@ -31,6 +31,7 @@ function context(): PageStateContext<State> {
 }
 
 const take = (s: State, record: { name?: string }) => void (s.record = record);
+const drop = (s: State) => void (s.record = undefined);
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -56,6 +57,20 @@ describe('isNoRecord', () => {
     ['text', false],
   ])('%j → %s', (value, expected) => {
     expect(isNoRecord(value)).toBe(expected);
+  });
+});
+
+describe('noRecord', () => {
+  it.each([
+    ['a record', () => ({ name: '望江单元' }), undefined],
+    ['an empty record', () => ({}), { failure: NO_RECORD_TEXT, gone: true }],
+    ['an empty record while another failure was told', () => (failureTold('服务繁忙'), {}), { failure: NO_RECORD_TEXT, gone: true }],
+    ['a failure told in words', () => (failureTold('记录不存在'), null), { failure: '记录不存在', gone: false }],
+    // code 200 without data: every other failure is told
+    ['a failure nothing was told of', () => null, { failure: NO_RECORD_TEXT, gone: true }],
+  ])('%s', (_name, answer, expected) => {
+    const mark = failureMark();
+    expect(noRecord(mark, answer())).toEqual(expected);
   });
 });
 
@@ -86,16 +101,44 @@ describe('loadRecord', () => {
     const ctx = context();
     await loadRecord(ctx, async () => ({ name: '望江单元' }), take);
     expect(ctx.state).toMatchObject({ viewState: ViewState.idle, failure: '', record: { name: '望江单元' } });
-    await loadRecord(ctx, async () => (failureTold('服务繁忙'), null), take);
+    await loadRecord(ctx, async () => (failureTold('服务繁忙'), null), take, { drop });
     expect(ctx.state).toMatchObject({ viewState: ViewState.error, failure: '服务繁忙', record: { name: '望江单元' } });
+  });
+
+  it.each([
+    ['no answer and nothing told', () => null],
+    ['an empty record', () => ({})],
+  ])('a reload that finds the record gone (%s) drops it', async (_name, answer) => {
+    const ctx = context();
+    await loadRecord(ctx, async () => ({ name: '望江单元' }), take, { drop });
+    await loadRecord(ctx, async () => answer(), take, { drop });
+    expect(ctx.state).toMatchObject({ viewState: ViewState.error, failure: NO_RECORD_TEXT });
+    expect(ctx.state.record).toBeUndefined();
   });
 });
 
 class Model extends BaseViewModelRecord<{ name?: string; id?: number }> {
   answer: LoadCallbacks<{ name?: string; id?: number } | null | undefined> | undefined;
+  kept = 0;
   loadData(callbacks: LoadCallbacks<{ name?: string; id?: number } | null | undefined>): void {
     this.answer = callbacks;
   }
+}
+
+/** A model that has loaded its record once. */
+async function loaded(): Promise<Model> {
+  const model = new Model();
+  const load = model.refresh();
+  model.answer!.onSuccess?.({ name: '望江单元', id: 7 });
+  await load;
+  return model;
+}
+
+/** Reloads the model, answered as `answer` does with its callbacks. */
+async function reload(model: Model, answer: (callbacks: LoadCallbacks<{ name?: string; id?: number } | null | undefined>) => void): Promise<void> {
+  const load = model.refresh();
+  answer(model.answer!);
+  await load;
 }
 
 describe('BaseViewModelRecord', () => {
@@ -110,5 +153,36 @@ describe('BaseViewModelRecord', () => {
     expect(model.hasRecord).toBe(false);
     expect(model.viewState).toBe(ViewState.error);
     expect(model.failure).toBe(NO_RECORD_TEXT);
+  });
+
+  // The pipeline answers code 200 without data with the answer's "msg" and tells nothing.
+  it.each([
+    ['no data (nothing told)', (c: LoadCallbacks<{ name?: string } | null | undefined>) => c.onError?.('ok ')],
+    ['an empty record', (c: LoadCallbacks<{ name?: string } | null | undefined>) => c.onSuccess?.({ name: '' }, () => undefined)],
+    ['null', (c: LoadCallbacks<{ name?: string } | null | undefined>) => c.onSuccess?.(null)],
+  ])('a reload answered with %s drops the record: the failed look says 没有找到相关记录', async (_name, answer) => {
+    const model = await loaded();
+    await reload(model, answer);
+    expect(model.hasRecord).toBe(false);
+    expect([model.viewState, model.failure]).toEqual([ViewState.error, NO_RECORD_TEXT]);
+  });
+
+  it('a first load answered without data says 没有找到相关记录, not the answer\'s "msg"', async () => {
+    const model = new Model();
+    await reload(model, (c) => c.onError?.('ok '));
+    expect([model.hasRecord, model.viewState, model.failure]).toEqual([false, ViewState.error, NO_RECORD_TEXT]);
+  });
+
+  it('a reload whose failure was told keeps the record, and the failed look says the told words', async () => {
+    const model = await loaded();
+    await reload(model, (c) => (failureTold('服务繁忙'), c.onError?.('服务繁忙 ')));
+    expect(model.data).toEqual({ name: '望江单元', id: 7 });
+    expect([model.viewState, model.failure]).toEqual([ViewState.error, '服务繁忙 ']);
+  });
+
+  it('what is kept along with an answer without a record is not kept', async () => {
+    const model = await loaded();
+    await reload(model, (c) => c.onSuccess?.({}, () => (model.kept += 1)));
+    expect([model.kept, model.hasRecord]).toEqual([0, false]);
   });
 });

@@ -1,7 +1,8 @@
-// The load of a page-state page that shows one record: the loading look until
-// the record arrives, the failed look with its retry after a failed first
-// load, and nothing drawn from a record that never came. A failed reload keeps
-// the record shown; an answer to an older load is dropped.
+// The load of a page that shows one record: the loading look until the record
+// arrives, the failed look with its retry after a failed first load, and
+// nothing drawn from a record that never came. A failed reload keeps the
+// record shown, a reload that finds it gone drops it; an answer to an older
+// load is dropped.
 import { update, type PageStateContext } from '../../../platform/page_state';
 import { askingWhile, failureMark, failureSince } from '../../utils/failures_told';
 import { ViewState } from './view_state';
@@ -43,6 +44,27 @@ function sameValue(a: unknown, b: unknown): boolean {
   return ka.length === kb.length && ka.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
+/** Why a load of one record has none: in the words its failure was told in, and whether the back end has no such record. */
+export interface NoRecord {
+  failure: string;
+  /** The answer held no record: one shown before is gone too. */
+  gone: boolean;
+}
+
+/**
+ * Why a load of one record begun at `mark` (a `failureMark`) has none, given
+ * what it got: every failed request is told, so a failure nothing was told
+ * of is an answer without a record (code 200 without data). Undefined when
+ * it got a record; without an answer, the load failed.
+ */
+export function noRecord(mark: number): NoRecord;
+export function noRecord(mark: number, answer: unknown): NoRecord | undefined;
+export function noRecord(mark: number, answer?: unknown): NoRecord | undefined {
+  if (answer !== null && answer !== undefined) return isNoRecord(answer) ? { failure: NO_RECORD_TEXT, gone: true } : undefined;
+  const told = failureSince(mark);
+  return told ? { failure: told, gone: false } : { failure: NO_RECORD_TEXT, gone: true };
+}
+
 export interface RecordLoadState {
   viewState: ViewState;
   loadToken: number;
@@ -55,13 +77,14 @@ export interface RecordLoadState {
  * undefined) for a failed load, told in the words its failure was told in
  * (the toast stays off the failed look). An answer without a record is a
  * failed load too: by default one of `isNoRecord`, else one that `holdsRecord`
- * refuses (a record whose empty texts are values of their own).
+ * refuses (a record whose empty texts are values of their own); `drop`
+ * forgets a record taken before when the answer says it is gone.
  */
 export async function loadRecord<S extends RecordLoadState, T>(
   ctx: PageStateContext<S>,
   request: () => Promise<T | null | undefined>,
   take: (state: S, record: T) => void,
-  { holdsRecord = (record: T) => !isNoRecord(record) }: { holdsRecord?: (record: T) => boolean } = {},
+  { holdsRecord = (record: T) => !isNoRecord(record), drop }: { holdsRecord?: (record: T) => boolean; drop?: (state: S) => void } = {},
 ): Promise<void> {
   const token = ++ctx.state.loadToken;
   // A retry after a failure shows the loading look again.
@@ -79,13 +102,15 @@ export async function loadRecord<S extends RecordLoadState, T>(
   }
   if (token !== ctx.state.loadToken || ctx.closed) return;
   update(ctx, (s) => {
-    if (record === null || record === undefined || !holdsRecord(record)) {
+    const missing = record === null || record === undefined;
+    const none = threw ? { failure: failureSince(mark), gone: false } : missing ? noRecord(mark) : holdsRecord(record as T) ? undefined : { failure: NO_RECORD_TEXT, gone: true };
+    if (none) {
       s.viewState = ViewState.error;
-      // No record and no failure told: the answer held none.
-      s.failure = failureSince(mark) || (threw ? '' : NO_RECORD_TEXT);
+      s.failure = none.failure;
+      if (none.gone) drop?.(s);
       return;
     }
-    take(s, record);
+    take(s, record as T);
     s.viewState = ViewState.idle;
     s.failure = '';
   });

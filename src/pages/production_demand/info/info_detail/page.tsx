@@ -52,7 +52,7 @@ async function _start(ctx: Ctx): Promise<void> {
 /** A failed load keeps the detail shown before; without one, the failed look. */
 function _loadData(ctx: Ctx): Promise<void> {
   const { matchId, type, requestUserId } = ctx.state.args;
-  return loadRecord(ctx, () => HttpQuery._sharedInstance.infoXnCarService.getPdInfoDetail(matchId, type, requestUserId), (s, detail) => (s.detail = detail));
+  return loadRecord(ctx, () => HttpQuery._sharedInstance.infoXnCarService.getPdInfoDetail(matchId, type, requestUserId), (s, detail) => (s.detail = detail), { drop: (s) => (s.detail = null) });
 }
 
 /** Pass (state 1) or refuse (0) the request of a card; the card changes in place, without a reload. */

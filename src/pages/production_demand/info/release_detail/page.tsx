@@ -45,6 +45,7 @@ async function _load(ctx: Ctx): Promise<void> {
       return detail.matchInfo ? detail : null;
     },
     (s, detail) => (s.detail = detail),
+    { drop: (s) => (s.detail = undefined) },
   );
 }
 

@@ -11,8 +11,8 @@ import { quietly } from '../../../../common/http/quietly';
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
-import { failureMark, failureSince } from '../../../../pemu_package/utils/failures_told';
-import { isNoRecord, NO_RECORD_TEXT } from '../../../../pemu_package/mvvm/base/record_load';
+import { failureMark } from '../../../../pemu_package/utils/failures_told';
+import { isNoRecord, noRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/alarm/alarm_service';
 import { openDealStep, openTransStep, openTransferStep } from '../alarm_steps';
@@ -43,10 +43,12 @@ function _initState(_action: Action, ctx: AlarmDetailCtx): Promise<unknown> {
   });
   return request.then((answer) => {
     // A failed request answers null, told in the words of its failure; an empty answer holds no alarm.
-    if (token !== ctx.state.requestToken || (answer !== null && !isNoRecord(answer))) return;
+    const none = noRecord(mark, answer);
+    if (token !== ctx.state.requestToken || !none) return;
     update(ctx, (now) => {
       now.viewState = ViewState.error;
-      now.failure = answer === null ? failureSince(mark) : NO_RECORD_TEXT;
+      now.failure = none.failure;
+      if (none.gone) now.entity = undefined;
     });
   });
 }

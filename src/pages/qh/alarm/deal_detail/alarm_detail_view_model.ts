@@ -12,7 +12,7 @@ import {
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
 import { defaultStr, orNone } from '../../../../pemu_package/extension/base_object_extension';
 import { toTimeStr as textTimeStr } from '../../../../pemu_package/extension/base_string_extension';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { isNoRecord, NO_RECORD_TEXT } from '../../../../pemu_package/mvvm/base/record_load';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
@@ -33,7 +33,7 @@ const service = () => HttpQuery._sharedInstance.alarmService;
 const time = (value: number | null | undefined) => toTimeStr(value);
 const present = (value: number | null | undefined) => value !== null && value !== undefined && value !== 0;
 
-export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDetailEntity> {
+export class AlarmDealDetailViewModel extends BaseViewModelRecord<DustAlarmDetailEntity> {
   readonly alarmData: AlarmData;
   detail: AlarmDealDetailEntity | null = null;
   /** A step reported success: the opener reloads. */
@@ -64,6 +64,16 @@ export class AlarmDealDetailViewModel extends BaseViewModelRefresh<DustAlarmDeta
       if (isNoRecord(detail)) return void callbacks.onError?.(NO_RECORD_TEXT);
       callbacks.onSuccess?.(this.buildTimeline(detail), () => (this.detail = detail));
     });
+  }
+
+  // The timeline is built from a disposal checked above: one without nodes is still a disposal.
+  protected override holdsContent(value: DustAlarmDetailEntity | null | undefined): boolean {
+    return value !== null && value !== undefined;
+  }
+
+  protected override recordGone(failure: string): void {
+    this.detail = null;
+    super.recordGone(failure);
   }
 
   /** Every node in the order received, the last item shown as the current one. */
