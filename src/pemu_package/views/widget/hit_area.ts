@@ -1,15 +1,15 @@
 // Hit areas that stop at their neighbours. The layers of hit_area.css reach
 // about 40 × 40 px around a small control, which CSS alone draws over
-// whatever control lies beside it. After each change of the page, one pass
-// measures the controls, and where a layer would reach past the middle of the
-// gap to a neighbour, both sides of that gap stop at its middle: each of the
-// two takes its half (a large control too, which draws no layer otherwise),
-// so a finger in the gap is given to the nearer control. A side's reach is
-// the control's own custom property (`--pemu-hit-top` …), which
-// hit_area.css reads and which no control inherits. Controls are compared
-// only with those of the same scroller or fixed layer, which move with them,
-// so a scroll needs no pass; the pass runs after the frame is painted and
-// writes only what changed.
+// whatever control lies beside it. After each change of the page, and when a
+// scroll ends, one pass measures the controls, and where a layer would reach
+// past the middle of the gap to a neighbour, both sides of that gap stop at
+// its middle: each of the two takes its half (a large control too, which
+// draws no layer otherwise), so a finger in the gap is given to the nearer
+// control, and no side reaches past the middle of its gap to any other. A
+// side's reach is the control's own custom property (`--pemu-hit-top` …),
+// which hit_area.css reads and which no control inherits. A control counts
+// with the part of it its scroller shows. The pass runs after the frame is
+// painted and writes only what changed.
 import './hit_area.css';
 
 export const TAPPABLE =
@@ -22,6 +22,8 @@ const CONTROLS = `${TAPPABLE}, [role='switch'], .adm-button, .adm-number-keyboar
 const HALF = 20;
 const IMAGE_PAD = 12;
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+/** Where a browser tells no end of a scroll: this long without one. */
+const SCROLL_END_MS = 150;
 
 interface Item {
   el: Element;
@@ -34,31 +36,39 @@ interface Item {
   /** How far its layer reaches out sideways and up or down by itself. */
   x: number;
   y: number;
-  /** Each side's reach where a gap's middle sets it (top, right, bottom, left). */
+  /** Each side's nearest middle of a gap (top, right, bottom, left), and whether a layer reaches past one. */
   cut: [number, number, number, number];
+  shared: [boolean, boolean, boolean, boolean];
 }
 
-const framed = new WeakMap<Element, Element | null>();
 const written = new WeakMap<Element, string>();
+const clippers = new WeakMap<Element, Element | null>();
 
-/** The scroller or fixed layer an element moves with (null: the document). */
-function frameOf(el: Element): Element | null {
+/** The nearest box that clips an element: what a scroller scrolls out of it or a bar hides is not a neighbour. */
+function clipperOf(el: Element): Element | null {
   const parent = el.parentElement;
   if (!parent) return null;
-  let frame = framed.get(parent);
-  if (frame === undefined) {
+  let clipper = clippers.get(parent);
+  if (clipper === undefined) {
     const s = getComputedStyle(parent);
-    const moves = /auto|scroll/.test(s.overflowX + s.overflowY) || s.position === 'fixed' || s.position === 'sticky';
-    frame = moves ? parent : frameOf(parent);
-    framed.set(parent, frame);
+    clipper = /hidden|clip|auto|scroll/.test(s.overflowX + s.overflowY) ? parent : clipperOf(parent);
+    clippers.set(parent, clipper);
   }
-  return frame;
+  return clipper;
 }
 
-function itemOf(el: Element): Item | undefined {
+function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item | undefined {
   const box = el.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
   let { left: l, top: t, right: r, bottom: b } = box;
+  const clip = clipOf(el);
+  if (clip) {
+    l = Math.max(l, clip.left);
+    t = Math.max(t, clip.top);
+    r = Math.min(r, clip.right);
+    b = Math.min(b, clip.bottom);
+    if (l >= r || t >= b) return undefined;
+  }
   let x = 0;
   let y = 0;
   const layered = el.matches(LAYERED);
@@ -73,7 +83,7 @@ function itemOf(el: Element): Item | undefined {
     x = Math.max(0, HALF - box.width / 2);
     y = Math.max(0, HALF - box.height / 2);
   }
-  return { el, layered, l, t, r, b, x, y, cut: [Infinity, Infinity, Infinity, Infinity] };
+  return { el, layered, l, t, r, b, x, y, cut: [Infinity, Infinity, Infinity, Infinity], shared: [false, false, false, false] };
 }
 
 function separate(a: Item, b: Item): void {
@@ -83,19 +93,21 @@ function separate(a: Item, b: Item): void {
   // Side by side (cut across) or one above the other; at a slant, the wider gap.
   const across = gx >= gy;
   const half = Math.max(0, across ? gx : gy) / 2;
-  if (half >= (across ? Math.max(a.x, b.x) : Math.max(a.y, b.y))) return; // neither reaches the middle
   if (across ? gy >= a.y + b.y : gx >= a.x + b.x) return; // the layers pass each other
   if (a.el.contains(b.el) || b.el.contains(a.el)) return;
   const [near, far] = across ? (a.l + a.r <= b.l + b.r ? [a, b] : [b, a]) : a.t + a.b <= b.t + b.b ? [a, b] : [b, a];
   // The sides that face each other: right and left, or bottom and top.
   const [nearSide, farSide] = across ? [1, 3] : [2, 0];
-  near.cut[nearSide] = Math.min(near.cut[nearSide], half);
-  far.cut[farSide] = Math.min(far.cut[farSide], half);
+  const shared = half < (across ? Math.max(a.x, b.x) : Math.max(a.y, b.y));
+  for (const [item, side] of [[near, nearSide], [far, farSide]] as const) {
+    item.cut[side] = Math.min(item.cut[side], half);
+    item.shared[side] ||= shared;
+  }
 }
 
 function write(item: Item): void {
   const own = [item.y, item.x, item.y, item.x];
-  const key = item.cut.map((v, k) => (v === Infinity || v === own[k] ? '' : String(Math.round(v * 100) / 100))).join();
+  const key = item.cut.map((v, k) => (!item.shared[k] || v === own[k] ? '' : String(Math.round(v * 100) / 100))).join();
   if ((written.get(item.el) ?? ',,,') === key) return;
   written.set(item.el, key);
   const style = (item.el as HTMLElement).style;
@@ -104,23 +116,25 @@ function write(item: Item): void {
 
 /** Measures every control and writes the reaches that changed. */
 export function trimHitAreas(doc: Document = document): void {
-  const frames = new Map<Element | null, Item[]>();
+  const items: Item[] = [];
+  const clips = new Map<Element, DOMRect>();
+  const clipOf = (el: Element) => {
+    const clipper = clipperOf(el);
+    if (!clipper) return undefined;
+    let clip = clips.get(clipper);
+    if (!clip) clips.set(clipper, (clip = clipper.getBoundingClientRect()));
+    return clip;
+  };
   for (const el of doc.querySelectorAll(CONTROLS)) {
-    const item = itemOf(el);
-    if (!item) continue;
-    const frame = frameOf(el);
-    const list = frames.get(frame);
-    if (list) list.push(item);
-    else frames.set(frame, [item]);
+    const item = itemOf(el, clipOf);
+    if (item) items.push(item);
   }
-  for (const items of frames.values()) {
-    items.sort((p, q) => p.t - q.t);
-    for (let i = 0; i < items.length; i++) {
-      const a = items[i];
-      for (let j = i + 1; j < items.length && items[j].t < a.b + 2 * HALF; j++) separate(a, items[j]);
-    }
-    for (const item of items) if (item.layered) write(item);
+  items.sort((p, q) => p.t - q.t);
+  for (let i = 0; i < items.length; i++) {
+    const a = items[i];
+    for (let j = i + 1; j < items.length && items[j].t < a.b + 2 * HALF; j++) separate(a, items[j]);
   }
+  for (const item of items) if (item.layered) write(item);
 }
 
 let installed = false;
@@ -145,6 +159,12 @@ export function installHitAreas(doc: Document = document): void {
   changes.observe(doc.documentElement, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
   new ResizeObserver(schedule).observe(doc.documentElement);
   doc.addEventListener('load', schedule, { capture: true, passive: true }); // an image that takes its size
+  // A scroll moves a list's controls against those outside it: measured again once it ends.
+  if ('onscrollend' in doc.defaultView!) doc.addEventListener('scrollend', schedule, { capture: true, passive: true });
+  else {
+    let scrolling: ReturnType<typeof setTimeout> | undefined;
+    doc.addEventListener('scroll', () => (clearTimeout(scrolling), (scrolling = setTimeout(schedule, SCROLL_END_MS))), { capture: true, passive: true });
+  }
   doc.fonts?.addEventListener('loadingdone', schedule);
   schedule();
 }
