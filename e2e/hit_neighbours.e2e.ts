@@ -7,8 +7,11 @@ import type { Locator, Page } from 'playwright-core';
 import { usePhone } from './browser';
 import { openAtRest } from './host_routes';
 import { resetSandbox } from './journal';
+import { openBuiltModule, useBuiltModule } from './production_page';
+import { quiet } from './wait';
 
 const phone = usePhone();
+const built = useBuiltModule();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -48,9 +51,16 @@ const TAPS: [name: string, route: string, control: (page: Page) => Locator, at: 
 ];
 
 describe('a tap at the edge of a small control is that control\'s', () => {
-  it.each(TAPS)('%s (%s)', async (_, route, control, at, read, before, after) => {
+  const rows = [...TAPS.map((row) => [...row, 'dev host'] as const), [...TAPS.at(-1)!, 'built module'] as const].map(([name, ...rest]) => [`${name} (${rest[0]}, ${rest[6]})`, ...rest] as const);
+  it.each(rows)('%s', async (_, route, control, at, read, before, after, where) => {
     await resetSandbox();
-    const page = await openAtRest(await phone.context(), route);
+    let page: Page;
+    if (where === 'dev host') page = await openAtRest(await phone.context(), route);
+    else {
+      // The module as shipped, which loads the measuring after its first page is drawn.
+      page = (await openBuiltModule(phone, built.site, `?route=${route}`)).page;
+      await quiet(page);
+    }
     const target = control(page);
     await target.waitFor();
     expect(await read(page)).toEqual(before);

@@ -9,8 +9,9 @@
 // side's reach is the control's own custom property (`--pemu-hit-top` …),
 // which hit_area.css reads and which no control inherits. A control counts
 // with the part of it its scroller shows. The pass runs after the frame is
-// painted and writes only what changed.
-import './hit_area.css';
+// painted and writes only what changed; start-up loads it after the first
+// page is drawn, and until then the layers reach as the stylesheet alone
+// draws them.
 
 export const TAPPABLE =
   "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], label:has(> input[type='checkbox'], > input[type='radio']), .pemu-pressable, .pemu-hit";
@@ -168,5 +169,3 @@ export function installHitAreas(doc: Document = document): void {
   doc.fonts?.addEventListener('loadingdone', schedule);
   schedule();
 }
-
-installHitAreas();

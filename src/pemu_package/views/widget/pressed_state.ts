@@ -3,7 +3,7 @@
 // to touches unevenly (late, or not at all in some web views), so the kit
 // tracks the press itself; pressed.css draws it.
 import './pressed.css';
-import './hit_area';
+import './hit_area.css';
 
 export const PRESSED_CLASS = 'pemu-pressed';
 /** What counts as a tappable surface. Kit ink and antd-mobile buttons draw their own press. */
