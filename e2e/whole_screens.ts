@@ -10,9 +10,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { START_ROUTE, screenshot, usePhone } from './browser';
-import { SHARDS, everyRouteInShards, openAtRest, shardRoutes } from './host_routes';
+import { NEVER_AT_REST, SHARDS, everyRouteInShards, openAtRest, shardRoutes } from './host_routes';
 import { override, resetSandbox } from './journal';
-import { quiet } from './wait';
+import { quiet, until } from './wait';
 
 const ROOT = join(import.meta.dirname, '..');
 /** A packaged image for the test's own faults. */
@@ -465,6 +465,8 @@ export function wholeScreens(shard: number): void {
 
     it.each(shardRoutes(shard))('"%s" is drawn whole', async (route) => {
       const page = await openAtRest(await phone.context(), route);
+      // A page that never rests is judged once its hit areas are measured (found then, or never).
+      if (NEVER_AT_REST.includes(route)) await until(() => faults(page, route), (f) => f.length === 0).catch(() => undefined);
       const found = await faults(page, route);
       if (found.length > 0) await screenshot(page, `whole-screens-${route}`);
       expect(found).toEqual([]);
