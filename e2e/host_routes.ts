@@ -76,7 +76,7 @@ export const PARAMS: Record<string, OpenOptions> = {
 };
 
 /** Pages that move for as long as they are open (a looping banner): at rest once their requests are in. */
-const NEVER_AT_REST = ['testPage'];
+export const NEVER_AT_REST = ['testPage'];
 
 /** Waits until the page of `route` is at rest: for a page that never is, until its requests are in. */
 export async function routeAtRest(page: Page, route: string, { requests = true }: { requests?: boolean } = {}): Promise<void> {

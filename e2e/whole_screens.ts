@@ -10,13 +10,15 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { START_ROUTE, screenshot, usePhone } from './browser';
-import { SHARDS, everyRouteInShards, openAtRest, shardRoutes } from './host_routes';
+import { NEVER_AT_REST, SHARDS, everyRouteInShards, openAtRest, shardRoutes } from './host_routes';
 import { override, resetSandbox } from './journal';
-import { quiet } from './wait';
+import { quiet, until } from './wait';
 
 const ROOT = join(import.meta.dirname, '..');
 /** A packaged image for the test's own faults. */
 const QR = '/assets/qh/user_audit/user_audit_qr_code.png';
+/** A page's own rule that widens a control's hit area past what the kit leaves it. */
+const WIDE = '<style>.probe-wide::before { inset: -12px !important }</style>';
 /** A small control's box, drawn in a look of its own and placed where the test says. */
 const SMALL = 'position: absolute; display: block; width: 30px; height: 16px; padding: 0; border: none; background: #2b7ffb';
 
@@ -232,6 +234,10 @@ async function imageFaultsOf(): Promise<string[]> {
  * reach 16 px from its centre, as "control: direction". A point counts as the control's when the
  * element there is the control or inside it, or when another control stands there (a neighbour
  * leaves no room); a point off the screen or across the title bar's bottom edge is not judged.
+ * And for every control, each point 2 px inside its drawn box (the sides' midpoints and the
+ * corners) and, between it and a control beside it less than 40 px away, the point 1 px on its
+ * side of the gap's middle, taken by another control's hit area beyond that control's drawn box,
+ * as "control: where, under other" (a point drawn over by another control is not judged).
  * Tappable: buttons, links, the roles of buttons, tabs and choices, checkboxes and radios and
  * their labels, what the kit marks (`.pemu-hit`, `.pemu-pressable`), and where a pointer cursor or a click
  * handler starts.
@@ -262,19 +268,51 @@ function hitFaultsOf(): string[] {
     const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 16) || e.getAttribute('aria-label') || '';
     return `<${e.tagName.toLowerCase()}${classes}>${text ? ` "${text}"` : ''}`;
   };
+  // The drawn box: a padded image reaches out by its padding and draws within it.
+  const drawn = (e: Element) => {
+    const r = e.getBoundingClientRect();
+    if (!(e instanceof HTMLImageElement)) return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    const s = getComputedStyle(e);
+    return { left: r.left + parseFloat(s.paddingLeft), top: r.top + parseFloat(s.paddingTop), right: r.right - parseFloat(s.paddingRight), bottom: r.bottom - parseFloat(s.paddingBottom) };
+  };
+  const within = (b: ReturnType<typeof drawn>, x: number, y: number) => x >= b.left - 0.5 && x < b.right + 0.5 && y >= b.top - 0.5 && y < b.bottom + 0.5;
+  // Another control that takes the point through its hit area, beyond what it draws there.
+  const takenBy = (control: Element, x: number, y: number) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || control === hit || control.contains(hit)) return null;
+    const other = controlAt(hit);
+    return other && !within(drawn(hit), x, y) ? other : null;
+  };
   const bar = document.querySelector('.pemu-title-area, .pemu-app-bar');
   const barBottom = bar ? bar.getBoundingClientRect().bottom : 0;
+  const judged = (x: number, y: number, from: number) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight && y < barBottom === from < barBottom;
   const faults: string[] = [];
+  const shown: Element[] = [];
   for (const control of controls) {
     // A map's shapes and markers are hit by the map's own rules.
     if (control.closest('.leaflet-pane')) continue;
     const r = control.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || (r.width >= MIN && r.height >= MIN)) continue;
+    if (r.width === 0 || r.height === 0) continue;
     if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const x = r.left + r.width / 2, y = r.top + r.height / 2;
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
     const atCentre = document.elementFromPoint(x, y);
-    if (!atCentre || !(control === atCentre || control.contains(atCentre))) {
+    const own = !!atCentre && (control === atCentre || control.contains(atCentre));
+    if (own) {
+      shown.push(control);
+      const b = drawn(control);
+      const xs = [['left', b.left + 2], ['', (b.left + b.right) / 2], ['right', b.right - 2]] as const;
+      const ys = [['top', b.top + 2], ['', (b.top + b.bottom) / 2], ['bottom', b.bottom - 2]] as const;
+      for (const [h, px] of xs) {
+        for (const [v, py] of ys) {
+          if ((!h && !v) || !judged(px, py, y)) continue;
+          const other = takenBy(control, px, py);
+          if (other) faults.push(`${name(control)} ${Math.round(r.width)}×${Math.round(r.height)}: 2 px inside its ${[v, h].filter(Boolean).join(' ')}, under ${name(other)}`);
+        }
+      }
+    }
+    if (r.width >= MIN && r.height >= MIN) continue;
+    if (!own) {
       // A neighbour's hit area over the control's own centre takes its touches, and so does the
       // layer of a control the control lies in; under a neighbour's own box (a bar over a
       // scrolled row) the control is just covered.
@@ -294,6 +332,29 @@ function hitFaultsOf(): string[] {
       const other = controlAt(hit);
       if (other && !other.contains(control)) continue;
       faults.push(`${name(control)} ${Math.round(r.width)}×${Math.round(r.height)}: ${direction}`);
+    }
+  }
+  // The gap to the nearest control on each side (beside or above or below it): its own half is
+  // its own, judged at the middle of where the two face each other.
+  for (const a of shown) {
+    const p = drawn(a);
+    const nearest = new Map<string, { gap: number; x: number; y: number }>();
+    for (const b of shown) {
+      if (a === b || a.contains(b) || b.contains(a)) continue;
+      const q = drawn(b);
+      const across = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top), along = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+      const atY = Math.max(p.top, q.top) + across / 2, atX = Math.max(p.left, q.left) + along / 2;
+      const facing: [string, number, number, number][] = [];
+      if (across > 4 && q.left >= p.right) facing.push(['right', q.left - p.right, p.right + (q.left - p.right) / 2 - 1, atY]);
+      if (across > 4 && q.right <= p.left) facing.push(['left', p.left - q.right, p.left - (p.left - q.right) / 2 + 1, atY]);
+      if (along > 4 && q.top >= p.bottom) facing.push(['bottom', q.top - p.bottom, atX, p.bottom + (q.top - p.bottom) / 2 - 1]);
+      if (along > 4 && q.bottom <= p.top) facing.push(['top', p.top - q.bottom, atX, p.top - (p.top - q.bottom) / 2 + 1]);
+      for (const [side, gap, x, y] of facing) if (gap < (nearest.get(side)?.gap ?? Infinity)) nearest.set(side, { gap, x, y });
+    }
+    for (const [side, { gap, x, y }] of nearest) {
+      if (gap < 2 || gap >= MIN || !judged(x, y, (p.top + p.bottom) / 2)) continue;
+      const other = takenBy(a, x, y);
+      if (other) faults.push(`${name(a)}: its half of the ${Math.round(gap)} px gap at its ${side}, under ${name(other)}`);
     }
   }
   return faults;
@@ -382,7 +443,10 @@ export function wholeScreens(shard: number): void {
         ['what is hidden, in a sideways strip or styled', '<div style="width: 420px; display: none"></div><div style="display: flex; overflow-x: auto"><div style="flex: none; width: 420px; height: 10px"></div></div><input type="checkbox" style="opacity: 0"><button style="border: none; background: #2b7ffb">好</button>', []],
         ['a small control that takes taps only on its box', `<span style="${SMALL}; cursor: pointer; left: 60px; top: 60px"></span>`, ['<span> 30×16: up', '<span> 30×16: down', '<span> 30×16: left', '<span> 30×16: right']],
         ['small controls with their hit areas', `<button style="${SMALL}; left: 60px; top: 60px"></button><span class="pemu-hit" style="${SMALL}; left: 160px; top: 60px"></span><img class="pemu-hit" src="${QR}" style="position: absolute; width: 16px; height: 16px; left: 260px; top: 60px">`, []],
-        ['a neighbour\'s hit area over a control\'s centre', `<button style="${SMALL}; width: 12px; height: 12px; left: 60px; top: 60px"></button><button style="${SMALL}; width: 12px; height: 12px; left: 76px; top: 60px"></button>`, ['<button> 12×12: centre, under <button>']],
+        ['a neighbour\'s hit area a page widens over a control\'s centre', `${WIDE}<button style="${SMALL}; width: 12px; height: 12px; left: 60px; top: 60px"></button><button class="probe-wide" style="${SMALL}; width: 12px; height: 12px; left: 76px; top: 60px"></button>`, ['<button> 12×12: centre, under <button.probe-wide>']],
+        ['a neighbour\'s hit area a page widens over a control\'s edge', `${WIDE}<button style="${SMALL}; left: 60px; top: 60px"></button><button class="probe-wide" style="${SMALL}; left: 60px; top: 82px"></button>`, ['<button> 30×16: 2 px inside its bottom left, under <button.probe-wide>', '<button> 30×16: 2 px inside its bottom, under <button.probe-wide>', '<button> 30×16: 2 px inside its bottom right, under <button.probe-wide>', '<button>: its half of the 6 px gap at its bottom, under <button.probe-wide>']],
+        ['a neighbour\'s hit area a page widens past the middle of their gap', `${WIDE}<button style="${SMALL}; left: 60px; top: 60px"></button><button class="probe-wide" style="${SMALL}; left: 60px; top: 88px"></button>`, ['<button>: its half of the 12 px gap at its bottom, under <button.probe-wide>']],
+        ['controls close together, each with its half of the gap', `<button style="${SMALL}; left: 60px; top: 60px"></button><button style="${SMALL}; left: 60px; top: 84px"></button><button style="${SMALL}; left: 98px; top: 60px"></button><button style="${SMALL}; left: 160px; top: 60px"></button><button style="${SMALL}; left: 160px; top: 76px"></button><span class="pemu-pressable" style="${SMALL}; width: 200px; height: 48px; left: 60px; top: 112px"></span>`, []],
       ])('the test tells %s', async (_, html, told) => {
         const page = await openAtRest(await phone.context(), START_ROUTE);
         const before = await faults(page, START_ROUTE);
@@ -393,6 +457,7 @@ export function wholeScreens(shard: number): void {
           probe.innerHTML = inner;
           document.getElementById('module-root')!.append(probe);
         }, html);
+        await quiet(page, { requests: false });
         expect(before).toEqual([]);
         expect(await faults(page, START_ROUTE)).toEqual(told.map((f) => `${START_ROUTE}: ${f}`));
       });
@@ -400,6 +465,8 @@ export function wholeScreens(shard: number): void {
 
     it.each(shardRoutes(shard))('"%s" is drawn whole', async (route) => {
       const page = await openAtRest(await phone.context(), route);
+      // A page that never rests is judged once its hit areas are measured (found then, or never).
+      if (NEVER_AT_REST.includes(route)) await until(() => faults(page, route), (f) => f.length === 0).catch(() => undefined);
       const found = await faults(page, route);
       if (found.length > 0) await screenshot(page, `whole-screens-${route}`);
       expect(found).toEqual([]);

@@ -62,6 +62,8 @@ export function main({ mount }: MainOptions): void {
     void installAntdRender();
     // What a tap opens while its code loads (the spinner, one open per key) comes with the first touch.
     preloadOpenPathOnFirstInput();
+    // Hit areas that stop at their neighbours measure the page drawn.
+    void import('./pemu_package/views/widget/hit_area').then(({ installHitAreas }) => installHitAreas(), () => undefined);
     // Earlier builds kept request parameters (a password digest, an SMS code) beside the cached answers.
     void SharedLumenUtils.removeClearParams().catch(() => undefined);
   });

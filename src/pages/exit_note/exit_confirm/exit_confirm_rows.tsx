@@ -64,20 +64,28 @@ export function ChoiceRow({ label, name, placeholder, required = true, onTap, te
   );
 }
 
+/** Five options never fit one line beside the label: three and two, so the last never wraps alone. */
+const MATERIALS_A_LINE = 3;
+const lines = <T,>(items: readonly T[], size: number): T[][] => Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, (i + 1) * size));
+
 export function MaterialRow({ model }: { model: ExitConfirmModel }) {
   return (
     <div className="exit-form-row exit-form-materials-row">
       <Label text="物料类型" required />
       <div className="exit-form-materials">
-        {model.materialList.map((option: IdNameValue) => {
-          const chosen = model.isMaterialChosen(option);
-          return (
-            <span key={option.id ?? option.name} className="exit-form-material pemu-hit" data-testid="exit-material" data-chosen={chosen} onClick={() => model.selecteTypes(option)}>
-              <img src={icon(chosen ? 'qh/exit/ic_selecte' : 'qh/exit/ic_unselecte')} alt="" />
-              {option.name}
-            </span>
-          );
-        })}
+        {lines(model.materialList, MATERIALS_A_LINE).map((line, i) => (
+          <div key={i} className="exit-form-materials-line">
+            {line.map((option: IdNameValue) => {
+              const chosen = model.isMaterialChosen(option);
+              return (
+                <span key={option.id ?? option.name} className="exit-form-material pemu-hit" data-testid="exit-material" data-chosen={chosen} onClick={() => model.selecteTypes(option)}>
+                  <img src={icon(chosen ? 'qh/exit/ic_selecte' : 'qh/exit/ic_unselecte')} alt="" />
+                  {option.name}
+                </span>
+              );
+            })}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -69,7 +69,7 @@ export function xjzdgdSiteView(state: XJZDGDSitePageState, dispatch: Dispatch, c
   const body = (
     <div className="pemu-page iis-page" data-testid="iis-page">
       <div className="iis-top">
-        <div className="iis-search" data-testid="iis-search" onClick={() => dispatch(C.onSearch())}>
+        <div className="iis-search pemu-hit" data-testid="iis-search" onClick={() => dispatch(C.onSearch())}>
           <span
             className="iis-area pemu-hit"
             data-testid="iis-area"

@@ -90,7 +90,7 @@ function goOutRoot(model: WaybillMagementHomeViewModel) {
   }
   return (
     <div className="pemu-page home-page" data-testid="driver-home">
-      <div className="home-car" onClick={() => void model.getCarLists()}>
+      <div className="home-car pemu-hit" onClick={() => void model.getCarLists()}>
         <div className="home-car-caption">当前车牌号</div>
         <div className="home-car-plate" data-testid="home-plate">
           <Given value={model.plate}>{(plate) => plate}</Given>

@@ -1,0 +1,71 @@
+// A finger at the edge of a small control does that control's work, not its
+// neighbour's: the places where a neighbour's hit area once reached over a
+// control's own box (e2e/whole_screens.ts probes every control of every first
+// screen the same way), each tapped at the point where it went wrong.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { usePhone } from './browser';
+import { openAtRest } from './host_routes';
+import { resetSandbox } from './journal';
+import { openBuiltModule, useBuiltModule } from './production_page';
+import { quiet } from './wait';
+
+const phone = usePhone();
+const built = useBuiltModule();
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const zoom = (page: Page) => page.locator('.amap-canvas').getAttribute('data-zoom');
+
+const chosen = (page: Page) => page.locator('[data-testid="exit-material"][data-chosen="true"]').allTextContents();
+
+/** The route, the control, the point tapped within or beside its box, and what the page reads before and after the tap. */
+const TAPS: [name: string, route: string, control: (page: Page) => Locator, at: (box: Box) => [number, number], read: (page: Page) => Promise<unknown>, before: unknown, after: unknown][] = [
+  ...([3, 1] as const).map((inside): (typeof TAPS)[number] => [
+    `${inside} px inside 建筑垃圾's lower right chooses 建筑垃圾`,
+    'ExitNoteLauncherPage',
+    (page) => page.getByTestId('exit-material').filter({ hasText: '建筑垃圾' }),
+    (b) => [b.x + b.width - 3, b.y + b.height - inside],
+    chosen,
+    [],
+    ['建筑垃圾'],
+  ]),
+  ...(['RemoteMapPage', 'RemoteFenceMapPage'] as const).map((route): (typeof TAPS)[number] => [
+    '2 px above the bottom of "+" zooms in',
+    route,
+    (page) => page.locator('.leaflet-control-zoom-in'),
+    (b) => [b.x + b.width / 2, b.y + b.height - 2],
+    zoom,
+    '12',
+    '13',
+  ]),
+  [
+    '1 px under the first recent plate writes that plate',
+    'waybillAdditional',
+    (page) => page.getByTestId('additional-recent-plate').first(),
+    (b) => [b.x + b.width / 2, b.y + b.height + 1],
+    (page) => page.getByTestId('additional-plate').inputValue(),
+    '浙A',
+    '浙A12345',
+  ],
+];
+
+describe('a tap at the edge of a small control is that control\'s', () => {
+  const rows = [...TAPS.map((row) => [...row, 'dev host'] as const), [...TAPS.at(-1)!, 'built module'] as const].map(([name, ...rest]) => [`${name} (${rest[0]}, ${rest[6]})`, ...rest] as const);
+  it.each(rows)('%s', async (_, route, control, at, read, before, after, where) => {
+    await resetSandbox();
+    let page: Page;
+    if (where === 'dev host') page = await openAtRest(await phone.context(), route);
+    else {
+      // The module as shipped, which loads the measuring after its first page is drawn.
+      page = (await openBuiltModule(phone, built.site, `?route=${route}`)).page;
+      await quiet(page);
+    }
+    const target = control(page);
+    await target.waitFor();
+    expect(await read(page)).toEqual(before);
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(...at(box));
+    await expect.poll(() => read(page)).toEqual(after);
+  });
+});

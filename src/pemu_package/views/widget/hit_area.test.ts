@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LAYERED, TAPPABLE, trimHitAreas } from './hit_area';
+
+const CSS = readFileSync(join(import.meta.dirname, 'hit_area.css'), 'utf8');
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** Lays out the elements as `data-box="left top width height"` says (jsdom draws nothing). */
+function layOut(html: string): void {
+  document.body.innerHTML = html;
+  for (const el of document.querySelectorAll<HTMLElement>('[data-box]')) {
+    const [left, top, width, height] = el.dataset.box!.split(' ').map(Number);
+    el.getBoundingClientRect = () => ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) });
+  }
+}
+
+/** Each control's sides as the kit set them (top/right/bottom/left, empty where its own reach stands). */
+const sides = () =>
+  Object.fromEntries([...document.querySelectorAll<HTMLElement>('[id]')].map((e) => [e.id, ['top', 'right', 'bottom', 'left'].map((s) => e.style.getPropertyValue(`--pemu-hit-${s}`)).join('/')]));
+
+describe('hit areas stop at the middle of the gap to a neighbour', () => {
+  it.each([
+    ['two chips one above the other, 8 apart', '<button id="a" data-box="10 10 80 23"></button><button id="b" data-box="10 41 80 23"></button>', { a: '//-4px/', b: '-4px///' }],
+    ['"+" right on "−"', '<a href="#" id="a" data-box="10 58 34 35"></a><a href="#" id="b" data-box="10 93 34 34"></a>', { a: '//0px/', b: '0px///' }],
+    ['two chips side by side, 8 apart', '<button id="a" data-box="10 10 30 20"></button><button id="b" data-box="48 10 30 20"></button>', { a: '/-4px//', b: '///-4px' }],
+    ['a large row 8 above a chip: each its half', '<div class="pemu-pressable" id="a" data-box="0 0 390 50"></div><span class="pemu-hit" id="b" data-box="100 58 60 20"></span>', { a: '//-4px/', b: '-4px///' }],
+    ['a padded icon 10 beside a chip', '<img class="pemu-hit" id="a" data-box="0 0 40 40" style="padding: 12px"><button id="b" data-box="38 12 60 16"></button>', { a: '/-5px//', b: '///-5px' }],
+    ['a chip inside its card', '<div class="pemu-pressable" id="a" data-box="0 0 390 100"><span class="pemu-hit" id="b" data-box="10 10 40 20"></span></div>', { a: '///', b: '///' }],
+    ['chips far apart', '<button id="a" data-box="10 10 60 20"></button><button id="b" data-box="10 80 60 20"></button>', { a: '///', b: '///' }],
+    ['a chip its list has scrolled away under another', '<button id="a" data-box="10 10 60 20"></button><div style="overflow: auto" data-box="0 40 390 400"><button id="b" data-box="80 10 60 20"></button></div>', { a: '///', b: '///' }],
+    ['a field beside a chip, which takes no layer itself', '<input id="a" data-box="10 10 200 30"><button id="b" data-box="218 14 30 22"></button>', { a: '///', b: '///-4px' }],
+  ])('%s', (_, html, expected) => {
+    layOut(html);
+    trimHitAreas();
+    expect(sides()).toEqual(expected);
+  });
+
+  it('writes nothing again when nothing moved, and takes a trim back when the neighbour goes', () => {
+    layOut('<button id="a" data-box="10 10 80 23"></button><button id="b" data-box="10 41 80 23"></button>');
+    trimHitAreas();
+    const a = document.getElementById('a')!;
+    const before = a.getAttribute('style');
+    trimHitAreas();
+    expect(a.getAttribute('style')).toBe(before);
+    document.getElementById('b')!.remove();
+    trimHitAreas();
+    expect(sides()).toEqual({ a: '///' });
+  });
+
+  it('measures what the stylesheet gives a layer', () => {
+    expect(CSS).toContain(`:where(${TAPPABLE}):not(.adm-button, .adm-switch-checkbox, .adm-number-keyboard-key) {`);
+    expect(LAYERED).toBe(`:is(${TAPPABLE}):not(.adm-button, .adm-switch-checkbox, .adm-number-keyboard-key)`);
+  });
+});

@@ -1,0 +1,171 @@
+// Hit areas that stop at their neighbours. The layers of hit_area.css reach
+// about 40 × 40 px around a small control, which CSS alone draws over
+// whatever control lies beside it. After each change of the page, and when a
+// scroll ends, one pass measures the controls, and where a layer would reach
+// past the middle of the gap to a neighbour, both sides of that gap stop at
+// its middle: each of the two takes its half (a large control too, which
+// draws no layer otherwise), so a finger in the gap is given to the nearer
+// control, and no side reaches past the middle of its gap to any other. A
+// side's reach is the control's own custom property (`--pemu-hit-top` …),
+// which hit_area.css reads and which no control inherits. A control counts
+// with the part of it its scroller shows. The pass runs after the frame is
+// painted and writes only what changed; start-up loads it after the first
+// page is drawn, and until then the layers reach as the stylesheet alone
+// draws them.
+
+export const TAPPABLE =
+  "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], label:has(> input[type='checkbox'], > input[type='radio']), .pemu-pressable, .pemu-hit";
+/** What hit_area.css gives a layer (a padded image reaches out by its padding). */
+export const LAYERED = `:is(${TAPPABLE}):not(.adm-button, .adm-switch-checkbox, .adm-number-keyboard-key)`;
+/** Every control whose box no layer may cover. */
+const CONTROLS = `${TAPPABLE}, [role='switch'], .adm-button, .adm-number-keyboard-key, input:not([type='hidden']), textarea, select`;
+/** The reach of a layer from the centre; a padded image's reach from its edge. */
+const HALF = 20;
+const IMAGE_PAD = 12;
+const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+/** Where a browser tells no end of a scroll: this long without one. */
+const SCROLL_END_MS = 150;
+
+interface Item {
+  el: Element;
+  layered: boolean;
+  /** The drawn box. */
+  l: number;
+  t: number;
+  r: number;
+  b: number;
+  /** How far its layer reaches out sideways and up or down by itself. */
+  x: number;
+  y: number;
+  /** Each side's nearest middle of a gap (top, right, bottom, left), and whether a layer reaches past one. */
+  cut: [number, number, number, number];
+  shared: [boolean, boolean, boolean, boolean];
+}
+
+const written = new WeakMap<Element, string>();
+const clippers = new WeakMap<Element, Element | null>();
+
+/** The nearest box that clips an element: what a scroller scrolls out of it or a bar hides is not a neighbour. */
+function clipperOf(el: Element): Element | null {
+  const parent = el.parentElement;
+  if (!parent) return null;
+  let clipper = clippers.get(parent);
+  if (clipper === undefined) {
+    const s = getComputedStyle(parent);
+    clipper = /hidden|clip|auto|scroll/.test(s.overflowX + s.overflowY) ? parent : clipperOf(parent);
+    clippers.set(parent, clipper);
+  }
+  return clipper;
+}
+
+function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item | undefined {
+  const box = el.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return undefined;
+  let { left: l, top: t, right: r, bottom: b } = box;
+  const clip = clipOf(el);
+  if (clip) {
+    l = Math.max(l, clip.left);
+    t = Math.max(t, clip.top);
+    r = Math.min(r, clip.right);
+    b = Math.min(b, clip.bottom);
+    if (l >= r || t >= b) return undefined;
+  }
+  let x = 0;
+  let y = 0;
+  const layered = el.matches(LAYERED);
+  if (layered && el instanceof HTMLImageElement) {
+    const s = getComputedStyle(el);
+    l += parseFloat(s.paddingLeft);
+    t += parseFloat(s.paddingTop);
+    r -= parseFloat(s.paddingRight);
+    b -= parseFloat(s.paddingBottom);
+    x = y = el.classList.contains('pemu-hit') ? IMAGE_PAD : 0;
+  } else if (layered) {
+    x = Math.max(0, HALF - box.width / 2);
+    y = Math.max(0, HALF - box.height / 2);
+  }
+  return { el, layered, l, t, r, b, x, y, cut: [Infinity, Infinity, Infinity, Infinity], shared: [false, false, false, false] };
+}
+
+function separate(a: Item, b: Item): void {
+  const gx = Math.max(b.l - a.r, a.l - b.r);
+  const gy = Math.max(b.t - a.b, a.t - b.b);
+  if (gx < -1 && gy < -1) return; // one box over the other: nothing to share
+  // Side by side (cut across) or one above the other; at a slant, the wider gap.
+  const across = gx >= gy;
+  const half = Math.max(0, across ? gx : gy) / 2;
+  if (across ? gy >= a.y + b.y : gx >= a.x + b.x) return; // the layers pass each other
+  if (a.el.contains(b.el) || b.el.contains(a.el)) return;
+  const [near, far] = across ? (a.l + a.r <= b.l + b.r ? [a, b] : [b, a]) : a.t + a.b <= b.t + b.b ? [a, b] : [b, a];
+  // The sides that face each other: right and left, or bottom and top.
+  const [nearSide, farSide] = across ? [1, 3] : [2, 0];
+  const shared = half < (across ? Math.max(a.x, b.x) : Math.max(a.y, b.y));
+  for (const [item, side] of [[near, nearSide], [far, farSide]] as const) {
+    item.cut[side] = Math.min(item.cut[side], half);
+    item.shared[side] ||= shared;
+  }
+}
+
+function write(item: Item): void {
+  const own = [item.y, item.x, item.y, item.x];
+  const key = item.cut.map((v, k) => (!item.shared[k] || v === own[k] ? '' : String(Math.round(v * 100) / 100))).join();
+  if ((written.get(item.el) ?? ',,,') === key) return;
+  written.set(item.el, key);
+  const style = (item.el as HTMLElement).style;
+  key.split(',').forEach((v, k) => (v === '' ? style.removeProperty(`--pemu-hit-${SIDES[k]}`) : style.setProperty(`--pemu-hit-${SIDES[k]}`, `${-Number(v)}px`)));
+}
+
+/** Measures every control and writes the reaches that changed. */
+export function trimHitAreas(doc: Document = document): void {
+  const items: Item[] = [];
+  const clips = new Map<Element, DOMRect>();
+  const clipOf = (el: Element) => {
+    const clipper = clipperOf(el);
+    if (!clipper) return undefined;
+    let clip = clips.get(clipper);
+    if (!clip) clips.set(clipper, (clip = clipper.getBoundingClientRect()));
+    return clip;
+  };
+  for (const el of doc.querySelectorAll(CONTROLS)) {
+    const item = itemOf(el, clipOf);
+    if (item) items.push(item);
+  }
+  items.sort((p, q) => p.t - q.t);
+  for (let i = 0; i < items.length; i++) {
+    const a = items[i];
+    for (let j = i + 1; j < items.length && items[j].t < a.b + 2 * HALF; j++) separate(a, items[j]);
+  }
+  for (const item of items) if (item.layered) write(item);
+}
+
+let installed = false;
+
+/** Sets the hit areas after each change of the page, once a frame at most. */
+export function installHitAreas(doc: Document = document): void {
+  // Without layout (a unit test's document) there is nothing to measure.
+  if (installed || typeof ResizeObserver === 'undefined' || typeof doc === 'undefined') return;
+  installed = true;
+  let scheduled = false;
+  const changes = new MutationObserver(schedule);
+  function pass(): void {
+    scheduled = false;
+    trimHitAreas(doc);
+    changes.takeRecords(); // its own writes
+  }
+  function schedule(): void {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(() => setTimeout(pass));
+  }
+  changes.observe(doc.documentElement, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+  new ResizeObserver(schedule).observe(doc.documentElement);
+  doc.addEventListener('load', schedule, { capture: true, passive: true }); // an image that takes its size
+  // A scroll moves a list's controls against those outside it: measured again once it ends.
+  if ('onscrollend' in doc.defaultView!) doc.addEventListener('scrollend', schedule, { capture: true, passive: true });
+  else {
+    let scrolling: ReturnType<typeof setTimeout> | undefined;
+    doc.addEventListener('scroll', () => (clearTimeout(scrolling), (scrolling = setTimeout(schedule, SCROLL_END_MS))), { capture: true, passive: true });
+  }
+  doc.fonts?.addEventListener('loadingdone', schedule);
+  schedule();
+}
