@@ -16,7 +16,7 @@ import { LumenReduxApp } from './lumen_redux_app';
 import { installPageStateRoutes } from './app_route';
 import { installViewers } from './pages/common/install_viewers';
 import { installJsonRecords } from './generated/json/install';
-import { setOverlayContainer } from './pemu_package/views/common/sheet_host';
+import { setOverlayContainer } from './pemu_package/views/common/overlay_root';
 import { afterFirstPaint, startFirstPaint } from './platform/first_paint';
 import { preloadOpenPathOnFirstInput } from './platform/later_code';
 

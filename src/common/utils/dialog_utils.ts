@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { MethodChannel, SHOW_DIALOG_CHANNEL } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
-import { overlayRoot } from '../../pemu_package/views/common/sheet_host';
+import { overlayRoot } from '../../pemu_package/views/common/overlay_root';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { toastShown, withToast } from '../../pemu_package/views/common/toast';
 import { onFailureClaimed, tellUnlessClaimed, type ToldFailure } from '../../pemu_package/utils/failures_told';

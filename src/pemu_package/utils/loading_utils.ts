@@ -1,5 +1,5 @@
 import { PemuPackage } from '../pemu_package';
-import { overlayRoot } from '../views/common/sheet_host';
+import { overlayRoot } from '../views/common/overlay_root';
 import { toastShown, withToast } from '../views/common/toast';
 
 const AUTO_DISMISS_MS = 60_000;

@@ -52,7 +52,7 @@ import {
   readRecordList,
   writeFields,
 } from './json_field_rules';
-import { REGISTRY_FILES, REGISTRY_ORDER } from './registry_order';
+import { REGISTRY_ORDER } from './registry_order';
 
 export { JsonConversionError, JsonTypeError } from './json_field_rules';
 export type { FieldKind, FieldSpec, JsonMap, RecordClass } from './json_field_rules';
@@ -327,9 +327,10 @@ export function recordAreaOf(source: string): string {
 export async function loadRecord(name: string): Promise<RecordDecl> {
   const known = registeredByName.get(name);
   if (known) return known;
-  const file = REGISTRY_FILES.find((f) => f.names.includes(name));
-  if (!file) throw new Error(`no registered record is named ${name}`);
-  const { loadRecordArea } = await import('../record_areas');
+  if (!POSITIONS.has(name)) throw new Error(`no registered record is named ${name}`);
+  // The files of the registry, and the areas' records, load only for a record looked up before its area.
+  const [{ REGISTRY_FILES }, { loadRecordArea }] = await Promise.all([import('./registry_files'), import('../record_areas')]);
+  const file = REGISTRY_FILES.find((f) => f.names.includes(name))!;
   await loadRecordArea(recordAreaOf(file.source));
   const decl = registeredByName.get(name);
   if (!decl) throw new Error(`record ${name} is not among the records of its area ${recordAreaOf(file.source)}`);

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { JsonConvert, declOf, listOf, loadRecord, loadedRecord, recordAreaOf, typeNamed } from './json_convert_content';
-import { REGISTRY_FILES } from './registry_order';
+import { REGISTRY_FILES } from './registry_files';
 
 const notLoaded = (name: string) => new RegExp(`record ${name} .*not declared: its area has not loaded`);
 

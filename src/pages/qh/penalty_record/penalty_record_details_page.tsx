@@ -12,7 +12,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { EdgeInsets } from '../../../pemu_package/views/common/view_types';
 import { PlatformUtils } from '../../../pemu_package/utils/platform_utils';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
-import { HorizontalTitleMsgView } from '../../../pemu_package/views/widget/horizontal_title_msg_view';
+import { HorizontalTitleMsgEditView } from '../../../pemu_package/views/widget/horizontal_title_msg_edit_view';
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { ViewStateView } from '../../../pemu_package/views/widget/view_state_view';
@@ -125,7 +125,7 @@ export function TextRow({ m, item, controllers }: { m: PenaltyDetailsModel; item
   };
   return (
     <div data-testid={`penalty-row-${type}`}>
-      <HorizontalTitleMsgView
+      <HorizontalTitleMsgEditView
         title={item.name ?? ''}
         msg={text}
         msgColor={type === SIGNATURE ? 0xff2b7ffb : 0xff333333}

@@ -9,13 +9,9 @@ import { openWindow } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { openLater } from '../../../platform/later_code';
 import { maskTapCloses } from '../../../platform/opening_tap';
+import { openSheets, overlayRoot, type SheetHandle } from './overlay_root';
 
-export interface SheetHandle {
-  /** Closes the sheet; later calls do nothing. */
-  close(result?: unknown): void;
-  /** Resolves with the close result (null for none) once the sheet starts closing. */
-  readonly closed: Promise<unknown>;
-}
+export { closeTopSheet, openSheetCount, overlayRoot, setOverlayContainer, type SheetHandle } from './overlay_root';
 
 export interface SheetOptions {
   /** A tap outside the sheet closes it (true unless told). */
@@ -26,31 +22,6 @@ const LEAVE_FALLBACK_MS = 800;
 
 /** antd-mobile's Popup; exported so start-up of tests can load it up front. */
 export const Popup = lazyComponent<PopupProps, 'default'>('default', () => import('antd-mobile/es/components/popup'), { failed: 'log' });
-
-let overlayContainer: HTMLElement | undefined;
-const openSheets: SheetHandle[] = [];
-
-/** Where sheets are drawn: the module's own element, so they stay inside it. */
-export function setOverlayContainer(element: HTMLElement | undefined): void {
-  overlayContainer = element;
-}
-
-/** The element sheets and toasts are drawn into. */
-export function overlayRoot(): HTMLElement {
-  return overlayContainer ?? document.body;
-}
-
-export function openSheetCount(): number {
-  return openSheets.length;
-}
-
-/** Closes the topmost sheet; false when none is open. */
-export function closeTopSheet(result?: unknown): boolean {
-  const top = openSheets[openSheets.length - 1];
-  if (!top) return false;
-  top.close(result);
-  return true;
-}
 
 function SheetFrame({ content, onMask, closing, onGone }: { content: ReactNode; onMask: () => void; closing: (listen: (v: boolean) => void) => void; onGone: () => void }) {
   const [visible, setVisible] = useState(false);

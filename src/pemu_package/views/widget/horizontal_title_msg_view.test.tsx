@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from './base/keyboard/text_editing_controller';
 import { HorizontalTitleMsgView } from './horizontal_title_msg_view';
+import { HorizontalTitleMsgEditView } from './horizontal_title_msg_edit_view';
 import { TitleMsgView } from './title_msg_view';
 import { Visible } from './visible_view';
 
@@ -22,7 +23,7 @@ describe('HorizontalTitleMsgView', () => {
 
   it('an editable row shows its controller text, never msg', () => {
     const controller = new TextEditingController('张三');
-    render(<HorizontalTitleMsgView title="司机" msg="不显示" msgEditable msgController={controller} />);
+    render(<HorizontalTitleMsgEditView title="司机" msg="不显示" msgEditable msgController={controller} />);
     expect(screen.queryByTestId('title-msg-value')).toBeNull();
     const input = screen.getByTestId('title-msg-edit').querySelector('input, textarea') as HTMLInputElement;
     expect(input.value).toBe('张三');

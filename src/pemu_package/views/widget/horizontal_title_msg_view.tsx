@@ -1,13 +1,11 @@
 // The label-and-value row of detail pages and forms: title (with optional
 // icon and subtitle) at the left, the value at the right (text or an edit
 // field), an optional arrow, and thin lines above or below.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PemuPackage } from '../../pemu_package';
 import type { Color } from '../../utils/base_color_utils';
 import { cssColor, EdgeInsets } from '../common/view_types';
-import type { TextEditingController } from './base/keyboard/text_editing_controller';
 import { Clickable } from './clickable';
-import { EditView } from './edit_view';
 import { ImageView } from './image_view';
 import { LineView } from './line_view';
 import { TextView } from './text_view';
@@ -32,13 +30,8 @@ export interface HorizontalTitleMsgViewProps {
   msgBgColor?: Color;
   msgPadding?: EdgeInsets;
   msgMaxLine?: number | null;
-  msgEditable?: boolean;
-  msgController?: TextEditingController | null;
-  msgHintText?: string | null;
-  onMsgChanged?: ((text: string) => void) | null;
-  onMsgFocus?: (() => void) | null;
-  onEditingComplete?: (() => void) | null;
-  onSubmitted?: ((text: string) => void) | null;
+  /** Drawn in place of the value's text: the edit field of an editable row (horizontal_title_msg_edit_view.tsx). */
+  valueView?: ReactNode;
   onMsgClick?: TapHandler | null;
   onClick?: (() => void) | null;
   leftIcon?: Visible;
@@ -95,13 +88,7 @@ export function HorizontalTitleMsgView(props: HorizontalTitleMsgViewProps) {
     msgBgColor = 0x00000000,
     msgPadding = EdgeInsets.fromLTRB(10, 0, 0, 0),
     msgMaxLine,
-    msgEditable = false,
-    msgController,
-    msgHintText,
-    onMsgChanged,
-    onMsgFocus,
-    onEditingComplete,
-    onSubmitted,
+    valueView,
     onMsgClick,
     onClick,
     leftIcon = Visible.gone,
@@ -133,25 +120,8 @@ export function HorizontalTitleMsgView(props: HorizontalTitleMsgViewProps) {
     </div>
   );
 
-  const value = msgEditable ? (
-    // An editable row shows its controller's text only; `msg` is handed over unused.
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
-      <div style={{ width: 150, marginRight: rightIcon ? 8 : 0 }} data-testid="title-msg-edit">
-        <EditView
-          controller={msgController ?? undefined}
-          text={msg}
-          hintText={msgHintText}
-          textAlign="right"
-          textColor={msgColor}
-          textSize={msgSize}
-          maxLines={1}
-          onChanged={onMsgChanged ?? undefined}
-          onClick={onMsgFocus ?? undefined}
-          onEditingComplete={onEditingComplete ?? undefined}
-          onSubmitted={onSubmitted ?? undefined}
-        />
-      </div>
-    </div>
+  const value = valueView !== undefined ? (
+    valueView
   ) : (
     <Clickable radius={5} bgColor={msgBgColor} onTap={onMsgClick ?? undefined} style={{ flex: 1, minWidth: 0 }}>
       <TextView

@@ -4,12 +4,12 @@
 // also resolves with its typed answer, or null when it failed.
 import { CodeMessageData } from '../../../bean/common/code_data';
 import { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
-import { AlarmDealDetailEntity } from '../../../bean/qh/alarm/alarm_deal_detail_entity';
-import { AlarmDealNewEntity } from '../../../bean/qh/alarm/alarm_deal_new_entity';
-import { AlarmDealNodeEntity } from '../../../bean/qh/alarm/alarm_deal_node_entity';
+import type { AlarmDealDetailEntity } from '../../../bean/qh/alarm/alarm_deal_detail_entity';
+import type { AlarmDealNewEntity } from '../../../bean/qh/alarm/alarm_deal_new_entity';
+import type { AlarmDealNodeEntity } from '../../../bean/qh/alarm/alarm_deal_node_entity';
 import { AlarmDetailEntity } from '../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
-import { AlarmRoadEntity } from '../../../bean/qh/alarm/alarm_road_entity';
+import type { AlarmRoadEntity } from '../../../bean/qh/alarm/alarm_road_entity';
 import { DustAlarmDisposeEntity } from '../../../bean/qh/alarm/dust_alarm_dispose_entity';
 import { ReceiptDetailEntity } from '../../../bean/qh/alarm/receipt_detail_entity';
 import { API } from '../../../common/http/api';
@@ -22,9 +22,16 @@ import { Types, typeOf } from '../../../generated/json/base/json_convert_content
 import { toTimestamp } from '../../../pemu_package/extension/base_string_extension';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { registerService } from '../../http_query';
+import { laterRecord } from '../../later_record';
 import type { ExactInteger } from '../../../pemu_package/utils/values';
 
 type Callback<T> = (value: T) => void;
+
+// The records of the disposal's own requests load with those requests, not with every alarm page.
+const AlarmDealDetail = laterRecord<AlarmDealDetailEntity>('AlarmDealDetailEntity', () => import('../../../bean/qh/alarm/alarm_deal_detail_entity'));
+const AlarmDealNew = laterRecord<AlarmDealNewEntity>('AlarmDealNewEntity', () => import('../../../bean/qh/alarm/alarm_deal_new_entity'));
+const AlarmDealNode = laterRecord<AlarmDealNodeEntity>('AlarmDealNodeEntity', () => import('../../../bean/qh/alarm/alarm_deal_node_entity'));
+const AlarmRoad = laterRecord<AlarmRoadEntity>('AlarmRoadEntity', () => import('../../../bean/qh/alarm/alarm_road_entity'));
 
 /** Whole seconds since the epoch of a moment. */
 export function epochSeconds(date: Date): number {
@@ -207,11 +214,11 @@ export class AlarmService {
 
   /** The submitted disposal an audit judges. */
   auditNode(dogId: number | null | undefined, onSuccess: Callback<AlarmDealNodeEntity>) {
-    return HttpManager.typedPost(this._auditNode, { dogId: dogId ?? 0 }, typeOf(AlarmDealNodeEntity), { onSuccess });
+    return HttpManager.typedPost(AlarmDealNode.at(this._auditNode), { dogId: dogId ?? 0 }, AlarmDealNode.type, { onSuccess });
   }
 
   alarmDealDetail(dogId: number, onError: Callback<string>, onSuccess: Callback<AlarmDealDetailEntity>) {
-    return HttpManager.typedPost(this._alarmDealDetail, { dogId }, typeOf(AlarmDealDetailEntity), { onError, onSuccess });
+    return HttpManager.typedPost(AlarmDealDetail.at(this._alarmDealDetail), { dogId }, AlarmDealDetail.type, { onError, onSuccess });
   }
 
   /** A disposal form template by its key, or the filled form of a node. */
@@ -223,10 +230,10 @@ export class AlarmService {
   ): Promise<AlarmDealNewEntity | null> {
     const params: HttpParams = nodeId != null ? { nodeId, dogId } : { key, dogId };
     let entity = null as AlarmDealNewEntity | null;
-    await HttpManager.typedPost(this._alarmDealItems, params, Types.dynamic, {
+    await HttpManager.typedPost(AlarmDealNew.at(this._alarmDealItems), params, Types.dynamic, {
       onError,
       onSuccess: (data) => {
-        entity = JsonUtils.getBeanSync(typeOf(AlarmDealNewEntity), JsonUtils.toJson(data));
+        entity = JsonUtils.getBeanSync(AlarmDealNew.type, JsonUtils.toJson(data));
         if (entity) onSuccess?.(entity);
       },
     });
@@ -267,7 +274,7 @@ export class AlarmService {
   }
 
   alarmRoad(onCache: Callback<AlarmRoadEntity> | null | undefined, onError: Callback<string> | null | undefined, onSuccess: Callback<AlarmRoadEntity>) {
-    return HttpManager.typedPost(this._alarmRoad, {}, typeOf(AlarmRoadEntity), {
+    return HttpManager.typedPost(AlarmRoad.at(this._alarmRoad), {}, AlarmRoad.type, {
       onCache: onCache ?? undefined,
       onError: onError ?? undefined,
       onSuccess,

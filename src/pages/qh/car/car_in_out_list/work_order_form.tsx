@@ -12,7 +12,14 @@ import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_mode
 import type { ImageData } from '../../../../pemu_package/views/widget/big_image/image_data';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/car/car_in_out_service';
-import '../../../../service/common/file_service';
+import { laterLoader } from '../../../../platform/later_code';
+import { tellLoadFailed } from '../../../../platform/later_told';
+
+// The upload's code comes with the first photo, not with the alarm lists that offer a work order.
+const fileService = laterLoader(
+  () => import('../../../../service/common/file_service'),
+  (module) => typeof (module as { FileService?: unknown } | null)?.FileService === 'function',
+);
 
 export const MAX_PHOTOS = 5;
 export const CONFIRM_BLUE = '#0F62FE';
@@ -24,7 +31,14 @@ export abstract class WorkOrderFormViewModel extends BaseViewModel {
   /** Where the next photo comes from: the camera (true) or the gallery. */
   isCamera = false;
   private readonly uploader = new PhotoUploader(
-    (files) => HttpQuery._sharedInstance.fileService.upload(files),
+    (files) =>
+      fileService().then(
+        () => HttpQuery._sharedInstance.fileService.upload(files),
+        (error: unknown) => {
+          tellLoadFailed(error);
+          return null;
+        },
+      ),
     () => this.notifyListeners(),
   );
   private readonly creating = this.inFlightGuard();

@@ -13,9 +13,12 @@ import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_pi
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/sand_takeover/sand_takeover_service';
 import { barOf, percentText, progressRatio } from '../takeover_list/takeover_list_view_model';
-import { showDelayedDialog } from '../waybill_management/delayed_dialog';
+import { laterOpener } from '../../../../platform/later_code';
 import { showEndPlanDialog, showPlanGuideDialog } from './takeover_plan_dialogs';
 import { PemuColors } from '../../../../pemu_package/theme/theme';
+
+// The extension dialog's code comes with its first opening.
+const delayedDialog = laterOpener('takeover-plan-delay', () => import('../waybill_management/delayed_dialog'));
 
 export const PERIOD_LABEL = '拉运时段';
 export const STATUS_LABEL = '拉运状态';
@@ -156,7 +159,7 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
 
   clickDelayAction(row: TakeOverProjectPlanData): void {
     SysUtils.hideKeyboard(this.context);
-    showDelayedDialog((minutes) => void this._delayTransportRequest(row.id, minutes));
+    void delayedDialog((d) => d.showDelayedDialog((minutes) => void this._delayTransportRequest(row.id, minutes)));
   }
 
   /** Extends the plan; the list reloads from the first page when it went through. */

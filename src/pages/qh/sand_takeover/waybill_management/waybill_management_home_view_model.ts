@@ -15,10 +15,12 @@ import { DataPicker } from '../../../../pemu_package/views/widget/picker/data_pi
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/sand_takeover/waybill_management_service';
-import { showProjectConfirmationDialog } from './project_confirmation_dialog';
-import { showAttentionDialog, showEndTimeDialog } from './waybill_home_dialogs';
+import { laterOpener } from '../../../../platform/later_code';
 
 const service = () => HttpQuery._sharedInstance.waybillManagementService;
+// The dialogs after a start or an end load with the first of them.
+const projectDialog = laterOpener('waybill-project-dialog', () => import('./project_confirmation_dialog'));
+const homeDialogs = laterOpener('waybill-home-dialogs', () => import('./waybill_home_dialogs'));
 
 /** Each load waits this long first. */
 export const LOAD_DELAY = 1000;
@@ -145,8 +147,8 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
     const answer = await service().startEnter(lat, lng, carNumber, undefined, () => {});
     if (answer === null || this._disposed) return;
     if ((answer.ticketId ?? 0) !== 0) return this.signStart(answer.ticketId!);
-    const chosen = await showProjectConfirmationDialog(answer.plan ?? []);
-    if (chosen === null || this._disposed) return;
+    const chosen = await projectDialog((d) => d.showProjectConfirmationDialog(answer.plan ?? []));
+    if (!chosen || this._disposed) return;
     const again = await service().startEnter(lat, lng, carNumber, undefined, () => {}, { planId: chosen.id });
     // Still no waybill: nothing to sign for.
     if (again === null || (again.ticketId ?? 0) === 0 || this._disposed) return;
@@ -190,14 +192,16 @@ export class WaybillMagementHomeViewModel extends BaseViewModelRefresh<BillTrans
   }
 
   showAttention(ticketId: number): void {
-    showAttentionDialog(() => this.showTimeAlert(ticketId));
+    void homeDialogs((d) => d.showAttentionDialog(() => this.showTimeAlert(ticketId)));
   }
 
   showTimeAlert(ticketId: number): void {
-    showEndTimeDialog(
-      this.endTimeText,
-      () => this.clickSelectTimeDropdown(ticketId),
-      () => void this.confirming.run(() => this.signEnd(ticketId)),
+    void homeDialogs((d) =>
+      d.showEndTimeDialog(
+        this.endTimeText,
+        () => this.clickSelectTimeDropdown(ticketId),
+        () => void this.confirming.run(() => this.signEnd(ticketId)),
+      ),
     );
   }
 

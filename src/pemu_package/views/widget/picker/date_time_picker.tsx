@@ -3,7 +3,6 @@
 // its wheels load on the first open.
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../utils/base_time_utils';
-import { showModalSheet } from '../../common/sheet_host';
 import { laterOpener } from '../../../../platform/later_code';
 import { wheelLetters } from './date_time_pattern';
 import { DateTimePickerLocale } from './date_time_picker_locale';
@@ -56,7 +55,7 @@ export class DateTimePicker {
     const now = new Date();
     const first = withSecond(start ?? now, 0);
     const end = withSecond(options.nowEndDate ?? now, 59);
-    return pickerSheet(({ DateTimePickerSheet }) => {
+    return pickerSheet(({ DateTimePickerSheet, showModalSheet }) => {
       const sheet = showModalSheet((handle) => (
         <DateTimePickerSheet
           locale={locale}

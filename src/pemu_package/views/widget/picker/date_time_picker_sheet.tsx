@@ -9,6 +9,9 @@ import { DateTimePickerLocale } from './date_time_picker_locale';
 import { DateTimePickerTheme } from './date_time_picker_theme';
 import { DateTimePickerWidget } from './date_time_picker_widget';
 
+// The sheet host comes with the sheet, not with the pages that offer a picker.
+export { showModalSheet } from '../../common/sheet_host';
+
 interface SheetProps {
   locale: DateTimePickerLocale;
   pattern: string;

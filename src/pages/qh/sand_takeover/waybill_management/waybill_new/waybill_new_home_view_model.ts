@@ -13,7 +13,6 @@ import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_packag
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../../service/http_query';
-import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
 import { photoUrl, watermarkText } from './camera_photo';
@@ -21,7 +20,12 @@ import { laterOpener } from '../../../../../platform/later_code';
 
 // The dialogs load when one is first asked for: the list's first screen draws none.
 const dialogs = laterOpener('waybill-new-dialogs', () => import('./waybill_new_dialogs'));
-const delayedDialog = laterOpener('waybill-new-dialogs', () => import('../delayed_dialog'));
+// The extension's request goes by the take-over service, which comes with its dialog.
+const delayedDialog = laterOpener(
+  'waybill-new-dialogs',
+  () => Promise.all([import('../delayed_dialog'), import('../../../../../service/qh/sand_takeover/sand_takeover_service')]).then(([dialog]) => dialog),
+  (module) => typeof (module as { showDelayedDialog?: unknown } | null)?.showDelayedDialog === 'function',
+);
 
 const service = () => HttpQuery._sharedInstance.waybillManagementService;
 
