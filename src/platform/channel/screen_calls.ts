@@ -1,51 +1,118 @@
 // A host call that opens a screen of the host's own (a map, a player, a track)
 // goes out once per tap: the host's screen takes a moment to cover the web
 // view, so the second tap of a double tap would otherwise open a second
-// screen on top, and the user would have to go back twice. A repeat of the
-// same call while the first is pending, or just after it was made, is not
-// made: it shares the first one's answer.
+// screen on top, and the user would have to go back twice. While a call is
+// opening (pending, or just made), a repeat of it shares its answer, and a
+// screen call from another control of the same page is not made. An opening
+// belongs to its page and ends with it, when the host shows the module again,
+// or by the bound; a failed one is forgotten at once and told.
 import { stringifyJson } from '../exact_json';
+import { pageContainer } from '../page_container/page_container';
+import { addLifecycleListener } from '../device/app_lifecycle';
 
 /** Long enough for the host's screen to cover the web view; far shorter than a look at that screen. */
 export const SCREEN_SETTLE_MS = 800;
 
+/** How long an unanswered call stays opening: its screen would have covered the web view long before. */
+export const SCREEN_BOUND_MS = 3000;
+
+/**
+ * The answer of a host screen, which may come only when the screen closes,
+ * and `opened`: the opening, settled with the answer or by its end (its page
+ * gone, the module shown again, the bound). A control holds `opened`.
+ */
+export type ScreenCall<T> = Promise<T> & { readonly opened: Promise<T | undefined> };
+
 interface Opening {
+  readonly key: string;
+  readonly page: string | undefined;
   readonly madeAt: number;
-  pending: boolean;
-  promise: Promise<unknown>;
+  answered: boolean;
+  readonly call: ScreenCall<unknown>;
+  readonly end: () => void;
 }
 
-const openings = new Map<string, Opening>();
+const openings = new Set<Opening>();
+let tell: ((error: unknown) => void) | undefined;
+let watching = false;
 
 function keyOf(channel: string, method: string, args: unknown): string {
   // The exact writer: two ids that differ beyond 2^53 are two screens.
   return `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
 }
 
-function forgetSettled(now: number): void {
-  for (const [key, opening] of openings) if (!opening.pending && now - opening.madeAt >= SCREEN_SETTLE_MS) openings.delete(key);
+function endWhere(test: (opening: Opening) => boolean): void {
+  for (const opening of [...openings]) if (test(opening)) opening.end();
 }
 
-/** Makes the call unless the same one is pending or was just made; then the first one's answer. */
-export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>): Promise<T> {
+function watch(): void {
+  if (watching) return;
+  watching = true;
+  pageContainer.onPageClosed((page) => endWhere((o) => o.page === page.id));
+  addLifecycleListener((state) => state === 'resumed' && endWhere(() => true));
+}
+
+/** The host's failure to open a screen is told by `listener` (one for the module), while the page that asked is there. */
+export function onScreenFailed(listener: (error: unknown) => void): void {
+  tell = listener;
+}
+
+/**
+ * Makes the call unless the same one is opening (then its answer), or another
+ * screen call of the page is (then nothing is opened: null). `fallsBack` names
+ * the failures the caller deals with itself, which are not told.
+ */
+export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>, fallsBack: (error: unknown) => boolean = () => false): ScreenCall<T> {
+  watch();
   const now = performance.now();
-  forgetSettled(now);
+  endWhere((o) => o.answered && now - o.madeAt >= SCREEN_SETTLE_MS);
   const key = keyOf(channel, method, args);
-  const earlier = openings.get(key);
-  if (earlier) return earlier.promise as Promise<T>;
+  const page = pageContainer.top?.id;
+  const earlier = [...openings].find((o) => o.key === key || (page !== undefined && o.page === page));
+  if (earlier?.key === key) return earlier.call as ScreenCall<T>;
+  if (earlier) return Object.assign(Promise.resolve(null as T), { opened: Promise.resolve(null as T) });
   // A call that throws is a failed opening, as one that rejects.
-  const promise = new Promise<T>((resolve) => resolve(call()));
-  const opening: Opening = { madeAt: now, pending: true, promise };
-  openings.set(key, opening);
-  // The kept chain's own failure belongs to the callers, who hold the call's promise.
-  promise.then(
-    () => void (opening.pending = false),
-    () => void (opening.pending = false),
+  const answer = new Promise<T>((resolve) => resolve(call()));
+  let settle!: (value: T | undefined) => void;
+  let fail!: (error: unknown) => void;
+  const opened = new Promise<T | undefined>((resolve, reject) => ((settle = resolve), (fail = reject)));
+  const timer = setTimeout(() => opening.end(), SCREEN_BOUND_MS);
+  const opening: Opening = {
+    key,
+    page,
+    madeAt: now,
+    answered: false,
+    call: Object.assign(answer, { opened }),
+    end: () => {
+      clearTimeout(timer);
+      openings.delete(opening);
+      settle(undefined);
+    },
+  };
+  openings.add(opening);
+  answer.then(
+    (value) => {
+      opening.answered = true;
+      settle(value);
+    },
+    (error: unknown) => {
+      fail(error);
+      opening.end();
+      if (!fallsBack(error) && (page === undefined || pageContainer.stack.some((p) => p.id === page))) tell?.(error);
+    },
   );
-  return promise;
+  // The callers hold the answer and the opening; a failure of either is theirs.
+  opened.catch(() => {});
+  return opening.call as ScreenCall<T>;
+}
+
+/** Hands the answer to `onAnswer` whenever it comes (a failure was told); resolves with the opening, for a control to hold. */
+export function answerLater<T>(call: ScreenCall<T>, onAnswer: (answer: T) => unknown): Promise<T | undefined> {
+  call.then(onAnswer, () => {}).catch((error: unknown) => console.log(error));
+  return call.opened;
 }
 
 /** Forgets every call (tests). */
 export function resetScreenCalls(): void {
-  openings.clear();
+  endWhere(() => true);
 }

@@ -16,6 +16,7 @@ import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_util
 import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { ToolBar } from '../../../pemu_package/views/widget/tool_bar';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
+import { answerLater } from '../../../platform/channel';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
 import './xjzdgd_site_report_nok.css';
@@ -71,15 +72,9 @@ async function _init(ctx: Ctx): Promise<void> {
   await service().reportNokList(show, show);
 }
 
-/** The host's flow form of the flow; "ok" means it was completed. */
-async function openFlowForm(ctx: Ctx, flowId: ExactInteger): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await SharedUtils.flowForm(flowId);
-  } catch {
-    answer = null;
-  }
-  if (answer === 'ok') await IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { data: 'gotoList' } });
+/** The host's flow form of the flow, held only while it opens; "ok", whenever it comes, means it was completed. */
+function openFlowForm(ctx: Ctx, flowId: ExactInteger): Promise<unknown> {
+  return answerLater(SharedUtils.flowForm(flowId), (answer) => answer === 'ok' && IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { data: 'gotoList' } }));
 }
 
 const flowIdOf = (data: unknown): ExactInteger => exactIntegerOf(data) ?? BaseSysUtils.str2Int(textOf(data));
