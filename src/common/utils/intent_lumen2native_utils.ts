@@ -10,7 +10,7 @@ import {
 } from '../../platform/channel';
 import { isHttpAddress } from '../../platform/web_address';
 import { DialogUtils } from './dialog_utils';
-import './screen_failed';
+import './shared_utils';
 import { LogUtils } from './log_utils';
 
 export class IntentLumen2NativeUtils {

@@ -1,6 +1,5 @@
 // The host's values (user, base addresses, positions) and native screens.
-import { MethodChannel, SHARED_UTILS_CHANNEL, type ScreenCall } from '../../platform/channel';
-import './screen_failed';
+import { MethodChannel, onScreenFailed, SCREEN_FAILED_TEXT, SHARED_UTILS_CHANNEL, type ScreenCall } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { settings } from '../../config/settings';
@@ -25,6 +24,12 @@ export let isModuleLogin = false;
 export function setModuleLogin(value: boolean): void {
   isModuleLogin = value;
 }
+
+// A host screen that failed to open is told on the page that asked; the host's error goes to the log.
+onScreenFailed((error) => {
+  LogUtils.info(String(error));
+  DialogUtils.showToast(SCREEN_FAILED_TEXT);
+});
 
 export const OS_VERSION_PLACEHOLDER = '品牌|型号|系统版本|APP版本';
 

@@ -125,7 +125,8 @@ describe('a host screen opened by a tap', () => {
     const args = { lumenFlowId: 9007199254740993n };
     const first = openScreenOnce('ch', 'flowDetail', args, call);
     await expect(first).rejects.toThrow('no screen');
-    await expect(first.opened).rejects.toThrow('no screen');
+    // The control that holds the opening is free again; the failure was told.
+    expect(await first.opened).toBeUndefined();
     expect(told).toHaveLength(1);
     vi.advanceTimersByTime(300);
     await expect(openScreenOnce('ch', 'flowDetail', args, call)).rejects.toThrow('no screen');

@@ -8,7 +8,6 @@
 // or by the bound; a failed one is forgotten at once and told.
 import { stringifyJson } from '../exact_json';
 import { pageContainer } from '../page_container/page_container';
-import { addLifecycleListener } from '../device/app_lifecycle';
 
 /** Long enough for the host's screen to cover the web view; far shorter than a look at that screen. */
 export const SCREEN_SETTLE_MS = 800;
@@ -16,41 +15,31 @@ export const SCREEN_SETTLE_MS = 800;
 /** How long an unanswered call stays opening: its screen would have covered the web view long before. */
 export const SCREEN_BOUND_MS = 3000;
 
+/** The words that tell a host screen that failed to open. */
+export const SCREEN_FAILED_TEXT = '打开失败，请重试';
+
 /**
  * The answer of a host screen, which may come only when the screen closes,
  * and `opened`: the opening, settled with the answer or by its end (its page
- * gone, the module shown again, the bound). A control holds `opened`.
+ * gone, the module shown again, the bound, a failure, which is told). A
+ * control holds `opened`.
  */
 export type ScreenCall<T> = Promise<T> & { readonly opened: Promise<T | undefined> };
 
 interface Opening {
-  readonly key: string;
-  readonly page: string | undefined;
-  readonly madeAt: number;
-  answered: boolean;
-  readonly call: ScreenCall<unknown>;
-  readonly end: () => void;
+  key: string;
+  page: string | undefined;
+  madeAt: number;
+  answered?: boolean;
+  call: ScreenCall<unknown>;
+  end: () => void;
 }
 
-const openings = new Set<Opening>();
+let openings: Opening[] = [];
 let tell: ((error: unknown) => void) | undefined;
 let watching = false;
 
-function keyOf(channel: string, method: string, args: unknown): string {
-  // The exact writer: two ids that differ beyond 2^53 are two screens.
-  return `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
-}
-
-function endWhere(test: (opening: Opening) => boolean): void {
-  for (const opening of [...openings]) if (test(opening)) opening.end();
-}
-
-function watch(): void {
-  if (watching) return;
-  watching = true;
-  pageContainer.onPageClosed((page) => endWhere((o) => o.page === page.id));
-  addLifecycleListener((state) => state === 'resumed' && endWhere(() => true));
-}
+const endWhere = (test: (opening: Opening) => boolean) => openings.filter(test).forEach((o) => o.end());
 
 /** The host's failure to open a screen is told by `listener` (one for the module), while the page that asked is there. */
 export function onScreenFailed(listener: (error: unknown) => void): void {
@@ -62,53 +51,54 @@ export function onScreenFailed(listener: (error: unknown) => void): void {
  * screen call of the page is (then nothing is opened: null). `fallsBack` names
  * the failures the caller deals with itself, which are not told.
  */
-export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>, fallsBack: (error: unknown) => boolean = () => false): ScreenCall<T> {
-  watch();
+export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>, fallsBack?: (error: unknown) => boolean): ScreenCall<T> {
+  if (!watching) {
+    watching = true;
+    pageContainer.onPageClosed((page) => endWhere((o) => o.page === page.id));
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && endWhere(() => true));
+  }
   const now = performance.now();
-  endWhere((o) => o.answered && now - o.madeAt >= SCREEN_SETTLE_MS);
-  const key = keyOf(channel, method, args);
+  endWhere((o) => !!o.answered && now - o.madeAt >= SCREEN_SETTLE_MS);
+  // The exact writer: two ids that differ beyond 2^53 are two screens.
+  const key = `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
   const page = pageContainer.top?.id;
-  const earlier = [...openings].find((o) => o.key === key || (page !== undefined && o.page === page));
+  const earlier = openings.find((o) => o.key === key || (page && o.page === page));
   if (earlier?.key === key) return earlier.call as ScreenCall<T>;
   if (earlier) return Object.assign(Promise.resolve(null as T), { opened: Promise.resolve(null as T) });
   // A call that throws is a failed opening, as one that rejects.
   const answer = new Promise<T>((resolve) => resolve(call()));
-  let settle!: (value: T | undefined) => void;
-  let fail!: (error: unknown) => void;
-  const opened = new Promise<T | undefined>((resolve, reject) => ((settle = resolve), (fail = reject)));
+  let settle!: (value?: T) => void;
+  const opened = new Promise<T | undefined>((resolve) => (settle = resolve));
   const timer = setTimeout(() => opening.end(), SCREEN_BOUND_MS);
   const opening: Opening = {
     key,
     page,
     madeAt: now,
-    answered: false,
     call: Object.assign(answer, { opened }),
     end: () => {
       clearTimeout(timer);
-      openings.delete(opening);
-      settle(undefined);
+      openings = openings.filter((o) => o !== opening);
+      settle();
     },
   };
-  openings.add(opening);
+  openings.push(opening);
+  // The callers hold the answer; its failure is theirs too.
   answer.then(
     (value) => {
       opening.answered = true;
       settle(value);
     },
     (error: unknown) => {
-      fail(error);
       opening.end();
-      if (!fallsBack(error) && (page === undefined || pageContainer.stack.some((p) => p.id === page))) tell?.(error);
+      if (!fallsBack?.(error) && (!page || pageContainer.stack.some((p) => p.id === page))) tell?.(error);
     },
   );
-  // The callers hold the answer and the opening; a failure of either is theirs.
-  opened.catch(() => {});
   return opening.call as ScreenCall<T>;
 }
 
 /** Hands the answer to `onAnswer` whenever it comes (a failure was told); resolves with the opening, for a control to hold. */
 export function answerLater<T>(call: ScreenCall<T>, onAnswer: (answer: T) => unknown): Promise<T | undefined> {
-  call.then(onAnswer, () => {}).catch((error: unknown) => console.log(error));
+  call.then(onAnswer, () => {}).catch(console.log);
   return call.opened;
 }
 
