@@ -232,7 +232,9 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       const { page, host, callee } = run;
       await ready(row, run);
       host.sim.fail(row.method as string);
-      await twoTaps(run.control);
+      // A control in a window goes with the window: the second finger would land on what lies under it.
+      if (row.open) await run.control.tap();
+      else await twoTaps(run.control);
       await toast(page, SCREEN_FAILED_TEXT);
       await routeAtRest(page, row.route);
       expect(await page.getByTestId('module-toast').allTextContents(), 'told once').toEqual([SCREEN_FAILED_TEXT]);
@@ -721,7 +723,10 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: async (page) => {
       await siteReport(page);
       await page.getByTestId('iis-record').tap();
+      const recorded = await page.evaluate(() => performance.now());
       await page.getByTestId('iis-video').waitFor();
+      // The recorder answered at once: the page opens its next screen once that moment has passed, as after a real recording.
+      await page.waitForFunction((until) => performance.now() >= until, recorded + SCREEN_SETTLE_MS);
     },
     control: (page) => page.getByTestId('iis-video').locator(':scope > :not([data-testid="iis-video-delete"])').first(),
     method: 'catVideo',

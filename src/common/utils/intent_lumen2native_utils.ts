@@ -10,6 +10,7 @@ import {
 } from '../../platform/channel';
 import { isHttpAddress } from '../../platform/web_address';
 import { DialogUtils } from './dialog_utils';
+// The shared utils tell a host screen that failed to open.
 import './shared_utils';
 import { LogUtils } from './log_utils';
 
