@@ -99,15 +99,22 @@ describe('a host screen opened by a tap', () => {
     await vi.waitFor(() => expect(onAnswer).toHaveBeenCalledWith('closed'));
   });
 
-  it.each([
-    ['its page is closed', () => pageContainer.pop()],
-    ['the host shows the module again', () => document.dispatchEvent(new Event('visibilitychange'))],
-  ])('one the host never answers ends when %s: the next tap calls again', async (_name, end) => {
+  it('one the host never answers ends with its page: the same page opened again calls again', () => {
     pageOnTop();
     const call = never();
     const first = openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
     expect(openScreenOnce('ch', 'showLocation', { data: '{}' }, call)).toBe(first);
-    end();
+    pageContainer.pop();
+    void pageContainer.open('top');
+    void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('one the host never answers ends when the host shows the module again: its control is free and the next tap calls again', async () => {
+    pageOnTop();
+    const call = never();
+    const first = openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    document.dispatchEvent(new Event('visibilitychange'));
     expect(await first.opened).toBeUndefined();
     void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
     expect(call).toHaveBeenCalledTimes(2);

@@ -20,9 +20,9 @@ export const SCREEN_FAILED_TEXT = '打开失败，请重试';
 
 /**
  * The answer of a host screen, which may come only when the screen closes,
- * and `opened`: the opening, settled with the answer or by its end (its page
- * gone, the module shown again, the bound, a failure, which is told). A
- * control holds `opened`.
+ * and `opened`: the opening, settled with the answer or by its end (the
+ * module shown again, the bound, a failure, which is told). A control holds
+ * `opened`; one whose page has gone went with it.
  */
 export type ScreenCall<T> = Promise<T> & { readonly opened: Promise<T | undefined> };
 
@@ -39,12 +39,12 @@ let openings: Opening[] = [];
 let tell: ((error: unknown) => void) | undefined;
 let watching = false;
 
-const endWhere = (test: (opening: Opening) => boolean) => openings.filter(test).forEach((o) => o.end());
-
 /** The host's failure to open a screen is told by `listener` (one for the module), while the page that asked is there. */
 export function onScreenFailed(listener: (error: unknown) => void): void {
   tell = listener;
 }
+
+const pageThere = (page: string | undefined) => !page || pageContainer.stack.some((p) => p.id === page);
 
 /**
  * Makes the call unless the same one is opening (then its answer), or another
@@ -54,11 +54,11 @@ export function onScreenFailed(listener: (error: unknown) => void): void {
 export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>, fallsBack?: (error: unknown) => boolean): ScreenCall<T> {
   if (!watching) {
     watching = true;
-    pageContainer.onPageClosed((page) => endWhere((o) => o.page === page.id));
-    document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && endWhere(() => true));
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && openings.forEach((o) => o.end()));
   }
   const now = performance.now();
-  endWhere((o) => !!o.answered && now - o.madeAt >= SCREEN_SETTLE_MS);
+  // An opening ends with its page (its control went with it), and once answered after the moment.
+  openings = openings.filter((o) => pageThere(o.page) && !(o.answered && now - o.madeAt >= SCREEN_SETTLE_MS));
   // The exact writer: two ids that differ beyond 2^53 are two screens.
   const key = `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
   const page = pageContainer.top?.id;
@@ -69,19 +69,18 @@ export function openScreenOnce<T>(channel: string, method: string, args: unknown
   const answer = new Promise<T>((resolve) => resolve(call()));
   let settle!: (value?: T) => void;
   const opened = new Promise<T | undefined>((resolve) => (settle = resolve));
-  const timer = setTimeout(() => opening.end(), SCREEN_BOUND_MS);
   const opening: Opening = {
     key,
     page,
     madeAt: now,
     call: Object.assign(answer, { opened }),
     end: () => {
-      clearTimeout(timer);
       openings = openings.filter((o) => o !== opening);
       settle();
     },
   };
   openings.push(opening);
+  setTimeout(opening.end, SCREEN_BOUND_MS);
   // The callers hold the answer; its failure is theirs too.
   answer.then(
     (value) => {
@@ -90,19 +89,19 @@ export function openScreenOnce<T>(channel: string, method: string, args: unknown
     },
     (error: unknown) => {
       opening.end();
-      if (!fallsBack?.(error) && (!page || pageContainer.stack.some((p) => p.id === page))) tell?.(error);
+      if (!fallsBack?.(error) && pageThere(page)) tell?.(error);
     },
   );
   return opening.call as ScreenCall<T>;
+}
+
+/** Forgets every call (tests). */
+export function resetScreenCalls(): void {
+  openings.forEach((o) => o.end());
 }
 
 /** Hands the answer to `onAnswer` whenever it comes (a failure was told); resolves with the opening, for a control to hold. */
 export function answerLater<T>(call: ScreenCall<T>, onAnswer: (answer: T) => unknown): Promise<T | undefined> {
   call.then(onAnswer, () => {}).catch(console.log);
   return call.opened;
-}
-
-/** Forgets every call (tests). */
-export function resetScreenCalls(): void {
-  endWhere(() => true);
 }
