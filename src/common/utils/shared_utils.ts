@@ -12,7 +12,7 @@ import { LocationData } from '../../bean/common/location_data_entity';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { JsonUtils } from './json_utils';
 import { LogUtils } from './log_utils';
-import { ImageUtils } from './image_utils';
+import { imageUrl } from './image_url';
 import { isHttpAddress } from '../../platform/web_address';
 import { laterOpener } from '../../platform/later_code';
 
@@ -248,7 +248,7 @@ export class SharedUtils {
       DialogUtils.showToast('没有视频');
       return;
     }
-    const converted = ImageUtils.getImageUrl(url);
+    const converted = imageUrl(url);
     const entries = converted.split(',').filter((entry) => entry.length >= 10 && isHttpAddress(entry));
     if (entries.length > 1 && context) {
       await videoChoice(({ showVideoChoice }) => {
