@@ -269,8 +269,8 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
     });
 
     it.each([
-      ['held by the host', true],
-      ['answered at once', false],
+      ['the call held by the host', true],
+      ['the track screen up until closed', false],
     ])('carManagementLauncherPage: two rows\' 轨迹 tapped 40 ms apart, %s, open one screen', async (_name, hold) => {
       const { page, host, errors } = await openBuiltModule(phone, built.site, `?${new URLSearchParams({ route: 'carManagementLauncherPage', paramJson: JSON.stringify({ id: '', tab: 0, areaId: 26 }) })}`);
       const tracks = page.getByTestId('car-mgmt-track');
@@ -723,10 +723,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: async (page) => {
       await siteReport(page);
       await page.getByTestId('iis-record').tap();
-      const recorded = await page.evaluate(() => performance.now());
       await page.getByTestId('iis-video').waitFor();
-      // The recorder answered at once: the page opens its next screen once that moment has passed, as after a real recording.
-      await page.waitForFunction((until) => performance.now() >= until, recorded + SCREEN_SETTLE_MS);
     },
     control: (page) => page.getByTestId('iis-video').locator(':scope > :not([data-testid="iis-video-delete"])').first(),
     method: 'catVideo',

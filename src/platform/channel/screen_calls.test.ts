@@ -47,16 +47,19 @@ describe('a host screen opened by a tap', () => {
     expect(host.call).toHaveBeenCalledTimes(2);
   });
 
-  it('a host that answers at once still opens one screen for a double tap, and another after the moment has passed', async () => {
+  it('a host that answers at once still opens one screen for a double tap, and another after the moment has passed; another control of the page opens at once', async () => {
     fakeClock();
+    pageOnTop();
     const call = vi.fn(async () => null);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
     vi.advanceTimersByTime(40);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(1);
+    await openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
+    expect(call).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(SCREEN_SETTLE_MS);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(call).toHaveBeenCalledTimes(3);
   });
 
   it.each([
