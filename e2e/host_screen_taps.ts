@@ -4,7 +4,11 @@
 // 40 ms apart call the host (or send the trend's request) once and leave one
 // screen or sheet, whether the answer comes at once or is held; once the first
 // call has answered and settled, the next tap opens it again. The table is
-// below; the files host_screen_taps_<n>.e2e.ts each run a share of it.
+// below; the files host_screen_taps_<n>.e2e.ts each run a share of it. Every
+// row that calls the host is also tried with a host that never answers (after
+// the bound the same control calls again) and one that fails (told once, and
+// the next tap calls again); the first share also holds the openings that end
+// with their page and one screen for two controls tapped together.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { usePhone, type OpenOptions } from './browser';
@@ -14,8 +18,9 @@ import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } fro
 import { CodeGate } from './later_code';
 import { requestTo, twoTaps } from './sending_controls';
 import { routeAtRest } from './host_routes';
-import { closed, gone, opened } from './wait';
-import { SCREEN_SETTLE_MS } from '../src/platform/channel/screen_calls';
+import { closed, gone, opened, toast } from './wait';
+import { SCREEN_BOUND_MS, SCREEN_FAILED_TEXT, SCREEN_SETTLE_MS } from '../src/platform/channel/screen_calls';
+import { PAGE_CONTAINER_CHANNEL } from '../src/config/constants';
 import { LAUNCHER_METHOD_CAN_LAUNCH, LAUNCHER_METHOD_LAUNCH } from '../src/platform/launcher/url_launcher';
 import { SHARED_UTILS_CHANNEL } from '../src/platform/channel/channel_names';
 import { carMapLineRecord } from '../dev/sandbox/fixtures/car_map_line';
@@ -99,7 +104,27 @@ function shownOf(row: HostScreenTap, run: OpenedModule): Promise<number> {
 /** How many calls make one opening: a sheet asks about every app. */
 const perOpening = (row: HostScreenTap) => (row.method === LAUNCHER_METHOD_CAN_LAUNCH ? NAVI_APPS : 1);
 
-export function hostScreenTapTests(table: Record<string, HostScreenTap>): void {
+/** Two finger taps 40 ms apart, on two controls. */
+async function tapsOn(first: Locator, second: Locator): Promise<void> {
+  const centre = async (target: Locator) => {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the control is not on screen');
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const [a, b] = [await centre(first), await centre(second)];
+  const page = first.page();
+  await page.touchscreen.tap(...a);
+  // The gap between two taps of two fingers, not a wait for the page.
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  await page.touchscreen.tap(...b);
+}
+
+/** The rows whose tap calls a host screen (not the navigation sheet's questions, not a request). */
+const hostCallRows = (table: Record<string, HostScreenTap>) => Object.entries(table).filter(([, row]) => typeof row.method === 'string' && row.method !== LAUNCHER_METHOD_CAN_LAUNCH);
+
+/** `openings`: the tests of openings that end with their page and of two controls tapped together, run by one share. */
+export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openings = false }: { openings?: boolean } = {}): void {
   const phone = usePhone();
   const built = useBuiltModule();
   beforeEach(resetSandbox);
@@ -180,6 +205,87 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>): void {
       expect(callee.calls()).toBeLessThanOrEqual(2 * perOpening(row));
       expect(await shownOf(row, run), 'one opened again').toBe(1);
       expect(run.errors).toEqual([]);
+    });
+  });
+
+  describe('a host screen call never answered, or failed', () => {
+    it.each(hostCallRows(table))('%s: never answered, the same control calls again after the bound', async (_name, row) => {
+      const run = await open(row);
+      const { page, callee } = run;
+      await ready(row, run);
+      callee.hold();
+      await run.control.tap();
+      await expect.poll(callee.calls, { message: 'nothing was called' }).toBeGreaterThanOrEqual(1);
+      // No earlier than the call itself was made: the bound starts there.
+      const called = await page.evaluate(() => performance.now());
+      await page.waitForFunction((until) => performance.now() >= until, called + SCREEN_BOUND_MS);
+      await ready(row, run);
+      await run.control.tap();
+      await expect.poll(callee.calls, { message: 'the tap after the bound did not call' }).toBeGreaterThanOrEqual(2);
+      await routeAtRest(page, row.route);
+      expect(callee.calls()).toBe(2);
+      expect(run.errors).toEqual([]);
+    });
+
+    it.each(hostCallRows(table))('%s: a failed opening is told once, and the next tap calls again', async (_name, row) => {
+      const run = await open(row);
+      const { page, host, callee } = run;
+      await ready(row, run);
+      host.sim.fail(row.method as string);
+      // A control in a window goes with the window: the second finger would land on what lies under it.
+      if (row.open) await run.control.tap();
+      else await twoTaps(run.control);
+      await toast(page, SCREEN_FAILED_TEXT);
+      await routeAtRest(page, row.route);
+      expect(await page.getByTestId('module-toast').allTextContents(), 'told once').toEqual([SCREEN_FAILED_TEXT]);
+      const before = callee.calls();
+      await ready(row, run);
+      await run.control.tap();
+      await expect.poll(callee.calls, { message: 'the next tap did not call' }).toBeGreaterThan(before);
+      expect(run.errors).toEqual([]);
+    });
+  });
+
+  if (!openings) return;
+
+  describe('an opening ends with its page, and a page opens one screen at a time', () => {
+    const calls = (host: WireHost, method: string) => host.sim.callLog().filter((c) => c.method === method).length;
+
+    it('ReleaseDetail: the location line the host never answered; back, the row again, the line again → the host is called again', async () => {
+      const { page, host, errors } = await openBuiltModule(phone, built.site, '?route=productionDemandInfo&user=1001');
+      host.sim.delay('showLocation');
+      await page.getByTestId('tab-menu-item').nth(2).tap();
+      const row = page.getByTestId('info-demand-item').first();
+      const line = page.getByTestId('pd-detail-location');
+      await row.tap();
+      await line.tap();
+      await expect.poll(() => calls(host, 'showLocation'), { message: 'the line did not call' }).toBe(1);
+      await host.callModule(PAGE_CONTAINER_CHANNEL, 'back');
+      await gone(line);
+      await row.tap();
+      await line.tap();
+      await expect.poll(() => calls(host, 'showLocation'), { message: 'the line of the page opened again did not call' }).toBe(2);
+      expect(errors).toEqual([]);
+    });
+
+    it.each([
+      ['the call held by the host', true],
+      ['the track screen up until closed', false],
+    ])('carManagementLauncherPage: two rows\' 轨迹 tapped 40 ms apart, %s, open one screen', async (_name, hold) => {
+      const { page, host, errors } = await openBuiltModule(phone, built.site, `?${new URLSearchParams({ route: 'carManagementLauncherPage', paramJson: JSON.stringify({ id: '', tab: 0, areaId: 26 }) })}`);
+      const tracks = page.getByTestId('car-mgmt-track');
+      await tracks.nth(1).waitFor();
+      await routeAtRest(page, 'carManagementLauncherPage');
+      if (hold) host.sim.delay('gotoCarManagementDetail');
+      await tapsOn(tracks.nth(0), tracks.nth(1));
+      await expect.poll(() => calls(host, 'gotoCarManagementDetail'), { message: 'nothing was called' }).toBeGreaterThanOrEqual(1);
+      await routeAtRest(page, 'carManagementLauncherPage', { requests: false });
+      expect(calls(host, 'gotoCarManagementDetail'), 'one call').toBe(1);
+      host.sim.release('gotoCarManagementDetail');
+      await expect.poll(() => host.sim.screens.filter((s) => s.method === 'gotoCarManagementDetail').length, { message: 'no screen' }).toBe(1);
+      await routeAtRest(page, 'carManagementLauncherPage');
+      expect(calls(host, 'gotoCarManagementDetail'), 'one call').toBe(1);
+      expect(errors).toEqual([]);
     });
   });
 }

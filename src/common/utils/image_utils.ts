@@ -3,7 +3,7 @@ import { source } from '../../pemu_package/views/common/source';
 import { keepPicked, limitWidth, pickFile, type PickOptions } from '../../platform/fs/file_picker';
 import type { VirtualFile } from '../../platform/fs/virtual_fs';
 import { DialogUtils } from './dialog_utils';
-import { hostFile } from './host_settings';
+import { imageUrl } from './image_url';
 import { LogUtils } from './log_utils';
 import { quietly } from '../http/quietly';
 
@@ -31,9 +31,7 @@ export class ImageUtils {
 
   /** Absent or empty: empty text; containing "http": as it is; otherwise the file host followed directly by it. */
   static getImageUrl(url: string | null | undefined): string {
-    if (url === null || url === undefined || url.length === 0) return '';
-    if (url.includes('http')) return url;
-    return hostFile + url;
+    return imageUrl(url);
   }
 
   /** A photo from the camera (front or rear) or the gallery, at most 1080 pixels wide; null when cancelled or failed. */

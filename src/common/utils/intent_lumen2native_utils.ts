@@ -10,6 +10,8 @@ import {
 } from '../../platform/channel';
 import { isHttpAddress } from '../../platform/web_address';
 import { DialogUtils } from './dialog_utils';
+// The shared utils tell a host screen that failed to open.
+import './shared_utils';
 import { LogUtils } from './log_utils';
 
 export class IntentLumen2NativeUtils {
@@ -23,9 +25,9 @@ export class IntentLumen2NativeUtils {
   private readonly channel = new MethodChannel(LUMEN2NATIVE_INTENT_CHANNEL);
   private _subscription: EventCancel | undefined;
 
-  /** Every call here opens a host screen: one per tap. */
+  /** Every call here opens a host screen: one per tap, settled by the end of its opening (the camera's photo comes on the stream). */
   jump(method: string, args: Record<string, unknown>): Promise<unknown> {
-    return this.channel.openScreen(method, args);
+    return this.channel.openScreen(method, args).opened;
   }
 
   /** Opens the host camera for a vehicle-body photo from one direction; the photo comes on the stream. */

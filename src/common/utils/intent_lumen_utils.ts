@@ -10,7 +10,7 @@ import { BaseColorUtils } from '../../pemu_package/utils/base_color_utils';
 import { quietly } from '../http/quietly';
 import { withLoadingDialog } from '../http/request_owner';
 import { DialogUtils } from './dialog_utils';
-import { ImageUtils } from './image_utils';
+import { imageUrl } from './image_url';
 import { SharedUtils } from './shared_utils';
 import { getVideoThumbnail, pdfEntries, pdfFileName, sortViewable } from './intent_lumen_viewing';
 import { isPdfName } from './text_forms';
@@ -190,12 +190,12 @@ export class IntentLumenUtils {
     let shown = url;
     let list = urls;
     if (!shown.includes(',')) {
-      if (shown.length > 0) shown = ImageUtils.getImageUrl(shown);
+      if (shown.length > 0) shown = imageUrl(shown);
     } else {
       list = shown
         .split(',')
         .filter((entry) => entry.length > 10)
-        .map((entry) => ImageUtils.getImageUrl(entry));
+        .map((entry) => imageUrl(entry));
     }
     if (shown.length === 0 && !rest.file && (list === undefined || list.length === 0)) {
       void quietly(DialogUtils.showToastInfo('没有找到相关图片'));
@@ -282,7 +282,7 @@ export class IntentLumenUtils {
       });
       return undefined;
     }
-    await IntentLumenUtils._showPDF(prefix, ImageUtils.getImageUrl(entries[0] ?? ''));
+    await IntentLumenUtils._showPDF(prefix, imageUrl(entries[0] ?? ''));
     onDone?.('done');
     return undefined;
   }
@@ -290,7 +290,7 @@ export class IntentLumenUtils {
   /** Downloads one PDF into the documents directory under the loading dialog, then opens it in "pDFViewPage". */
   static async _showPDF(name: string | null | undefined, url: string): Promise<void> {
     // The dialog goes with the download, whatever its outcome, or with the page that asked.
-    const file = (await withLoadingDialog(async () => (await viewers?.download(pdfFileName(name), ImageUtils.getImageUrl(url))) ?? null)) ?? null;
+    const file = (await withLoadingDialog(async () => (await viewers?.download(pdfFileName(name), imageUrl(url))) ?? null)) ?? null;
     if (file) void IntentLumenUtils.harborPush('pDFViewPage', { data: { path: file.path } });
   }
 

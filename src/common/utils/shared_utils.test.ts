@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingPluginException, PlatformException } from '../../platform/channel';
+import { MissingPluginException, PlatformException, SCREEN_FAILED_TEXT } from '../../platform/channel';
+import { launchUrl } from '../../platform/launcher/url_launcher';
 import { settings } from '../../config/settings';
 import { DialogUtils } from './dialog_utils';
 import { LogUtils } from './log_utils';
@@ -115,6 +116,29 @@ describe('host operations', () => {
     host.strict = true;
     await expect(SharedUtils.getHostSky()).rejects.toBeInstanceOf(MissingPluginException);
     await expect(DialogUtils.hideDialog()).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it.each([
+    ['a map', 'showLocation', () => SharedUtils.showLocation(record)],
+    ['a player', 'catVideo', () => SharedUtils.catVideo('http://v.test/a.mp4')],
+    ['the car camera', 'gotoCarCamera', () => IntentLumen2NativeUtils.share.gotoCarCamera(1)],
+    ['a screen whose answer is used', 'flowForm', () => SharedUtils.flowForm(7).opened],
+  ])('%s the host fails to open is told once in words, and the control that held it is free', async (_name, method, open) => {
+    const toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => {});
+    toast.mockClear();
+    host.answer(method, new PlatformException('E', 'no screen'));
+    await expect(open()).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[SCREEN_FAILED_TEXT]]);
+  });
+
+  it('a launch the host has no launcher for goes to the browser, and is not told as a failure', async () => {
+    const toast = vi.spyOn(DialogUtils, 'showToast').mockImplementation(() => {});
+    toast.mockClear();
+    const open = vi.spyOn(window, 'open').mockReturnValue(window);
+    host.strict = true;
+    await expect(launchUrl('https://example.test/')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledOnce();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The host's values (user, base addresses, positions) and native screens.
-import { MethodChannel, SHARED_UTILS_CHANNEL } from '../../platform/channel';
+import { MethodChannel, onScreenFailed, SCREEN_FAILED_TEXT, SHARED_UTILS_CHANNEL, type ScreenCall } from '../../platform/channel';
 import { PlatformUtils } from '../../pemu_package/utils/platform_utils';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
 import { settings } from '../../config/settings';
@@ -12,7 +12,7 @@ import { LocationData } from '../../bean/common/location_data_entity';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { JsonUtils } from './json_utils';
 import { LogUtils } from './log_utils';
-import { ImageUtils } from './image_utils';
+import { imageUrl } from './image_url';
 import { isHttpAddress } from '../../platform/web_address';
 import { laterOpener } from '../../platform/later_code';
 
@@ -24,6 +24,12 @@ export let isModuleLogin = false;
 export function setModuleLogin(value: boolean): void {
   isModuleLogin = value;
 }
+
+// A host screen that failed to open is told on the page that asked; the host's error goes to the log.
+onScreenFailed((error) => {
+  LogUtils.info(String(error));
+  DialogUtils.showToast(SCREEN_FAILED_TEXT);
+});
 
 export const OS_VERSION_PLACEHOLDER = '品牌|型号|系统版本|APP版本';
 
@@ -69,9 +75,14 @@ export class SharedUtils {
     return sharedChannel().invokeMethod(method, args);
   }
 
-  /** A host screen: one per tap, however often the tap lands (see `MethodChannel.openScreen`). */
+  /** A host screen whose answer is not used: one per tap (see `MethodChannel.openScreen`), settled by the end of its opening. */
   private static screen(method: string, args?: Record<string, unknown>): Promise<unknown> {
-    return sharedChannel().openScreen(method, args);
+    return sharedChannel().openScreen(method, args).opened;
+  }
+
+  /** A host screen whose answer comes when it closes; a control holds its `opened`. */
+  private static screenCall<T>(method: string, args?: Record<string, unknown>): ScreenCall<T> {
+    return sharedChannel().openScreen<T>(method, args);
   }
 
   // ------------------------------------------------------------ values
@@ -212,8 +223,8 @@ export class SharedUtils {
     return SharedUtils.call('userCarNum') as Promise<string | null>;
   }
 
-  static getVideo(): Promise<string | null> {
-    return SharedUtils.screen('getVideo') as Promise<string | null>;
+  static getVideo(): ScreenCall<string | null> {
+    return SharedUtils.screenCall('getVideo');
   }
 
   static getVideoCheck(): Promise<unknown> {
@@ -237,7 +248,7 @@ export class SharedUtils {
       DialogUtils.showToast('没有视频');
       return;
     }
-    const converted = ImageUtils.getImageUrl(url);
+    const converted = imageUrl(url);
     const entries = converted.split(',').filter((entry) => entry.length >= 10 && isHttpAddress(entry));
     if (entries.length > 1 && context) {
       await videoChoice(({ showVideoChoice }) => {
@@ -270,12 +281,12 @@ export class SharedUtils {
     return SharedUtils.screen('flowDetail', { lumenFlowId });
   }
 
-  static flowForm(lumenFlowId: ExactInteger): Promise<unknown> {
-    return SharedUtils.screen('flowForm', { lumenFlowId });
+  static flowForm(lumenFlowId: ExactInteger): ScreenCall<unknown> {
+    return SharedUtils.screenCall('flowForm', { lumenFlowId });
   }
 
-  static blueRecordVideo(departmentId: ExactInteger, instanceId: ExactInteger): Promise<unknown> {
-    return SharedUtils.screen('blueRecordVideo', { departmentId, instanceId });
+  static blueRecordVideo(departmentId: ExactInteger, instanceId: ExactInteger): ScreenCall<unknown> {
+    return SharedUtils.screenCall('blueRecordVideo', { departmentId, instanceId });
   }
 
   static catAlarmPoint(data: JsonArgument, { hideNote = false }: { hideNote?: boolean } = {}): Promise<unknown> {
@@ -295,8 +306,8 @@ export class SharedUtils {
   }
 
   /** Host history track of one vehicle; completes when the host screen closes. */
-  static gotoCarManagementDetail(carNum: string | null, { times }: { times?: string[] | null } = {}): Promise<unknown> {
-    return SharedUtils.screen('gotoCarManagementDetail', {
+  static gotoCarManagementDetail(carNum: string | null, { times }: { times?: string[] | null } = {}): ScreenCall<unknown> {
+    return SharedUtils.screenCall('gotoCarManagementDetail', {
       data: carNum,
       type: -1,
       alarmId: -1,
@@ -336,12 +347,12 @@ export class SharedUtils {
   }
 
   /** The host's report screen; an answer containing "OK" means something was reported. */
-  static gotoUrbanSuperviseReport(): Promise<string | null> {
-    return SharedUtils.screen('gotoUrbanSuperviseReport', { data: '' }) as Promise<string | null>;
+  static gotoUrbanSuperviseReport(): ScreenCall<string | null> {
+    return SharedUtils.screenCall('gotoUrbanSuperviseReport', { data: '' });
   }
 
-  static gotoUrbanSuperviseDetail(data: JsonArgument): Promise<string | null> {
-    return SharedUtils.screen('gotoUrbanSuperviseDetail', { data: jsonOf(data, '') }) as Promise<string | null>;
+  static gotoUrbanSuperviseDetail(data: JsonArgument): ScreenCall<string | null> {
+    return SharedUtils.screenCall('gotoUrbanSuperviseDetail', { data: jsonOf(data, '') });
   }
 
   static setTicketRecivingStartListData(data: JsonArgument): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { encodeChannelValue, type ChannelValue } from './codec';
 import { MissingPluginException, PlatformException } from './errors';
 import { bridgeTransport } from './transport';
-import { openScreenOnce } from './screen_calls';
+import { openScreenOnce, type ScreenCall } from './screen_calls';
 
 /** One call of the host on a channel: a method name and its arguments. */
 export class MethodCall {
@@ -30,12 +30,12 @@ export class MethodChannel {
   }
 
   /**
-   * Calls the host for a screen of its own (a map, a player, a track): a
-   * repeat of the same call while it is pending or just after it was made
-   * opens no second screen and shares the first call's answer.
+   * Calls the host for a screen of its own (a map, a player, a track), once
+   * while it opens (see `openScreenOnce`); a failure is told unless `fallsBack`
+   * names it.
    */
-  openScreen<T = unknown>(method: string, args?: unknown): Promise<T> {
-    return openScreenOnce(this.name, method, args, () => this.invokeMethod<T>(method, args));
+  openScreen<T = unknown>(method: string, args?: unknown, fallsBack?: (error: unknown) => boolean): ScreenCall<T> {
+    return openScreenOnce(this.name, method, args, () => this.invokeMethod<T>(method, args), fallsBack);
   }
 
   /** Receives the host's calls on this channel; null stops receiving them. */

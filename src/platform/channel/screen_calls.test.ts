@@ -1,62 +1,161 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreenOnce, SCREEN_SETTLE_MS } from './screen_calls';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerLater, onScreenFailed, openScreenOnce, resetScreenCalls, SCREEN_BOUND_MS, SCREEN_SETTLE_MS } from './screen_calls';
+import { pageContainer } from '../page_container/page_container';
+import { MissingPluginException, PlatformException } from './errors';
 
-afterEach(() => vi.useRealTimers());
+let told: unknown[];
 
+beforeEach(() => {
+  told = [];
+  onScreenFailed((error) => told.push(error));
+});
+
+afterEach(() => {
+  pageContainer.reset();
+  vi.useRealTimers();
+});
+
+const fakeClock = () => vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
+
+/** A host that holds its calls until `answer` answers all of them. */
 function held() {
-  let answer!: (v: unknown) => void;
-  const call = vi.fn(() => new Promise((resolve) => (answer = resolve)));
-  return { call, answer: (v: unknown) => answer(v) };
+  const answers: ((v: unknown) => void)[] = [];
+  const call = vi.fn(() => new Promise((resolve) => answers.push(resolve)));
+  return { call, answer: (v: unknown) => answers.forEach((answer) => answer(v)) };
+}
+
+const never = () => vi.fn(() => new Promise<unknown>(() => {}));
+
+/** Two pages open, the second on top: its id. */
+function pageOnTop(): string {
+  void pageContainer.open('below');
+  void pageContainer.open('top');
+  return pageContainer.top!.id;
 }
 
 describe('a host screen opened by a tap', () => {
   it('a repeat while the first is pending makes no second call and shares its answer; once answered, the next tap calls again', async () => {
-    vi.useFakeTimers({ toFake: ['performance'] });
+    fakeClock();
     const host = held();
     const first = openScreenOnce('ch', 'gotoWFSG', { carNum: '浙A1' }, host.call);
     const second = openScreenOnce('ch', 'gotoWFSG', { carNum: '浙A1' }, host.call);
     expect(host.call).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(SCREEN_SETTLE_MS * 3);
     host.answer('closed');
-    expect(await Promise.all([first, second])).toEqual(['closed', 'closed']);
+    expect(await Promise.all([first, second, first.opened])).toEqual(['closed', 'closed', 'closed']);
     void openScreenOnce('ch', 'gotoWFSG', { carNum: '浙A1' }, host.call);
     expect(host.call).toHaveBeenCalledTimes(2);
   });
 
-  it('a host that answers at once still opens one screen for a double tap, and another after the moment has passed', async () => {
-    vi.useFakeTimers({ toFake: ['performance'] });
+  it('a host that answers at once still opens one screen for a double tap, and another after the moment has passed; another control of the page opens at once', async () => {
+    fakeClock();
+    pageOnTop();
     const call = vi.fn(async () => null);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
     vi.advanceTimersByTime(40);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(1);
+    await openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
+    expect(call).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(SCREEN_SETTLE_MS);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(call).toHaveBeenCalledTimes(3);
   });
 
   it.each([
     ['another method', 'ch', 'gotoCarMapZFD', { data: '1' }],
     ['other arguments', 'ch', 'gotoCarMapCS', { data: '2' }],
     ['another channel', 'other', 'gotoCarMapCS', { data: '1' }],
-  ])('%s is another screen: it is opened', (_name, channel, method, args) => {
-    const call = vi.fn(() => new Promise(() => {}));
+  ])('%s is another screen: opened from another page, not made from the same page while the first opens', async (_name, channel, method, args) => {
+    const call = never();
     void openScreenOnce('ch', 'gotoCarMapCS', { data: '1' }, call);
     void openScreenOnce(channel, method, args, call);
+    expect(call, 'before any page').toHaveBeenCalledTimes(2);
+    resetScreenCalls();
+    pageOnTop();
+    void openScreenOnce('ch', 'gotoCarMapCS', { data: '1' }, call);
+    const other = openScreenOnce(channel, method, args, call);
+    expect(call, 'the same page').toHaveBeenCalledTimes(3);
+    expect([await other, await other.opened]).toEqual([null, null]);
+    void pageContainer.open('next');
+    void openScreenOnce(channel, method, args, call);
+    expect(call, 'a page opened over it').toHaveBeenCalledTimes(4);
+  });
+
+  it('one the host never answers: the opening settles by the bound while the answer still comes; then the same tap and another control call again', async () => {
+    fakeClock();
+    pageOnTop();
+    const host = held();
+    const first = openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call);
+    const onAnswer = vi.fn();
+    const opening = answerLater(first, onAnswer);
+    vi.advanceTimersByTime(SCREEN_BOUND_MS - 1);
+    expect(openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call)).toBe(first);
+    vi.advanceTimersByTime(1);
+    expect(await opening).toBeUndefined();
+    const other = vi.fn(async () => null);
+    await openScreenOnce('ch', 'gotoWFSG', { carNum: '浙A1' }, other);
+    vi.advanceTimersByTime(SCREEN_SETTLE_MS);
+    void openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call);
+    expect([other.mock.calls.length, host.call.mock.calls.length]).toEqual([1, 2]);
+    host.answer('closed');
+    await vi.waitFor(() => expect(onAnswer).toHaveBeenCalledWith('closed'));
+  });
+
+  it('one the host never answers ends with its page: the same page opened again calls again', () => {
+    pageOnTop();
+    const call = never();
+    const first = openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    expect(openScreenOnce('ch', 'showLocation', { data: '{}' }, call)).toBe(first);
+    pageContainer.pop();
+    void pageContainer.open('top');
+    void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
     expect(call).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed call fails its callers and frees the screen for the next tap; an id beyond 2^53 is a key like any other', async () => {
-    const call = vi.fn(async () => {
-      throw new Error('no host');
-    });
-    vi.useFakeTimers({ toFake: ['performance'] });
-    const args = { lumenFlowId: 9007199254740993n };
-    await expect(openScreenOnce('ch', 'flowDetail', args, call)).rejects.toThrow('no host');
-    await expect(openScreenOnce('ch', 'flowDetail', args, call)).rejects.toThrow('no host');
-    expect(call).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(SCREEN_SETTLE_MS);
-    await expect(openScreenOnce('ch', 'flowDetail', args, call)).rejects.toThrow('no host');
+  it('one the host never answers ends when the host shows the module again: its control is free and the next tap calls again', async () => {
+    pageOnTop();
+    const call = never();
+    const first = openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(await first.opened).toBeUndefined();
+    void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
     expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['rejects', async () => Promise.reject(new PlatformException('ERROR', 'no screen'))],
+    ['throws', () => {
+      throw new PlatformException('ERROR', 'no screen');
+    }],
+  ])('a call that %s fails its callers, is told and forgotten at once; an id beyond 2^53 is a key like any other', async (_name, failing) => {
+    fakeClock();
+    pageOnTop();
+    const call = vi.fn(failing as () => Promise<unknown>);
+    const args = { lumenFlowId: 9007199254740993n };
+    const first = openScreenOnce('ch', 'flowDetail', args, call);
+    await expect(first).rejects.toThrow('no screen');
+    // The control that holds the opening is free again; the failure was told.
+    expect(await first.opened).toBeUndefined();
+    expect(told).toHaveLength(1);
+    vi.advanceTimersByTime(300);
+    await expect(openScreenOnce('ch', 'flowDetail', args, call)).rejects.toThrow('no screen');
+    expect(call).toHaveBeenCalledTimes(2);
+    // Another control of the page is not held back by a failed opening either.
+    const other = vi.fn(async () => null);
+    await openScreenOnce('ch', 'flowForm', args, other);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure is not told when its page has gone, nor one the caller falls back from', async () => {
+    pageOnTop();
+    let fail!: (error: unknown) => void;
+    const late = openScreenOnce('ch', 'catVideo', { url: 'x' }, () => new Promise((_resolve, reject) => (fail = reject)));
+    pageContainer.pop();
+    fail(new PlatformException('ERROR', 'late'));
+    await expect(late).rejects.toThrow('late');
+    const missing = openScreenOnce('ch', 'launchUrl', { url: 'x' }, async () => Promise.reject(new MissingPluginException('none')), (e) => e instanceof MissingPluginException);
+    await expect(missing).rejects.toThrow('none');
+    expect(told).toEqual([]);
   });
 });

@@ -1,51 +1,108 @@
 // A host call that opens a screen of the host's own (a map, a player, a track)
 // goes out once per tap: the host's screen takes a moment to cover the web
 // view, so the second tap of a double tap would otherwise open a second
-// screen on top, and the user would have to go back twice. A repeat of the
-// same call while the first is pending, or just after it was made, is not
-// made: it shares the first one's answer.
+// screen on top, and the user would have to go back twice. While a call is
+// opening (pending, or just made), a repeat of it shares its answer; while it
+// is pending, a screen call from another control of the same page is not made. An opening
+// belongs to its page and ends with it, when the host shows the module again,
+// or by the bound; a failed one is forgotten at once and told.
 import { stringifyJson } from '../exact_json';
+import { pageContainer } from '../page_container/page_container';
 
 /** Long enough for the host's screen to cover the web view; far shorter than a look at that screen. */
 export const SCREEN_SETTLE_MS = 800;
 
+/** How long an unanswered call stays opening: its screen would have covered the web view long before. */
+export const SCREEN_BOUND_MS = 3000;
+
+/** The words that tell a host screen that failed to open. */
+export const SCREEN_FAILED_TEXT = '打开失败，请重试';
+
+/**
+ * The answer of a host screen, which may come only when the screen closes,
+ * and `opened`: the opening, settled with the answer or by its end (the
+ * module shown again, the bound, a failure, which is told). A control holds
+ * `opened`; one whose page has gone went with it.
+ */
+export type ScreenCall<T> = Promise<T> & { readonly opened: Promise<T | undefined> };
+
 interface Opening {
-  readonly madeAt: number;
-  pending: boolean;
-  promise: Promise<unknown>;
+  key: string;
+  page: string | undefined;
+  madeAt: number;
+  answered?: boolean;
+  call: ScreenCall<unknown>;
+  end: () => void;
 }
 
-const openings = new Map<string, Opening>();
+let openings: Opening[] = [];
+let tell: ((error: unknown) => void) | undefined;
+let watching = false;
 
-function keyOf(channel: string, method: string, args: unknown): string {
-  // The exact writer: two ids that differ beyond 2^53 are two screens.
-  return `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
+/** The host's failure to open a screen is told by `listener` (one for the module), while the page that asked is there. */
+export function onScreenFailed(listener: (error: unknown) => void): void {
+  tell = listener;
 }
 
-function forgetSettled(now: number): void {
-  for (const [key, opening] of openings) if (!opening.pending && now - opening.madeAt >= SCREEN_SETTLE_MS) openings.delete(key);
-}
+const pageThere = (page: string | undefined) => !page || pageContainer.stack.some((p) => p.id === page);
 
-/** Makes the call unless the same one is pending or was just made; then the first one's answer. */
-export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>): Promise<T> {
+/**
+ * Makes the call unless the same one is opening (then its answer), or another
+ * screen call of the page is pending (then nothing is opened: null). `fallsBack` names
+ * the failures the caller deals with itself, which are not told.
+ */
+export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>, fallsBack?: (error: unknown) => boolean): ScreenCall<T> {
+  if (!watching) {
+    watching = true;
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && openings.forEach((o) => o.end()));
+  }
   const now = performance.now();
-  forgetSettled(now);
-  const key = keyOf(channel, method, args);
-  const earlier = openings.get(key);
-  if (earlier) return earlier.promise as Promise<T>;
+  // An opening ends with its page (its control went with it), and once answered after the moment.
+  openings = openings.filter((o) => pageThere(o.page) && !(o.answered && now - o.madeAt >= SCREEN_SETTLE_MS));
+  // The exact writer: two ids that differ beyond 2^53 are two screens.
+  const key = `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
+  const page = pageContainer.top?.id;
+  // Another control waits only while the host has not answered: an answer means its screen is up, or closed again.
+  const earlier = openings.find((o) => o.key === key || (page && o.page === page && !o.answered));
+  if (earlier?.key === key) return earlier.call as ScreenCall<T>;
+  if (earlier) return Object.assign(Promise.resolve(null as T), { opened: Promise.resolve(null as T) });
   // A call that throws is a failed opening, as one that rejects.
-  const promise = new Promise<T>((resolve) => resolve(call()));
-  const opening: Opening = { madeAt: now, pending: true, promise };
-  openings.set(key, opening);
-  // The kept chain's own failure belongs to the callers, who hold the call's promise.
-  promise.then(
-    () => void (opening.pending = false),
-    () => void (opening.pending = false),
+  const answer = new Promise<T>((resolve) => resolve(call()));
+  let settle!: (value?: T) => void;
+  const opened = new Promise<T | undefined>((resolve) => (settle = resolve));
+  const opening: Opening = {
+    key,
+    page,
+    madeAt: now,
+    call: Object.assign(answer, { opened }),
+    end: () => {
+      openings = openings.filter((o) => o !== opening);
+      settle();
+    },
+  };
+  openings.push(opening);
+  setTimeout(opening.end, SCREEN_BOUND_MS);
+  // The callers hold the answer; its failure is theirs too.
+  answer.then(
+    (value) => {
+      opening.answered = true;
+      settle(value);
+    },
+    (error: unknown) => {
+      opening.end();
+      if (!fallsBack?.(error) && pageThere(page)) tell?.(error);
+    },
   );
-  return promise;
+  return opening.call as ScreenCall<T>;
 }
 
 /** Forgets every call (tests). */
 export function resetScreenCalls(): void {
-  openings.clear();
+  openings.forEach((o) => o.end());
+}
+
+/** Hands the answer to `onAnswer` whenever it comes (a failure was told); resolves with the opening, for a control to hold. */
+export function answerLater<T>(call: ScreenCall<T>, onAnswer: (answer: T) => unknown): Promise<T | undefined> {
+  call.then(onAnswer, () => {}).catch(console.log);
+  return call.opened;
 }

@@ -21,8 +21,8 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
 /** Opens the address in its app; true when it was opened. */
 export async function launchUrl(url: string): Promise<boolean> {
   try {
-    // Another app's screen: one per tap.
-    return (await channel.openScreen<unknown>(LAUNCHER_METHOD_LAUNCH, { url })) === true;
+    // Another app's screen: one per tap. Without the host's launcher the browser opens it.
+    return (await channel.openScreen<unknown>(LAUNCHER_METHOD_LAUNCH, { url }, (error) => error instanceof MissingPluginException)) === true;
   } catch (error) {
     if (!(error instanceof MissingPluginException)) return false;
     return openInBrowser(url);

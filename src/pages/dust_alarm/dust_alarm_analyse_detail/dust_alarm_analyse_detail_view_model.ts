@@ -145,7 +145,7 @@ export class DustAlarmAnalyseDetailViewModel extends BaseViewModel {
   }
 
   /** The host's track of the vehicle in the hour around the moment it was seen; its answer is not used. */
-  async clickTrackEvent(car: DustAlarmAnalyseValDataCarList): Promise<void> {
-    await SharedUtils.gotoCarManagementDetail(car.carNum ?? '', { times: trackWindow(car) });
+  clickTrackEvent(car: DustAlarmAnalyseValDataCarList): Promise<unknown> {
+    return SharedUtils.gotoCarManagementDetail(car.carNum ?? '', { times: trackWindow(car) }).opened;
   }
 }

@@ -16,6 +16,7 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import type { ImageData } from '../../../pemu_package/views/widget/big_image/image_data';
 import { TextEditingController } from '../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { VirtualFs } from '../../../platform/fs/virtual_fs';
+import { answerLater } from '../../../platform/channel';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/alarm/alarm_service';
 import '../../../service/dust_alarm/dust_alarm_service';
@@ -78,13 +79,14 @@ export class DustAlarmSubmitViewModel extends BaseViewModel {
     showSourceSheet(this.context, { camera: () => void this.addVideo(true), album: () => void this.addVideo(false) });
   }
 
-  /** A video the host records (a path of the module's files) or one picked from the gallery. */
-  addVideo(camera: boolean): Promise<void> {
-    return this.add(this.videoList, this.videoLimit, async () => {
-      if (!camera) return ImageUtils.getVideo();
-      const path = await SharedUtils.getVideo();
-      return path ? VirtualFs.readFile(path) : null;
-    });
+  /**
+   * A video the host records (a path of the module's files) or one picked from
+   * the gallery. The recorder's path comes when the recording ends: only its
+   * upload holds the adding, not the host's screen.
+   */
+  addVideo(camera: boolean): Promise<unknown> {
+    if (!camera) return this.add(this.videoList, this.videoLimit, () => ImageUtils.getVideo());
+    return answerLater(SharedUtils.getVideo(), (path) => path && this.add(this.videoList, this.videoLimit, async () => VirtualFs.readFile(path)));
   }
 
   private async add(list: ImageData[], max: number, pick: () => Promise<File | null>): Promise<void> {

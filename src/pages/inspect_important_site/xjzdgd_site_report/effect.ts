@@ -11,6 +11,7 @@ import { SysUtils } from '../../../common/utils/sys_utils';
 import { quietly } from '../../../common/http/quietly';
 import { isExactInteger, isMap, parseExactInteger, textOf, type ExactInteger } from '../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
+import { answerLater } from '../../../platform/channel';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
 import { XJZDGDSiteReportAction as A } from './action';
@@ -89,19 +90,16 @@ function hostId(value: unknown): ExactInteger {
   return 0;
 }
 
-async function _recordVideo(ctx: Ctx): Promise<void> {
+/** The recorder is held only while it opens; its path comes when the recording ends (a failure to open was told). */
+function _recordVideo(ctx: Ctx): Promise<unknown> {
   const site = ctx.state.site;
-  let path: unknown;
-  try {
-    path = await SharedUtils.blueRecordVideo(hostId(site.checkedDepartmentId), hostId(site.checkedInstanceId));
-  } catch {
-    path = null;
-  }
-  if (path === null || path === undefined || textOf(path).length === 0) {
-    DialogUtils.showToast('巡检时未完成六必须，故无法保存');
-    return;
-  }
-  update(ctx, (s) => (s.videoPath = textOf(path)));
+  return answerLater(SharedUtils.blueRecordVideo(hostId(site.checkedDepartmentId), hostId(site.checkedInstanceId)), (path) => {
+    if (path === null || path === undefined || textOf(path).length === 0) {
+      DialogUtils.showToast('巡检时未完成六必须，故无法保存');
+      return;
+    }
+    update(ctx, (s) => (s.videoPath = textOf(path)));
+  });
 }
 
 async function _deleteVideo(ctx: Ctx): Promise<void> {

@@ -19,6 +19,7 @@ import { ViewStateView } from '../../../pemu_package/views/widget/view_state_vie
 import { loadRecord, type RecordLoadState } from '../../../pemu_package/mvvm/base/record_load';
 import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { Lifecycle, Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
+import { answerLater } from '../../../platform/channel';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
 import './xjzdgd_site_report_nok.css';
@@ -81,15 +82,9 @@ function _queryData(ctx: Ctx): Promise<void> {
   );
 }
 
-/** The host's flow form of the flow; "ok" means it was completed. */
-async function openFlowForm(ctx: Ctx, flowId: ExactInteger): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await SharedUtils.flowForm(flowId);
-  } catch {
-    answer = null;
-  }
-  if (answer === 'ok') await IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { data: 'gotoList' } });
+/** The host's flow form of the flow, held only while it opens; "ok", whenever it comes, means it was completed. */
+function openFlowForm(ctx: Ctx, flowId: ExactInteger): Promise<unknown> {
+  return answerLater(SharedUtils.flowForm(flowId), (answer) => answer === 'ok' && IntentLumenUtils.finishHarbor(ctx.pageContext, { data: { data: 'gotoList' } }));
 }
 
 const flowIdOf = (data: unknown): ExactInteger => exactIntegerOf(data) ?? BaseSysUtils.str2Int(textOf(data));

@@ -7,6 +7,7 @@ import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { textOf } from '../../../pemu_package/utils/values';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
+import { answerLater } from '../../../platform/channel';
 
 /** Tab titles with the task type each list sends. */
 export const SUPERVISE_TABS: readonly (readonly [string, number])[] = [
@@ -65,8 +66,10 @@ export class UrbanSuperviseListLauncherViewModel extends BaseViewModel {
     IosBusEvent.fire(new UrbanSuperviseIntentData(start, end));
   }
 
-  async gotoUrbanSuperviseReport(): Promise<void> {
-    const answer = await SharedUtils.gotoUrbanSuperviseReport();
-    if (!this._disposed && answeredOk(answer)) IosBusEvent.fire(new UrbanSuperviseIntentData(this.start, this.end));
+  /** The host's report screen; 督办派单 is held only while it opens, and an "OK" whenever it comes reloads the lists. */
+  gotoUrbanSuperviseReport(): Promise<unknown> {
+    return answerLater(SharedUtils.gotoUrbanSuperviseReport(), (answer) => {
+      if (!this._disposed && answeredOk(answer)) IosBusEvent.fire(new UrbanSuperviseIntentData(this.start, this.end));
+    });
   }
 }

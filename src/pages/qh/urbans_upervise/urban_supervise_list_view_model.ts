@@ -8,6 +8,7 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import type { BusSubscription } from '../../../platform/event_bus';
+import { answerLater } from '../../../platform/channel';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/urban_supervise/urban_supervise_service';
 import { answeredOk, type UrbanSuperviseListLauncherViewModel } from './urban_supervise_list_launcher_view_model';
@@ -57,9 +58,8 @@ export class UrbanSuperviseListViewModel extends BaseViewModelList<UrbanSupervis
   }
 
   /** "处理": the host's handling screen; an "OK" answer reloads this list. */
-  async gotoDetail(row: UrbanSuperviseData): Promise<void> {
-    const answer = await SharedUtils.gotoUrbanSuperviseDetail(row);
-    if (!this._disposed && answeredOk(answer)) void this.refresh();
+  gotoDetail(row: UrbanSuperviseData): Promise<unknown> {
+    return answerLater(SharedUtils.gotoUrbanSuperviseDetail(row), (answer) => !this._disposed && answeredOk(answer) && this.refresh());
   }
 
   override dispose(): void {

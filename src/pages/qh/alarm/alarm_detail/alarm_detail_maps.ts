@@ -3,7 +3,7 @@
 import { LocationData } from '../../../../bean/common/location_data_entity';
 import type { AlarmDetailEntity } from '../../../../bean/qh/alarm/alarm_detail_entity';
 import { AlarmPlanToNative } from '../../../../bean/qh/alarm/alarm_plan_to_native';
-import { ImageUtils } from '../../../../common/utils/image_utils';
+import { imageUrl } from '../../../../common/utils/image_url';
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
 import { textOf } from '../../../../pemu_package/utils/values';
 
@@ -59,8 +59,8 @@ export function alarmPointHandOff(e: AlarmDetailEntity): AlarmPointHandOff {
   if (e.type === 27) {
     record.ticketStartTime = toTimeStr(e.ticketStartTime);
     record.ticketEndTime = toTimeStr(e.createdAt);
-    record.enterPhoto = (e.entryPhoto ?? []).map((p) => ImageUtils.getImageUrl(p.photo));
-    record.exitPhoto = (e.exitPhoto ?? []).map((p) => ImageUtils.getImageUrl(p.photo));
+    record.enterPhoto = (e.entryPhoto ?? []).map((p) => imageUrl(p.photo));
+    record.exitPhoto = (e.exitPhoto ?? []).map((p) => imageUrl(p.photo));
     record.ticketLine = _getLine(e.route);
     record.pointStart = e.pointStart;
     if (record.exitPhoto.length === 0) record.fenceData = _getLine(e.fence);

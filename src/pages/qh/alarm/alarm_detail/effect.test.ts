@@ -13,7 +13,8 @@ import { testPageContext, type TestPageContext } from '../../../../test_support/
 import { AlarmDetailAction } from './action';
 import { _getLine, _distinctCoordinates } from './alarm_detail_maps';
 import { ALARM_AT, detailOf } from '../../../../test_support/alarm_detail_answers';
-import { _onBackPressed, alarmDetailEffect, onAlarmPoint, onCapturePhoto, onDeal, onMapInfo, onStep, onTransPlan, onTransfer, onViewTrack, type AlarmDetailCtx } from './effect';
+import { _onBackPressed, alarmDetailEffect, onAlarmPoint, onCapturePhoto, onDeal, onDealDetail, onMapInfo, onStep, onTransPlan, onTransfer, onViewTrack, type AlarmDetailCtx } from './effect';
+import { SCREEN_BOUND_MS } from '../../../../platform/channel';
 import { AlarmDetailState, initState } from './state';
 
 let host: FakeHost;
@@ -326,6 +327,28 @@ describe('查看轨迹', () => {
     await onViewTrack(ctx, () => NOW);
     expect(host.calls.find((c) => c.method === 'gotoCarManagementDetail')?.args).toMatchObject({ data: '浙A12345', times: [at(start), at(end)] });
     expect(ctx.actions).toEqual([AlarmDetailAction.init]);
+  });
+
+  it('a host that never answers holds the page\'s openings only until the bound: then 查看轨迹 and the status open again, and a late answer still reloads', async () => {
+    let answer!: (value: unknown) => void;
+    host.answer('gotoCarManagementDetail', new Promise((resolve) => (answer = resolve)));
+    const ctx = loaded(15);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      for (let tap = 0; tap < 2; tap++) {
+        const track = onViewTrack(ctx, () => NOW);
+        await vi.advanceTimersByTimeAsync(SCREEN_BOUND_MS);
+        await track;
+      }
+      await onDealDetail(ctx);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(host.methods().filter((m) => m === 'gotoCarManagementDetail')).toHaveLength(2);
+    expect(opened.map((o) => o.route)).toEqual(['AlarmDealDetailPage']);
+    expect(ctx.actions).toEqual([]);
+    answer(null);
+    await vi.waitFor(() => expect(ctx.actions).toEqual([AlarmDetailAction.init, AlarmDetailAction.init]));
   });
 });
 

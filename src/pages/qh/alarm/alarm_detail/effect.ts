@@ -11,6 +11,7 @@ import { quietly } from '../../../../common/http/quietly';
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../../platform/page_state';
+import { answerLater } from '../../../../platform/channel';
 import { failureMark } from '../../../../pemu_package/utils/failures_told';
 import { isNoRecord, noRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { HttpQuery } from '../../../../service/http_query';
@@ -135,13 +136,12 @@ export function onTransPlan(ctx: AlarmDetailCtx): Promise<void> {
   return guarded(ctx, () => open(ctx, 'transPlanPage', entity));
 }
 
-/** 查看轨迹: the host's track of the vehicle; the detail reloads when it comes back. */
+/** 查看轨迹: the host's track of the vehicle; the detail reloads when it comes back, and the page's openings wait only for its opening. */
 export function onViewTrack(ctx: AlarmDetailCtx, now: () => Date = () => new Date()): Promise<void> {
-  return guarded(ctx, async () => {
+  return guarded(ctx, () => {
     const entity = ctx.state.entity;
     const times = trackTimeWindow(entity ?? new AlarmDetailEntity(), now());
-    await SharedUtils.gotoCarManagementDetail(entity?.carNum ?? '', { times });
-    ctx.dispatch(AlarmDetailActionCreator.onInit());
+    return answerLater(SharedUtils.gotoCarManagementDetail(entity?.carNum ?? '', { times }), () => ctx.dispatch(AlarmDetailActionCreator.onInit()));
   });
 }
 
