@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, touchSwipe, usePhone, settledShot } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
+import { screenCallsSettled } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -49,6 +50,8 @@ describe('the launcher', () => {
     await expect.poll(() => hostCalls(page, 'catCarManagementMap')).toEqual([{ defaultValue: '' }]);
     await page.evaluate(() => (window as unknown as { __simHost: { closeScreen(): void } }).__simHost.closeScreen());
     const plate = await page.getByTestId('car-mgmt-plate').first().textContent();
+    // Another screen of the page opens once the map's no longer covers the view.
+    await screenCallsSettled(page);
     await page.getByTestId('car-mgmt-track').first().click();
     await expect.poll(() => hostCalls(page, 'gotoCarManagementDetail')).toEqual([{ data: plate, type: -1, alarmId: -1, status: -1, times: null, maps: [1, 2], selectMap: 1 }]);
   });

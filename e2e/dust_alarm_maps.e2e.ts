@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { PHONE_CONTEXT, evaluateKept, hostUrl, screenshot, usePhone, settledShot } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
 import { CoordinateUtils } from '../src/common/utils/coordinate_utils';
-import { quiet } from './wait';
+import { quiet, screenCallsSettled } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -164,6 +164,8 @@ describe('the analysis detail', () => {
     expect(await rows.nth(1).getByTestId('dust-source-entry').textContent()).toBe('进入时间：无');
 
     for (const i of [0, 1]) {
+      // Another row's track opens once the first no longer covers the view.
+      if (i > 0) await screenCallsSettled(page);
       await page.evaluate(() => window.__simHost!.scriptScreen('gotoCarManagementDetail', null));
       await rows.nth(i).getByTestId('dust-source-track').tap();
     }

@@ -44,6 +44,8 @@ describe('host screens with a result', () => {
     await callHost(page, 'getVideo()');
     await page.getByTestId('sim-screen').getByRole('button', { name: '返回', exact: true }).tap();
     expect(await answer(page)).toBeNull();
+    // Another screen of the page opens once the first no longer covers the view.
+    await screenCallsSettled(page);
     await callHost(page, 'flowForm(3)');
     await page.getByTestId('sim-screen-result').fill('cancel');
     await page.getByTestId('sim-screen-return').tap();

@@ -47,7 +47,7 @@ describe('a host screen opened by a tap', () => {
     expect(host.call).toHaveBeenCalledTimes(2);
   });
 
-  it('a host that answers at once still opens one screen for a double tap, and another after the moment has passed; another control of the page opens at once', async () => {
+  it('a host that answers at once still opens one screen for a double tap, and none for another control of the page until the moment has passed', async () => {
     fakeClock();
     pageOnTop();
     const call = vi.fn(async () => null);
@@ -55,6 +55,9 @@ describe('a host screen opened by a tap', () => {
     vi.advanceTimersByTime(40);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(1);
+    await openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
+    expect(call).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(SCREEN_SETTLE_MS);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(SCREEN_SETTLE_MS);

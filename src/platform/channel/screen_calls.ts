@@ -2,8 +2,8 @@
 // goes out once per tap: the host's screen takes a moment to cover the web
 // view, so the second tap of a double tap would otherwise open a second
 // screen on top, and the user would have to go back twice. While a call is
-// opening (pending, or just made), a repeat of it shares its answer; while it
-// is pending, a screen call from another control of the same page is not made. An opening
+// opening (pending, or just made), a repeat of it shares its answer and a
+// screen call from another control of the same page is not made. An opening
 // belongs to its page and ends with it, when the host shows the module again,
 // or by the bound; a failed one is forgotten at once and told.
 import { stringifyJson } from '../exact_json';
@@ -62,8 +62,8 @@ export function openScreenOnce<T>(channel: string, method: string, args: unknown
   // The exact writer: two ids that differ beyond 2^53 are two screens.
   const key = `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
   const page = pageContainer.top?.id;
-  // Another control waits only while the host has not answered: an answer means its screen is up, or closed again.
-  const earlier = openings.find((o) => o.key === key || (page && o.page === page && !o.answered));
+  // Another control of the page waits while a screen opens: unanswered, or answered a moment ago (still covering the view).
+  const earlier = openings.find((o) => o.key === key || (page && o.page === page));
   if (earlier?.key === key) return earlier.call as ScreenCall<T>;
   if (earlier) return Object.assign(Promise.resolve(null as T), { opened: Promise.resolve(null as T) });
   // A call that throws is a failed opening, as one that rejects.
