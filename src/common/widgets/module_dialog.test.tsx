@@ -41,7 +41,7 @@ describe('a module dialog', () => {
     // back closes the one shown, then nothing is left to close
     act(() => expect(dispatchBack()).toBe(true));
     // antd runs it when its leave animation ends, which a busy machine slows.
-    await vi.waitFor(() => expect(afterClose.first).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(afterClose.first).toHaveBeenCalledTimes(1));
     expect(dispatchBack()).toBe(false);
   });
 
