@@ -108,8 +108,11 @@ export function drawnValues(rows: readonly ValueRow[]): void {
         if (row.failed === 'toast') expect(await shown(page, FAILED_LOOK)).toBe(false);
         if (row.needs) {
           const control = page.locator(row.needs.control).first();
-          expect(await control.isDisabled()).toBe(true);
-          await control.tap({ force: true });
+          // not live, or not drawn at all
+          if ((await control.count()) > 0) {
+            expect(await control.isDisabled()).toBe(true);
+            await control.tap({ force: true });
+          }
           await quiet(page);
           expect(await requests(row.needs.path)).toEqual([]);
         }
@@ -159,7 +162,8 @@ const DRIVER_HOME = {
   zeros: [],
   never: [/当前车牌号\s*无/],
   figures: '[data-testid="home-plate"]',
-  failed: 'toast',
+  // the plate card and its action give way to the failed look, which tells the failure
+  failed: 'look',
   needs: { control: '[data-testid="home-button"]', path: 'vuo/ticket/start-enter' },
 } as const;
 

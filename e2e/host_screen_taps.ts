@@ -18,7 +18,7 @@ import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } fro
 import { CodeGate } from './later_code';
 import { requestTo, twoTaps } from './sending_controls';
 import { routeAtRest } from './host_routes';
-import { closed, gone, opened, toast } from './wait';
+import { closed, gone, opened, screenCallsSettled, toast } from './wait';
 import { SCREEN_BOUND_MS, SCREEN_FAILED_TEXT, SCREEN_SETTLE_MS } from '../src/platform/channel/screen_calls';
 import { PAGE_CONTAINER_CHANNEL } from '../src/config/constants';
 import { LAUNCHER_METHOD_CAN_LAUNCH, LAUNCHER_METHOD_LAUNCH } from '../src/platform/launcher/url_launcher';
@@ -724,6 +724,8 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
       await siteReport(page);
       await page.getByTestId('iis-record').tap();
       await page.getByTestId('iis-video').waitFor();
+      // the recorder's screen call answered at once: another control opens once it no longer counts as opening
+      await screenCallsSettled(page);
     },
     control: (page) => page.getByTestId('iis-video').locator(':scope > :not([data-testid="iis-video-delete"])').first(),
     method: 'catVideo',
