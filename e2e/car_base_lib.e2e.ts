@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, scrollListToEnd, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitBodies } from './journal';
+import { screenCallsSettled } from './wait';
 
 const phone = usePhone();
 const PHOTOS = 'app/car_punish/carPhotos';
@@ -40,7 +41,8 @@ describe('vehicle-body photo library', () => {
     await waitBodies(PHOTOS, 2);
     await page.waitForFunction(() => !document.querySelectorAll('[data-testid="car-base-lib-card"]')[1]?.textContent?.includes('未上传'));
     expect(await cards(page).nth(1).textContent()).toContain('重拍');
-    // The banner now names the rear, still missing.
+    // The banner now names the rear, still missing; its camera opens once the first no longer counts as opening.
+    await screenCallsSettled(page);
     await page.getByTestId('car-base-lib-upload').tap();
     await page.waitForFunction(() => window.__simHost!.callLog().filter((c) => c.method === 'gotoCarCamera').length === 2);
     expect((await callsOf(page, 'gotoCarCamera')).at(-1)).toEqual({ direction: 4, carNum: '浙A12345' });
@@ -59,6 +61,7 @@ describe('vehicle-body photo library', () => {
     expect((await waitBodies(HISTORY, 2))[1]).toEqual({ page: 2, limit: 5, car_num: '浙A12345' });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="car-base-lib-day"]').length === 10);
 
+    await screenCallsSettled(page);
     await page.getByTestId('car-base-lib-cell-photo').first().tap();
     await page.getByTestId('photo-view-more-page').waitFor();
     expect(await page.getByTestId('photo-view-desc').textContent()).toMatch(/^泥巴[\d.]+% 灰尘[\d.]+% 掉漆[\d.]+%$/);

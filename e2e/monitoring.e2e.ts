@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SANDBOX_URL, evaluateKept, hostUrl, screenshot, usePhone, settledShot } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
-import { quiet } from './wait';
+import { quiet, screenCallsSettled } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -86,6 +86,8 @@ describe('urban supervision', () => {
     await expect.poll(() => hostCalls(page, 'gotoUrbanSuperviseReport')).toEqual([{ data: '' }]);
     await waitBodies(TASKS, 2, main);
 
+    // Another host screen of the page opens once the report's no longer counts as opening.
+    await screenCallsSettled(page);
     await page.getByTestId('us-deal').first().tap();
     await expect.poll(async () => (await hostCalls(page, 'gotoUrbanSuperviseDetail')).length).toBe(1);
     const [{ data }] = (await hostCalls(page, 'gotoUrbanSuperviseDetail')) as { data: string }[];
