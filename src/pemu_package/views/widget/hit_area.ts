@@ -146,7 +146,11 @@ export function installHitAreas(doc: Document = document): void {
   if (installed || typeof ResizeObserver === 'undefined' || typeof doc === 'undefined') return;
   installed = true;
   let scheduled = false;
-  const changes = new MutationObserver(schedule);
+  // An inline style rewritten every frame (an animation) measures again only where it moves controls.
+  const movesControls = (r: MutationRecord) => r.attributeName !== 'style' || (r.target instanceof Element && (r.target.matches(CONTROLS) || r.target.querySelector(CONTROLS) !== null));
+  const changes = new MutationObserver((records) => {
+    if (records.some(movesControls)) schedule();
+  });
   function pass(): void {
     scheduled = false;
     trimHitAreas(doc);
