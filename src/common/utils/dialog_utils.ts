@@ -23,7 +23,7 @@ const DEFAULT_TOAST_MS = 2000;
 
 /** Whether the page a failure belongs to is still open (a failure of no page belongs to whatever is shown). */
 function pageOpen(pageId: string | undefined): boolean {
-  return pageId === undefined || pageContainer.stack.some((page) => page.id === pageId);
+  return pageId === undefined || pageContainer.isOpen(pageId);
 }
 
 function orDefault(text: string | null | undefined, fallback: string): string {

@@ -67,7 +67,7 @@ let pageStateTable: PageStateTable = noPageStateTable;
 let penaltyRecordDetailsPage: ((id: unknown) => ReactNode) | undefined;
 
 function isClosed(context: PageContext | null | undefined): boolean {
-  return context != null && !pageContainer.stack.some((p) => p.id === context.pageId);
+  return context != null && !pageContainer.isOpen(context.pageId);
 }
 
 export class IntentLumenUtils {

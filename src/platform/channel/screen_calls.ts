@@ -44,7 +44,7 @@ export function onScreenFailed(listener: (error: unknown) => void): void {
   tell = listener;
 }
 
-const pageThere = (page: string | undefined) => !page || pageContainer.stack.some((p) => p.id === page);
+const pageThere = (page: string | undefined) => !page || pageContainer.isOpen(page);
 
 /**
  * Makes the call unless the same one is opening (then its answer), or another

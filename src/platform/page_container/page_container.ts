@@ -161,6 +161,11 @@ export class PageContainer {
     return this.pages[this.pages.length - 1];
   }
 
+  /** Whether the page `pageId` is still on the stack. */
+  isOpen(pageId: string): boolean {
+    return this.pages.some((page) => page.id === pageId);
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
