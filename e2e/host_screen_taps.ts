@@ -18,7 +18,7 @@ import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } fro
 import { CodeGate } from './later_code';
 import { requestTo, twoTaps } from './sending_controls';
 import { routeAtRest } from './host_routes';
-import { closed, gone, opened, screenCallsSettled, toast } from './wait';
+import { closed, gone, opened, restingBox, screenCallsSettled, toast } from './wait';
 import { SCREEN_BOUND_MS, SCREEN_FAILED_TEXT, SCREEN_SETTLE_MS } from '../src/platform/channel/screen_calls';
 import { PAGE_CONTAINER_CHANNEL } from '../src/config/constants';
 import { LAUNCHER_METHOD_CAN_LAUNCH, LAUNCHER_METHOD_LAUNCH } from '../src/platform/launcher/url_launcher';
@@ -108,8 +108,7 @@ const perOpening = (row: HostScreenTap) => (row.method === LAUNCHER_METHOD_CAN_L
 async function tapsOn(first: Locator, second: Locator): Promise<void> {
   const centre = async (target: Locator) => {
     await target.scrollIntoViewIfNeeded();
-    const box = await target.boundingBox();
-    if (!box) throw new Error('the control is not on screen');
+    const box = await restingBox(target);
     return [box.x + box.width / 2, box.y + box.height / 2] as const;
   };
   const [a, b] = [await centre(first), await centre(second)];

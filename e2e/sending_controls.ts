@@ -12,7 +12,7 @@ import { usePhone, type OpenOptions } from './browser';
 import { resetSandbox } from './journal';
 import { CodeGate, builtFile } from './later_code';
 import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
-import { quiet } from './wait';
+import { quiet, restingBox } from './wait';
 
 export interface SendingControl {
   route: string;
@@ -43,8 +43,7 @@ export interface SendingControl {
 /** Two finger taps at the centre of `target`, 40 ms apart, as a user who saw nothing happen. */
 export async function twoTaps(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
+  const box = await restingBox(target);
   const page = target.page();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

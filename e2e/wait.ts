@@ -10,11 +10,15 @@
 //   hostToast(page, text)               a toast the module asked the host for
 //   sandboxRequests(n, paths, base?)    the sandbox journal holds at least n requests to these paths
 //   until(read, ok)                     any other condition, read again until it holds
+//   restingBox(locator)                 where a control is drawn once it has stopped moving
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { waitRequests, type JournalEntry } from './journal';
 
 import { WAIT_MS } from './budget';
 import { SCREEN_SETTLE_MS } from '../src/platform/channel/screen_calls';
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 export { WAIT_MS };
 
@@ -189,4 +193,21 @@ export async function hostToast(page: Page, text: string, timeout = WAIT_MS): Pr
 export async function screenCallsSettled(page: Page): Promise<void> {
   const since = await page.evaluate(() => performance.now());
   await page.waitForFunction((until) => performance.now() >= until, since + SCREEN_SETTLE_MS);
+}
+
+/** Where `target` is drawn once it has stopped moving (a sheet sliding in, a list gliding): the same box over two frames. */
+export async function restingBox(target: Locator, timeout = WAIT_MS): Promise<Box> {
+  const page = target.page();
+  let last = await target.boundingBox();
+  const same = (a: Box | null, b: Box | null) => a !== null && b !== null && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const now = await target.boundingBox();
+      const still = same(now, last);
+      last = now;
+      return still;
+    }, { message: 'the control did not come to rest on screen', timeout })
+    .toBe(true);
+  return last!;
 }
