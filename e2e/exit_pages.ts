@@ -110,6 +110,14 @@ async function fillMain(page: Page): Promise<void> {
   await until(() => isGrey(page), (grey) => !grey, { what: 'a blue 确认提交' });
 }
 
+/** The recycling form: project, head photo and 拆迁垃圾, ready to submit. */
+export async function fillXr(page: Page): Promise<void> {
+  await choose(page, 'exit-project', '望江单元学校工程');
+  await shoot(page, 'exit-head-take');
+  await pickMaterial(page, '拆迁垃圾');
+  await until(() => isGrey(page), (grey) => !grey, { what: 'a blue 确认提交' });
+}
+
 /** Opens "信息确认"; gives the server time it shows. */
 export async function openDialog(page: Page): Promise<string> {
   await submit(page).tap();

@@ -6,11 +6,11 @@
 // newer answer drawn.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { evaluateKept, screenshot, usePhone } from './browser';
-import { failOnce, failureText, override, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
+import { screenshot, usePhone } from './browser';
+import { failedAnswer, failOnce, failureText, override, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
 import { addPhoto, push } from './page_results';
-import { recordToasts, takeToasts, told } from './told';
-import { gone, quiet, until, visible } from './wait';
+import { countEnded, ended, recordToasts, takeToasts, told } from './told';
+import { gone, quiet, visible } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -29,47 +29,6 @@ const NR_DETAIL = 'brx/building-check/no-check-detail';
 const NR_APPLY = 'brx/building-check/no-check-apply';
 const INTAKE_LIST = '-/point-consum/list';
 const TAKEOVER_LIST = 'vuo/take-over-project2/data';
-
-/** The sandbox's answer for a failure, to hold behind a gate. */
-function failedAnswer(failure: Failure): Record<string, unknown> {
-  if (failure.kind === 'drop') return { drop: true };
-  if (failure.kind === 'status') return { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
-  return { body: { code: 500, msg: failure.msg, data: null } };
-}
-
-/** Counts the page's requests to `path` whose answer has been read (or that got none), from now on. */
-async function countEnded(page: Page, path: string): Promise<void> {
-  // The toast's code loads with the first toast: loaded now, a toast told would show at once.
-  await evaluateKept(page, `import('/src/pemu_package/views/common/toast.ts').then((m) => m.loadToast()).then(() => true)`);
-  await page.evaluate((p) => {
-    const w = window as unknown as { __ended?: Record<string, number> };
-    const ended = (w.__ended ??= {});
-    ended[p] = 0;
-    const count = () => void (ended[p] += 1);
-    const fetch0 = window.fetch;
-    window.fetch = function (...args: Parameters<typeof fetch>) {
-      const answer = fetch0.apply(this, args);
-      if (!String(args[0] instanceof Request ? args[0].url : args[0]).includes(p)) return answer;
-      return answer.then(
-        (response) => {
-          const text0 = response.text.bind(response);
-          response.text = () => text0().finally(() => setTimeout(count, 0));
-          return response;
-        },
-        (error: unknown) => {
-          setTimeout(count, 0);
-          throw error;
-        },
-      );
-    };
-  }, path);
-}
-
-/** Waits until `n` requests to `path` counted by `countEnded` have ended and the page has handled them. */
-async function ended(page: Page, path: string, n: number): Promise<void> {
-  await until(() => page.evaluate((p) => (window as unknown as { __ended: Record<string, number> }).__ended[p], path), (k) => k >= n, { what: `${n} ended requests to ${path}` });
-  await quiet(page);
-}
 
 const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
 const pageCount = (page: Page) => page.locator('.kestra-page').count();

@@ -22,7 +22,7 @@ const AREAS: [area: string, routes: string[]][] = Object.entries(AREA_FILES)
   .sort(([a], [b]) => a.localeCompare(b));
 
 /** The fixture user a route is for, when not the default supervisor with every permission. */
-const USERS: Record<string, string> = {
+export const USERS: Record<string, string> = {
   // the driver's own pages: the body-photo library and the waybills
   car_base_lib: '1004',
   CarBaseLibHomePage: '1004',

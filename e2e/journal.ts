@@ -62,11 +62,16 @@ export async function release(gate: string): Promise<void> {
 /** How the next request of a path fails: the back end's refusal with its words, a failed status without any, or no answer at all. */
 export type Failure = { kind: 'refusal'; msg: string } | { kind: 'status' } | { kind: 'drop' };
 
-/** Makes the next request of `path` (below `base`) fail as told. */
-export async function failOnce(base: string, path: string, failure: Failure): Promise<void> {
-  if (failure.kind === 'drop') return override({ base, path, once: true, drop: true });
-  if (failure.kind === 'status') return override({ base, path, once: true, status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' });
-  return override({ base, path, once: true, body: { code: 500, msg: failure.msg, data: null } });
+/** The sandbox's answer that fails as told (an override's answer). */
+export function failedAnswer(failure: Failure): Pick<Override, 'drop' | 'status' | 'text' | 'contentType' | 'body'> {
+  if (failure.kind === 'drop') return { drop: true };
+  if (failure.kind === 'status') return { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
+  return { body: { code: 500, msg: failure.msg, data: null } };
+}
+
+/** Makes the next request of `path` (below `base`) fail as told; with `gate`, once the gate is released. */
+export async function failOnce(base: string, path: string, failure: Failure, gate?: string): Promise<void> {
+  return override({ base, path, once: true, gate, ...failedAnswer(failure) });
 }
 
 /** The words a user reads for a failure. */

@@ -58,7 +58,8 @@ const LOADED = `const loaded = (name) => {
     const probe = showDialog({ content: 'probe', key: 'probe' });
     while (!document.querySelector('.adm-dialog')) await new Promise((r) => setTimeout(r, 20));
     probe.close();
-    while (document.querySelector('.adm-dialog')) await new Promise((r) => setTimeout(r, 20));
+    // Closed as it opens, antd may leave it in place, faded out and untouchable: closing is enough.
+    while (document.querySelector('.adm-dialog:not([data-closing])')) await new Promise((r) => setTimeout(r, 20));
     return (await loaded('antd-mobile_es_components_dialog')).default;
   };
   const h = async (...args) => { const react = await loaded('react'); return (react.default ?? react).createElement(...args); };`;

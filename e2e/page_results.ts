@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fixturePhoto } from '../dev/sandbox/fixture_images';
-import { evaluateKept } from './browser';
+import { evaluateKept, type OpenOptions } from './browser';
 import { quiet } from './wait';
 
 /** A photo to pick: a drawn street scene, so screenshots show it apart from the placeholder image. */
@@ -31,6 +31,11 @@ export async function push(page: Page, route: string, data: unknown): Promise<vo
       m.IntentLumenUtils.harborPush(${JSON.stringify(route)}, { data: ${JSON.stringify(data)} }).then((r) => { window.__result = r; window.__done = true; });
     })`,
   );
+}
+
+/** Opens a route with the value its launch parameter would hand it, as a page of the module does. */
+export async function pushAsLaunched(page: Page, route: string, opts: OpenOptions): Promise<void> {
+  await push(page, route, opts.paramJson !== undefined ? JSON.parse(opts.paramJson) : opts.param);
 }
 
 /** The result of the page opened by `push`, once it closed (null for none). */

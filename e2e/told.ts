@@ -1,7 +1,9 @@
 // What a page told its user: every toast it showed (the module's own, each
 // time one appears or its text changes, and those asked of the host), so a
 // test can check that one failure is told once, in words a user reads.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { evaluateKept } from './browser';
 import { quiet, until } from './wait';
 
 /** Starts recording the module's toasts of the page (the host's are in its call log already). */
@@ -45,4 +47,43 @@ export async function told(page: Page): Promise<string[]> {
   );
   await quiet(page);
   return takeToasts(page);
+}
+
+/** Everything told must be in a user's words: no address, status or raw body. */
+export function expectUserWords(texts: string[]): void {
+  for (const text of texts) expect(text).not.toMatch(/https?:|\/[a-z-]+\/|HTTP|html|error|Error|\{|\d{3}\b/);
+}
+
+/** Counts the page's requests to `path` whose answer has been read (or that got none), from now on. */
+export async function countEnded(page: Page, path: string): Promise<void> {
+  // The toast's code loads with the first toast: loaded now, a toast told would show at once.
+  await evaluateKept(page, `import('/src/pemu_package/views/common/toast.ts').then((m) => m.loadToast()).then(() => true)`);
+  await page.evaluate((p) => {
+    const w = window as unknown as { __ended?: Record<string, number> };
+    const ended = (w.__ended ??= {});
+    ended[p] = 0;
+    const count = () => void (ended[p] += 1);
+    const fetch0 = window.fetch;
+    window.fetch = function (...args: Parameters<typeof fetch>) {
+      const answer = fetch0.apply(this, args);
+      if (!String(args[0] instanceof Request ? args[0].url : args[0]).includes(p)) return answer;
+      return answer.then(
+        (response) => {
+          const text0 = response.text.bind(response);
+          response.text = () => text0().finally(() => setTimeout(count, 0));
+          return response;
+        },
+        (error: unknown) => {
+          setTimeout(count, 0);
+          throw error;
+        },
+      );
+    };
+  }, path);
+}
+
+/** Waits until `n` requests to `path` counted by `countEnded` have ended and the page has handled them. */
+export async function ended(page: Page, path: string, n: number): Promise<void> {
+  await until(() => page.evaluate((p) => (window as unknown as { __ended: Record<string, number> }).__ended[p], path), (k) => k >= n, { what: `${n} ended requests to ${path}` });
+  await quiet(page);
 }

@@ -13,48 +13,11 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, openRoute, pullDown, screenshot, usePhone, type OpenOptions } from './browser';
 import { openAtRest, PARAMS, routeAtRest } from './host_routes';
 import { override, requests, resetSandbox } from './journal';
+import { RECORD_PAGES } from './record_pages';
 import { gone, quiet, toast, toastGone, until } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
-
-// route, the request of its record ("base path")
-const RECORD_PAGES: [string, string][] = [
-  ['AirQualityDetaiPage', 'ticket brx/air-station/detail'],
-  ['AlarmDealDetailPage', 'ticket brx/alarm-dog-disposal/detailv2'],
-  ['AlarmReceiptDetailPage', 'ticket brx/alarm-dog/receipt-detail'],
-  ['alarmDetailPage', 'ticket brx/alarm-dog/detail'],
-  ['BuildingDetailPage', 'ticket brx/dash-home-j-l/building-detail'],
-  ['CarInOutDetailPage', 'ticket vuo/building-door/detail'],
-  ['caseCenterAuditPage', 'ticket -/black-point/detail'],
-  ['caseCenterLedgerDetailPage', 'ticket app/case_report/read'],
-  ['caseReceiptDetailsPage', 'ticket app/case_report/caseSendDetail'],
-  ['ConsigneeDetailPage', 'ticket brx/human-ticket/detail'],
-  ['XRConsigneeDetailPage', 'ticket brx/human-ticket/detail'],
-  ['DustAlarmDetailPage', 'main brx/air-warn/detail'],
-  ['EquipmentAlarmDetailPage', 'ticket brx/device-alarm/detail'],
-  ['equipmentDetailsPage', 'ticket rest/car_device/detail'],
-  ['ExitRecordDetailPage', 'ticket brx/human-ticket/detail'],
-  ['XRExitRecordDetailPage', 'ticket brx/human-ticket/detail'],
-  ['InfoDetail', 'ticket trash/match_request/detail'],
-  ['managerRecordDetailPage', 'ticket vuo/ss-plan/details'],
-  ['MeasuringPage', 'ticket brx/human-ticket/get-car-quantities'],
-  ['XRMeasuringPage', 'ticket brx/human-ticket/get-car-quantities'],
-  ['NoRectificationDetailsPage', 'ticket brx/building-check/no-check-detail'],
-  ['NoRectificationAuditPage', 'ticket brx/building-check/no-check-detail'],
-  ['projectInspectDetailPage', 'inspect point/check-list'],
-  ['ReleaseDetail', 'ticket trash/match_info/detail'],
-  ['RemoteSchedulingRoadDetailPage', 'ticket brx/remote-dispatch/road-detail'],
-  ['remoteSchedulingDetailPage', 'ticket vuo/remote-dispatch/details'],
-  ['route2', 'ticket app/car_punish/detail'],
-  ['takeoverDetails', 'ticket vuo/take-over-project2/detail'],
-  ['transportDetailsPage', 'ticket vuo/ss-plan2/detail'],
-  ['ticketDetailPage', 'ticket app/ticket/detail'],
-  ['userAuditDetails', 'ticket vuo/user/build-detail'],
-  ['vobcDetailPage', 'ticket -/car-device/detail'],
-  ['WaybillCertificatePage', 'ticket vuo/ticket/detail-v2'],
-  ['xJZDGDSitePatrolDetailPage', 'main kestraapp/video_centre/ImportDetail'],
-];
 
 const REFUSAL = '记录不存在';
 // how the back end says it has no such record, and the reason the failed look gives
