@@ -69,3 +69,23 @@ describe('a tap at the edge of a small control is that control\'s', () => {
     await expect.poll(() => read(page)).toEqual(after);
   });
 });
+
+describe('controls that slide into view take their halves once they have come', () => {
+  it('waybillAdditional: the plate keyboard, grown slowly, gives "1" its half of the gap to "2"', async () => {
+    await resetSandbox();
+    const context = await phone.context();
+    // Slowed, the keyboard's keys are still clipped by its growing box when the page first measures its hit areas.
+    await context.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = '[data-testid="ck-keyboard-page"] { transition-duration: 800ms !important }';
+        document.head.append(style);
+      }),
+    );
+    const page = await openAtRest(context, 'waybillAdditional');
+    const box = (await page.locator('.ck-key').filter({ hasText: /^1$/ }).boundingBox())!;
+    // 1 px on its side of the middle of the 5 px gap
+    const at = [box.x + box.width + 1.5, box.y + box.height / 2] as const;
+    await expect.poll(() => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.ck-key')?.textContent, at)).toBe('1');
+  });
+});

@@ -1,7 +1,7 @@
 // Hit areas that stop at their neighbours. The layers of hit_area.css reach
 // about 40 × 40 px around a small control, which CSS alone draws over
 // whatever control lies beside it. After each change of the page, and when a
-// scroll ends, one pass measures the controls, and where a layer would reach
+// scroll, a transition or an animation ends, one pass measures the controls, and where a layer would reach
 // past the middle of the gap to a neighbour, both sides of that gap stop at
 // its middle: each of the two takes its half (a large control too, which
 // draws no layer otherwise), so a finger in the gap is given to the nearer
@@ -170,6 +170,9 @@ export function installHitAreas(doc: Document = document): void {
     let scrolling: ReturnType<typeof setTimeout> | undefined;
     doc.addEventListener('scroll', () => (clearTimeout(scrolling), (scrolling = setTimeout(schedule, SCROLL_END_MS))), { capture: true, passive: true });
   }
+  // A transition or animation moves controls (a keyboard growing into view) with no change left to observe once it ends.
+  doc.addEventListener('transitionend', schedule, { capture: true, passive: true });
+  doc.addEventListener('animationend', schedule, { capture: true, passive: true });
   doc.fonts?.addEventListener('loadingdone', schedule);
   schedule();
 }
