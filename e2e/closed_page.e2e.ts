@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { journal, override, resetSandbox, waitRequests } from './journal';
-import { push } from './page_results';
+import { hostBack, pageCount, push } from './page_results';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -15,8 +15,6 @@ const TYPES = 'trash/match_info/matchType';
 const ROW = '[data-testid="pd-item"]';
 const DIALOG = '[data-testid="sim-dialog"]';
 
-const pages = (page: Page) => page.locator('.kestra-page').count();
-const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
 const count = async (key: string) => (await journal()).filter((e) => e.path.includes(key)).length;
 const dialogsShown = (page: Page) => page.evaluate(() => window.__simHost!.callLog().filter((c) => c.method === 'showDialog').length);
 
@@ -45,7 +43,7 @@ describe('a closed page', () => {
     await hostBack(page);
     await page.waitForFunction(() => document.querySelectorAll('.kestra-page').length === 1);
     await page.waitForSelector(DIALOG, { state: 'hidden' });
-    expect(await pages(page)).toBe(1);
+    expect(await pageCount(page)).toBe(1);
     await screenshot(page, 'closed-page-start-free');
   });
 });

@@ -7,8 +7,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
-import { failedAnswer, failOnce, failureText, override, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
-import { addPhoto, push } from './page_results';
+import { failOnce, failureText, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
+import { addPhoto, hostBack, pageCount, push } from './page_results';
 import { countEnded, ended, recordToasts, takeToasts, told } from './told';
 import { gone, quiet, visible } from './wait';
 
@@ -30,8 +30,6 @@ const NR_APPLY = 'brx/building-check/no-check-apply';
 const INTAKE_LIST = '-/point-consum/list';
 const TAKEOVER_LIST = 'vuo/take-over-project2/data';
 
-const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
-const pageCount = (page: Page) => page.locator('.kestra-page').count();
 
 /** The pause list of a district user with the right to apply, its first load refused: its failed look in view. */
 async function failedPauseList(failure: Failure = REFUSAL): Promise<Page> {
@@ -134,7 +132,7 @@ describe('a page left while its load runs', () => {
       await quiet(page);
       const asked = (await requests(detailPath)).length;
       const rowsBefore = await page.locator('[data-testid$="-row"]').count();
-      await override({ base: 'ticket', path: detailPath, once: true, gate: 'detail', ...failedAnswer(failure) });
+      await failOnce('ticket', detailPath, failure, 'detail');
       await countEnded(page, detailPath);
       await openDetail(page);
       await waitRequests(asked + 1, detailPath);
@@ -156,7 +154,7 @@ describe('a request overtaken by a newer one of its list', () => {
     const page = await phone.open('NoRectificationListPage', { user: '1001' });
     await visible(page.getByTestId('nr-row').first());
     await quiet(page);
-    await override({ base: 'ticket', path: NR_LIST, once: true, gate: 'first', ...failedAnswer(failure) });
+    await failOnce('ticket', NR_LIST, failure, 'first');
     await countEnded(page, NR_LIST);
     // Two chips tapped at once, before the loading dialog covers them.
     await page.evaluate(() => {
@@ -180,7 +178,7 @@ describe('a request overtaken by a newer one of its list', () => {
     await visible(page.getByTestId('takeover-card').first());
     await quiet(page);
     const asked = (await requests(TAKEOVER_LIST)).length;
-    await override({ base: 'ticket', path: TAKEOVER_LIST, once: true, gate: 'first', ...failedAnswer(failure) });
+    await failOnce('ticket', TAKEOVER_LIST, failure, 'first');
     await countEnded(page, TAKEOVER_LIST);
     await chooseTwoStatuses(page, '已过期', '全部');
     await waitRequests(asked + 2, TAKEOVER_LIST);

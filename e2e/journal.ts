@@ -63,7 +63,7 @@ export async function release(gate: string): Promise<void> {
 export type Failure = { kind: 'refusal'; msg: string } | { kind: 'status' } | { kind: 'drop' };
 
 /** The sandbox's answer that fails as told (an override's answer). */
-export function failedAnswer(failure: Failure): Pick<Override, 'drop' | 'status' | 'text' | 'contentType' | 'body'> {
+function failedAnswer(failure: Failure): Pick<Override, 'drop' | 'status' | 'text' | 'contentType' | 'body'> {
   if (failure.kind === 'drop') return { drop: true };
   if (failure.kind === 'status') return { status: 502, text: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' };
   return { body: { code: 500, msg: failure.msg, data: null } };

@@ -10,7 +10,7 @@ import { usePhone, type OpenOptions } from './browser';
 import { DATA_PAGES, paths } from './data_page_looks';
 import { PARAMS, USERS } from './host_routes';
 import { failOnce, release, requests, resetSandbox, type Failure } from './journal';
-import { pushAsLaunched } from './page_results';
+import { hostBack, pageCount, pushAsLaunched } from './page_results';
 import { RECORD_PAGES } from './record_pages';
 import { countEnded, ended, recordToasts, takeToasts } from './told';
 import { quiet, until } from './wait';
@@ -31,13 +31,12 @@ const FAILURES: [string, Failure][] = [
   ['dropped', { kind: 'drop' }],
 ];
 
-const pageCount = (page: Page) => page.locator('.kestra-page').count();
 
 /** The host's back until the start page is the only page: a window of the page (a loading dialog) closes first. */
 async function leave(page: Page): Promise<void> {
   await until(
     async () => {
-      if ((await pageCount(page)) > 1) await page.evaluate(() => window.__simPageContainer!.back());
+      if ((await pageCount(page)) > 1) await hostBack(page);
       return pageCount(page);
     },
     (n) => n === 1,

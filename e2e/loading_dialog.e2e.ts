@@ -2,10 +2,9 @@
 // leaving that page frees the page below at once, and a dialog another open
 // page still waits under stays until that page's answer.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { override, resetSandbox, waitRequests } from './journal';
-import { push } from './page_results';
+import { hostBack, pageCount, push } from './page_results';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -19,9 +18,7 @@ const ALARM_DETAIL = 'brx/alarm-dog/detail';
 /** The next request of `path` is answered only after `delayMs`. */
 const answerLate = (path: string, delayMs: number, data: unknown) => override({ base: 'ticket', path, delayMs, once: true, body: { code: 200, msg: 'ok', data } });
 
-const pages = (page: Page) => page.locator('.kestra-page').count();
 /** The host's back key: the toolbar's back lies under the modal dialog. */
-const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
 
 describe('the loading dialog', () => {
   it('goes with a detail page closed while its answer is late: the list below takes a tap at once', async () => {
@@ -36,7 +33,7 @@ describe('the loading dialog', () => {
     await screenshot(page, 'loading-dialog-detail-waiting');
     await hostBack(page);
     await page.waitForSelector(DIALOG, { state: 'hidden' });
-    expect(await pages(page)).toBe(1);
+    expect(await pageCount(page)).toBe(1);
     await screenshot(page, 'loading-dialog-list-free');
     // A real tap reaches the list: the next detail opens (and answers in time).
     await page.locator(ROW).first().tap();

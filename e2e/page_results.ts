@@ -38,6 +38,12 @@ export async function pushAsLaunched(page: Page, route: string, opts: OpenOption
   await push(page, route, opts.paramJson !== undefined ? JSON.parse(opts.paramJson) : opts.param);
 }
 
+/** The host's back key (Android's system back). */
+export const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
+
+/** How many pages of the module are on the stack. */
+export const pageCount = (page: Page) => page.locator('.kestra-page').count();
+
 /** The result of the page opened by `push`, once it closed (null for none). */
 export async function result(page: Page): Promise<unknown> {
   await page.waitForFunction(() => (window as unknown as { __done: boolean }).__done === true);

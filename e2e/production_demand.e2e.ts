@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
-import { addPhoto } from './page_results';
+import { addPhoto, hostBack } from './page_results';
 import { fillReleaseForm } from './release_form';
 
 const phone = usePhone();
@@ -23,7 +23,6 @@ async function openLauncher(): Promise<Page> {
 }
 
 /** The host's back key. */
-const hostBack = (page: Page) => page.evaluate(() => window.__simPageContainer!.back());
 const tab = (page: Page, i: number) => page.getByTestId(`pd-tab-${i}`);
 const selectedTab = (page: Page) => page.locator('[data-testid^="pd-tab-"][data-selected]').getAttribute('data-testid');
 

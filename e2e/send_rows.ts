@@ -13,7 +13,7 @@ import { placeDriver, signHere } from './waybills';
 import { fakeCameraArgs } from './fake_camera';
 import { failOnce, failureText, override, overrideOnce, type Failure } from './journal';
 import { pickSite } from './accounts_pages';
-import { addPhoto, PHOTO, push, pushAsLaunched } from './page_results';
+import { addPhoto, PHOTO, push, pushAsLaunched, sign } from './page_results';
 import { PENALTY_PHOTOS, penaltyRow, signPenalty, typePenaltyPlate } from './penalty_form';
 import { fillReleaseForm } from './release_form';
 import { recordToasts, takeToasts } from './told';
@@ -26,7 +26,7 @@ export const DROP: Failure = { kind: 'drop' };
 // ------------------------------------------------------------ where the pages open
 
 /** The page every page is opened over when a failed look lies below: a list whose first load failed. */
-export const BELOW = { route: 'weeklyListPage', base: 'ticket', path: '-/bulletin/list' } as const;
+const BELOW = { route: 'weeklyListPage', base: 'ticket', path: '-/bulletin/list' } as const;
 
 let below: Failure | undefined;
 
@@ -261,22 +261,13 @@ async function caseAssign(): Promise<Page> {
   return page;
 }
 
-/** Draws a stroke across the signature pad. */
-async function signPad(page: Page): Promise<void> {
-  const box = (await page.getByTestId('scrawl-canvas').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.2 + 0.06 * i), box.y + box.height * (0.3 + (i % 2 ? 0.05 : -0.05)));
-  await page.mouse.up();
-}
-
 /** The supervisor's take-over confirmation of a ticket: the alert, the signature, "确认". */
 async function confirmTicket(page: Page): Promise<void> {
   await page.getByTestId('ticket-confirm-4').tap();
   await opened(page.getByTestId('confirm-alert-ok'));
   await page.getByTestId('confirm-alert-ok').tap();
   await opened(page.getByTestId('scrawl-canvas'));
-  await signPad(page);
+  await sign(page, '[data-testid="scrawl-canvas"]');
   await page.getByText('确认', { exact: true }).last().click();
 }
 

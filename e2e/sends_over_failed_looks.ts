@@ -76,8 +76,8 @@ export function quietSendsOverFailedLook(rows: readonly [string, QuietSend][]): 
 }
 
 /**
- * The exit-note form with its record tab's first load failed beside it, unseen: that failure is
- * told on the form, once, and its toast has gone (the same words still on screen would not be
+ * The exit-note form with its record tab's first load failed beside it, unseen, and its toasts
+ * recorded: that failure is told on the form, once, and its toast has gone (the same words still on screen would not be
  * shown again, and would hide what the test looks for).
  */
 async function formOverFailedTab(variant: Variant, failure: Failure): Promise<Page> {
@@ -97,19 +97,18 @@ async function formOverFailedTab(variant: Variant, failure: Failure): Promise<Pa
   return page;
 }
 
-const FORMS: [string, Variant][] = [
-  ['ExitNoteLauncherPage', MAIN],
-  ['XRExitNoteLauncherPage', XR],
+const FORMS: [string, Variant, (page: Page) => Promise<void>][] = [
+  ['ExitNoteLauncherPage', MAIN, fillMain],
+  ['XRExitNoteLauncherPage', XR, fillXr],
 ];
 
 /** The exit-note forms' sends and their project choice, with the record tab beside the form failed in the same words. */
 export function exitFormsOverFailedTab(): void {
-  const cases = FORMS.flatMap(([name, variant]) => KINDS.map(([kind, failure]) => [name, kind, variant, failure(REFUSAL)] as const));
+  const cases = FORMS.flatMap(([name, variant, fill]) => KINDS.map(([kind, failure]) => [name, kind, variant, fill, failure(REFUSAL)] as const));
   describe('an exit-note form beside its failed record tab', () => {
-    it.each(cases)('%s, 确认提交 %s: told once, no dialog', async (_name, _kind, variant, failure) => {
+    it.each(cases)('%s, 确认提交 %s: told once, no dialog', async (_name, _kind, variant, fill, failure) => {
       const page = await formOverFailedTab(variant, failure);
-      await (variant === MAIN ? fillMain : fillXr)(page);
-      await recordToasts(page);
+      await fill(page);
       await quiet(page);
       await takeToasts(page);
       await failOnce('ticket', 'brx/human-ticket/current-time', failure);
@@ -118,12 +117,11 @@ export function exitFormsOverFailedTab(): void {
       expect(await page.getByTestId('exit-confirm-dialog').count()).toBe(0);
     });
 
-    it.each(cases)('%s, 信息确认\'s 确认 %s: told once, the dialog kept', async (_name, _kind, variant, failure) => {
+    it.each(cases)('%s, 信息确认\'s 确认 %s: told once, the dialog kept', async (_name, _kind, variant, fill, failure) => {
       const page = await formOverFailedTab(variant, failure);
-      await (variant === MAIN ? fillMain : fillXr)(page);
+      await fill(page);
       await openDialog(page);
       await opened(page.getByTestId('exit-confirm-dialog'));
-      await recordToasts(page);
       await takeToasts(page);
       await failOnce('ticket', 'brx/human-ticket/add', failure);
       await page.getByTestId('exit-dialog-confirm').tap();
@@ -131,9 +129,8 @@ export function exitFormsOverFailedTab(): void {
       expect(await page.getByTestId('exit-confirm-dialog').count()).toBe(1);
     });
 
-    it.each(cases)('%s, the project choice %s: its own failed look says so on the page in view', async (_name, _kind, variant, failure) => {
+    it.each(cases)('%s, the project choice %s: its own failed look says so on the page in view', async (_name, _kind, variant, _fill, failure) => {
       const page = await formOverFailedTab(variant, failure);
-      await recordToasts(page);
       await takeToasts(page);
       await failOnce('ticket', 'brx/human-ticket/project-name', failure);
       await page.getByTestId('exit-project').tap();

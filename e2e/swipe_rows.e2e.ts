@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { finger, screenshot, tapApart, touchSwipe, usePhone } from './browser';
 import { resetSandbox, waitRequests } from './journal';
+import { pageCount } from './page_results';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -29,7 +30,6 @@ const offsets = (page: Page) =>
   page.locator(SWIPE).evaluateAll((rows) =>
     rows.map((row) => Math.round(row.querySelector('.adm-swipe-action-content')!.getBoundingClientRect().left - row.getBoundingClientRect().left)),
   );
-const pages = (page: Page) => page.locator('.kestra-page').count();
 
 describe('swipe rows', () => {
   it('a swipe opens the actions and a tap on the open row closes it; a short swipe springs back', async () => {
@@ -41,11 +41,11 @@ describe('swipe rows', () => {
     expect((await offsets(page))[0]).toBe(-width);
     await screenshot(page, 'swipe-rows-open');
 
-    const before = await pages(page);
+    const before = await pageCount(page);
     await tapApart(page.locator(ROW).nth(0));
     await quiet(page, { requests: false });
     expect((await offsets(page))[0]).toBe(0);
-    expect(await pages(page)).toBe(before);
+    expect(await pageCount(page)).toBe(before);
 
     await touchSwipe(page, SWIPE, 1, -12);
     expect((await offsets(page))[1]).toBe(0);

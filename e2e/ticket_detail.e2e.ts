@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { journal, resetSandbox, sentBodies } from './journal';
-import { hostToasts, push, result } from './page_results';
+import { hostToasts, push, result, sign } from './page_results';
 import { quiet } from './wait';
 
 const phone = usePhone();
@@ -33,15 +33,6 @@ async function openDetail(id: number, user = SUPERVISOR): Promise<Page> {
   await page.getByText('已完成').waitFor();
   await page.waitForFunction(() => !window.__simHost!.dialog);
   return page;
-}
-
-/** Draws a stroke across the signature pad. */
-async function sign(page: Page): Promise<void> {
-  const box = (await page.getByTestId('scrawl-canvas').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.2 + 0.06 * i), box.y + box.height * (0.3 + (i % 2 ? 0.05 : -0.05)));
-  await page.mouse.up();
 }
 
 describe('ticket detail', () => {
@@ -74,7 +65,7 @@ describe('ticket detail', () => {
     await page.getByTestId('confirm-alert-ok').tap();
     await page.getByTestId('scrawl-canvas').waitFor();
     await quiet(page); // the page's slide-in
-    await sign(page);
+    await sign(page, '[data-testid="scrawl-canvas"]');
     await page.getByText('确认', { exact: true }).last().click();
     await expect.poll(() => sentBodies('app/ticket/enterTicketInfo')).toEqual([{ id: NO_APPEAL, enter_type: 4, enter_sign: expect.stringMatching(/^file\/\d+\//) }]);
     await expect.poll(() => page.getByTestId('ticket-detail-confirm-row').nth(1).textContent()).toBe('接管方联单确认已确认');
