@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import { LAYERED, TAPPABLE, trimHitAreas } from './hit_area';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installHitAreas, LAYERED, TAPPABLE, trimHitAreas } from './hit_area';
 
 const CSS = readFileSync(join(import.meta.dirname, 'hit_area.css'), 'utf8');
 
 afterEach(() => {
   document.body.innerHTML = '';
+  vi.unstubAllGlobals();
 });
 
 /** Lays out the elements as `data-box="left top width height"` says (jsdom draws nothing). */
@@ -54,5 +55,19 @@ describe('hit areas stop at the middle of the gap to a neighbour', () => {
   it('measures what the stylesheet gives a layer', () => {
     expect(CSS).toContain(`:where(${TAPPABLE}):not(.adm-button, .adm-switch-checkbox, .adm-number-keyboard-key) {`);
     expect(LAYERED).toBe(`:is(${TAPPABLE}):not(.adm-button, .adm-switch-checkbox, .adm-number-keyboard-key)`);
+  });
+});
+
+describe('the measuring pass', () => {
+  it.each(['transitionend', 'animationend'])('measures again when %s comes and leaves controls moved without a change to observe', async (event) => {
+    vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+    layOut('<div id="box"><button id="a" data-box="10 10 80 23"></button><button id="b" data-box="10 41 80 23"></button></div>');
+    installHitAreas();
+    await vi.waitFor(() => expect(sides()).toEqual({ box: '///', a: '//-4px/', b: '-4px///' }));
+    // The box grew (a keyboard sliding in): its controls stand apart now, and nothing in the page changed.
+    const b = document.getElementById('b')!;
+    b.getBoundingClientRect = () => ({ left: 10, top: 120, width: 80, height: 23, right: 90, bottom: 143, x: 10, y: 120, toJSON: () => ({}) });
+    document.getElementById('box')!.dispatchEvent(new Event(event, { bubbles: true }));
+    await vi.waitFor(() => expect(sides()).toEqual({ a: '///', b: '///', box: '///' }));
   });
 });

@@ -1,17 +1,17 @@
 // Hit areas that stop at their neighbours. The layers of hit_area.css reach
 // about 40 × 40 px around a small control, which CSS alone draws over
 // whatever control lies beside it. After each change of the page, and when a
-// scroll, a transition or an animation ends, one pass measures the controls, and where a layer would reach
-// past the middle of the gap to a neighbour, both sides of that gap stop at
-// its middle: each of the two takes its half (a large control too, which
-// draws no layer otherwise), so a finger in the gap is given to the nearer
-// control, and no side reaches past the middle of its gap to any other. A
-// side's reach is the control's own custom property (`--pemu-hit-top` …),
-// which hit_area.css reads and which no control inherits. A control counts
-// with the part of it its scroller shows. The pass runs after the frame is
-// painted and writes only what changed; start-up loads it after the first
-// page is drawn, and until then the layers reach as the stylesheet alone
-// draws them.
+// scroll, a transition or an animation ends, one pass measures the controls,
+// and where a layer would reach past the middle of the gap to a neighbour,
+// both sides of that gap stop at its middle: each of the two takes its half
+// (a large control too, which draws no layer otherwise), so a finger in the
+// gap is given to the nearer control, and no side reaches past the middle of
+// its gap to any other. A side's reach is the control's own custom property
+// (`--pemu-hit-top` …), which hit_area.css reads and which no control
+// inherits. A control counts with the part of it its scroller shows. The
+// pass runs after the frame is painted and writes only what changed;
+// start-up loads it after the first page is drawn, and until then the layers
+// reach as the stylesheet alone draws them.
 
 export const TAPPABLE =
   "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], label:has(> input[type='checkbox'], > input[type='radio']), .pemu-pressable, .pemu-hit";
