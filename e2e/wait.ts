@@ -10,7 +10,7 @@
 //   hostToast(page, text)               a toast the module asked the host for
 //   sandboxRequests(n, paths, base?)    the sandbox journal holds at least n requests to these paths
 //   until(read, ok)                     any other condition, read again until it holds
-//   restingBox(locator)                 where a control is drawn once it has stopped moving
+//   restingBox(locator)                 where a control is drawn once it has come to rest on screen
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { waitRequests, type JournalEntry } from './journal';
@@ -195,11 +195,17 @@ export async function screenCallsSettled(page: Page): Promise<void> {
   await page.waitForFunction((until) => performance.now() >= until, since + SCREEN_SETTLE_MS);
 }
 
-/** Where `target` is drawn once it has stopped moving (a sheet sliding in, a list gliding): the same box over two frames. */
+/**
+ * Where `target` is drawn once it has come to rest on the screen (a sheet sliding in, a list
+ * gliding): the same box over two frames, and all of it inside the screen — a sheet may wait
+ * below the screen for a frame or two before it slides in.
+ */
 export async function restingBox(target: Locator, timeout = WAIT_MS): Promise<Box> {
   const page = target.page();
+  const screen = page.viewportSize();
   let last = await target.boundingBox();
-  const same = (a: Box | null, b: Box | null) => a !== null && b !== null && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
+  const onScreen = (a: Box) => !screen || (a.x >= -0.5 && a.y >= -0.5 && a.x + a.width <= screen.width + 0.5 && a.y + a.height <= screen.height + 0.5);
+  const same = (a: Box | null, b: Box | null) => a !== null && b !== null && onScreen(a) && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
   await expect
     .poll(async () => {
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
