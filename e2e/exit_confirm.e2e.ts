@@ -9,6 +9,7 @@ import { choose, fillMain, isGrey, MAIN, openDialog, openExitForm, pickMaterial,
 import { fakeCameraArgs } from './fake_camera';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies } from './journal';
 import { quiet } from './wait';
+import { keys } from './keyboard';
 
 const phone = usePhone(fakeCameraArgs());
 const openForm = (v: Variant, clock?: Date) => openExitForm(phone, v, clock);
@@ -38,10 +39,6 @@ const toastTexts = (page: Page) => page.getByTestId('module-toast').allTextConte
 const loadingShown = (page: Page) => page.getByText('加载中, 请稍等...').count();
 const dayKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => /\d{4}-\d\d-\d\d/.test(k)).map((k) => k.replace(/^kestra\./, '')).sort());
 
-/** Types on the plate keyboard of the focused field. */
-async function keys(page: Page, ...labels: string[]): Promise<void> {
-  for (const label of labels) await page.tap(`[data-testid="ck-keyboard-page"] [data-key="${label}"]`);
-}
 
 /** Replaces the plate by typing it, then submits the field with "完成" when asked. */
 async function typePlate(page: Page, text: string, { submit: send = true } = {}): Promise<void> {

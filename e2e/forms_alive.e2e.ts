@@ -5,16 +5,13 @@ import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies } from './journal';
 import { addPhoto, push } from './page_results';
 import { gone, opened, quiet, sandboxRequests, until, visible } from './wait';
+import { KEYBOARD, keys } from './keyboard';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const KEYBOARD = '[data-testid="ck-keyboard-page"]';
 const JIUBAO = { endId: 205, endDepartmentId: 7205, endName: '九堡临时消纳点', id: 205, departmentId: 7205, name: '九堡临时消纳点' };
 
-async function keys(page: Page, ...labels: string[]): Promise<void> {
-  for (const label of labels) await page.tap(`${KEYBOARD} [data-key="${label}"]`);
-}
 
 const caret = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => {

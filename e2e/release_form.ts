@@ -1,12 +1,10 @@
 // The production-demand release form ("pDReleaseProduction") filled as a user does.
 import type { Page } from 'playwright-core';
+import { keyIn } from './keyboard';
 import { addPhoto } from './page_results';
 
-/** Types on the custom keyboard into the first field of a form row. */
-export async function keyIn(page: Page, testId: string, typed: string): Promise<void> {
-  await page.getByTestId(testId).first().locator('textarea, input').tap();
-  for (const ch of typed) await page.locator(`[data-testid="ck-keyboard-page"] [data-key="${ch}"]`).first().tap();
-}
+/** The first field of a form row. */
+const field = (page: Page, testId: string) => page.getByTestId(testId).first().locator('textarea, input');
 
 /** Source, material, price, volume, time, remark, a contact and `photos` photos: ready to publish. */
 export async function fillReleaseForm(page: Page, { photos = 1, remark = '白天装车' }: { photos?: number; remark?: string } = {}): Promise<void> {
@@ -16,12 +14,12 @@ export async function fillReleaseForm(page: Page, { photos = 1, remark = '白天
   await page.getByTestId('pd-release-material').tap();
   await page.getByTestId('data-picker-row').first().tap();
   await page.getByText('确定', { exact: true }).last().tap();
-  await keyIn(page, 'pd-release-price', '12.5');
-  await keyIn(page, 'pd-release-volume', '300');
+  await keyIn(field(page, 'pd-release-price'), '12.5');
+  await keyIn(field(page, 'pd-release-volume'), '300');
   await page.getByTestId('pd-release-time').tap();
   await page.getByText('确定', { exact: true }).last().tap();
   if (remark) await page.getByTestId('pd-release-remark').locator('textarea, input').fill(remark);
   await page.getByTestId('pd-linkman-name').first().locator('textarea, input').fill('王建国');
-  await keyIn(page, 'pd-linkman-phone', '13805710001');
+  await keyIn(field(page, 'pd-linkman-phone'), '13805710001');
   for (let i = 0; i < photos; i++) await addPhoto(page, `photo-${i}.jpg`);
 }

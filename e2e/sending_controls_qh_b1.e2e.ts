@@ -4,11 +4,8 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { sendingControlTests } from './sending_controls';
 import { addPicture, exportAlarm, pickOption, signTicketPad, typeInto } from './sending_controls_qh_b';
+import { KEYBOARD, keys } from './keyboard';
 
-const KEYBOARD = '[data-testid="ck-keyboard-page"]';
-const keys = async (page: Page, ...labels: string[]) => {
-  for (const label of labels) await page.tap(`${KEYBOARD} [data-key="${label}"]`);
-};
 const dialog = (page: Page) => page.locator('.adm-dialog:not([data-closing]) .adm-center-popup-body');
 const check = (page: Page, title: string) => page.locator('[data-testid="form-checkbox"]', { hasText: title }).locator('button');
 

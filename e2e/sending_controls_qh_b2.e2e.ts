@@ -6,11 +6,8 @@ import { sendingControlTests } from './sending_controls';
 import { pickOption, signSandPad } from './sending_controls_qh_b';
 import { POSITION } from './waybills';
 import { quiet } from './wait';
+import { KEYBOARD, keys } from './keyboard';
 
-const KEYBOARD = '[data-testid="ck-keyboard-page"]';
-const keys = async (page: Page, ...labels: string[]) => {
-  for (const label of labels) await page.tap(`${KEYBOARD} [data-key="${label}"]`);
-};
 const CARD = '[data-testid="takeover-card"]';
 const PLAN_CARD = '[data-testid="plan-card"]';
 const RUNNING_PLAN = `${PLAN_CARD}[data-status="3"]`;

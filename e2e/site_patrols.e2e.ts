@@ -8,6 +8,7 @@ import { screenshot, touchDrag, touchSwipe, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { hostToasts } from './page_results';
 import { quiet, screenCallsSettled } from './wait';
+import { KEYBOARD, keys } from './keyboard';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -17,7 +18,6 @@ const LIST = 'city/velkor_log/getImportBuilding';
 const ADD = 'kestraapp/building/addImportBuilding';
 const CANCEL = 'kestraapp/building/cancelImportBuilding';
 const REPORT = 'city/Velkor_log/importUpdate';
-const KEYBOARD = '[data-testid="ck-keyboard-page"]';
 const SWIPE = '.iis-swipe';
 const VIDEO = '/storage/emulated/0/Kestra/patrol/9004-20240612103000.flv';
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -42,15 +42,10 @@ async function swipeTap(page: Page, row: number, shot?: string): Promise<void> {
   await quiet(page);
 }
 
-/** Types on the custom keyboard of the focused field. */
-async function keys(page: Page, text: string): Promise<void> {
-  for (const label of text) await page.tap(`${KEYBOARD} [data-key="${label}"]`);
-}
-
 async function typeReading(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).tap();
   await page.locator(KEYBOARD).waitFor();
-  await keys(page, text);
+  await keys(page, ...text);
 }
 
 async function addPhoto(page: Page): Promise<void> {

@@ -7,11 +7,11 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies } from './journal';
 import { hostToasts, push } from './page_results';
+import { KEYBOARD, keys } from './keyboard';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const KEYBOARD = '[data-testid="ck-keyboard-page"]';
 const JIUBAO = { id: 205, departmentId: 7205, name: '九堡临时消纳点' };
 
 const hostCalls = (page: Page, method: string) =>
@@ -38,10 +38,6 @@ async function chooseEnd(page: Page, name: string): Promise<void> {
   await pick(page, name);
 }
 
-/** Types on the custom keyboard of the focused field. */
-async function keys(page: Page, ...labels: string[]): Promise<void> {
-  for (const label of labels) await page.tap(`${KEYBOARD} [data-key="${label}"]`);
-}
 
 const plates = (page: Page) => page.getByTestId('receiving-plate').allTextContents();
 

@@ -6,15 +6,12 @@ import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies } from './journal';
 import { quiet } from './wait';
+import { KEYBOARD, keys } from './keyboard';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
 
-const KEYBOARD = '[data-testid="ck-keyboard-page"]';
 
-async function keys(page: Page, ...labels: string[]): Promise<void> {
-  for (const label of labels) await page.tap(`${KEYBOARD} [data-key="${label}"]`);
-}
 
 describe('the volume field after the page writes the cap', () => {
   it('typing past the stored 22 shows "22.0"; ⌫ and digits then edit its end', async () => {
