@@ -113,7 +113,7 @@ function Lab() {
 }
 
 const frame = document.getElementById('lab')!;
-frame.style.cssText = 'position:relative;width:390px;height:844px;max-width:100vw;max-height:100vh;overflow:hidden;transform:translateZ(0);margin:0 auto;background:#fff';
+frame.style.cssText = 'position:relative;width:390px;height:844px;max-width:100vw;max-height:100vh;overflow:clip;transform:translateZ(0);margin:0 auto;background:#fff';
 document.body.style.cssText = 'margin:0;font-family:-apple-system,"PingFang SC","WenQuanYi Micro Hei",sans-serif';
 createRoot(frame).render(
   <KeyboardRootWidget>
