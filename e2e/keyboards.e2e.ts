@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
+import { KEYBOARD, keys } from './keyboard';
 import { quiet } from './wait';
 
 const phone = usePhone();
 let page: Page;
 
-const KEYBOARD = '[data-testid="ck-keyboard-page"]';
-const key = (label: string) => `${KEYBOARD} [data-key="${label}"]`;
-
-async function tapKeys(...labels: string[]) {
-  for (const label of labels) await page.tap(key(label));
-}
+const tapKeys = (...labels: string[]) => keys(page, ...labels);
 
 async function value(field: string): Promise<string> {
   return page.locator(`[data-testid="${field}"]`).inputValue();

@@ -16,6 +16,7 @@ import { pickSite } from './accounts_pages';
 import { addPhoto, PHOTO, push, pushAsLaunched, sign } from './page_results';
 import { PENALTY_PHOTOS, penaltyRow, signPenalty, typePenaltyPlate } from './penalty_form';
 import { fillReleaseForm } from './release_form';
+import { KEYBOARD, keys } from './keyboard';
 import { recordToasts, takeToasts } from './told';
 import { gone, opened, quiet, sandboxRequests, until, visible } from './wait';
 
@@ -143,6 +144,12 @@ async function receiptForm(data: unknown, typed: string): Promise<Page> {
   await addPhoto(page, 'p.png');
   return page;
 }
+
+/** What `receiptForm` filled, still there: the typed text and the photo. */
+const receiptKept = (typed: string) => async (page: Page) => {
+  expect(await value(page, 'ccr-text')).toBe(typed);
+  expect(await page.getByTestId('photo-tile').count()).toBe(1);
+};
 
 async function dataReporting(): Promise<Page> {
   const page = await phone.open('dataReporting');
@@ -293,8 +300,8 @@ async function patrolReport(): Promise<Page> {
     ['iis-aqi', '61'],
   ]) {
     await page.getByTestId(id).tap();
-    await visible(page.locator('[data-testid="ck-keyboard-page"]'));
-    for (const key of reading) await page.tap(`[data-testid="ck-keyboard-page"] [data-key="${key}"]`);
+    await visible(page.locator(KEYBOARD));
+    await keys(page, ...reading);
   }
   await page.getByTestId('iis-report-page').locator('.iis-report-ask').tap();
   await takePhoto(page, 'meter.png');
@@ -413,15 +420,14 @@ async function additionalWaybill(): Promise<Page> {
   return page;
 }
 
-const TICKET_KEYS = '[data-testid="ck-keyboard-page"]';
 
 async function ticketAdditional(): Promise<Page> {
   const jiubao = { endId: 205, endDepartmentId: 7205, endName: '九堡临时消纳点', id: 205, departmentId: 7205, name: '九堡临时消纳点' };
   const page = await pushed('ticketAdditional', JSON.stringify(jiubao), 'additional-page');
   await visible(page.getByTestId('additional-site').nth(1));
   await page.getByTestId('additional-plate').tap();
-  await opened(page.locator(TICKET_KEYS));
-  for (const key of ['浙', 'A', '8', '8', '8', '8', '8', '完成']) await page.tap(`${TICKET_KEYS} [data-key="${key}"]`);
+  await opened(page.locator(KEYBOARD));
+  await keys(page, '浙', 'A', '8', '8', '8', '8', '8', '完成');
   await sandboxRequests(1, 'web/car/volume', 'ticket');
   await page.getByTestId('additional-site').nth(1).tap();
   await quiet(page);
@@ -525,10 +531,7 @@ export const FORM_SENDS: [string, Send][] = [
       failure: DROP,
       open: () => receiptForm({ iD: 8801, accId: 1, type: 1 }, '属实'),
       send: tap('ccr-confirm'),
-      kept: async (page) => {
-        expect(await value(page, 'ccr-text')).toBe('属实');
-        expect(await page.getByTestId('photo-tile').count()).toBe(1);
-      },
+      kept: receiptKept('属实'),
     },
   ],
   [
@@ -538,10 +541,7 @@ export const FORM_SENDS: [string, Send][] = [
       failure: { kind: 'refusal', msg: '案件已结案' },
       open: () => receiptForm({ iD: 1201, accId: 1, type: 0 }, '已清理'),
       send: tap('ccr-confirm'),
-      kept: async (page) => {
-        expect(await value(page, 'ccr-text')).toBe('已清理');
-        expect(await page.getByTestId('photo-tile').count()).toBe(1);
-      },
+      kept: receiptKept('已清理'),
     },
   ],
   [
@@ -1068,10 +1068,7 @@ export const FORM_SENDS: [string, Send][] = [
       failure: STATUS,
       open: () => receiptForm({ iD: 1201, accId: 2, type: 0 }, '重复上报'),
       send: tap('ccr-confirm'),
-      kept: async (page) => {
-        expect(await value(page, 'ccr-text')).toBe('重复上报');
-        expect(await page.getByTestId('photo-tile').count()).toBe(1);
-      },
+      kept: receiptKept('重复上报'),
     },
   ],
   [
