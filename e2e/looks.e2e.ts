@@ -51,6 +51,9 @@ describe('looks', () => {
       await push(page, 'route2', data);
       const area = page.getByTestId('penalty-photos');
       await visible(area);
+      // the still first slide gives way to the swiper once its code is there: measure that one
+      if (name === 'photos') await visible(area.locator('.adm-swiper'));
+      await quiet(page);
       const outer = await box(area);
       const photo = await box(area.locator('img').first());
       expect([Math.round(photo.width), Math.round(photo.height)]).toEqual([Math.round(outer.width), Math.round(outer.height)]);

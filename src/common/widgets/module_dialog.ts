@@ -5,6 +5,7 @@
 // once antd's render hook is in place, which start-up installs after the
 // first paint.
 import type { Action, DialogShowHandler, DialogShowProps } from 'antd-mobile/es/components/dialog';
+import { isValidElement, type ReactNode } from 'react';
 
 import { installAntdRender } from '../../platform/antd_render';
 import { isOpeningLater, laterLoader, openLater } from '../../platform/later_code';
@@ -20,8 +21,21 @@ const loadDialogs = laterLoader(
 /** Dialogs on screen by what tells them apart, so a second tap does not stack a copy. */
 const openDialogs = new Map<unknown, DialogShowHandler>();
 
-function dialogKey({ className, title, content }: DialogShowProps): unknown {
-  return className ?? (typeof title === 'string' ? title : undefined) ?? (typeof content === 'string' ? content : undefined);
+/** The words written into a title or content (a component's own drawing is not read). */
+function writtenText(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(writtenText).join('');
+  if (isValidElement(node)) return writtenText((node.props as { children?: ReactNode }).children);
+  return '';
+}
+
+/**
+ * What tells a dialog apart: its class, else its body's class, else the words of its title,
+ * else those of its content. A dialog of a component alone names itself by a class.
+ */
+export function dialogKey({ className, bodyClassName, title, content }: DialogShowProps): string | undefined {
+  const words = (node: ReactNode) => writtenText(node) || undefined;
+  return className ?? bodyClassName ?? words(title) ?? words(content);
 }
 
 /** The module's own area, so dialogs and sheets stay inside it. */

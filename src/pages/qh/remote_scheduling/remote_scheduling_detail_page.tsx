@@ -45,7 +45,8 @@ function _alertView(model: RemoteScehdulingDetailViewModel, close: () => void) {
   );
 }
 
-function _showDialogAction(model: RemoteScehdulingDetailViewModel): void {
+/** "确认提醒": the reminder asked for before it is sent. */
+export function _showDialogAction(model: RemoteScehdulingDetailViewModel): void {
   let handler: DialogShowHandler | undefined;
   const close = () => handler?.close();
   handler = showModuleDialog({ content: _alertView(model, close), closeOnMaskClick: false, className: 'remote-alert-dialog' });
