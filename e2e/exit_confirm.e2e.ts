@@ -39,7 +39,6 @@ const toastTexts = (page: Page) => page.getByTestId('module-toast').allTextConte
 const loadingShown = (page: Page) => page.getByText('加载中, 请稍等...').count();
 const dayKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => /\d{4}-\d\d-\d\d/.test(k)).map((k) => k.replace(/^kestra\./, '')).sort());
 
-
 /** Replaces the plate by typing it, then submits the field with "完成" when asked. */
 async function typePlate(page: Page, text: string, { submit: send = true } = {}): Promise<void> {
   // At the field's right end, so the caret follows the last character.

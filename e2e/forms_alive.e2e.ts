@@ -12,7 +12,6 @@ beforeEach(resetSandbox);
 
 const JIUBAO = { endId: 205, endDepartmentId: 7205, endName: '九堡临时消纳点', id: 205, departmentId: 7205, name: '九堡临时消纳点' };
 
-
 const caret = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => {
     const input = el instanceof HTMLInputElement ? el : el.querySelector('input')!;

@@ -420,7 +420,6 @@ async function additionalWaybill(): Promise<Page> {
   return page;
 }
 
-
 async function ticketAdditional(): Promise<Page> {
   const jiubao = { endId: 205, endDepartmentId: 7205, endName: '九堡临时消纳点', id: 205, departmentId: 7205, name: '九堡临时消纳点' };
   const page = await pushed('ticketAdditional', JSON.stringify(jiubao), 'additional-page');

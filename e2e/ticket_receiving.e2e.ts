@@ -38,7 +38,6 @@ async function chooseEnd(page: Page, name: string): Promise<void> {
   await pick(page, name);
 }
 
-
 const plates = (page: Page) => page.getByTestId('receiving-plate').allTextContents();
 
 describe('receiving', () => {

@@ -2,7 +2,6 @@
 // volume above the vehicle's stored one becomes the cap, and the keys go on
 // editing at the end of it.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies } from './journal';
 import { quiet } from './wait';
@@ -10,8 +9,6 @@ import { KEYBOARD, keys } from './keyboard';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
-
-
 
 describe('the volume field after the page writes the cap', () => {
   it('typing past the stored 22 shows "22.0"; ⌫ and digits then edit its end', async () => {

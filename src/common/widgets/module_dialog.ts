@@ -33,7 +33,7 @@ function writtenText(node: ReactNode): string {
  * What tells a dialog apart: its class, else its body's class, else the words of its title,
  * else those of its content. A dialog of a component alone names itself by a class.
  */
-export function dialogKey({ className, bodyClassName, title, content }: DialogShowProps): string | undefined {
+function dialogKey({ className, bodyClassName, title, content }: DialogShowProps): string | undefined {
   const words = (node: ReactNode) => writtenText(node) || undefined;
   return className ?? bodyClassName ?? words(title) ?? words(content);
 }
