@@ -42,15 +42,15 @@ const TAG = 'BaseStatefulWidget';
 
 /**
  * The root's reaction to one failed request: the toast of its failure, on
- * the page that asked. A closed page's late failure is told to nobody and
- * leaves the dialog to the pages still open; an expired login is reported
- * whoever asked.
+ * the page in view. A closed page's late failure leaves the dialog to the
+ * pages still open and, a load's, is told to nobody (a write's is told); an
+ * expired login is reported whoever asked.
  */
 export function errorHandleFunction(code: unknown, message: string, senderClosed = false, failure?: ToldFailure): void {
   if (!senderClosed) void quietly(DialogUtils.hideDialog());
   if (code === 200) return;
   if (code === 6) void SharedUtils.loginFailure();
-  if (senderClosed) return;
+  if (senderClosed && !failure) return;
   // Told once its page has drawn what the failure changed, unless its failed look tells it.
   DialogUtils.showToast(message, { timeInSecForIos: 2, gravity: 'center', failure: failure ?? failureTold(message) });
 }

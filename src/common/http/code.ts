@@ -50,13 +50,21 @@ export class Code {
 
   /**
    * Publishes the failure of a request of page `pageId` unless the caller
-   * suppresses it; gives the message back. A closed page's failure is told
-   * to nobody (its event only lets the root leave the dialog alone).
+   * suppresses it; gives the message back. A failure `told` to nobody (a
+   * closed page's load) only lets the root leave the dialog alone; one told
+   * and not `claimable` (a write's) is never taken by a failed look.
    */
-  static errorHandleFunction(code: number | null, message: string, noTip = false, senderClosed = false, pageId?: string): string {
+  static errorHandleFunction(
+    code: number | null,
+    message: string,
+    noTip = false,
+    senderClosed = false,
+    pageId?: string,
+    { told: tell = !senderClosed, claimable = true }: { told?: boolean; claimable?: boolean } = {},
+  ): string {
     if (!noTip) {
-      told += 1;
-      const failure = senderClosed ? undefined : failureTold(message, pageId);
+      if (tell) told += 1;
+      const failure = tell ? failureTold(message, pageId, claimable) : undefined;
       Code.eventBus.fire(new HttpErrorEvent(code, message, senderClosed, failure));
     }
     return message;

@@ -5,7 +5,7 @@ import { PAGE_SIZE, SEND_TIMEOUT_MS } from '../../config/constants';
 import type { TypeRef } from '../../generated/json/base/json_convert_content';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
-import { livenessOf } from '../../pemu_package/utils/failures_told';
+import { askerFor } from '../../pemu_package/utils/failures_told';
 import { isInteger, isMap, parseInteger, textOf } from '../../pemu_package/utils/values';
 import { mayHoldBigIntegers, parseJson, readWithExactIntegers, stringifyJson } from '../../platform/exact_json';
 import { DialogUtils } from '../utils/dialog_utils';
@@ -55,6 +55,8 @@ export interface DoHttpPostOptions<T> {
   onError?: (msg: string) => void;
   onCache?: (data: T) => void;
   httpResult?: (type: HttpResultType, data: T | null, msg: string | null) => void;
+  /** The request writes: its failure is the user's, told on the page in view even when its page has gone. */
+  write?: boolean;
 }
 
 function errorText(error: unknown): string {
@@ -171,18 +173,21 @@ export class HttpManager {
       autoHideDialog = true,
       owner,
       quiet = false,
+      write = false,
     }: {
       autoHideDialog?: boolean;
       /** The page's request this post belongs to (the pipeline's). */
       owner?: RequestOwner;
       /** The caller tells a failure itself (`ResultData.failureText`): it is not published. */
       quiet?: boolean;
+      /** The post writes: its failure is told wherever the user is. */
+      write?: boolean;
     } = {},
   ): Promise<ResultData> {
     // An address the host cannot give fails this post (nothing is sent), not as a stray rejection meanwhile.
     if (url instanceof Promise) url.catch(() => {});
     if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog, quiet);
-    const result = await HttpManager.owned(RequestOwner.current(), (own) => HttpManager.postFor(own, url, params, autoHideDialog, quiet));
+    const result = await HttpManager.owned(RequestOwner.current(askerFor(), write), (own) => HttpManager.postFor(own, url, params, autoHideDialog, quiet));
     const text = answerTexts.get(result);
     if (text !== undefined && mayHoldBigIntegers(text)) result.data = exactData(result);
     return result;
@@ -193,8 +198,8 @@ export class HttpManager {
    * or body signature. `quiet`: the caller tells the failure itself, so it is
    * not published (one failure, one toast).
    */
-  static httpUpload(url: string | Promise<string>, form: FormData, { quiet = false }: { quiet?: boolean } = {}): Promise<ResultData> {
-    return HttpManager.netFetch(url, form, { method: 'POST' }, { quiet });
+  static httpUpload(url: string | Promise<string>, form: FormData, { quiet = false, write = false }: { quiet?: boolean; write?: boolean } = {}): Promise<ResultData> {
+    return HttpManager.netFetch(url, form, { method: 'POST' }, { quiet, write });
   }
 
   /** One exchange; every transport or answer failure comes back as a ResultData with its code. */
@@ -202,9 +207,9 @@ export class HttpManager {
     url: string | Promise<string>,
     body: RequestBody,
     options: RequestOptions = {},
-    { autoHideDialog = true, quiet = false }: { autoHideDialog?: boolean; quiet?: boolean } = {},
+    { autoHideDialog = true, quiet = false, write = false }: { autoHideDialog?: boolean; quiet?: boolean; write?: boolean } = {},
   ): Promise<ResultData> {
-    return HttpManager.owned(RequestOwner.current(), (owner) => HttpManager.fetchFor(owner, url, body, options, autoHideDialog, quiet));
+    return HttpManager.owned(RequestOwner.current(askerFor(), write), (owner) => HttpManager.fetchFor(owner, url, body, options, autoHideDialog, quiet));
   }
 
   /** Runs one request of `owner`'s page and lets the owner go when it has ended. */
@@ -246,13 +251,13 @@ export class HttpManager {
 
   /**
    * A failure on the error bus with the page that asked, marked when that
-   * page has closed (the root then tells nobody and leaves the dialog alone);
-   * a request that no longer counts (a newer one of its list was sent) is
-   * not published at all.
+   * page has closed (the root then leaves the dialog alone, and tells a
+   * load's failure to nobody, a write's on the page in view); a request that
+   * no longer counts (a newer one of its list was sent) is not published at all.
    */
   private static published(owner: RequestOwner, result: ResultData): ResultData {
     if (!owner.live()) return result;
-    return result.sendMsg({ senderClosed: owner.pageGone, pageId: owner.pageId });
+    return result.sendMsg({ senderClosed: owner.pageGone, pageId: owner.toldOn, told: owner.told, claimable: owner.byLook });
   }
 
   /** The host could not give what a request needs (its address, user or key): nothing is sent. */
@@ -382,8 +387,8 @@ export class HttpManager {
     options: DoHttpPostOptions<T> = {},
   ): Promise<ResultDataMsg<T>> {
     const { autoShowDialog = true, autoHideDialog = true, dialogMsg = LOADING_TEXT, loadMore, refreshController, subKey, pageSize: listPageSize = PAGE_SIZE } = options;
-    const { onSuccess, onError, onCache, httpResult } = options;
-    const owner = RequestOwner.current(livenessOf(onError, onSuccess, onCache, httpResult));
+    const { onSuccess, onError, onCache, httpResult, write = false } = options;
+    const owner = RequestOwner.current(askerFor(onError, onSuccess, onCache, httpResult), write);
     if (autoHideDialog) owner.holdDialog();
     if (autoShowDialog) await quietly(DialogUtils.showDialog({ msg: dialogMsg }));
     // A first page on its way: a list without rows shows its loading look, not its empty view.
@@ -423,7 +428,7 @@ export class HttpManager {
       const paramsText = canonicalJson(p);
       const cacheUser = cached ? await HttpManager.replayCache(key, paramsText, type, onCache, httpResult) : null;
 
-      const result = await HttpManager.httpPost(address, p, { autoHideDialog, owner });
+      const result = await HttpManager.httpPost(address, p, { autoHideDialog, owner, write });
       if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) {
         return HttpManager.pipelineFailure(result, null, options, rollBack, owner);
       }

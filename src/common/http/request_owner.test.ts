@@ -10,6 +10,7 @@ import { LogUtils } from '../utils/log_utils';
 import { HttpManager } from './http_manager';
 import { HttpUtils } from './http_utils';
 import { withLoadingDialog } from './request_owner';
+import { askingWhile } from '../../pemu_package/utils/failures_told';
 
 const URL_A = 'http://sandbox.test/ticket/app/detail';
 
@@ -126,5 +127,43 @@ describe('two pages waiting', () => {
     answers.get(2)!.resolve(json({ code: 200, data: {} }));
     (await sent(1)).resolve(json({ code: 200, data: {} }));
     await Promise.all([below, kept]);
+  });
+});
+
+describe('whose failure is told, and where', () => {
+  it.each<[string, boolean, 'nobody' | 'below']>([
+    ['a load of a closed page is told to nobody', false, 'nobody'],
+    ['a write of a closed page is told on the page in view, and no failed look takes it', true, 'below'],
+  ])('%s', async (_case, write, where) => {
+    void pageContainer.open('listPage');
+    const below = pageContainer.top!.id;
+    void pageContainer.open('formPage');
+    const done = HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic, { write });
+    const answer = await sent(1);
+    pageContainer.pop();
+    answer.resolve(json({ code: 500, msg: '服务异常', data: null }));
+    await done;
+    const told = net.events.map((e) => e.failure && { words: e.failure.words, pageId: e.failure.pageId, claimable: e.failure.claimable });
+    expect(told).toEqual([where === 'nobody' ? undefined : { words: '服务异常', pageId: below, claimable: false }]);
+  });
+
+  it('a request asked by the page below belongs to it: closing the page on top leaves its failure told', async () => {
+    void pageContainer.open('listPage');
+    const below = pageContainer.top!.id;
+    void pageContainer.open('detailPage');
+    const done = askingWhile({ live: () => true, pageId: below }, () => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic));
+    const answer = await sent(1);
+    pageContainer.pop();
+    answer.resolve(json({ code: 500, msg: '服务异常', data: null }));
+    await done;
+    expect(net.events.map((e) => [e.msg, e.senderClosed, e.failure?.pageId])).toEqual([['服务异常', false, below]]);
+  });
+
+  it('an option list\'s failure is told, and no failed look may take it', async () => {
+    void pageContainer.open('listPage');
+    const done = askingWhile({ live: () => true, byLook: false }, () => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic));
+    (await sent(1)).resolve(json({ code: 500, msg: '服务异常', data: null }));
+    await done;
+    expect(net.events.map((e) => e.failure?.claimable)).toEqual([false]);
   });
 });

@@ -1,4 +1,4 @@
-// A request belongs to the page that sent it. The host's loading dialog is
+// A request belongs to the page that asked for it. The host's loading dialog is
 // modal: when that page closes while its request still waits, the dialog is
 // closed with it (unless a request of another open page still waits), and the
 // request's late end no longer touches the dialog. Requests that wait
@@ -6,7 +6,7 @@
 import { pageContainer } from '../../platform/page_container/page_container';
 import { DialogUtils } from '../utils/dialog_utils';
 import { quietly } from './quietly';
-import { livenessOf } from '../../pemu_package/utils/failures_told';
+import { askerFor, type Asker } from '../../pemu_package/utils/failures_told';
 
 export class RequestOwner {
   /** Requests under way, each with the page it came from. */
@@ -21,17 +21,36 @@ export class RequestOwner {
     readonly pageId: string | undefined,
     /** Whether the request still counts for its asker (no newer request of the same list since). */
     readonly live: () => boolean,
+    /** The request writes: its outcome is the user's, told wherever they are. */
+    readonly write: boolean,
+    /** A failed look may tell its failure (false for an option list's request and for a write). */
+    readonly byLook: boolean,
   ) {}
 
   /**
-   * The owner of a request sent now: the page on top (none before the first
-   * page opens), and `live`, else the check of the asker running.
+   * The owner of a request sent now: its asker's page, else the page on top
+   * (none before the first page opens), and whether it still counts (`asker`,
+   * else the asker running).
    */
-  static current(live: () => boolean = livenessOf()): RequestOwner {
+  static current(asker: Asker | undefined = askerFor(), write = false): RequestOwner {
     RequestOwner.unwatch ??= pageContainer.onPageClosed((page) => RequestOwner.pageClosed(page.id));
-    const owner = new RequestOwner(pageContainer.top?.id, live);
+    const pageId = asker?.pageId !== undefined && pageContainer.isOpen(asker.pageId) ? asker.pageId : pageContainer.top?.id;
+    const owner = new RequestOwner(pageId, asker?.live ?? (() => true), write, !write && asker?.byLook !== false);
     RequestOwner.pending.add(owner);
     return owner;
+  }
+
+  /**
+   * Whether a failure of the request is told: a write's always (the user's, wherever they are),
+   * a load's only while its page is open.
+   */
+  get told(): boolean {
+    return this.write || !this.closed;
+  }
+
+  /** The page a failure is told on: the asker's, or for a write whose page has gone the page in view. */
+  get toldOn(): string | undefined {
+    return this.closed ? pageContainer.top?.id : this.pageId;
   }
 
   /** The page that sent the request has closed. */
@@ -81,7 +100,7 @@ export class RequestOwner {
  * the dialog closes when the work ends, or earlier with its page.
  */
 export async function withLoadingDialog<T>(work: () => Promise<T>, msg?: string | null): Promise<T> {
-  const owner = RequestOwner.current();
+  const owner = RequestOwner.current(askerFor());
   owner.holdDialog();
   await quietly(DialogUtils.showDialog({ msg }));
   try {

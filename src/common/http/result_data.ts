@@ -76,8 +76,8 @@ export class ResultData<T = unknown> {
   }
 
   /** Publishes a failure on the error bus (unless `showerror` is set); gives the record back. */
-  sendMsg({ senderClosed = false, pageId }: { senderClosed?: boolean; pageId?: string } = {}): this {
-    if (this.code !== Code.SUCCESS) Code.errorHandleFunction(this.code, this.msg ?? '', this.showerror === true, senderClosed, pageId);
+  sendMsg({ senderClosed = false, pageId, told = !senderClosed, claimable = true }: { senderClosed?: boolean; pageId?: string; told?: boolean; claimable?: boolean } = {}): this {
+    if (this.code !== Code.SUCCESS) Code.errorHandleFunction(this.code, this.msg ?? '', this.showerror === true, senderClosed, pageId, { told, claimable });
     return this;
   }
 }

@@ -8,6 +8,7 @@ import { PullLoadWidgetControl, RefreshIndicatorKey } from './pull_load_widget_c
 import { PAGE_SIZE } from '../../config/constants';
 import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { askingWhile, failureMark, failureSince } from '../../pemu_package/utils/failures_told';
+import { pageContainer } from '../../platform/page_container/page_container';
 
 /**
  * Fetches page `page` of `pageSize` rows. No answer (null) or a throw means
@@ -33,6 +34,8 @@ export class ListState<T> extends ChangeNotifier {
   private generation = 0;
   // A refresh for changed filters asked while a load ran: it follows that load.
   private refreshQueued = false;
+  // The page that asks: a reload while a page lies over it is still this page's.
+  private readonly pageId = pageContainer.top?.id;
 
   constructor(
     private readonly loadData: ListLoader<T>,
@@ -104,7 +107,7 @@ export class ListState<T> extends ChangeNotifier {
     const mark = failureMark();
     this.setState(() => (this.pullLoadWidgetControl.viewState = ViewState.busy));
     try {
-      const result = await askingWhile(() => generation === this.generation && this.isShow, () => this.requestRefresh());
+      const result = await askingWhile({ live: () => generation === this.generation && this.isShow, pageId: this.pageId }, () => this.requestRefresh());
       if (generation !== this.generation || !this.isShow) return;
       // No answer is a failed request, not an empty list.
       const failed = result === null || result === undefined;
@@ -133,7 +136,7 @@ export class ListState<T> extends ChangeNotifier {
     const generation = this.generation;
     const current = () => generation === this.generation && this.isShow;
     try {
-      const result = await askingWhile(current, () => this.requestRefresh());
+      const result = await askingWhile({ live: current, pageId: this.pageId }, () => this.requestRefresh());
       if (!current()) return;
       if (result === null || result === undefined) {
         this.loadMoreFailed();

@@ -12,6 +12,12 @@ export interface ToldFailure {
   /** The page whose request failed; undefined when no page had opened. */
   readonly pageId: string | undefined;
   readonly at: number;
+  /**
+   * Whether a failed look may tell it: a load's failure, which its look's
+   * retry asks again; never a write's, nor that of a request no look tells
+   * (a filter's option list).
+   */
+  readonly claimable: boolean;
   /** A failed look on the page in view tells it: no toast says it again. */
   claimed: boolean;
 }
@@ -27,9 +33,9 @@ const recent: ToldFailure[] = [];
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** A failure was told to the user in these words, for the request of page `pageId`. */
-export function failureTold(words: string, pageId?: string): ToldFailure {
+export function failureTold(words: string, pageId?: string, claimable = true): ToldFailure {
   told += 1;
-  const failure: ToldFailure = { id: told, words: words.trim(), pageId, at: now(), claimed: false };
+  const failure: ToldFailure = { id: told, words: words.trim(), pageId, at: now(), claimable, claimed: false };
   recent.push(failure);
   if (recent.length > KEPT) recent.shift();
   // A further request of the load a failed look in view tells failed the same way.
@@ -48,23 +54,37 @@ export function failureSince(mark: number): string {
   return latest && latest.id > mark ? latest.words : '';
 }
 
-// ------------------------------------------------------------ whose request is live
+// ------------------------------------------------------------ who asks
 
-const LIVE = Symbol('live');
-type Tagged = { [LIVE]?: () => boolean };
+/**
+ * The asker of a request: whether it still counts (no newer load of the same
+ * list or choice since), the page that asked (its caller's page, which may be
+ * below the top one), and whether a failed look tells its failure.
+ */
+export interface Asker {
+  readonly live: () => boolean;
+  readonly pageId?: string;
+  /** False for a request whose failure only a toast tells (a filter's option list): no look claims it. */
+  readonly byLook?: boolean;
+}
 
-/** Marks a load's callback with whether its request still counts (no newer request of the same list). */
-export function whileLive<F extends (...args: never[]) => unknown>(callback: F, live: () => boolean): F {
-  (callback as F & Tagged)[LIVE] = live;
+const ASKER = Symbol('asker');
+type Tagged = { [ASKER]?: Asker };
+
+const askerOf = (who: (() => boolean) | Asker): Asker => (typeof who === 'function' ? { live: who } : who);
+
+/** Marks a load's callback with whether its request still counts (no newer request of the same list), or with its whole asker. */
+export function whileLive<F extends (...args: never[]) => unknown>(callback: F, live: (() => boolean) | Asker): F {
+  (callback as F & Tagged)[ASKER] = askerOf(live);
   return callback;
 }
 
-let asking: (() => boolean) | undefined;
+let asking: Asker | undefined;
 
-/** Runs `send` so that the requests it makes at once count only while `live` says so. */
-export function askingWhile<T>(live: () => boolean, send: () => T): T {
+/** Runs `send` so that the requests it makes at once count only while `live` says so (or belong to the asker given). */
+export function askingWhile<T>(live: (() => boolean) | Asker, send: () => T): T {
   const outer = asking;
-  asking = live;
+  asking = askerOf(live);
   try {
     return send();
   } finally {
@@ -72,16 +92,21 @@ export function askingWhile<T>(live: () => boolean, send: () => T): T {
   }
 }
 
+/** The asker of a request made now with these callbacks: that of a tagged callback, else of the asker running, else none. */
+export function askerFor(...callbacks: unknown[]): Asker | undefined {
+  for (const callback of callbacks) {
+    const asker = typeof callback === 'function' ? (callback as Tagged)[ASKER] : undefined;
+    if (asker) return asker;
+  }
+  return asking;
+}
+
 /**
  * Whether a request made now with these callbacks still counts: the check of
  * a tagged callback, else of the asker running, else always.
  */
 export function livenessOf(...callbacks: unknown[]): () => boolean {
-  for (const callback of callbacks) {
-    const live = typeof callback === 'function' ? (callback as Tagged)[LIVE] : undefined;
-    if (live) return live;
-  }
-  return asking ?? (() => true);
+  return askerFor(...callbacks)?.live ?? (() => true);
 }
 
 // ------------------------------------------------------------ failed looks
@@ -121,7 +146,7 @@ function claims(look: ShownLook, failure: ToldFailure): boolean {
     return false;
   }
   const { pageId } = look.spot;
-  if (failure.claimed || failure.words !== look.words) return false;
+  if (failure.claimed || !failure.claimable || failure.words !== look.words) return false;
   if (failure.pageId !== undefined && pageId !== undefined && failure.pageId !== pageId) return false;
   return look.spot.inView();
 }

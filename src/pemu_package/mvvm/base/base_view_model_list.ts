@@ -4,6 +4,7 @@ import { BaseViewModelRefreshable } from './base_view_model_refreshable';
 import { awaitLoad, type KeepAlong, type LoadCallbacks } from './load_callbacks';
 import { askingWhile, whileLive } from '../../utils/failures_told';
 import { ViewState } from './view_state';
+import { pageContainer } from '../../../platform/page_container/page_container';
 
 import { PAGE_SIZE } from '../../../config/constants';
 
@@ -20,6 +21,8 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
   list: T[] = [];
   // Bumped by every refresh: answers of an older refresh or of a load-more it overtook are dropped.
   private generation = 0;
+  // The page that asks: a reload while a page lies over it is still this page's.
+  private readonly pageId = pageContainer.top?.id;
 
   /** Whether further pages exist; a subclass may tell from its last answer's paging record. */
   get hasMore(): boolean {
@@ -47,27 +50,28 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
     this.refreshController.requestRefresh();
     // A newer refresh overtakes this one: its failure is then told to nobody.
     const live = () => this.isCurrent(generation);
+    const asker = { live, pageId: this.pageId };
     try {
       await awaitLoad((done) =>
-        askingWhile(live, () =>
+        askingWhile(asker, () =>
           this.loadData({
             page: 1,
             pageSize: this.pageSize,
-            onCache: whileLive(() => {}, live),
+            onCache: whileLive(() => {}, asker),
             onError: whileLive((message: string) => {
               if (live()) {
                 this.refreshController.refreshFailed(message);
                 this.setIdle();
               }
               done();
-            }, live),
+            }, asker),
             onSuccess: whileLive((rows: T[] | null | undefined, keep?: KeepAlong) => {
               if (live()) {
                 keep?.();
                 this._setData(rows);
               }
               done();
-            }, live),
+            }, asker),
           }),
         ),
       );
@@ -96,9 +100,10 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
     let answered = false;
     this.refreshController.requestLoading();
     const live = () => this.isCurrent(generation);
+    const asker = { live, pageId: this.pageId };
     try {
       await awaitLoad((done) =>
-        askingWhile(live, () =>
+        askingWhile(asker, () =>
           this.loadData({
             page,
             pageSize: this.pageSize,
@@ -110,13 +115,13 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
                 onSuccess?.(rows);
               }
               done();
-            }, live),
+            }, asker),
             onCache: whileLive((rows: T[] | null | undefined) => {
               if (onCache && live()) {
                 this._setMoreData(rows);
                 onCache(rows);
               }
-            }, live),
+            }, asker),
             onError: whileLive((message: string) => {
               answered = true;
               if (live()) {
@@ -124,7 +129,7 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
                 onError?.(message);
               }
               done();
-            }, live),
+            }, asker),
           }),
         ),
       );

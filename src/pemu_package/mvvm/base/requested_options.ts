@@ -3,6 +3,7 @@
 // again, so a failed request is asked again at the user's next open (or at the
 // field's retry where nothing opens), never on its own. The failure itself is
 // told by the request layer.
+import { askingWhile } from '../../utils/failures_told';
 
 export class RequestedOptions<T> {
   private list: T[] | undefined;
@@ -48,7 +49,10 @@ export class RequestedOptions<T> {
     if (this.ended) return Promise.resolve(undefined);
     if (this.asking) return this.asking;
     const round = ++this.round;
-    const asking = this.request().then(
+    // Its failure is told by a toast and its field's own look, never taken by a failed look of the page;
+    // one for options since dropped tells nothing.
+    const asker = { live: () => round === this.round && !this.ended, byLook: false };
+    const asking = askingWhile(asker, () => this.request()).then(
       (answer) => answer,
       () => null,
     ).then((answer) => {
