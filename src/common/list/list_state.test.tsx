@@ -1,3 +1,4 @@
+import { ViewState } from '../../pemu_package/mvvm/base/view_state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListState, useListState, type ListLoader } from './list_state';
@@ -94,27 +95,38 @@ describe('ListState', () => {
     expect(state.dataList).toHaveLength(40);
   });
 
-  it('a refresh for changed filters asked during a load follows it once; a plain refresh then is dropped', async () => {
+  it('a refresh for changed filters overtakes the load on its way: the old rows go at once and its late answer changes nothing', async () => {
     let filter = 'a';
     const pending = deferred<string[]>();
     const asked: string[] = [];
     const loader = vi.fn<ListLoader<string>>(async () => {
       asked.push(filter);
-      return asked.length === 1 ? pending.promise : rows(3);
+      return filter === 'a' ? pending.promise : rows(3);
     });
     const state = new ListState<string>(loader);
     state.isShow = true;
+    state.dataList.push(...rows(5));
     const first = state.handleRefresh();
     filter = 'b';
-    await state.handleRefresh();
-    await state.refreshLatest();
-    await state.refreshLatest();
-    expect(asked).toEqual(['a']);
+    const latest = state.refreshLatest();
+    expect(state.dataList).toHaveLength(0);
+    await latest;
+    expect(state.dataList).toEqual(rows(3));
     pending.resolve(rows(20));
     await first;
-    await nextTurn();
     expect(asked).toEqual(['a', 'b']);
     expect(state.dataList).toEqual(rows(3));
+  });
+
+  it('a failure for changed filters shows the failed look, not the old filters\' rows', async () => {
+    let answer: string[] | null = rows(5);
+    const state = new ListState<string>(async () => answer);
+    state.isShow = true;
+    await state.handleRefresh();
+    answer = null;
+    await state.refreshLatest();
+    expect(state.dataList).toHaveLength(0);
+    expect(state.pullLoadWidgetControl.viewState).toBe(ViewState.error);
   });
 
   it('takes nothing in after dispose and logs a throwing loader', async () => {

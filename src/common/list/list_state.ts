@@ -82,14 +82,16 @@ export class ListState<T> extends ChangeNotifier {
   }
 
   /**
-   * A refresh after the page's filters changed: one load at a time still, but
-   * one asked while a load runs follows it, so the new filters are not lost.
+   * A refresh after the page's choice (its filters, tab, range) changed: the
+   * old choice's rows go at once and a load on its way no longer counts (its
+   * answer and failure change nothing), so a failure shows the failed look
+   * for the new choice.
    */
   async refreshLatest(): Promise<void> {
-    if (this.isLoading) {
-      this.refreshQueued = true;
-      return;
-    }
+    this.generation++;
+    this.isLoading = false;
+    this.refreshQueued = false;
+    if (this.dataList.length > 0) this.setState(() => (this.dataList.length = 0));
     await this.handleRefresh();
   }
 

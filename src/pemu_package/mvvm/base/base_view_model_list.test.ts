@@ -4,6 +4,7 @@ import { BaseViewModelRefresh } from './base_view_model_refresh';
 import type { LoadCallbacks } from './load_callbacks';
 import { ViewState } from './view_state';
 import { nextTurn } from '../../../test_support/waits';
+import { livenessOf } from '../../utils/failures_told';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -370,5 +371,32 @@ describe('the load state behind the loading, failed and empty looks', () => {
     model.last.onError!('x');
     await more;
     expect(model.viewState).toBe(ViewState.idle);
+  });
+});
+
+describe('a refresh for a changed choice', () => {
+  it('a list drops the old choice\'s rows at once, so its failure shows the failed look; a reload of the same choice keeps them', () => {
+    const model = new TestList();
+    void model.refresh();
+    model.last.onSuccess!(rows(20));
+    void model.refresh();
+    model.last.onError!('服务繁忙');
+    expect(model.list).toHaveLength(20);
+    void model.refresh({ choiceChanged: true });
+    expect(model.list).toHaveLength(0);
+    model.last.onError!('服务繁忙');
+    expect([model.list.length, model.refreshController.viewState]).toEqual([0, ViewState.error]);
+  });
+
+  it('an object drops the old choice\'s object at once; an older refresh\'s callbacks say they no longer count', () => {
+    const model = new TestRefresh();
+    void model.refresh();
+    model.asked[0].onSuccess!({ name: '上城区' });
+    void model.refresh({ choiceChanged: true });
+    expect(model.data).toBeUndefined();
+    void model.refresh({ choiceChanged: true });
+    expect([livenessOf(model.asked[1].onError)(), livenessOf(model.asked[2].onError)()]).toEqual([false, true]);
+    model.asked[1].onError!('服务繁忙');
+    expect(model.refreshController.viewState).toBe(ViewState.busy);
   });
 });

@@ -42,8 +42,17 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
     return generation === this.generation && !this._disposed;
   }
 
-  /** Reloads from the first page. */
-  async refresh(): Promise<void> {
+  /**
+   * Reloads from the first page. `choiceChanged`: the page's choice (a
+   * filter, a tab, a range) changed, so the old choice's rows go at once and
+   * a failure shows the failed look for the new one; a reload of the same
+   * choice keeps its rows.
+   */
+  async refresh({ choiceChanged = false }: { choiceChanged?: boolean } = {}): Promise<void> {
+    if (choiceChanged && this.list.length > 0) {
+      this.list.length = 0;
+      this.notifyListeners();
+    }
     this.setBusy();
     const generation = ++this.generation;
     this.page = 1;
