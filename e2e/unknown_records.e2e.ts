@@ -13,7 +13,9 @@ import type { Page } from 'playwright-core';
 import { evaluateKept, openRoute, pullDown, screenshot, usePhone, type OpenOptions } from './browser';
 import { openAtRest, PARAMS, routeAtRest } from './host_routes';
 import { override, requests, resetSandbox } from './journal';
+import { openRow } from './data_page_looks';
 import { RECORD_PAGES } from './record_pages';
+import { takeToasts } from './told';
 import { gone, quiet, toast, toastGone, until } from './wait';
 
 const phone = usePhone();
@@ -88,6 +90,73 @@ describe('a page of one record the back end does not have', () => {
     if (body === ANSWERS[0][1]) await screenshot(page, `unknown-record-${route}`);
   });
 
+});
+
+/** The request of a record page's record ("base path"), split. */
+function recordRequest(route: string): { base: string; path: string } {
+  const [base, ...rest] = RECORD_PAGES.find(([r]) => r === route)![1].split(' ');
+  return { base, path: rest.join(' ') };
+}
+
+// A record is made by its main part: the rest of an answer without it (statuses, counts, rights) is what
+// the back end sends for an id it does not have. Route, its main part, and such an answer's data.
+const WITHOUT_MAIN_PART: [string, string, unknown][] = [
+  ['AlarmReceiptDetailPage', 'the alarm', { warnInfo: null, emissionStatus: 1, count: 0, displayReceiptInfo: 0, receiptInfo: null }],
+  ['ReleaseDetail', 'the offer', { matchInfo: null, requestAllCount: 2, requestPendCount: 1 }],
+  ['caseCenterAuditPage', 'the point', { baseInfo: null, isOperation: 1, count: [0, 3], data: [] }],
+  ['vobcDetailPage', 'its figures and state', { data: { working: true, today: null, info: null } }],
+  ['DustAlarmDetailPage', 'its sections', { data: [], canProcess: 1, canTransfer: 1, time: 1766800000, lng: 120.17, lat: 30.25, pm10: 182, pointType: 2 }],
+];
+
+describe('a page of one record answered without its main part', () => {
+  it.each(WITHOUT_MAIN_PART.map(([route, part, data]) => ({ route, part, data })))('$route without $part: the failed look, nothing of the record', async ({ route, data }) => {
+    const { base, path } = recordRequest(route);
+    await override({ base, path, body: { code: 200, msg: 'ok', data } });
+    const page = await openAtRest(await phone.context(), route);
+    await answeredAtRest(page, path, base);
+    await shownGone(page, route, '没有找到相关记录');
+  });
+});
+
+const SERIES = ['tickets', 'illegals', 'transportTimes', 'distances', 'rates'];
+const STAT_TITLES = ['电子联单', '违规次数', '运输时长', '运输里程', '设备在线率'];
+
+// A page of figures over a span or a day cannot find them gone: answered without figures it draws its
+// empty figures, tells nothing and shows no failed look. Route, its request, the answer, and what it draws.
+const STATISTICS: { route: string; request: string; how: string; data: unknown; drawn: (page: Page) => Promise<void> }[] = [
+  ...(
+    [
+      ['no figures', {}],
+      ['empty figures', { data: {} }],
+      ['series without names or days', { data: Object.fromEntries(SERIES.map((key) => [key, { items: [] }])) }],
+      ['no data', null],
+    ] as const
+  ).map(([how, data]) => ({
+    route: 'transportStatPage',
+    request: 'ticket -/car-device/transport-statement',
+    how,
+    data,
+    // the five charts, empty, under their own titles
+    drawn: async (page: Page) => {
+      const blocks = page.getByTestId('stat-block');
+      expect(await blocks.locator('.stat-block-title').allInnerTexts()).toEqual(STAT_TITLES);
+      for (let i = 0; i < STAT_TITLES.length; i++) await blocks.nth(i).locator('svg').waitFor();
+    },
+  })),
+];
+
+describe('a page of figures answered without them', () => {
+  it.each(STATISTICS)('$route, $how: its empty figures, nothing told, no failed look', async ({ route, request, data, drawn }) => {
+    const [base, ...rest] = request.split(' ');
+    const path = rest.join(' ');
+    await override({ base, path, body: { code: 200, msg: 'ok', data } });
+    const page = await openRow(await phone.context(), { route });
+    await answeredAtRest(page, path, base);
+    expect(await page.getByTestId('look-failed').count(), `${route} shows the failed look`).toBe(0);
+    await drawn(page);
+    expect(await takeToasts(page)).toEqual([]);
+    if (data === null) await screenshot(page, `no-figures-${route}`);
+  });
 });
 
 /** The number of pages open in the module. */

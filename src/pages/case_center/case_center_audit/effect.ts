@@ -7,7 +7,7 @@ import { ImageUtils } from '../../../common/utils/image_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
-import { loadRecord } from '../../../pemu_package/mvvm/base/record_load';
+import { isNoRecord, loadRecord } from '../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/case_center/case_center_service';
@@ -19,7 +19,11 @@ export type AuditCtx = PageStateContext<CaseCenterAuditState>;
 
 function _loadData(ctx: AuditCtx): Promise<unknown> {
   const s = ctx.state;
-  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseAuditDetail(s.historyId, s.id, undefined), (now, detail) => (now.detail = detail), { drop: (now) => (now.detail = undefined) });
+  // The point makes the record: the counts and the operation flag alone are no point's.
+  return loadRecord(ctx, () => HttpQuery._sharedInstance.caseCenterService.caseAuditDetail(s.historyId, s.id, undefined), (now, detail) => (now.detail = detail), {
+    holdsRecord: (detail) => !isNoRecord(detail.baseInfo?.blackPoint),
+    drop: (now) => (now.detail = undefined),
+  });
 }
 
 /** Opens a decision page; a result (any) is kept and the detail reread. */

@@ -69,6 +69,11 @@ export class DustAlarmDetailViewModel extends BaseViewModelRecord<DustAlarmDetai
     return service().alarmDetail(this.alarm?.id ?? 0, (message) => onError?.(message), (detail) => onSuccess?.(detail));
   }
 
+  // The sections make the alarm: its rights and figures alone draw a page of nothing.
+  protected override holdsRecord(detail: DustAlarmDetailEntity): boolean {
+    return (detail.data?.length ?? 0) > 0;
+  }
+
   /** Opens the step of a button with the alarm prepared for it; a step that went through reloads. */
   async onTapSubmit(buttonId: number, id: number | null | undefined, leaTransfer: number | null | undefined, type: number | null | undefined): Promise<void> {
     const alarm = (this.alarm ??= new DustAlarmData());

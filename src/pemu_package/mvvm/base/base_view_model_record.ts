@@ -13,7 +13,12 @@ export abstract class BaseViewModelRecord<T> extends BaseViewModelRefresh<T> {
   }
 
   protected override holdsContent(value: T | null | undefined): boolean {
-    return !isNoRecord(value);
+    return value !== null && value !== undefined && this.holdsRecord(value);
+  }
+
+  /** Whether an answer holds the record: by default any value of its own; a record made by one part is judged by that part. */
+  protected holdsRecord(record: T): boolean {
+    return !isNoRecord(record);
   }
 
   protected override loadFailed(message: string, mark: number): void {

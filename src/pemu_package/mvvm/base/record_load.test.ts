@@ -97,6 +97,18 @@ describe('loadRecord', () => {
     expect(ctx.state).toMatchObject({ viewState: ViewState.error, failure: NO_RECORD_TEXT, record: { name: '' } });
   });
 
+  it.each([
+    ['an empty answer', () => ({})],
+    ['no answer and nothing told', () => null],
+  ])('a load that is never gone takes %s, or its blank, as its record', async (_name, answer) => {
+    const ctx = context();
+    await loadRecord(ctx, async () => answer(), take, { blank: () => ({ name: '无数据' }) });
+    expect(ctx.state).toMatchObject({ viewState: ViewState.idle, failure: '' });
+    expect(ctx.state.record).toEqual(answer() ?? { name: '无数据' });
+    await loadRecord(ctx, async () => (failureTold('服务繁忙'), null), take, { blank: () => ({ name: '无数据' }) });
+    expect(ctx.state).toMatchObject({ viewState: ViewState.error, failure: '服务繁忙' });
+  });
+
   it('a record is taken and shown; a failed reload keeps it', async () => {
     const ctx = context();
     await loadRecord(ctx, async () => ({ name: '望江单元' }), take);
@@ -178,6 +190,19 @@ describe('BaseViewModelRecord', () => {
     await reload(model, (c) => (failureTold('服务繁忙'), c.onError?.('服务繁忙 ')));
     expect(model.data).toEqual({ name: '望江单元', id: 7 });
     expect([model.viewState, model.failure]).toEqual([ViewState.error, '服务繁忙 ']);
+  });
+
+  it('a record made by one part is judged by it: the rest alone is no record', async () => {
+    class Named extends Model {
+      protected override holdsRecord(record: { name?: string }): boolean {
+        return (record.name ?? '') !== '';
+      }
+    }
+    const model = new Named();
+    await reload(model, (c) => c.onSuccess?.({ id: 7 }));
+    expect([model.hasRecord, model.viewState, model.failure]).toEqual([false, ViewState.error, NO_RECORD_TEXT]);
+    await reload(model, (c) => c.onSuccess?.({ name: '望江单元' }));
+    expect([model.hasRecord, model.viewState]).toEqual([true, ViewState.idle]);
   });
 
   it('what is kept along with an answer without a record is not kept', async () => {

@@ -78,13 +78,15 @@ export interface RecordLoadState {
  * (the toast stays off the failed look). An answer without a record is a
  * failed load too: by default one of `isNoRecord`, else one that `holdsRecord`
  * refuses (a record whose empty texts are values of their own); `drop`
- * forgets a record taken before when the answer says it is gone.
+ * forgets a record taken before when the answer says it is gone. A load
+ * that is never gone (the figures of a span) gives `blank` for an answer
+ * without a record, and takes every answer it gets.
  */
 export async function loadRecord<S extends RecordLoadState, T>(
   ctx: PageStateContext<S>,
   request: () => Promise<T | null | undefined>,
   take: (state: S, record: T) => void,
-  { holdsRecord = (record: T) => !isNoRecord(record), drop }: { holdsRecord?: (record: T) => boolean; drop?: (state: S) => void } = {},
+  { holdsRecord = (record: T) => !isNoRecord(record), drop, blank }: { holdsRecord?: (record: T) => boolean; drop?: (state: S) => void; blank?: () => T } = {},
 ): Promise<void> {
   const token = ++ctx.state.loadToken;
   // A retry after a failure shows the loading look again.
@@ -103,8 +105,9 @@ export async function loadRecord<S extends RecordLoadState, T>(
   if (token !== ctx.state.loadToken || ctx.closed) return;
   update(ctx, (s) => {
     const missing = record === null || record === undefined;
-    const none = threw ? { failure: failureSince(mark), gone: false } : missing ? noRecord(mark) : holdsRecord(record as T) ? undefined : { failure: NO_RECORD_TEXT, gone: true };
-    if (none) {
+    const none = threw ? { failure: failureSince(mark), gone: false } : missing ? noRecord(mark) : blank !== undefined || holdsRecord(record as T) ? undefined : { failure: NO_RECORD_TEXT, gone: true };
+    if (none?.gone && blank) record = blank();
+    else if (none) {
       s.viewState = ViewState.error;
       s.failure = none.failure;
       if (none.gone) drop?.(s);

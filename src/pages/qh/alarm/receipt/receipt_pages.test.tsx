@@ -85,12 +85,21 @@ describe('the receipt detail', () => {
   });
 
   it('shows "待回执" while the detail says no receipt is shown, even with a filled receipt', async () => {
-    await detailAnswer({ displayReceiptInfo: 0, receiptInfo: { receipt: '张建国', result: '回填' }, count: 2 });
+    await detailAnswer({ displayReceiptInfo: 0, receiptInfo: { receipt: '张建国', result: '回填' }, count: 2, warnInfo: { instanceName: '城西工地' } });
     render(<AlarmReceiptDetailPage data={Object.assign(new AlarmData(), { replyId: 9 })} />);
     await settle();
     expect(screen.getByText('待回执')).toBeTruthy();
     expect(screen.queryByText('张建国')).toBeNull();
     expect(rowValue('违规告警次数')).toBe('2次');
+  });
+
+  it('an alarm the back end does not have (its status and counts without the alarm) is no receipt: the failed look, nothing of one', async () => {
+    await detailAnswer({ warnInfo: null, emissionStatus: 1, count: 0, displayReceiptInfo: 0 });
+    render(<AlarmReceiptDetailPage data={Object.assign(new AlarmData(), { replyId: 9 })} />);
+    await settle();
+    expect(screen.getByTestId('look-failed').textContent).toContain('没有找到相关记录');
+    expect(screen.queryByText('待回执')).toBeNull();
+    expect(screen.queryAllByTestId('receipt-detail-row')).toEqual([]);
   });
 
   it('shows a given receipt: a text result unchanged, two thumbnails (the second the PDF image), "无" for a missing remark', async () => {

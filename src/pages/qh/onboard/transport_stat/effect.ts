@@ -1,5 +1,5 @@
 // Effects of the transport statistics: the request of the span, and the span picker.
-import type { TransportStatDataTicketsItem } from '../../../../bean/qh/onboard/transport_stat_entity';
+import { TransportStatEntity, type TransportStatDataTicketsItem } from '../../../../bean/qh/onboard/transport_stat_entity';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
@@ -17,7 +17,7 @@ export function dayLabel(date: string | null | undefined): string {
   return (date ?? '').substring(5, 10);
 }
 
-/** The figures of the span; a failed load keeps the charts shown, and before the first answer shows the failed look. */
+/** The figures of the span, empty charts for an answer without them; a failed load keeps the charts shown, and before the first answer shows the failed look. */
 function _queryData(ctx: Ctx): Promise<void> {
   const s = ctx.state;
   return loadRecord(
@@ -34,6 +34,8 @@ function _queryData(ctx: Ctx): Promise<void> {
       now.ratePoints = points(data?.rates?.items);
       now.loaded = true;
     },
+    // A span's figures are never gone: an answer without them draws the empty charts.
+    { blank: () => new TransportStatEntity() },
   );
 }
 

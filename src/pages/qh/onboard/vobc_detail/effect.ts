@@ -1,6 +1,6 @@
 // Effects of the terminal detail: the detail once, today's hourly online rate on demand.
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
-import { loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
+import { isNoRecord, loadRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import { Lifecycle, combineEffects, update, type PageStateContext } from '../../../../platform/page_state';
 import { HttpQuery } from '../../../../service/http_query';
 import '../../../../service/qh/onboard/onboard_intelligent_service';
@@ -13,7 +13,10 @@ type Ctx = PageStateContext<VobcDetailState>;
 const service = () => HttpQuery._sharedInstance.onBoardIntelligentService;
 
 function _queryData(ctx: Ctx): Promise<void> {
-  return loadRecord(ctx, () => service().getVobcDetail(ctx.state.carNum), (s, answer) => (s.vobcEntity = answer));
+  // The terminal is its figures and its state: the working flag alone is no terminal's.
+  return loadRecord(ctx, () => service().getVobcDetail(ctx.state.carNum), (s, answer) => (s.vobcEntity = answer), {
+    holdsRecord: (answer) => !isNoRecord(answer.data?.info) || !isNoRecord(answer.data?.today),
+  });
 }
 
 /** A failed request opens no sheet; each answer opens a new one. */
