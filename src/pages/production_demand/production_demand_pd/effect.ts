@@ -71,7 +71,7 @@ async function _onQueryData(action: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const filters = { startDate: s.startDate.substring(0, 10), endDate: s.endDate.substring(0, 10), materielId: s.materielIds, infoType: s.infoType, areaId: s.areaId };
   const load = refresh ? s.loads.begin(filters) : s.loads.latest;
-  if (load.fresh)
+  if (refresh && load.fresh)
     update(ctx, (now) => {
       now.datas = [];
       now.refreshController.setViewState(ViewState.busy);
