@@ -8,7 +8,7 @@ import { isMap } from '../../../pemu_package/utils/values';
 import { Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/production_demand/pd_info_xn_car_service';
-import { AreaTabState, areaTabEffects, changeArea, contact, queryAreaId, type AreaTabPage } from '../widgets/area_tab';
+import { AreaTabState, areaLoad, areaTabEffects, changeArea, contact, queryAreaId, type AreaTabPage } from '../widgets/area_tab';
 import { areaTabView } from '../widgets/area_tab_view';
 import { PDMuckCarItem } from './p_d_muck_car_item';
 
@@ -41,21 +41,21 @@ type Ctx = PageStateContext<ProductionDemandCarState>;
 
 const tab: AreaTabPage<ProductionDemandCarState> = { loadData: (firstLoad) => C.onLoadData({ firstLoad }), startApply: C.onStartApply, type: 3 };
 
-/** A failed page keeps the rows shown: the list says it failed (the failed look where it has none). */
+/** A failed page of the area drawn keeps its rows shown: the list says it failed (the failed look where it has none). */
 async function _loadData(action: Action, ctx: Ctx): Promise<void> {
   const payload = isMap(action.payload) ? action.payload : {};
   const firstLoad = payload.firstLoad !== false;
-  update(ctx, (s) => (s.page = firstLoad ? 1 : s.page + 1));
-  const rows = await HttpQuery._sharedInstance.infoXnCarService.getPdCarList(queryAreaId(ctx.state), ctx.state.page, ctx.state.limit);
+  const load = areaLoad(ctx, firstLoad, (s) => (s.datas = []));
+  const page = firstLoad ? 1 : ctx.state.page + 1;
+  const rows = await load.ask(() => HttpQuery._sharedInstance.infoXnCarService.getPdCarList(queryAreaId(ctx.state), page, ctx.state.limit));
   if (rows === null) {
     if (firstLoad) ctx.state.refreshController.refreshFailed();
     else ctx.state.refreshController.loadFailed();
-    update(ctx, (s) => (s.page = firstLoad ? 1 : s.page - 1));
     return;
   }
   RefreshUtils.hideRefresh(ctx.state.refreshController, rows.length, ctx.state.limit, firstLoad);
   update(ctx, (s) => {
-    if (firstLoad) s.page = 1;
+    s.page = page;
     s.datas = firstLoad ? rows : [...s.datas, ...rows];
   });
 }

@@ -9,7 +9,7 @@ import { isMap } from '../../../pemu_package/utils/values';
 import { Page, asReducer, combineEffects, createAction, update, type Action, type Cloneable, type Dispatch, type PageArgs, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/production_demand/pd_info_xn_car_service';
-import { AreaTabState, areaTabEffects, changeArea, contact, queryAreaId, type AreaTabPage } from '../widgets/area_tab';
+import { AreaTabState, areaLoad, areaTabEffects, changeArea, contact, queryAreaId, type AreaTabPage } from '../widgets/area_tab';
 import { areaTabView } from '../widgets/area_tab_view';
 import { PDMuckAbsorbItem } from './p_d_muck_absorb_item';
 
@@ -40,16 +40,18 @@ type Ctx = PageStateContext<ProductionDemandMuckState>;
 
 const tab: AreaTabPage<ProductionDemandMuckState> = { loadData: (firstLoad) => C.onLoadData({ firstLoad }), startApply: C.onStartApply, type: 2 };
 
-/** The stored first page shows first; a failure keeps the rows shown. */
+/** The stored first page shows first; a failure of the area drawn keeps its rows shown. */
 function _loadData(action: Action, ctx: Ctx): void {
   const payload = isMap(action.payload) ? action.payload : {};
   const firstLoad = payload.firstLoad !== false;
-  const result = (type: HttpResultType, data: PDMuckEntity | null) => {
+  const load = areaLoad(ctx, firstLoad, (s) => (s.datas = []));
+  const result = load.only((type: HttpResultType, data: PDMuckEntity | null) => {
     const rows = data?.data ?? [];
     if (type === HttpResultType.LOAD_CACHE) update(ctx, (s) => (s.datas = rows));
     else if (type === HttpResultType.RESULT_OK) update(ctx, (s) => (s.datas = firstLoad ? rows : [...s.datas, ...rows]));
     else void ctx.dispatch(C.onUpdateUi());
-  };
+  });
+  // The pipeline asks the tagged callback whether the load still counts.
   HttpQuery._sharedInstance.infoXnCarService.getPdMuckList(queryAreaId(ctx.state), result, !firstLoad, ctx.state.refreshController);
 }
 

@@ -7,6 +7,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { FilterMenuController } from '../../../common/widgets/filter_menu';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap } from '../../../pemu_package/utils/values';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { Lifecycle, combineEffects, update, whileOpen, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
@@ -27,6 +28,7 @@ function _initState(_a: Action, ctx: Ctx): void {
 
 function _dispose(_a: Action, ctx: Ctx): void {
   clearTimeout(ctx.state.startTimer);
+  ctx.state.loads.dispose();
 }
 
 /** The info types, areas and materials one after another, then the first page of offers; a closed tab asks no further. */
@@ -59,31 +61,35 @@ async function _initState2(ctx: Ctx): Promise<void> {
   await _onQueryData(ProductionDemandPDActionCreator.onQueryData(true), ctx);
 }
 
-/** Gives its promise back, so the list's pull waits for the answer. */
+/**
+ * Gives its promise back, so the list's pull waits for the answer. Only the
+ * latest filters' answer is drawn: new filters' offers go at once (a failure
+ * shows the failed look), a pull keeps those shown.
+ */
 async function _onQueryData(action: Action, ctx: Ctx): Promise<void> {
   const refresh = action.payload === true;
-  update(ctx, (s) => (s.page = refresh ? 1 : s.page + 1));
   const s = ctx.state;
-  const params = {
-    page: s.page,
-    limit: s.limit,
-    startDate: s.startDate.substring(0, 10),
-    endDate: s.endDate.substring(0, 10),
-    materielId: s.materielIds,
-    infoType: s.infoType,
-    areaId: s.areaId,
-  };
-  const answer = await new PDService().productionDemandPage(params);
+  const filters = { startDate: s.startDate.substring(0, 10), endDate: s.endDate.substring(0, 10), materielId: s.materielIds, infoType: s.infoType, areaId: s.areaId };
+  const load = refresh ? s.loads.begin(filters) : s.loads.latest;
+  if (refresh && load.fresh)
+    update(ctx, (now) => {
+      now.datas = [];
+      now.refreshController.setViewState(ViewState.busy);
+    });
+  const page = refresh ? 1 : s.page + 1;
+  const answer = await load.ask(() => new PDService().productionDemandPage({ page, limit: s.limit, ...filters }));
   if (answer === null) {
     // The offers shown stay; without any, the failed look says it failed.
     if (refresh) ctx.state.refreshController.refreshFailed();
     else ctx.state.refreshController.loadFailed();
-    update(ctx, (now) => (now.page = refresh ? 1 : now.page - 1));
     return;
   }
   const rows: PDItem[] = answer.data ?? [];
   RefreshUtils.hideRefresh(ctx.state.refreshController, rows.length, ctx.state.limit, refresh);
-  update(ctx, (now) => (now.datas = refresh ? rows : [...now.datas, ...rows]));
+  update(ctx, (now) => {
+    now.page = page;
+    now.datas = refresh ? rows : [...now.datas, ...rows];
+  });
 }
 
 function _cancelSelect(_a: Action, ctx: Ctx): void {

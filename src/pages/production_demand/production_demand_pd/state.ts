@@ -4,6 +4,7 @@ import type { PDItem } from '../../../bean/production_demand/dp/p_d_http';
 import type { SortCondition } from '../../../bean/production_demand/sort_condition';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { FilterMenuController } from '../../../common/widgets/filter_menu';
+import { ChoiceLoads } from '../../../pemu_package/mvvm/base/choice_loads';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import type { Cloneable } from '../../../platform/page_state';
@@ -32,6 +33,8 @@ export class ProductionDemandPDState implements Cloneable<ProductionDemandPDStat
   menuController = new FilterMenuController();
   /** The pending one-shot start of the first load. */
   startTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The offers' loads: only the latest filters' answer is drawn. */
+  readonly loads = new ChoiceLoads();
 
   clone(): ProductionDemandPDState {
     return Object.assign(new ProductionDemandPDState(), this);

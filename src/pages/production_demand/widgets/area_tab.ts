@@ -11,6 +11,9 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { Lifecycle, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { _onStartApply, type ApplyFlowState } from '../dialog/apply_flow';
 import { JsonUtils } from '../../../common/utils/json_utils';
+import { ChoiceLoads, type ChoiceLoad } from '../../../pemu_package/mvvm/base/choice_loads';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
+import type { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 
 const FIRST_LOAD_DELAY_MS = 10;
 
@@ -27,6 +30,8 @@ export abstract class AreaTabState implements ApplyFlowState {
   readonly applying = new InFlightGuard();
   /** This page's pending first load (each page has its own). */
   startTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The loads of the area chosen: only the latest area's answer is drawn. */
+  readonly loads = new ChoiceLoads();
 }
 
 /** Only city-level users pick another area. */
@@ -77,6 +82,22 @@ export async function changeArea<S extends AreaTabState>(ctx: PageStateContext<S
   void ctx.dispatch(page.loadData(true));
 }
 
+/**
+ * The load of a tab's page: a first page begins a load of the area asked for
+ * (a new area's rows go at once, so its failure shows the failed look), a
+ * further page continues the latest one.
+ */
+export function areaLoad<S extends AreaTabState & { refreshController: RefreshController }>(ctx: PageStateContext<S>, firstLoad: boolean, clear: (s: S) => void): ChoiceLoad {
+  if (!firstLoad) return ctx.state.loads.latest;
+  const load = ctx.state.loads.begin(queryAreaId(ctx.state));
+  if (load.fresh)
+    update(ctx, (s) => {
+      clear(s);
+      s.refreshController.setViewState(ViewState.busy);
+    });
+  return load;
+}
+
 /** A row's contact button: that row is the target of the apply flow. */
 export function contact<S extends AreaTabState>(ctx: PageStateContext<S>, page: AreaTabPage<S>, id: number | null | undefined): void {
   update(ctx, (s) => (s.matchId = id ?? 0));
@@ -92,7 +113,10 @@ export function areaTabEffects<S extends AreaTabState>(page: AreaTabPage<S>, sta
   };
   return {
     [Lifecycle.initState]: (_a, ctx) => _initState(ctx, page),
-    [Lifecycle.dispose]: (_a, ctx) => clearTimeout(ctx.state.startTimer),
+    [Lifecycle.dispose]: (_a, ctx) => {
+      clearTimeout(ctx.state.startTimer);
+      ctx.state.loads.dispose();
+    },
     [startApply]: (a, ctx) => _onStartApply(ctx, typeof a.payload === 'number' ? a.payload : 1, applyFlow),
   };
 }
