@@ -1,11 +1,13 @@
 // Every video the module plays itself (the checkpoint video on Android, the plain player page),
 // in Chromium: a recording that answers HTTP 500, a live stream whose playlist does, and a
 // stream that never answers each end in the player's failed look with its words and 重试, never
-// in 缓冲中... for ever; a tap on 重试 once the stream works plays it.
+// in 缓冲中... for ever; a tap on 重试 once the stream works plays it. A live stream that stops
+// moving after it started shows the player's buffering look, then the failed look; one that
+// takes 12 s to start plays after a 重试.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { hostUrl, screenshot, usePhone, type OpenOptions } from './browser';
-import { serveRecording, serveStream } from './hls_stream';
+import { serveLiveStream, serveRecording, serveStream, type LiveStreamOptions } from './hls_stream';
 import { resetSandbox } from './journal';
 import { visible } from './wait';
 
@@ -19,6 +21,10 @@ interface Player {
   open: (url: string) => OpenOptions;
   /** The player's box, where its looks are drawn. */
   box: string;
+  /** The video element. */
+  video: string;
+  /** The look of a video that is loading or waiting for data. */
+  buffering: string;
   /** Shown once the video plays. */
   playing: (page: Page) => Promise<void>;
 }
@@ -35,12 +41,16 @@ const PLAYERS: Player[] = [
     route: 'BayonetVideoDetailPage',
     open: (url) => ({ platform: 'android', param: JSON.stringify({ name: '文一西路移动卡口', online: 1, id: 6601, url }) }),
     box: '[data-testid="video-player-area"]',
+    video: '[data-testid="video-layer"] video',
+    buffering: '[data-testid="video-buffering"]',
     playing: videoPlays('[data-testid="video-layer"] video'),
   },
   {
     route: 'videoPlayerPage',
     open: (url) => ({ paramJson: JSON.stringify({ url }) }),
     box: '[data-testid="vp-stage"]',
+    video: '[data-testid="vp-video"] video',
+    buffering: '[data-testid="vp-spinner"]',
     playing: async (page) => {
       await videoPlays('[data-testid="vp-video"] video')(page);
       await page.locator('[data-testid="vp-play"][data-playing="true"]').waitFor();
@@ -85,6 +95,58 @@ describe('a broken stream', () => {
     await broken.serve(page, broken.url);
     await box.getByRole('button', { name: '重试' }).tap();
     await player.playing(page);
+    expect(await box.getByText('视频加载失败').count()).toBe(0);
+  });
+});
+
+const LIVE = 'http://video.test/live/camera.m3u8';
+
+/** The video has played on from its start. */
+const movedOn = (page: Page, video: string) =>
+  page.waitForFunction((s) => {
+    const element = document.querySelector<HTMLVideoElement>(s);
+    return element !== null && element.currentTime > 0.2 && !element.paused;
+  }, video);
+
+const STALLS: Record<string, LiveStreamOptions> = {
+  'a stall after the start (its next segment never answers)': { brokenFrom: 1, breakAs: 'never' },
+  'failing segments after the start (HTTP 500)': { brokenFrom: 1, breakAs: 'HTTP 500' },
+};
+
+describe('a live stream that stops moving after it started', () => {
+  it.each(PLAYERS.flatMap((p) => Object.entries(STALLS).map(([name, s]) => [p.route, name, p, s] as const)))('%s, %s: the buffering look, then the failed look with 重试, which plays it once it works', async (_route, name, player, stall) => {
+    const page = await (await phone.context()).newPage();
+    const stream = await serveLiveStream(page, LIVE, stall);
+    await page.goto(hostUrl(player.route, player.open(LIVE)));
+    const box = page.locator(player.box);
+    await movedOn(page, player.video);
+
+    // The frozen picture is told as soon as the stream stops, not only once it has failed.
+    await visible(page.locator(player.buffering));
+    expect(await box.getByText('视频加载失败').count()).toBe(0);
+    await screenshot(page, `broken-streams-stalled-${player.route}-${name.replace(/\W+/g, '-')}`);
+
+    await visible(box.getByText('视频加载失败'));
+    await visible(box.getByRole('button', { name: '重试' }));
+    expect(await page.locator(player.buffering).count()).toBe(0);
+
+    stream.mend();
+    await box.getByRole('button', { name: '重试' }).tap();
+    await player.playing(page);
+    await movedOn(page, player.video);
+    expect(await box.getByText('视频加载失败').count()).toBe(0);
+  });
+
+  it.each(PLAYERS.map((p) => [p.route, p] as const))('%s, a stream that takes 12 s to answer: after the first try gives up, 重试 waits long enough to play it', async (_route, player) => {
+    const page = await (await phone.context()).newPage();
+    await serveLiveStream(page, LIVE, { playlistDelayMs: 12_000 });
+    await page.goto(hostUrl(player.route, player.open(LIVE)));
+    const box = page.locator(player.box);
+    await visible(box.getByText('视频加载失败'));
+
+    await box.getByRole('button', { name: '重试' }).tap();
+    await player.playing(page);
+    await movedOn(page, player.video);
     expect(await box.getByText('视频加载失败').count()).toBe(0);
   });
 });

@@ -26,7 +26,8 @@ vi.mock('hls.js', () => {
   return { default: Hls };
 });
 
-import { VIDEO_START_BOUND_MS, VideoPlayerController } from './video_player';
+import { VIDEO_START_BOUND_MS, VIDEO_STALL_SHOWN_MS } from './stall_rule';
+import { VideoPlayerController } from './video_player';
 
 // jsdom loads and plays no media.
 beforeEach(() => {
@@ -129,6 +130,74 @@ describe('VideoPlayerController', () => {
       // Once playing, the bound is over.
       vi.advanceTimersByTime(VIDEO_START_BOUND_MS * 2);
       expect(player.failed).toBe(false);
+    });
+
+    // jsdom plays nothing: the test moves the position and says whether the video plays.
+    const playing = (player: VideoPlayerController, paused = false) => {
+      vi.spyOn(player.element, 'paused', 'get').mockReturnValue(paused);
+      let position = 0;
+      vi.spyOn(player.element, 'currentTime', 'get').mockImplementation(() => position);
+      return { moveOn: () => (position += 0.25) };
+    };
+
+    it('a started video whose picture stops is stalled within a moment, then failed at the bound; moving again ends the stall', async () => {
+      vi.useFakeTimers();
+      const player = new VideoPlayerController('http://v.test/live/a.m3u8');
+      const ready = player.initialize();
+      await vi.waitFor(() => expect(hls.made).toHaveLength(1));
+      const video = playing(player);
+      player.element.dispatchEvent(new Event('loadedmetadata'));
+      await ready;
+      for (let i = 0; i < 20; i++) {
+        video.moveOn();
+        vi.advanceTimersByTime(250);
+      }
+      expect(player.stalled).toBe(false);
+      vi.advanceTimersByTime(VIDEO_STALL_SHOWN_MS + 250);
+      expect(player.stalled).toBe(true);
+      video.moveOn();
+      vi.advanceTimersByTime(250);
+      expect(player.stalled).toBe(false);
+
+      vi.advanceTimersByTime(VIDEO_START_BOUND_MS - 250);
+      expect([player.stalled, player.failed]).toEqual([true, false]);
+      vi.advanceTimersByTime(500);
+      expect([player.stalled, player.failed, player.isInitialized]).toEqual([false, true, false]);
+      expect(hls.made[0].destroyed).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('a paused video is not stalled', async () => {
+      vi.useFakeTimers();
+      const player = new VideoPlayerController('http://v.test/a.mp4');
+      const ready = player.initialize();
+      playing(player, true);
+      player.element.dispatchEvent(new Event('loadedmetadata'));
+      await ready;
+      vi.advanceTimersByTime(VIDEO_START_BOUND_MS * 4);
+      expect([player.stalled, player.failed]).toEqual([false, false]);
+    });
+
+    it('each retry waits longer than the try before, so a slow stream gets to start', async () => {
+      vi.useFakeTimers();
+      const player = new VideoPlayerController('http://v.test/a.mp4');
+      void player.initialize();
+      const failsAfter = () => {
+        let waited = 0;
+        while (!player.failed) {
+          vi.advanceTimersByTime(1000);
+          waited += 1000;
+        }
+        return waited;
+      };
+      expect(failsAfter()).toBe(VIDEO_START_BOUND_MS);
+      player.retry();
+      expect(failsAfter()).toBe(VIDEO_START_BOUND_MS * 2);
+      player.retry();
+      // Twelve seconds in, the slow answer comes and the video starts.
+      vi.advanceTimersByTime(12_000);
+      player.element.dispatchEvent(new Event('loadedmetadata'));
+      expect([player.failed, player.isInitialized]).toEqual([false, true]);
     });
 
     it('a hls.js error it recovers from is not a failure', async () => {

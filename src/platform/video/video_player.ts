@@ -4,11 +4,12 @@
 import type Hls from 'hls.js';
 import { laterLoader } from '../later_code';
 import { isHttpAddress } from '../web_address';
+import { StallWatch, videoBoundMs } from './stall_rule';
 
 type Listener = () => void;
 
-/** How long a video may take to start before it counts as failed: a stream that never answers is told, not waited for. */
-export const VIDEO_START_BOUND_MS = 10_000;
+/** How often a playing video's position is looked at. */
+const WATCH_EVERY_MS = 250;
 
 /** What the player says of a video that cannot be played. */
 export const VIDEO_FAILED_TEXT = '视频加载失败';
@@ -31,6 +32,9 @@ export class VideoPlayerController {
   private _libraryFailed = false;
   private _failed = false;
   private startBound: ReturnType<typeof setTimeout> | undefined;
+  private watching: ReturnType<typeof setInterval> | undefined;
+  private _stalled = false;
+  private retries = 0;
   private whenReady: (() => void) | undefined;
   private retryLibrary: (() => void) | undefined;
   // Asked to play: a video loaded again after a failure goes on playing.
@@ -88,7 +92,9 @@ export class VideoPlayerController {
   private load(): void {
     if (!this.playable) return this.fail('not a video address');
     clearTimeout(this.startBound);
-    this.startBound = setTimeout(() => this.fail(`no start within ${VIDEO_START_BOUND_MS} ms`), VIDEO_START_BOUND_MS);
+    // A stream that never answers is told, not waited for; a retry of a slow one waits longer.
+    const bound = videoBoundMs(this.retries);
+    this.startBound = setTimeout(() => this.fail(`no start within ${bound} ms`), bound);
     const HlsPlayer = this.HlsPlayer;
     if (HlsPlayer?.isSupported()) {
       const hls = new HlsPlayer({ lowLatencyMode: true });
@@ -110,17 +116,31 @@ export class VideoPlayerController {
     clearTimeout(this.startBound);
     this.startBound = undefined;
     this._initialized = true;
+    this.watchMotion(videoBoundMs(this.retries));
     this.notify();
     this.whenReady?.();
     if (this.playAsked) void this.play();
+  }
+
+  /** A started video whose picture stops moving is stalled at once, and failed past the bound. */
+  private watchMotion(bound: number): void {
+    const watch = new StallWatch(bound);
+    const element = this.element;
+    clearInterval(this.watching);
+    this.watching = setInterval(() => {
+      const shouldMove = !element.paused && !element.ended && document.visibilityState !== 'hidden';
+      const motion = watch.check(Date.now(), element.currentTime, shouldMove);
+      if (motion === 'failed') return this.fail(`no progress within ${bound} ms`);
+      if ((motion === 'stalled') === this._stalled) return;
+      this._stalled = motion === 'stalled';
+      this.notify();
+    }, WATCH_EVERY_MS);
   }
 
   /** The video cannot be played: its loading stops until `retry`. */
   private fail(reason: string): void {
     if (this.disposed || this._failed) return;
     console.info('video failed', this.url, reason);
-    clearTimeout(this.startBound);
-    this.startBound = undefined;
     this._failed = true;
     this._initialized = false;
     this.stopLoading();
@@ -128,6 +148,11 @@ export class VideoPlayerController {
   }
 
   private stopLoading(): void {
+    clearTimeout(this.startBound);
+    this.startBound = undefined;
+    clearInterval(this.watching);
+    this.watching = undefined;
+    this._stalled = false;
     const hls = this.hls;
     this.hls = undefined;
     hls?.destroy();
@@ -154,6 +179,11 @@ export class VideoPlayerController {
     return this._initialized;
   }
 
+  /** Started, and now waiting for data: the picture is frozen. */
+  get stalled(): boolean {
+    return this._stalled;
+  }
+
   /** The player's code (hls.js) could not be loaded: not a fault of the stream. */
   get libraryFailed(): boolean {
     return this._libraryFailed;
@@ -169,6 +199,7 @@ export class VideoPlayerController {
     if (this.disposed) return;
     if (this._failed) {
       this._failed = false;
+      this.retries++;
       this.notify();
       this.load();
       return;
@@ -253,8 +284,6 @@ export class VideoPlayerController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    clearTimeout(this.startBound);
-    this.startBound = undefined;
     this.listeners.clear();
     this.stopLoading();
     this.element.remove();

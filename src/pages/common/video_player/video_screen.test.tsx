@@ -9,13 +9,15 @@ import { playerSettingsFor, VideoScreen } from './video_screen';
 import { Volume, volumeIcon } from './volume';
 
 // jsdom plays no media: a stand-in player that the test makes ready.
-// `failLibrary` stands for hls.js that did not load, `retries` counts the retries asked for.
+// `failLibrary` stands for hls.js that did not load, `stall` for a started video that waits for data,
+// `retries` counts the retries asked for.
 const players = vi.hoisted(
   () =>
     [] as Array<{
       url: string;
       ready: () => void;
       failLibrary: () => void;
+      stall: (stalled: boolean) => void;
       retries: number;
       disposed: boolean;
       duration: number;
@@ -30,13 +32,18 @@ vi.mock('../../../platform/video/video_player', () => {
     private listeners = new Set<() => void>();
     private initialized = false;
     libraryFailed = false;
+    stalled = false;
     readonly state;
     constructor(readonly url: string) {
       const failLibrary = () => {
         this.libraryFailed = true;
         this.listeners.forEach((l) => l());
       };
-      this.state = { url, ready: () => {}, failLibrary, retries: 0, disposed: false, duration: 0, playing: false, looping: false, volume: 1 };
+      const stall = (stalled: boolean) => {
+        this.stalled = stalled;
+        this.listeners.forEach((l) => l());
+      };
+      this.state = { url, ready: () => {}, failLibrary, stall, retries: 0, disposed: false, duration: 0, playing: false, looping: false, volume: 1 };
       players.push(this.state);
     }
     retry() {
@@ -103,6 +110,20 @@ describe('VideoScreen', () => {
     expect(players[0]).toMatchObject({ playing: true, looping: true });
     expect(screen.getByTestId('video-duration').textContent).toBe('01:02:05');
     expect(screen.getByTestId('video-bottom-bar').textContent).toContain('00:00:00');
+  });
+
+  it('shows "缓冲中..." over the frozen picture while a started video stalls, the video kept in place to go on', async () => {
+    setPlatform('android');
+    render(<VideoScreen url="http://v.test/live/a.m3u8" online={1} />);
+    await ready();
+    const video = screen.getByTestId('video-layer').querySelector('video');
+    expect(video).not.toBeNull();
+    act(() => players[0].stall(true));
+    expect(screen.getByTestId('video-buffering').textContent).toBe('缓冲中...');
+    expect(screen.getByTestId('video-layer').querySelector('video')).toBe(video);
+    expect(screen.getByTestId('video-fullscreen')).toBeTruthy();
+    act(() => players[0].stall(false));
+    expect(screen.queryByTestId('video-buffering')).toBeNull();
   });
 
   it('keeps only the mute control and the full-screen button when the device is not online 0', async () => {

@@ -205,15 +205,13 @@ function PlayerArea(p: PlayerAreaProps) {
   } else if (p.player?.failed) {
     content = <PartLoadFailed reason={VIDEO_FAILED_TEXT} retry={() => p.player?.retry()} retryText={VIDEO_RETRY_TEXT} />;
   } else if (!p.ready || !p.player) {
-    content = (
-      <div className="video-screen-buffering" data-testid="video-buffering">
-        缓冲中...
-      </div>
-    );
+    content = <Buffering />;
   } else {
     content = (
       <>
         <VideoLayer player={p.player} onTap={p.onTap} />
+        {/* Over the frozen picture, which stays in place to go on once data comes. */}
+        {p.player.stalled && <Buffering over />}
         {p.isFullScreen && !p.barsHidden && p.topBar}
         {!p.barsHidden && p.bottomBar}
       </>
@@ -222,6 +220,14 @@ function PlayerArea(p: PlayerAreaProps) {
   return (
     <div className="video-screen-player" data-testid="video-player-area" style={{ height: p.height }}>
       {content}
+    </div>
+  );
+}
+
+function Buffering({ over = false }: { over?: boolean }) {
+  return (
+    <div className={over ? 'video-screen-buffering video-screen-over' : 'video-screen-buffering'} data-testid="video-buffering">
+      缓冲中...
     </div>
   );
 }

@@ -61,6 +61,8 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
   const libraryFailed = player?.libraryFailed === true;
   const videoFailed = player?.failed === true;
   const failed = libraryFailed || videoFailed;
+  // Loading, loading again after a retry, or stalled after the start.
+  const waiting = !failed && (!ready || !player?.isInitialized || player.stalled);
 
   // _initializePlayer
   useEffect(() => {
@@ -104,7 +106,8 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
         className={isFullScreen ? 'vp-stage vp-stage-full' : 'vp-stage'}
         data-testid="vp-stage"
         style={isFullScreen ? { aspectRatio: String(ratio) } : undefined}
-        onClick={ready ? _toggleControls : undefined}
+        // A tap on the failed look (its retry) is not a tap on the video.
+        onClick={ready && !failed ? _toggleControls : undefined}
       >
         <div ref={box} className="vp-video" data-testid="vp-video" />
         {failed && (
@@ -116,7 +119,7 @@ export function VideoPlayerPage({ url = '' }: { url?: string }) {
             )}
           </div>
         )}
-        {!ready && !failed && (
+        {waiting && (
           <div className="vp-spinner" data-testid="vp-spinner">
             <SpinLoading color="white" />
           </div>
