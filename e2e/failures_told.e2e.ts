@@ -29,6 +29,7 @@ const NR_DETAIL = 'brx/building-check/no-check-detail';
 const NR_APPLY = 'brx/building-check/no-check-apply';
 const INTAKE_LIST = '-/point-consum/list';
 const TAKEOVER_LIST = 'vuo/take-over-project2/data';
+const NOTICES = 'app/Important_notice/noticeList';
 
 
 /** The pause list of a district user with the right to apply, its first load refused: its failed look in view. */
@@ -212,3 +213,26 @@ async function chooseTwoStatuses(page: Page, first: string, second: string): Pro
     }
   }, [first, second]);
 }
+
+describe('a request belongs to the page that asked for it', () => {
+  it.each(FAILURES)('a list below that reloads when the module is shown again, %s after the page over it closed, tells it on the list', async (_case, failure) => {
+    const page = await phone.open('qh_important_notice');
+    await visible(page.getByTestId('notice-row').first());
+    await quiet(page);
+    await push(page, 'devStartPage', 'over');
+    await expect.poll(() => pageCount(page)).toBe(2);
+    await failOnce('ticket', NOTICES, failure, 'reload');
+    await countEnded(page, NOTICES);
+    await recordToasts(page);
+    await takeToasts(page);
+    // Back in the foreground: the list below reloads.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await waitRequests(2, NOTICES);
+    await hostBack(page);
+    await expect.poll(() => pageCount(page)).toBe(1);
+    await release('reload');
+    await ended(page, NOTICES, 1);
+    expect(await takeToasts(page)).toEqual([failureText(failure)]);
+    expect(await page.getByTestId('notice-row').count()).toBeGreaterThan(0);
+  });
+});
