@@ -229,11 +229,20 @@ async function scrollForPage(page: Page, scroller: string, read: () => Promise<n
   );
 }
 
-/** A new pull up over the list's lower half. */
+/**
+ * A new pull up over the list's lower half, once the list is what a finger there touches: the raw
+ * touches land wherever they are sent, so a mask still over the list (the host's loading dialog
+ * of the page asked) would take the pull.
+ */
 async function pullUp(page: Page, scroller: string): Promise<void> {
   const box = (await page.locator(scroller).boundingBox())!;
   const x = box.x + box.width / 2;
   const [from, to] = [box.y + box.height * 0.8, box.y + box.height * 0.2];
+  await until(
+    () => page.evaluate(([px, py, list]) => document.elementFromPoint(px, py)?.closest(list) != null, [x, from, scroller] as const),
+    (onList) => onList,
+    { what: 'the list under the finger' },
+  );
   await finger(page, Array.from({ length: 21 }, (_, i) => ({ x, y: from + ((to - from) * i) / 20, at: i * 16 })));
 }
 
