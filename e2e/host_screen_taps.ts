@@ -156,11 +156,15 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
     await routeAtRest(page, row.route);
   }
 
-  /** The page at rest with the answer in, and then one call and one of what it opens. */
-  async function once(row: HostScreenTap, run: Run, message: string): Promise<void> {
+  /**
+   * What the tap opens shown (a sheet shows after its apps are asked, one host answer after the
+   * other: the page may be still meanwhile), the page at rest with the answer in, and then one
+   * call since `before` calls and one of what it opens.
+   */
+  async function once(row: HostScreenTap, run: Run, message: string, before = 0): Promise<void> {
     await expect.poll(() => shownOf(row, run), { message: 'nothing was opened' }).toBeGreaterThanOrEqual(1);
     await routeAtRest(run.page, row.route);
-    expect(run.callee.calls(), message).toBeLessThanOrEqual(perOpening(row));
+    expect(run.callee.calls() - before, message).toBeLessThanOrEqual(perOpening(row));
     expect(await shownOf(row, run), `${message}: one opened`).toBe(1);
     expect(run.errors).toEqual([]);
   }
@@ -200,10 +204,7 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       await ready(row, run);
       await run.control.tap();
       await expect.poll(callee.calls, { message: 'the next tap did not call' }).toBeGreaterThan(before);
-      await routeAtRest(page, row.route);
-      expect(callee.calls()).toBeLessThanOrEqual(2 * perOpening(row));
-      expect(await shownOf(row, run), 'one opened again').toBe(1);
-      expect(run.errors).toEqual([]);
+      await once(row, run, 'called once again', before);
     });
   });
 

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { evaluateKept, screenshot, usePhone } from './browser';
+import { dragWheel, evaluateKept, openRoute as openHostRoute, screenshot, usePhone } from './browser';
 import { resetSandbox, sentBodies, waitRequests } from './journal';
 import { quiet } from './wait';
 
@@ -102,6 +102,58 @@ describe('statistics and terminal detail', () => {
     await page.locator('[data-testid="stat-block"] svg').nth(4).waitFor();
     await quiet(page);
     await screenshot(page, 'onboard-transport-stat');
+  });
+
+  // The day axes as drawn, on a fixed last day of the year: each day labelled once, in order, the last one too.
+  const LAST_DAY = new Date(2024, 11, 31, 9, 0, 0);
+  const daysFrom = (year: number, month: number, day: number, count: number) =>
+    Array.from({ length: count }, (_v, i) => {
+      const d = new Date(year, month - 1, day + i);
+      return `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+  it.each([
+    // The start's day wheel moved on from 12-25 to the last day.
+    { span: 'one day', wheel: 'dd日', rows: 6, days: daysFrom(2024, 12, 31, 1), every: true },
+    { span: 'three days', wheel: 'dd日', rows: 4, days: daysFrom(2024, 12, 29, 3), every: true },
+    { span: 'the seven days it opens with', wheel: '', rows: 0, days: daysFrom(2024, 12, 25, 7), every: true },
+    // A year back: the sandbox answers its longest, 62 days from the start.
+    { span: 'the longest', wheel: 'yyyy年', rows: -1, days: daysFrom(2023, 12, 25, 62), every: false },
+  ])('the statistics of $span label each day once under every chart, the last one too', async ({ wheel, rows, days, every }) => {
+    const context = await phone.context();
+    await context.clock.install({ time: LAST_DAY });
+    await context.clock.resume();
+    const page = await openHostRoute(context, 'transportStatPage', { param: '12', user: '1005' });
+    await waitRequests(1, '-/car-device/transport-statement');
+    if (wheel) {
+      await page.getByTestId('stat-span').tap();
+      const target = `[data-testid="picker-start"] [data-part="${wheel}"]`;
+      await page.locator(target).waitFor();
+      await quiet(page);
+      await dragWheel(page, target, rows);
+      await page.getByTestId('picker-done').tap();
+      await waitRequests(2, '-/car-device/transport-statement');
+    }
+    await page.locator('[data-testid="stat-block"] svg').nth(4).waitFor();
+    await quiet(page);
+    const drawn = await page.locator('[data-testid="stat-block"] svg').evaluateAll((charts) =>
+      charts.map((svg) =>
+        [...svg.querySelectorAll('text')]
+          .filter((t) => /^\d\d-\d\d$/.test(t.textContent ?? ''))
+          .sort((a, b) => a.getBoundingClientRect().x - b.getBoundingClientRect().x)
+          .map((t) => t.textContent!),
+      ),
+    );
+    expect(drawn).toHaveLength(5);
+    for (const labels of drawn) {
+      if (every) expect(labels).toEqual(days);
+      else {
+        expect(labels.at(-1)).toBe(days.at(-1));
+        expect(labels.length).toBeGreaterThan(2);
+        const at = labels.map((l) => days.indexOf(l));
+        expect(at.every((i, n) => i >= 0 && (n === 0 || i > at[n - 1]))).toBe(true);
+      }
+    }
+    await screenshot(page, `onboard-transport-stat-${days.length}-days`);
   });
 
   it('shows the terminal detail and its hourly online rate', async () => {

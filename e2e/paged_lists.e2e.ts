@@ -1,6 +1,6 @@
 // Every paged list of the module, as its caller opens it, against the sandbox with a full first
 // page: page 2 refused, then answered HTTP 500, then answered. Each failure shows the list's
-// failed footer with its words, the rows drawn stay, a tap on the footer and a new pull up each
+// failed footer, its words told in a toast (the back end's, else the transport's), the rows drawn stay, a tap on the footer and a new pull up each
 // ask for page 2 again (never page 3, never page 1), and the answered page is appended. A failed
 // further page of one list leaves the list of the tab beside it as it was.
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -229,11 +229,20 @@ async function scrollForPage(page: Page, scroller: string, read: () => Promise<n
   );
 }
 
-/** A new pull up over the list's lower half. */
+/**
+ * A new pull up over the list's lower half, once the list is what a finger there touches: the raw
+ * touches land wherever they are sent, so a mask still over the list (the host's loading dialog
+ * of the page asked) would take the pull.
+ */
 async function pullUp(page: Page, scroller: string): Promise<void> {
   const box = (await page.locator(scroller).boundingBox())!;
   const x = box.x + box.width / 2;
   const [from, to] = [box.y + box.height * 0.8, box.y + box.height * 0.2];
+  await until(
+    () => page.evaluate(([px, py, list]) => document.elementFromPoint(px, py)?.closest(list) != null, [x, from, scroller] as const),
+    (onList) => onList,
+    { what: 'the list under the finger' },
+  );
   await finger(page, Array.from({ length: 21 }, (_, i) => ({ x, y: from + ((to - from) * i) / 20, at: i * 16 })));
 }
 
@@ -241,9 +250,24 @@ async function pullUp(page: Page, scroller: string): Promise<void> {
 const contentHeight = (page: Page, scroller: string) => page.locator(scroller).locator('[data-testid="list-rows"]').first().evaluate((el) => el.getBoundingClientRect().height);
 const failedFooter = (page: Page, scroller: string) => page.locator(scroller).locator(FAILED_FOOTER);
 
-async function expectFailedFooter(page: Page, scroller: string, height: number): Promise<void> {
+/** Keeps the text of every module toast the page shows from now on (a toast goes after a moment). */
+async function keepToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __toasts?: string[] };
+    if (w.__toasts) return;
+    const told: string[] = (w.__toasts = []);
+    const read = () => document.querySelectorAll('[data-testid="module-toast"]').forEach((t) => told.includes(t.textContent ?? '') || told.push(t.textContent ?? ''));
+    new MutationObserver(read).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+/** The failed footer under the rows drawn, and the failure told in its own words, as a toast. */
+async function expectFailedFooter(page: Page, scroller: string, height: number, words: string): Promise<void> {
   await visible(failedFooter(page, scroller));
   expect(await failedFooter(page, scroller).first().innerText()).toContain('加载失败');
+  await until(() => toastsShown(page), (told) => told.includes(words), { what: `the toast "${words}"` });
   // The rows drawn stay: no failed look in their place, the list as long as before.
   expect(await page.locator(scroller).getByTestId('look-failed').count()).toBe(0);
   expect(await contentHeight(page, scroller)).toBeGreaterThanOrEqual(height);
@@ -256,16 +280,18 @@ describe('a paged list whose page 2 fails', () => {
     const pages = () => asked(path, before);
     const height = await contentHeight(page, scroller);
 
+    await keepToasts(page);
     await override({ base, path, once: true, body: { code: 500, msg: '第二页维护中', data: null } });
     expect(await scrollForPage(page, scroller, pages, 0)).toEqual([2]);
-    await expectFailedFooter(page, scroller, height);
+    await expectFailedFooter(page, scroller, height, '第二页维护中');
     await screenshot(page, `paged-lists-failed-${row.route}`);
 
     await override({ base, path, once: true, status: 500, text: '<html><body>500</body></html>', contentType: 'text/html' });
     await failedFooter(page, scroller).first().tap();
     expect(await until(pages, (p) => p.length === 2, { what: 'page 2 asked again on the tap' })).toEqual([2, 2]);
     await quiet(page);
-    await expectFailedFooter(page, scroller, height);
+    // No words of the back end's: the transport's.
+    await expectFailedFooter(page, scroller, height, '服务繁忙');
 
     await pullUp(page, scroller);
     expect(await until(pages, (p) => p.length === 3, { what: 'page 2 asked again on a pull up' })).toEqual([2, 2, 2]);
@@ -287,9 +313,10 @@ describe('a failed page 2 on one list', () => {
     const carList = await markVisible(page, LIST);
     const carsBefore = (await requests(cars.path)).length;
     const height = await contentHeight(page, carList);
+    await keepToasts(page);
     await override({ ...cars, once: true, body: { code: 500, msg: '第二页维护中', data: null } });
     await scrollForPage(page, carList, () => asked(cars.path, carsBefore), 0);
-    await expectFailedFooter(page, carList, height);
+    await expectFailedFooter(page, carList, height, '第二页维护中');
 
     await tab('司机管理')(page);
     await quiet(page);

@@ -59,12 +59,17 @@ export class PenaltyRecordService extends BaseService {
    * looked at. Sent quietly, so its failure is told here, once, after the
    * dialog: the back end's words, else `failureWords`, else the transport's.
    */
-  private async post(url: Promise<string>, params: HttpParams, { loading = LOADING_TEXT, failureWords }: { loading?: string; failureWords?: string } = {}): Promise<ResultData> {
+  private async post(
+    url: Promise<string>,
+    params: HttpParams,
+    { loading = LOADING_TEXT, failureWords, toldAsLists = false }: { loading?: string; failureWords?: string; toldAsLists?: boolean } = {},
+  ): Promise<ResultData> {
     const pageId = pageContainer.top?.id;
     await quietly(DialogUtils.showDialog({ msg: loading }));
-    const result = await HttpManager.httpPost(url, params, { quiet: true });
+    // A list's page is told as every list's request tells it: the root's toast in the failure's words.
+    const result = await HttpManager.httpPost(url, params, { quiet: !toldAsLists });
     await quietly(DialogUtils.hideDialog());
-    if (!isOk(result)) this.failed(result, pageId, failureWords);
+    if (!isOk(result) && !toldAsLists) this.failed(result, pageId, failureWords);
     return result;
   }
 
@@ -167,14 +172,14 @@ export class PenaltyRecordService extends BaseService {
 
   /**
    * The photo history; null on failure, without data, or when the data does not read as the history.
-   * A failed request toasts "请求失败"; `onFailure` gets its reason in the transport's words (the
-   * back end's own, "服务繁忙", "网络异常，请稍后重试"), for a failed look to say why.
+   * A failed request is told as every paged list's is, in the back end's words or the transport's
+   * ("服务繁忙", "网络异常，请稍后重试"); `onFailure` gets the same reason, for a failed look to say why.
    */
   async getBaseLibHistory(carNum: string | null | undefined, start: string | null | undefined, end: string | null | undefined, page?: number | null, limit?: number | null, { onFailure }: { onFailure?: (reason: string) => void } = {}): Promise<CarBaseLibHistoryHttp | null> {
     const params: Record<string, unknown> = { page: page ?? 1, limit: limit ?? 20 };
     if (carNum) params.car_num = carNum;
     if (start && end) params.times = [start, end];
-    const result = await this.post(this._baseLibCarPhotoHistory, params as HttpParams, { failureWords: FAILED });
+    const result = await this.post(this._baseLibCarPhotoHistory, params as HttpParams, { toldAsLists: true });
     if (!isOk(result)) {
       const reason = result.failureText();
       if (reason !== null) onFailure?.(reason);

@@ -29,6 +29,21 @@ export function tickLabel(labels: readonly string[], tick: number): string {
   return i >= 0 && i < labels.length ? labels[i] : '';
 }
 
+/** How many "MM-dd" labels fit side by side under a chart on a phone. */
+const MOST_LABELS = 7;
+
+/**
+ * The positions of a time axis (days, hours) that carry a label: every one
+ * when they fit, else every k-th counted back from the last, so the last is
+ * always labelled and none twice.
+ */
+export function labelledPositions(count: number, most = MOST_LABELS): number[] {
+  const step = count <= most ? 1 : Math.ceil((count - 1) / (most - 1));
+  const shown: number[] = [];
+  for (let i = count - 1; i >= 0; i -= step) shown.unshift(i);
+  return shown;
+}
+
 const valueAxis = {
   type: 'value' as const,
   splitNumber: 6,
@@ -56,10 +71,10 @@ export function graphOption(points: readonly ChartPoint[], labels: readonly stri
       type: 'value' as const,
       min: 0,
       max: Math.max(0, points.length - 1),
-      splitNumber: 7,
       axisTick: { show: false },
       axisLine: { lineStyle: { color: GRID_LINE } },
-      axisLabel: { fontSize: 11, color: PemuColors.textSecondary, formatter: (v: number) => tickLabel(labels, v) },
+      // Whole positions only: the axis's own ticks fall between days on a short span.
+      axisLabel: { fontSize: 11, color: PemuColors.textSecondary, customValues: labelledPositions(points.length), formatter: (v: number) => tickLabel(labels, v) },
       splitLine: { show: false },
     },
     yAxis: valueAxis,
@@ -71,6 +86,7 @@ export function graphOption(points: readonly ChartPoint[], labels: readonly stri
 const countAxis = { ...valueAxis, minInterval: 1 };
 
 export function histogramOption(points: readonly ChartPoint[], labels: readonly string[]) {
+  const shown = new Set(labelledPositions(points.length));
   return {
     grid: { left: 8, right: 16, top: 16, bottom: 8, containLabel: true },
     xAxis: {
@@ -78,7 +94,7 @@ export function histogramOption(points: readonly ChartPoint[], labels: readonly 
       data: points.map((_p, i) => labels[i] ?? ''),
       axisTick: { show: false },
       axisLine: { lineStyle: { color: GRID_LINE } },
-      axisLabel: { fontSize: 11, color: PemuColors.textSecondary, interval: 0 },
+      axisLabel: { fontSize: 11, color: PemuColors.textSecondary, interval: (i: number) => shown.has(i) },
     },
     yAxis: countAxis,
     series: [{ id: 'chartData', type: 'bar' as const, color: BLUE, barMaxWidth: 14, itemStyle: { borderRadius: 100 }, data: points.map((p) => p.value ?? 0) }],

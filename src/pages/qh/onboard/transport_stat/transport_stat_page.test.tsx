@@ -5,7 +5,7 @@ import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_pi
 import { HttpQuery } from '../../../../service/http_query';
 import { deferred } from '../../../../test_support/deferred';
 import { useSandbox } from '../../../../test_support/sandbox';
-import { doubleText, graphOption, SelectionText, tickLabel } from '../stat_charts';
+import { doubleText, graphOption, labelledPositions, SelectionText, tickLabel } from '../stat_charts';
 import { TransportStatPage } from './page';
 import { initState, statTime } from './state';
 import { spanText } from './view';
@@ -54,6 +54,24 @@ describe('line chart bubble and labels', () => {
     const labels = ['05-01', '05-02', '05-03'];
     expect([tickLabel(labels, 0), tickLabel(labels, 2.5), tickLabel(labels, 3)]).toEqual(['05-01', '05-03', '']);
     expect([doubleText(87), doubleText(96)]).toEqual(['87.0', '96.0']);
+  });
+
+  it.each([
+    [0, []],
+    [1, [0]],
+    [3, [0, 1, 2]],
+    [7, [0, 1, 2, 3, 4, 5, 6]],
+    [8, [1, 3, 5, 7]],
+    [62, [6, 17, 28, 39, 50, 61]],
+  ])('an axis of %s days labels the days %j', (days, shown) => {
+    expect(labelledPositions(days)).toEqual(shown);
+  });
+
+  it('a span of decades still labels at most seven days, the last among them', () => {
+    const shown = labelledPositions(18262);
+    expect(shown.length).toBeLessThanOrEqual(7);
+    expect(shown.at(-1)).toBe(18261);
+    expect(shown[0]).toBeGreaterThanOrEqual(0);
   });
 });
 

@@ -32,7 +32,7 @@ async function queryCars(ctx: Ctx): Promise<void> {
 async function queryDatas(ctx: Ctx, isRefresh: boolean, seq: number): Promise<void> {
   await quietly(DialogUtils.showDialog());
   const s = ctx.state;
-  // The toast says "请求失败"; the failed look says why, as every other list's does.
+  // The failed look says why, as every other list's does.
   let reason = '';
   const answer = await service().getBaseLibHistory(s.showCarNum ? s.selectCarNum : '', s.showTime ? s.startTime : '', s.showTime ? s.endTime : '', s.page, s.pageSize, { onFailure: (r) => (reason = r) });
   await quietly(DialogUtils.hideDialog());
