@@ -247,8 +247,10 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
   describe('a host screen call never answered, or failed', () => {
     it.each(hostCallRows(table))('%s: never answered, the same control calls again after the bound', async (_name, row) => {
       const run = await open(row);
-      const { page, callee } = run;
+      const { page, host, callee } = run;
       await ready(row, run);
+      await recordToasts(page);
+      const hostTold = hostToasts(host).length;
       callee.hold();
       await run.control.tap();
       await expect.poll(callee.calls, { message: 'nothing was called' }).toBeGreaterThanOrEqual(1);
@@ -260,6 +262,7 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       await expect.poll(callee.calls, { message: 'the tap after the bound did not call' }).toBeGreaterThanOrEqual(2);
       await routeAtRest(page, row.route);
       expect(callee.calls()).toBe(2);
+      expect(await toldSince(page, host, hostTold), 'told').toEqual([]);
       expect(run.errors).toEqual([]);
     });
 
@@ -346,6 +349,22 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       await row.tap();
       await line.tap();
       await expect.poll(() => calls(host, 'showLocation'), { message: 'the line of the page opened again did not call' }).toBe(2);
+      expect(errors).toEqual([]);
+    });
+
+    it('carManagementLauncherPage: a vehicle\'s 轨迹 the host never answers; a tap on 地图 once the moment has passed opens its screen (the user is back)', async () => {
+      const { page, host, errors } = await openBuiltModule(phone, built.site, `?${new URLSearchParams({ route: 'carManagementLauncherPage', paramJson: JSON.stringify({ id: '', tab: 0, areaId: 26 }) })}`);
+      const map = page.getByTestId('car-mgmt-map');
+      await page.getByTestId('car-mgmt-vehicle').first().waitFor();
+      await routeAtRest(page, 'carManagementLauncherPage');
+      host.sim.delay('gotoCarManagementDetail');
+      await page.getByTestId('car-mgmt-track').first().tap();
+      await expect.poll(() => calls(host, 'gotoCarManagementDetail'), { message: 'nothing was called' }).toBe(1);
+      // No earlier than the call itself was made: the moment starts there.
+      const called = await page.evaluate(() => performance.now());
+      await page.waitForFunction((until) => performance.now() >= until, called + SCREEN_SETTLE_MS);
+      await map.tap();
+      await expect.poll(() => calls(host, 'catCarManagementMap'), { message: 'the map was not opened' }).toBe(1);
       expect(errors).toEqual([]);
     });
 

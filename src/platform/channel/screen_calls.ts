@@ -95,6 +95,8 @@ export function openScreenOnce<T>(channel: string, method: string, args: unknown
       (error: unknown) => pageThere(page) && reject(error),
     );
   });
+  // A caller that holds only the opening leaves the failure to the telling below.
+  answer.catch(() => {});
   let settle!: (value?: T) => void;
   const opened = new Promise<T | undefined>((resolve) => (settle = resolve));
   const opening: Opening = {
