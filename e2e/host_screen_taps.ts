@@ -53,6 +53,8 @@ export interface HostScreenTap {
   close?: (page: Page) => Promise<unknown>;
   /** Another control of the page and the host method its tap calls: tapped while this row's screen opens, it is held back. */
   beside?: { control: (page: Page) => Locator; method: string };
+  /** What a tap of the control tells whatever the host does (a record without a track says so). */
+  tells?: string;
   /** The sandbox requests one tap of the control makes before its call (a camera's address). */
   asks?: number;
   /**
@@ -262,7 +264,7 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       await expect.poll(callee.calls, { message: 'the tap after the bound did not call' }).toBeGreaterThanOrEqual(2);
       await routeAtRest(page, row.route);
       expect(callee.calls()).toBe(2);
-      expect(await toldSince(page, host, hostTold), 'told').toEqual([]);
+      expect((await toldSince(page, host, hostTold)).filter((text) => text !== row.tells), 'told').toEqual([]);
       expect(run.errors).toEqual([]);
     });
 
@@ -416,7 +418,12 @@ async function closeWhatOpened(row: HostScreenTap, { page, host }: OpenedModule)
 // a tap but getVideoCheck, which nothing calls; a place that serves several
 // controls of one kind on a page (a list's rows, a sheet's apps, the car-body
 // photo library's buttons) has one row per page, and one per control kind.
-// The table has 61 rows, 3 of them the trend sheet's.
+// The table has 61 rows, 3 of them the trend sheet's. 18 have `beside`: every
+// page here with a second screen control (another kind, or another row of a
+// list) has its tap held back, with the first call held and answered at once;
+// a page with one control of one kind holds nothing back. 8 have `over`: the
+// controls the module opens over a page of its own (the others open as the
+// module's first page, with no page of it below).
 
 const REMOTE_SITE = JSON.stringify({ buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 });
 const REMOTE_FIGURES = JSON.stringify({ buildingId: 8101, status: 1, pmTen: 80, provincePmTen: 60, todayAlarmCount: 2, weekAlarmCount: 5 });
@@ -528,6 +535,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByText('已完成').waitFor(),
     control: (page) => page.getByTestId('ticket-detail-track'),
     method: 'catAlarmPoint',
+    tells: '当前联单无运输轨迹',
   },
   'managerRecordDetailPage 查看线路': {
     route: 'managerDetailPage',
