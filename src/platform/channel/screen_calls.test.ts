@@ -133,8 +133,7 @@ describe('a host screen opened by a tap', () => {
     const host = held();
     const first = openScreenOnce('ch', 'showLocation', { data: '{}' }, host.call);
     const heldBack = openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call);
-    const opened = vi.fn();
-    void heldBack.opened.then(opened);
+    expect(await reached(heldBack.opened), 'held while the first opens').toEqual([]);
     host.answer('closed');
     expect(await first).toBe('closed');
     expect(await heldBack.opened).toBeUndefined();
