@@ -8,17 +8,22 @@
 // row that calls the host is also tried with a host that never answers (after
 // the bound the same control calls again) and one that fails (told once, and
 // the next tap calls again); the first share also holds the openings that end
-// with their page and one screen for two controls tapped together.
+// with their page and one screen for two controls tapped together. A call that
+// is not made does nothing: a row with `beside` has another control of its page
+// tapped while its own screen opens, which calls, asks and tells nothing; a row
+// with `over` has its page gone before the host answers, and nothing of it runs
+// on the page below.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { usePhone, type OpenOptions } from './browser';
-import { override, resetSandbox } from './journal';
+import { journal, override, resetSandbox } from './journal';
 import { PHOTO } from './page_results';
 import { openBuiltModule, useBuiltModule, type OpenedModule, type WireHost } from './production_page';
 import { CodeGate } from './later_code';
 import { requestTo, twoTaps } from './sending_controls';
 import { routeAtRest } from './host_routes';
-import { closed, gone, opened, restingBox, screenCallsSettled, toast } from './wait';
+import { closed, gone, opened, restingBox, screenCallsSettled, toast, until } from './wait';
+import { recordToasts } from './told';
 import { SCREEN_BOUND_MS, SCREEN_FAILED_TEXT, SCREEN_SETTLE_MS } from '../src/platform/channel/screen_calls';
 import { PAGE_CONTAINER_CHANNEL } from '../src/config/constants';
 import { LAUNCHER_METHOD_CAN_LAUNCH, LAUNCHER_METHOD_LAUNCH } from '../src/platform/launcher/url_launcher';
@@ -46,6 +51,17 @@ export interface HostScreenTap {
   shown?: (run: OpenedModule) => Promise<number> | number;
   /** The user back from what the tap opened, where it is a window of the module's own. */
   close?: (page: Page) => Promise<unknown>;
+  /** Another control of the page and the host method its tap calls: tapped while this row's screen opens, it is held back. */
+  beside?: { control: (page: Page) => Locator; method: string };
+  /** What a tap of the control tells whatever the host does (a record without a track says so). */
+  tells?: string;
+  /** The sandbox requests one tap of the control makes before its call (a camera's address). */
+  asks?: number;
+  /**
+   * How the user comes to the control over another page, for the answer that comes after its
+   * page went: `true` where `reach` already opens it over one; else the page below and the taps from it.
+   */
+  over?: true | Pick<HostScreenTap, 'route' | 'opts' | 'reach'>;
 }
 
 /** The apps one navigation sheet asks about. */
@@ -104,8 +120,11 @@ function shownOf(row: HostScreenTap, run: OpenedModule): Promise<number> {
 /** How many calls make one opening: a sheet asks about every app. */
 const perOpening = (row: HostScreenTap) => (row.method === LAUNCHER_METHOD_CAN_LAUNCH ? NAVI_APPS : 1);
 
-/** Two finger taps 40 ms apart, on two controls. */
-async function tapsOn(first: Locator, second: Locator): Promise<void> {
+/** The gap between two taps of two fingers, not a wait for the page. */
+const fingersApart = () => new Promise((resolve) => setTimeout(resolve, 40));
+
+/** Two finger taps on two controls, 40 ms apart (or once `between` has come). */
+async function tapsOn(first: Locator, second: Locator, between: () => Promise<unknown> = fingersApart): Promise<void> {
   const centre = async (target: Locator) => {
     await target.scrollIntoViewIfNeeded();
     const box = await restingBox(target);
@@ -114,9 +133,29 @@ async function tapsOn(first: Locator, second: Locator): Promise<void> {
   const [a, b] = [await centre(first), await centre(second)];
   const page = first.page();
   await page.touchscreen.tap(...a);
-  // The gap between two taps of two fingers, not a wait for the page.
-  await new Promise((resolve) => setTimeout(resolve, 40));
+  await between();
   await page.touchscreen.tap(...b);
+}
+
+/** What the page told from `recordToasts` on: the module's toasts and those asked of the host. */
+async function toldSince(page: Page, host: WireHost, hostToastsBefore: number): Promise<string[]> {
+  const own = await page.evaluate(() => (window as unknown as { __e2eToasts?: string[] }).__e2eToasts ?? []);
+  return [...own, ...hostToasts(host).slice(hostToastsBefore)];
+}
+
+const hostToasts = (host: WireHost) => host.sim.callLog().filter((c) => /Toast$/.test(c.method)).map((c) => String((c.args as { msg?: unknown } | null)?.msg ?? ''));
+
+/** Until every call of `method` is answered and the module has its answers, closing each screen of it as it comes up (with no result). */
+async function allAnswered(host: WireHost, method: string): Promise<void> {
+  await until(
+    async () => {
+      for (const screen of host.sim.screens.filter((s) => s.method === method)) host.sim.closeScreen(screen.id);
+      return host.sim.callLog().filter((c) => c.method === method && c.result === undefined && c.error === undefined).length;
+    },
+    (open) => open === 0,
+    { what: `every ${method} answered` },
+  );
+  await host.delivered();
 }
 
 /** The rows whose tap calls a host screen (not the navigation sheet's questions, not a request). */
@@ -211,8 +250,10 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
   describe('a host screen call never answered, or failed', () => {
     it.each(hostCallRows(table))('%s: never answered, the same control calls again after the bound', async (_name, row) => {
       const run = await open(row);
-      const { page, callee } = run;
+      const { page, host, callee } = run;
       await ready(row, run);
+      await recordToasts(page);
+      const hostTold = hostToasts(host).length;
       callee.hold();
       await run.control.tap();
       await expect.poll(callee.calls, { message: 'nothing was called' }).toBeGreaterThanOrEqual(1);
@@ -224,6 +265,7 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       await expect.poll(callee.calls, { message: 'the tap after the bound did not call' }).toBeGreaterThanOrEqual(2);
       await routeAtRest(page, row.route);
       expect(callee.calls()).toBe(2);
+      expect((await toldSince(page, host, hostTold)).filter((text) => text !== row.tells), 'told').toEqual([]);
       expect(run.errors).toEqual([]);
     });
 
@@ -242,6 +284,51 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       await ready(row, run);
       await run.control.tap();
       await expect.poll(callee.calls, { message: 'the next tap did not call' }).toBeGreaterThan(before);
+      expect(run.errors).toEqual([]);
+    });
+  });
+
+  describe('a screen call that is not made, or answered after its page went, does nothing', () => {
+    const calls = (host: WireHost, method: string) => host.sim.callLog().filter((c) => c.method === method).length;
+
+    const besideRows = Object.entries(table)
+      .filter(([, row]) => row.beside)
+      .flatMap(([name, row]) => [[`${name}, held by the host`, row, true] as const, [`${name}, answered at once`, row, false] as const]);
+
+    it.each(besideRows)('%s, and at once another control of the page: that one calls, asks and tells nothing', async (_name, row, hold) => {
+      const run = await open(row);
+      const { page, host, callee } = run;
+      const beside = row.beside!;
+      await ready(row, run);
+      await recordToasts(page);
+      const [asked, hostTold, besideCalled] = [(await journal()).length, hostToasts(host).length, calls(host, beside.method)];
+      if (hold) callee.hold();
+      await tapsOn(run.control, beside.control(page), () => until(() => Promise.resolve(callee.calls()), (n) => n >= 1, { what: 'the first call' }));
+      await routeAtRest(page, row.route);
+      expect(calls(host, beside.method) - besideCalled, 'the held-back control called').toBe(beside.method === row.method ? 1 : 0);
+      expect((await journal()).length - asked, 'asked').toBe(row.asks ?? 0);
+      expect(await toldSince(page, host, hostTold), 'told').toEqual([]);
+      expect(run.errors).toEqual([]);
+    });
+
+    it.each(Object.entries(table).filter(([, row]) => row.over))('%s: back before the host answers, then its answer: nothing of the gone page runs on the page below', async (_name, row) => {
+      const from = row.over === true ? row : { ...row, ...row.over };
+      const run = await open(from);
+      const { page, host, callee } = run;
+      await ready(from, run);
+      callee.hold();
+      await run.control.tap();
+      await expect.poll(callee.calls, { message: 'nothing was called' }).toBeGreaterThanOrEqual(1);
+      await host.callModule(PAGE_CONTAINER_CHANNEL, 'back');
+      await gone(run.control);
+      await routeAtRest(page, from.route);
+      await recordToasts(page);
+      const [asked, hostTold] = [(await journal()).length, hostToasts(host).length];
+      await callee.release();
+      await allAnswered(host, row.method as string);
+      await routeAtRest(page, from.route);
+      expect((await journal()).length - asked, 'asked').toBe(0);
+      expect(await toldSince(page, host, hostTold), 'told').toEqual([]);
       expect(run.errors).toEqual([]);
     });
   });
@@ -265,6 +352,22 @@ export function hostScreenTapTests(table: Record<string, HostScreenTap>, { openi
       await row.tap();
       await line.tap();
       await expect.poll(() => calls(host, 'showLocation'), { message: 'the line of the page opened again did not call' }).toBe(2);
+      expect(errors).toEqual([]);
+    });
+
+    it('carManagementLauncherPage: a vehicle\'s 轨迹 the host never answers; a tap on 地图 once the moment has passed opens its screen (the user is back)', async () => {
+      const { page, host, errors } = await openBuiltModule(phone, built.site, `?${new URLSearchParams({ route: 'carManagementLauncherPage', paramJson: JSON.stringify({ id: '', tab: 0, areaId: 26 }) })}`);
+      const map = page.getByTestId('car-mgmt-map');
+      await page.getByTestId('car-mgmt-vehicle').first().waitFor();
+      await routeAtRest(page, 'carManagementLauncherPage');
+      host.sim.delay('gotoCarManagementDetail');
+      await page.getByTestId('car-mgmt-track').first().tap();
+      await expect.poll(() => calls(host, 'gotoCarManagementDetail'), { message: 'nothing was called' }).toBe(1);
+      // No earlier than the call itself was made: the moment starts there.
+      const called = await page.evaluate(() => performance.now());
+      await page.waitForFunction((until) => performance.now() >= until, called + SCREEN_SETTLE_MS);
+      await map.tap();
+      await expect.poll(() => calls(host, 'catCarManagementMap'), { message: 'the map was not opened' }).toBe(1);
       expect(errors).toEqual([]);
     });
 
@@ -316,7 +419,12 @@ async function closeWhatOpened(row: HostScreenTap, { page, host }: OpenedModule)
 // a tap but getVideoCheck, which nothing calls; a place that serves several
 // controls of one kind on a page (a list's rows, a sheet's apps, the car-body
 // photo library's buttons) has one row per page, and one per control kind.
-// The table has 61 rows, 3 of them the trend sheet's.
+// The table has 61 rows, 3 of them the trend sheet's. 18 have `beside`: every
+// page here with a second screen control (another kind, or another row of a
+// list) has its tap held back, with the first call held and answered at once;
+// a page with one control of one kind holds nothing back. 8 have `over`: the
+// controls the module opens over a page of its own (the others open as the
+// module's first page, with no page of it below).
 
 const REMOTE_SITE = JSON.stringify({ buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 });
 const REMOTE_FIGURES = JSON.stringify({ buildingId: 8101, status: 1, pmTen: 80, provincePmTen: 60, todayAlarmCount: 2, weekAlarmCount: 5 });
@@ -393,6 +501,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByTestId('car-mgmt-vehicle').first().waitFor(),
     control: (page) => page.getByTestId('car-mgmt-map'),
     method: 'catCarManagementMap',
+    beside: { control: (page) => page.getByTestId('car-mgmt-track').first(), method: 'gotoCarManagementDetail' },
   },
   'carManagementShippingCompaniesPage 地图': {
     route: 'carManagementShippingCompaniesPage',
@@ -406,17 +515,20 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     opts: { paramJson: JSON.stringify({ id: '', tab: 0, areaId: 26 }) },
     control: (page) => page.getByTestId('car-mgmt-track').first(),
     method: 'gotoCarManagementDetail',
+    beside: { control: (page) => page.getByTestId('car-mgmt-map'), method: 'catCarManagementMap' },
   },
   'urbanSuperviseListLauncherPage 处理': {
     route: 'urbanSuperviseListLauncherPage',
     control: (page) => page.getByTestId('us-deal').first(),
     method: 'gotoUrbanSuperviseDetail',
+    beside: { control: (page) => page.getByTestId('us-add'), method: 'gotoUrbanSuperviseReport' },
   },
   'urbanSuperviseListLauncherPage 督办派单': {
     route: 'urbanSuperviseListLauncherPage',
     reach: (page) => page.getByTestId('us-row').first().waitFor(),
     control: (page) => page.getByTestId('us-add'),
     method: 'gotoUrbanSuperviseReport',
+    beside: { control: (page) => page.getByTestId('us-deal').first(), method: 'gotoUrbanSuperviseDetail' },
   },
   'ticketDetailPage 查看轨迹': {
     route: 'ticketDetailPage',
@@ -424,6 +536,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByText('已完成').waitFor(),
     control: (page) => page.getByTestId('ticket-detail-track'),
     method: 'catAlarmPoint',
+    tells: '当前联单无运输轨迹',
   },
   'managerRecordDetailPage 查看线路': {
     route: 'managerDetailPage',
@@ -433,24 +546,28 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     },
     control: (page) => page.getByTestId('record-cat-route'),
     method: 'catAlarmPoint',
+    over: true,
   },
   'CarMapLineCarAlarmPointCSListPage a point': {
     route: 'CarMapLineCarAlarmPointCSListPage',
     opts: { param: carMapLine('浙A8K2Q7', wholeDay()) },
     control: (page) => page.getByTestId('point-row').first(),
     method: 'gotoCarMapCS',
+    beside: { control: (page) => page.getByTestId('point-row').nth(1), method: 'gotoCarMapCS' },
   },
   'CarMapLineCarAlarmPointZFListPage a point': {
     route: 'CarMapLineCarAlarmPointZFListPage',
     opts: { param: carMapLine('浙A8K2Q7', wholeDay()) },
     control: (page) => page.getByTestId('point-row').first(),
     method: 'gotoCarMapZFD',
+    beside: { control: (page) => page.getByTestId('point-row').nth(1), method: 'gotoCarMapZFD' },
   },
   'CarMapLineCarAlarmPointZYDListPage a point': {
     route: 'CarMapLineCarAlarmPointZYDListPage',
     opts: { param: carMapLine('浙A8K2Q7', wholeDay()) },
     control: (page) => page.getByTestId('point-row').first(),
     method: 'gotoCarMapZYD',
+    beside: { control: (page) => page.getByTestId('point-row').nth(1), method: 'gotoCarMapZYD' },
   },
   'CarMapLineCarPage 本年度违法与事故': {
     route: 'CarMapLineCarPage',
@@ -463,12 +580,14 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     opts: { param: '9002', user: '1001' },
     control: (page) => page.getByTestId('patrol-link-巡检整改'),
     method: 'flowDetail',
+    beside: { control: (page) => page.getByTestId('patrol-link-现场巡检'), method: 'catVideo' },
   },
   'xJZDGDSitePatrolDetailPage 现场巡检 查看': {
     route: 'xJZDGDSitePatrolDetailPage',
     opts: { param: '9002', user: '1001' },
     control: (page) => page.getByTestId('patrol-link-现场巡检'),
     method: 'catVideo',
+    beside: { control: (page) => page.getByTestId('patrol-link-巡检整改'), method: 'flowDetail' },
   },
   'xJZDGDSiteReportPage 巡检视频 (the recorder)': {
     route: 'xJZDGDSite',
@@ -476,6 +595,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: siteReport,
     control: (page) => page.getByTestId('iis-record'),
     method: 'blueRecordVideo',
+    over: true,
   },
   'xJZDGDSiteReportNokPage 确定 (the flow form)': {
     route: 'xJZDGDSiteReportNokPage',
@@ -521,6 +641,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByTestId('remote-alert-section').waitFor(),
     control: (page) => byLabel(page, 'remote-summary', '今日巡检'),
     method: 'gotoAlarmOrVideoList',
+    beside: { control: (page) => byLabel(page, 'remote-summary', '今日扬尘告警'), method: 'gotoAlarmOrVideoList' },
   },
   'remoteSchedulingDetailPage 今日扬尘告警': {
     route: 'remoteSchedulingDetailPage',
@@ -542,6 +663,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByTestId('remote-alert-section').waitFor(),
     control: (page) => page.getByTestId('remote-oversee'),
     method: 'gotoOverseeSentSingle',
+    beside: { control: (page) => byLabel(page, 'remote-summary', '本周扬尘告警'), method: 'gotoAlarmOrVideoList' },
   },
   'remoteSchedulingDetailPage 视频巡检 → 确定': {
     route: 'remoteSchedulingDetailPage',
@@ -563,6 +685,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     opts: { paramJson: REMOTE_FIGURES },
     control: (page) => byLabel(page, 'remote-summary', '今日扬尘告警'),
     method: 'gotoAlarmOrVideoList',
+    beside: { control: (page) => byLabel(page, 'remote-summary', '本周扬尘告警'), method: 'gotoAlarmOrVideoList' },
   },
   'RemoteSchedulingCheckDetailPage 本周扬尘告警': {
     route: 'RemoteSchedulingCheckDetailPage',
@@ -585,6 +708,15 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByTestId('alarm-detail-plate').filter({ hasNotText: '无' }).waitFor(),
     control: (page) => page.getByTestId('alarm-detail-track'),
     method: 'gotoCarManagementDetail',
+    // The detail of an alarm of a site's list, opened by its row from the list of sites.
+    over: {
+      route: 'alarmListPage',
+      reach: async (page) => {
+        await page.getByTestId('alarm-list-row').first().tap();
+        await page.locator('.kestra-page-pushed:not([aria-hidden])').getByTestId('alarm-list-row').first().tap();
+        await page.getByTestId('alarm-detail-plate').filter({ hasNotText: '无' }).waitFor();
+      },
+    },
   },
   ...Object.fromEntries(
     ([
@@ -599,6 +731,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
         reach: (page: Page) => page.getByTestId('alarm-detail-plate').filter({ hasNotText: '无' }).waitFor(),
         control: (page: Page) => page.locator('[data-testid="alarm-detail-row"]', { hasText: '告警地点' }),
         method,
+        beside: { control: (page: Page) => page.getByTestId('alarm-detail-track'), method: 'gotoCarManagementDetail' },
       },
     ]),
   ),
@@ -642,6 +775,8 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByTestId('vc-project-head').nth(2).tap(),
     control: (page) => page.locator('[data-testid="vc-device"][data-online="true"]').first(),
     method: 'catVideo',
+    beside: { control: (page) => page.locator('[data-testid="vc-device"][data-online="true"]').nth(1), method: 'catVideo' },
+    asks: 1,
   },
   'BayonetVideoDetailPage 播放 (a stream the iOS host plays)': {
     route: 'BayonetVideoDetailPage',
@@ -655,6 +790,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     reach: (page) => page.getByTestId('intake-row').first().tap(),
     control: (page) => page.getByTestId('intake-look-2'),
     method: 'catVideo',
+    over: true,
   },
   'projectInspectDetailPage 现场巡查视频': {
     route: 'projectInspectDetailPage',
@@ -667,6 +803,7 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     opts: { param: SUBMITTED },
     control: (page) => page.getByTestId('dust-cat-video').first(),
     method: 'catVideo',
+    beside: { control: (page) => byLabel(page, 'dust-cat-cell', '处置视频').getByTestId('dust-cat-value'), method: 'catVideo' },
   },
   'DustAlarmSubmitCatPage a video row\'s 查看': {
     route: 'DustAlarmSubmitCatPage',
@@ -729,6 +866,8 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
     },
     control: (page) => page.getByTestId('iis-video').locator(':scope > :not([data-testid="iis-video-delete"])').first(),
     method: 'catVideo',
+    beside: { control: (page) => page.getByTestId('iis-record'), method: 'blueRecordVideo' },
+    over: true,
   },
   ...Object.fromEntries(
     ([
@@ -769,7 +908,14 @@ export const HOST_SCREEN_TAPS: Record<string, HostScreenTap> = {
       ['立即上传', 'car-base-lib-upload'],
     ] as const).map(([text, testId]) => [
       `car_base_lib ${text}`,
-      { route: 'route1', opts: { user: '1004' }, reach: carBaseLib, control: (page: Page) => page.getByTestId(testId).first(), method: 'gotoCarCamera' },
+      {
+        route: 'route1',
+        opts: { user: '1004' },
+        reach: carBaseLib,
+        control: (page: Page) => page.getByTestId(testId).first(),
+        method: 'gotoCarCamera',
+        over: true,
+      },
     ]),
   ),
   'qh_important_notice a notice': {

@@ -125,6 +125,7 @@ export class WireHost {
   private nextId = 1_000_000;
   private readonly waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
   private readonly streams = new Map<number, () => void>();
+  private readonly sending = new Set<Promise<void>>();
 
   constructor(
     search: string,
@@ -159,8 +160,19 @@ export class WireHost {
     });
   }
 
-  private async send(message: WireMessage): Promise<void> {
-    await this.page?.evaluate((text) => (window as unknown as { __kestraReceive(t: string): void }).__kestraReceive(text), JSON.stringify(message)).catch(() => undefined);
+  private send(message: WireMessage): Promise<void> {
+    const sent = (this.page?.evaluate((text) => (window as unknown as { __kestraReceive(t: string): void }).__kestraReceive(text), JSON.stringify(message)) ?? Promise.resolve()).then(
+      () => {},
+      () => {},
+    );
+    this.sending.add(sent);
+    void sent.then(() => this.sending.delete(sent));
+    return sent;
+  }
+
+  /** Until the module has taken every message sent to it so far (an answer, a call). */
+  async delivered(): Promise<void> {
+    await Promise.all([...this.sending]);
   }
 
   private async fromModule(text: string): Promise<void> {

@@ -1,4 +1,4 @@
-export { answerLater, onScreenFailed, resetScreenCalls, SCREEN_BOUND_MS, SCREEN_FAILED_TEXT, SCREEN_SETTLE_MS, type ScreenCall } from './screen_calls';
+export { answerLater, onScreenFailed, resetScreenCalls, SCREEN_BOUND_MS, SCREEN_FAILED_TEXT, SCREEN_SETTLE_MS, screenCallWaits, type ScreenCall } from './screen_calls';
 export { MethodChannel, MethodCall, type MethodCallHandler } from './method_channel';
 export { EventChannel, type EventCancel } from './event_channel';
 export { PlatformException, MissingPluginException } from './errors';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerLater, onScreenFailed, openScreenOnce, resetScreenCalls, SCREEN_BOUND_MS, SCREEN_SETTLE_MS } from './screen_calls';
+import { answerLater, onScreenFailed, openScreenOnce, resetScreenCalls, SCREEN_BOUND_MS, SCREEN_SETTLE_MS, screenCallWaits } from './screen_calls';
 import { pageContainer } from '../page_container/page_container';
 import { MissingPluginException, PlatformException } from './errors';
 
@@ -25,6 +25,15 @@ function held() {
 }
 
 const never = () => vi.fn(() => new Promise<unknown>(() => {}));
+
+/** What has reached a promise's callers by now (after every answer already in). */
+async function reached(promise: Promise<unknown>): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  promise.then((value) => seen.push(['answer', value]), (error: unknown) => seen.push(['failure', error]));
+  // Every answer already given has passed through the few steps between the host and the callers.
+  for (let step = 0; step < 20; step++) await Promise.resolve();
+  return seen;
+}
 
 /** Two pages open, the second on top: its id. */
 function pageOnTop(): string {
@@ -55,8 +64,10 @@ describe('a host screen opened by a tap', () => {
     vi.advanceTimersByTime(40);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(1);
-    await openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
+    const heldBack = openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(1);
+    // Not made: its caller hears nothing, and its control is as free as the first one's.
+    expect(await heldBack.opened).toBeUndefined();
     vi.advanceTimersByTime(SCREEN_SETTLE_MS);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(2);
@@ -79,7 +90,7 @@ describe('a host screen opened by a tap', () => {
     void openScreenOnce('ch', 'gotoCarMapCS', { data: '1' }, call);
     const other = openScreenOnce(channel, method, args, call);
     expect(call, 'the same page').toHaveBeenCalledTimes(3);
-    expect([await other, await other.opened]).toEqual([null, null]);
+    expect(await reached(other), 'not made: nothing answered').toEqual([]);
     void pageContainer.open('next');
     void openScreenOnce(channel, method, args, call);
     expect(call, 'a page opened over it').toHaveBeenCalledTimes(4);
@@ -113,6 +124,54 @@ describe('a host screen opened by a tap', () => {
     pageContainer.pop();
     void pageContainer.open('top');
     void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('held back, its caller hears nothing ever; its control is held as long as the opening that held it back', async () => {
+    fakeClock();
+    pageOnTop();
+    const host = held();
+    const first = openScreenOnce('ch', 'showLocation', { data: '{}' }, host.call);
+    const heldBack = openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call);
+    expect(await reached(heldBack.opened), 'held while the first opens').toEqual([]);
+    host.answer('closed');
+    expect(await first).toBe('closed');
+    expect(await heldBack.opened).toBeUndefined();
+    vi.advanceTimersByTime(SCREEN_BOUND_MS);
+    expect(await reached(heldBack)).toEqual([]);
+    expect(host.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer that comes after its page has gone reaches no caller; the page below opens its own screens', async () => {
+    pageOnTop();
+    const host = held();
+    const track = openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call);
+    const onAnswer = vi.fn();
+    const opening = answerLater(track, onAnswer);
+    pageContainer.pop();
+    host.answer('closed');
+    expect(await reached(track)).toEqual([]);
+    expect(onAnswer).not.toHaveBeenCalled();
+    await opening;
+    const below = vi.fn(async () => 'shown');
+    expect(await openScreenOnce('ch', 'showLocation', { data: '{}' }, below)).toBe('shown');
+  });
+
+  it('a touch on the module ends the page\'s opening once the moment has passed, not before: the next control calls', () => {
+    fakeClock();
+    pageOnTop();
+    const call = never();
+    void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    const touch = () => document.dispatchEvent(new Event('pointerdown'));
+    vi.advanceTimersByTime(SCREEN_SETTLE_MS - 1);
+    touch();
+    expect(screenCallWaits(), 'a second finger of the first tap').toBe(true);
+    void openScreenOnce('ch', 'catVideo', { url: 'x' }, call);
+    expect(call).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    touch();
+    expect(screenCallWaits(), 'the user back').toBe(false);
+    void openScreenOnce('ch', 'catVideo', { url: 'x' }, call);
     expect(call).toHaveBeenCalledTimes(2);
   });
 
@@ -156,7 +215,7 @@ describe('a host screen opened by a tap', () => {
     const late = openScreenOnce('ch', 'catVideo', { url: 'x' }, () => new Promise((_resolve, reject) => (fail = reject)));
     pageContainer.pop();
     fail(new PlatformException('ERROR', 'late'));
-    await expect(late).rejects.toThrow('late');
+    expect(await reached(late), 'the callers went with the page').toEqual([]);
     const missing = openScreenOnce('ch', 'launchUrl', { url: 'x' }, async () => Promise.reject(new MissingPluginException('none')), (e) => e instanceof MissingPluginException);
     await expect(missing).rejects.toThrow('none');
     expect(told).toEqual([]);

@@ -3,9 +3,12 @@
 // view, so the second tap of a double tap would otherwise open a second
 // screen on top, and the user would have to go back twice. While a call is
 // opening (pending, or just made), a repeat of it shares its answer and a
-// screen call from another control of the same page is not made. An opening
+// screen call from another control of the same page is not made: it answers
+// nothing, ever, so its caller runs none of its answer code. An opening
 // belongs to its page and ends with it, when the host shows the module again,
-// or by the bound; a failed one is forgotten at once and told.
+// at the first touch on the module after the moment (the user is back), or by
+// the bound; a failed one is forgotten at once and told. An answer that comes
+// after its page has gone reaches no one: its callers went with the page.
 import { stringifyJson } from '../exact_json';
 import { pageContainer } from '../page_container/page_container';
 
@@ -46,28 +49,54 @@ export function onScreenFailed(listener: (error: unknown) => void): void {
 
 const pageThere = (page: string | undefined) => !page || pageContainer.isOpen(page);
 
+/** The openings still in force at `now`: an opening ends with its page, and once answered after the moment. */
+function current(now: number): Opening[] {
+  openings = openings.filter((o) => pageThere(o.page) && !(o.answered && now - o.madeAt >= SCREEN_SETTLE_MS));
+  return openings;
+}
+
+function watch(): void {
+  if (watching) return;
+  watching = true;
+  const end = (settled: (o: Opening) => boolean) => openings.filter(settled).forEach((o) => o.end());
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && end(() => true));
+  // A touch on the module after the moment: the host's screen is not over it, whatever the host said. Before the tap it starts.
+  document.addEventListener('pointerdown', () => end((o) => performance.now() - o.madeAt >= SCREEN_SETTLE_MS), { capture: true, passive: true });
+}
+
+/** Whether a screen call of the page on top would not be made now (another screen of the page is opening): a caller that asks something first asks nothing. */
+export function screenCallWaits(): boolean {
+  const page = pageContainer.top?.id;
+  return !!page && current(performance.now()).some((o) => o.page === page);
+}
+
 /**
  * Makes the call unless the same one is opening (then its answer), or another
- * screen call of the page is pending (then nothing is opened: null). `fallsBack` names
- * the failures the caller deals with itself, which are not told.
+ * screen call of the page is opening (then nothing is opened and nothing is
+ * answered; its `opened` is the other's). `fallsBack` names the failures the
+ * caller deals with itself, which are not told.
  */
 export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>, fallsBack?: (error: unknown) => boolean): ScreenCall<T> {
-  if (!watching) {
-    watching = true;
-    document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && openings.forEach((o) => o.end()));
-  }
+  watch();
   const now = performance.now();
-  // An opening ends with its page (its control went with it), and once answered after the moment.
-  openings = openings.filter((o) => pageThere(o.page) && !(o.answered && now - o.madeAt >= SCREEN_SETTLE_MS));
+  current(now);
   // The exact writer: two ids that differ beyond 2^53 are two screens.
   const key = `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
   const page = pageContainer.top?.id;
   // Another control of the page waits while a screen opens: unanswered, or answered a moment ago (still covering the view).
   const earlier = openings.find((o) => o.key === key || (page && o.page === page));
   if (earlier?.key === key) return earlier.call as ScreenCall<T>;
-  if (earlier) return Object.assign(Promise.resolve(null as T), { opened: Promise.resolve(null as T) });
+  if (earlier) return Object.assign(new Promise<T>(() => {}), { opened: earlier.call.opened.then(() => undefined) });
   // A call that throws is a failed opening, as one that rejects.
-  const answer = new Promise<T>((resolve) => resolve(call()));
+  const made = new Promise<T>((resolve) => resolve(call()));
+  const answer = new Promise<T>((resolve, reject) => {
+    made.then(
+      (value) => pageThere(page) && resolve(value),
+      (error: unknown) => pageThere(page) && reject(error),
+    );
+  });
+  // A caller that holds only the opening leaves the failure to the telling below.
+  answer.catch(() => {});
   let settle!: (value?: T) => void;
   const opened = new Promise<T | undefined>((resolve) => (settle = resolve));
   const opening: Opening = {
@@ -83,7 +112,7 @@ export function openScreenOnce<T>(channel: string, method: string, args: unknown
   openings.push(opening);
   setTimeout(opening.end, SCREEN_BOUND_MS);
   // The callers hold the answer; its failure is theirs too.
-  answer.then(
+  made.then(
     (value) => {
       opening.answered = true;
       settle(value);

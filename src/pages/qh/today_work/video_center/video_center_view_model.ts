@@ -6,6 +6,7 @@ import { BaseViewModel } from '../../../../pemu_package/mvvm/base/base_view_mode
 import { RefreshController } from '../../../../pemu_package/mvvm/base/refresh_controller';
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { HttpQuery } from '../../../../service/http_query';
+import { screenCallWaits } from '../../../../platform/channel';
 import '../../../../service/qh/today_work/today_work_service';
 
 export interface VideoDevice {
@@ -115,9 +116,9 @@ export class VideoCenterViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Asks the live address of an online camera and hands it to the host's player. */
+  /** Asks the live address of an online camera and hands it to the host's player; nothing while another camera's player opens. */
   async _playVideo(device: VideoDevice): Promise<void> {
-    if (!device.isOnline) return;
+    if (!device.isOnline || screenCallWaits()) return;
     const answer = await HttpQuery._sharedInstance.todayWorkService.getCameraPlay(device.num);
     if (answer === null) return;
     await SharedUtils.catVideoLive(answer.url);
