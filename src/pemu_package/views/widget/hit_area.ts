@@ -8,10 +8,14 @@
 // gap is given to the nearer control, and no side reaches past the middle of
 // its gap to any other. A side's reach is the control's own custom property
 // (`--pemu-hit-top` …), which hit_area.css reads and which no control
-// inherits. A control counts with the part of it its scroller shows. The
-// pass runs after the frame is painted and writes only what changed;
-// start-up loads it after the first page is drawn, and until then the layers
-// reach as the stylesheet alone draws them.
+// inherits. A control counts with the part of it its scroller shows, and
+// not at all where something else is drawn over its centre (a pushed page, a
+// form over its row). A control laid over another (a mark on its photo)
+// reaches out only where the one below is not drawn beside it. The pass runs
+// after the frame is painted, never while a finger is down or a scroll
+// moves (it measures once they end), and writes only what changed; start-up
+// loads it after the first page is drawn, and until then the layers reach as
+// the stylesheet alone draws them.
 
 export const TAPPABLE =
   "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], label:has(> input[type='checkbox'], > input[type='radio']), .pemu-pressable, .pemu-hit";
@@ -58,19 +62,23 @@ function clipperOf(el: Element): Element | null {
   return clipper;
 }
 
+/** The element drawn at a point, past what only a layer reaches there; undefined where the page cannot tell (no layout). */
+function drawnAt(doc: Document, x: number, y: number): Element | null | undefined {
+  if (typeof doc.elementsFromPoint !== 'function') return undefined;
+  for (const hit of doc.elementsFromPoint(x, y)) {
+    if (hit.matches(LAYERED) && !within(hit.getBoundingClientRect(), x, y)) continue;
+    return hit;
+  }
+  return null;
+}
+
 /**
  * Whether something else is drawn over the control at its point: a page pushed over its page, a bar
- * or a form over its row. What only a layer reaches there is not over it, nor is what lies beside it
- * in its parent (its own label).
+ * or a form over its row. What lies beside it in its parent (its own label) is not over it.
  */
 function covered(el: Element, x: number, y: number): boolean {
-  const doc = el.ownerDocument;
-  if (typeof doc.elementsFromPoint !== 'function') return false;
-  for (const hit of doc.elementsFromPoint(x, y)) {
-    if (hit !== el && hit.matches(LAYERED) && !within(hit.getBoundingClientRect(), x, y)) continue;
-    return !(el.contains(hit) || hit.contains(el) || el.parentElement?.contains(hit));
-  }
-  return false;
+  const hit = drawnAt(el.ownerDocument, x, y);
+  return !!hit && !(el.contains(hit) || hit.contains(el) || el.parentElement?.contains(hit));
 }
 
 const within = (box: DOMRect, x: number, y: number) => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
@@ -107,25 +115,31 @@ function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item
 
 /** The one of two controls drawn on top where their boxes meet: by the page's hit test, else the later one. */
 function upperOf(a: Item, b: Item): Item {
-  const doc = a.el.ownerDocument;
-  if (typeof doc.elementsFromPoint === 'function') {
-    const x = (Math.max(a.l, b.l) + Math.min(a.r, b.r)) / 2;
-    const y = (Math.max(a.t, b.t) + Math.min(a.b, b.b)) / 2;
-    for (const hit of doc.elementsFromPoint(x, y)) {
-      if (a.el.contains(hit)) return a;
-      if (b.el.contains(hit)) return b;
-    }
-  }
+  const hit = drawnAt(a.el.ownerDocument, (Math.max(a.l, b.l) + Math.min(a.r, b.r)) / 2, (Math.max(a.t, b.t) + Math.min(a.b, b.b)) / 2);
+  if (hit && a.el.contains(hit)) return a;
+  if (hit && b.el.contains(hit)) return b;
   return a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? b : a;
 }
 
-/** A control laid over another (a mark on its photo) reaches out only where the one below does not lie. */
+/**
+ * A control laid over another (a mark on its photo) reaches out only where the one below is not drawn
+ * beside it; over a backdrop that other surfaces cover (a sheet's mask) it reaches as it would.
+ */
 function layOver(a: Item, b: Item): void {
   const upper = upperOf(a, b);
   const lower = upper === a ? b : a;
-  const beyond = [lower.t < upper.t, lower.r > upper.r, lower.b > upper.b, lower.l < upper.l];
-  beyond.forEach((under, side) => {
+  const doc = upper.el.ownerDocument;
+  const [mx, my] = [(upper.l + upper.r) / 2, (upper.t + upper.b) / 2];
+  const beside: [boolean, number, number][] = [
+    [lower.t < upper.t, mx, upper.t - 1],
+    [lower.r > upper.r, upper.r + 1, my],
+    [lower.b > upper.b, mx, upper.b + 1],
+    [lower.l < upper.l, upper.l - 1, my],
+  ];
+  beside.forEach(([under, x, y], side) => {
     if (!under) return;
+    const hit = drawnAt(doc, x, y);
+    if (hit !== undefined && !(hit && lower.el.contains(hit))) return;
     upper.cut[side] = 0;
     upper.shared[side] = true;
   });
