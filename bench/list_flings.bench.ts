@@ -17,9 +17,10 @@ const MEASURING = /\/hit_area[-.][^/]*\.js$/;
 const { base, stop } = await serveLists('dist-flings');
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 
-/** The list's scroller: the nearest box around a row that scrolls. */
+/** The list's scroller: the nearest box that scrolls around a row drawn on the screen. */
 const SCROLLER = (row: string) => `(() => {
-  for (let e = document.querySelector(${JSON.stringify(row)}); e; e = e.parentElement) {
+  const shown = [...document.querySelectorAll(${JSON.stringify(row)})].find((r) => r.contains(document.elementFromPoint(innerWidth / 2, r.getBoundingClientRect().top + 2)));
+  for (let e = shown; e; e = e.parentElement) {
     if (/auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight) return e.setAttribute('data-bench-scroller', ''), true;
   }
   return false;

@@ -18,11 +18,19 @@ export interface ListCase {
   /** The list request's path (its end). */
   path: string;
   row: string;
+  /** Where the list is not the route's first screen: the taps that bring it. */
+  reach?: (page: Page) => Promise<void>;
 }
 
 export const WAYBILLS: ListCase = { name: 'waybill plan home (waybillNewHomePage)', route: 'waybillNewHomePage', param: JSON.stringify(PLAN), path: 'vuo/take-over-project2/ticket-data', row: '[data-testid="waybill-row"]' };
 export const DUST_ALARMS: ListCase = { name: 'dust-alarm list (DustAlarmPage)', route: 'DustAlarmPage', path: 'brx/air-warn/list', row: '[data-testid="dust-row"]' };
-export const TAKEOVERS: ListCase = { name: 'takeover projects (takeoverListPage)', route: 'takeoverListPage', path: 'vuo/take-over-project2/data', row: '[data-testid="takeover-card"]' };
+export const TAKEOVERS: ListCase = {
+  name: 'takeover projects (takeoverListPage)',
+  route: 'takeoverListPage',
+  path: 'vuo/take-over-project2/data',
+  row: '[data-testid="takeover-card"]',
+  reach: (page) => page.getByText('接管台账', { exact: true }).tap(),
+};
 
 /** The production build served beside the sandbox; `stop` ends both servers. */
 export async function serveLists(outDir: string): Promise<{ base: string; stop: () => void }> {
@@ -65,5 +73,9 @@ export async function openList(page: Page, base: string, list: ListCase): Promis
   await widenAnswers(page, list.path, ROWS, (at) => (answered = at));
   await page.goto(`${base}/?route=${list.route}&user=1001${list.param ? `&param=${encodeURIComponent(list.param)}` : ''}`);
   await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+  if (list.reach) {
+    await list.reach(page);
+    await page.waitForFunction((row) => [...document.querySelectorAll(row)].some((r) => r.contains(document.elementFromPoint(innerWidth / 2, r.getBoundingClientRect().top + 2))), list.row, { timeout: 60_000 });
+  }
   return answered;
 }
