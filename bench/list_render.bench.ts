@@ -5,31 +5,13 @@
 // drawn, the frames while scrolling to the end one screen a frame (the
 // longest, how many took over 25 ms, and the main thread's work per frame)
 // and the DOM nodes of the module.
-import { execFileSync, spawn } from 'node:child_process';
 import type { Page } from 'playwright-core';
-import { freePort, waitForServer } from '../e2e/ports';
-import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
-import { widenAnswers } from '../e2e/long_answer';
+import { DUST_ALARMS, openList, ROWS, serveLists, WAYBILLS, type ListCase } from './long_lists';
 
-const ROWS = 2000;
 const RUNS = 5;
 const LONG_FRAME_MS = 25;
 const DOM_TARGET = 3000;
-// The first running plan of the first running fixture project.
-const PLAN = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: 4102415999 };
-
-interface ListCase {
-  name: string;
-  route: string;
-  param?: string;
-  /** The list request's path (its end). */
-  path: string;
-  row: string;
-}
-const LISTS: ListCase[] = [
-  { name: 'waybill plan home (waybillNewHomePage)', route: 'waybillNewHomePage', param: JSON.stringify(PLAN), path: 'vuo/take-over-project2/ticket-data', row: '[data-testid="waybill-row"]' },
-  { name: 'dust-alarm list (DustAlarmPage)', route: 'DustAlarmPage', path: 'brx/air-warn/list', row: '[data-testid="dust-row"]' },
-];
+const LISTS: ListCase[] = [WAYBILLS, DUST_ALARMS];
 
 // Run in the page as text: the bundler's helpers do not exist there.
 const MEASURE = (row: string) => `(async () => {
@@ -61,28 +43,11 @@ interface Figures {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const sandboxPort = await freePort();
-const previewPort = await freePort();
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: { ...process.env, BUILD_DEV_HOST: '1', BUILD_OUT_DIR: 'dist-list', ...sandboxSettingsEnv(sandboxUrl) },
-});
-const sandbox = spawn('npx', ['tsx', 'dev/sandbox/server.ts'], { stdio: 'ignore', env: { ...process.env, SANDBOX_PORT: String(sandboxPort) }, detached: true });
-const preview = spawn('npx', ['vite', 'preview', '--port', String(previewPort), '--strictPort', '--outDir', 'dist-list'], {
-  stdio: 'ignore',
-  env: { ...process.env, BUILD_DEV_HOST: '1' },
-  detached: true,
-});
-const base = `http://localhost:${previewPort}`;
+const { base, stop } = await serveLists('dist-list');
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 
 async function measure(page: Page, list: ListCase): Promise<Figures> {
-  let answered = 0;
-  await widenAnswers(page, list.path, ROWS, (at) => (answered = at));
-  const url = `${base}/?route=${list.route}&user=1001${list.param ? `&param=${encodeURIComponent(list.param)}` : ''}`;
-  await page.goto(url);
-  await page.locator(list.row).first().waitFor({ timeout: 60_000 });
+  const answered = await openList(page, base, list);
   const drawn = Date.now() - answered;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -95,8 +60,6 @@ async function measure(page: Page, list: ListCase): Promise<Figures> {
 }
 
 try {
-  await waitForServer(`${base}/`, 90_000);
-  await waitForServer(`${sandboxUrl}/__sandbox/health`, 30_000);
   const browser = await launchBrowser();
   const context = await newPhone(browser);
   console.log(`real lists of ${ROWS} sandbox rows, production build, no throttling, median of ${RUNS} runs in Chromium`);
@@ -124,11 +87,5 @@ try {
   }
   await browser.close();
 } finally {
-  for (const child of [sandbox, preview]) {
-    try {
-      process.kill(-child.pid!, 'SIGTERM');
-    } catch {
-      /* gone */
-    }
-  }
+  stop();
 }

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { usePhone } from './browser';
 import { openAtRest } from './host_routes';
 import { resetSandbox } from './journal';
+import { push } from './page_results';
 import { openBuiltModule, useBuiltModule } from './production_page';
 import { quiet } from './wait';
 
@@ -87,5 +88,66 @@ describe('controls that slide into view take their halves once they have come', 
     // 1 px on its side of the middle of the 5 px gap
     const at = [box.x + box.width + 1.5, box.y + box.height / 2] as const;
     await expect.poll(() => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.ck-key')?.textContent, at)).toBe('1');
+  });
+});
+
+/** Each side's reach of the control's layer past its box (top, right, bottom, left), in px. */
+const reachOf = (control: Locator) =>
+  control.evaluate((el) => {
+    const s = getComputedStyle(el, '::before');
+    return [s.top, s.right, s.bottom, s.left].map((v) => Math.round(-parseFloat(v) * 10) / 10);
+  });
+
+/** Whether the point `dy` px under the control's centre is the control's. */
+const ownsBelow = (control: Locator, dy: number) =>
+  control.evaluate((el, down) => {
+    const b = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2 + down);
+    return !!hit && el.contains(hit);
+  }, dy);
+
+describe('what a user cannot see or touch is nobody\'s neighbour, and what takes a tap is', () => {
+  const DETAIL = JSON.stringify({ id: 9304, status: 4 });
+  const lastLink = (page: Page) => page.locator('[data-testid="dust-detail-value"].pemu-pressable').last();
+
+  it('DustAlarmDetailPage pushed over DustAlarmPage: its last 查看 reaches as far as when opened alone', async () => {
+    await resetSandbox();
+    const reaches: unknown[] = [];
+    for (const below of ['devStartPage', 'DustAlarmPage']) {
+      const page = await openAtRest(await phone.context(), below);
+      await push(page, 'DustAlarmDetailPage', DETAIL);
+      await lastLink(page).waitFor();
+      await quiet(page);
+      reaches.push(await reachOf(lastLink(page)));
+    }
+    expect(reaches[1]).toEqual(reaches[0]);
+    // The link's text is one line of a clamp: its layer reaches below it.
+    expect((reaches[0] as number[])[2]).toBeGreaterThan(0);
+  });
+
+  it('DustAlarmPage\'s state picker: 取消 reaches to the middle of its gap to the first row and not past it', async () => {
+    await resetSandbox();
+    const page = await openAtRest(await phone.context(), 'DustAlarmPage');
+    await page.getByTestId('dust-status-filter').tap();
+    const row = page.getByTestId('data-picker-row').first();
+    await row.waitFor();
+    await quiet(page);
+    const cancel = page.getByTestId('data-picker-cancel');
+    const c = (await cancel.boundingBox())!;
+    const gap = (await row.boundingBox())!.y - (c.y + c.height);
+    expect(gap).toBeGreaterThan(2);
+    const middle = c.y + c.height + gap / 2;
+    // Half a pixel each side of the middle (the row's own half lies clipped by its list).
+    const owns = (y: number) => cancel.evaluate((el, [x, at]) => el.contains(document.elementFromPoint(x, at)), [c.x + c.width / 2, y] as const);
+    expect([await owns(middle - 0.5), await owns(middle + 0.5)]).toEqual([true, false]);
+  });
+
+  it.each(['清空', '搜索'])('waybillNewHomePage: 16 px under the centre of %s is its own, the rows hidden under the form taking none of it', async (label) => {
+    await resetSandbox();
+    const page = await openAtRest(await phone.context(), 'waybillNewHomePage');
+    const chip = page.locator("button, [role='button'], .pemu-pressable, .pemu-hit").filter({ has: page.getByText(label, { exact: true }) }).last();
+    await chip.waitFor();
+    await quiet(page);
+    expect(await ownsBelow(chip, 16)).toBe(true);
   });
 });

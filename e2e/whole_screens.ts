@@ -334,6 +334,30 @@ function hitFaultsOf(): string[] {
       faults.push(`${name(control)} ${Math.round(r.width)}×${Math.round(r.height)}: ${direction}`);
     }
   }
+  // A control laid over another (a mark on its photo): the one below keeps the rest of itself,
+  // judged 8 px beside each side of the one on top that lies inside it, 2 px inside its own edge at most.
+  const BESIDE = 8;
+  for (const below of shown) {
+    const p = drawn(below);
+    for (const over of shown) {
+      if (over === below || over.contains(below) || below.contains(over)) continue;
+      const q = drawn(over);
+      if (q.left >= p.right || q.right <= p.left || q.top >= p.bottom || q.bottom <= p.top) continue;
+      const atX = (x: number) => Math.min(Math.max(x, p.left + 2), p.right - 2);
+      const atY = (y: number) => Math.min(Math.max(y, p.top + 2), p.bottom - 2);
+      const points = [
+        ['left', q.left - BESIDE, atY((q.top + q.bottom) / 2), q.left > p.left + 2],
+        ['right', q.right + BESIDE, atY((q.top + q.bottom) / 2), q.right < p.right - 2],
+        ['top', atX((q.left + q.right) / 2), q.top - BESIDE, q.top > p.top + 2],
+        ['bottom', atX((q.left + q.right) / 2), q.bottom + BESIDE, q.bottom < p.bottom - 2],
+      ] as const;
+      for (const [side, x, y, inside] of points) {
+        if (!inside || !within(p, x, y) || x < p.left + 2 || x > p.right - 2 || y < p.top + 2 || y > p.bottom - 2 || !judged(x, y, (p.top + p.bottom) / 2)) continue;
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (over === hit || over.contains(hit)) && !within(drawn(hit), x, y)) faults.push(`${name(below)}: ${BESIDE} px ${side} of ${name(over)} laid over it, under ${name(over)}`);
+      }
+    }
+  }
   // The gap to the nearest control on each side (beside or above or below it): its own half is
   // its own, judged at the middle of where the two face each other.
   for (const a of shown) {
@@ -446,6 +470,8 @@ export function wholeScreens(shard: number): void {
         ['a neighbour\'s hit area a page widens over a control\'s centre', `${WIDE}<button style="${SMALL}; width: 12px; height: 12px; left: 60px; top: 60px"></button><button class="probe-wide" style="${SMALL}; width: 12px; height: 12px; left: 76px; top: 60px"></button>`, ['<button> 12×12: centre, under <button.probe-wide>']],
         ['a neighbour\'s hit area a page widens over a control\'s edge', `${WIDE}<button style="${SMALL}; left: 60px; top: 60px"></button><button class="probe-wide" style="${SMALL}; left: 60px; top: 82px"></button>`, ['<button> 30×16: 2 px inside its bottom left, under <button.probe-wide>', '<button> 30×16: 2 px inside its bottom, under <button.probe-wide>', '<button> 30×16: 2 px inside its bottom right, under <button.probe-wide>', '<button>: its half of the 6 px gap at its bottom, under <button.probe-wide>']],
         ['a neighbour\'s hit area a page widens past the middle of their gap', `${WIDE}<button style="${SMALL}; left: 60px; top: 60px"></button><button class="probe-wide" style="${SMALL}; left: 60px; top: 88px"></button>`, ['<button>: its half of the 12 px gap at its bottom, under <button.probe-wide>']],
+        ['a mark whose hit area a page widens over the photo it lies on', `${WIDE}<span class="pemu-pressable" style="${SMALL}; width: 56px; height: 56px; left: 60px; top: 60px"></span><button class="probe-wide" style="${SMALL}; width: 18px; height: 18px; left: 104px; top: 54px"></button>`, ['<span.pemu-pressable>: 8 px left of <button.probe-wide> laid over it, under <button.probe-wide>', '<span.pemu-pressable>: 8 px bottom of <button.probe-wide> laid over it, under <button.probe-wide>']],
+        ['a mark on its photo', `<span class="pemu-pressable" style="${SMALL}; width: 56px; height: 56px; left: 60px; top: 60px"></span><button style="${SMALL}; width: 18px; height: 18px; left: 104px; top: 54px"></button>`, []],
         ['controls close together, each with its half of the gap', `<button style="${SMALL}; left: 60px; top: 60px"></button><button style="${SMALL}; left: 60px; top: 84px"></button><button style="${SMALL}; left: 98px; top: 60px"></button><button style="${SMALL}; left: 160px; top: 60px"></button><button style="${SMALL}; left: 160px; top: 76px"></button><span class="pemu-pressable" style="${SMALL}; width: 200px; height: 48px; left: 60px; top: 112px"></span>`, []],
       ])('the test tells %s', async (_, html, told) => {
         const page = await openAtRest(await phone.context(), START_ROUTE);

@@ -94,7 +94,7 @@ export function FilterOptionList<T extends MenuOption>({ item }: { item: FilterM
       {options.map((option, i) => (
         <div
           key={`${option.id ?? ''}-${i}`}
-          className="filter-menu-option"
+          className="filter-menu-option pemu-pressable"
           data-testid="filter-option"
           data-selected={option.isSelected || undefined}
           onClick={() => {

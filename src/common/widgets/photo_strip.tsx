@@ -67,7 +67,7 @@ function TileImage({ photo, layout, size, onTap, onLongPress }: TileImageProps) 
   const pdf = SysUtils.isPdf(photo.url);
   const address = ImageUtils.getImageUrl(photo.url);
   if (layout === 'grid') {
-    return <AddressImage className="photo-strip-image" src={pdf ? assetUrl(source(PDF_TILE_IMAGE)) : address} onClick={onTap} />;
+    return <AddressImage className="photo-strip-image pemu-pressable" src={pdf ? assetUrl(source(PDF_TILE_IMAGE)) : address} onClick={onTap} />;
   }
   return pdf ? (
     <ImageView src={source(PDF_TILE_IMAGE)} width={size} height={size} fit="cover" onClick={onTap} onLongClick={onLongPress} />
@@ -97,7 +97,7 @@ export function PhotoStrip(props: PhotoStripProps) {
       {photos.map((photo, index) => (
         <div className="photo-strip-tile" key={`${index}-${photo.url ?? ''}`} style={tileStyle} data-testid="photo-tile" data-pdf={SysUtils.isPdf(photo.url)} data-failed={photo.failed || undefined}>
           {tile ? (
-            <div className="photo-strip-custom" onClick={() => open(photo, index)}>
+            <div className="photo-strip-custom pemu-pressable" onClick={() => open(photo, index)}>
               {tile(photo, index)}
             </div>
           ) : (
@@ -112,7 +112,7 @@ export function PhotoStrip(props: PhotoStripProps) {
         </div>
       ))}
       {onAdd && photos.length < max && (
-        <div className="photo-strip-tile photo-strip-add" style={tileStyle} data-testid="photo-add" onClick={onAdd}>
+        <div className="photo-strip-tile photo-strip-add pemu-pressable" style={tileStyle} data-testid="photo-add" onClick={onAdd}>
           {addTile ?? (addIcon ? <ImageView src={source(addIcon)} width={size} height={size} fit="cover" alt="添加图片" /> : <AddPlus />)}
         </div>
       )}

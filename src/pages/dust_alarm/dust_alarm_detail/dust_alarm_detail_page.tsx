@@ -32,13 +32,14 @@ function _buildTitleMsg(model: DustAlarmDetailViewModel, cell: DustAlarmDetailIt
       <span className="dust-detail-label" style={{ color: labelColor(cell) }}>
         {cell.name ?? ''}
       </span>
+      {/* The clamp clips inside the value, so a link's hit area reaches out past its text. */}
       <span
-        className={tappable ? 'pemu-line-clamp pemu-fill-width dust-detail-value pemu-pressable' : 'pemu-line-clamp pemu-fill-width dust-detail-value'}
+        className={tappable ? 'pemu-fill-width dust-detail-value pemu-pressable' : 'pemu-fill-width dust-detail-value'}
         data-testid="dust-detail-value"
         style={{ color: link ? LINK : GREY }}
         onClick={tappable ? () => void model.onCat(cell) : undefined}
       >
-        {cell.getValText()}
+        <span className="pemu-line-clamp">{cell.getValText()}</span>
       </span>
     </div>
   );

@@ -33,6 +33,8 @@ describe('hit areas stop at the middle of the gap to a neighbour', () => {
     ['a chip inside its card', '<div class="pemu-pressable" id="a" data-box="0 0 390 100"><span class="pemu-hit" id="b" data-box="10 10 40 20"></span></div>', { a: '///', b: '///' }],
     ['chips far apart', '<button id="a" data-box="10 10 60 20"></button><button id="b" data-box="10 80 60 20"></button>', { a: '///', b: '///' }],
     ['a chip its list has scrolled away under another', '<button id="a" data-box="10 10 60 20"></button><div style="overflow: auto" data-box="0 40 390 400"><button id="b" data-box="80 10 60 20"></button></div>', { a: '///', b: '///' }],
+    ['a delete mark over its photo\'s corner: it reaches out only away from the photo, which keeps the rest of itself', '<div class="pemu-pressable" id="a" data-box="0 0 56 56"></div><button id="b" data-box="44 -6 18 18"></button>', { a: '///', b: '//0px/0px' }],
+    ['a mark inside its photo: its own box only', '<div class="pemu-pressable" id="a" data-box="0 0 100 100"></div><button id="b" data-box="78 2 20 20"></button>', { a: '///', b: '0px/0px/0px/0px' }],
     ['a field beside a chip, which takes no layer itself', '<input id="a" data-box="10 10 200 30"><button id="b" data-box="218 14 30 22"></button>', { a: '///', b: '///-4px' }],
   ])('%s', (_, html, expected) => {
     layOut(html);
@@ -69,5 +71,27 @@ describe('the measuring pass', () => {
     b.getBoundingClientRect = () => ({ left: 10, top: 120, width: 80, height: 23, right: 90, bottom: 143, x: 10, y: 120, toJSON: () => ({}) });
     document.getElementById('box')!.dispatchEvent(new Event(event, { bubbles: true }));
     await vi.waitFor(() => expect(sides()).toEqual({ a: '///', b: '///', box: '///' }));
+  });
+
+  /** The frame and the task after it, in which a pass asked for now would have run. */
+  const aPassLater = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
+
+  it.each([
+    ['a touch is down', 'touchstart', 'touchend'],
+    ['a list scrolls', 'scroll', 'scrollend'],
+  ])('waits while %s and measures once it ends', async (_, start, end) => {
+    vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+    layOut('<div id="box"><button id="a" data-box="10 10 80 23"></button><button id="b" data-box="10 41 80 23"></button></div>');
+    installHitAreas();
+    await vi.waitFor(() => expect(sides()).toEqual({ box: '///', a: '//-4px/', b: '-4px///' }));
+    const a = document.getElementById('a')!;
+    a.dispatchEvent(new Event(start, { bubbles: true }));
+    const b = document.getElementById('b')!;
+    b.getBoundingClientRect = () => ({ left: 10, top: 120, width: 80, height: 23, right: 90, bottom: 143, x: 10, y: 120, toJSON: () => ({}) });
+    b.className = 'moved';
+    await aPassLater();
+    expect(sides()).toEqual({ box: '///', a: '//-4px/', b: '-4px///' });
+    a.dispatchEvent(new Event(end, { bubbles: true }));
+    await vi.waitFor(() => expect(sides()).toEqual({ box: '///', a: '///', b: '///' }));
   });
 });

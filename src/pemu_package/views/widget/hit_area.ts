@@ -8,10 +8,14 @@
 // gap is given to the nearer control, and no side reaches past the middle of
 // its gap to any other. A side's reach is the control's own custom property
 // (`--pemu-hit-top` …), which hit_area.css reads and which no control
-// inherits. A control counts with the part of it its scroller shows. The
-// pass runs after the frame is painted and writes only what changed;
-// start-up loads it after the first page is drawn, and until then the layers
-// reach as the stylesheet alone draws them.
+// inherits. A control counts with the part of it its scroller shows, and
+// not at all where something else is drawn over its centre (a pushed page, a
+// form over its row). A control laid over another (a mark on its photo)
+// reaches out only where the one below is not drawn beside it. The pass runs
+// after the frame is painted, never while a finger is down or a scroll
+// moves (it measures once they end), and writes only what changed; start-up
+// loads it after the first page is drawn, and until then the layers reach as
+// the stylesheet alone draws them.
 
 export const TAPPABLE =
   "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], label:has(> input[type='checkbox'], > input[type='radio']), .pemu-pressable, .pemu-hit";
@@ -23,7 +27,7 @@ const CONTROLS = `${TAPPABLE}, [role='switch'], .adm-button, .adm-number-keyboar
 const HALF = 20;
 const IMAGE_PAD = 12;
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
-/** Where a browser tells no end of a scroll: this long without one. */
+/** A scroll that tells no end has ended when it has not moved for this long. */
 const SCROLL_END_MS = 150;
 
 interface Item {
@@ -58,6 +62,27 @@ function clipperOf(el: Element): Element | null {
   return clipper;
 }
 
+/** The element drawn at a point, past what only a layer reaches there; undefined where the page cannot tell (no layout). */
+function drawnAt(doc: Document, x: number, y: number): Element | null | undefined {
+  if (typeof doc.elementsFromPoint !== 'function') return undefined;
+  for (const hit of doc.elementsFromPoint(x, y)) {
+    if (hit.matches(LAYERED) && !within(hit.getBoundingClientRect(), x, y)) continue;
+    return hit;
+  }
+  return null;
+}
+
+/**
+ * Whether something else is drawn over the control at its point: a page pushed over its page, a bar
+ * or a form over its row. What lies beside it in its parent (its own label) is not over it.
+ */
+function covered(el: Element, x: number, y: number): boolean {
+  const hit = drawnAt(el.ownerDocument, x, y);
+  return !!hit && !(el.contains(hit) || hit.contains(el) || el.parentElement?.contains(hit));
+}
+
+const within = (box: DOMRect, x: number, y: number) => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+
 function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item | undefined {
   const box = el.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
@@ -70,6 +95,7 @@ function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item
     b = Math.min(b, clip.bottom);
     if (l >= r || t >= b) return undefined;
   }
+  if (covered(el, (l + r) / 2, (t + b) / 2)) return undefined;
   let x = 0;
   let y = 0;
   const layered = el.matches(LAYERED);
@@ -87,15 +113,47 @@ function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item
   return { el, layered, l, t, r, b, x, y, cut: [Infinity, Infinity, Infinity, Infinity], shared: [false, false, false, false] };
 }
 
+/** The one of two controls drawn on top where their boxes meet: by the page's hit test, else the later one. */
+function upperOf(a: Item, b: Item): Item {
+  const hit = drawnAt(a.el.ownerDocument, (Math.max(a.l, b.l) + Math.min(a.r, b.r)) / 2, (Math.max(a.t, b.t) + Math.min(a.b, b.b)) / 2);
+  if (hit && a.el.contains(hit)) return a;
+  if (hit && b.el.contains(hit)) return b;
+  return a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? b : a;
+}
+
+/**
+ * A control laid over another (a mark on its photo) reaches out only where the one below is not drawn
+ * beside it; over a backdrop that other surfaces cover (a sheet's mask) it reaches as it would.
+ */
+function layOver(a: Item, b: Item): void {
+  const upper = upperOf(a, b);
+  const lower = upper === a ? b : a;
+  const doc = upper.el.ownerDocument;
+  const [mx, my] = [(upper.l + upper.r) / 2, (upper.t + upper.b) / 2];
+  const beside: [boolean, number, number][] = [
+    [lower.t < upper.t, mx, upper.t - 1],
+    [lower.r > upper.r, upper.r + 1, my],
+    [lower.b > upper.b, mx, upper.b + 1],
+    [lower.l < upper.l, upper.l - 1, my],
+  ];
+  beside.forEach(([under, x, y], side) => {
+    if (!under) return;
+    const hit = drawnAt(doc, x, y);
+    if (hit !== undefined && !(hit && lower.el.contains(hit))) return;
+    upper.cut[side] = 0;
+    upper.shared[side] = true;
+  });
+}
+
 function separate(a: Item, b: Item): void {
   const gx = Math.max(b.l - a.r, a.l - b.r);
   const gy = Math.max(b.t - a.b, a.t - b.b);
-  if (gx < -1 && gy < -1) return; // one box over the other: nothing to share
+  if (a.el.contains(b.el) || b.el.contains(a.el)) return;
+  if (gx < -1 && gy < -1) return layOver(a, b);
   // Side by side (cut across) or one above the other; at a slant, the wider gap.
   const across = gx >= gy;
   const half = Math.max(0, across ? gx : gy) / 2;
   if (across ? gy >= a.y + b.y : gx >= a.x + b.x) return; // the layers pass each other
-  if (a.el.contains(b.el) || b.el.contains(a.el)) return;
   const [near, far] = across ? (a.l + a.r <= b.l + b.r ? [a, b] : [b, a]) : a.t + a.b <= b.t + b.b ? [a, b] : [b, a];
   // The sides that face each other: right and left, or bottom and top.
   const [nearSide, farSide] = across ? [1, 3] : [2, 0];
@@ -140,12 +198,16 @@ export function trimHitAreas(doc: Document = document): void {
 
 let installed = false;
 
-/** Sets the hit areas after each change of the page, once a frame at most. */
+/** Sets the hit areas after each change of the page, once a frame at most, and never while a finger or a fling moves it. */
 export function installHitAreas(doc: Document = document): void {
   // Without layout (a unit test's document) there is nothing to measure.
   if (installed || typeof ResizeObserver === 'undefined' || typeof doc === 'undefined') return;
   installed = true;
   let scheduled = false;
+  // A change while a touch is down or a scroll moves is measured once it ends.
+  let touching = false;
+  let scrolling = false;
+  let waiting = false;
   // An inline style rewritten every frame (an animation) measures again only where it moves controls.
   const movesControls = (r: MutationRecord) => r.attributeName !== 'style' || (r.target instanceof Element && (r.target.matches(CONTROLS) || r.target.querySelector(CONTROLS) !== null));
   const changes = new MutationObserver((records) => {
@@ -153,26 +215,53 @@ export function installHitAreas(doc: Document = document): void {
   });
   function pass(): void {
     scheduled = false;
+    if (touching || scrolling) return void (waiting = true);
     trimHitAreas(doc);
     changes.takeRecords(); // its own writes
   }
   function schedule(): void {
+    if (touching || scrolling) return void (waiting = true);
     if (scheduled) return;
     scheduled = true;
     requestAnimationFrame(() => setTimeout(pass));
   }
+  function settled(): void {
+    if (touching || scrolling || !waiting) return;
+    waiting = false;
+    schedule();
+  }
   changes.observe(doc.documentElement, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
   new ResizeObserver(schedule).observe(doc.documentElement);
-  doc.addEventListener('load', schedule, { capture: true, passive: true }); // an image that takes its size
-  // A scroll moves a list's controls against those outside it: measured again once it ends.
-  if ('onscrollend' in doc.defaultView!) doc.addEventListener('scrollend', schedule, { capture: true, passive: true });
-  else {
-    let scrolling: ReturnType<typeof setTimeout> | undefined;
-    doc.addEventListener('scroll', () => (clearTimeout(scrolling), (scrolling = setTimeout(schedule, SCROLL_END_MS))), { capture: true, passive: true });
-  }
+  const on = (type: string, listener: (e: Event) => void) => doc.addEventListener(type, listener, { capture: true, passive: true });
+  on('load', schedule); // an image that takes its size
+  const lifted = (e: Event) => {
+    if (((e as TouchEvent).touches?.length ?? 0) > 0) return;
+    touching = false;
+    settled();
+  };
+  // A touch's events go to where it started, also when the list took that row away meanwhile.
+  on('touchstart', (e) => {
+    touching = true;
+    for (const type of ['touchend', 'touchcancel']) e.target?.addEventListener(type, lifted, { passive: true });
+  });
+  // A scroll moves a list's controls against those outside it: measured again once it ends (or stops
+  // without telling its end).
+  let still: ReturnType<typeof setTimeout> | undefined;
+  const stopped = () => {
+    clearTimeout(still);
+    scrolling = false;
+    waiting = true;
+    settled();
+  };
+  on('scroll', () => {
+    scrolling = true;
+    clearTimeout(still);
+    still = setTimeout(stopped, SCROLL_END_MS);
+  });
+  on('scrollend', stopped);
   // A transition or animation moves controls (a keyboard growing into view) with no change left to observe once it ends.
-  doc.addEventListener('transitionend', schedule, { capture: true, passive: true });
-  doc.addEventListener('animationend', schedule, { capture: true, passive: true });
+  on('transitionend', schedule);
+  on('animationend', schedule);
   doc.fonts?.addEventListener('loadingdone', schedule);
   schedule();
 }

@@ -121,7 +121,7 @@ export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T
           {(datas ?? []).map((data, i) => (
             <div
               key={i}
-              className="kit-data-picker-row"
+              className="kit-data-picker-row pemu-pressable"
               data-testid="data-picker-row"
               data-selected={state.isSelected(i)}
               onClick={() => state.tap(i)}
