@@ -12,7 +12,7 @@ import { openWindow } from '../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../platform/lazy_component';
 import { openLater } from '../../platform/later_code';
 import type { RequestedOptions } from '../../pemu_package/mvvm/base/requested_options';
-import { LoadingLook, OptionsFailedLook } from '../../pemu_package/views/widget/view_state_view';
+import { PendingOptionsLook } from '../../pemu_package/views/widget/view_state_view';
 import './widgets.css';
 
 /** What a filter option needs to show (the take-over name-value option fits). */
@@ -118,19 +118,10 @@ export function FilterOptionList<T extends MenuOption>({ item }: { item: FilterM
   );
 }
 
-/** A menu whose requested options have not come: the asking, or the failure and its retry. */
-function PendingOptions({ item, requested }: { item: FilterMenuItem<any>; requested: RequestedOptions<unknown> }) {
-  return (
-    <div className="filter-menu-pending" data-testid={`filter-menu-${item.key}`}>
-      {requested.failed ? <OptionsFailedLook onRetry={() => requested.load()} testId="filter-options-failed" /> : <LoadingLook />}
-    </div>
-  );
-}
-
 /** What an open menu shows: its panel or options, or while requested options have not come, their asking or failure. */
 function menuContent(item: FilterMenuItem<any>): ReactNode {
   if (item.onTap) return false;
-  if (item.requested && !item.requested.options) return <PendingOptions item={item} requested={item.requested} />;
+  if (item.requested && !item.requested.options) return <PendingOptionsLook requested={item.requested} testId={`filter-menu-${item.key}`} />;
   return item.panel ?? <FilterOptionList item={item} />;
 }
 
