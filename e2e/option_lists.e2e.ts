@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, usePhone, type OpenOptions } from './browser';
 import { failOnce, failureText, requests, resetSandbox, waitRequests, type Failure } from './journal';
 import { push } from './page_results';
-import { closed, opened, quiet, until } from './wait';
+import { closed, opened, quiet, told } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -235,19 +235,6 @@ const FAILURES: [string, Failure][] = [
 ];
 
 const CASES = FIELDS.flatMap((field) => FAILURES.map(([how, failure]) => [field.name, how, field, failure] as const));
-
-/** The failure told in words, by the module's toast or the host's. */
-async function told(page: Page, words: string): Promise<void> {
-  await until(
-    () =>
-      page.evaluate(() => [
-        ...[...document.querySelectorAll('[data-testid="module-toast"]')].map((t) => t.textContent ?? ''),
-        ...window.__simHost!.callLog().filter((c) => /Toast$/.test(c.method)).map((c) => JSON.stringify(c.args)),
-      ]),
-    (shown) => shown.some((t) => t.includes(words)),
-    { what: `the failure told as "${words}"` },
-  );
-}
 
 async function openField(field: OptionField): Promise<Page> {
   if ('pushed' in field.open) {

@@ -186,6 +186,20 @@ export async function hostToast(page: Page, text: string, timeout = WAIT_MS): Pr
   );
 }
 
+/** The failure told in these words, by the module's toast or the host's. */
+export async function told(page: Page, words: string): Promise<void> {
+  await until(() => tellings(page, words), (shown) => shown > 0, { what: `the failure told as "${words}"` });
+}
+
+/** How many tellings of these words are there: the module's toasts on screen and the host's toast calls so far. */
+export async function tellings(page: Page, words: string): Promise<number> {
+  const shown = await page.evaluate(() => [
+    ...[...document.querySelectorAll('[data-testid="module-toast"]')].map((t) => t.textContent ?? ''),
+    ...window.__simHost!.callLog().filter((c) => /Toast$/.test(c.method)).map((c) => JSON.stringify(c.args)),
+  ]);
+  return shown.filter((t) => t.includes(words)).length;
+}
+
 /**
  * Until a host call made now is no longer taken for the repeat of one made before it: the module
  * makes an identical screen call once for a double tap (platform/channel/screen_calls.ts).

@@ -11,6 +11,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { openWindow } from '../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../platform/lazy_component';
 import { openLater } from '../../platform/later_code';
+import type { RequestedOptions } from '../../pemu_package/mvvm/base/requested_options';
+import { PendingOptionsLook } from '../../pemu_package/views/widget/view_state_view';
 import './widgets.css';
 
 /** What a filter option needs to show (the take-over name-value option fits). */
@@ -72,6 +74,12 @@ export interface FilterMenuItem<T extends MenuOption = MenuOption> {
   panel?: ReactNode;
   /** A fixed panel height: the options keep their own height within it and scroll beyond. */
   height?: number;
+  /**
+   * Options that come from a request (in place of `options`): opening the menu
+   * while none have come asks for them; until they come the menu shows the
+   * asking, or the failure with its retry, never an empty list or panel.
+   */
+  requested?: RequestedOptions<T>;
 }
 
 export function CheckMark() {
@@ -84,7 +92,7 @@ export function CheckMark() {
 
 /** One filter's option list; an empty list is an empty box. */
 export function FilterOptionList<T extends MenuOption>({ item }: { item: FilterMenuItem<T> }) {
-  const options = item.options ?? [];
+  const options = item.requested?.options ?? item.options ?? [];
   return (
     <div
       className="filter-menu-options"
@@ -108,6 +116,13 @@ export function FilterOptionList<T extends MenuOption>({ item }: { item: FilterM
       ))}
     </div>
   );
+}
+
+/** What an open menu shows: its panel or options, or while requested options have not come, their asking or failure. */
+function menuContent(item: FilterMenuItem<any>): ReactNode {
+  if (item.onTap) return false;
+  if (item.requested && !item.requested.options) return <PendingOptionsLook requested={item.requested} testId={`filter-menu-${item.key}`} />;
+  return item.panel ?? <FilterOptionList item={item} />;
 }
 
 export interface FilterMenuProps {
@@ -173,7 +188,10 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
     return openWindow({ back: () => controller.close(), close: () => controller.close() });
   }, [controller, open]);
   const tapped = (key: string | null) => {
-    const action = items.find((item) => item.key === key)?.onTap;
+    const item = items.find((one) => one.key === key);
+    // Opening asks for options that have not come (a failed request is asked again).
+    if (item?.requested && key !== controller.activeKey) void item.requested.load();
+    const action = item?.onTap;
     if (!action && key !== null && !FilterDropdown.isLoaded()) {
       // Nothing opens, and back stays the page's, until the menu's code is there (the controller outlives a redraw of the bar).
       void openLater('filter-menu', FilterDropdown.preload, () => controller.setActive(key));
@@ -194,7 +212,7 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
         entries={items.map((item) => ({
           key: item.key,
           title: <span data-testid={`filter-header-${item.key}`}>{item.title}</span>,
-          content: !item.onTap && (item.panel ?? <FilterOptionList item={item} />),
+          content: menuContent(item),
         }))}
         className={['filter-menu', className].filter(Boolean).join(' ')}
         getContainer={pageLayer}

@@ -41,13 +41,18 @@ const areasUrl = () => API.host.then((host) => `${host}/home/common/areas`);
 const areas2Url = () => API.hostTicket.then((host) => `${host}vuo/transport/device-area2`);
 const areas2Of = (data: unknown) => (isMap(data) ? (data.data ?? []) : []);
 
+const materielsUrl = () => API.hostTicket.then((host) => `${host}/trash/ss_materiel/data`);
+const materielsOf = (data: unknown) => (isMap(data) ? data.data : undefined);
+
 export class CommonService {
   /** The material options: the rows under the data's "data". */
   getMaterielList(): Promise<NameValue[]> {
-    return options(
-      API.hostTicket.then((host) => `${host}/trash/ss_materiel/data`),
-      (data) => (isMap(data) ? data.data : undefined),
-    );
+    return options(materielsUrl(), materielsOf);
+  }
+
+  /** The material options, or null when they did not come. */
+  materielsOrNull(): Promise<NameValue[] | null> {
+    return optionsOrNull(materielsUrl(), materielsOf);
   }
 
   /** The area options: the data itself is the list. */

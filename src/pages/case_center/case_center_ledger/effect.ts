@@ -12,6 +12,7 @@ import { holdsData } from '../../../common/utils/page_result';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap } from '../../../pemu_package/utils/values';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
@@ -148,20 +149,21 @@ function _onLoadChartData(ctx: Ctx): void {
   );
 }
 
-/** The case types as the options of "案件类型", each with its case types as sub-list; one request at a time. */
-function _loadTypes(ctx: Ctx): void {
+/** The case types as the options of "案件类型", each with its case types as sub-list; asked while none have come, one request at a time. */
+function _loadTypes(ctx: Ctx): Promise<unknown> {
   const requests = ctx.state.requests;
-  if (requests.typesInFlight) return;
-  requests.typesInFlight = true;
-  void service()
-    .caseCenterTypes((answer) => {
-      const big = typeOptions(answer);
-      if (big.length === 0) return;
-      update(ctx, (s) => {
-        s.pageDatas[CASE_TAB].filter(FILTER.caseBigType)!.datas = [new IdNameValue({ id: ALL_ID, name: '全部' }), ...big];
-      });
-    })
-    .finally(() => (requests.typesInFlight = false));
+  requests.types ??= new RequestedOptions(
+    async () => {
+      const answer = await service().caseCenterTypes(null);
+      return answer && typeOptions(answer);
+    },
+    undefined,
+    true,
+  );
+  return requests.types.load().then((big) => {
+    if (!big || big.length === 0 || ctx.state.pageDatas[CASE_TAB].filter(FILTER.caseBigType)!.datas.length > 0) return;
+    update(ctx, (s) => (s.pageDatas[CASE_TAB].filter(FILTER.caseBigType)!.datas = [new IdNameValue({ id: ALL_ID, name: '全部' }), ...big]));
+  });
 }
 
 export function typeOptions(answer: CaseTypeEntity): IdNameValue[] {
@@ -232,7 +234,11 @@ function _pickFilter(action: Action, ctx: Ctx): void {
     });
     return;
   }
-  if (filter.datas.length === 0) return;
+  if (filter.datas.length === 0) {
+    // Types that did not come are asked again; the picker opens once they are there.
+    if (filter.id === FILTER.caseBigType) void _loadTypes(ctx).then(() => filter.datas.length > 0 && _pickFilter(action, ctx));
+    return;
+  }
   pick(filter.datas, filter.selected, (o) => {
     filter.selected = o;
     if (filter.id === FILTER.caseBigType) o.selectedData = null;

@@ -6,6 +6,7 @@ import type { CaseCenterDataData, CaseCenterDataEntity } from '../../../bean/cas
 import type { CaseCenterListDataData, CaseCenterListDataDataData } from '../../../bean/case_center/case_center_list_data_entity';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
+import type { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import type { Cloneable } from '../../../platform/page_state';
 import type { ChartEntity, ChartType } from './chart';
@@ -104,7 +105,8 @@ export function lastMonthRange(): { startTime: Date; endTime: Date } {
 export interface LedgerRequests {
   list: [number, number];
   chart: number;
-  typesInFlight: boolean;
+  /** The options of "案件类型", asked while none have come. */
+  types?: RequestedOptions<IdNameValue>;
 }
 
 export class CaseCenterLedgerState implements Cloneable<CaseCenterLedgerState> {
@@ -123,7 +125,7 @@ export class CaseCenterLedgerState implements Cloneable<CaseCenterLedgerState> {
   maxValue = 1;
   caseKeyword = '';
   pointKeyword = '';
-  requests: LedgerRequests = { list: [0, 0], chart: 0, typesInFlight: false };
+  requests: LedgerRequests = { list: [0, 0], chart: 0 };
 
   get page(): CaseCenterPageData {
     return this.pageDatas[this.tabIndex];

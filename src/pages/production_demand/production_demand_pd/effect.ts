@@ -5,6 +5,7 @@ import { SortCondition } from '../../../bean/production_demand/sort_condition';
 import { RefreshUtils } from '../../../common/list/refresh_utils';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { FilterMenuController } from '../../../common/widgets/filter_menu';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap } from '../../../pemu_package/utils/values';
 import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
@@ -20,8 +21,12 @@ type Ctx = PageStateContext<ProductionDemandPDState>;
 const FIRST_LOAD_DELAY_MS = 10;
 
 function _initState(_a: Action, ctx: Ctx): void {
+  const redraw = () => ctx.dispatch(ProductionDemandPDActionCreator.onUpdateUi());
   update(ctx, (s) => {
-    s.menuController = new FilterMenuController(() => ctx.dispatch(ProductionDemandPDActionCreator.onUpdateUi()));
+    s.menuController = new FilterMenuController(redraw);
+    s.types ??= new RequestedOptions(() => typeConditions(), redraw);
+    s.areas ??= new RequestedOptions(() => areaConditions(ctx), redraw);
+    s.materiels ??= new RequestedOptions(() => materielConditions(), redraw);
     s.startTimer = setTimeout(() => void _initState2(ctx), FIRST_LOAD_DELAY_MS);
   });
 }
@@ -31,33 +36,33 @@ function _dispose(_a: Action, ctx: Ctx): void {
   ctx.state.loads.dispose();
 }
 
+/** "所有信息" (marked) and the info types, or null when they did not come. */
+async function typeConditions(): Promise<SortCondition[] | null> {
+  const answer = await new PDService().getProductionDemandType();
+  if (!Array.isArray(answer)) return null;
+  const types = [{ name: ALL_INFO, id: 0 }, ...answer.filter(isMap)];
+  return types.map((t, i) => new SortCondition(typeof t.id === 'number' ? t.id : null, typeof t.name === 'string' ? t.name : '', i === 0));
+}
+
+/** The areas, the first marked and (while none is picked) naming the header; null when they did not come. */
+async function areaConditions(ctx: Ctx): Promise<SortCondition[] | null> {
+  const areas = await HttpQuery._sharedInstance.commonService.areasOrNull(-1);
+  if (!areas) return null;
+  // Without areas the area title stays the host's location.
+  const first = areas[0];
+  if (first && !ctx.closed && ctx.state.areaId === 0) update(ctx, (s) => (s.headerTitles = s.headerTitles.map((t, i) => (i === 1 ? (first.name ?? '') : t))));
+  return areas.map((a, i) => new SortCondition(a.id, a.name, i === 0));
+}
+
+async function materielConditions(): Promise<SortCondition[] | null> {
+  const materiels = await HttpQuery._sharedInstance.commonService.materielsOrNull();
+  return materiels && materiels.map((m) => new SortCondition(m.id, m.name, false));
+}
+
 /** The info types, areas and materials one after another, then the first page of offers; a closed tab asks no further. */
 async function _initState2(ctx: Ctx): Promise<void> {
   update(ctx, (s) => (s.startTimer = undefined));
-  if (!ctx.state.typeList) {
-    const answer = await whileOpen(ctx, new PDService().getProductionDemandType());
-    const types = Array.isArray(answer) ? answer.filter(isMap) : [];
-    update(ctx, (s) => (s.typeList = [{ name: ALL_INFO, id: 0 }, ...types]));
-  }
-  update(ctx, (s) => {
-    s.typeConditions = (s.typeList ?? []).map((t, i) => new SortCondition(typeof t.id === 'number' ? t.id : null, typeof t.name === 'string' ? t.name : '', i === 0));
-  });
-  const common = HttpQuery._sharedInstance.commonService;
-  if (!ctx.state.areaList) {
-    const areas = await whileOpen(ctx, common.getAreaList());
-    update(ctx, (s) => (s.areaList = areas));
-  }
-  update(ctx, (s) => (s.areaConditions = (s.areaList ?? []).map((a, i) => new SortCondition(a.id, a.name, i === 0))));
-  if (!ctx.state.materielList) {
-    const materials = await whileOpen(ctx, common.getMaterielList());
-    update(ctx, (s) => (s.materielList = materials));
-  }
-  update(ctx, (s) => {
-    s.materielConditions = (s.materielList ?? []).map((m) => new SortCondition(m.id, m.name, false));
-    const firstType = s.typeList?.[0]?.name;
-    // Without areas the area title stays the host's location.
-    s.headerTitles = [typeof firstType === 'string' ? firstType : ALL_INFO, s.areaList?.[0]?.name ?? s.headerTitles[1], DATE_RANGE, ALL_MATERIALS];
-  });
+  for (const options of [ctx.state.types, ctx.state.areas, ctx.state.materiels]) await whileOpen(ctx, options?.load() ?? Promise.resolve(undefined));
   await _onQueryData(ProductionDemandPDActionCreator.onQueryData(true), ctx);
 }
 

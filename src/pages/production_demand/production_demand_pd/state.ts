@@ -1,10 +1,10 @@
 // State of the offers tab: the filters, the rows and the menu options.
-import type { NameValue } from '../../../bean/common/name_value';
 import type { PDItem } from '../../../bean/production_demand/dp/p_d_http';
 import type { SortCondition } from '../../../bean/production_demand/sort_condition';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { FilterMenuController } from '../../../common/widgets/filter_menu';
 import { ChoiceLoads } from '../../../pemu_package/mvvm/base/choice_loads';
+import type { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import type { Cloneable } from '../../../platform/page_state';
@@ -22,13 +22,11 @@ export class ProductionDemandPDState implements Cloneable<ProductionDemandPDStat
   infoType = 0;
   areaId = 0;
   datas: PDItem[] = [];
-  typeList: Record<string, unknown>[] | undefined;
-  areaList: NameValue[] | undefined;
-  materielList: NameValue[] | undefined;
   headerTitles: string[] = [ALL_INFO, SysUtils.getYZArea().name ?? '', DATE_RANGE, ALL_MATERIALS];
-  typeConditions: SortCondition[] = [];
-  areaConditions: SortCondition[] = [];
-  materielConditions: SortCondition[] = [];
+  /** The menus' options, asked at the start and again when a menu opens after a failure. */
+  types: RequestedOptions<SortCondition> | undefined;
+  areas: RequestedOptions<SortCondition> | undefined;
+  materiels: RequestedOptions<SortCondition> | undefined;
   refreshController = new RefreshController();
   menuController = new FilterMenuController();
   /** The pending one-shot start of the first load. */

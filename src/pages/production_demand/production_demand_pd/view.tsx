@@ -23,13 +23,14 @@ export function buildView(state: ProductionDemandPDState, dispatch: Dispatch, ct
       <FilterMenu
         controller={state.menuController}
         items={[
-          { key: 'type', title: typeTitle, options: state.typeConditions, height: 150, onPick: (o: SortCondition) => pickCondition(ctx, 'type', o) },
-          { key: 'area', title: areaTitle, options: state.areaConditions, height: 320, onPick: (o: SortCondition) => pickCondition(ctx, 'area', o) },
+          { key: 'type', title: typeTitle, requested: state.types, height: 150, onPick: (o: SortCondition) => pickCondition(ctx, 'type', o) },
+          { key: 'area', title: areaTitle, requested: state.areas, height: 320, onPick: (o: SortCondition) => pickCondition(ctx, 'area', o) },
           { key: 'date', title: dateTitle, onTap: () => _showDataPicker(ctx) },
           {
             key: 'materiel',
             title: materielTitle,
-            panel: <MaterielView conditions={state.materielConditions} onConfirm={(ids, names) => confirmMateriels(ctx, ids, names)} />,
+            requested: state.materiels,
+            panel: <MaterielView conditions={state.materiels?.options ?? []} onConfirm={(ids, names) => confirmMateriels(ctx, ids, names)} />,
           },
         ]}
       />

@@ -52,7 +52,7 @@ function StationCard({ model, row }: { model: AirQualitySiteViewModel; row: AirS
 }
 
 function body(model: AirQualitySiteViewModel) {
-  const county = { key: 'county', title: model.countyTitle, options: model.areaList, onPick: (o: (typeof model.areaList)[number]) => model.selectArea(o) };
+  const county = { key: 'county', title: model.countyTitle, requested: model.areas, onPick: (o: (typeof model.areaList)[number]) => model.selectArea(o) };
   return (
     <div className="pemu-page air-page" data-testid="air-site-page">
       <FilterMenu

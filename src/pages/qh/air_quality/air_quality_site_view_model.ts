@@ -1,6 +1,5 @@
 // The air stations of an area as a list, narrowed by station type, county
 // (for city-wide users only) and exceedance, and searched by name.
-import type { NameValue } from '../../../bean/common/name_value';
 import type { AirStationListEntity } from '../../../bean/qh/air_quality/air_station_list_entity';
 import type { AirStationListData } from '../../../bean/qh/air_quality/air_station_list_entity';
 import { TakeOverProjectNameValueData } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
@@ -13,6 +12,7 @@ import { SysUtils } from '../../../common/utils/sys_utils';
 import { FilterMenuController, pickFilter } from '../../../common/widgets/filter_menu';
 import { BaseViewModelRefresh } from '../../../pemu_package/mvvm/base/base_view_model_refresh';
 import type { LoadCallbacks } from '../../../pemu_package/mvvm/base/load_callbacks';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
@@ -30,7 +30,8 @@ export class AirQualitySiteViewModel extends BaseViewModelRefresh<AirStationList
   readonly menuController = new FilterMenuController(() => this.notifyListeners());
   typeList = [option(0, '全部', true), option(1, '省站'), option(2, '国站'), option(3, '微站')];
   overList = [option(0, '全部', true), option(1, '已超标'), option(2, '未超标')];
-  areaList: TakeOverProjectNameValueData[] = [];
+  /** The county options, the user's own selected; asked at the start and again at an open after a failure. */
+  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners());
   typeTitle = TYPE_TITLE;
   countyTitle = COUNTY_TITLE;
   overTitle = OVER_TITLE;
@@ -48,34 +49,41 @@ export class AirQualitySiteViewModel extends BaseViewModelRefresh<AirStationList
     void this.begin();
   }
 
+  get areaList(): readonly TakeOverProjectNameValueData[] {
+    return this.areas.options ?? [];
+  }
+
   private async begin(): Promise<void> {
-    const areas = this.getAears();
+    this.userArea = this.readUserArea();
+    void this.areas.load();
+    await this.userArea;
+    if (this._disposed) return;
+    super.initState();
+    this.isCity = this.areaId != null && BaseSysUtils.equals(textOf(this.areaId), textOf(SysUtils.getYZArea().id));
+    this.notifyListeners();
+  }
+
+  /** Settles once the user's own area is read; the county options wait for it to mark it. */
+  private userArea: Promise<void> = Promise.resolve();
+
+  private async readUserArea(): Promise<void> {
     try {
       this.areaId = (await SharedUtils.getUserInfo()).area_id ?? null;
     } catch {
       LogUtils.info('AirQualitySiteViewModel: the user record could not be read');
     }
-    if (this._disposed) return;
-    super.initState();
-    this.isCity = this.areaId != null && BaseSysUtils.equals(textOf(this.areaId), textOf(SysUtils.getYZArea().id));
-    this.areaList = [option(this.areaId ?? 0, COUNTY_TITLE, true)];
-    this.notifyListeners();
-    this.takeAreas(await areas);
   }
 
-  /** The county options; an empty list when the request fails. */
-  getAears(): Promise<NameValue[]> {
-    return HttpQuery._sharedInstance.commonService.getAreaList().catch(() => []);
-  }
-
-  private takeAreas(areas: NameValue[]): void {
-    if (this._disposed) return;
-    this.areaList = areas.map((area) => {
+  /** The counties, the user's own selected and naming the header; null when they did not come. */
+  async getAears(): Promise<TakeOverProjectNameValueData[] | null> {
+    const areas = await HttpQuery._sharedInstance.commonService.areasOrNull(-1).catch(() => null);
+    if (!areas) return null;
+    await this.userArea;
+    return areas.map((area) => {
       const selected = area.id === this.areaId;
       if (selected) this.countyTitle = area.name ?? '';
       return option(area.id ?? 0, area.name ?? '', selected);
     });
-    this.notifyListeners();
   }
 
   requestParams(): HttpParams {

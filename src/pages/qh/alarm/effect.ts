@@ -7,6 +7,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedLumenUtils } from '../../../common/utils/shared_lumen_utils';
 import { toTimestamp } from '../../../pemu_package/extension/base_string_extension';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
@@ -29,6 +30,7 @@ export function searchHint(useList: boolean): string {
 
 function _initState(_action: Action, ctx: Ctx): void {
   const preference = SharedLumenUtils.getAlarmUseList();
+  update(ctx, (s) => (s.instances = new RequestedOptions(() => instancesOf(ctx))));
   _loadInstances(ctx);
   void preference.then((useList) => {
     update(ctx, (s) => (s.useList = s.instanceId !== -1 ? true : useList));
@@ -36,23 +38,21 @@ function _initState(_action: Action, ctx: Ctx): void {
   });
 }
 
-/** The instance picker's options: every project of the range in one request. */
-function _loadInstances(ctx: Ctx): void {
+/** The instance picker's options: every project of the range in one request, "全部" first and chosen; null when they did not come. */
+async function instancesOf(ctx: Ctx): Promise<AlarmData[] | null> {
   const s = ctx.state;
-  const token = ++s.instanceToken;
   const params: HttpParams = { keyword: s.keyword, statuses: [3, 4], time: times(s), page: 1, limit: 10000, orderName: 1 };
-  void service().alarmList2(
-    false,
-    (answer) => {
-      if (token !== ctx.state.instanceToken) return;
-      update(ctx, (now) => {
-        now.instanceList = [allInstances(), ...(answer.data ?? [])];
-        now.selectInstance = now.instanceList[0];
-      });
-    },
-    params,
-    { autoDialog: false },
-  );
+  const answer = await service().alarmList2(false, () => {}, params, { autoDialog: false });
+  if (!answer) return null;
+  const list = [allInstances(), ...(answer.data ?? [])];
+  update(ctx, (now) => (now.selectInstance = list[0]));
+  return list;
+}
+
+/** The range's instances asked afresh; an answer for the range before is dropped. */
+function _loadInstances(ctx: Ctx): void {
+  ctx.state.instances?.reset();
+  void ctx.state.instances?.load();
 }
 
 /** Gives the list request's promise back, so the list's pull and scroll wait for its answer. */
@@ -149,8 +149,7 @@ function reloadWith(ctx: Ctx, change: (s: AlarmListState) => void): void {
 }
 
 function _instancePicker(_a: Action, ctx: Ctx): void {
-  const s = ctx.state;
-  pick(s.instanceList, s.selectInstance, instanceNameOf, (o) => reloadWith(ctx, (now) => (now.selectInstance = o)));
+  void ctx.state.instances?.open((list) => pick(list, ctx.state.selectInstance, instanceNameOf, (o) => reloadWith(ctx, (now) => (now.selectInstance = o))));
 }
 
 function _statusPicker(_a: Action, ctx: Ctx): void {
@@ -183,7 +182,7 @@ function _onReceiptSubPick(_a: Action, ctx: Ctx): void {
 function _switchCase(_a: Action, ctx: Ctx): void {
   update(ctx, (s) => {
     s.useList = !s.useList;
-    s.selectInstance = s.instanceList[0];
+    s.selectInstance = s.instances?.options?.[0] ?? allInstances();
     s.selectStatus = s.statusList[0];
     s.selectDeal = s.dealList[0];
     s.keyword = '';

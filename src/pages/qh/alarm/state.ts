@@ -1,4 +1,5 @@
 // State of the alarm list page, made from its route parameter map.
+import type { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import type { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
 import { DEAL_STATUS } from '../../../bean/qh/alarm/alarm_detail_entity';
@@ -72,8 +73,9 @@ export class AlarmListState implements Cloneable<AlarmListState> {
   dealList: IdNameValue[] = dealOptions();
   selectDeal: IdNameValue = this.dealList[0];
   useList = false;
-  instanceList: AlarmData[] = [allInstances()];
-  selectInstance: AlarmData = this.instanceList[0];
+  /** The instance picker's options ("全部" first), for the range; asked again when the picker opens after a failure. */
+  instances: RequestedOptions<AlarmData> | undefined;
+  selectInstance: AlarmData = allInstances();
   selectStatusId = -1;
   instanceId: ExactInteger = -1;
   instanceType = '';
@@ -85,8 +87,6 @@ export class AlarmListState implements Cloneable<AlarmListState> {
   selectReceiptSub: IdNameValue | undefined;
   /** Token of the latest list request; answers of older ones are dropped. */
   requestToken = 0;
-  /** The same for the instance picker's options. */
-  instanceToken = 0;
 
   /** Every update copies the state: the copy keeps the fields as they are rather than making today's range and the options again. */
   clone(): AlarmListState {

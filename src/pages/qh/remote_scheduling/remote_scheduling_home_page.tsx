@@ -16,22 +16,13 @@ import { PemuColors } from '../../../pemu_package/theme/theme';
 
 type Option = TakeOverProjectNameValueData;
 
-/** One filter of the header: its options and the handler of a pick. */
-function _buildDropdownListWidget(key: string, title: string, options: Option[], onPick: (o: Option) => void): FilterMenuItem<Option> {
-  return { key, title, options, onPick };
-}
-
 function filterItems(model: RemoteScehdulingHomeViewModel): FilterMenuItem<Option>[] {
-  const items = [
-    _buildDropdownListWidget('type', model.typeTitle, model.typeList, (o) => model.selectType(o)),
-    _buildDropdownListWidget('status', model.statusTitle, model.statusList, (o) => model.selectStatus(o)),
-    _buildDropdownListWidget('today', model.todayTitle, model.todayList, (o) => model.selectToday(o)),
+  const items: FilterMenuItem<Option>[] = [
+    { key: 'type', title: model.typeTitle, requested: model.types, onPick: (o) => model.selectType(o) },
+    { key: 'status', title: model.statusTitle, requested: model.statuses, onPick: (o) => model.selectStatus(o) },
+    { key: 'today', title: model.todayTitle, options: model.todayList, onPick: (o) => model.selectToday(o) },
   ];
-  if (model.isCity) {
-    const area = _buildDropdownListWidget('area', model.areaTitle, model.areaList, (o) => model.selectArea(o));
-    // Without areas the area header opens nothing.
-    items.push(model.areaList.length > 0 ? area : { ...area, onTap: () => {} });
-  }
+  if (model.isCity) items.push({ key: 'area', title: model.areaTitle, requested: model.areas, onPick: (o) => model.selectArea(o) });
   return items;
 }
 

@@ -1,7 +1,6 @@
 // The site dispatch list: 30 sites a page as the back end ranks them, split
 // by the provincial PM10, narrowed by site type, construction status, today's
 // inspection and (city-level users only) area, searched from the launcher.
-import type { NameValue } from '../../../bean/common/name_value';
 import type { RemoteHomeListsData, RemoteHomeListsEntity } from '../../../bean/qh/remote_scheduling/remote_home_lists_entity';
 import { TakeOverProjectNameValueData } from '../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
@@ -10,6 +9,7 @@ import { LogUtils } from '../../../common/utils/log_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { FilterMenuController, pickFilter } from '../../../common/widgets/filter_menu';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import type { BusSubscription } from '../../../platform/event_bus';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/remote_scheduling/remote_scheduling_service';
@@ -24,10 +24,11 @@ const option = (id: number, name: string, isSelected = false) => new TakeOverPro
 
 export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeListsData> {
   readonly menuController = new FilterMenuController(() => this.notifyListeners());
-  typeList: TakeOverProjectNameValueData[] = [];
-  statusList: TakeOverProjectNameValueData[] = [];
+  /** The site types and construction statuses, asked at the start and again at an open after a failure. */
+  readonly types = new RequestedOptions(() => this.getOPtions(0), () => this.notifyListeners());
+  readonly statuses = new RequestedOptions(() => this.getOPtions(1), () => this.notifyListeners());
+  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners());
   todayList: TakeOverProjectNameValueData[] = [];
-  areaList: TakeOverProjectNameValueData[] = [];
   typeTitle = TYPE_LABEL;
   statusTitle = STATUS_LABEL;
   todayTitle = TODAY_LABEL;
@@ -55,35 +56,45 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
       void this.refresh();
     });
     super.initState();
-    void this.getOPtions(0);
-    void this.getOPtions(1);
+    void this.types.load();
+    void this.statuses.load();
     this.todayList = [option(0, '全部', true), option(1, '是'), option(2, '否')];
-    void this.getAears();
+    void this.areas.load();
     this.notifyListeners();
   }
 
-  /** 0: the site types, 1: the construction statuses; the option with id 0 starts selected. */
-  async getOPtions(type: number): Promise<void> {
+  get typeList(): readonly TakeOverProjectNameValueData[] {
+    return this.types.options ?? [];
+  }
+
+  get statusList(): readonly TakeOverProjectNameValueData[] {
+    return this.statuses.options ?? [];
+  }
+
+  get areaList(): readonly TakeOverProjectNameValueData[] {
+    return this.areas.options ?? [];
+  }
+
+  /** 0: the site types, 1: the construction statuses, null when they did not come; the option with id 0 starts selected. */
+  async getOPtions(type: number): Promise<TakeOverProjectNameValueData[] | null> {
     const answer = await this.service.getOptions(type, null);
-    if (!answer || this._disposed) return;
-    const list = type === 0 ? this.typeList : this.statusList;
-    for (const o of answer.data ?? []) {
-      if (o.id === 0) o.isSelected = true;
-      list.push(o);
-    }
-    this.notifyListeners();
+    if (!answer) return null;
+    const list = answer.data ?? [];
+    for (const o of list) if (o.id === 0) o.isSelected = true;
+    return list;
   }
 
-  async getAears(): Promise<void> {
-    const areas: NameValue[] = await HttpQuery._sharedInstance.commonService.getAreaList().catch(() => []);
-    if (this._disposed) return;
-    for (const a of areas) this.areaList.push(option(a.id ?? 0, a.name ?? ''));
-    const mine = this.areaList.find((o) => o.id === this.areaId);
+  /** The areas, the user's own selected and naming the header; null when they did not come. */
+  async getAears(): Promise<TakeOverProjectNameValueData[] | null> {
+    const areas = await HttpQuery._sharedInstance.commonService.areasOrNull(-1).catch(() => null);
+    if (!areas) return null;
+    const list = areas.map((a) => option(a.id ?? 0, a.name ?? ''));
+    const mine = list.find((o) => o.id === this.areaId);
     if (mine) {
       mine.isSelected = true;
       this.areaTitle = mine.name ?? '';
     }
-    this.notifyListeners();
+    return list;
   }
 
   async loadData({ page = 1, onError, onSuccess }: ListLoadArgs<RemoteHomeListsData>) {
@@ -102,7 +113,7 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
   }
 
   /** Marks the picked option and closes the menu; id 0 shows the filter's title. */
-  private choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, title: string): [number, string] {
+  private choose(list: readonly TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, title: string): [number, string] {
     this.menuController.close();
     return pickFilter(list, picked, title);
   }
@@ -134,6 +145,7 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
   override dispose(): void {
     this.subscription?.cancel();
     this.subscription = null;
+    for (const options of [this.types, this.statuses, this.areas]) options.dispose();
     super.dispose();
   }
 }

@@ -13,6 +13,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { BaseViewUtils } from '../../../pemu_package/views/common/base_view_utils';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BackArrow, TITLE_BAR_HEIGHT, ToolBar } from '../../../pemu_package/views/widget/tool_bar';
+import { PendingOptionsLook } from '../../../pemu_package/views/widget/view_state_view';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import { AFFIRM_MARKS_AUTH, AFFIRM_TAB_AUTH, SEARCH_HINT, SIGN_MARK_AUTH, TicketListViewModel, type TicketListArgs } from './ticket_list_view_model';
 import './ticket_list.css';
@@ -115,7 +116,7 @@ function _filtrateRow1(row: TicketFiltrateDataNextData | undefined, chosen: bool
   );
 }
 
-function _buildMenuRow(model: TicketListViewModel, tab: number, groups: TicketFiltrateDataEntity[], currentGroup: number): ReactNode {
+function _buildMenuRow(model: TicketListViewModel, tab: number, groups: readonly TicketFiltrateDataEntity[], currentGroup: number): ReactNode {
   const rows = currentGroup >= 0 ? (groups[currentGroup]?.rows ?? []) : [];
   const point = tab === 0 || tab === 1;
   const current = model.currentRow(tab);
@@ -133,7 +134,7 @@ function _buildMenuRow(model: TicketListViewModel, tab: number, groups: TicketFi
   );
 }
 
-function _buildMenuRowOnlyRight(model: TicketListViewModel, tab: number, rows: TicketFiltrateDataNextData[]): ReactNode {
+function _buildMenuRowOnlyRight(model: TicketListViewModel, tab: number, rows: readonly TicketFiltrateDataNextData[]): ReactNode {
   const current = model.currentRow(tab);
   return (
     <div className="ticket-menu ticket-menu-single">
@@ -146,6 +147,16 @@ function _buildMenuRowOnlyRight(model: TicketListViewModel, tab: number, rows: T
 
 export function _filtrateView(model: TicketListViewModel): ReactNode {
   const tab = model.filtrateIndex;
+  const requested = model.requestedOf(tab);
+  // Options that have not come: their asking or failure, not an empty panel to confirm.
+  if (requested && !requested.options) {
+    return (
+      <div className="ticket-panel" data-testid="ticket-panel">
+        <PendingOptionsLook requested={requested} testId="ticket-panel-pending" />
+        <div className="ticket-panel-backdrop" data-testid="ticket-panel-backdrop" onClick={() => model.filtrateCompleteEvent(0)} />
+      </div>
+    );
+  }
   let content: ReactNode;
   if (tab === 0) content = _buildMenuRow(model, 0, model.startInstanceList, model.startGroupIndex);
   else if (tab === 1) content = _buildMenuRow(model, 1, model.endInstanceList, model.endGroupIndex);

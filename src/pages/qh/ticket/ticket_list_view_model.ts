@@ -14,6 +14,7 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { SysUtils } from '../../../common/utils/sys_utils';
 import { toDate } from '../../../pemu_package/extension/base_string_extension';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
+import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
@@ -82,12 +83,13 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   onBoardData: OnBoardItem | null | undefined;
   lastData: Record<string, unknown> | null;
   listEntity: TicketListEntity | undefined = undefined;
-  startInstanceList: TicketFiltrateDataEntity[] = [];
-  endInstanceList: TicketFiltrateDataEntity[] = [];
-  materielList: TicketFiltrateDataNextData[] = [];
+  /** The panel's options from the back end: asked at the start, and again when their tab opens after a failure. */
+  readonly starts = new RequestedOptions(() => this.instancesOf(0), () => this.notifyListeners());
+  readonly ends = new RequestedOptions(() => this.instancesOf(1), () => this.notifyListeners());
+  readonly materiels = new RequestedOptions(() => this.materielsOf(), () => this.notifyListeners());
+  readonly balanceAccounts = new RequestedOptions(() => this.balanceAccountsOf(), () => this.notifyListeners());
   statusList: TicketFiltrateDataNextData[] = [];
   ticketAffirmList: TicketFiltrateDataEntity[] = [];
-  balanceAccountList: TicketFiltrateDataNextData[] = [];
   filtrateIndex = -1;
   showFiltrate = false;
   keyword: string;
@@ -201,7 +203,7 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   }
 
   /** The chosen row of a group list, marked as chosen; none when either position is unset or out of range. */
-  private chosenPoint(groups: TicketFiltrateDataEntity[], group: number, row: number): TicketFiltrateDataNextData | undefined {
+  private chosenPoint(groups: readonly TicketFiltrateDataEntity[], group: number, row: number): TicketFiltrateDataNextData | undefined {
     if (group < 0 || row < 0) return undefined;
     const chosen = groups[group]?.rows?.[row];
     if (chosen) chosen.select = true;
@@ -244,47 +246,59 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
     this.ticketAffirmList = [group('排放确认', 0, 1), group('接管确认', 6, 7), group('卸货确认', 2, 3), group('平台确认', 4, 5)];
   }
 
+  get startInstanceList(): readonly TicketFiltrateDataEntity[] {
+    return this.starts.options ?? [];
+  }
+
+  get endInstanceList(): readonly TicketFiltrateDataEntity[] {
+    return this.ends.options ?? [];
+  }
+
+  get materielList(): readonly TicketFiltrateDataNextData[] {
+    return this.materiels.options ?? [];
+  }
+
+  get balanceAccountList(): readonly TicketFiltrateDataNextData[] {
+    return this.balanceAccounts.options ?? [];
+  }
+
+  /** The options a tab of the panel shows that come from the back end; none for the fixed ones. */
+  requestedOf(tab: number): RequestedOptions<unknown> | undefined {
+    if (tab === 0) return this.starts;
+    if (tab === 1) return this.ends;
+    if (tab === 2) return this.materiels;
+    if (tab === 4 && !this.affirmTab) return this.balanceAccounts;
+    return undefined;
+  }
+
   initBalanceAccountData(): void {
-    void HttpQuery._sharedInstance.ticketService.getConst({ kind: 'ticketBalanceAccounts' }, () => {}, (rows) => {
-      this.balanceAccountList = rows ?? [];
-      this.notifyListeners();
-    });
+    void this.balanceAccounts.load();
+  }
+
+  private async balanceAccountsOf(): Promise<TicketFiltrateDataNextData[] | null> {
+    const answer = await HttpQuery._sharedInstance.ticketService.getConst({ kind: 'ticketBalanceAccounts' }, () => {}, () => {});
+    return answer && (answer.data ?? []);
   }
 
   getStartInstance(): void {
-    this.getInstance(0, (groups) => {
-      this.startInstanceList = groups;
-      this.clearChoices('startGroupIndex', 'startRowIndex', 0);
-    });
+    this.starts.reset();
+    void this.starts.load();
   }
 
   getEndInstance(): void {
-    this.getInstance(1, (groups) => {
-      this.endInstanceList = groups;
-      this.clearChoices('endGroupIndex', 'endRowIndex', 1);
-    });
+    this.ends.reset();
+    void this.ends.load();
   }
 
-  private getInstance(isStart: 0 | 1, replace: (groups: TicketFiltrateDataEntity[]) => void): void {
-    const area = this.area;
-    void HttpQuery._sharedInstance.ticketService.getInstance({ is_start: isStart, areaId: area.id ?? 0 }, () => {}, (groups) => {
-      // An empty answer keeps the points there are; one for an area left since is dropped.
-      if (!groups || groups.length === 0 || area !== this.area) return;
-      const show = (ordered: boolean) => {
-        if (area !== this.area || this._disposed) return;
-        if (ordered) orderPoints(groups);
-        replace(groups);
-        this.notifyListeners();
-      };
-      // Without the dictionary the points still show, in the answer's order.
-      loadPinyin().then(
-        () => show(true),
-        (error: unknown) => {
-          console.error(error);
-          show(false);
-        },
-      );
-    });
+  /** The area's points, in pinyin order (the answer's without the dictionary); null when they did not come. */
+  private async instancesOf(isStart: 0 | 1): Promise<TicketFiltrateDataEntity[] | null> {
+    const groups = await HttpQuery._sharedInstance.ticketService.getInstance({ is_start: isStart, areaId: this.area.id ?? 0 }, () => {}, null);
+    if (!groups) return null;
+    await loadPinyin().then(
+      () => orderPoints(groups),
+      (error: unknown) => console.error(error),
+    );
+    return groups;
   }
 
   /** New points of another area: a choice made among the old ones no longer means anything. */
@@ -297,10 +311,11 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   }
 
   getAllMateriel(): void {
-    void HttpQuery._sharedInstance.ticketService.getMateriel({}, () => {}, (rows) => {
-      this.materielList = rows ?? [];
-      this.notifyListeners();
-    });
+    void this.materiels.load();
+  }
+
+  private async materielsOf(): Promise<TicketFiltrateDataNextData[] | null> {
+    return HttpQuery._sharedInstance.ticketService.getMateriel({}, () => {}, null);
   }
 
   // ------------------------------------------------------------ filter panel
@@ -319,7 +334,7 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   }
 
   /** The point groups of tab 0 or 1; none for the other tabs. */
-  private pointGroups(tab: number): TicketFiltrateDataEntity[] | null {
+  private pointGroups(tab: number): readonly TicketFiltrateDataEntity[] | null {
     if (tab === 0) return this.startInstanceList;
     if (tab === 1) return this.endInstanceList;
     return null;
@@ -350,6 +365,7 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   }
 
   filtrateTabEvent(tab: number): void {
+    void this.requestedOf(tab)?.load();
     this.filtrateIndex = tab;
     this.showFiltrate = true;
     this.saveChoices();

@@ -5,6 +5,7 @@
 import { SpinLoading } from './spin_loading';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ViewState } from '../../mvvm/base/view_state';
+import type { RequestedOptions } from '../../mvvm/base/requested_options';
 import { PemuPackage } from '../../pemu_package';
 import { BaseViewUtils } from '../common/base_view_utils';
 import { failedLookShown } from '../../utils/failures_told';
@@ -117,6 +118,18 @@ export function OptionsFailedLook({ onRetry, testId = 'options-failed' }: { onRe
         {RETRY_TEXT}
       </button>
     </span>
+  );
+}
+
+/**
+ * A menu or panel whose options from a request have not come: their asking,
+ * or the failure with its retry, in place of an empty list to choose from.
+ */
+export function PendingOptionsLook({ requested, testId }: { requested: Pick<RequestedOptions<unknown>, 'failed' | 'load'>; testId?: string }) {
+  return (
+    <div className="pemu-options-pending" data-testid={testId}>
+      {requested.failed ? <OptionsFailedLook onRetry={() => requested.load()} testId="pending-options-failed" /> : <LoadingLook />}
+    </div>
   );
 }
 

@@ -10,6 +10,7 @@ import { SysUtils } from '../../../../common/utils/sys_utils';
 import { FilterMenuController, pickFilter } from '../../../../common/widgets/filter_menu';
 import { toInt } from '../../../../pemu_package/extension/base_string_extension';
 import { BaseViewModelList } from '../../../../pemu_package/mvvm/base/base_view_model_list';
+import { RequestedOptions } from '../../../../pemu_package/mvvm/base/requested_options';
 import { HttpQuery } from '../../../../service/http_query';
 
 export const AREA_LABEL = '所属区域';
@@ -21,7 +22,8 @@ export const codeOptions = (codes: readonly (readonly [number, string])[]) => [o
 
 export abstract class AreaFilterListViewModel<T> extends BaseViewModelList<T> {
   readonly menuController = new FilterMenuController(() => this.notifyListeners());
-  areaList: TakeOverProjectNameValueData[] = [];
+  /** The district options, the user's own selected; asked at the start and again at an open after a failure. */
+  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners());
   areaTitle = SysUtils.getYZArea().name ?? '';
   areaId = 0;
   isCity = false;
@@ -31,8 +33,12 @@ export abstract class AreaFilterListViewModel<T> extends BaseViewModelList<T> {
 
   /** Starts the district request and the reading of the user's area; before the first load. */
   protected startArea(): void {
-    void this.getAears();
     this.userArea = this.readUserArea();
+    void this.areas.load();
+  }
+
+  get areaList(): readonly TakeOverProjectNameValueData[] {
+    return this.areas.options ?? [];
   }
 
   /** The user's area (the host's answer, else the signed-in record) and whether it is the whole city. */
@@ -40,26 +46,25 @@ export abstract class AreaFilterListViewModel<T> extends BaseViewModelList<T> {
     const text = (await SharedUtils.getUserAreaId().catch(() => null)) ?? String(AuthUtils.share.userInfo?.area_id ?? '');
     this.areaId = toInt(text);
     this.isCity = text === String(SysUtils.getYZArea().id);
-    this.areaList = [option(this.areaId, this.areaTitle, true)];
     this.notifyListeners();
   }
 
-  /** The district options, the user's own one selected and naming the header; no answer changes nothing. */
-  async getAears(): Promise<void> {
-    const areas = await HttpQuery._sharedInstance.commonService.getAreaList().catch(() => null);
-    if (!areas || this._disposed) return;
+  /** The district options, the user's own one selected and naming the header; null when they did not come. */
+  async getAears(): Promise<TakeOverProjectNameValueData[] | null> {
+    const areas = await HttpQuery._sharedInstance.commonService.areasOrNull(-1).catch(() => null);
+    if (!areas) return null;
     await this.userArea;
-    this.areaList = areas.map((a) => option(a.id ?? 0, a.name ?? ''));
-    const mine = this.areaList.find((o) => o.id === this.areaId);
+    const list = areas.map((a) => option(a.id ?? 0, a.name ?? ''));
+    const mine = list.find((o) => o.id === this.areaId);
     if (mine) {
       mine.isSelected = true;
       this.areaTitle = mine.name ?? '';
     }
-    this.notifyListeners();
+    return list;
   }
 
   /** Marks the pick alone in its list and closes the menu: its id, and the header's name (the label for 0). */
-  protected choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, label: string): [number, string] {
+  protected choose(list: readonly TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, label: string): [number, string] {
     this.menuController.close();
     return pickFilter(list, picked, label);
   }

@@ -64,7 +64,7 @@ function filters(model: CarInOutListViewModel): FilterMenuItem<TakeOverProjectNa
   return [
     { key: 'state', title: model.stateTitle, options: model.stateList, onPick: (o) => model.selectState(o) },
     { key: 'inOut', title: model.inOutTitle, options: model.inOutList, onPick: (o) => model.selectInOut(o) },
-    ...(model.isCity ? [{ key: 'area', title: model.areaTitle, options: model.areaList, onPick: (o: TakeOverProjectNameValueData) => model.selectArea(o) }] : []),
+    ...(model.isCity ? [{ key: 'area', title: model.areaTitle, requested: model.areas, onPick: (o: TakeOverProjectNameValueData) => model.selectArea(o) }] : []),
   ];
 }
 

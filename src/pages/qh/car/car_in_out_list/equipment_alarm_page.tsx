@@ -89,7 +89,7 @@ function DateBar({ model }: { model: EquipmentAlarmViewModel }) {
 
 function filters(model: EquipmentAlarmViewModel): FilterMenuItem<TakeOverProjectNameValueData>[] {
   return [
-    ...(model.isCity ? [_buildDropdownListWidget('area', model.areaTitle, model.areaList, (o) => model.selectArea(o))] : []),
+    ...(model.isCity ? [{ key: 'area', title: model.areaTitle, requested: model.areas, onPick: (o: TakeOverProjectNameValueData) => model.selectArea(o) }] : []),
     _buildDropdownListWidget('type', model.typeTitle, model.typeList, (o) => model.selectType(o)),
     _buildDropdownListWidget('ordered', model.orderedTitle, model.orderedList, (o) => model.selectRecord(o)),
     _buildDropdownListWidget('recovry', model.recovryTitle, model.recovryList, (o) => model.selectValue(o)),

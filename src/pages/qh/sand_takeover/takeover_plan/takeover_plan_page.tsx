@@ -24,7 +24,7 @@ function Filters({ model }: { model: TakeoverPlanViewModel }) {
       items={[
         { key: 'period', title: model.periodText, onTap: () => model.clickSelectTimeDropdown() },
         { key: 'status', title: model.statusText, options: model.statusList, onPick: (o) => model.selectState(o) },
-        { key: 'material', title: model.materialText, options: model.materialList, onPick: (o) => model.selectMaterial(o) },
+        { key: 'material', title: model.materialText, requested: model.materials, onPick: (o) => model.selectMaterial(o) },
         { key: 'kind', title: model.kindText, options: model.kindList, onPick: (o) => model.selectType(o) },
       ]}
     />

@@ -8,6 +8,7 @@ import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { FilterMenuController, pickFilter } from '../../../../common/widgets/filter_menu';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../pemu_package/mvvm/base/base_view_model_list';
+import { RequestedOptions } from '../../../../pemu_package/mvvm/base/requested_options';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
 import { DatePicker } from '../../../../pemu_package/views/widget/picker/date_picker';
 import { HttpQuery } from '../../../../service/http_query';
@@ -45,7 +46,8 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
   materialText = MATERIAL_LABEL;
   kindText = KIND_LABEL;
   statusList: TakeOverProjectNameValueData[] = [];
-  materialList: TakeOverProjectNameValueData[] = [];
+  /** The material options ("全部" first), asked at the start and again at an open after a failure. */
+  readonly materials = new RequestedOptions(() => this.getMaterialList(), () => this.notifyListeners());
   kindList: TakeOverProjectNameValueData[] = [];
   periodStart: Date | null = null;
   periodEnd: Date | null = null;
@@ -72,18 +74,20 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
 
   override initState(): void {
     super.initState();
-    this.materialList = [];
-    void this.getMaterialList();
+    void this.materials.load();
     this.kindList = planKindOptions();
     this.statusList = planStatusOptions();
     this.notifyListeners();
   }
 
-  async getMaterialList(): Promise<void> {
-    await this.service.getTakeOverProjectMaterial({}, undefined, (answer: TakeOverProjectNameValueEntity) => {
-      this.materialList = [option(0, '全部', true), ...(answer.data ?? [])];
-      this.notifyListeners();
-    });
+  get materialList(): readonly TakeOverProjectNameValueData[] {
+    return this.materials.options ?? [];
+  }
+
+  /** The materials, or null when they did not come. */
+  async getMaterialList(): Promise<TakeOverProjectNameValueData[] | null> {
+    const answer = await this.service.getTakeOverProjectMaterial({}, undefined, () => {});
+    return answer && [option(0, '全部', true), ...(answer.data ?? [])];
   }
 
   async loadData({ page = 1, onCache, onError, onSuccess }: ListLoadArgs<TakeOverProjectPlanData>) {
@@ -128,7 +132,7 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
   }
 
   /** Marks the tapped option alone in its list and closes the menu; its id, and the header's title (the filter's own for 全部). */
-  private choose(list: TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, label: string): [number, string] {
+  private choose(list: readonly TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, label: string): [number, string] {
     const chosen = pickFilter(list, picked, label);
     this.menuController.close();
     return chosen;
