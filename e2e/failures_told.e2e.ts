@@ -236,3 +236,20 @@ describe('a request belongs to the page that asked for it', () => {
     expect(await page.getByTestId('notice-row').count()).toBeGreaterThan(0);
   });
 });
+
+describe('a failed look takes only the failures its retry asks again', () => {
+  it('remoteSchedulingHomePage: its list and 工地类型\'s options both answered HTTP 502: the look tells the list, a toast the options, and 工地类型 asks again', async () => {
+    const [LIST, TYPES] = ['vuo/remote-dispatch/lists', 'vuo/remote-dispatch/building-type-option'];
+    await failOnce('ticket', LIST, STATUS);
+    await failOnce('ticket', TYPES, STATUS);
+    const page = await phone.open('remoteSchedulingHomePage', { user: '1001' });
+    await recordToasts(page);
+    await visible(page.getByTestId('look-failed'));
+    await waitRequests(1, TYPES);
+    await quiet(page);
+    expect(await takeToasts(page)).toEqual([failureText(STATUS)]);
+    await page.getByTestId('filter-header-type').tap();
+    await waitRequests(2, TYPES);
+    await visible(page.getByTestId('filter-menu-type').getByTestId('filter-option').first());
+  });
+});
