@@ -8,11 +8,12 @@
 // - a reload of the same choice (a pull, a return) keeps what is shown and its
 //   failure is told.
 import { pageContainer } from '../../../platform/page_container/page_container';
+import { stringifyJson } from '../../../platform/exact_json';
 import { askingWhile, whileLive, type Asker } from '../../utils/failures_told';
 
 /** The key two choices are compared by: equal keys are the same choice. */
 export function choiceKey(choice: unknown): string {
-  return JSON.stringify(choice, (_key, value: unknown) => (typeof value === 'bigint' ? `${value}n` : value)) ?? '';
+  return stringifyJson(choice) ?? '';
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);

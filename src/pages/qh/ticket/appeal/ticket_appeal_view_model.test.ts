@@ -159,7 +159,7 @@ describe('an audit by a user who is not a supervisor', () => {
     m.controller.text = '属实';
     await m.onClickAudit(true);
     expect(company.sent('app/ticket/dealApplyRecord')).toHaveLength(1);
-    expect(reported).toHaveBeenCalledWith(403, '无审核权限', false, false, undefined);
+    expect(reported).toHaveBeenCalledWith(403, '无审核权限', false, false, undefined, expect.objectContaining({ told: true }));
     expect(finish).not.toHaveBeenCalled();
   });
 });
