@@ -1,7 +1,7 @@
 // Requests of the vehicle-cleanliness penalty records and of the vehicle-body
 // photo library, all on the ticket host. No request throws: a failure comes
 // back as an empty list, null or false.
-import { failureTold } from '../../pemu_package/utils/failures_told';
+import { askerFor, failureTold } from '../../pemu_package/utils/failures_told';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { NameValue } from '../../bean/common/name_value';
 import { BaseLibPhoto } from '../../bean/qh/penalty_record/base_lib_photo';
@@ -60,11 +60,13 @@ export class PenaltyRecordService extends BaseService {
    * dialog: the back end's words, else `failureWords`, else the transport's.
    */
   private async post(url: Promise<string>, params: HttpParams, { loading = LOADING_TEXT, failureWords }: { loading?: string; failureWords?: string } = {}): Promise<ResultData> {
-    const pageId = pageContainer.top?.id;
+    // The asker of a load keyed by a choice: an overtaken load's failure tells nothing.
+    const asker = askerFor();
+    const pageId = asker?.pageId ?? pageContainer.top?.id;
     await quietly(DialogUtils.showDialog({ msg: loading }));
     const result = await HttpManager.httpPost(url, params, { quiet: true });
     await quietly(DialogUtils.hideDialog());
-    if (!isOk(result)) this.failed(result, pageId, failureWords);
+    if (!isOk(result) && (asker?.live() ?? true)) this.failed(result, pageId, failureWords);
     return result;
   }
 
