@@ -7,12 +7,13 @@
 //   once, so a failure shows the failed look (with its retry) for the new one;
 // - a reload of the same choice (a pull, a return) keeps what is shown and its
 //   failure is told.
+import { stringifyJson } from '../../../platform/exact_json';
 import { pageContainer } from '../../../platform/page_container/page_container';
 import { askingWhile, whileLive, type Asker } from '../../utils/failures_told';
 
 /** The key two choices are compared by: equal keys are the same choice. */
 export function choiceKey(choice: unknown): string {
-  return JSON.stringify(choice, (_key, value: unknown) => (typeof value === 'bigint' ? `${value}n` : value)) ?? '';
+  return stringifyJson(choice) ?? '';
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
