@@ -238,6 +238,8 @@ function _switchTab(action: Action, ctx: Ctx): void {
     s.showChart = false;
   });
   if (!ctx.state.page.loaded) void _reload(ctx, false);
+  // The chart follows the tab shown, not the one it was asked for.
+  else _onLoadChartData(ctx);
 }
 
 /** The options a filter picks from: "违规行为" from the sub-list of the chosen case type. */
