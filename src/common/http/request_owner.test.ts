@@ -159,6 +159,17 @@ describe('whose failure is told, and where', () => {
     expect(net.events.map((e) => [e.msg, e.senderClosed, e.failure?.pageId])).toEqual([['服务异常', false, below]]);
   });
 
+  it('work under the loading dialog keeps its caller\'s asker: an overtaken load\'s failure is told to nobody', async () => {
+    void pageContainer.open('listPage');
+    let live = true;
+    const done = askingWhile({ live: () => live }, () => withLoadingDialog(() => HttpManager.httpPost(URL_A, { n: 1 }, { autoHideDialog: false })));
+    const answer = await sent(1);
+    live = false;
+    answer.resolve(json({ code: 500, msg: '服务异常', data: null }));
+    await done;
+    expect(net.events).toEqual([]);
+  });
+
   it('an option list\'s failure is told, and no failed look may take it', async () => {
     void pageContainer.open('listPage');
     const done = askingWhile({ live: () => true, byLook: false }, () => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic));

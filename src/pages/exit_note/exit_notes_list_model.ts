@@ -67,7 +67,7 @@ export abstract class ExitNotesListModel extends BaseViewModelList<ExitTicketsDa
       (start, end) => {
         this.startTime = start;
         this.endTime = end;
-        void this.refresh();
+        void this.refresh({ choiceChanged: true });
       },
       true,
       { maxStartDate: now, nowEndDate: this.endTime, maxEndDate: now },
@@ -79,7 +79,7 @@ export abstract class ExitNotesListModel extends BaseViewModelList<ExitTicketsDa
     const keyword = await searchKeyword(this.context, { keyword: this.keyword, historyTag: this.historyTag, hintText: SEARCH_HINT });
     if (keyword === null || this._disposed) return;
     this.keyword = keyword;
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   /** Opens a page over a note; a result with "data" reloads the list. */

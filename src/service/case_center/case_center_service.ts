@@ -184,6 +184,7 @@ export class CaseCenterService {
     onSuccess: Maybe<Callback<CaseCenterChartDataEntity>>,
     mine: boolean,
     timeRange: string[],
+    onError?: Maybe<Callback<string>>,
   ) {
     const params: HttpParams = { mine: flag(mine), show_chart: 1 };
     if (!isNone(caseBigType)) params.case_big_type = caseBigType;
@@ -192,13 +193,13 @@ export class CaseCenterService {
       params.times = timeRange;
       params.areaId = areaId;
     }
-    return post(this._caseCenterList, params, typeOf(CaseCenterChartDataEntity), onSuccess);
+    return post(this._caseCenterList, params, typeOf(CaseCenterChartDataEntity), onSuccess, onError);
   }
 
   /** The points' chart by county; without a time range nothing of the caller's is sent. */
-  caseCenterPointChart(areaId: Maybe<number>, onSuccess: Maybe<Callback<CaseCenterPointChartDataEntity>>, timeRange: string[]) {
+  caseCenterPointChart(areaId: Maybe<number>, onSuccess: Maybe<Callback<CaseCenterPointChartDataEntity>>, timeRange: string[], onError?: Maybe<Callback<string>>) {
     const params: HttpParams = wholeDays(timeRange) ? { times: timeRange, areaId } : {};
-    return post(this._caseCenterPointChart, params, typeOf(CaseCenterPointChartDataEntity), onSuccess);
+    return post(this._caseCenterPointChart, params, typeOf(CaseCenterPointChartDataEntity), onSuccess, onError);
   }
 
   caseCenterTypes(onSuccess: Maybe<Callback<CaseTypeEntity>>) {

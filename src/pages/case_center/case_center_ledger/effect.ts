@@ -3,8 +3,9 @@
 // (through `ctx`), so two open ledgers never touch each other.
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import type { CaseCenterChartDataEntity } from '../../../bean/case_center/case_center_chart_data_entity';
-import type { CaseCenterDataData } from '../../../bean/case_center/case_center_data_entity';
-import type { CaseCenterListDataDataData } from '../../../bean/case_center/case_center_list_data_entity';
+import type { CaseCenterPointChartDataEntity } from '../../../bean/case_center/case_center_point_chart_data_entity';
+import type { CaseCenterDataData, CaseCenterDataEntity } from '../../../bean/case_center/case_center_data_entity';
+import type { CaseCenterListDataData, CaseCenterListDataDataData } from '../../../bean/case_center/case_center_list_data_entity';
 import type { CaseTypeEntity } from '../../../bean/case_center/case_type_entity';
 import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
@@ -60,16 +61,37 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   _loadTypes(ctx);
 }
 
+/** What a tab's list shows: its area, range, keyword and every filter's pick. */
+function listChoice(s: CaseCenterLedgerState): unknown {
+  const page = s.page;
+  return [s.tabIndex, s.county.id ?? 0, timeRange(s.time), s.keyword, page.tabDatas.map((f) => f.selected?.id ?? null), caseTypePick(page)?.id ?? null];
+}
+
+/** What the chart shows: the tab's area and range, and for cases the type, violation and "受理人" picks. */
+function chartChoice(s: CaseCenterLedgerState): unknown {
+  const page = s.page;
+  const cases = s.tabIndex === CASE_TAB ? [chosenId(page, FILTER.caseBigType, ALL_ID), caseTypePick(page)?.id ?? ALL_ID, chosenId(page, FILTER.caseMine, ALL_ID)] : [];
+  return [s.tabIndex, s.county.id ?? 0, timeRange(s.time), ...cases];
+}
+
 /** One list request for the current tab, then its chart; resolves when the list has answered. */
 function _loadData(ctx: Ctx): Promise<unknown> {
   const s = ctx.state;
   const page = s.page;
   const tab = page.index;
   const loadMore = page.loadMore;
-  // A first page supersedes every earlier request of its tab; a next page belongs to the latest one.
-  if (!loadMore) s.requests.list[tab]++;
-  const token = s.requests.list[tab];
-  const current = () => ctx.state.requests.list[tab] === token;
+  // A first page begins a load of the tab's choice; a next page belongs to the latest one.
+  const requests = s.requests;
+  const load = !loadMore || !requests.listLoad[tab] ? requests.list[tab].begin(listChoice(s)) : requests.listLoad[tab];
+  requests.listLoad[tab] = load;
+  // Another choice: the old one's rows, statistics and sums go.
+  if (!loadMore && load.fresh)
+    update(ctx, (now) => {
+      const own = now.pageDatas[tab];
+      [own.datas, own.datas0] = [[], []];
+      if (tab === POINT_TAB) now.pointData = undefined;
+      else now.caseData = undefined;
+    });
   const areaId = s.county.id ?? 0;
   let request: Promise<unknown>;
   if (tab === POINT_TAB) {
@@ -77,15 +99,14 @@ function _loadData(ctx: Ctx): Promise<unknown> {
       areaId,
       s.pointKeyword,
       loadMore,
-      (answer) => {
-        if (!current()) return;
+      load.only((answer: CaseCenterDataEntity) => {
         update(ctx, (now) => {
           now.pointData = answer;
           const own = now.pageDatas[tab];
           own.datas = [...(loadMore ? own.datas : []), ...(answer.data ?? [])];
           own.loaded = true;
         });
-      },
+      }),
       chosenId(page, FILTER.pointMine, 0) === 1,
       chosenId(page, FILTER.pointFeature, 0),
       chosenId(page, FILTER.pointNature, 0),
@@ -101,15 +122,14 @@ function _loadData(ctx: Ctx): Promise<unknown> {
       caseTypePick(page)?.id ?? ALL_ID,
       s.caseKeyword,
       loadMore,
-      (answer) => {
-        if (!current()) return;
+      load.only((answer: CaseCenterListDataData) => {
         update(ctx, (now) => {
           now.caseData = answer;
           const own = now.pageDatas[tab];
           own.datas0 = [...(loadMore ? own.datas0 : []), ...(answer.data ?? [])];
           own.loaded = true;
         });
-      },
+      }),
       chosenId(page, FILTER.caseMine, ALL_ID) === 1,
       page.refreshController,
       chosenId(page, FILTER.caseStatus, ALL_ID),
@@ -120,22 +140,27 @@ function _loadData(ctx: Ctx): Promise<unknown> {
   return request;
 }
 
-/** The chart of the current tab with the list's filters; only the latest request's answer is drawn. */
+/** The chart of the current tab with the list's filters; only the latest request's answer or failure is drawn. */
 function _onLoadChartData(ctx: Ctx): void {
   const s = ctx.state;
-  const token = ++s.requests.chart;
-  const onCounts = (counts: CaseCenterChartDataEntity | null | undefined) => {
-    if (ctx.state.requests.chart !== token) return;
+  const load = s.requests.chart.begin(chartChoice(s));
+  update(ctx, (now) => {
+    now.chartFailure = '';
+    // Another choice: the old one's bars go.
+    if (load.fresh) [now.chartDatas, now.chartAnswered] = [[], false];
+  });
+  const onCounts = load.only((counts: CaseCenterChartDataEntity | null | undefined) => {
     const { rows, maxValue } = chartRows(counts);
     update(ctx, (now) => {
       now.maxValue = maxValue;
       now.chartDatas = sortData(rows, now.chartType);
       now.chartAnswered = true;
     });
-  };
+  });
+  const onError = load.only((message: string) => update(ctx, (now) => (now.chartFailure = message)));
   const areaId = s.county.id ?? 0;
   if (s.tabIndex === POINT_TAB) {
-    void service().caseCenterPointChart(areaId, (answer) => onCounts(answer.data), timeRange(s.time));
+    void service().caseCenterPointChart(areaId, load.only((answer: CaseCenterPointChartDataEntity) => onCounts(answer.data)), timeRange(s.time), onError);
     return;
   }
   const page = s.page;
@@ -146,6 +171,7 @@ function _onLoadChartData(ctx: Ctx): void {
     onCounts,
     chosenId(page, FILTER.caseMine, ALL_ID) === 1,
     timeRange(s.time),
+    onError,
   );
 }
 
@@ -214,6 +240,8 @@ function _switchTab(action: Action, ctx: Ctx): void {
     s.showChart = false;
   });
   if (!ctx.state.page.loaded) void _reload(ctx, false);
+  // The chart follows the tab shown, not the one it was asked for.
+  else _onLoadChartData(ctx);
 }
 
 /** The options a filter picks from: "违规行为" from the sub-list of the chosen case type. */
@@ -317,6 +345,9 @@ function _openPoint(action: Action, ctx: Ctx): Promise<void> {
 
 export const caseCenterLedgerEffect = combineEffects<CaseCenterLedgerState>({
   [Lifecycle.initState]: (a, ctx) => void _initState(a, ctx),
+  [Lifecycle.dispose]: (_a, ctx) => {
+    for (const loads of [...ctx.state.requests.list, ctx.state.requests.chart]) loads.dispose();
+  },
   [CaseCenterLedgerAction.loadData]: (_a, ctx) => _loadData(ctx),
   [CaseCenterLedgerAction.reload]: (a, ctx) => _reload(ctx, a.payload === true),
   [CaseCenterLedgerAction.loadChartData]: (_a, ctx) => _onLoadChartData(ctx),

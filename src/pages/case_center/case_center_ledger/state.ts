@@ -5,6 +5,7 @@ import type { NameValue } from '../../../bean/common/name_value';
 import type { CaseCenterDataData, CaseCenterDataEntity } from '../../../bean/case_center/case_center_data_entity';
 import type { CaseCenterListDataData, CaseCenterListDataDataData } from '../../../bean/case_center/case_center_list_data_entity';
 import { SysUtils } from '../../../common/utils/sys_utils';
+import { ChoiceLoads, type ChoiceLoad } from '../../../pemu_package/mvvm/base/choice_loads';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import type { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
@@ -101,10 +102,12 @@ export function lastMonthRange(): { startTime: Date; endTime: Date } {
   return { startTime: BaseTimeUtils.getTime(-30, true), endTime: BaseTimeUtils.getDateTime(false) };
 }
 
-/** Latest request of each kind; an answer to an older one is dropped. Shared by every copy of one page's state. */
+/** The loads of each tab's list and of the chart, keyed by their choice; shared by every copy of one page's state. */
 export interface LedgerRequests {
-  list: [number, number];
-  chart: number;
+  list: [ChoiceLoads, ChoiceLoads];
+  /** Each tab's latest first page's load, which a further page belongs to. */
+  listLoad: [ChoiceLoad | undefined, ChoiceLoad | undefined];
+  chart: ChoiceLoads;
   /** The options of "案件类型", asked while none have come. */
   types?: RequestedOptions<IdNameValue>;
 }
@@ -125,7 +128,9 @@ export class CaseCenterLedgerState implements Cloneable<CaseCenterLedgerState> {
   maxValue = 1;
   caseKeyword = '';
   pointKeyword = '';
-  requests: LedgerRequests = { list: [0, 0], chart: 0 };
+  requests: LedgerRequests = { list: [new ChoiceLoads(), new ChoiceLoads()], listLoad: [undefined, undefined], chart: new ChoiceLoads() };
+  /** Why the chart of the choice shown has no figures; '' while none failed. */
+  chartFailure = '';
 
   get page(): CaseCenterPageData {
     return this.pageDatas[this.tabIndex];

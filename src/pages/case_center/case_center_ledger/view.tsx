@@ -237,6 +237,7 @@ function NewChart({ state, dispatch }: { state: CaseCenterLedgerState; dispatch:
           );
         })}
       </div>
+      {!state.chartAnswered && state.chartFailure !== '' && <FailedLook failure={state.chartFailure} onRetry={() => dispatch(C.plain(A.loadChartData))} />}
       {state.chartAnswered && (
         <div className="ccl-chart-card" data-testid="ccl-chart-card">
           <div className="ccl-legend">

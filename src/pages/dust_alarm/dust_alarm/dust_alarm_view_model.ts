@@ -66,7 +66,7 @@ export class DustAlarmViewModel extends BaseViewModelList<DustAlarmData> {
     this.subscription = IosBusEvent.eventBus.on(DustAlarmLauncherIntentData, (message) => {
       [this.startTime, this.endTime, this.keyword] = [message.startTime, message.endTime, message.keyword];
       LogUtils.info(`${message.startTime.toISOString()} ${message.endTime.toISOString()} ${message.keyword}`, { tag: 'year' });
-      void this.refresh();
+      void this.refresh({ choiceChanged: true });
     });
     this.statusList = STATUS_OPTIONS.map(([id, name, value]) => new IdNameValue({ id, name, value }));
     this.selected = this.statusList[0];
@@ -96,7 +96,7 @@ export class DustAlarmViewModel extends BaseViewModelList<DustAlarmData> {
   setNeedAuth(on: boolean): void {
     this.needAuth = on;
     this.notifyListeners();
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectDisposalStatusAction(): Promise<void> {
@@ -108,7 +108,7 @@ export class DustAlarmViewModel extends BaseViewModelList<DustAlarmData> {
         if (!option) return;
         this.selected = option;
         this.notifyListeners();
-        void this.refresh();
+        void this.refresh({ choiceChanged: true });
       },
     });
   }

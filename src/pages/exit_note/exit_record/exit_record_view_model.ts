@@ -101,7 +101,7 @@ export class ExitRecordViewModel extends ExitNotesListModel {
           const picked = options[index];
           if (!picked || this._disposed) return;
           chosen(picked);
-          void this.refresh();
+          void this.refresh({ choiceChanged: true });
         },
       },
     );

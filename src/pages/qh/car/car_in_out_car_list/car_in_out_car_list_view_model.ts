@@ -46,7 +46,7 @@ export class CarInOutCarListViewModel extends BaseViewModelList<CarInOutCarListD
       (start, end) => {
         this.startTime = start;
         this.endTime = end;
-        void this.refresh();
+        void this.refresh({ choiceChanged: true });
       },
       { maxTime: endOfToday, maxTime2: endOfToday },
     );

@@ -71,7 +71,7 @@ export abstract class AreaFilterListViewModel<T> extends BaseViewModelList<T> {
 
   selectArea(picked: TakeOverProjectNameValueData): void {
     [this.areaId, this.areaTitle] = this.choose(this.areaList, picked, AREA_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   /** The shared search page; its "keyword" (missing: empty) reloads the list, no result changes nothing. */
@@ -81,6 +81,6 @@ export abstract class AreaFilterListViewModel<T> extends BaseViewModelList<T> {
     if (result === null || typeof result !== 'object' || Array.isArray(result) || this._disposed) return;
     const keyword = (result as Record<string, unknown>).keyword;
     this.keyword = keyword === null || keyword === undefined ? '' : String(keyword);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 }

@@ -50,12 +50,12 @@ export class CarInOutListViewModel extends AreaFilterListViewModel<CarInOutListD
 
   selectState(picked: TakeOverProjectNameValueData): void {
     [this.state, this.stateTitle] = this.choose(this.stateList, picked, STATE_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectInOut(picked: TakeOverProjectNameValueData): void {
     [this.inOut, this.inOutTitle] = this.choose(this.inOutList, picked, PHOTO_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   search(): Promise<void> {

@@ -89,17 +89,17 @@ export class EquipmentAlarmViewModel extends AreaFilterListViewModel<DeviceAlarm
 
   selectType(picked: TakeOverProjectNameValueData): void {
     [this.alarmType, this.typeTitle] = this.choose(this.typeList, picked, TYPE_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectRecord(picked: TakeOverProjectNameValueData): void {
     [this.ordered, this.orderedTitle] = this.choose(this.orderedList, picked, ORDERED_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectValue(picked: TakeOverProjectNameValueData): void {
     [this.recovry, this.recovryTitle] = this.choose(this.recovryList, picked, RECOVERY_RESET_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   /** The date range picker, no later than today; a confirmed range reloads. */
@@ -111,7 +111,7 @@ export class EquipmentAlarmViewModel extends AreaFilterListViewModel<DeviceAlarm
       (start, end) => {
         this.startTime = start;
         this.endTime = end;
-        void this.refresh();
+        void this.refresh({ choiceChanged: true });
       },
       true,
       { maxStartDate: BaseTimeUtils.getToday({ start: true }), maxEndDate: BaseTimeUtils.getToday({ start: false }), nowEndDate: this.endTime },

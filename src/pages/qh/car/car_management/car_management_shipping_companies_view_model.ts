@@ -71,7 +71,7 @@ export class DriverManagementShippingCompaniesViewModel extends BaseViewModelLis
 
   setTime(): void {
     announceRange(this.start, this.end);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   chooseTime(): void {
@@ -81,7 +81,7 @@ export class DriverManagementShippingCompaniesViewModel extends BaseViewModelLis
   changeOnLineStateAction(): void {
     this.low90 = !this.low90;
     this.notifyListeners();
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   async search(): Promise<void> {
@@ -89,7 +89,7 @@ export class DriverManagementShippingCompaniesViewModel extends BaseViewModelLis
     if (keyword === null || this._disposed) return;
     this.keyword = keyword;
     IosBusEvent.fire(keyword);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   /** The county picker; a picked area reloads the list a moment later. */
@@ -108,7 +108,7 @@ export class DriverManagementShippingCompaniesViewModel extends BaseViewModelLis
     } else return;
     this.notifyListeners();
     setTimeout(() => {
-      if (!this._disposed) void this.refresh();
+      if (!this._disposed) void this.refresh({ choiceChanged: true });
     }, 100);
   }
 

@@ -90,9 +90,9 @@ export class CarManagementViewModel extends BaseViewModelList<CarManagementData>
     this.subscriptions = [
       IosBusEvent.eventBus.on(BusKinds.text, (keyword) => {
         this.keyword = keyword;
-        void this.refresh();
+        void this.refresh({ choiceChanged: true });
       }),
-      IosBusEvent.eventBus.on(BusKinds.integer, () => void this.refresh()),
+      IosBusEvent.eventBus.on(BusKinds.integer, () => void this.refresh({ choiceChanged: true })),
     ];
   }
 
@@ -140,7 +140,7 @@ export class CarManagementViewModel extends BaseViewModelList<CarManagementData>
   changeOnLineStateAction(): void {
     this.low90 = !this.low90;
     this.notifyListeners();
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   /** The online filter; the integer fired on the bus reloads the list. */
@@ -179,7 +179,7 @@ export class CarManagementViewModel extends BaseViewModelList<CarManagementData>
   /** Tells the launcher's lists of the keyword and reloads; the own bus listener reloads once more. */
   setKeyword(): void {
     IosBusEvent.fire(this.keyword);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   chooseTime(): void {
@@ -188,7 +188,7 @@ export class CarManagementViewModel extends BaseViewModelList<CarManagementData>
 
   setTime(): void {
     announceRange(this.start, this.end);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   /** The host's track of a vehicle; nothing without a plate. */

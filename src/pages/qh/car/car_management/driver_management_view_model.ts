@@ -52,7 +52,7 @@ export class DriverManagementViewModel extends BaseViewModelList<CarDriverListDa
 
   setKeywords(keyword: string): void {
     this.keyword = keyword;
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   /** The transport tickets of a plate. */

@@ -1,7 +1,7 @@
 // Effects of the onboard terminal list: the start, the paged loads (only the
 // latest request's answer is applied), the filter choices, the counties and
 // what a row opens. Every state change goes through `update`.
-import type { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
+import { OnBoardHttp, type OnBoardItem } from '../../../../bean/qh/onboard/on_board';
 import type { TakeOverProjectNameValueData } from '../../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import { hideRefresh, hideRefreshSimple } from '../../../../common/list/paging';
 import type { HttpParams } from '../../../../common/http/http_utils';
@@ -64,17 +64,27 @@ export function listParams(s: OnBoardIntelligentIdentificationState): HttpParams
   };
 }
 
+/** What the list shows: every filter of the request, without its paging. */
+const listChoice = (s: OnBoardIntelligentIdentificationState) => ({ ...listParams(s), page: undefined, limit: undefined });
+
 /** Loads page 1 (refresh) or the next page; resolves when the answer has been applied, so the list waits for it. */
 async function _onLoadData(isRefresh: boolean, ctx: Ctx): Promise<void> {
-  const seq = ++ctx.state.session.seq;
+  const session = ctx.state.session;
+  // A first page begins a load of the filters shown; a next page belongs to it.
+  const load = isRefresh || !session.load ? session.loads.begin(listChoice(ctx.state)) : session.load;
+  session.load = load;
   update(ctx, (s) => {
     s.isRefresh = isRefresh;
     s.page = isRefresh ? 1 : s.page + 1;
+    // Other filters: the rows and count of the old ones go.
+    if (isRefresh && load.fresh) {
+      s.onBoardHttp = new OnBoardHttp();
+      s.total = 0;
+    }
   });
   const controller = ctx.state.refreshController;
   if (isRefresh) controller.setViewState(ViewState.busy);
-  const answer = await service().carDeviceList(listParams(ctx.state));
-  if (seq !== ctx.state.session.seq) return;
+  const answer = await load.ask(() => service().carDeviceList(listParams(ctx.state)));
   if (answer === undefined) {
     // The failure toast comes from the request layer; a further page may be asked for again.
     if (isRefresh) {
@@ -163,6 +173,7 @@ const payload = <T>(action: Action) => action.payload as T;
 
 export const onBoardIntelligentIdentificationEffect = combineEffects<OnBoardIntelligentIdentificationState>({
   [Lifecycle.initState]: (_a, ctx) => void _init(ctx),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.session.loads.dispose(),
   [A.loadData]: (action, ctx) => _onLoadData(action.payload === true, ctx),
   [A.clickState]: (action, ctx) => chooseOne(ctx, payload(action), 'stateList', 'selectState'),
   [A.clickLYGZState]: (action, ctx) => chooseOne(ctx, payload(action), 'lygzStateList', 'selectLYGZState'),

@@ -148,10 +148,10 @@ describe('terminal list paging', () => {
     const older = deferred<OnBoardHttp | undefined>();
     const list = vi.spyOn(HttpQuery._sharedInstance.onBoardIntelligentService, 'carDeviceList');
     list.mockReturnValueOnce(older.promise).mockResolvedValueOnce(new OnBoardHttp().fromJson({ data: rows(2), total: 2 }));
-    const first = load(true);
+    void load(true);
     await load(true);
     older.resolve(new OnBoardHttp().fromJson({ data: rows(20), total: 99 }));
-    await first;
+    await flush();
     expect([ctx.state.total, ctx.state.onBoardHttp.onBoardItems?.length]).toEqual([2, 2]);
   });
 });

@@ -6,13 +6,16 @@ import { OnBoardHttp } from '../../../../bean/qh/onboard/on_board';
 import { TakeOverProjectNameValueData } from '../../../../bean/qh/sand_takeover/take_over_project_area_entity';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { FilterMenuController } from '../../../../common/widgets/filter_menu';
+import { ChoiceLoads, type ChoiceLoad } from '../../../../pemu_package/mvvm/base/choice_loads';
 import { RefreshController } from '../../../../pemu_package/mvvm/base/refresh_controller';
 import { isInteger, isMap, textOf } from '../../../../pemu_package/utils/values';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 
-/** What outlives the state's copies: the latest list request, so an overtaken answer is dropped. */
+/** What outlives the state's copies: the list's loads, so an overtaken answer or failure changes and tells nothing. */
 export interface OnBoardSession {
-  seq: number;
+  loads: ChoiceLoads;
+  /** The latest first page's load, which a further page belongs to. */
+  load?: ChoiceLoad;
 }
 
 const option = (name: string, id: number, index: number, isSelected = false) => new TakeOverProjectNameValueData({ name, id, index, isSelected });
@@ -60,7 +63,7 @@ export class OnBoardIntelligentIdentificationState implements Cloneable<OnBoardI
   stateList: TakeOverProjectNameValueData[] = [];
   failureList: TakeOverProjectNameValueData[] = [];
   lygzStateList: TakeOverProjectNameValueData[] = [];
-  session: OnBoardSession = { seq: 0 };
+  session: OnBoardSession = { loads: new ChoiceLoads() };
 
   clone(): OnBoardIntelligentIdentificationState {
     return Object.assign(new OnBoardIntelligentIdentificationState(), this);

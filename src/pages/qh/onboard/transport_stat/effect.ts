@@ -47,8 +47,11 @@ function _onChangeTime(ctx: Ctx): void {
     (start, end) => {
       if (!end) return;
       update(ctx, (now) => {
-        now.startTime = statTime(start);
-        now.endTime = statTime(end);
+        const [startTime, endTime] = [statTime(start), statTime(end)];
+        // A new span: the old span's charts go, so a failure shows the failed look under it.
+        if (startTime !== now.startTime || endTime !== now.endTime) now.loaded = false;
+        now.startTime = startTime;
+        now.endTime = endTime;
       });
       ctx.dispatch(TransportStatActionCreator.plain(TransportStatAction.queryData));
     },

@@ -16,9 +16,11 @@ type Ctx = PageStateContext<CarBaseLibState>;
 const service = () => HttpQuery._sharedInstance.penaltyRecordService;
 
 async function queryPhotos(ctx: Ctx): Promise<void> {
-  const seq = ++ctx.state.session.seq;
-  const photos = await service().getCarBaseLibPhotos(ctx.state.selectCarNum);
-  if (seq !== ctx.state.session.seq) return;
+  const plate = ctx.state.selectCarNum;
+  const load = ctx.state.session.loads.begin(plate);
+  // Another plate: the old plate's photos go.
+  if (load.fresh) ctx.dispatch(C.onQueryResult([]));
+  const photos = await load.ask(() => service().getCarBaseLibPhotos(plate));
   ctx.dispatch(C.onQueryResult(photos ?? []));
 }
 
@@ -66,6 +68,7 @@ function _onUpdateToolbar(action: Action, ctx: Ctx): void {
 
 export const carBaseLibEffect = combineEffects<CarBaseLibState>({
   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(C.onQueryData(QueryDataType.getCarList)),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.session.loads.dispose(),
   [CarBaseLibAction.queryData]: (a, ctx) => _onQueryData(a, ctx),
   [CarBaseLibHomeAction.updateToolbar]: (a, ctx) => _onUpdateToolbar(a, ctx),
 });

@@ -1,11 +1,12 @@
 // The library page of one vehicle's body photos, built by the photo-library
 // home with {"selectCarNum"}; the plates come from the shared plate list.
 import type { BaseLibPhoto } from '../../../../bean/qh/penalty_record/base_lib_photo';
+import { ChoiceLoads } from '../../../../pemu_package/mvvm/base/choice_loads';
 import type { Cloneable, PageArgs } from '../../../../platform/page_state';
 
-/** What outlives the state's copies: the latest photo query, so an overtaken answer is dropped. */
+/** What outlives the state's copies: the photo queries by plate, so an overtaken answer or failure changes and tells nothing. */
 export interface CarBaseLibSession {
-  seq: number;
+  loads: ChoiceLoads;
 }
 
 export class CarBaseLibState implements Cloneable<CarBaseLibState> {
@@ -13,7 +14,7 @@ export class CarBaseLibState implements Cloneable<CarBaseLibState> {
   selectCarNum = '';
   photos: BaseLibPhoto[] = [];
   cameraParts?: string[];
-  session: CarBaseLibSession = { seq: 0 };
+  session: CarBaseLibSession = { loads: new ChoiceLoads() };
 
   clone(): CarBaseLibState {
     return Object.assign(new CarBaseLibState(), this);

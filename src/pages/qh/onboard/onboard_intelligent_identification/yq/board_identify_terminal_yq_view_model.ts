@@ -92,7 +92,7 @@ export class BoardIdentifyTerminalYqViewModel extends BaseViewModelList<BoardIde
     else this.carArea = chosen;
     this.notifyListeners();
     clearTimeout(this.reload);
-    this.reload = setTimeout(() => void this.refresh(), DISTRICT_RELOAD_MS);
+    this.reload = setTimeout(() => void this.refresh({ choiceChanged: true }), DISTRICT_RELOAD_MS);
   }
 
   /** A card opens the terminal list of the company in this page's district. */

@@ -29,14 +29,23 @@ async function queryCars(ctx: Ctx): Promise<void> {
 }
 
 /** One page of day groups. A failed page is no empty answer: the first shows the failed look, a further one the footer's retry of the same page. */
-async function queryDatas(ctx: Ctx, isRefresh: boolean, seq: number): Promise<void> {
+async function queryDatas(ctx: Ctx, isRefresh: boolean): Promise<void> {
   await quietly(DialogUtils.showDialog());
   const s = ctx.state;
+  const session = s.session;
+  const [carNum, start, end] = [s.showCarNum ? s.selectCarNum : '', s.showTime ? s.startTime : '', s.showTime ? s.endTime : ''];
+  // A first page begins a load of the plate and range asked; a further page belongs to it.
+  const load = isRefresh || !session.load ? session.loads.begin([carNum, start, end]) : session.load;
+  session.load = load;
+  // Another plate or range: the old one's photos and count go.
+  if (isRefresh && load.fresh) update(ctx, (next) => ((next.datas = []), (next.total = 0)));
   // The failed look says why, as every other list's does.
   let reason = '';
-  const answer = await service().getBaseLibHistory(s.showCarNum ? s.selectCarNum : '', s.showTime ? s.startTime : '', s.showTime ? s.endTime : '', s.page, s.pageSize, { onFailure: (r) => (reason = r) });
-  await quietly(DialogUtils.hideDialog());
-  if (seq !== ctx.state.session.seq) return;
+  const answer = await load.ask(async () => {
+    const got = await service().getBaseLibHistory(carNum, start, end, s.page, s.pageSize, { onFailure: (r) => (reason = r) });
+    await quietly(DialogUtils.hideDialog());
+    return got;
+  });
   if (!answer) {
     if (isRefresh) ctx.state.refreshController.refreshFailed(reason);
     else {
@@ -57,14 +66,13 @@ async function queryDatas(ctx: Ctx, isRefresh: boolean, seq: number): Promise<vo
 
 async function _onLoadData(action: Action, ctx: Ctx): Promise<void> {
   const isRefresh = action.payload === true;
-  const seq = ++ctx.state.session.seq;
   update(ctx, (s) => {
     s.isRefresh = isRefresh;
     s.page = isRefresh ? 1 : s.page + 1;
   });
   const { carNunList, userRole } = ctx.state;
   if (carNunList.length === 0 && SysUtils.userTrans(userRole)) await queryCars(ctx);
-  await queryDatas(ctx, isRefresh, seq);
+  await queryDatas(ctx, isRefresh);
 }
 
 /** A time tab: every history page takes the range and reloads. */
@@ -86,7 +94,10 @@ function _onUpdateToolbarHome(action: Action, ctx: Ctx): void {
 
 export const carBaseLibHistoryEffect = combineEffects<CarBaseLibHistoryState>({
   [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(C.onLoadData(true)),
-  [Lifecycle.dispose]: (_a, ctx) => ctx.state.refreshController.dispose(),
+  [Lifecycle.dispose]: (_a, ctx) => {
+    ctx.state.refreshController.dispose();
+    ctx.state.session.loads.dispose();
+  },
   [CarBaseLibHistoryAction.loadData]: (a, ctx) => _onLoadData(a, ctx),
   [CarBaseLibHistoryAction.updateToolbar]: (a, ctx) => _onUpdateToolbar(a, ctx),
   [CarBaseLibHomeAction.updateToolbar]: (a, ctx) => _onUpdateToolbarHome(a, ctx),

@@ -1,14 +1,17 @@
 // The photo history, built by the photo-library home with {"showTime",
 // "showCarNum", "selectCarNum", "startTime", "endTime", "userRole"} (the
 // plates come from the shared plate list): day groups of the photos, five a page.
+import { ChoiceLoads, type ChoiceLoad } from '../../../../../pemu_package/mvvm/base/choice_loads';
 import { RefreshController } from '../../../../../pemu_package/mvvm/base/refresh_controller';
 import type { Cloneable, PageArgs } from '../../../../../platform/page_state';
 import { textArg } from '../state';
 import type { CarBaseLibHistoryComponentState } from './list_component/component';
 
-/** What outlives the state's copies: the latest load, so an overtaken answer is dropped. */
+/** What outlives the state's copies: the loads of the plate and range, so an overtaken answer or failure changes and tells nothing. */
 export interface CarBaseLibHistorySession {
-  seq: number;
+  loads: ChoiceLoads;
+  /** The latest first page's load, which a further page belongs to. */
+  load?: ChoiceLoad;
 }
 
 export class CarBaseLibHistoryState implements Cloneable<CarBaseLibHistoryState> {
@@ -25,7 +28,7 @@ export class CarBaseLibHistoryState implements Cloneable<CarBaseLibHistoryState>
   endTime = '';
   userRole = '';
   refreshController = new RefreshController();
-  session: CarBaseLibHistorySession = { seq: 0 };
+  session: CarBaseLibHistorySession = { loads: new ChoiceLoads() };
 
   clone(): CarBaseLibHistoryState {
     return Object.assign(new CarBaseLibHistoryState(), this);
