@@ -74,6 +74,11 @@ export async function failOnce(base: string, path: string, failure: Failure, gat
   return override({ base, path, once: true, gate, ...failedAnswer(failure) });
 }
 
+/** Holds the next request of `path` (below `base`) until `gate` is released; then it gets its own answer. */
+export async function holdOnce(base: string, path: string, gate: string): Promise<void> {
+  return override({ base, path, once: true, gate, pass: true });
+}
+
 /** The words a user reads for a failure. */
 export function failureText(failure: Failure): string {
   if (failure.kind === 'drop') return '网络异常，请稍后重试';

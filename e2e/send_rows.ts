@@ -29,7 +29,7 @@ export const DROP: Failure = { kind: 'drop' };
 /** The page every page is opened over when a failed look lies below: a list whose first load failed. */
 const BELOW = { route: 'weeklyListPage', base: 'ticket', path: '-/bulletin/list' } as const;
 
-let below: Failure | undefined;
+let below: Failure | 'start' | undefined;
 
 /**
  * From now on in this test, every page a row opens lies over a page whose first load failed in
@@ -39,12 +39,18 @@ export function openOverFailedLook(failure: Failure | undefined): void {
   below = failure;
 }
 
-/** The page of `route` in `context`: the launch address's first page, or pushed over the failed page. */
+/** From now on in this test, every page a row opens lies over the start page, so the host's back can leave it. */
+export function openOverStart(): void {
+  below = 'start';
+}
+
+/** The page of `route` in `context`: the launch address's first page, or pushed over the start or the failed page. */
 export async function openIn(context: BrowserContext, route: string, opts: OpenOptions = {}): Promise<Page> {
   if (!below) return openRoute(context, route, opts);
-  await failOnce(BELOW.base, BELOW.path, below);
-  const page = await openRoute(context, BELOW.route, { user: opts.user, platform: opts.platform });
-  await visible(page.getByTestId('look-failed'));
+  const under = below === 'start' ? { route: START_ROUTE, ready: 'dev-start-page' } : { route: BELOW.route, ready: 'look-failed' };
+  if (below !== 'start') await failOnce(BELOW.base, BELOW.path, below);
+  const page = await openRoute(context, under.route, { user: opts.user, platform: opts.platform });
+  await visible(page.getByTestId(under.ready));
   await quiet(page);
   if (route === START_ROUTE) return page;
   await pushAsLaunched(page, route, opts);

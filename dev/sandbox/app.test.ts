@@ -103,6 +103,20 @@ describe('overrides', () => {
     expect(await (await pending).json()).toEqual([3]);
   });
 
+  it('hold the path\'s own answer behind its gate when only held', async () => {
+    await override({ base: 'main', path: 'home/common/areas', gate: 'g', pass: true, once: true });
+    let settled = false;
+    const pending = post('/main/home/common/areas', signed({})).then((res) => {
+      settled = true;
+      return res;
+    });
+    await vi.waitFor(() => expect(sandbox.journal).toHaveLength(1));
+    const own = await (await post('/main/home/common/areas', signed({}))).json();
+    expect(settled).toBe(false);
+    await sandbox.app.request('/__sandbox/release', { method: 'POST', body: JSON.stringify({ gate: 'g' }), headers: { 'Content-Type': 'application/json' } });
+    expect(await (await pending).json()).toEqual(own);
+  });
+
   it('let a held answer through at once when its gate was released before the request', async () => {
     await override({ base: 'main', path: 'held', gate: 'g', body: [4] });
     await sandbox.app.request('/__sandbox/release', { method: 'POST', body: JSON.stringify({ gate: 'g' }), headers: { 'Content-Type': 'application/json' } });

@@ -42,6 +42,8 @@ export interface Override {
   drop?: boolean;
   /** The answer waits until POST /__sandbox/release names this gate (or the sandbox is reset). */
   gate?: string;
+  /** The path's own answer (after `gate`): only held, not changed. */
+  pass?: boolean;
 }
 
 /** The recognised plate of every photo, unless a test overrides the path. */
@@ -230,7 +232,9 @@ export function createSandbox(fixtures: FixtureTable = defaultFixtures) {
       return c.json({ code: 401, msg: `签名校验失败: ${problem}` }, 401);
     }
     const override = takeOverride(overrideKey(base, path));
-    if (override) {
+    if (override?.pass) {
+      if (override.gate) await gate(override.gate).open;
+    } else if (override) {
       entry.status = override.drop ? 0 : (override.status ?? 200);
       return answerOverride(override, c.env);
     }

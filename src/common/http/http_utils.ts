@@ -9,11 +9,14 @@ import { withLoadingDialog } from './request_owner';
 export { nowSeconds, type HttpParams } from './http_sign';
 
 export class HttpUtils extends HttpSigning {
-  /** The answer's data (code 200 with data), else null; with the host's loading dialog when a text is given. */
-  static async getData(url: string | Promise<string>, params: HttpParams, loadingText?: string | null): Promise<unknown> {
+  /**
+   * The answer's data (code 200 with data), else null; with the host's loading dialog when a text is given.
+   * `write`: the post writes, its failure is told wherever the user is.
+   */
+  static async getData(url: string | Promise<string>, params: HttpParams, loadingText?: string | null, { write = false }: { write?: boolean } = {}): Promise<unknown> {
     // An address the host cannot give fails the post, not as a stray rejection while the dialog opens.
     if (url instanceof Promise) url.catch(() => {});
-    const post = () => HttpManager.httpPost(url, params);
+    const post = () => HttpManager.httpPost(url, params, { write });
     const result = BaseSysUtils.empty(loadingText) ? await post() : await withLoadingDialog(post, loadingText);
     return result.code === Code.SUCCESS && result.data !== null && result.data !== undefined ? result.data : null;
   }

@@ -130,15 +130,25 @@ describe('two pages waiting', () => {
   });
 });
 
+/** The ways a request is marked as a write. */
+const MARKED: [string, (write: boolean) => Promise<unknown>][] = [
+  ['the typed pipeline', (write) => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic, { write })],
+  ['getData', (write) => HttpUtils.getData(URL_A, { n: 1 }, '处理中, 请稍等', { write })],
+  ['a post under withLoadingDialog', (write) => withLoadingDialog(() => HttpManager.httpPost(URL_A, { n: 1 }, { write }), '处理中, 请稍等')],
+];
+
 describe('whose failure is told, and where', () => {
-  it.each<[string, boolean, 'nobody' | 'below']>([
-    ['a load of a closed page is told to nobody', false, 'nobody'],
-    ['a write of a closed page is told on the page in view, and no failed look takes it', true, 'below'],
-  ])('%s', async (_case, write, where) => {
+  const cases = MARKED.flatMap(([how, request]) =>
+    [
+      ['a load of a closed page is told to nobody', false, 'nobody'],
+      ['a write of a closed page is told on the page in view, and no failed look takes it', true, 'below'],
+    ].map(([what, write, where]) => [`${what} (${how})`, request, write, where] as [string, typeof request, boolean, 'nobody' | 'below']),
+  );
+  it.each(cases)('%s', async (_case, request, write, where) => {
     void pageContainer.open('listPage');
     const below = pageContainer.top!.id;
     void pageContainer.open('formPage');
-    const done = HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic, { write });
+    const done = request(write);
     const answer = await sent(1);
     pageContainer.pop();
     answer.resolve(json({ code: 500, msg: '服务异常', data: null }));

@@ -48,6 +48,11 @@ export class RequestOwner {
     return this.write || !this.closed;
   }
 
+  /** The page a write's failure that its caller tells itself is told on: its page `pageId` while open, else the page in view. */
+  static writeToldOn(pageId: string | undefined): string | undefined {
+    return pageId !== undefined && pageContainer.isOpen(pageId) ? pageId : pageContainer.top?.id;
+  }
+
   /** The page a failure is told on: the asker's, or for a write whose page has gone the page in view. */
   get toldOn(): string | undefined {
     return this.closed ? pageContainer.top?.id : this.pageId;

@@ -52,8 +52,8 @@ function wholeDays(range: string[]): boolean {
   return true;
 }
 
-function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: Maybe<Callback<T>>, onError?: Maybe<Callback<string>>) {
-  return HttpManager.typedPost(url, params, type, { onSuccess: onSuccess ?? undefined, onError: onError ?? undefined });
+function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: Maybe<Callback<T>>, onError?: Maybe<Callback<string>>, { write = false } = {}) {
+  return HttpManager.typedPost(url, params, type, { onSuccess: onSuccess ?? undefined, onError: onError ?? undefined, write });
 }
 
 export class CaseCenterService {
@@ -233,7 +233,7 @@ export class CaseCenterService {
 
   /** Audits or ignores a point with the form's fields; the caller's map is posted as a copy. */
   casePointChecked(params: HttpParams, onSuccess: Maybe<Callback<CodeMessageData>>) {
-    return post(this._casePointChecked, { ...params }, typeOf(CodeMessageData), onSuccess);
+    return post(this._casePointChecked, { ...params }, typeOf(CodeMessageData), onSuccess, undefined, { write: true });
   }
 
   /** The legal basis of a case rule. */
@@ -255,7 +255,7 @@ export class CaseCenterService {
 
   /** Transfers a point's disposal record to the chosen users; the answer's value is not used. */
   caseCenterSendMsg(userIds: number[], id: number, onError: Maybe<Callback<string>>, onSuccess: Maybe<Callback<unknown>>) {
-    return post(this._caseCenterSendMsg, { user_ids: userIds, id: String(id), transfer: 1 }, Types.dynamic, onSuccess, onError);
+    return post(this._caseCenterSendMsg, { user_ids: userIds, id: String(id), transfer: 1 }, Types.dynamic, onSuccess, onError, { write: true });
   }
 }
 

@@ -23,7 +23,7 @@ export class CaseCenterReceiptService {
     const result = await HttpManager.httpPost(
       this._caseReportUpdate,
       { id, case_file2: caseFile ?? '', response: response ?? '', accept_status: acceptStatus },
-      { quiet: true },
+      { quiet: true, write: true },
     );
     await quietly(DialogUtils.hideDialog());
     if (result.code !== Code.SUCCESS) {

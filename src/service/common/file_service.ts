@@ -175,7 +175,7 @@ export class FileService extends BaseService {
     const form = uploadForm(files);
     const result = await withLoadingDialog(async () => {
       const url = uploadUrlNew ? `${await API.hostFile}files` : `${await API.host}city/file/saveFile`;
-      return HttpManager.httpUpload(url, form, { quiet: true });
+      return HttpManager.httpUpload(url, form, { quiet: true, write: true });
     }, WORKING_TEXT);
     if (result.code !== Code.SUCCESS) {
       // The one toast of this failure: the back end's message, else the upload's own text.

@@ -61,12 +61,12 @@ export class DustAlarmService {
   }
 
   alarmWarnAccept(id: number | null | undefined, subId: number | null | undefined, remark: string | null | undefined, onSuccess: Maybe<unknown>) {
-    return HttpManager.typedPost(this._alarmWarnAccept, { id: id ?? null, subId: subId ?? null, remark: remark ?? null }, Types.dynamic, { onSuccess: onSuccess ?? undefined });
+    return HttpManager.typedPost(this._alarmWarnAccept, { id: id ?? null, subId: subId ?? null, remark: remark ?? null }, Types.dynamic, { onSuccess: onSuccess ?? undefined, write: true });
   }
 
   /** `pass` 1 passes, 2 rejects with the reason. */
   alarmWarnAuth(id: number | null | undefined, subId: number | null | undefined, reason: string | null | undefined, pass: number, onSuccess: Maybe<unknown>) {
-    return HttpManager.typedPost(this._alarmWarnAuth, { id: id ?? null, subId: subId ?? null, reason: reason ?? null, pass }, Types.dynamic, { onSuccess: onSuccess ?? undefined });
+    return HttpManager.typedPost(this._alarmWarnAuth, { id: id ?? null, subId: subId ?? null, reason: reason ?? null, pass }, Types.dynamic, { onSuccess: onSuccess ?? undefined, write: true });
   }
 
   /** A missing alarm id goes out as 0, a missing remark as "". */
@@ -81,7 +81,7 @@ export class DustAlarmService {
     onSuccess: Maybe<unknown>,
   ) {
     const params: HttpParams = { id: id ?? 0, subId: subId ?? null, departmentId: departmentId ?? null, positionId: positionId ?? null, user: (user ?? null) as HttpParams[string], remark: remark ?? '' };
-    return HttpManager.typedPost(this._alarmTransfer, params, Types.dynamic, callbacks(onError, onSuccess));
+    return HttpManager.typedPost(this._alarmTransfer, params, Types.dynamic, { ...callbacks(onError, onSuccess), write: true });
   }
 
   alarmDeal(
@@ -93,7 +93,7 @@ export class DustAlarmService {
     onSuccess: Maybe<unknown>,
   ) {
     const params: HttpParams = { id: id ?? null, subId: subId ?? null, photo: photo ?? null, remark: remark ?? null, video: video ?? null };
-    return HttpManager.typedPost(this._alarmDeal, params, Types.dynamic, { onSuccess: onSuccess ?? undefined });
+    return HttpManager.typedPost(this._alarmDeal, params, Types.dynamic, { onSuccess: onSuccess ?? undefined, write: true });
   }
 
   /** The vehicles through a road checkpoint in a span, up to 1000. */

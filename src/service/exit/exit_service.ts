@@ -24,7 +24,7 @@ const WRITING_TEXT = '处理中, 请稍等';
 
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
-async function post<T>(address: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: OnSuccess<T>, onError?: OnError, dialogMsg?: string): Promise<void> {
+async function post<T>(address: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: OnSuccess<T>, onError?: OnError, { dialogMsg, write = false }: { dialogMsg?: string; write?: boolean } = {}): Promise<void> {
   const url = await address;
   void HttpManager.doHttpPost(url, params, type, {
     dialogMsg,
@@ -33,6 +33,7 @@ async function post<T>(address: Promise<string>, params: HttpParams, type: TypeR
       if (answer !== null && answer !== undefined) onSuccess(answer);
     },
     onError,
+    write,
   });
 }
 
@@ -86,15 +87,15 @@ export class ExitService {
   }
 
   exitTicketMinus(params: HttpParams, onSuccess: OnSuccess<CodeMessageData>, onError?: OnError): Promise<void> {
-    return post(this._exitTicketMinus, params, typeOf(CodeMessageData), onSuccess, onError, WRITING_TEXT);
+    return post(this._exitTicketMinus, params, typeOf(CodeMessageData), onSuccess, onError, { dialogMsg: WRITING_TEXT, write: true });
   }
 
   exitTicketUpload(params: HttpParams, onSuccess: OnSuccess<CodeMessageData>, onError?: OnError): Promise<void> {
-    return post(this._exitTicketUpload, params, typeOf(CodeMessageData), onSuccess, onError);
+    return post(this._exitTicketUpload, params, typeOf(CodeMessageData), onSuccess, onError, { write: true });
   }
 
   exitCarQuantites(params: HttpParams, onSuccess: OnSuccess<ExitGetQuantityEntity>, onError?: OnError): Promise<void> {
-    return post(this._exitCarQuantites, params, typeOf(ExitGetQuantityEntity), onSuccess, onError);
+    return post(this._exitCarQuantites, params, typeOf(ExitGetQuantityEntity), onSuccess, onError, { write: true });
   }
 
   exitCarQuantitesDetail(params: HttpParams, onSuccess: OnSuccess<ExitGetQuantityEntity>, onError?: OnError): Promise<void> {
@@ -120,7 +121,7 @@ export class ExitService {
   }
 
   exitAdd(params: HttpParams, onSuccess: OnSuccess<CodeMessageData>, onError?: OnError): Promise<void> {
-    return post(this._exitConfirm, params, typeOf(CodeMessageData), onSuccess, onError);
+    return post(this._exitConfirm, params, typeOf(CodeMessageData), onSuccess, onError, { write: true });
   }
 
   /** The filtered notes as a spreadsheet: `onDone` gets the saved file's path, or null when the download failed. */

@@ -56,12 +56,12 @@ export class IisInspectionService {
   manageImportSite(buildingId: unknown, httpResult: ResultCallback<string> | null, isImport: number | null | undefined): Promise<string | null> {
     let url = this._iisMarkImportSite;
     if (isImport === CANCEL_PENDING) url = this._iisUnmarkImportSite;
-    return HttpManager.typedPost(url, { buildingIds: buildingId as HttpParams[string] }, Types.string, { httpResult: httpResult ?? undefined });
+    return HttpManager.typedPost(url, { buildingIds: buildingId as HttpParams[string] }, Types.string, { httpResult: httpResult ?? undefined, write: true });
   }
 
   /** Sends a patrol report; the answer's data as it comes (a rejection's flow id). */
   reportData(params: HttpParams, onSuccess?: (data: unknown) => void, onError?: (msg: string) => void): Promise<unknown> {
-    return HttpManager.typedPost(this._iisSiteReport, params, Types.dynamic, { onSuccess, onError });
+    return HttpManager.typedPost(this._iisSiteReport, params, Types.dynamic, { onSuccess, onError, write: true });
   }
 
   /** The rejection reasons; the stored answer goes to onCache first. */

@@ -18,7 +18,7 @@ export class LoginService {
    * leaves the page. Resolves with the user, or null when there is none.
    */
   async login(onError: Maybe<string>, onSuccess: Maybe<UserInfo>, password: string, phone: string): Promise<UserInfo | null> {
-    const data = await ticketHostPost(this._login, { phone, telephone: phone, password }, Types.dynamic, { onError });
+    const data = await ticketHostPost(this._login, { phone, telephone: phone, password }, Types.dynamic, { onError, write: true });
     // The user record reads itself (strict kinds); an answer without one is no login.
     if (!isMap(data)) return null;
     let user: UserInfo;

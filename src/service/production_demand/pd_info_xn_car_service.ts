@@ -77,7 +77,7 @@ export class PDInfoXnCarService extends BaseService {
 
   /** State 1 passes the request; any other state refuses it. */
   pdInfoRefusePass(id: ExactInteger, state: number): Promise<PDInfoDetailRequestUser | null> {
-    return HttpManager.typedPost(state === 1 ? this._pdInfoPass : this._pdInfoRefuse, { id }, typeOf(PDInfoDetailRequestUser));
+    return HttpManager.typedPost(state === 1 ? this._pdInfoPass : this._pdInfoRefuse, { id }, typeOf(PDInfoDetailRequestUser), { write: true });
   }
 
   /** One page of transport companies of an area. */

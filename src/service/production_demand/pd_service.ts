@@ -90,13 +90,13 @@ export class PDService {
 
   /** Publishes an offer ("matchInfo", "matchInfoUser"); true when it went through. */
   async releaseProductionDemand(params: HttpParams): Promise<boolean> {
-    return (await HttpUtils.getData(this._releaseProductionDemand, params, '发布中,请稍等')) !== null;
+    return (await HttpUtils.getData(this._releaseProductionDemand, params, '发布中,请稍等', { write: true })) !== null;
   }
 
   /** Applies to an offer (type 1), a disposal site (2) or a transport company (3). */
   async publish(matchId: ExactInteger, type: number, address: string | null, lng: number, lat: number, remark: string): Promise<PublishEntity | null> {
     const matchRequest = { user_id: await SharedUtils.getUserId(), match_id: matchId, type, address, lng, lat, remark };
-    return HttpManager.typedPost(this._publish, { matchRequest }, typeOf(PublishEntity));
+    return HttpManager.typedPost(this._publish, { matchRequest }, typeOf(PublishEntity), { write: true });
   }
 
   getFixedSource(): Promise<FixedSourceEntity | null> {

@@ -12,6 +12,7 @@ import { Code } from '../../common/http/code';
 import { HttpManager } from '../../common/http/http_manager';
 import type { HttpParams } from '../../common/http/http_utils';
 import { quietly } from '../../common/http/quietly';
+import { RequestOwner } from '../../common/http/request_owner';
 import type { ResultData } from '../../common/http/result_data';
 import { DialogUtils } from '../../common/utils/dialog_utils';
 import { SharedUtils } from '../../common/utils/shared_utils';
@@ -58,20 +59,21 @@ export class PenaltyRecordService extends BaseService {
    * A plain post with its own loading dialog, closed before the answer is
    * looked at. Sent quietly, so its failure is told here, once, after the
    * dialog: the back end's words, else `failureWords`, else the transport's.
+   * A `write`'s failure is told wherever the user is.
    */
   private async post(
     url: Promise<string>,
     params: HttpParams,
-    { loading = LOADING_TEXT, failureWords, toldAsLists = false }: { loading?: string; failureWords?: string; toldAsLists?: boolean } = {},
+    { loading = LOADING_TEXT, failureWords, toldAsLists = false, write = false }: { loading?: string; failureWords?: string; toldAsLists?: boolean; write?: boolean } = {},
   ): Promise<ResultData> {
     // The asker of a load keyed by a choice: an overtaken load's failure tells nothing.
     const asker = askerFor();
     const pageId = asker?.pageId ?? pageContainer.top?.id;
     await quietly(DialogUtils.showDialog({ msg: loading }));
     // A list's page is told as every list's request tells it: the root's toast in the failure's words.
-    const result = await HttpManager.httpPost(url, params, { quiet: !toldAsLists });
+    const result = await HttpManager.httpPost(url, params, { quiet: !toldAsLists, write });
     await quietly(DialogUtils.hideDialog());
-    if (!isOk(result) && !toldAsLists && (asker?.live() ?? true)) this.failed(result, pageId, failureWords);
+    if (!isOk(result) && !toldAsLists && (asker?.live() ?? true)) this.failed(result, write ? RequestOwner.writeToldOn(pageId) : pageId, failureWords, !write);
     return result;
   }
 
@@ -80,10 +82,10 @@ export class PenaltyRecordService extends BaseService {
    * the transport's words, which a failed look says; no toast when that page's
    * failed look in view tells it.
    */
-  private failed(result: ResultData, pageId: string | undefined, own?: string): void {
+  private failed(result: ResultData, pageId: string | undefined, own?: string, claimable = true): void {
     const text = result.failureText(own);
     if (text === null) return;
-    DialogUtils.showFailureNok(failureTold(result.failureText() ?? text, pageId), text);
+    DialogUtils.showFailureNok(failureTold(result.failureText() ?? text, pageId, claimable), text);
   }
 
   /** The rows of a page of penalty records; null when the request failed, so the list tells a failure from no rows. */
@@ -139,14 +141,14 @@ export class PenaltyRecordService extends BaseService {
     };
     if (driverName !== '') params.driver_name = driverName;
     if (driverId !== -1) params.driver_id = driverId;
-    const result = await this.post(this._penaltySubmit, params as HttpParams, { failureWords: FAILED });
+    const result = await this.post(this._penaltySubmit, params as HttpParams, { failureWords: FAILED, write: true });
     if (!isOk(result)) return null;
     return present(result.data) ? (result.msg ?? '') : null;
   }
 
   /** Reports a wrong automatic recognition of a photo; true when the back end took it. */
   async isAccurate(id: number, remark: string): Promise<boolean> {
-    const result = await this.post(this._isAccurate, { remark, is_accurate: 0, id }, { loading: REPORT_LOADING_TEXT, failureWords: FAILED });
+    const result = await this.post(this._isAccurate, { remark, is_accurate: 0, id }, { loading: REPORT_LOADING_TEXT, failureWords: FAILED, write: true });
     if (isOk(result) && present(result.data)) {
       void quietly(DialogUtils.showToastOK('操作成功'));
       return true;
@@ -167,7 +169,7 @@ export class PenaltyRecordService extends BaseService {
 
   /** Stores a photo the host's car camera took; the back end's message, null on failure (told in the transport's words). */
   async uploadCarBaseLibPhoto(carNum: unknown, direction: unknown, isClean: unknown, photo: unknown, score: unknown): Promise<string | null> {
-    const result = await this.post(this._baseLibCarPhotoUpload, { car_num: carNum, direction, photo, score, is_clean: isClean } as HttpParams);
+    const result = await this.post(this._baseLibCarPhotoUpload, { car_num: carNum, direction, photo, score, is_clean: isClean } as HttpParams, { write: true });
     if (!isOk(result)) return null;
     return result.msg || '上传成功';
   }

@@ -223,9 +223,11 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
               userId: this.userId ?? 0,
             })
           : await service().alarmTransfer(this.alarmId ?? 0, this.alarmData.subId ?? 0, this.departmentId, this.positionId ?? 0, this.userId ?? 0, remark, noop, null);
-      if (answer === null || answer === undefined || this._disposed) return;
-      this.sending.close();
+      if (answer === null || answer === undefined) return;
+      // A write is the user's: its success is told even when its page has closed meanwhile.
       void DialogUtils.showToastOK('操作成功!');
+      if (this._disposed) return;
+      this.sending.close();
       IntentLumenUtils.share.popResultOk(this.context);
     });
   }

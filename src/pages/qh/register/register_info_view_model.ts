@@ -136,9 +136,11 @@ export class RegisterInfoViewModel extends BaseViewModelList<never> {
   async submitEvent(): Promise<void> {
     if (!this.registerEnabled) return;
     await this.registering.run(async () => {
-      if ((await service().register(this.registerBody(), null, null)) === null || this._disposed) return;
-      this.registering.close();
+      if ((await service().register(this.registerBody(), null, null)) === null) return;
+      // A write is the user's: its success is told even when its page has closed meanwhile.
       void DialogUtils.showToastOK('注册成功');
+      if (this._disposed) return;
+      this.registering.close();
       await IntentLumenUtils.finishHarbor(this.context, { data: { data: true } });
     });
   }

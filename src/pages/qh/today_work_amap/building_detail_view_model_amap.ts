@@ -139,7 +139,8 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
     await new TodayWorkService().getSourceMap(this.id, this.type, {
       onError: (msg) => {
         LogUtils.info(`获取地图数据失败: ${msg}`);
-        if (!watch.told()) DialogUtils.showToast(`获取地图数据失败：${msg}`);
+        // A closed page's load tells nothing: its own words neither.
+        if (!watch.told() && !this._disposed) DialogUtils.showToast(`获取地图数据失败：${msg}`);
       },
       onSuccess: (sourceMap) => {
         this.sourceMapData = sourceMap;

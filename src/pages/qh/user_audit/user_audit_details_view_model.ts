@@ -69,9 +69,11 @@ export class UserAuditDetailsViewModel extends BaseViewModelRecord<UserAuditDeta
     if (!detail) return;
     await this.deciding.run(async () => {
       const body = { userStatus: APPROVED, id: detail.id ?? null, buildingId: (this.site ? this.site.id : detail.buildingId) ?? null };
-      if ((await service().auth(body, null)) === null || this._disposed) return;
-      this.deciding.close();
+      if ((await service().auth(body, null)) === null) return;
+      // A write is the user's: its success is told even when its page has closed meanwhile.
       void DialogUtils.showToastOK('审核通过成功');
+      if (this._disposed) return;
+      this.deciding.close();
       await IntentLumenUtils.finishHarbor(this.context, { data: REFRESH });
     });
   }

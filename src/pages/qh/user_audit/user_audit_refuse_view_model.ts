@@ -30,9 +30,11 @@ export class UserAuditRefuseViewModel extends BaseViewModel {
     if (!this.enabled) return;
     await this.sending.run(async () => {
       const body = { userStatus: REJECTED, id: this.refuseNext.id ?? null, refuseReason: this.reasonController.text };
-      if ((await HttpQuery._sharedInstance.userAuditService.auth(body, null)) === null || this._disposed) return;
-      this.sending.close();
+      if ((await HttpQuery._sharedInstance.userAuditService.auth(body, null)) === null) return;
+      // A write is the user's: its success is told even when its page has closed meanwhile.
       void DialogUtils.showToastOK('已驳回');
+      if (this._disposed) return;
+      this.sending.close();
       await IntentLumenUtils.finishHarbor(this.context, { data: { refresh: true } });
     });
   }

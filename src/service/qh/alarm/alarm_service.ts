@@ -205,7 +205,7 @@ export class AlarmService {
         Object.assign(params, { id: alarmId, disposalId: disposalId ?? 0, auditStatus: auditStatus ?? 0, remark: note });
         break;
     }
-    return HttpManager.typedPost(this._alarmDeal, params, Types.dynamic, { onSuccess });
+    return HttpManager.typedPost(this._alarmDeal, params, Types.dynamic, { onSuccess, write: true });
   }
 
   alarmDetail(id: number, onSuccess: Callback<AlarmDetailEntity>) {
@@ -243,7 +243,7 @@ export class AlarmService {
   /** Sends a filled form; appending after disposal goes elsewhere and carries no template key. */
   alarmDealByCZ(append: boolean, dogId: number | null | undefined, onSuccess: Callback<unknown> | null | undefined, tmpl: unknown, tmplKey: string | null | undefined) {
     const params: HttpParams = append ? { dogId, tmpl } : { dogId, tmpl, tmplKey };
-    return HttpManager.typedPost(append ? this._alarmDealByCZBL : this._alarmDealByCZ, params, Types.dynamic, { onSuccess: (data) => onSuccess?.(data) });
+    return HttpManager.typedPost(append ? this._alarmDealByCZBL : this._alarmDealByCZ, params, Types.dynamic, { onSuccess: (data) => onSuccess?.(data), write: true });
   }
 
   alarmReceiptDetail(replyId: number | null | undefined, onSuccess: Callback<ReceiptDetailEntity>) {
@@ -265,7 +265,7 @@ export class AlarmService {
       params.from = epochSeconds(startTime);
       params.to = epochSeconds(endTime);
     }
-    return HttpManager.typedPost(this._alarmReceipt, params, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._alarmReceipt, params, typeOf(CodeMessageData), { onSuccess, write: true });
   }
 
   /** Whether the site's emission permit is valid at that time (`status` 1). */
@@ -288,7 +288,7 @@ export class AlarmService {
 
   /** Files the filled dust disposal form; the caller's map goes out unchanged. */
   alarmDisposeTable(params: HttpParams, onSuccess: Callback<CodeMessageData> | null | undefined) {
-    return HttpManager.typedPost(this._alarmDispose, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined });
+    return HttpManager.typedPost(this._alarmDispose, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined, write: true });
   }
 }
 

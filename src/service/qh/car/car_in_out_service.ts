@@ -16,8 +16,8 @@ import { typeOf, type TypeRef } from '../../../generated/json/base/json_convert_
 import { ticket, ticketHostPost, type Maybe } from './ticket_host_post';
 import { registerService } from '../../http_query';
 
-function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onError: Maybe<string>, onSuccess: Maybe<T>, onCache?: Maybe<T>): Promise<T | null> {
-  return ticketHostPost(url, params, type, { onCache, onError, onSuccess });
+function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onError: Maybe<string>, onSuccess: Maybe<T>, onCache?: Maybe<T>, write = false): Promise<T | null> {
+  return ticketHostPost(url, params, type, { onCache, onError, onSuccess, write });
 }
 
 export class CarInOutService {
@@ -85,7 +85,7 @@ export class CarInOutService {
 
   /** A new work order: "deviceAlarmId", "orderType", "photo" (addresses joined by ","), "remark". */
   getDeviceAlarmOrderCreate(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>) {
-    return post(this._getDeviceAlarmOrderCreate, params, typeOf(CodeMessageData), onError, onSuccess);
+    return post(this._getDeviceAlarmOrderCreate, params, typeOf(CodeMessageData), onError, onSuccess, undefined, true);
   }
 
   /** The alarms of a gate device for the onboard pages: "page", "limit", "code", "time". */

@@ -12,17 +12,20 @@ export interface TicketHostCallbacks<T> {
   onCache?: Maybe<T>;
   onError?: Maybe<string>;
   onSuccess?: Maybe<T>;
+  /** The request writes: its failure is told wherever the user is. */
+  write?: boolean;
 }
 
 /** The address of a path on the ticket host, asked of the host on every call. */
 export const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
-export function ticketHostPost<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, { onCache, onError, onSuccess }: TicketHostCallbacks<T>): Promise<T | null> {
+export function ticketHostPost<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, { onCache, onError, onSuccess, write }: TicketHostCallbacks<T>): Promise<T | null> {
   return HttpManager.typedPost(url, params, type, {
     autoShowDialog: true,
     autoHideDialog: true,
     onCache: onCache ?? undefined,
     onError: onError ?? undefined,
     onSuccess: onSuccess ?? undefined,
+    write,
   });
 }

@@ -60,7 +60,7 @@ export class DataReportingService {
 
   /** The address is asked for once the dialog shows, inside the post that reports its failure. */
   private write(url: () => Promise<string>, params: HttpParams): Promise<ResultData> {
-    return withLoadingDialog(() => HttpManager.httpPost(url(), params), WRITING);
+    return withLoadingDialog(() => HttpManager.httpPost(url(), params, { write: true }), WRITING);
   }
 }
 

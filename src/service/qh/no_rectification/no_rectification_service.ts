@@ -45,12 +45,12 @@ export class NoRectificationService {
 
   /** "buildingId", "file", "from", "to", "reason", "remark"; failures only toast. */
   noCheckApply(params: HttpParams, onSuccess: Maybe<NoCheckApplyEntity>) {
-    return ticketHostPost(this._noCheckApply, params, typeOf(NoCheckApplyEntity), { onSuccess });
+    return ticketHostPost(this._noCheckApply, params, typeOf(NoCheckApplyEntity), { onSuccess, write: true });
   }
 
   /** "authStatus" (2 pass, 3 reject), "id"; failures only toast. */
   noCheckAuth(params: HttpParams, onSuccess: Maybe<CodeMessageData>) {
-    return ticketHostPost(this._noCheckAuth, params, typeOf(CodeMessageData), { onSuccess });
+    return ticketHostPost(this._noCheckAuth, params, typeOf(CodeMessageData), { onSuccess, write: true });
   }
 
   buildingList(onError: Maybe<string>, onSuccess: Maybe<BuildingListEntity>) {

@@ -135,7 +135,7 @@ export class OnBoardIntelligentService {
 
   /** A repair report: "faultType", "photo" (addresses joined by ","), "desc", "code". */
   recovery(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>): Promise<CodeMessageData | null> {
-    return ticketHostPost(this._recovery, params, typeOf(CodeMessageData), { onError, onSuccess });
+    return ticketHostPost(this._recovery, params, typeOf(CodeMessageData), { onError, onSuccess, write: true });
   }
 
   /** Installations by company: "dataType", "page", "limit", "keyword" and the area key; the cached answer first. */

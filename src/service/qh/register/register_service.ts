@@ -46,11 +46,11 @@ export class RegisterService extends BaseService {
   getCode(phone: string, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>) {
     const time = Math.trunc(BaseTimeUtils.nowTimestamp() / 1000);
     const params: HttpParams = { phone, register: 1, time, signature: smsSignature(time, phone) };
-    return ticketHostPost(this._getCode, params, typeOf(CodeMessageData), { onError, onSuccess });
+    return ticketHostPost(this._getCode, params, typeOf(CodeMessageData), { onError, onSuccess, write: true });
   }
 
   checkCode(phone: string, code: string, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>) {
-    return ticketHostPost(this._checkCode, { phone, code }, typeOf(CodeMessageData), { onError, onSuccess });
+    return ticketHostPost(this._checkCode, { phone, code }, typeOf(CodeMessageData), { onError, onSuccess, write: true });
   }
 
   /** The districts below the host's own area. */
@@ -64,7 +64,7 @@ export class RegisterService extends BaseService {
   }
 
   register(params: HttpParams, onError: Maybe<string>, onSuccess: Maybe<CodeMessageData>) {
-    return ticketHostPost(this._register, params, typeOf(CodeMessageData), { onError, onSuccess });
+    return ticketHostPost(this._register, params, typeOf(CodeMessageData), { onError, onSuccess, write: true });
   }
 
   /** The construction sites of a district. */

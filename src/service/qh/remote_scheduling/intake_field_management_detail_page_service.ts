@@ -48,6 +48,7 @@ export class IntakeFieldManagementDetailPageService {
     return HttpManager.typedPost(this._vuoPointUpdate, { id: id ?? null, workStatus }, Types.string, {
       onError: onError ?? undefined,
       onSuccess: onSuccess ?? undefined,
+      write: true,
     });
   }
 }

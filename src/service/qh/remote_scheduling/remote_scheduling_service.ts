@@ -149,12 +149,12 @@ export class RemoteSchedulingService {
 
   /** Reminds a site's inspector: "instanceId", "departmentId", "areaId" of the caller's map. */
   callNotice(params: HttpParams, onSuccess: Maybe<CodeMessageData>) {
-    return HttpManager.typedPost(this._callNotice, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined });
+    return HttpManager.typedPost(this._callNotice, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined, write: true });
   }
 
   /** Files a call result: "calledTime" (seconds), "callResult", "instanceId", "departmentId", "areaId". */
   callUpload(params: HttpParams, onSuccess: Maybe<CodeMessageData>) {
-    return HttpManager.typedPost(this._callUpload, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined });
+    return HttpManager.typedPost(this._callUpload, params, typeOf(CodeMessageData), { onSuccess: onSuccess ?? undefined, write: true });
   }
 }
 

@@ -104,16 +104,16 @@ export class SandTakeoverService {
 
   /** Ends a project: {id, status 5}. */
   takeOverProjectEnd(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._takeOverProjectEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
+    return HttpManager.typedPost(this._takeOverProjectEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError, write: true });
   }
 
   /** Extends a plan: {id, minute}. */
   delayTransport(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._delayTransport, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError });
+    return HttpManager.typedPost(this._delayTransport, params, typeOf(CodeMessageData), { ...withoutDialog, onSuccess, onError, write: true });
   }
 
   planEnd(params: HttpParams, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._planEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError });
+    return HttpManager.typedPost(this._planEnd, params, typeOf(CodeMessageData), { autoHideDialog: true, autoShowDialog: true, onSuccess, onError, write: true });
   }
 
   /** A waybill certificate; `confirmType` 1 for a start-side row, 2 for an end-side one. */
@@ -135,19 +135,19 @@ export class SandTakeoverService {
     if (empty !== -1) params.empty = empty;
     if (signUrl !== null && signUrl !== undefined) params.signUrl = signUrl;
     if (materialId !== -1) params.materialId = materialId;
-    return HttpManager.typedPost(this._ticketenter, params, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._ticketenter, params, typeOf(CodeMessageData), { onSuccess, write: true });
   }
 
   signCancel(enterType: number | null | undefined, onSuccess: Callback<CodeMessageData>, ticketId: number | null | undefined) {
-    return HttpManager.typedPost(this._signCancel, { ticketId, enterType }, typeOf(CodeMessageData), { onSuccess });
+    return HttpManager.typedPost(this._signCancel, { ticketId, enterType }, typeOf(CodeMessageData), { onSuccess, write: true });
   }
 
   ticketRecycleIn(id: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._ticketRecycleIn, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketRecycleIn, { id }, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   ticketRecycleOut(id: number | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._ticketRecycleOut, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketRecycleOut, { id }, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   /** Whether a typed plate already has a waybill: {planId, carNum, confirmType}. */

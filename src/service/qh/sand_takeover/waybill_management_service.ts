@@ -121,7 +121,7 @@ export class WaybillManagementService {
   }
 
   carSign(lat: number | null | undefined, lng: number | null | undefined, carNumber: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._carSign, { lat, lng, carNumber }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._carSign, { lat, lng, carNumber }, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   /** The driver's running haul. */
@@ -139,21 +139,21 @@ export class WaybillManagementService {
   ) {
     const params: HttpParams = { lat, lng, carNumber };
     if (planId !== null && planId !== undefined) params.planId = planId;
-    return HttpManager.typedPost(WayBillLocationConfirm.at(this._startEnter), params, WayBillLocationConfirm.type, { onSuccess, onError });
+    return HttpManager.typedPost(WayBillLocationConfirm.at(this._startEnter), params, WayBillLocationConfirm.type, { onSuccess, onError, write: true });
   }
 
   endEnter(lat: number | null | undefined, lng: number | null | undefined, ticketId: Id, onError: ErrorCallback, onSuccess: Callback<WayBillLocationConfirmEntity>) {
-    return HttpManager.typedPost(WayBillLocationConfirm.at(this._endEnter), { lat, lng, ticketId }, WayBillLocationConfirm.type, { onSuccess, onError });
+    return HttpManager.typedPost(WayBillLocationConfirm.at(this._endEnter), { lat, lng, ticketId }, WayBillLocationConfirm.type, { onSuccess, onError, write: true });
   }
 
   startSignEnter(ticketId: Id, signUrl: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._startSignEnter, { ticketId, signUrl }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._startSignEnter, { ticketId, signUrl }, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   endSignEnter(ticketId: Id, signUrl: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>, { endTime }: { endTime?: string | null } = {}) {
     const params: HttpParams = { ticketId, signUrl };
     if (!BaseSysUtils.empty(endTime)) params.endTime = endTime;
-    return HttpManager.typedPost(this._endSignEnter, params, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._endSignEnter, params, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   /** The running projects to choose from; also the project picker of the sand-stone oversight. */
@@ -212,12 +212,12 @@ export class WaybillManagementService {
 
   /** A confirmation from the plan home: 31 start side, 32 end side. */
   ticketEnter(ticketId: Id, signUrl: string | null | undefined, enterType: number, materialId: Id, planId: Id, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._ticketenter, { ticketId, signUrl, enterType, materialId, planId }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketenter, { ticketId, signUrl, enterType, materialId, planId }, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   /** Batch confirmation: receiving with `mode` other than 0, outgoing material with 0. */
   platformEnter(mode: number, ticketIds: readonly number[], signUrl: string | null | undefined, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._platformEnter(mode), { ticketIds, signUrl }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._platformEnter(mode), { ticketIds, signUrl }, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   /** A supplementary waybill; the signature only when there is one. */
@@ -233,11 +233,11 @@ export class WaybillManagementService {
   ) {
     const params: HttpParams = { planId, carNumber, volume, pointType, materielId };
     if (!BaseSysUtils.empty(signUrl)) params.signUrl = signUrl;
-    return HttpManager.typedPost(this._ticketAdd, params, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketAdd, params, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   ticketRecycle(id: Id, onError: ErrorCallback, onSuccess: Callback<CodeMessageData>) {
-    return HttpManager.typedPost(this._ticketRecycle, { id }, typeOf(CodeMessageData), { onSuccess, onError });
+    return HttpManager.typedPost(this._ticketRecycle, { id }, typeOf(CodeMessageData), { onSuccess, onError, write: true });
   }
 
   ticketLastCar(planId: Id, onError: ErrorCallback, onSuccess: Callback<CarAddListEntity>) {

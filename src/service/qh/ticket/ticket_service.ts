@@ -72,13 +72,14 @@ export class TicketService {
     return HttpManager.typedPost(this._ticketConfirm, { id: id ?? 0, enter_type: enterType, enter_sign: enterSign }, Types.string, {
       onSuccess: onSuccess ?? undefined,
       onError: onError ?? undefined,
+      write: true,
     });
   }
 
   /** Signs a ticket with an uploaded signature; `onSuccess` runs only on a successful answer. */
   async ticketSign(id: ExactInteger, onSuccess: () => void, signImage: string | null | undefined) {
     await quietly(DialogUtils.showDialog({ msg: SIGN_LOADING_TEXT }));
-    return HttpManager.typedPost(this._ticketSign, { id, sign_image: signImage ?? 0 }, typeOf(CodeMessageData), { autoShowDialog: false, onSuccess: () => onSuccess() });
+    return HttpManager.typedPost(this._ticketSign, { id, sign_image: signImage ?? 0 }, typeOf(CodeMessageData), { autoShowDialog: false, onSuccess: () => onSuccess(), write: true });
   }
 
   /** The driver's appeal against a finished ticket. */
@@ -87,6 +88,7 @@ export class TicketService {
     return HttpManager.typedPost(this._ticketAppeal, { ticket_id: ticketId, reason: reason ?? '', photo: photo ?? '' }, Types.string, {
       autoShowDialog: false,
       onSuccess: onSuccess ?? undefined,
+      write: true,
     });
   }
 
@@ -97,7 +99,7 @@ export class TicketService {
       this._ticketAppealAudit,
       { record_id: recordId, status: approve ? APPEAL_PASSED : APPEAL_REJECTED, audit_advice: auditAdvice ?? '' },
       Types.string,
-      { onSuccess: onSuccess ?? undefined },
+      { onSuccess: onSuccess ?? undefined, write: true },
     );
   }
 

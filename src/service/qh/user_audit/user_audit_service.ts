@@ -34,7 +34,7 @@ export class UserAuditService extends BaseService {
 
   /** The decision: "userStatus" 2 with "id" and "buildingId", or 3 with "id" and "refuseReason". */
   auth(params: HttpParams, onSuccess: Maybe<UserAuditDetailsEntity>) {
-    return ticketHostPost(this._auth, params, typeOf(UserAuditDetailsEntity), { onSuccess });
+    return ticketHostPost(this._auth, params, typeOf(UserAuditDetailsEntity), { onSuccess, write: true });
   }
 }
 

@@ -135,8 +135,10 @@ export class TicketAdditionalViewModel extends BaseViewModelRefresh<never> {
         return;
       }
       const answer = await service().ticketAdd(carNum, this.endDepartmentId, this.endId, this.startSite?.departmentId ?? 0, this.startSite?.id ?? 0, this.volume, null, null);
-      if (answer === null || this._disposed) return;
+      if (answer === null) return;
+      // A write is the user's: its success is told even when its page has closed meanwhile.
       void DialogUtils.showToastOK('补录成功!');
+      if (this._disposed) return;
       // Closing: no second entry from a tap while the page slides away.
       this.sending.close();
       await IntentLumenUtils.finishHarbor(this.context, { data: { data: 'refresh' } });

@@ -231,12 +231,13 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
       }
       let failure = '';
       const answer = await service().ticketEnter(this.selected.id, this.startSite?.id, this.endPoint.departmentId, this.endPoint.id, this.volume, (message) => (failure = message), null);
-      if (this._disposed) return;
       if (answer === null) {
-        DialogUtils.showToast(failure);
+        if (!this._disposed) DialogUtils.showToast(failure);
         return;
       }
+      // A write is the user's: its success is told even when its page has closed meanwhile.
       void DialogUtils.showToastOK('签收成功!');
+      if (this._disposed) return;
       this.panelShown = false;
       this.searchController.text = '';
       this.inputClick();

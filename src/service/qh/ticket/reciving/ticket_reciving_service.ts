@@ -77,7 +77,7 @@ export class TicketRecivingService {
       this._ticketEnter,
       { ticket_id: ticketId, building_id: startId, department_id: endDepartmentId, instance_id: endId, volumn },
       typeOf(CodeMessageData),
-      callbacks(onError, onSuccess),
+      { ...callbacks(onError, onSuccess), write: true },
     );
   }
 
@@ -96,7 +96,7 @@ export class TicketRecivingService {
       this._ticketAdd,
       { car_num: carNum, end_department_id: endDepartmentId, end_id: endId, start_department_id: startDepartmentId, start_id: startId, volumn },
       typeOf(CodeMessageData),
-      callbacks(onError, onSuccess),
+      { ...callbacks(onError, onSuccess), write: true },
     );
   }
 }

@@ -241,8 +241,10 @@ export class WaybillCertificateViewModel extends BaseViewModelRecord<STTicketDet
   async ticketConfirmEnter(signUrl: string, materialId: number): Promise<void> {
     const id = this.ticketRow.id ?? 0;
     const answer = await service().ticketConfirmEnter(id, this.enterType, NO_CHOICE, this.ticketRow.planId, materialId, () => {}, signUrl);
-    if (answer === null || this._disposed) return;
+    if (answer === null) return;
+    // A write is the user's: its success is told even when its page has closed meanwhile.
     DialogUtils.showToast(doneText(answer.message));
+    if (this._disposed) return;
     this.changed = true;
     await this.refresh();
   }
@@ -256,8 +258,9 @@ export class WaybillCertificateViewModel extends BaseViewModelRecord<STTicketDet
   signCancel(): Promise<boolean> {
     return this.revoking.run(async () => {
       const answer = await service().signCancel(this.enterType, () => {}, this.ticketRow.id);
-      if (answer === null || this._disposed) return;
+      if (answer === null) return;
       DialogUtils.showToast(doneText(answer.message));
+      if (this._disposed) return;
       this.changed = true;
       if (answer.deleted === 1) await this.finishOk();
       else await this.refresh();
@@ -276,8 +279,9 @@ export class WaybillCertificateViewModel extends BaseViewModelRecord<STTicketDet
     return this.recycling.run(async () => {
       const id = this.ticketRow.id ?? 0;
       const answer = await (into ? service().ticketRecycleIn(id, () => {}, () => {}) : service().ticketRecycleOut(id, () => {}, () => {}));
-      if (answer === null || this._disposed) return;
+      if (answer === null) return;
       DialogUtils.showToast('操作成功!');
+      if (this._disposed) return;
       await this.finishOk();
     });
   }

@@ -1,0 +1,5 @@
+// Shard 4 of 4 of the writes left while on their way (e2e/writes_after_back.ts).
+import { WRITES, writesAfterBackTests } from './writes_after_back';
+
+const SHARD = Math.ceil(WRITES.length / 4);
+writesAfterBackTests(WRITES.slice(3 * SHARD, 4 * SHARD));
