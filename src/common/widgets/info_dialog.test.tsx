@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { installAntdRender } from '../../platform/antd_render';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
 import { showDialog1, showInfoDialog } from './info_dialog';
 
 installAntdRender();
+// In jsdom antd's open animation sometimes never starts: the dialog keeps its closed look, so
+// closing it has nothing to finish and antd never runs afterClose. Without motion it always does.
+reduceMotion();
 afterEach(cleanup);
 
 describe('the info dialogs', () => {

@@ -3,6 +3,7 @@
 // has gone, and back does its normal job until it is on screen.
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { installAntdRender } from '../../platform/antd_render';
 import { dispatchBack } from '../../platform/page_container/back_dispatcher';
 import { pageContainer } from '../../platform/page_container/page_container';
@@ -19,6 +20,9 @@ vi.mock('antd-mobile/es/components/dialog', async (original) => {
 });
 
 installAntdRender();
+// In jsdom antd's open animation sometimes never starts: the dialog keeps its closed look, so
+// closing it has nothing to finish and antd never runs afterClose. Without motion it always does.
+reduceMotion();
 afterEach(() => {
   cleanup();
   pageContainer.reset();
@@ -40,7 +44,7 @@ describe('a module dialog', () => {
     expect(screen.queryByTestId('second')).toBeNull();
     // back closes the one shown, then nothing is left to close
     act(() => expect(dispatchBack()).toBe(true));
-    // antd runs it when its leave animation ends, which a busy machine slows.
+    // antd runs it once the dialog has closed.
     await vi.waitFor(() => expect(afterClose.first).toHaveBeenCalledTimes(1));
     expect(dispatchBack()).toBe(false);
   });
