@@ -9,7 +9,7 @@ import { widenAnswers } from '../e2e/long_answer';
 
 export const ROWS = 2000;
 // The first running plan of the first running fixture project.
-const PLAN = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: 4102415999 };
+export const PLAN = { id: 80010, titleName: '杭州西站枢纽南区地块项目', planType: 1, evidenceChain: 1, caseTypeText: '存储', materielName: '连砂石', endDateTime: 4102415999 };
 
 export interface ListCase {
   name: string;

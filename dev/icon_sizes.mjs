@@ -28,6 +28,10 @@ export const DRAWN = {
   ic_add_photo2: [56, 56],
   ic_arrow_right: [14, 14],
   ic_ashcan: [20, 20],
+  // the video choice's tiles
+  ic_video: [80, 80],
+  // the photo strip's delete marks
+  ...each(['ic_delete', 'ic_delete2', 'qh/no_rectification/ic_delete'], [18, 18]),
   ic_back: [24, 24],
   ic_contract_car: [64, 64],
   ic_location_point: [30, 30],
@@ -53,6 +57,8 @@ export const DRAWN = {
   'login/ic_eye_off': [22, 22],
   'login/ic_lock': [20, 20],
   'login/ic_phone': [20, 20],
+  // the online-rate sheet's back
+  'on_board/icon_back_round': [20, 20],
   'on_board/off_line_device-on_board': [37, 37],
   'on_board/on_line_device-on_board': [37, 37],
   'on_board/search-on_board': [20, 20],
@@ -87,6 +93,8 @@ export const DRAWN = {
   'qh/no_rectification/ic_search': [20, 20],
   'qh/remote_scheduling/ic_bg1': [350, 120],
   'qh/remote_scheduling/ic_bg2': [350, 120],
+  // the reminder dialog's close
+  'qh/remote_scheduling/ic_close': [20, 20],
   'qh/remote_scheduling/ic_dh': [48, 48],
   'qh/remote_scheduling/ic_door': [36, 36],
   'qh/remote_scheduling/ic_dw': [36, 36],

@@ -1,5 +1,5 @@
 // Writes the packaged icons of the inspection-pause pages: search, arrows,
-// the site pin, the apply mark, the choice check, the audit stamps (passed, rejected) and the tile of a PDF.
+// the site pin, the apply mark, the photo's delete mark, the choice check, the audit stamps (passed, rejected) and the tile of a PDF.
 // Run once with `node dev/make_no_rectification_icons.mjs`; the outputs are committed.
 import { inRect, nearSegment, writeIcons } from './icon_png.mjs';
 
@@ -48,6 +48,12 @@ const pdf = (x, y) => {
   return line ? WHITE : PDF_RED;
 };
 
+// the photo's delete mark: a red disc with a white cross
+const remove = (x, y) => {
+  if (r(x, y) > 0.47) return null;
+  return nearSegment(x, y, 0.33, 0.33, 0.67, 0.67, 0.05) || nearSegment(x, y, 0.67, 0.33, 0.33, 0.67, 0.05) ? WHITE : [241, 66, 80, 1];
+};
+
 const ok = (x, y) => (nearSegment(x, y, 0.2, 0.52, 0.42, 0.74, 0.08) || nearSegment(x, y, 0.42, 0.74, 0.82, 0.3, 0.08) ? [30, 111, 244, 1] : null);
 
 writeIcons({
@@ -60,4 +66,5 @@ writeIcons({
   'qh/no_rectification/ic_pass': stamp(GREEN, tick),
   'qh/no_rectification/ic_no_pass': stamp(RED, cross),
   'qh/no_rectification/ic_pdf': pdf,
+  'qh/no_rectification/ic_delete': remove,
 });

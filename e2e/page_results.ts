@@ -1,7 +1,7 @@
 // Opening a route over the first page from a browser test and reading the
 // result it closes with, the host toasts the page asked for, and the photos
 // and signatures a form takes.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fixturePhoto } from '../dev/sandbox/fixture_images';
 import { evaluateKept, type OpenOptions } from './browser';
@@ -82,4 +82,31 @@ export async function pickOption(page: Page, name: string): Promise<void> {
   await page.locator('[data-testid="data-picker-row"]', { hasText: name }).tap();
   await page.getByTestId('data-picker-confirm').tap();
   await page.getByTestId('data-picker').waitFor({ state: 'detached' });
+}
+
+/** The first strip that takes photos. */
+export async function stripOf(page: Page): Promise<Locator> {
+  const strips = page.getByTestId('photo-strip');
+  await strips.first().waitFor();
+  const adds = await strips.evaluateAll((all) => all.map((s) => s.querySelector('[data-testid="photo-add"]') !== null));
+  return strips.nth(adds.indexOf(true));
+}
+
+/** One photo added through the strip's add tile: from the source sheet's "相册", or the file input it opens itself. */
+export async function addToStrip(page: Page, strip: Locator, name: string): Promise<void> {
+  const before = await strip.getByTestId('photo-tile').count();
+  const tile = strip.getByTestId('photo-add');
+  await tile.scrollIntoViewIfNeeded();
+  await quiet(page);
+  const chosen = page.waitForEvent('filechooser');
+  await tile.tap();
+  const sheet = page.getByTestId('alert-sheet').waitFor().then(() => 'sheet' as const);
+  sheet.catch(() => undefined);
+  if ((await Promise.race([chosen.then(() => 'chooser' as const), sheet])) === 'sheet') {
+    await quiet(page);
+    await page.getByTestId('alert-sheet').getByText('相册', { exact: true }).tap();
+  }
+  await (await chosen).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  await expect.poll(() => strip.getByTestId('photo-tile').count()).toBe(before + 1);
+  await quiet(page);
 }

@@ -3,12 +3,11 @@
 // inside the photo beside the mark opens the photo, and a touch on the mark
 // deletes it.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { evaluateKept, usePhone } from './browser';
 import { openAtRest } from './host_routes';
 import { resetSandbox } from './journal';
-import { PHOTO, push } from './page_results';
-import { quiet } from './wait';
+import { addToStrip as add, push, stripOf } from './page_results';
 
 const phone = usePhone();
 
@@ -56,33 +55,6 @@ const FORMS: [route: string, open?: (page: Page) => Promise<void>, opened?: (pag
 const pages = (page: Page) => page.locator('.kestra-page').count();
 /** The photo viewer, a page pushed over the form. */
 const viewer = (page: Page, before: number) => expect.poll(() => pages(page)).toBe(before + 1);
-
-/** The first strip that takes photos. */
-async function stripOf(page: Page): Promise<Locator> {
-  const strips = page.getByTestId('photo-strip');
-  await strips.first().waitFor();
-  const adds = await strips.evaluateAll((all) => all.map((s) => s.querySelector('[data-testid="photo-add"]') !== null));
-  return strips.nth(adds.indexOf(true));
-}
-
-/** One photo added through the strip's add tile: from the source sheet's "相册", or the file input it opens itself. */
-async function add(page: Page, strip: Locator, name: string): Promise<void> {
-  const before = await strip.getByTestId('photo-tile').count();
-  const tile = strip.getByTestId('photo-add');
-  await tile.scrollIntoViewIfNeeded();
-  await quiet(page);
-  const chosen = page.waitForEvent('filechooser');
-  await tile.tap();
-  const sheet = page.getByTestId('alert-sheet').waitFor().then(() => 'sheet' as const);
-  sheet.catch(() => undefined);
-  if ((await Promise.race([chosen.then(() => 'chooser' as const), sheet])) === 'sheet') {
-    await quiet(page);
-    await page.getByTestId('alert-sheet').getByText('相册', { exact: true }).tap();
-  }
-  await (await chosen).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-  await expect.poll(() => strip.getByTestId('photo-tile').count()).toBe(before + 1);
-  await quiet(page);
-}
 
 describe('a touch beside a photo\'s delete mark opens the photo', () => {
   it.each(FORMS)('%s', async (route, open, opened = viewer) => {

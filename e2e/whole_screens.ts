@@ -132,10 +132,11 @@ function faultsOf(sheets: readonly { path: string; file: string; text: string }[
  * a size with one side auto keep its shape, fill and two lengths may not. Tolerances: 1 pixel
  * of the file against 3× the drawn size, 1 CSS pixel of the drawn size against its own shape.
  */
-async function imageFaultsOf(): Promise<string[]> {
+export async function imageFaultsOf(): Promise<string[]> {
   const SCALE = 3;
-  const root = document.getElementById('module-root')!;
-  const outside = [...document.body.children].filter((e) => e.id !== 'sim-host' && e.tagName !== 'SCRIPT');
+  // The dev host's root, or the built module's.
+  const root = (document.getElementById('module-root') ?? document.getElementById('root'))!;
+  const outside = [...document.body.children].filter((e) => e !== root && e.id !== 'sim-host' && e.tagName !== 'SCRIPT');
   const elements = [root, ...root.querySelectorAll('*'), ...outside.flatMap((e) => [e, ...e.querySelectorAll('*')])];
   const packaged = (src: string) => {
     const url = new URL(src, location.href);
@@ -242,11 +243,12 @@ async function imageFaultsOf(): Promise<string[]> {
  * their labels, what the kit marks (`.pemu-hit`, `.pemu-pressable`), and where a pointer cursor or a click
  * handler starts.
  */
-function hitFaultsOf(): string[] {
+export function hitFaultsOf(): string[] {
   const MIN = 40;
   const REACH = 16;
-  const root = document.getElementById('module-root')!;
-  const outside = [...document.body.children].filter((e) => e.id !== 'sim-host' && e.tagName !== 'SCRIPT');
+  // The dev host's root, or the built module's.
+  const root = (document.getElementById('module-root') ?? document.getElementById('root'))!;
+  const outside = [...document.body.children].filter((e) => e !== root && e.id !== 'sim-host' && e.tagName !== 'SCRIPT');
   const elements = [...root.querySelectorAll('*'), ...outside.flatMap((e) => [e, ...e.querySelectorAll('*')])];
   const SELECTOR =
     "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], [role='switch'], input[type='checkbox'], input[type='radio'], label:has(input[type='checkbox'], input[type='radio']), .pemu-pressable, .pemu-hit";
@@ -313,13 +315,14 @@ function hitFaultsOf(): string[] {
     }
     if (r.width >= MIN && r.height >= MIN) continue;
     if (!own) {
-      // A neighbour's hit area over the control's own centre takes its touches, and so does the
-      // layer of a control the control lies in; under a neighbour's own box (a bar over a
-      // scrolled row) the control is just covered.
+      // A neighbour's hit area over the control's own centre takes its touches, and so does a
+      // control the control lies in; what is drawn there (a bar over a scrolled row, a window over
+      // the page, the wheel of a picker around its items) just covers it. A layer is hit as its
+      // control, outside the control's box (the page's hit test rounds a point: 1 px either way).
       const over = controlAt(atCentre);
-      const box = over?.getBoundingClientRect();
-      const underBox = box && x >= box.left && x < box.right && y >= box.top && y < box.bottom;
-      if (over && (over.contains(control) || !underBox)) faults.push(`${name(control)} ${Math.round(r.width)}×${Math.round(r.height)}: centre, under ${name(over)}`);
+      const d = over && drawn(over);
+      const drawnThere = !!d && x >= d.left - 1 && x < d.right + 1 && y >= d.top - 1 && y < d.bottom + 1;
+      if (over && atCentre === over && (over.contains(control) || !drawnThere)) faults.push(`${name(control)} ${Math.round(r.width)}×${Math.round(r.height)}: centre, under ${name(over)}`);
       // Otherwise covered, scrolled out of its list or not taking touches: not a control of this screen.
       continue;
     }
@@ -354,6 +357,9 @@ function hitFaultsOf(): string[] {
       for (const [side, x, y, inside] of points) {
         if (!inside || !within(p, x, y) || x < p.left + 2 || x > p.right - 2 || y < p.top + 2 || y > p.bottom - 2 || !judged(x, y, (p.top + p.bottom) / 2)) continue;
         const hit = document.elementFromPoint(x, y);
+        // What the layer lies over there: the one below, not another surface over it (a sheet over its mask).
+        const under = document.elementsFromPoint(x, y).find((e) => over !== e && !over.contains(e));
+        if (!under || !below.contains(under)) continue;
         if (hit && (over === hit || over.contains(hit)) && !within(drawn(hit), x, y)) faults.push(`${name(below)}: ${BESIDE} px ${side} of ${name(over)} laid over it, under ${name(over)}`);
       }
     }

@@ -3,7 +3,7 @@
 // pushed over a page (the image viewer), in the built module.html as the host
 // opens it: the host's back closes the window and nothing else, the page that
 // opened it stays, the module stays open; a second back then leaves that page
-// as usual. The rows live in `window_back_<group>.e2e.ts`.
+// as usual. The rows live in `window_rows_<group>.ts` (e2e/window_hits.e2e.ts sweeps the same windows), each run by its `window_back_<group>.e2e.ts`.
 //
 // The ways a window opens, as swept from src (each has a row, or is named
 // with why not at the end of its group's file):
@@ -52,8 +52,8 @@
 //
 // One row per way of opening, with a real caller each; the other callers of
 // an opener open the same window the same way. The rows' files: dialogs
-// (window_back_dialogs), sheets and pickers (window_back_sheets), the panel,
-// the pad, the drop-down, the keyboard and the viewer (window_back_panels);
+// (window_rows_dialogs), sheets and pickers (window_rows_sheets), the panel,
+// the pad, the drop-down, the keyboard and the viewer (window_rows_panels);
 // window_back_sends holds the confirm dialogs over a pushed page, whose
 // confirm must send nothing once back has left that page.
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -12,7 +12,8 @@ afterEach(() => {
 
 /** Lays out the elements as `data-box="left top width height"` says (jsdom draws nothing). */
 function layOut(html: string): void {
-  document.body.innerHTML = html;
+  // Without the browser's own border of a button, as the module draws its buttons.
+  document.body.innerHTML = `<style>button { border: none }</style>${html}`;
   for (const el of document.querySelectorAll<HTMLElement>('[data-box]')) {
     const [left, top, width, height] = el.dataset.box!.split(' ').map(Number);
     el.getBoundingClientRect = () => ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) });
@@ -35,6 +36,7 @@ describe('hit areas stop at the middle of the gap to a neighbour', () => {
     ['a chip its list has scrolled away under another', '<button id="a" data-box="10 10 60 20"></button><div style="overflow: auto" data-box="0 40 390 400"><button id="b" data-box="80 10 60 20"></button></div>', { a: '///', b: '///' }],
     ['a delete mark over its photo\'s corner: it reaches out only away from the photo, which keeps the rest of itself', '<div class="pemu-pressable" id="a" data-box="0 0 56 56"></div><button id="b" data-box="44 -6 18 18"></button>', { a: '///', b: '//0px/0px' }],
     ['a mark inside its photo: its own box only', '<div class="pemu-pressable" id="a" data-box="0 0 100 100"></div><button id="b" data-box="78 2 20 20"></button>', { a: '///', b: '0px/0px/0px/0px' }],
+    ['a bordered chip, whose layer is placed inside its border: it reaches out by the border more', '<button id="a" data-box="10 10 80 23" style="border: 3px solid"></button><button id="b" data-box="10 41 80 23"></button>', { a: '//-7px/', b: '-4px///' }],
     ['a field beside a chip, which takes no layer itself', '<input id="a" data-box="10 10 200 30"><button id="b" data-box="218 14 30 22"></button>', { a: '///', b: '///-4px' }],
   ])('%s', (_, html, expected) => {
     layOut(html);

@@ -170,7 +170,10 @@ function write(item: Item): void {
   if ((written.get(item.el) ?? ',,,') === key) return;
   written.set(item.el, key);
   const style = (item.el as HTMLElement).style;
-  key.split(',').forEach((v, k) => (v === '' ? style.removeProperty(`--pemu-hit-${SIDES[k]}`) : style.setProperty(`--pemu-hit-${SIDES[k]}`, `${-Number(v)}px`)));
+  // A layer is placed from inside the border (an image's padding from its edge): a bordered side reaches out by its border more.
+  const s = key === ',,,' || item.el instanceof HTMLImageElement ? undefined : getComputedStyle(item.el);
+  const border = (k: number) => (s && parseFloat(s.getPropertyValue(`border-${SIDES[k]}-width`))) || 0;
+  key.split(',').forEach((v, k) => (v === '' ? style.removeProperty(`--pemu-hit-${SIDES[k]}`) : style.setProperty(`--pemu-hit-${SIDES[k]}`, `${-(Number(v) + border(k))}px`)));
 }
 
 /** Measures every control and writes the reaches that changed. */
