@@ -38,7 +38,7 @@ export class UrbanSuperviseListViewModel extends BaseViewModelList<UrbanSupervis
       this.start = message.startTime;
       this.end = message.endTime;
       LogUtils.info(`UrbanSuperviseIntentData(${BaseTimeUtils.dateToTimeStr(message.startTime)}, ${BaseTimeUtils.dateToTimeStr(message.endTime)})`, { tag: 'year' });
-      void this.refresh();
+      void this.refresh({ choiceChanged: true });
     });
   }
 
