@@ -2,13 +2,14 @@
 // load fails shows the failed look (never the old choice's rows, figures or
 // markers) and its retry asks that choice, and an older choice's answer or
 // failure that comes after the newer one's changes and tells nothing. The
-// air stations' list and map, and the remote dispatch sites.
+// air stations' list and map, the remote dispatch sites, and the searches,
+// counties and chips of the other lists.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './browser';
 import { failOnce, override, release, resetSandbox, waitBodies, type Failure } from './journal';
 import { countEnded, ended, recordToasts, takeToasts } from './told';
-import { quiet, visible } from './wait';
+import { gone, quiet, until, visible } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -18,10 +19,11 @@ const BAD_GATEWAY: Failure = { kind: 'status' };
 const DROPPED: Failure = { kind: 'drop' };
 
 /** The ways a held first load ends: it answers, or it fails as told. */
-const LATE: [string, (path: string, gate: string) => Promise<void>][] = [
-  ['answers', (path, gate) => override({ base: 'ticket', path, once: true, gate })],
-  ['is refused', (path, gate) => failOnce('ticket', path, REFUSED, gate)],
-  ['answers HTTP 502', (path, gate) => failOnce('ticket', path, BAD_GATEWAY, gate)],
+type Hold = (base: string, path: string, gate: string) => Promise<void>;
+const LATE: [string, Hold][] = [
+  ['answers', (base, path, gate) => override({ base, path, once: true, gate })],
+  ['is refused', (base, path, gate) => failOnce(base, path, REFUSED, gate)],
+  ['answers HTTP 502', (base, path, gate) => failOnce(base, path, BAD_GATEWAY, gate)],
 ];
 
 /** Picks `option` in the filter menu `key`; `underDialog`: while the host's loading dialog covers the page (clicked in the page). */
@@ -79,8 +81,8 @@ async function failedPick(page: Page, list: FilteredList, { key, option, sent }:
 }
 
 /** The first pick's load, held by `hold`, ends after the second pick's answer: nothing told, the second's rows stay. */
-async function overtakenPick(page: Page, list: FilteredList, { key, option, other, otherSent }: Menu, hold: (path: string, gate: string) => Promise<void>): Promise<void> {
-  await hold(list.path, 'first');
+async function overtakenPick(page: Page, list: FilteredList, { key, option, other, otherSent }: Menu, hold: Hold): Promise<void> {
+  await hold('ticket', list.path, 'first');
   await countEnded(page, list.path);
   await pickFilter(page, key, option);
   await waitBodies(list.path, 2);
@@ -184,7 +186,7 @@ describe('AirQualityMapPage: the modes and the station switches', () => {
     { what: 'a switch\'s stations refused', hold: LATE[1][1], first: provincialSwitch, second: provincialSwitch },
   ])('$what after the next choice\'s answer change and tell nothing', async ({ hold, first, second }) => {
     const page = await openMap();
-    await hold(MAP_LIST, 'first');
+    await hold('ticket', MAP_LIST, 'first');
     await countEnded(page, MAP_LIST);
     await first(page).tap();
     await waitBodies(MAP_LIST, 2);
@@ -233,5 +235,120 @@ describe('remoteSchedulingHomePage: the site filters and the search', () => {
   it.each(LATE.map(([late, hold], i) => ({ late, hold, menu: MENUS[i] })))(
     '$menu.key: the first pick\'s sites that $late after the second pick\'s answer change and tell nothing',
     async ({ hold, menu }) => overtakenPick(await openSites(), SITES, menu, hold),
+  );
+});
+
+/** Picks `county` on the county page the control opens; `underDialog`: clicked in the page. */
+async function pickCounty(page: Page, control: string, county: string, underDialog: boolean): Promise<void> {
+  const button = page.getByTestId(control);
+  const cell = page.getByTestId('county-cell').filter({ hasText: county });
+  if (underDialog) {
+    await button.evaluate((el: HTMLElement) => el.click());
+    await visible(cell);
+    await cell.evaluate((el: HTMLElement) => el.click());
+  } else {
+    await button.tap();
+    await cell.tap();
+  }
+  await expect.poll(() => button.textContent()).toContain(county);
+}
+
+interface Control {
+  what: string;
+  route: string;
+  user?: string;
+  base: string;
+  path: string;
+  row: string;
+  /** Makes the first choice, and what it asks. */
+  choose: (page: Page) => Promise<void>;
+  sent: Record<string, unknown>;
+  /** Makes a second choice while the first one's load is on its way, and what it asks. */
+  overtake?: { choose: (page: Page) => Promise<void>; sent: Record<string, unknown> };
+}
+
+const county = (control: string, key: string, value: (id: number) => unknown) => ({
+  choose: (page: Page) => pickCounty(page, control, '西湖区', false),
+  sent: { [key]: value(330106) },
+  overtake: { choose: (page: Page) => pickCounty(page, control, '余杭区', true), sent: { [key]: value(330110) } },
+});
+
+/** Picks `option` in the data picker the filter box opens; `underDialog`: clicked in the page. */
+async function pickData(page: Page, box: string, option: string, underDialog: boolean): Promise<void> {
+  const row = page.getByTestId('data-picker-row').filter({ hasText: option }).last();
+  const confirm = page.getByTestId('data-picker-confirm').last();
+  if (underDialog) {
+    await page.getByTestId(box).evaluate((el: HTMLElement) => el.click());
+    await visible(row);
+    await row.evaluate((el: HTMLElement) => el.click());
+    await confirm.evaluate((el: HTMLElement) => el.click());
+  } else {
+    await page.getByTestId(box).tap();
+    await row.tap();
+    await confirm.tap();
+  }
+  await expect.poll(() => page.getByTestId(box).textContent()).toBe(option);
+}
+
+const CONTROLS: Control[] = [
+  { what: 'the intake points\' pickers', route: 'intakeFieldManagementListPage', base: 'ticket', path: '-/point-consum/list', row: 'intake-row',
+    choose: (page) => pickData(page, 'intake-filter-work-status', '关闭', false), sent: { work_status: 2, page: 1 },
+    overtake: { choose: (page) => pickData(page, 'intake-filter-consum-type', '合法点位', true), sent: { work_status: 2, consumType: 2 } } },
+  { what: 'the rectification chips', route: 'NoRectificationListPage', user: '1001', base: 'ticket', path: 'brx/building-check/no-check-list', row: 'nr-row',
+    choose: (page) => page.getByTestId('nr-chip-1').tap(), sent: { status: [2] },
+    overtake: { choose: (page) => page.getByTestId('nr-chip-2').evaluate((el: HTMLElement) => el.click()), sent: { status: [] } } },
+  { what: 'the rectification county', route: 'NoRectificationListPage', user: '1008', base: 'ticket', path: 'brx/building-check/no-check-list', row: 'nr-row', ...county('nr-county', 'areaId', (id) => id) },
+  { what: 'the rectification search', route: 'NoRectificationListPage', user: '1001', base: 'ticket', path: 'brx/building-check/no-check-list', row: 'nr-row',
+    choose: (page) => search(page, 'nr-search', '工程'), sent: { searchKey: '工程', page: 1 } },
+  { what: 'the device-supervised projects\' search', route: 'DeviceRegulationListPage', base: 'ticket', path: 'brx/dash-home-jl-popup/building-list', row: 'project-row',
+    choose: (page) => search(page, 'project-search', '工程'), sent: { keyword: '工程', page: 1 } },
+  { what: 'the project inspections\' area', route: 'projectInspectPage', user: '1005', base: 'inspect', path: 'point/check-list', row: 'pi-row', ...county('pi-area', 'areaCode', String) },
+  { what: 'the key-site patrols\' county', route: 'xJZDGDSite', user: '1001', base: 'main', path: 'city/velkor_log/getImportBuilding', row: 'iis-row', ...county('iis-area', 'area_id', (id) => id) },
+  { what: 'the key-site patrols\' search', route: 'xJZDGDSite', user: '1001', base: 'main', path: 'city/velkor_log/getImportBuilding', row: 'iis-row',
+    choose: (page) => search(page, 'iis-search', '工程'), sent: { keyword: '工程', page: 1 } },
+];
+
+describe('the other lists: a search, county or chip', () => {
+  async function openControl(c: Control): Promise<Page> {
+    const page = await phone.open(c.route, c.user ? { user: c.user } : {});
+    await visible(page.getByTestId(c.row).first());
+    await quiet(page);
+    return page;
+  }
+
+  it.each(CONTROLS.map((c, i) => ({ ...c, failure: [REFUSED, BAD_GATEWAY][i % 2] })))(
+    '$what: a new choice whose load fails ($failure.kind) shows the failed look, not the old rows, and its retry asks that choice',
+    async (c) => {
+      const page = await openControl(c);
+      await failOnce(c.base, c.path, c.failure);
+      await c.choose(page);
+      await visible(page.getByTestId('look-failed'));
+      expect(await page.getByTestId(c.row).count()).toBe(0);
+      await page.getByTestId('look-retry').tap();
+      expect((await waitBodies(c.path, 3, { base: c.base }))[2]).toMatchObject(c.sent);
+      await gone(page.getByTestId('look-failed'));
+    },
+  );
+
+  it.each(CONTROLS.filter((c) => c.overtake).map((c, i) => ({ ...c, late: LATE[i % LATE.length] })))(
+    '$what: the first choice\'s load that $late.0 after the second choice\'s answer changes and tells nothing',
+    async (c) => {
+      const page = await openControl(c);
+      await c.late[1](c.base, c.path, 'first');
+      await countEnded(page, c.path);
+      await c.choose(page);
+      await waitBodies(c.path, 2, { base: c.base });
+      await c.overtake!.choose(page);
+      expect((await waitBodies(c.path, 3, { base: c.base }))[2]).toMatchObject(c.overtake!.sent);
+      await until(() => page.getByTestId(c.row).count().then(async (n) => n > 0 || (await page.getByTestId('no-data').count()) > 0), (ok) => ok);
+      const drawn = await page.getByTestId(c.row).allTextContents();
+      await recordToasts(page);
+      await takeToasts(page);
+      await release('first');
+      await ended(page, c.path, 2);
+      expect(await takeToasts(page)).toEqual([]);
+      expect(await page.getByTestId('look-failed').count()).toBe(0);
+      expect(await page.getByTestId(c.row).allTextContents()).toEqual(drawn);
+    },
   );
 });
