@@ -352,3 +352,53 @@ describe('the other lists: a search, county or chip', () => {
     },
   );
 });
+
+describe('searchPage: the terminal search', () => {
+  const TERMINALS = 'rest/car_device/list';
+  const ROW = 'on-board-row';
+
+  async function searchFor(page: Page, keyword: string): Promise<void> {
+    const input = page.getByTestId('search-input');
+    await input.fill(keyword);
+    await input.press('Enter');
+  }
+
+  async function openSearch(): Promise<Page> {
+    const page = await phone.open('searchPage', { paramJson: JSON.stringify({ areaPageType: 1 }) });
+    await visible(page.getByTestId('search-input'));
+    await searchFor(page, '浙A1');
+    await visible(page.getByTestId(ROW).first());
+    await quiet(page);
+    return page;
+  }
+
+  it('a new keyword whose terminals are refused shows none of the old keyword\'s; searching it again answers', async () => {
+    const page = await openSearch();
+    await failOnce('ticket', TERMINALS, REFUSED);
+    await searchFor(page, '浙A');
+    await waitBodies(TERMINALS, 2);
+    await quiet(page);
+    expect(await page.getByTestId(ROW).count()).toBe(0);
+    await searchFor(page, '浙A');
+    expect((await waitBodies(TERMINALS, 3))[2]).toMatchObject({ keyword: '浙A' });
+    await visible(page.getByTestId(ROW).first());
+  });
+
+  it.each(LATE)('a keyword\'s terminals that %s after the next keyword\'s answer change and tell nothing', async (_case, hold) => {
+    const page = await openSearch();
+    await hold('ticket', TERMINALS, 'first');
+    await countEnded(page, TERMINALS);
+    await searchFor(page, '浙');
+    await waitBodies(TERMINALS, 2);
+    await searchFor(page, '浙A');
+    expect((await waitBodies(TERMINALS, 3))[2]).toMatchObject({ keyword: '浙A' });
+    await visible(page.getByTestId(ROW).first());
+    const drawn = await page.getByTestId(ROW).allTextContents();
+    await recordToasts(page);
+    await takeToasts(page);
+    await release('first');
+    await ended(page, TERMINALS, 2);
+    expect(await takeToasts(page)).toEqual([]);
+    expect(await page.getByTestId(ROW).allTextContents()).toEqual(drawn);
+  });
+});
