@@ -7,6 +7,7 @@ import { IntentLumenUtils } from '../../../common/utils/intent_lumen_utils';
 import { JsonUtils } from '../../../common/utils/json_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
 import { Lifecycle, combineEffects, update, type Action, type PageStateContext } from '../../../platform/page_state';
+import { pageLoad } from '../../../pemu_package/mvvm/base/choice_loads';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/inspect_important_site/iis_inspection_service';
 import { countyOf } from '../../qh/onboard/county_choice';
@@ -17,23 +18,15 @@ type Ctx = PageStateContext<XJZDGDSitePageState>;
 
 const service = () => HttpQuery._sharedInstance.iisInspectionService;
 
-/** The latest list request of each page view; an overtaken answer is dropped. */
-const latestLoad = new WeakMap<object, number>();
-
+/** A page of the sites of the county and keyword shown: a new county's or keyword's rows and counts go at once; only the latest answer is taken. */
 async function _loadData(payload: LoadDataPayload | undefined, ctx: Ctx): Promise<void> {
   const firstLoad = payload?.firstLoad !== false;
   const s = ctx.state;
-  const controller = s.refreshController;
-  const seq = (latestLoad.get(controller) ?? 0) + 1;
-  latestLoad.set(controller, seq);
-  const answer = await service().getSiteList({ area_id: s.area.id ?? null, keyword: s.keyword }, controller, !firstLoad, (msg) => console.log(msg));
-  if (answer === null || latestLoad.get(controller) !== seq) return;
+  const load = pageLoad(s.loads, firstLoad, { area: s.area.id, keyword: s.keyword }, () => update(ctx, clearRows));
+  const answer = await load.ask(() => service().getSiteList({ area_id: s.area.id ?? null, keyword: s.keyword }, s.refreshController, !firstLoad, (msg) => console.log(msg)));
+  if (answer === null) return;
   update(ctx, (now) => {
-    if (firstLoad) {
-      now.datas = [];
-      now.total = 0;
-      now.importTotal = 0;
-    }
+    if (firstLoad) clearRows(now);
     const rows = answer.buildings ?? [];
     if (rows.length > 0) {
       now.datas = [...now.datas, ...rows];
@@ -41,6 +34,12 @@ async function _loadData(payload: LoadDataPayload | undefined, ctx: Ctx): Promis
       now.total = answer.total ?? 0;
     }
   });
+}
+
+function clearRows(now: XJZDGDSitePageState): void {
+  now.datas = [];
+  now.total = 0;
+  now.importTotal = 0;
 }
 
 async function _search(ctx: Ctx): Promise<void> {
@@ -114,6 +113,7 @@ const payload = <T>(action: Action) => action.payload as T;
 
 export const xjzdgdSiteEffect = combineEffects<XJZDGDSitePageState>({
   [Lifecycle.initState]: (_a, ctx) => _loadData({ firstLoad: true }, ctx),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.loads.dispose(),
   [A.loadData]: (action, ctx) => _loadData(payload<LoadDataPayload | undefined>(action), ctx),
   [A.search]: (_a, ctx) => _search(ctx),
   [A.clickCounty]: (_a, ctx) => _clickCounty(ctx),

@@ -9,6 +9,7 @@ import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_opti
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap } from '../../../pemu_package/utils/values';
 import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
+import { pageLoad } from '../../../pemu_package/mvvm/base/choice_loads';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
 import { Lifecycle, combineEffects, update, whileOpen, type Action, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
@@ -75,12 +76,12 @@ async function _onQueryData(action: Action, ctx: Ctx): Promise<void> {
   const refresh = action.payload === true;
   const s = ctx.state;
   const filters = { startDate: s.startDate.substring(0, 10), endDate: s.endDate.substring(0, 10), materielId: s.materielIds, infoType: s.infoType, areaId: s.areaId };
-  const load = refresh ? s.loads.begin(filters) : s.loads.latest;
-  if (refresh && load.fresh)
+  const load = pageLoad(s.loads, refresh, filters, () =>
     update(ctx, (now) => {
       now.datas = [];
       now.refreshController.setViewState(ViewState.busy);
-    });
+    }),
+  );
   const page = refresh ? 1 : s.page + 1;
   const answer = await load.ask(() => new PDService().productionDemandPage({ page, limit: s.limit, ...filters }));
   if (answer === null) {

@@ -11,7 +11,7 @@ import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { Lifecycle, update, type Action, type PageStateContext } from '../../../platform/page_state';
 import { _onStartApply, type ApplyFlowState } from '../dialog/apply_flow';
 import { JsonUtils } from '../../../common/utils/json_utils';
-import { ChoiceLoads, type ChoiceLoad } from '../../../pemu_package/mvvm/base/choice_loads';
+import { ChoiceLoads, pageLoad, type ChoiceLoad } from '../../../pemu_package/mvvm/base/choice_loads';
 import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import type { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 
@@ -88,14 +88,12 @@ export async function changeArea<S extends AreaTabState>(ctx: PageStateContext<S
  * further page continues the latest one.
  */
 export function areaLoad<S extends AreaTabState & { refreshController: RefreshController }>(ctx: PageStateContext<S>, firstLoad: boolean, clear: (s: S) => void): ChoiceLoad {
-  if (!firstLoad) return ctx.state.loads.latest;
-  const load = ctx.state.loads.begin(queryAreaId(ctx.state));
-  if (load.fresh)
+  return pageLoad(ctx.state.loads, firstLoad, queryAreaId(ctx.state), () =>
     update(ctx, (s) => {
       clear(s);
       s.refreshController.setViewState(ViewState.busy);
-    });
-  return load;
+    }),
+  );
 }
 
 /** A row's contact button: that row is the target of the apply flow. */

@@ -9,6 +9,7 @@ import { LogUtils } from '../../../common/utils/log_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { toInt } from '../../../pemu_package/extension/base_string_extension';
 import { BaseViewModel } from '../../../pemu_package/mvvm/base/base_view_model';
+import { ChoiceLoads } from '../../../pemu_package/mvvm/base/choice_loads';
 import { assetUrl, source } from '../../../pemu_package/views/common/source';
 import { BitmapDescriptor, CameraUpdate, Marker, Polygon, type AMapController } from '../../../platform/map/amap_types';
 import { LatLngBounds } from '../../../platform/map/lat_lng';
@@ -61,8 +62,8 @@ export class AirQualityMapViewModel extends BaseViewModel {
   /** What the map draws: the station markers and the outlines added so far. */
   markers: Marker[] = [];
   polygons: Polygon[] = [];
-  // Only the answer of the latest station request is drawn: the markers always match the switches shown.
-  private pointRequest = 0;
+  // Only the answer of the latest mode and switches is drawn: the markers always match the switches shown.
+  private readonly stationLoads = new ChoiceLoads();
   private readonly userArea: Promise<void>;
 
   constructor() {
@@ -129,26 +130,29 @@ export class AirQualityMapViewModel extends BaseViewModel {
     return this.types(this.countryOutPointSelect, this.provinceOutPointSelect, this.smallOutPointSelect);
   }
 
+  /** The stations of the mode and switches shown: a new choice's load takes the old choice's markers and figures away at once. */
   _requestPointList(): void {
-    this.stationPointList = [];
-    const request = ++this.pointRequest;
     const params = { areaId: this.areaId, outof: this.isAllPoint ? 0 : 1, stationTypes: this.isAllPoint ? this._getAllTypes() : this._getOutTypes() };
+    const load = this.stationLoads.begin(params);
+    if (load.fresh) {
+      this.stationListEntity = undefined;
+      this.stationPointList = [];
+      this.markers = [];
+    }
     this.stationsFailed = false;
     void HttpQuery._sharedInstance.airQualityService.airStationMapList(
       params,
-      () => {
+      load.only(() => {
         // its toast told why; without figures the panel offers the retry
-        if (this._disposed || request !== this.pointRequest) return;
         this.stationsFailed = this.stationListEntity === undefined;
         this.notifyListeners();
-      },
-      (answer) => {
-        if (this._disposed || request !== this.pointRequest) return;
+      }),
+      load.only((answer: AirStationListEntity) => {
         this.stationListEntity = answer;
         this.stationPointList = answer.data ?? [];
         this.addPointForMap();
         this.notifyListeners();
-      },
+      }),
     );
   }
 
@@ -190,27 +194,32 @@ export class AirQualityMapViewModel extends BaseViewModel {
     const flag = FLAG_OF_TITLE[title];
     if (!flag) return;
     this[flag] = !this[flag];
-    this.notifyListeners();
     this._requestPointList();
+    this.notifyListeners();
   }
 
   clickAlarmPointAction(): void {
     this.isAllPoint = false;
     [this.countryPointTitle, this.provincePointTitle, this.smallPointTitle] = ['超标国站数', '超标省站数', '超标微站数'];
-    this.notifyListeners();
     this._requestPointList();
+    this.notifyListeners();
   }
 
   clickAllPointAction(): void {
     this.isAllPoint = true;
     [this.countryPointTitle, this.provincePointTitle, this.smallPointTitle] = ['国站数', '省站数', '微站数'];
-    this.notifyListeners();
     this._requestPointList();
+    this.notifyListeners();
     this._requestAreaBoundary();
   }
 
   clickListAction(): Promise<unknown> {
     return IntentLumenUtils.harborPush('AirQualitySitePage');
+  }
+
+  override dispose(): void {
+    this.stationLoads.dispose();
+    super.dispose();
   }
 
   /** A count item's switch, by its title. */

@@ -96,9 +96,10 @@ export class AirQualitySiteViewModel extends BaseViewModelRefresh<AirStationList
     return HttpQuery._sharedInstance.airQualityService.airStationList(this.requestParams(), onError, (answer) => onSuccess?.(answer));
   }
 
+  /** A menu's pick: the old choice's stations go at once, so a failure shows the failed look for the new one. */
   private picked(): void {
     this.menuController.close();
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectType(picked: TakeOverProjectNameValueData): void {
@@ -121,7 +122,7 @@ export class AirQualitySiteViewModel extends BaseViewModelRefresh<AirStationList
     const result = await IntentLumenUtils.harborPush('searchPage', { data });
     if (!isMap(result) || this._disposed) return;
     this.keyword = typeof result.keyword === 'string' ? result.keyword : textOf(result.keyword ?? '');
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   openDetail(row: AirStationListData): Promise<unknown> {

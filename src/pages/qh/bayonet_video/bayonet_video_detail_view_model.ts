@@ -43,7 +43,7 @@ export class BayonetVideoDetailViewModel extends BaseViewModelList<BayonetVideoD
       if (!from || !to || this._disposed) return;
       this.start = from;
       this.end = to;
-      void this.refresh();
+      void this.refresh({ choiceChanged: true });
     }, { maxTime: latest, maxTime2: latest });
   }
 

@@ -48,7 +48,18 @@ describe('home search', () => {
     expect(chips()).toEqual([' 无此车 ', '浙A12345']);
   });
 
-  it('a failed search keeps the rows shown', async () => {
+  it('a failed search of the same keyword keeps the rows shown', async () => {
+    await open();
+    await submit('案件');
+    await screen.findByTestId('home-search-results');
+    await sandbox.overrideOnce(SEARCH, { status: 500 });
+    await submit('案件');
+    await waitFor(() => expect(sandbox.sent(SEARCH)).toHaveLength(2));
+    await act(flush);
+    expect(screen.getAllByTestId('home-search-row')).toHaveLength(4);
+  });
+
+  it('a failed search of a new keyword shows none of the old keyword\'s rows but the history', async () => {
     await open();
     await submit('案件');
     await screen.findByTestId('home-search-results');
@@ -56,7 +67,8 @@ describe('home search', () => {
     await submit('渣土');
     await waitFor(() => expect(sandbox.sent(SEARCH)).toHaveLength(2));
     await act(flush);
-    expect(screen.getAllByTestId('home-search-row')).toHaveLength(4);
+    expect(screen.queryAllByTestId('home-search-row')).toHaveLength(0);
+    expect(screen.getByTestId('search-history')).toBeTruthy();
   });
 
   it('a chip searches its text; the bin empties the chips and no stored preference', async () => {

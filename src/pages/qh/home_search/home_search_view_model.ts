@@ -20,10 +20,12 @@ export class HomeSearchViewModel extends BaseViewModelList<HomeSearchData> {
     return false;
   }
 
+  /** A new keyword's failure shows none of the old keyword's rows; the same keyword again keeps them. */
   search(text: string): Promise<void> {
+    const choiceChanged = text !== this.keyword;
     this.keyword = text;
     this.history = [text, ...this.history.filter((t) => t !== text)];
-    return this.refresh();
+    return this.refresh({ choiceChanged });
   }
 
   clearHistory(): void {

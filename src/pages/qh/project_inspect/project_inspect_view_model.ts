@@ -61,7 +61,7 @@ export class ProjectInspectViewModel extends BaseViewModelList<ProjectInspectChe
     this.areaId = BaseSysUtils.str2Int(textOf(result.id));
     this.areaName = textOf(result.name);
     this.notifyListeners();
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   openDetail(row: ProjectInspectCheckListData): Promise<unknown> {

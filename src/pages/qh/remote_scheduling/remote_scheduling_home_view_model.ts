@@ -39,8 +39,6 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
   todayChecking = 0;
   areaId = 0;
   isCity = false;
-  aboveList: RemoteHomeListsData[] = [];
-  belowList: RemoteHomeListsData[] = [];
   provincePmTen = 0;
   private subscription: BusSubscription | null = null;
 
@@ -53,7 +51,7 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
     [this.areaId, this.areaTitle, this.isCity] = [area.id, area.name, area.isCity];
     this.subscription = onLauncherKeyword(SITE_TAB, (keyword) => {
       this.keyword = keyword;
-      void this.refresh();
+      void this.refresh({ choiceChanged: true });
     });
     super.initState();
     void this.types.load();
@@ -101,15 +99,17 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
     const answer = await this.service.remoteList(this.keyword, this.buildingType, this.todayChecking, this.workingStatus, this.areaId, page, () => {}, onError, (entity: RemoteHomeListsEntity) => {
       LogUtils.info(String(entity));
       onSuccess?.(entity.data ?? [], () => (this.provincePmTen = entity.provincePmTen ?? 0));
-      this.dealData();
     });
     return answer;
   }
 
-  /** Splits every row loaded so far by the provincial reading. */
-  dealData(): void {
-    [this.aboveList, this.belowList] = splitByProvince(this.list, (row) => row.pmTen, this.provincePmTen);
-    this.notifyListeners();
+  /** The rows loaded so far above the provincial reading (the rest in `belowList`): they go with the rows of an old choice. */
+  get aboveList(): RemoteHomeListsData[] {
+    return splitByProvince(this.list, (row) => row.pmTen, this.provincePmTen)[0];
+  }
+
+  get belowList(): RemoteHomeListsData[] {
+    return splitByProvince(this.list, (row) => row.pmTen, this.provincePmTen)[1];
   }
 
   /** Marks the picked option and closes the menu; id 0 shows the filter's title. */
@@ -120,22 +120,22 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
 
   selectType(picked: TakeOverProjectNameValueData): void {
     [this.buildingType, this.typeTitle] = this.choose(this.typeList, picked, TYPE_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectStatus(picked: TakeOverProjectNameValueData): void {
     [this.workingStatus, this.statusTitle] = this.choose(this.statusList, picked, STATUS_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectToday(picked: TakeOverProjectNameValueData): void {
     [this.todayChecking, this.todayTitle] = this.choose(this.todayList, picked, TODAY_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   selectArea(picked: TakeOverProjectNameValueData): void {
     [this.areaId, this.areaTitle] = this.choose(this.areaList, picked, AREA_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   clickItem(row: RemoteHomeListsData): void {

@@ -13,8 +13,6 @@ const ROAD_LIMIT = 20;
 
 export class RemoteScehdulingRoadHomeViewModel extends BaseViewModelList<RemoteRoadData> {
   keyword = '';
-  aboveList: RemoteRoadData[] = [];
-  belowList: RemoteRoadData[] = [];
   provincePmTen = 0;
   isCity = false;
   private subscription: BusSubscription | null = null;
@@ -24,7 +22,7 @@ export class RemoteScehdulingRoadHomeViewModel extends BaseViewModelList<RemoteR
     super.initState();
     this.subscription = onLauncherKeyword(ROAD_TAB, (keyword) => {
       this.keyword = keyword;
-      void this.refresh();
+      void this.refresh({ choiceChanged: true });
     });
   }
 
@@ -32,13 +30,16 @@ export class RemoteScehdulingRoadHomeViewModel extends BaseViewModelList<RemoteR
     const params = { keyword: this.keyword, limit: ROAD_LIMIT, page };
     return HttpQuery._sharedInstance.remoteSchedulingService.getRoadList(params, () => {}, onError, (entity: RemoteRoadEntity) => {
       onSuccess?.(entity.data ?? [], () => (this.provincePmTen = entity.pm10 ?? 0));
-      this.dealData();
     });
   }
 
-  dealData(): void {
-    [this.aboveList, this.belowList] = splitByProvince(this.list, (row) => row.pm10, this.provincePmTen);
-    this.notifyListeners();
+  /** The rows loaded so far above the provincial reading (the rest in `belowList`): they go with the rows of an old choice. */
+  get aboveList(): RemoteRoadData[] {
+    return splitByProvince(this.list, (row) => row.pm10, this.provincePmTen)[0];
+  }
+
+  get belowList(): RemoteRoadData[] {
+    return splitByProvince(this.list, (row) => row.pm10, this.provincePmTen)[1];
   }
 
   clickItem(row: RemoteRoadData): void {

@@ -47,7 +47,7 @@ export abstract class ProjectListViewModel<T> extends BaseViewModelList<T> {
     const result = await IntentLumenUtils.gotoNextPage(this.context, 'searchPage', { intentData });
     if (!isMap(result) || typeof result.keyword !== 'string') return;
     this.keyword = result.keyword;
-    await this.refresh();
+    await this.refresh({ choiceChanged: true });
   }
 
   /** The site detail in a new container, with the row's id and its kind of site. */

@@ -2,7 +2,7 @@
 // count waits for its own answer, and a tab closed before its start delay
 // asks for nothing.
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { UrbanSuperviseEntity } from '../../../bean/qh/urban_supervise/urban_supervise_entity';
 import { FIXTURE_USERS, userRecordJson } from '../../../../dev/host/fixture_users';
 import { HttpQuery } from '../../../service/http_query';
@@ -35,6 +35,20 @@ describe('urban supervision launcher', () => {
     release();
     await vi.waitFor(() => expect(counts()).toEqual(['', '27', '']), SLOW);
     expect(sandbox.sent(LIST).map((b) => b.task_type)).toEqual([0, 2]);
+  });
+
+  it('a new range whose list fails shows no count of the old range', async () => {
+    sandbox.host.answer('getUserInfo', userRecordJson(FIXTURE_USERS[0]));
+    render(<UrbanSuperviseListLauncherPage />);
+    await vi.waitFor(() => expect(counts()).toEqual(['23', '', '']), SLOW);
+    await sandbox.overrideOnce(LIST, { base: 'main', status: 500 });
+    fireEvent.click(screen.getByTestId('us-range'));
+    const sheet = await screen.findByTestId('date-time-picker', {}, SLOW);
+    act(() => fireEvent.click(within(sheet).getByTestId('picker-done')));
+    await vi.waitFor(() => expect(sandbox.sent(LIST)).toHaveLength(2), SLOW);
+    await settle();
+    expect(counts()).toEqual(['', '', '']);
+    expect(screen.queryAllByTestId('us-row')).toHaveLength(0);
   });
 
   it('a list closed within its 100 ms asks for nothing', async () => {

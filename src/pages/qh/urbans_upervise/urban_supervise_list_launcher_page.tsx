@@ -73,7 +73,7 @@ export function UrbanSuperviseListLauncherPage() {
           <span key={title} data-testid="us-tab">
             {title}
             <b className="us-count" data-testid="us-count">
-              {i === model.index ? countText(model.count) : ''}
+              {i === model.index && model.count !== undefined ? countText(model.count) : ''}
             </b>
           </span>
         ))}

@@ -25,7 +25,8 @@ export const answeredOk = (answer: unknown): boolean => answer !== null && answe
 export class UrbanSuperviseListLauncherViewModel extends BaseViewModel {
   start: Date = BaseTimeUtils.getTime(-29, true);
   end: Date = BaseTimeUtils.getDateTime(false);
-  count = 0;
+  /** The shown list's total; none while a new range's answer has not come. */
+  count: number | undefined = 0;
   index = 0;
 
   /** Days the range covers, both ends counted: 31 for the opening range. */
@@ -59,9 +60,11 @@ export class UrbanSuperviseListLauncherViewModel extends BaseViewModel {
     }, { currentTime2: this.end, formatType: 'ymdhmw', minTime: earliest, minTime2: earliest, maxTime: now, maxTime2: now });
   }
 
+  /** A new range: the old range's count goes with its rows. */
   setTimes(start: Date, end: Date): void {
     this.start = start;
     this.end = end;
+    this.count = undefined;
     this.notifyListeners();
     IosBusEvent.fire(new UrbanSuperviseIntentData(start, end));
   }

@@ -38,7 +38,7 @@ export class UrbanSuperviseListViewModel extends BaseViewModelList<UrbanSupervis
       this.start = message.startTime;
       this.end = message.endTime;
       LogUtils.info(`UrbanSuperviseIntentData(${BaseTimeUtils.dateToTimeStr(message.startTime)}, ${BaseTimeUtils.dateToTimeStr(message.endTime)})`, { tag: 'year' });
-      void this.refresh();
+      void this.refresh({ choiceChanged: true });
     });
   }
 
@@ -50,10 +50,8 @@ export class UrbanSuperviseListViewModel extends BaseViewModelList<UrbanSupervis
     await HttpQuery._sharedInstance.urbanSuperviseService.superviseList(user.area_id ?? null, start, end, page ?? 1, this.taskType, user.id ?? null, {
       onCache: onCache ? (answer) => onCache(answer.data ?? []) : undefined,
       onError,
-      onSuccess: (answer) => {
-        onSuccess?.(answer.data ?? []);
-        this.launcher?.setCount(answer.total ?? 0);
-      },
+      // The count is the answer's only while it is the latest.
+      onSuccess: (answer) => onSuccess?.(answer.data ?? [], () => this.launcher?.setCount(answer.total ?? 0)),
     });
   }
 

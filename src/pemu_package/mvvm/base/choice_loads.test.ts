@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../../test_support/deferred';
 import { livenessOf } from '../../utils/failures_told';
-import { ChoiceLoads } from './choice_loads';
+import { ChoiceLoads, pageLoad } from './choice_loads';
 
 const settled = async <T>(promise: Promise<T>): Promise<'settled' | 'pending'> =>
   Promise.race([promise.then(() => 'settled' as const, () => 'settled' as const), new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 0))]);
@@ -65,5 +65,17 @@ describe('the loads of a page keyed by its choice', () => {
   it('a failure of the latest load reaches its caller', async () => {
     const loads = new ChoiceLoads();
     await expect(loads.begin('a').ask(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+  });
+
+  it('a paged list clears its rows for a new choice\'s first page only; a further page continues the latest load', () => {
+    const loads = new ChoiceLoads();
+    const cleared: string[] = [];
+    const first = pageLoad(loads, true, 'a', () => cleared.push('a'));
+    const further = pageLoad(loads, false, 'a', () => cleared.push('further'));
+    pageLoad(loads, true, 'a', () => cleared.push('reload'));
+    expect(further).toBe(first);
+    pageLoad(loads, true, 'b', () => cleared.push('b'));
+    expect(cleared).toEqual(['a', 'b']);
+    expect(first.live).toBe(false);
   });
 });

@@ -95,3 +95,15 @@ export class ChoiceLoads {
     this.token++;
   }
 }
+
+/**
+ * The load of one page of a paged list keyed by `choice`: a first page begins
+ * a load of the choice (`clear` takes the old choice's rows and figures away
+ * when it is a new one), a further page continues the latest load.
+ */
+export function pageLoad(loads: ChoiceLoads, firstPage: boolean, choice: unknown, clear: () => void): ChoiceLoad {
+  if (!firstPage) return loads.latest;
+  const load = loads.begin(choice);
+  if (load.fresh) clear();
+  return load;
+}

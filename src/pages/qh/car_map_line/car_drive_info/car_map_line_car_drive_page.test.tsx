@@ -165,13 +165,18 @@ describe('range and counters', () => {
     expect(counterValue('行驶距离')).toBe(distanceText(Math.round((85000 * (6 * 3600 + 59)) / 86400)));
   });
 
-  it('a failed reload keeps the old figures under the new range', async () => {
+  it('a new range whose load fails shows the failed look, not the old range\'s figures; its retry asks that range', async () => {
     await shown(entity());
     await overrideOnce(use.sandbox, MAP, { status: 500 });
     pickRange('2024-05-01 00:00:00', '2024-05-01 06:00:59');
     await settle();
     expect(screen.getByTestId('drive-range').textContent).toBe('2024-05-01 00:00:00 至 2024-05-01 06:00:59');
-    expect(counterValue('行驶距离')).toBe('85km');
+    expect(screen.queryAllByTestId('drive-counter')).toHaveLength(0);
+    expect(screen.queryByTestId('drive-timeline')).toBeNull();
+    fireEvent.click(screen.getByTestId('look-retry'));
+    await settle();
+    expect(mapBodies()).toHaveLength(3);
+    expect(counterValue('行驶距离')).toBe(distanceText(Math.round((85000 * (6 * 3600 + 59)) / 86400)));
   });
 
   it('"车辆详情" opens the vehicle card with the current record', async () => {

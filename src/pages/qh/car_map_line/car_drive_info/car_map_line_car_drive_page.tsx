@@ -5,6 +5,8 @@ import type { CarMapLineHttpEntity, CarMapLineHttpNodeInfo } from '../../../../b
 import { ProviderWidget } from '../../../../pemu_package/mvvm/base/provider_widget';
 import { BaseTimeUtils } from '../../../../pemu_package/utils/base_time_utils';
 import { assetUrl, source } from '../../../../pemu_package/views/common/source';
+import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
+import { FailedLook, LoadingLook } from '../../../../pemu_package/views/widget/view_state_view';
 import { PlatePage } from '../car_map_line_plate';
 import { companyLine } from '../car_map_line_rows';
 import { CarMapLineCarDriveViewModel } from './car_map_line_car_drive_view_model';
@@ -136,14 +138,22 @@ function body(model: CarMapLineCarDriveViewModel): ReactNode {
       </div>
       <div className="drive-card">
         {_buildTitle(model)}
-        {countersOf(entity).map((row, i) => (
-          <div key={i}>{_rowTitleMsg(model, row)}</div>
-        ))}
-        <div className="drive-timeline" data-testid="drive-timeline">
-          {nodes.map((node, i) => (
-            <NodeRow key={i} node={node} index={i} count={nodes.length} model={model} />
-          ))}
-        </div>
+        {model.answered ? (
+          <>
+            {countersOf(entity).map((row, i) => (
+              <div key={i}>{_rowTitleMsg(model, row)}</div>
+            ))}
+            <div className="drive-timeline" data-testid="drive-timeline">
+              {nodes.map((node, i) => (
+                <NodeRow key={i} node={node} index={i} count={nodes.length} model={model} />
+              ))}
+            </div>
+          </>
+        ) : model.refreshController.viewState === ViewState.error ? (
+          <FailedLook failure={model.refreshController.failure} onRetry={() => model.refresh()} />
+        ) : (
+          <LoadingLook />
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 // The drive details of one vehicle over a chosen range. Each load replaces
 // the record and writes the chosen range into it, so every page opened from
 // here gets the range the chip shows; the base takes in only the answer of
-// the latest range, so a slow answer for an older one changes nothing.
+// the latest range, so a slow answer for an older one changes nothing, and a
+// new range shows nothing of the old one's.
 import { CarMapLineHttpEntity, type CarMapLineHttpNodeInfo } from '../../../../bean/qh/car_map_line/car_map_line_http_entity';
 import { AlarmData } from '../../../../bean/qh/alarm/alarm_list_entity';
 import { TicketListData } from '../../../../bean/qh/ticket/ticket_list_entity';
@@ -20,6 +21,8 @@ export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<never> {
   /** The chosen range, default-pattern texts. */
   startTime: string | null | undefined;
   endTime: string | null | undefined;
+  /** Whether the counters and nodes held are those of the range shown (the route's record is its own range's). */
+  answered = true;
 
   constructor(entity: CarMapLineHttpEntity | null | undefined) {
     super();
@@ -41,6 +44,7 @@ export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<never> {
       answer.startTime = this.startTime;
       answer.endTime = this.endTime;
       this.entity = answer;
+      this.answered = true;
     };
     return HttpQuery._sharedInstance.carMapLineService.getCarMapLine(entity.carInfo?.carNum, entity.startTime, entity.endTime, (answer) => onSuccess?.(null, takeIn(answer)), (msg) => onError?.(msg));
   }
@@ -55,9 +59,14 @@ export class CarMapLineCarDriveViewModel extends BaseViewModelRefresh<never> {
       (start, end) => {
         this.startTime = BaseTimeUtils.dateToTimeStr(start);
         this.endTime = BaseTimeUtils.dateToTimeStr(end);
-        this.entity.startTime = this.startTime;
-        this.entity.endTime = this.endTime;
-        void this.refresh();
+        // The old range's counters and nodes go at once: a failure shows the failed look for the new range.
+        const next = new CarMapLineHttpEntity();
+        next.carInfo = this.entity.carInfo;
+        next.startTime = this.startTime;
+        next.endTime = this.endTime;
+        this.entity = next;
+        this.answered = false;
+        void this.refresh({ choiceChanged: true });
       },
       true,
       { maxStartDate: endOfToday, maxEndDate: endOfToday, nowEndDate: this.endTime ? BaseTimeUtils.timeStrToDateTime(this.endTime) : null },

@@ -53,7 +53,7 @@ export class IntakeFieldManagementListViewModel extends BaseViewModelList<Intake
           if (isConsumType) [this.consumTypeId, this.consumTypeLabel] = [option.id ?? 0, label];
           else [this.workStatusId, this.workStatusLabel] = [option.id ?? 0, label];
           this.notifyListeners();
-          void this.refresh();
+          void this.refresh({ choiceChanged: true });
         },
       },
     );

@@ -63,7 +63,7 @@ export class NoRectificationListViewModel extends BaseViewModelList<NoCheckListD
   getStatus(value: number): void {
     this.status = this.status.includes(value) ? this.status.filter((s) => s !== value) : [...this.status, value];
     this.notifyListeners();
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   async chooseCounty(): Promise<void> {
@@ -73,7 +73,7 @@ export class NoRectificationListViewModel extends BaseViewModelList<NoCheckListD
     this.areaId = BaseSysUtils.str2Int(textOf(result.id));
     this.areaLabel = this.areaId === 0 ? AREA_LABEL : textOf(result.name);
     this.notifyListeners();
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   async search(): Promise<void> {
@@ -81,7 +81,7 @@ export class NoRectificationListViewModel extends BaseViewModelList<NoCheckListD
     const result = await IntentLumenUtils.harborPush('searchPage', { data });
     if (!isMap(result) || this._disposed) return;
     this.searchKey = result.keyword == null ? '' : textOf(result.keyword);
-    void this.refresh();
+    void this.refresh({ choiceChanged: true });
   }
 
   openDetail(row: NoCheckListData): Promise<unknown> {

@@ -49,11 +49,13 @@ async function onSearch(action: Action, ctx: Ctx): Promise<void> {
     return;
   }
   if (!state.isTyped) {
-    const seq = ++state.session.seq;
+    const load = state.loads.begin(text);
+    // A new keyword's terminals go at once: its failure shows none of the old keyword's.
+    if (load.fresh) update(ctx, (s) => (s.results = []));
     const params = state.areaPageType > 0 ? { keyword: text, dataType: state.areaPageType } : null;
-    const answer = await service().carDeviceList(params, { keyword: text });
-    // An answer overtaken by a later search, or none at all, changes nothing.
-    if (answer === undefined || seq !== ctx.state.session.seq) return;
+    // An answer or failure overtaken by a later search changes and tells nothing; no answer changes nothing.
+    const answer = await load.ask(() => service().carDeviceList(params, { keyword: text }));
+    if (answer === undefined) return;
     update(ctx, (s) => (s.results = (answer.onBoardItems ?? []).filter((item) => item !== null)));
   }
   update(ctx, (s) => {
@@ -98,6 +100,7 @@ function onClickFaultHaul(action: Action, ctx: Ctx): void {
 
 export const searchPageEffect = combineEffects<SearchPageState>({
   [Lifecycle.initState]: (_action, ctx) => void onInit(ctx),
+  [Lifecycle.dispose]: (_action, ctx) => ctx.state.loads.dispose(),
   [SearchPageAction.search]: (action, ctx) => void onSearch(action, ctx),
   [SearchPageAction.textFieldClear]: (_action, ctx) => onTextFieldClear(ctx),
   [SearchPageAction.clearHistory]: (_action, ctx) => onClearHistory(ctx),

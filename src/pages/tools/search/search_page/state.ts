@@ -3,6 +3,7 @@
 // else the terminal search.
 import { IISSiteEntity } from '../../../../bean/inspect_important_site/iis_site_entity';
 import type { OnBoardItem } from '../../../../bean/qh/onboard/on_board';
+import { ChoiceLoads } from '../../../../pemu_package/mvvm/base/choice_loads';
 import { isInteger, isMap } from '../../../../pemu_package/utils/values';
 import { FocusNode } from '../../../../pemu_package/views/widget/base/keyboard/focus_node';
 import { TextEditingController } from '../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
@@ -11,9 +12,8 @@ import type { PageArgs } from '../../../../platform/page_state';
 export const NO_TAG = 'noTag';
 export const ONBOARD_HISTORY = 'onboardHistory';
 
-/** What outlives the state's copies: the latest device search and whether the page has closed. */
+/** What outlives the state's copies: whether the page has closed. */
 export interface SearchSession {
-  seq: number;
   closed: boolean;
 }
 
@@ -30,7 +30,9 @@ export class SearchPageState {
   results: OnBoardItem[] = [];
   hintText?: string | null;
   keyword?: string | null;
-  session: SearchSession = { seq: 0, closed: false };
+  session: SearchSession = { closed: false };
+  /** The terminal searches: only the latest keyword's answer is drawn. */
+  readonly loads = new ChoiceLoads();
 
   clone(): SearchPageState {
     return Object.assign(new SearchPageState(), this);
