@@ -8,6 +8,7 @@ import { screenshot, usePhone, settledShot } from './browser';
 import { journal, overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
 import { addPhoto, hostToasts, push, result } from './page_results';
 import { opened, quiet } from './wait';
+import { isHoliday } from '../dev/sandbox/fixtures/no_rectification';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -153,10 +154,13 @@ describe('application', () => {
     expect(sent).toMatchObject({ buildingId: 9101, from, to: from + 86399, reason: 5, remark: '雨天停工' });
     expect(String(sent.file).split(',')).toHaveLength(3);
     expect(String(sent.file)).toMatch(/^[^,]+,[^,]+,$/);
+    // A day of the holiday weeks passes without audit: the form closes after the notice.
+    if (isHoliday(from)) await page.getByText('我知道了').tap();
     await page.getByTestId('no-apply-page').waitFor({ state: 'detached' });
     await waitBodies(LIST, 2);
     await expect.poll(() => page.getByTestId('nr-row').first().textContent()).toContain('之江实验室二期工程');
-    expect(await page.getByTestId('nr-row').first().textContent()).toContain('待审核');
+    // Passed by the system on a holiday, else waiting for its audit.
+    expect((await page.getByTestId('nr-row').first().textContent())!.includes('待审核')).toBe(!isHoliday(from));
   });
 
   it('the fifth item hides the add tile; on iOS the sheet offers "相机" and "相册" only, on Android also "PDF"', async () => {
