@@ -6,7 +6,7 @@
 import { pageContainer } from '../../platform/page_container/page_container';
 import { DialogUtils } from '../utils/dialog_utils';
 import { quietly } from './quietly';
-import { askerFor, type Asker } from '../../pemu_package/utils/failures_told';
+import { askerFor, askingWhile, type Asker } from '../../pemu_package/utils/failures_told';
 
 export class RequestOwner {
   /** Requests under way, each with the page it came from. */
@@ -100,11 +100,13 @@ export class RequestOwner {
  * the dialog closes when the work ends, or earlier with its page.
  */
 export async function withLoadingDialog<T>(work: () => Promise<T>, msg?: string | null): Promise<T> {
-  const owner = RequestOwner.current(askerFor());
+  const asker = askerFor();
+  const owner = RequestOwner.current(asker);
   owner.holdDialog();
   await quietly(DialogUtils.showDialog({ msg }));
   try {
-    return await work();
+    // The work starts once the dialog shows: its requests are still its asker's.
+    return await (asker ? askingWhile(asker, work) : work());
   } finally {
     await owner.hideDialog();
     owner.release();

@@ -63,6 +63,7 @@ export class ChoiceLoads {
   private token = 0;
   private key: string | undefined;
   private ended = false;
+  private last: ChoiceLoad | undefined;
   // The page that asks: a reload while a page lies over it is still this page's.
   private readonly pageId = pageContainer.top?.id;
 
@@ -72,7 +73,13 @@ export class ChoiceLoads {
     const key = choiceKey(choice);
     const fresh = key !== this.key;
     this.key = key;
-    return new ChoiceLoad(fresh, () => token === this.token && !this.ended, this.pageId);
+    this.last = new ChoiceLoad(fresh, () => token === this.token && !this.ended, this.pageId);
+    return this.last;
+  }
+
+  /** The latest load, for a further page of the choice drawn (its first load when none began yet). */
+  get latest(): ChoiceLoad {
+    return this.last ?? this.begin(undefined);
   }
 
   /** Whatever is on its way no longer counts (the choice was cleared, the page redraws from nothing). */
