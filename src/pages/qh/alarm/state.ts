@@ -1,4 +1,5 @@
 // State of the alarm list page, made from its route parameter map.
+import { ChoiceLoads } from '../../../pemu_package/mvvm/base/choice_loads';
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import type { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
 import { DEAL_STATUS } from '../../../bean/qh/alarm/alarm_detail_entity';
@@ -83,8 +84,8 @@ export class AlarmListState implements Cloneable<AlarmListState> {
   receiptList: IdNameValue[] = receiptOptions();
   selectReceipt: IdNameValue = this.receiptList[0];
   selectReceiptSub: IdNameValue | undefined;
-  /** Token of the latest list request; answers of older ones are dropped. */
-  requestToken = 0;
+  /** The list's loads, shared by the state's copies: an overtaken answer or failure changes and tells nothing. */
+  readonly listLoads = new ChoiceLoads();
   /** The same for the instance picker's options. */
   instanceToken = 0;
 
