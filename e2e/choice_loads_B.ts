@@ -135,137 +135,73 @@ const plateSearch = async (page: Page, tap: Tap) => {
   await tap(page.locator(`${KEYBOARD} [data-key="搜索"]`));
 };
 
+/** What the rows of one page share. */
+type PageOf = Omit<ChoiceRow, 'name' | 'change' | 'other'>;
+
+const MANAGER_SITES: PageOf = {
+  open: async (phone) => opened(await phone.open('managerListPage'), '[data-testid="manager-site"]'),
+  base: 'ticket',
+  path: MANAGER,
+  failed: '[data-testid="look-retry-only"]',
+  shown: '[data-testid="manager-site"]',
+  blank: '[data-testid="manager-total"]',
+  empty: pagedEmpty,
+};
+
+const CONFIRMED_WAYBILLS: PageOf = {
+  open: openWaybillsConfirmed,
+  base: 'ticket',
+  path: WAYBILLS,
+  shown: WAYBILL,
+  blank: '[data-testid="waybill-total"]',
+  empty: { ...pagedEmpty, volume: 0, latestConfirmCar: [] },
+};
+
+const TAKEOVER_PROJECTS: PageOf = { open: openProjects, base: 'ticket', path: PROJECTS, ours: projectsOwn, shown: PROJECT, blank: '[data-testid="takeover-count"]', empty: pagedEmpty };
+
+const TAKEOVER_PLANS: PageOf = { open: openPlans, base: 'ticket', path: PLANS, shown: PLAN_CARD, blank: '[data-testid="plan-count"]', empty: { ...pagedEmpty, volume: 0 } };
+
+const TICKETS_1003: PageOf = {
+  open: async (phone) => opened(await phone.open('ticketPage', { user: '1003' }), TICKET),
+  base: 'ticket',
+  path: TICKETS,
+  shown: TICKET,
+  blank: '[data-testid="ticket-totals"]',
+  empty: { data: [], total: 0, totalVolumn: 0, noDeviceCount: 0 },
+};
+
+const BULLETINS_CITY: PageOf = {
+  open: async (phone) => opened(await phone.open('weeklyPagePage', { user: '1005' }), BULLETIN),
+  base: 'ticket',
+  path: BULLETINS,
+  shown: BULLETIN,
+  empty: { data: [], pointWeek: 0, pointMonth: 0, pointOther: 0 },
+};
+
+const noDevice = (page: Page, tap: Tap) => tap(page.getByTestId('ticket-no-device'));
+const bulletinTab = (index: number) => (page: Page, tap: Tap) => tap(page.getByTestId('weekly-tab').nth(index));
+
 export const CHOICE_ROWS: ChoiceRow[] = [
+  // A year back: a start day earlier than today whatever today is.
+  { ...MANAGER_SITES, name: 'managerListPage: the range', change: moveStart('manager-range', 'yyyy年', -1), other: searchFor('manager-search', '杭州') },
+  { ...MANAGER_SITES, name: 'managerListPage: the keyword', change: searchFor('manager-search', '西站'), other: searchFor('manager-search', '杭州') },
+  { ...CONFIRMED_WAYBILLS, name: 'waybillNewHomePage: 不看空载', change: (page, tap) => tap(page.getByTestId('waybill-summary-button')), other: (page, tap) => tap(page.getByTestId('waybill-summary-button')) },
+  { ...CONFIRMED_WAYBILLS, name: 'waybillNewHomePage: the plate search', change: plateSearch, other: tapText('waybill-tab', '待确认运单') },
+  { ...CONFIRMED_WAYBILLS, name: 'waybillNewHomePage: the tabs', change: tapText('waybill-tab', '回收站'), other: tapText('waybill-tab', '待确认运单'), noRows: true },
+  { ...TAKEOVER_PROJECTS, name: 'takeoverListPage: 接管状态', change: pickMenu('status', '未开始'), other: pickMenu('status', '接管中') },
   {
-    name: 'managerListPage: the range',
-    open: async (phone) => opened(await phone.open('managerListPage'), '[data-testid="manager-site"]'),
-    base: 'ticket',
-    path: MANAGER,
-    failed: '[data-testid="look-retry-only"]',
-    shown: '[data-testid="manager-site"]',
-    blank: '[data-testid="manager-total"]',
-    // A year back: a start day earlier than today whatever today is.
-    change: moveStart('manager-range', 'yyyy年', -1),
-    other: searchFor('manager-search', '杭州'),
-    empty: pagedEmpty,
-  },
-  {
-    name: 'managerListPage: the keyword',
-    open: async (phone) => opened(await phone.open('managerListPage'), '[data-testid="manager-site"]'),
-    base: 'ticket',
-    path: MANAGER,
-    failed: '[data-testid="look-retry-only"]',
-    shown: '[data-testid="manager-site"]',
-    blank: '[data-testid="manager-total"]',
-    change: searchFor('manager-search', '西站'),
-    other: searchFor('manager-search', '杭州'),
-    empty: pagedEmpty,
-  },
-  {
-    name: 'waybillNewHomePage: 不看空载',
-    open: openWaybillsConfirmed,
-    base: 'ticket',
-    path: WAYBILLS,
-    shown: WAYBILL,
-    blank: '[data-testid="waybill-total"]',
-    change: (page, tap) => tap(page.getByTestId('waybill-summary-button')),
-    other: (page, tap) => tap(page.getByTestId('waybill-summary-button')),
-    empty: { ...pagedEmpty, volume: 0, latestConfirmCar: [] },
-  },
-  {
-    name: 'waybillNewHomePage: the plate search',
-    open: openWaybillsConfirmed,
-    base: 'ticket',
-    path: WAYBILLS,
-    shown: WAYBILL,
-    blank: '[data-testid="waybill-total"]',
-    change: plateSearch,
-    other: tapText('waybill-tab', '待确认运单'),
-    empty: { ...pagedEmpty, volume: 0, latestConfirmCar: [] },
-  },
-  {
-    name: 'waybillNewHomePage: the tabs',
-    open: openWaybillsConfirmed,
-    base: 'ticket',
-    path: WAYBILLS,
-    shown: WAYBILL,
-    blank: '[data-testid="waybill-total"]',
-    change: tapText('waybill-tab', '回收站'),
-    other: tapText('waybill-tab', '待确认运单'),
-    noRows: true,
-    empty: { ...pagedEmpty, volume: 0, latestConfirmCar: [] },
-  },
-  {
-    name: 'takeoverListPage: 接管状态',
-    open: openProjects,
-    base: 'ticket',
-    path: PROJECTS,
-    ours: projectsOwn,
-    shown: PROJECT,
-    blank: '[data-testid="takeover-count"]',
-    change: pickMenu('status', '未开始'),
-    other: pickMenu('status', '接管中'),
-    empty: pagedEmpty,
-  },
-  {
+    ...TAKEOVER_PROJECTS,
     name: 'takeoverListPage: the search',
-    open: openProjects,
-    base: 'ticket',
-    path: PROJECTS,
-    ours: projectsOwn,
-    shown: PROJECT,
-    blank: '[data-testid="takeover-count"]',
     change: async (page, tap) => {
       await page.getByTestId('takeover-search-input').fill('之江');
       await tap(page.locator('form.takeover-search', { has: page.getByTestId('takeover-search-input') }).getByText('搜索', { exact: true }));
     },
     other: pickMenu('status', '接管中'),
-    empty: pagedEmpty,
   },
-  {
-    name: 'takeoverPlanPage: 拉运状态',
-    open: openPlans,
-    base: 'ticket',
-    path: PLANS,
-    shown: PLAN_CARD,
-    blank: '[data-testid="plan-count"]',
-    change: pickMenu('status', '接管中'),
-    other: pickMenu('kind', '收储'),
-    empty: { ...pagedEmpty, volume: 0 },
-  },
-  {
-    name: 'takeoverPlanPage: 拉运类型',
-    open: openPlans,
-    base: 'ticket',
-    path: PLANS,
-    shown: PLAN_CARD,
-    blank: '[data-testid="plan-count"]',
-    change: pickMenu('kind', '收储'),
-    other: pickMenu('status', '接管中'),
-    empty: { ...pagedEmpty, volume: 0 },
-  },
-  {
-    name: 'ticketPage: 状态',
-    open: async (phone) => opened(await phone.open('ticketPage', { user: '1003' }), TICKET),
-    base: 'ticket',
-    path: TICKETS,
-    shown: TICKET,
-    blank: '[data-testid="ticket-totals"]',
-    change: ticketStatus('已完成'),
-    other: (page, tap) => tap(page.getByTestId('ticket-no-device')),
-    empty: { data: [], total: 0, totalVolumn: 0, noDeviceCount: 0 },
-  },
-  {
-    name: 'ticketPage: 无装车照片',
-    open: async (phone) => opened(await phone.open('ticketPage', { user: '1003' }), TICKET),
-    base: 'ticket',
-    path: TICKETS,
-    shown: TICKET,
-    blank: '[data-testid="ticket-totals"]',
-    change: (page, tap) => tap(page.getByTestId('ticket-no-device')),
-    other: ticketStatus('已完成'),
-    empty: { data: [], total: 0, totalVolumn: 0, noDeviceCount: 0 },
-  },
+  { ...TAKEOVER_PLANS, name: 'takeoverPlanPage: 拉运状态', change: pickMenu('status', '接管中'), other: pickMenu('kind', '收储') },
+  { ...TAKEOVER_PLANS, name: 'takeoverPlanPage: 拉运类型', change: pickMenu('kind', '收储'), other: pickMenu('status', '接管中') },
+  { ...TICKETS_1003, name: 'ticketPage: 状态', change: ticketStatus('已完成'), other: noDevice },
+  { ...TICKETS_1003, name: 'ticketPage: 无装车照片', change: noDevice, other: ticketStatus('已完成') },
   {
     name: 'dataReporting: the tabs',
     open: async (phone) => {
@@ -280,28 +216,15 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     other: tapText('data-reporting-tab', '正常'),
     empty: { data: [] },
   },
+  { ...BULLETINS_CITY, name: 'weeklyPagePage: the tabs', change: bulletinTab(1), other: bulletinTab(2) },
   {
-    name: 'weeklyPagePage: the tabs',
-    open: async (phone) => opened(await phone.open('weeklyPagePage', { user: '1005' }), BULLETIN),
-    base: 'ticket',
-    path: BULLETINS,
-    shown: BULLETIN,
-    change: (page, tap) => tap(page.getByTestId('weekly-tab').nth(1)),
-    other: (page, tap) => tap(page.getByTestId('weekly-tab').nth(2)),
-    empty: { data: [], pointWeek: 0, pointMonth: 0, pointOther: 0 },
-  },
-  {
+    ...BULLETINS_CITY,
     name: 'weeklyPagePage: the area',
-    open: async (phone) => opened(await phone.open('weeklyPagePage', { user: '1005' }), BULLETIN),
-    base: 'ticket',
-    path: BULLETINS,
-    shown: BULLETIN,
     change: async (page, tap) => {
       await tap(page.getByTestId('weekly-area'));
       await tap(page.getByTestId('county-cell').filter({ hasText: '西湖区' }));
     },
-    other: (page, tap) => tap(page.getByTestId('weekly-tab').nth(2)),
-    empty: { data: [], pointWeek: 0, pointMonth: 0, pointOther: 0 },
+    other: bulletinTab(2),
   },
   {
     name: 'sandStaoneOverPage: the project',
