@@ -83,6 +83,12 @@ const searchFor = (opener: string, keyword: string) => async (page: Page, tap: T
   await gone(input);
 };
 
+/** The county page opened by `opener`, and a county picked there. */
+const pickCounty = (opener: string, county: string) => async (page: Page, tap: Tap) => {
+  await tap(page.getByTestId(opener));
+  await tap(page.getByTestId('county-cell').filter({ hasText: county }));
+};
+
 const tapText = (testId: string, text: string) => (page: Page, tap: Tap) => tap(page.getByTestId(testId).filter({ hasText: text }));
 
 const MANAGER = 'vuo/ss-plan/data';
@@ -198,9 +204,29 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     },
     other: pickMenu('status', '接管中'),
   },
+  {
+    ...MANAGER_SITES,
+    name: 'managerDetailPage: the range',
+    open: async (phone) => opened(await phone.open('managerDetailPage'), '[data-testid="manager-filing"]'),
+    failed: undefined,
+    shown: '[data-testid="manager-filing"]',
+    blank: '[data-testid="manager-list-total"]',
+    change: moveStart('manager-date-bar', 'yyyy年', -1),
+    other: moveStart('manager-date-bar', 'yyyy年', 1),
+  },
+  { ...TAKEOVER_PLANS, name: 'takeoverPlanPage: 拉运时段', change: moveStart('filter-header-period', 'yyyy年', -1), other: pickMenu('status', '接管中') },
   { ...TAKEOVER_PLANS, name: 'takeoverPlanPage: 拉运状态', change: pickMenu('status', '接管中'), other: pickMenu('kind', '收储') },
   { ...TAKEOVER_PLANS, name: 'takeoverPlanPage: 拉运类型', change: pickMenu('kind', '收储'), other: pickMenu('status', '接管中') },
   { ...TICKETS_1003, name: 'ticketPage: 状态', change: ticketStatus('已完成'), other: noDevice },
+  { ...TICKETS_1003, name: 'ticketPage: the keyword', change: searchFor('ticket-keyword', '浙'), other: noDevice },
+  { ...TICKETS_1003, name: 'ticketPage: the range', change: moveStart('ticket-time', 'yyyy年', -1), other: noDevice },
+  {
+    ...TICKETS_1003,
+    name: 'ticketPage: the county',
+    open: async (phone) => opened(await phone.open('ticketPage', { user: '1005' }), TICKET),
+    change: pickCounty('ticket-county', '西湖区'),
+    other: pickCounty('ticket-county', '上城区'),
+  },
   { ...TICKETS_1003, name: 'ticketPage: 无装车照片', change: noDevice, other: ticketStatus('已完成') },
   {
     name: 'dataReporting: the tabs',
@@ -220,10 +246,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
   {
     ...BULLETINS_CITY,
     name: 'weeklyPagePage: the area',
-    change: async (page, tap) => {
-      await tap(page.getByTestId('weekly-area'));
-      await tap(page.getByTestId('county-cell').filter({ hasText: '西湖区' }));
-    },
+    change: pickCounty('weekly-area', '西湖区'),
     other: bulletinTab(2),
   },
   {
