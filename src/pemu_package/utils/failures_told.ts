@@ -92,6 +92,12 @@ export function askingWhile<T>(live: (() => boolean) | Asker, send: () => T): T 
   }
 }
 
+/** The asker running now, kept for a request sent after an await (where the running asker has ended). */
+export function keptAsker(): <T>(send: () => T) => T {
+  const asker = asking;
+  return (send) => (asker ? askingWhile(asker, send) : send());
+}
+
 /** The asker of a request made now with these callbacks: that of a tagged callback, else of the asker running, else none. */
 export function askerFor(...callbacks: unknown[]): Asker | undefined {
   for (const callback of callbacks) {

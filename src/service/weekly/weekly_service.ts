@@ -8,6 +8,7 @@ import { SharedUtils } from '../../common/utils/shared_utils';
 import { typeOf } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
+import { keptAsker } from '../../pemu_package/utils/failures_told';
 import { registerService } from '../http_query';
 
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
@@ -31,8 +32,9 @@ export class WeeklyService {
 
   /** One page of the bulletins of a kind (1 weekly, 2 monthly, 3 special) in an area. */
   async weeklyList(areaId: number, types: number, loadMore: boolean, refreshController: RefreshController): Promise<WeeklyListEntity | null> {
+    const asked = keptAsker();
     const params = { terminal: 'app', areaId, userId: await userId(), types };
-    return HttpManager.typedPost(this._weeklyList, params, typeOf(WeeklyListEntity), { loadMore, refreshController });
+    return asked(() => HttpManager.typedPost(this._weeklyList, params, typeOf(WeeklyListEntity), { loadMore, refreshController }));
   }
 
   /** Records that the user opened the bulletin. */

@@ -60,59 +60,66 @@ function _loadData(action: Action, ctx: Ctx): Promise<unknown> {
   return _loadHttpData(action.payload === true, ctx);
 }
 
+/** What the list shows: the mode and every filter of its request. */
+const listChoice = (s: AlarmListState) => [s.useList, s.selectStatus.id, s.keyword, s.selectDeal.id, s.startTime, s.endTime, s.instanceId, s.selectInstance.instanceId, s.onlyAudit, s.selectReceipt.id, s.selectReceiptSub?.id];
+
 function _loadHttpData(loadMore: boolean, ctx: Ctx): Promise<unknown> {
-  const token = ++ctx.state.requestToken;
+  // A first page begins a load of the filters shown; a further page belongs to it.
+  // An overtaken load's answer or failure changes and tells nothing.
+  const load = loadMore ? ctx.state.listLoads.latest : ctx.state.listLoads.begin(listChoice(ctx.state));
   update(ctx, (now) => {
     if (!loadMore) now.datas = [];
   });
   const s = ctx.state;
-  const onAnswer = (answer: AlarmListEntity) => {
-    if (token !== ctx.state.requestToken) return;
+  const onAnswer = load.only((answer: AlarmListEntity) => {
     update(ctx, (now) => {
       if (!loadMore) now.datas = [];
       if (answer.data && answer.data.length > 0) now.datas = [...now.datas, ...answer.data];
       now.listEntity = answer;
     });
-  };
-  let request: Promise<unknown>;
-  if (s.useList) {
-    request = service().alarmList(
-      s.selectStatus.id,
-      s.keyword,
-      s.selectDeal.id ?? -1,
-      s.endTime,
-      s.instanceId,
-      s.instanceType,
-      loadMore,
-      onAnswer,
-      s.onlyAudit ? 1 : -1,
-      s.refreshController,
-      s.startTime,
-    );
-  } else {
-    const instanceId = s.selectInstance.instanceId ?? -1;
-    const params: HttpParams = {
-      keyword: s.keyword ?? '',
-      statuses: [3, 4],
-      instanceId,
-      instanceType: s.selectInstance.instanceType ?? '',
-      alarmType: s.selectStatus.id,
-      time: times(s),
-    };
-    if (params.alarmType == null || params.alarmType === -1) delete params.alarmType;
-    if (instanceId === -1) {
-      delete params.instanceId;
-      delete params.instanceType;
-    }
-    const receipt = receiptFilterApplies(s);
-    request = service().alarmList2(loadMore, onAnswer, params, {
-      refreshController: s.refreshController,
-      replyStatus: receipt ? (s.selectReceipt.id ?? -1) : -1,
-      replyResult: receipt ? (s.selectReceiptSub?.id ?? -1) : -1,
-    });
-  }
+  });
+  const request = load.ask(() => (s.useList ? byVehicle(s, loadMore, onAnswer) : byProject(s, loadMore, onAnswer)));
   if (!s.typeEntity) _loadTypes(ctx);
   return request;
+}
+
+function byVehicle(s: AlarmListState, loadMore: boolean, onAnswer: (answer: AlarmListEntity) => void): Promise<unknown> {
+  return service().alarmList(
+    s.selectStatus.id,
+    s.keyword,
+    s.selectDeal.id ?? -1,
+    s.endTime,
+    s.instanceId,
+    s.instanceType,
+    loadMore,
+    onAnswer,
+    s.onlyAudit ? 1 : -1,
+    s.refreshController,
+    s.startTime,
+  );
+}
+
+function byProject(s: AlarmListState, loadMore: boolean, onAnswer: (answer: AlarmListEntity) => void): Promise<unknown> {
+  const instanceId = s.selectInstance.instanceId ?? -1;
+  const params: HttpParams = {
+    keyword: s.keyword ?? '',
+    statuses: [3, 4],
+    instanceId,
+    instanceType: s.selectInstance.instanceType ?? '',
+    alarmType: s.selectStatus.id,
+    time: times(s),
+  };
+  if (params.alarmType == null || params.alarmType === -1) delete params.alarmType;
+  if (instanceId === -1) {
+    delete params.instanceId;
+    delete params.instanceType;
+  }
+  const receipt = receiptFilterApplies(s);
+  return service().alarmList2(loadMore, onAnswer, params, {
+    refreshController: s.refreshController,
+    replyStatus: receipt ? (s.selectReceipt.id ?? -1) : -1,
+    replyResult: receipt ? (s.selectReceiptSub?.id ?? -1) : -1,
+  });
 }
 
 function _loadTypes(ctx: Ctx): void {
@@ -260,6 +267,7 @@ async function _gotoDetail2(action: Action, ctx: Ctx): Promise<void> {
 export const alarmListEffect = combineEffects<AlarmListState>({
   [AlarmListAction.action]: () => {},
   [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.listLoads.dispose(),
   [AlarmListAction.loadData]: _loadData,
   [AlarmListAction.showDatePicker]: _showDatePicker,
   [AlarmListAction.onReceiptPick]: _onReceiptPick,

@@ -1,5 +1,6 @@
 // State of the alarm list page, made from its route parameter map.
 import type { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
+import { ChoiceLoads } from '../../../pemu_package/mvvm/base/choice_loads';
 import { IdNameValue } from '../../../bean/common/id_name_value';
 import type { AlarmDataTypeEntity } from '../../../bean/qh/alarm/alarm_data_type_entity';
 import { DEAL_STATUS } from '../../../bean/qh/alarm/alarm_detail_entity';
@@ -85,8 +86,8 @@ export class AlarmListState implements Cloneable<AlarmListState> {
   receiptList: IdNameValue[] = receiptOptions();
   selectReceipt: IdNameValue = this.receiptList[0];
   selectReceiptSub: IdNameValue | undefined;
-  /** Token of the latest list request; answers of older ones are dropped. */
-  requestToken = 0;
+  /** The list's loads, shared by the state's copies: an overtaken answer or failure changes and tells nothing. */
+  readonly listLoads = new ChoiceLoads();
 
   /** Every update copies the state: the copy keeps the fields as they are rather than making today's range and the options again. */
   clone(): AlarmListState {

@@ -5,6 +5,7 @@ import { ResultData } from '../../../common/http/result_data';
 import { DialogUtils } from '../../../common/utils/dialog_utils';
 import { DataReportingService } from '../../../service/qh/data_reporting/data_reporting_service';
 import { deferred } from '../../../test_support/deferred';
+import { settle } from '../../../test_support/waits';
 import { SLOW, usePageTests } from '../../../test_support/page_tests';
 import { testPageContext } from '../../../test_support/page_state_context';
 import { DataReportingActionCreator as C } from './action';
@@ -127,9 +128,10 @@ describe('data-reporting loads', () => {
 
   it('drops the answer of an overtaken request', async () => {
     const ctx = testPageContext(new DataReportingState());
-    const first = effect(ctx, C.onQueryData(true));
+    void effect(ctx, C.onQueryData(true));
     await effect(ctx, C.onTypeChange(StatusType.pause));
-    await first;
+    // The overtaken load never ends: its answer, come in meanwhile, changed nothing.
+    await settle();
     expect(ctx.state.list.map((t) => t.status)).toEqual([1, 1, 1, 1, 1]);
   });
 });

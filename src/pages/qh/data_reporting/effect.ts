@@ -1,6 +1,6 @@
-// Effects of the data-reporting task list: the paged loads (only the latest
-// request's answer is applied), the tab and keyword, and the three task
-// writes, each refused while its request is on its way.
+// Effects of the data-reporting task list: the paged loads (keyed by the tab
+// and keyword: only the latest load's answer or failure counts), the tab and
+// keyword, and the three task writes, each refused while its request is on its way.
 import type { DataReportingBeanData } from '../../../bean/qh/data_reporting_bean';
 import { hideRefresh } from '../../../common/list/paging';
 import type { ResultData } from '../../../common/http/result_data';
@@ -10,6 +10,7 @@ import { LogUtils } from '../../../common/utils/log_utils';
 import { showQuestionDialog } from '../../../common/widgets/info_dialog';
 import type { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picker';
+import { ViewState } from '../../../pemu_package/mvvm/base/view_state';
 import { Lifecycle, combineEffects, update, type Action, type Dispatch, type PageStateContext } from '../../../platform/page_state';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/data_reporting/data_reporting_service';
@@ -25,14 +26,20 @@ const service = () => HttpQuery._sharedInstance.dataReportingService;
 
 /** Loads page 1 (refresh) or the next page; resolves once the answer is in, so the list waits for it. */
 async function _queryData(refresh: boolean, ctx: Ctx): Promise<void> {
-  const seq = ++ctx.state.session.seq;
   update(ctx, (s) => {
     s.page = refresh ? 1 : s.page + 1;
     s.status = STATUS_ROWS[s.statusType].status;
   });
-  const { page, limit, status, keyword, refreshController } = ctx.state;
-  const answer = await service().dataList(page, limit, status, keyword);
-  if (seq !== ctx.state.session.seq) return;
+  const { page, limit, status, keyword, refreshController, loads } = ctx.state;
+  // A first page begins a load of the tab and keyword shown; a further page belongs to it.
+  const load = refresh ? loads.begin([status, keyword]) : loads.latest;
+  if (refresh && load.fresh) {
+    // Another tab or keyword: the old one's tasks go at once, so a failure shows the failed look.
+    update(ctx, (s) => (s.list = []));
+    refreshController.setViewState(ViewState.busy);
+  }
+  // An overtaken load's answer or failure changes and tells nothing.
+  const answer = await load.ask(() => service().dataList(page, limit, status, keyword));
   if (answer === null) {
     // The request layer shows why; the tasks stay, and the same page can be asked for again.
     if (refresh) refreshController.refreshFailed();
@@ -107,6 +114,7 @@ async function _putOff({ data: task, extraTime }: PutOffPayload, ctx: Ctx): Prom
 export const dataReportingEffect = combineEffects<DataReportingState>({
   [A.action]: () => {},
   [Lifecycle.initState]: (_a, ctx) => void ctx.dispatch(C.onQueryData(true)),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.loads.dispose(),
   [A.queryData]: (a: Action, ctx) => _queryData(a.payload === true, ctx),
   [A.search]: (a: Action, ctx) => _search(typeof a.payload === 'string' ? a.payload : '', ctx),
   [A.typeChange]: (a: Action, ctx) => _typeChange(a.payload as StatusType, ctx),

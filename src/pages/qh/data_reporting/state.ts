@@ -1,6 +1,7 @@
 // State of the data-reporting task list: the tab (status), the keyword, the
 // page of the last request and the tasks shown.
 import type { DataReportingBeanData } from '../../../bean/qh/data_reporting_bean';
+import { ChoiceLoads } from '../../../pemu_package/mvvm/base/choice_loads';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { ScrollController } from '../../../pemu_package/mvvm/base/scroll_controller';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
@@ -32,11 +33,6 @@ export function statusTypeOf(status: number | null | undefined): StatusType | un
   return STATUS_TYPES.find((t) => STATUS_ROWS[t].status === status);
 }
 
-/** What outlives the state's copies: the latest list request, so an overtaken answer is dropped. */
-export interface DataReportingSession {
-  seq: number;
-}
-
 export class DataReportingState implements Cloneable<DataReportingState> {
   page = 1;
   limit = 20;
@@ -46,7 +42,8 @@ export class DataReportingState implements Cloneable<DataReportingState> {
   refreshController = new RefreshController();
   scrollController = new ScrollController();
   list: DataReportingBeanData[] = [];
-  session: DataReportingSession = { seq: 0 };
+  /** The list's loads, shared by the state's copies: an overtaken answer or failure changes and tells nothing. */
+  readonly loads = new ChoiceLoads();
   /** A second tap on a task's action while its request is on its way sends nothing. */
   readonly pausing = new InFlightGuard();
   readonly restarting = new InFlightGuard();

@@ -15,6 +15,7 @@ import { SysUtils } from '../../../common/utils/sys_utils';
 import { toDate } from '../../../pemu_package/extension/base_string_extension';
 import { BaseViewModelList, type ListLoadArgs } from '../../../pemu_package/mvvm/base/base_view_model_list';
 import { RequestedOptions } from '../../../pemu_package/mvvm/base/requested_options';
+import { choiceKey } from '../../../pemu_package/mvvm/base/choice_loads';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
 import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { isMap, textOf } from '../../../pemu_package/utils/values';
@@ -121,6 +122,8 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   startDate: Date | null = null;
   endDate: Date | null = null;
   contactList: ContactInfo[] = [];
+  /** The request (without its page) the rows answer. */
+  private askedChoice: string | undefined;
   /** Scrolls the site index to an entry; set by the index while it is on screen. */
   itemScrollController: { scrollTo: (index: number) => void } | null = null;
 
@@ -211,8 +214,10 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   }
 
   loadData({ page, onCache, onError, onSuccess }: ListLoadArgs<TicketListData>) {
+    const params = this.requestParams(page);
+    if ((page ?? 1) === 1) this.askedChoice = choiceKey(params);
     return HttpQuery._sharedInstance.ticketService.ticketList(
-      this.requestParams(page),
+      params,
       (cached) => onCache?.(cached.data ?? []),
       onError,
       (answer) => onSuccess?.(answer.data ?? [], () => (this.listEntity = answer)),
@@ -226,9 +231,20 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
     if (ticketChanges.ticketChanged && !this._disposed) await this.refresh();
   }
 
+  /**
+   * Page 1 after a filter, the range, the keyword, the area or the switch
+   * changed: for another request than the rows answer, the old rows and totals
+   * go at once, so a failure shows the failed look.
+   */
+  private reload(): void {
+    const fresh = choiceKey(this.requestParams(1)) !== this.askedChoice;
+    if (fresh) this.listEntity = undefined;
+    void this.refresh({ choiceChanged: fresh });
+  }
+
   noDeviceAction(): void {
     this.noDeviceOnly = !this.noDeviceOnly;
-    void this.refresh();
+    this.reload();
   }
 
   // ------------------------------------------------------------ option lists
@@ -418,10 +434,10 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
         this[savedOf(choice)] = -1;
       }
       this.lastData = null;
-      void this.refresh();
+      this.reload();
     } else if (event === FiltrateComplete.confirm) {
       this.saveChoices();
-      void this.refresh();
+      this.reload();
     }
   }
 
@@ -440,7 +456,7 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   /** Drops the panel's pending changes and reloads from page 1. */
   timeChangeEnd(): void {
     this.filtrateCompleteEvent(FiltrateComplete.drop);
-    void this.refresh();
+    this.reload();
   }
 
   async searchKeyword(): Promise<void> {
@@ -479,7 +495,7 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
     this.getStartInstance();
     this.getEndInstance();
     setTimeout(() => {
-      if (!this._disposed) void this.refresh();
+      if (!this._disposed) this.reload();
     }, 100);
   }
 

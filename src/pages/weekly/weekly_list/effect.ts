@@ -25,7 +25,13 @@ async function areaId(s: WeeklyListState): Promise<number> {
 
 async function _loadData(loadMore: boolean, ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  const answer = await service().weeklyList(await areaId(s), s.tabIndex + 1, loadMore, s.refreshController);
+  const area = await areaId(s);
+  // A first page begins a load of the area shown; a further page belongs to it.
+  const load = loadMore ? s.loads.latest : s.loads.begin(area);
+  // Another area: the old area's bulletins go at once, so a failure shows the failed look.
+  if (!loadMore && load.fresh) update(ctx, (now) => (now.datas = []));
+  // An overtaken load's answer or failure (another area's, or a tab left) changes and tells nothing.
+  const answer = await load.ask(() => service().weeklyList(area, s.tabIndex + 1, loadMore, s.refreshController));
   if (answer === null) return;
   update(ctx, (now) => {
     const rows = answer.data ?? [];
@@ -78,6 +84,7 @@ async function _share(index: unknown, ctx: Ctx): Promise<void> {
 
 export const weeklyListEffect = combineEffects<WeeklyListState>({
   [Lifecycle.initState]: (_a, ctx) => _loadData(false, ctx),
+  [Lifecycle.dispose]: (_a, ctx) => ctx.state.loads.dispose(),
   [A.loadData]: (action, ctx) => _loadData(action.payload === true, ctx),
   [A.updateArea]: (action, ctx) => _updateArea(action.payload as NameValue | undefined, ctx),
   [A.open]: (action, ctx) => _open(action.payload, ctx),

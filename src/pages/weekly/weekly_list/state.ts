@@ -2,6 +2,7 @@
 // page, the area chosen there ({"area": {"id", "name"}}).
 import { NameValue } from '../../../bean/common/name_value';
 import type { WeeklyListData } from '../../../bean/weekly/weekly_list_entity';
+import { ChoiceLoads } from '../../../pemu_package/mvvm/base/choice_loads';
 import { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
 import { InFlightGuard } from '../../../pemu_package/utils/in_flight_guard';
 import { isInteger, isMap, textOf } from '../../../pemu_package/utils/values';
@@ -12,6 +13,8 @@ export class WeeklyListState implements Cloneable<WeeklyListState> {
   tabIndex = 0;
   refreshController = new RefreshController();
   datas: WeeklyListData[] = [];
+  /** The list's loads, shared by the state's copies: one of an area left, or of a tab left, changes and tells nothing. */
+  readonly loads = new ChoiceLoads();
   area: NameValue | undefined;
   /** A document on its way opens no second one (nor a second read record). */
   readonly opening = new InFlightGuard();

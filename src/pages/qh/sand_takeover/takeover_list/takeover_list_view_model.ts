@@ -40,6 +40,8 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
   total = 0;
   /** The search field's text. */
   searchText = '';
+  /** The keyword the cards answer. */
+  private searched = '';
   /** Whether the status menu is open. */
   readonly menuController = new FilterMenuController(() => this.notifyListeners());
   /** "确定结束" sends nothing more while its request is on its way. */
@@ -76,9 +78,11 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
 
   /** A tapped option: marked alone, sent as "status", named on the header ("接管状态" for 全部). */
   selectState(option: TakeOverProjectNameValueData): void {
+    const before = this.status;
     [this.status, this.statusText] = pickFilter(this.statusList, option, STATUS_LABEL);
     this.menuController.close();
-    void this.refresh();
+    // Another status: the old status's cards and count go, so a failure shows the failed look.
+    void this.refresh({ choiceChanged: this.status !== before });
   }
 
   /** The field's text becomes the keyword; the list waits for "搜索". */
@@ -92,8 +96,11 @@ export class TakeoverListViewModel extends BaseViewModelList<TakeOverProjectData
     this.carInput('');
   }
 
+  /** "搜索": another keyword than the cards answer is a new choice. */
   search(): Promise<void> {
-    return this.refresh();
+    const fresh = (this.keyword ?? '') !== this.searched;
+    this.searched = this.keyword ?? '';
+    return this.refresh({ choiceChanged: fresh });
   }
 
   clickGuideAction(): void {

@@ -120,18 +120,22 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
       this.periodStart ?? new Date(year, 0, 1, 0, 0, 0),
       this.periodEnd ?? new Date(year, 11, 31, 23, 59, 59),
       (start, end) => {
+        const fresh = start?.getTime() !== this.periodStart?.getTime() || end?.getTime() !== this.periodEnd?.getTime();
         this.periodStart = start;
         this.periodEnd = end;
         this.periodText = periodLabel(start, end);
         this.notifyListeners();
-        void this.refresh();
+        void this.refresh({ choiceChanged: fresh });
       },
       { formatType: 'ymd', minTime: new Date(2021, 0, 1, 0, 0, 0), minTime2: new Date(2021, 0, 1, 23, 59, 59) },
     );
     this.menuController.close();
   }
 
-  /** Marks the tapped option alone in its list and closes the menu; its id, and the header's title (the filter's own for 全部). */
+  /**
+   * Marks the tapped option alone in its list and closes the menu; its id, and the header's title (the filter's own for 全部).
+   * Another option is a new choice: the reload drops the old filter's cards, count and volume, so a failure shows the failed look.
+   */
   private choose(list: readonly TakeOverProjectNameValueData[], picked: TakeOverProjectNameValueData, label: string): [number, string] {
     const chosen = pickFilter(list, picked, label);
     this.menuController.close();
@@ -139,18 +143,21 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
   }
 
   selectState(picked: TakeOverProjectNameValueData): void {
+    const before = this.status;
     [this.status, this.statusText] = this.choose(this.statusList, picked, STATUS_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: before !== this.status });
   }
 
   selectMaterial(picked: TakeOverProjectNameValueData): void {
+    const before = this.materielId;
     [this.materielId, this.materialText] = this.choose(this.materialList, picked, MATERIAL_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: before !== this.materielId });
   }
 
   selectType(picked: TakeOverProjectNameValueData): void {
+    const before = this.caseType;
     [this.caseType, this.kindText] = this.choose(this.kindList, picked, KIND_LABEL);
-    void this.refresh();
+    void this.refresh({ choiceChanged: before !== this.caseType });
   }
 
   clickGuideAction(): void {

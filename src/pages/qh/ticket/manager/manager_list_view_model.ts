@@ -79,7 +79,7 @@ interface RangeModel {
   startTime: Date;
   endTime: Date;
   _disposed: boolean;
-  refresh(): Promise<void>;
+  refresh(options: { choiceChanged: boolean }): Promise<void>;
 }
 
 /** Both filing lists' range picker, up to the end of today: a confirmed range reloads the model. */
@@ -91,9 +91,11 @@ export function pickRange(model: RangeModel): void {
     model.endTime,
     (from, to) => {
       if (!from || model._disposed) return;
+      const before = [model.startTime.getTime(), model.endTime.getTime()];
       model.startTime = BaseTimeUtils.getDateTime(true, { dateTime: from });
       model.endTime = BaseTimeUtils.getDateTime(false, { dateTime: to ?? from });
-      void model.refresh();
+      // Another range: the old range's rows go, so a failure shows the failed look.
+      void model.refresh({ choiceChanged: before[0] !== model.startTime.getTime() || before[1] !== model.endTime.getTime() });
     },
     { maxTime: latest, maxTime2: latest },
   );
@@ -144,8 +146,9 @@ export class ManagerListViewModel extends BaseViewModelRefresh<ManagerSite[]> {
     const intentData = JsonUtils.toJson({ keyword: this.keyword, historyTag: 'Manager', hintText: SEARCH_HINT, type: 2 });
     const result = await IntentLumenUtils.gotoNextPage(this.context, 'searchPage', { intentData });
     if (!isMap(result) || !Object.hasOwn(result, 'keyword') || this._disposed) return;
+    const before = this.keyword;
     this.keyword = typeof result.keyword === 'string' ? result.keyword : textOf(result.keyword ?? '');
-    void this.refresh();
+    void this.refresh({ choiceChanged: this.keyword !== before });
   }
 
   choiceDate(): void {

@@ -107,6 +107,7 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
   }
 
   chooseEndPoint(point: TicketRecivingStartListData): void {
+    const before = [this.endId, this.endDepartmentId];
     this.setEndPoint(point);
     void SharedUtils.setTicketRecivingStartListData(point).catch(() => {});
     this.panelShown = false;
@@ -115,7 +116,8 @@ export class TicketRecivingViewModel extends BaseViewModelRefresh<TicketReciving
     this.starts.reset();
     this.startSite = undefined;
     this.notifyListeners();
-    void this.refresh();
+    // Another end point: the old one's vehicles go, so a failure shows the failed look.
+    void this.refresh({ choiceChanged: before[0] !== this.endId || before[1] !== this.endDepartmentId });
   }
 
   // ------------------------------------------------------------ plates

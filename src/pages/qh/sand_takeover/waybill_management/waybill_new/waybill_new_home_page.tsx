@@ -168,7 +168,7 @@ function body(model: WaybillNewHomeViewModel) {
             { noDataText: '', noDataWidget: <></>, onRefresh: () => model.refresh(), onLoad: () => model.loadMore() },
           )}
         </div>
-        <PlateSearchBar controller={model.carController} onClear={() => model.clearSearch()} onSearch={() => void model.refresh()} testId="waybill-search-input" />
+        <PlateSearchBar controller={model.carController} onClear={() => model.clearSearch()} onSearch={() => model.search()} testId="waybill-search-input" />
       </div>
     </KeyboardMediaQuery>
   );

@@ -10,6 +10,7 @@ import { isOkResult, signatureUrl } from '../../../../../common/utils/page_resul
 import { SharedUtils } from '../../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../../common/utils/sys_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
+import { choiceKey } from '../../../../../pemu_package/mvvm/base/choice_loads';
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../../service/http_query';
@@ -65,6 +66,8 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   totalVolume = 0;
   latestConfirmText = '';
   readonly carController = new TextEditingController();
+  /** The tab, filter and plate the rows answer. */
+  private chosen = this.choice();
   showDelayBanner = false;
   delayBannerShown = false;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -116,12 +119,35 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
     );
   }
 
-  /** A tab's rows go at once; the answers of the tab left behind are dropped by the refresh. */
+  /** A tab: its rows and figures are those of its own answer; the answers of the tab left behind are dropped by the refresh. */
   selectClick(tab: number): void {
-    this.list.length = 0;
-    this.notifyListeners();
     this.confirmStatus = tab;
-    void this.refresh();
+    this.choose();
+  }
+
+  /**
+   * The waybills of another tab, empty-load filter or plate: the old choice's
+   * rows, totals and vehicles go at once, so a failure shows the failed look.
+   */
+  private choose(): void {
+    const choice = this.choice();
+    const fresh = choice !== this.chosen;
+    this.chosen = choice;
+    if (fresh) {
+      this.totalCount = 0;
+      this.totalVolume = 0;
+      this.latestConfirmText = '';
+    }
+    void this.refresh({ choiceChanged: fresh });
+  }
+
+  private choice(): string {
+    return choiceKey([this.confirmStatus, this.confirmStatus === CONFIRMED ? this.emptyFilter : -1, this.carController.text]);
+  }
+
+  /** The plate search's "搜索". */
+  search(): void {
+    this.choose();
   }
 
   carInput(): void {}
@@ -137,7 +163,7 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
       return;
     }
     this.emptyFilter = this.emptyFilter === 0 ? NO_EMPTY_LOADS : 0;
-    void this.refresh();
+    this.choose();
   }
 
   gotoDetail(row: TicketDataNewData): void {
