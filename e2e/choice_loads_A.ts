@@ -6,27 +6,8 @@ import type { Phone } from './browser';
 import { dragWheel } from './browser';
 import { openLauncher } from './exit_pages';
 import { gone, quiet, visible } from './wait';
+import type { ChoiceRow } from './choice_table';
 
-export interface ChoiceRow {
-  name: string;
-  open: (phone: Phone) => Promise<Page>;
-  /** The load's request. */
-  base: string;
-  path: string;
-  /** Requests of the path that are the list's (the case ledger's chart shares its path). */
-  ours?: (body: Record<string, unknown>) => boolean;
-  /** What the old choice drew: rows, counts, figures, charts. */
-  shown: string;
-  /** Figures that must read nothing once the old choice's answer has gone. */
-  blank?: string;
-  /** Drawn only from an answer: gone under the failed look. */
-  figures?: string;
-  /** A change of choice, and a second one back to a choice with rows. */
-  change: (page: Page) => Promise<void>;
-  back: (page: Page) => Promise<void>;
-  /** The data of an answer without rows, for an older choice's late answer; none where no such answer tells apart. */
-  empty?: unknown;
-}
 
 /** Picks an option of a data picker opened by `opener` and waits until it has gone. */
 export const pickData = (opener: string, option: string) => async (page: Page) => {
@@ -76,7 +57,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: '-/car-device/transport-statement',
     shown: '[data-testid="stat-block"]',
     change: moveStart('stat-span', 1),
-    back: moveStart('stat-span', 1),
+    other: moveStart('stat-span', 1),
   },
   {
     name: 'caseCenterPage: the cases\' 结案状态',
@@ -87,7 +68,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     shown: `${CASE_ROW}, [data-testid="ccl-sums"]`,
     blank: '[data-testid="ccl-stat-value"]',
     change: pickData('ccl-filter-12', '待结案'),
-    back: pickData('ccl-filter-12', '全部'),
+    other: pickData('ccl-filter-12', '全部'),
     empty: { data: [], allCase: 0, isCase: 0, unableCase: 0 },
   },
   {
@@ -102,7 +83,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     shown: POINT_ROW,
     blank: '[data-testid="ccl-stat-value"]',
     change: pickData('ccl-filter-23', '非法点位'),
-    back: pickData('ccl-filter-23', '全部'),
+    other: pickData('ccl-filter-23', '全部'),
     empty: { data: [], pushCount: [0, 0, 0] },
   },
   {
@@ -112,7 +93,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: 'brx/air-warn/list',
     shown: '[data-testid="dust-row"], [data-testid="dust-total"]',
     change: pickData('dust-status-filter', '处置中'),
-    back: pickData('dust-status-filter', '全部'),
+    other: pickData('dust-status-filter', '全部'),
     empty: { data: [], page: { page: 1, limit: 20, total: 0 } },
   },
   {
@@ -122,7 +103,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: 'brx/human-ticket/data',
     shown: `${EXIT_ROW}, [data-testid="exit-list-count"] :text("数量")`,
     change: pickData('exit-record-material', '空车'),
-    back: pickData('exit-record-material', '全部'),
+    other: pickData('exit-record-material', '全部'),
     empty: { data: [], page: { total: 0 } },
   },
   {
@@ -132,7 +113,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: 'brx/human-ticket/data',
     shown: `${EXIT_ROW}, [data-testid="exit-list-count"] :text("数量")`,
     change: pickData('exit-record-material', '拆迁垃圾'),
-    back: pickData('exit-record-material', '全部'),
+    other: pickData('exit-record-material', '全部'),
     empty: { data: [], page: { total: 0 } },
   },
   {
@@ -142,7 +123,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: 'app/Transport_and_vehicle/vehicleManage',
     shown: '[data-testid="car-mgmt-vehicle"], [data-testid="car-mgmt-average-rate"] :text("在线率")',
     change: pickData('car-mgmt-line-filter', '在线'),
-    back: pickData('car-mgmt-line-filter', '全部'),
+    other: pickData('car-mgmt-line-filter', '全部'),
     empty: { data: [], allRate: 0 },
   },
   {
@@ -152,7 +133,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: 'vuo/building-door/data',
     shown: '[data-testid="device-card"]',
     change: pickMenu('state', '在线'),
-    back: pickMenu('state', '全部'),
+    other: pickMenu('state', '全部'),
     empty: { data: [], page: { total: 0 } },
   },
   {
@@ -162,7 +143,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: 'rest/car_device/list',
     shown: '[data-testid="on-board-row"], [data-testid="on-board-count"] :text("共")',
     change: pickData('filter-header-state', '在线'),
-    back: pickData('filter-header-state', '全部'),
+    other: pickData('filter-header-state', '全部'),
     empty: { data: [], total: 0 },
   },
   {
@@ -172,7 +153,7 @@ export const CHOICE_ROWS: ChoiceRow[] = [
     path: 'app/Car_Punish/history',
     shown: '[data-testid="car-base-lib-day"], [data-testid="car-base-lib-total"]',
     change: tapTimeTab('本月'),
-    back: tapTimeTab('全部'),
+    other: tapTimeTab('全部'),
     empty: { totalPic: 0, lists: { data: [] } },
   },
 ];

@@ -5,74 +5,7 @@
 // changes nothing and tells nothing. The filings' sites, the waybill home,
 // the take-over projects and plans, the tickets, the data-reporting tasks,
 // the bulletins, the sand-stone oversight and the alarm list.
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { usePhone } from './browser';
-import { failOnce, failureText, override, release, requests, resetSandbox, type Failure } from './journal';
-import { withoutSigningKeys } from '../src/test_support/signing_keys';
-import { recordToasts, takeToasts } from './told';
-import { quiet, until, visible } from './wait';
-import { CHOICE_ROWS, finger, inPage, type ChoiceRow } from './choice_loads_B';
+import { choiceTable } from './choice_table';
+import { CHOICE_ROWS } from './choice_loads_B';
 
-const phone = usePhone();
-beforeEach(resetSandbox);
-
-const FAILURES: [string, Failure][] = [
-  ['refused', { kind: 'refusal', msg: '查询条件有误' }],
-  ['answered HTTP 502', { kind: 'status' }],
-];
-
-/** The page's bodies sent to a path, in order. */
-async function bodies(row: ChoiceRow, path = row.path): Promise<Record<string, unknown>[]> {
-  return (await requests(path, row.base)).map((e) => withoutSigningKeys(e.body, [])).filter((b) => row.ours?.(b) ?? true);
-}
-
-const sent = (row: ChoiceRow, n: number, path = row.path) => until(() => bodies(row, path), (b) => b.length >= n, { what: `${n} requests to ${path}` });
-const failedLook = (page: Page, row?: ChoiceRow) => page.locator(`${row?.failed ?? '[data-testid="look-failed"], [data-testid="look-retry-only"]'}`).locator('visible=true');
-const drawn = (page: Page, row: ChoiceRow) => page.locator(row.shown).locator('visible=true');
-const blanks = async (page: Page, row: ChoiceRow) => (row.blank ? (await page.locator(row.blank).allTextContents()).filter((t) => t.trim() !== '') : []);
-
-describe.each(CHOICE_ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
-  it.each(FAILURES)('a new choice whose load is %s: the failed look for it, none of the old rows or figures; its retry asks that choice again', async (_how, failure) => {
-    const page = await row.open(phone);
-    const before = (await bodies(row)).length;
-    await failOnce(row.base, row.path, failure);
-    await row.change(page, finger);
-    await visible(failedLook(page, row));
-    if (!row.failed) expect(await failedLook(page, row).first().textContent()).toContain(failureText(failure));
-    expect(await drawn(page, row).count()).toBe(0);
-    expect(await blanks(page, row)).toEqual([]);
-    const failed = (await sent(row, before + 1))[before];
-    await failedLook(page, row).first().getByTestId('look-retry').tap();
-    const retried = (await sent(row, before + 2))[before + 1];
-    expect(retried).toEqual(failed);
-    if (row.noRows) await until(() => failedLook(page).count(), (n) => n === 0, { what: 'the failed look to go' });
-    else await visible(drawn(page, row).first());
-  });
-
-  it.each([
-    ['fails', 'failure'],
-    ['answers', 'answer'],
-  ] as const)('the first choice\'s load that %s after the second choice\'s answer changes nothing and tells nothing', async (_how, outcome) => {
-    const page = await row.open(phone);
-    await recordToasts(page);
-    const before = (await bodies(row)).length;
-    const otherBefore = row.otherPath ? (await bodies(row, row.otherPath)).length : before + 1;
-    const late = outcome === 'failure' ? { body: { code: 500, msg: '查询条件有误', data: null } } : { body: { code: 200, msg: 'ok', data: row.empty } };
-    await override({ base: row.base, path: row.path, once: true, gate: 'first', ...late });
-    await row.change(page, finger);
-    await sent(row, before + 1);
-    // The host's loading dialog of the held load covers the page: the second choice is clicked in it.
-    await row.other(page, inPage);
-    await sent(row, otherBefore + 1, row.otherPath);
-    await visible(drawn(page, row).first());
-    await quiet(page, { requests: false });
-    const shown = await drawn(page, row).allTextContents();
-    await takeToasts(page);
-    await release('first');
-    await quiet(page);
-    expect(await takeToasts(page)).toEqual([]);
-    expect(await drawn(page, row).allTextContents()).toEqual(shown);
-    expect(await failedLook(page).count()).toBe(0);
-  });
-});
+choiceTable(CHOICE_ROWS);

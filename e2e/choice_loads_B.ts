@@ -7,39 +7,8 @@ import type { Phone } from './browser';
 import { dragWheel } from './browser';
 import { KEYBOARD, keyIn } from './keyboard';
 import { gone, quiet, visible } from './wait';
+import type { ChoiceRow, Tap } from './choice_table';
 
-/** Taps a control: with a finger, or by a click in the page while the host's modal loading dialog covers it. */
-export type Tap = (target: Locator) => Promise<void>;
-export const finger: Tap = (target) => target.first().tap();
-export const inPage: Tap = async (target) => {
-  await target.first().waitFor();
-  await target.first().evaluate((el: HTMLElement) => el.click());
-};
-
-export interface ChoiceRow {
-  name: string;
-  open: (phone: Phone) => Promise<Page>;
-  /** The request of the new choice. */
-  base: string;
-  path: string;
-  /** Requests of the path that are the page's own (another part may ask the same path). */
-  ours?: (body: Record<string, unknown>) => boolean;
-  /** The failed look: its words and retry (a page whose failure only a toast words shows the retry alone). */
-  failed?: string;
-  /** What the old choice drew: rows, cards. */
-  shown: string;
-  /** Figures that must read nothing once the old choice's answer has gone. */
-  blank?: string;
-  /** A change of choice. */
-  change: (page: Page, tap: Tap) => Promise<void>;
-  /** Another change, made while the first one's load is held (tapped in the page), whose answer draws `shown`; its request when not `path`. */
-  other: (page: Page, tap: Tap) => Promise<void>;
-  otherPath?: string;
-  /** The new choice of `change` has no rows in the sandbox. */
-  noRows?: boolean;
-  /** The data of an answer of `change`'s request without rows: an older choice's late answer. */
-  empty: unknown;
-}
 
 async function opened(page: Page, shown: string): Promise<Page> {
   await visible(page.locator(shown).first());
