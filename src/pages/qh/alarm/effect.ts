@@ -30,7 +30,7 @@ export function searchHint(useList: boolean): string {
 
 function _initState(_action: Action, ctx: Ctx): void {
   const preference = SharedLumenUtils.getAlarmUseList();
-  update(ctx, (s) => (s.instances = new RequestedOptions(() => instancesOf(ctx))));
+  update(ctx, (s) => (s.instances = new RequestedOptions(() => instancesOf(ctx), undefined, false, true)));
   _loadInstances(ctx);
   void preference.then((useList) => {
     update(ctx, (s) => (s.useList = s.instanceId !== -1 ? true : useList));
@@ -80,6 +80,8 @@ function _loadHttpData(loadMore: boolean, ctx: Ctx): Promise<unknown> {
   });
   const request = load.ask(() => (s.useList ? byVehicle(s, loadMore, onAnswer) : byProject(s, loadMore, onAnswer)));
   if (!s.typeEntity) _loadTypes(ctx);
+  // The list's retry asks the project picker's options again too, so its failed look tells theirs.
+  if (!loadMore && s.instances?.failed) void s.instances.load();
   return request;
 }
 
@@ -222,8 +224,8 @@ function _showDatePicker(_a: Action, ctx: Ctx): void {
         // the range takes in the whole of its last day
         now.endTime = BaseTimeUtils.dateToTimeStr(BaseTimeUtils.getDateTime(false, { dateTime: end ?? start }));
       });
-      void _loadHttpData(false, ctx);
       _loadInstances(ctx);
+      void _loadHttpData(false, ctx);
     },
     {
       minTime: new Date(2018, 0, 1),

@@ -23,6 +23,8 @@ export class RequestedOptions<T> {
     private readonly request: () => Promise<readonly T[] | null | undefined>,
     private readonly onChange?: () => void,
     private readonly emptyAsksAgain = false,
+    /** The page's failed look tells a failure too, as its retry asks these options again (they come with the page's own load). */
+    private readonly withPageLoad = false,
   ) {}
 
   /** The options an answer gave; undefined until one has. */
@@ -49,9 +51,9 @@ export class RequestedOptions<T> {
     if (this.ended) return Promise.resolve(undefined);
     if (this.asking) return this.asking;
     const round = ++this.round;
-    // Its failure is told by a toast and its field's own look, never taken by a failed look of the page;
-    // one for options since dropped tells nothing.
-    const asker = { live: () => round === this.round && !this.ended, byLook: false };
+    // Its failure is told by a toast and its field's own look, never taken by a failed look of the page
+    // unless that look's retry asks it again; one for options since dropped tells nothing.
+    const asker = { live: () => round === this.round && !this.ended, byLook: this.withPageLoad };
     const asking = askingWhile(asker, () => this.request()).then(
       (answer) => answer,
       () => null,
