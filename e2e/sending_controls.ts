@@ -45,12 +45,20 @@ export async function twoTaps(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await restingBox(target);
   const page = target.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  // The gap between two taps of one finger, not a wait for the page.
-  await new Promise((resolve) => setTimeout(resolve, 40));
-  await page.touchscreen.tap(x, y);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  // Each tap goes to the browser without waiting for the page to have taken
+  // the one before, as a finger's do: a busy machine cannot stretch the gap
+  // past a double tap's.
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const tap = () => [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }), cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })];
+    const first = tap();
+    // The gap between two taps of one finger, not a wait for the page.
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await Promise.all([...first, ...tap()]);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -6,8 +6,14 @@ import type { Page } from 'playwright-core';
 import { evaluateKept } from './browser';
 import { quiet, until } from './wait';
 
-/** Starts recording the module's toasts of the page (the host's are in its call log already). */
+/**
+ * Starts recording the module's toasts of the page (the host's are in its call
+ * log already). The toast's code loads with the first toast: in the dev host it
+ * is loaded now, so a toast told later shows at once and a check that nothing
+ * was told cannot end before it shows.
+ */
 export async function recordToasts(page: Page): Promise<void> {
+  await evaluateKept(page, `import('/src/pemu_package/views/common/toast.ts').then((m) => m.loadToast()).then(() => true, () => false)`);
   await page.evaluate(() => {
     const w = window as unknown as { __e2eToasts?: string[] };
     if (w.__e2eToasts) return;

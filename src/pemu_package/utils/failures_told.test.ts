@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { askingWhile, CLAIM_MS, failedLookShown, failureMark, failureSince, failureTold, livenessOf, resetFailuresTold, tellUnlessClaimed, whileLive } from './failures_told';
+import { askingWhile, CLAIM_MS, failedLookShown, failureMark, failureSince, failureTold, keptAsker, livenessOf, resetFailuresTold, tellUnlessClaimed, whileLive } from './failures_told';
 
 afterEach(() => {
   resetFailuresTold();
@@ -93,5 +93,19 @@ describe('whose request still counts', () => {
       seen.push(livenessOf()());
     });
     expect(seen).toEqual([false, true]);
+  });
+
+  it('a kept asker holds past an await: the running one, else that of a tagged callback', async () => {
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const running = askingWhile(() => false, () => {
+      const asked = keptAsker();
+      return pause().then(() => asked(() => livenessOf()()));
+    });
+    let current = true;
+    const tagged = whileLive(() => {}, () => current);
+    const asked = keptAsker(() => {}, tagged);
+    await pause();
+    current = false;
+    expect([await running, asked(() => livenessOf()()), keptAsker()(() => livenessOf()())]).toEqual([false, false, true]);
   });
 });

@@ -92,9 +92,9 @@ export function askingWhile<T>(live: (() => boolean) | Asker, send: () => T): T 
   }
 }
 
-/** The asker running now, kept for a request sent after an await (where the running asker has ended). */
-export function keptAsker(): <T>(send: () => T) => T {
-  const asker = asking;
+/** The asker running now (or of a tagged callback), kept for a request sent after an await (where the running asker has ended). */
+export function keptAsker(...callbacks: unknown[]): <T>(send: () => T) => T {
+  const asker = askerFor(...callbacks);
   return (send) => (asker ? askingWhile(asker, send) : send());
 }
 

@@ -22,6 +22,7 @@ import type { HttpParams } from '../../common/http/http_utils';
 import { SharedUtils } from '../../common/utils/shared_utils';
 import { Types, typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
+import { keptAsker } from '../../pemu_package/utils/failures_told';
 import { registerService } from '../http_query';
 import type { ExactInteger } from '../../pemu_package/utils/values';
 
@@ -159,6 +160,8 @@ export class CaseCenterService {
     status: Maybe<number>,
     timeRange: string[],
   ) {
+    // A load keeps its asker past the user's id.
+    const asked = keptAsker();
     const params: HttpParams = {
       isMine: flag(mine),
       areaId,
@@ -169,11 +172,13 @@ export class CaseCenterService {
       keyword: keyword ?? '',
     };
     if (wholeDays(timeRange)) params.times = timeRange;
-    return HttpManager.typedPost(this._caseAuditList, params, typeOf(CaseCenterDataEntity), {
-      loadMore,
-      refreshController,
-      onSuccess: onSuccess ?? undefined,
-    });
+    return asked(() =>
+      HttpManager.typedPost(this._caseAuditList, params, typeOf(CaseCenterDataEntity), {
+        loadMore,
+        refreshController,
+        onSuccess: onSuccess ?? undefined,
+      }),
+    );
   }
 
   /** The cases' chart by county; the county only goes with a time range. */
@@ -207,13 +212,15 @@ export class CaseCenterService {
   }
 
   async caseReportDetail(id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterLedgerDetailDataData>>) {
+    const asked = keptAsker();
     const params: HttpParams = { userId: await SharedUtils.getUserId(), id };
-    return post(this._caseReportDetail, params, typeOf(CaseCenterLedgerDetailDataData), onSuccess);
+    return asked(() => post(this._caseReportDetail, params, typeOf(CaseCenterLedgerDetailDataData), onSuccess));
   }
 
   async caseAuditDetail(historyId: Maybe<ExactInteger>, id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterAuditDetailEntity>>) {
+    const asked = keptAsker();
     const params: HttpParams = { userId: await SharedUtils.getUserId(), id, historyId };
-    return post(this._caseAuditDetail, params, typeOf(CaseCenterAuditDetailEntity), onSuccess);
+    return asked(() => post(this._caseAuditDetail, params, typeOf(CaseCenterAuditDetailEntity), onSuccess));
   }
 
   /** The persons a case was pushed to. */

@@ -1,7 +1,7 @@
 // Requests of the vehicle-cleanliness penalty records and of the vehicle-body
 // photo library, all on the ticket host. No request throws: a failure comes
 // back as an empty list, null or false.
-import { askerFor, failureTold } from '../../pemu_package/utils/failures_told';
+import { askerFor, failureTold, keptAsker } from '../../pemu_package/utils/failures_told';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { NameValue } from '../../bean/common/name_value';
 import { BaseLibPhoto } from '../../bean/qh/penalty_record/base_lib_photo';
@@ -68,10 +68,11 @@ export class PenaltyRecordService extends BaseService {
   ): Promise<ResultData> {
     // The asker of a load keyed by a choice: an overtaken load's failure tells nothing.
     const asker = askerFor();
+    const asked = keptAsker();
     const pageId = asker?.pageId ?? pageContainer.top?.id;
     await quietly(DialogUtils.showDialog({ msg: loading }));
     // A list's page is told as every list's request tells it: the root's toast in the failure's words.
-    const result = await HttpManager.httpPost(url, params, { quiet: !toldAsLists, write });
+    const result = await asked(() => HttpManager.httpPost(url, params, { quiet: !toldAsLists, write }));
     await quietly(DialogUtils.hideDialog());
     if (!isOk(result) && !toldAsLists && (asker?.live() ?? true)) this.failed(result, write ? RequestOwner.writeToldOn(pageId) : pageId, failureWords, !write);
     return result;
