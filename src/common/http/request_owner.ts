@@ -6,7 +6,7 @@
 import { pageContainer } from '../../platform/page_container/page_container';
 import { DialogUtils } from '../utils/dialog_utils';
 import { quietly } from './quietly';
-import { askerFor, askingWhile, type Asker } from '../../pemu_package/utils/failures_told';
+import { askerFor, keptAsker, type Asker } from '../../pemu_package/utils/failures_told';
 
 export class RequestOwner {
   /** Requests under way, each with the page it came from. */
@@ -105,13 +105,13 @@ export class RequestOwner {
  * the dialog closes when the work ends, or earlier with its page.
  */
 export async function withLoadingDialog<T>(work: () => Promise<T>, msg?: string | null): Promise<T> {
-  const asker = askerFor();
-  const owner = RequestOwner.current(asker);
+  const owner = RequestOwner.current(askerFor());
+  // The work's requests keep the asker of its caller, past the dialog's await.
+  const asked = keptAsker();
   owner.holdDialog();
   await quietly(DialogUtils.showDialog({ msg }));
   try {
-    // The work's requests keep the asker of its caller, past the dialog's await.
-    return await (asker ? askingWhile(asker, work) : work());
+    return await asked(work);
   } finally {
     await owner.hideDialog();
     owner.release();
