@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { dragWheel, screenshot, usePhone, finger } from './browser';
 import { opened, quiet } from './wait';
+import { HOST_URL } from './servers';
 
 const phone = usePhone();
 let page: Page;
@@ -97,3 +98,31 @@ describe('tabs and title rows in the browser', () => {
     await screenshot(page, 'pickers-rows');
   });
 });
+
+describe('a sheet that has come into place', () => {
+  it('takes a tap on 确定 while its popup still settles: the range is confirmed, the sheet not closed as by a tap outside', async () => {
+    const lab = await (await phone.context()).newPage();
+    await lab.clock.install();
+    await lab.goto(`${HOST_URL}/dev/host/picker_lab.html`);
+    await lab.waitForSelector('[data-testid="open-range"]');
+    // The sheet's code is there; then the page's time stands still, so the opening moves only as the test runs it.
+    await openSheetOn(lab, 'range');
+    await lab.locator('[data-testid="picker-cancel"]').tap();
+    await lab.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
+    await lab.clock.pauseAt(Date.now() + 60_000);
+    await lab.locator('[data-testid="open-range"]').tap();
+    await lab.waitForSelector('[data-testid="date-time-picker"]');
+    // Past a double tap's time the sheet looks in place, a few pixels short of where its spring comes to rest.
+    await lab.clock.runFor(400);
+    const done = (await lab.locator('[data-testid="picker-done"]').boundingBox())!;
+    await lab.touchscreen.tap(done.x + done.width / 2, done.y + done.height / 2);
+    await lab.clock.resume();
+    await lab.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
+    expect(await lab.locator('[data-testid="result-range"]').textContent()).not.toBe('');
+  });
+});
+
+async function openSheetOn(on: Page, id: string) {
+  await on.locator(`[data-testid="open-${id}"]`).tap();
+  await opened(on.locator('[data-testid="date-time-picker"]'));
+}

@@ -8,8 +8,9 @@ import type { PopupProps } from 'antd-mobile/es/components/popup';
 import { openWindow } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { openLater } from '../../../platform/later_code';
-import { maskTapCloses } from '../../../platform/opening_tap';
+import { DOUBLE_TAP_MS, maskTapCloses } from '../../../platform/opening_tap';
 import { openSheets, overlayRoot, type SheetHandle } from './overlay_root';
+import './sheet_host.css';
 
 export { closeTopSheet, openSheetCount, overlayRoot, setOverlayContainer, type SheetHandle } from './overlay_root';
 
@@ -49,6 +50,7 @@ export interface DialogOptions {
 }
 
 interface Overlay {
+  readonly host: HTMLElement;
   readonly handle: SheetHandle;
   readonly root: Root;
   readonly isClosed: () => boolean;
@@ -95,7 +97,7 @@ function openOverlay(className: string, onBack: (handle: SheetHandle) => void, o
     host.remove();
     setTimeout(() => root.unmount(), 0);
   };
-  return { handle, root, isClosed: () => done, unmount };
+  return { host, handle, root, isClosed: () => done, unmount };
 }
 
 /**
@@ -161,6 +163,10 @@ function openSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick 
   );
   const { handle } = overlay;
   const maskCloses = maskTapCloses();
+  // The popup lets its sheet take taps only once its spring is fully at rest, long after it
+  // looks still: a tap on 确定 meanwhile fell on the mask and closed the sheet. It takes them
+  // once an opening double tap is over, as the mask does.
+  setTimeout(() => overlay.host.setAttribute('data-settled', ''), DOUBLE_TAP_MS);
   overlay.root.render(
     <SheetFrame
       content={build(handle)}
