@@ -3,9 +3,9 @@
 // detail with its tips and the history it opens.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, usePhone, settledShot } from './browser';
+import { hostUrl, screenshot, usePhone, settledShot } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
-import { quiet } from './wait';
+import { opened, quiet, until } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -28,6 +28,29 @@ describe('station list', () => {
     await menu.getByText('西湖区').click();
     expect((await waitBodies(LIST, 2))[1]).toEqual({ areaId: 330106, outof: 0, stationType: 0 });
     await expect.poll(() => page.getByTestId('filter-header-county').textContent()).toBe('西湖区');
+  });
+
+  it('an option tapped while the open menu still settles is chosen: the menu is not shut as by a tap outside it', async () => {
+    const page = await (await phone.context()).newPage();
+    await page.clock.install();
+    await page.goto(hostUrl('AirQualitySitePage'));
+    await page.getByTestId('air-station-card').first().waitFor();
+    // The menu's code is there; then the page's time stands still, so the opening moves only as the test runs it.
+    await page.getByTestId('filter-header-over').tap();
+    await opened(page.getByTestId('filter-menu-over'));
+    await page.getByTestId('filter-header-over').tap();
+    await until(() => page.getByTestId('filter-menu-over').isVisible(), (shown) => !shown, { what: 'the menu to shut' });
+    await quiet(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.getByTestId('filter-header-over').tap();
+    await page.getByTestId('filter-menu-over').waitFor();
+    // Past a double tap's time the panel looks in place, a little short of where its spring comes to rest.
+    await page.clock.runFor(400);
+    const option = (await page.getByTestId('filter-menu-over').getByText('已超标').boundingBox())!;
+    await page.touchscreen.tap(option.x + option.width / 2, option.y + option.height / 2);
+    await page.clock.resume();
+    expect((await waitBodies(LIST, 2))[1]).toEqual({ areaId: 330102, outof: 1, stationType: 0 });
+    await expect.poll(() => page.getByTestId('filter-header-over').textContent()).toBe('已超标');
   });
 
   it('a district user has two filters; "已超标" lists only stations over the limit', async () => {
