@@ -18,9 +18,9 @@ async function selected(view: 'start' | 'end', part: string): Promise<string> {
 }
 
 
-async function openSheet(id: string) {
-  await page.locator(`[data-testid="open-${id}"]`).tap();
-  await opened(page.locator('[data-testid="date-time-picker"]'));
+async function openSheet(id: string, on = page) {
+  await on.locator(`[data-testid="open-${id}"]`).tap();
+  await opened(on.locator('[data-testid="date-time-picker"]'));
 }
 
 describe('date and time picker in the browser', () => {
@@ -106,7 +106,7 @@ describe('a sheet that has come into place', () => {
     await lab.goto(`${HOST_URL}/dev/host/picker_lab.html`);
     await lab.waitForSelector('[data-testid="open-range"]');
     // The sheet's code is there; then the page's time stands still, so the opening moves only as the test runs it.
-    await openSheetOn(lab, 'range');
+    await openSheet('range', lab);
     await lab.locator('[data-testid="picker-cancel"]').tap();
     await lab.waitForSelector('[data-testid="date-time-picker"]', { state: 'detached' });
     await lab.clock.pauseAt(Date.now() + 60_000);
@@ -121,8 +121,3 @@ describe('a sheet that has come into place', () => {
     expect(await lab.locator('[data-testid="result-range"]').textContent()).not.toBe('');
   });
 });
-
-async function openSheetOn(on: Page, id: string) {
-  await on.locator(`[data-testid="open-${id}"]`).tap();
-  await opened(on.locator('[data-testid="date-time-picker"]'));
-}

@@ -7,13 +7,20 @@ import { evaluateKept } from './browser';
 import { quiet, until } from './wait';
 
 /**
+ * The toast's code loads with the first toast: loaded now (in the dev host;
+ * false where its source is not served), a toast told later shows at once.
+ */
+function loadToastCode(page: Page): Promise<boolean> {
+  return evaluateKept<boolean>(page, `import('/src/pemu_package/views/common/toast.ts').then((m) => m.loadToast()).then(() => true, () => false)`);
+}
+
+/**
  * Starts recording the module's toasts of the page (the host's are in its call
- * log already). The toast's code loads with the first toast: in the dev host it
- * is loaded now, so a toast told later shows at once and a check that nothing
- * was told cannot end before it shows.
+ * log already), with the toast's code loaded first, so a check that nothing
+ * was told cannot end before a toast shows.
  */
 export async function recordToasts(page: Page): Promise<void> {
-  await evaluateKept(page, `import('/src/pemu_package/views/common/toast.ts').then((m) => m.loadToast()).then(() => true, () => false)`);
+  await loadToastCode(page);
   await page.evaluate(() => {
     const w = window as unknown as { __e2eToasts?: string[] };
     if (w.__e2eToasts) return;
@@ -62,8 +69,7 @@ export function expectUserWords(texts: string[]): void {
 
 /** Counts the page's requests to `path` whose answer has been read (or that got none), from now on. */
 export async function countEnded(page: Page, path: string): Promise<void> {
-  // The toast's code loads with the first toast: loaded now, a toast told would show at once.
-  await evaluateKept(page, `import('/src/pemu_package/views/common/toast.ts').then((m) => m.loadToast()).then(() => true)`);
+  expect(await loadToastCode(page), "the toast's code loaded").toBe(true);
   await page.evaluate((p) => {
     const w = window as unknown as { __ended?: Record<string, number> };
     const ended = (w.__ended ??= {});

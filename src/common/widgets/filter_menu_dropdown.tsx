@@ -2,7 +2,7 @@
 // filter's options (or its own panel) under the bar.
 import Dropdown from 'antd-mobile/es/components/dropdown';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { DOUBLE_TAP_MS } from '../../platform/opening_tap';
+import { afterOpeningTap } from '../../platform/opening_tap';
 import type { FilterBarProps } from './filter_menu';
 import './filter_menu_dropdown.css';
 
@@ -13,12 +13,15 @@ export function FilterDropdown({ open, entries, className, getContainer, onTap }
   useLayoutEffect(() => setMounted(true), []);
   // antd's panel takes taps only once its spring is fully at rest, long after
   // it looks still, and a tap on an option meanwhile fell on the mask and shut
-  // the menu: an open menu takes them once an opening double tap is over.
+  // the menu: an open menu takes them once an opening double tap is over
+  // (a shut menu forgets it, so opening it again waits again).
   const [settled, setSettled] = useState<string | null>(null);
   useEffect(() => {
-    if (open === null) return;
-    const timer = setTimeout(() => setSettled(open), DOUBLE_TAP_MS);
-    return () => clearTimeout(timer);
+    if (open === null) {
+      setSettled(null);
+      return;
+    }
+    return afterOpeningTap(() => setSettled(open));
   }, [open]);
   return (
     <Dropdown

@@ -8,7 +8,7 @@ import type { PopupProps } from 'antd-mobile/es/components/popup';
 import { openWindow } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { openLater } from '../../../platform/later_code';
-import { DOUBLE_TAP_MS, maskTapCloses } from '../../../platform/opening_tap';
+import { afterOpeningTap, maskTapCloses } from '../../../platform/opening_tap';
 import { openSheets, overlayRoot, type SheetHandle } from './overlay_root';
 import './sheet_host.css';
 
@@ -166,7 +166,7 @@ function openSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick 
   // The popup lets its sheet take taps only once its spring is fully at rest, long after it
   // looks still: a tap on 确定 meanwhile fell on the mask and closed the sheet. It takes them
   // once an opening double tap is over, as the mask does.
-  setTimeout(() => overlay.host.setAttribute('data-settled', ''), DOUBLE_TAP_MS);
+  afterOpeningTap(() => overlay.host.setAttribute('data-settled', ''));
   overlay.root.render(
     <SheetFrame
       content={build(handle)}
