@@ -3,13 +3,14 @@
 // stream that never answers each end in the player's failed look with its words and 重试, never
 // in 缓冲中... for ever; a tap on 重试 once the stream works plays it. A live stream that stops
 // moving after it started shows the player's buffering look, then the failed look; one that
-// takes 12 s to start plays after a 重试.
+// takes 12 s to start plays after a 重试, one that takes 25 s after two.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { hostUrl, screenshot, usePhone, type OpenOptions } from './browser';
 import { serveLiveStream, serveRecording, serveStream, type LiveStreamOptions } from './hls_stream';
 import { resetSandbox } from './journal';
-import { visible } from './wait';
+import { TEST_MS } from './budget';
+import { gone, visible } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -137,16 +138,32 @@ describe('a live stream that stops moving after it started', () => {
     expect(await box.getByText('视频加载失败').count()).toBe(0);
   });
 
-  it.each(PLAYERS.map((p) => [p.route, p] as const))('%s, a stream that takes 12 s to answer: after the first try gives up, 重试 waits long enough to play it', async (_route, player) => {
-    const page = await (await phone.context()).newPage();
-    await serveLiveStream(page, LIVE, { playlistDelayMs: 12_000 });
-    await page.goto(hostUrl(player.route, player.open(LIVE)));
-    const box = page.locator(player.box);
-    await visible(box.getByText('视频加载失败'));
+  // Each try waits twice as long as the one before, up to 40 s: a start that the first try or the second
+  // gives up on plays on the next one, hls.js's own requests waiting as long as the try.
+  const SLOW_STARTS = [
+    { seconds: 12, retries: 1 },
+    { seconds: 25, retries: 2 },
+  ];
+  // The tries of a 25 s start themselves take 10 s + 20 s + 25 s.
+  const SLOW_START_TEST_MS = TEST_MS + 60_000;
+  it.each(PLAYERS.flatMap((p) => SLOW_STARTS.map((slow) => [p.route, slow.seconds, slow.retries, p] as const)))(
+    '%s, a stream that takes %i s to answer: the tries before give up, and after %i 重试 it plays',
+    async (_route, seconds, retries, player) => {
+      const page = await (await phone.context()).newPage();
+      await serveLiveStream(page, LIVE, { playlistDelayMs: seconds * 1000 });
+      await page.goto(hostUrl(player.route, player.open(LIVE)));
+      const box = page.locator(player.box);
+      const failed = box.getByText('视频加载失败');
+      for (let retry = 0; retry < retries; retry++) {
+        await visible(failed);
+        await box.getByRole('button', { name: '重试' }).tap();
+        await gone(failed);
+      }
 
-    await box.getByRole('button', { name: '重试' }).tap();
-    await player.playing(page);
-    await movedOn(page, player.video);
-    expect(await box.getByText('视频加载失败').count()).toBe(0);
-  });
+      await player.playing(page);
+      await movedOn(page, player.video);
+      expect(await failed.count()).toBe(0);
+    },
+    SLOW_START_TEST_MS,
+  );
 });

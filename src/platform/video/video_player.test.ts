@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HlsConfig } from 'hls.js';
 
 type ErrorHandler = (event: string, data: { fatal: boolean; type: string; details: string }) => void;
-const hls = vi.hoisted(() => ({ made: [] as Array<{ source?: string; media?: HTMLMediaElement; destroyed: boolean }>, errors: [] as ErrorHandler[], supported: true }));
-vi.mock('hls.js', () => {
+const hls = vi.hoisted(() => ({ made: [] as Array<{ source?: string; media?: HTMLMediaElement; destroyed: boolean; config: Partial<HlsConfig> }>, errors: [] as ErrorHandler[], supported: true }));
+vi.mock('hls.js', async (importOriginal) => {
+  // hls.js's own defaults, which the player adjusts.
+  const { default: Real } = await importOriginal<typeof import('hls.js')>();
   class Hls {
     static isSupported = () => hls.supported;
     static Events = { ERROR: 'hlsError' };
-    readonly state = { source: undefined as string | undefined, media: undefined as HTMLMediaElement | undefined, destroyed: false };
-    constructor() {
+    static DefaultConfig = Real.DefaultConfig;
+    readonly state;
+    constructor(config: Partial<HlsConfig>) {
+      this.state = { source: undefined as string | undefined, media: undefined as HTMLMediaElement | undefined, destroyed: false, config };
       hls.made.push(this.state);
     }
     on(_event: string, handler: ErrorHandler) {
@@ -26,7 +31,7 @@ vi.mock('hls.js', () => {
   return { default: Hls };
 });
 
-import { VIDEO_START_BOUND_MS, VIDEO_STALL_SHOWN_MS } from './stall_rule';
+import { VIDEO_START_BOUND_MS, VIDEO_STALL_SHOWN_MS, videoBoundMs } from './stall_rule';
 import { VideoPlayerController } from './video_player';
 
 // jsdom loads and plays no media.
@@ -57,7 +62,7 @@ describe('VideoPlayerController', () => {
   it('streams an address holding "m3u8" through hls.js where the browser cannot, hls.js loaded then', async () => {
     const player = new VideoPlayerController('http://v.test/live/a.m3u8?token=1');
     void player.initialize();
-    await vi.waitFor(() => expect(hls.made).toEqual([{ source: 'http://v.test/live/a.m3u8?token=1', media: player.element, destroyed: false }]));
+    await vi.waitFor(() => expect(hls.made).toMatchObject([{ source: 'http://v.test/live/a.m3u8?token=1', media: player.element, destroyed: false }]));
     player.dispose();
     expect(hls.made[0].destroyed).toBe(true);
   });
@@ -198,6 +203,30 @@ describe('VideoPlayerController', () => {
       vi.advanceTimersByTime(12_000);
       player.element.dispatchEvent(new Event('loadedmetadata'));
       expect([player.failed, player.isInitialized]).toEqual([false, true]);
+    });
+
+    it("each try lets hls.js's requests take the try's bound and asks nothing again on a timeout; an error answer is asked again as hls.js does", async () => {
+      vi.useFakeTimers();
+      const player = new VideoPlayerController('http://v.test/live/a.m3u8');
+      void player.initialize();
+      await vi.waitFor(() => expect(hls.made).toHaveLength(1));
+      const real = (await vi.importActual<typeof import('hls.js')>('hls.js')).default.DefaultConfig;
+      for (let retries = 0; retries < 3; retries++) {
+        if (retries > 0) {
+          vi.advanceTimersByTime(videoBoundMs(retries - 1));
+          player.retry();
+        }
+        const bound = videoBoundMs(retries);
+        const { config } = hls.made[retries];
+        for (const name of ['manifestLoadPolicy', 'playlistLoadPolicy', 'fragLoadPolicy', 'keyLoadPolicy'] as const) {
+          const policy = config[name]!.default;
+          expect(policy.maxTimeToFirstByteMs, name).toBe(bound);
+          expect(policy.maxLoadTimeMs, name).toBe(Math.max(bound, real[name].default.maxLoadTimeMs));
+          expect(policy.timeoutRetry, name).toBeNull();
+          expect(policy.errorRetry, name).toEqual(real[name].default.errorRetry);
+        }
+      }
+      expect(hls.made).toHaveLength(3);
     });
 
     it('a hls.js error it recovers from is not a failure', async () => {

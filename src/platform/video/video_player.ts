@@ -2,6 +2,7 @@
 // hls.js for live streams the browser cannot play itself, loaded with the
 // first such stream rather than with the page.
 import type Hls from 'hls.js';
+import type { HlsConfig } from 'hls.js';
 import { laterLoader } from '../later_code';
 import { isHttpAddress } from '../web_address';
 import { StallWatch, videoBoundMs } from './stall_rule';
@@ -14,6 +15,24 @@ const WATCH_EVERY_MS = 250;
 /** What the player says of a video that cannot be played. */
 export const VIDEO_FAILED_TEXT = '视频加载失败';
 export const VIDEO_RETRY_TEXT = '重试';
+
+type BoundPolicy = 'manifestLoadPolicy' | 'playlistLoadPolicy' | 'fragLoadPolicy' | 'keyLoadPolicy';
+const BOUND_POLICIES: BoundPolicy[] = ['manifestLoadPolicy', 'playlistLoadPolicy', 'fragLoadPolicy', 'keyLoadPolicy'];
+
+/**
+ * hls.js's load policies for a try of `boundMs`: each request may take the try's whole bound (hls.js's own
+ * limits would abandon a slow playlist at 20 s and a segment at 10 s and ask again, so a stream slower than
+ * that never starts), and a request that outlives it is the try's failure, not asked again behind the
+ * player's back; an error answer is asked again as hls.js does.
+ */
+export function boundLoadPolicies(defaults: Pick<HlsConfig, BoundPolicy>, boundMs: number): Pick<HlsConfig, BoundPolicy> {
+  const policies = {} as Pick<HlsConfig, BoundPolicy>;
+  for (const name of BOUND_POLICIES) {
+    const own = defaults[name].default;
+    policies[name] = { default: { ...own, maxTimeToFirstByteMs: boundMs, maxLoadTimeMs: Math.max(boundMs, own.maxLoadTimeMs), timeoutRetry: null } };
+  }
+  return policies;
+}
 
 /** hls.js; rejects when its code cannot be loaded, and loads again on the next call. */
 const loadHls = laterLoader(
@@ -97,7 +116,7 @@ export class VideoPlayerController {
     this.startBound = setTimeout(() => this.fail(`no start within ${bound} ms`), bound);
     const HlsPlayer = this.HlsPlayer;
     if (HlsPlayer?.isSupported()) {
-      const hls = new HlsPlayer({ lowLatencyMode: true });
+      const hls = new HlsPlayer({ lowLatencyMode: true, ...boundLoadPolicies(HlsPlayer.DefaultConfig, bound) });
       this.hls = hls;
       // hls.js recovers from what is not fatal by itself.
       hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
