@@ -10,7 +10,8 @@ import { screenshot, usePhone } from './browser';
 import { failOnce, failureText, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
 import { addPhoto, hostBack, pageCount, push } from './page_results';
 import { countEnded, ended, recordToasts, takeToasts, told } from './told';
-import { gone, quiet, visible } from './wait';
+import { FAILED_LOOK, RETRY, openRow } from './data_page_looks';
+import { gone, opened, quiet, visible } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -232,7 +233,9 @@ describe('a request belongs to the page that asked for it', () => {
     await expect.poll(() => pageCount(page)).toBe(1);
     await release('reload');
     await ended(page, NOTICES, 1);
-    expect(await takeToasts(page)).toEqual([failureText(failure)]);
+    // The toast draws a few tasks after the answer (antd's toast mounts, then shows in an effect): a page
+    // at rest for two frames may not have drawn it yet on a busy machine, so the test waits for it.
+    expect(await told(page)).toEqual([failureText(failure)]);
     expect(await page.getByTestId('notice-row').count()).toBeGreaterThan(0);
   });
 });
@@ -246,10 +249,55 @@ describe('a failed look takes only the failures its retry asks again', () => {
     await recordToasts(page);
     await visible(page.getByTestId('look-failed'));
     await waitRequests(1, TYPES);
-    await quiet(page);
-    expect(await takeToasts(page)).toEqual([failureText(STATUS)]);
+    expect(await told(page)).toEqual([failureText(STATUS)]);
     await page.getByTestId('filter-header-type').tap();
     await waitRequests(2, TYPES);
     await visible(page.getByTestId('filter-menu-type').getByTestId('filter-option').first());
   });
+});
+
+// Options asked with a page's first load are part of it: failing with it, the page's failed look tells
+// them too (no toast over its retry), and that retry asks for both.
+const WITH_FIRST_LOAD = [
+  {
+    name: 'caseCenterPage 案件类型',
+    route: 'caseCenterPage',
+    user: '1005',
+    list: 'app/case_report/list',
+    options: 'app/case_report/caseType',
+    rows: 'ccl-case-row',
+    filter: 'ccl-filter-10',
+  },
+];
+
+describe('an option list asked with the page\'s first load is part of that load', () => {
+  it.each(WITH_FIRST_LOAD.flatMap((row) => FAILURES.slice(0, 2).map(([how, failure]) => [row.name, how, row, failure] as const)))(
+    '%s, both %s: the failed look tells it with no toast, and its retry asks for both',
+    async (_name, _how, row, failure) => {
+      await failOnce('ticket', row.list, failure);
+      await failOnce('ticket', row.options, failure);
+      const page = await openRow(await phone.context(), { route: row.route, open: { user: row.user } });
+      const look = page.locator(FAILED_LOOK);
+      await visible(look);
+      expect(await look.textContent()).toContain(failureText(failure));
+      await waitRequests(1, row.options);
+      await quiet(page);
+      await screenshot(page, `options-with-first-load-${row.route}-${failure.kind}`);
+      expect(await takeToasts(page)).toEqual([]);
+
+      await page.locator(RETRY).tap();
+      await waitRequests(2, row.options);
+      await visible(page.getByTestId(row.rows).first());
+      await quiet(page);
+      await page.getByTestId(row.filter).tap();
+      const sheet = page.getByTestId('data-picker');
+      await opened(sheet);
+      const option = sheet.getByTestId('data-picker-row').nth(1);
+      const name = (await option.textContent())!.trim();
+      await option.tap();
+      await sheet.getByTestId('data-picker-confirm').tap();
+      await expect.poll(() => page.getByTestId(row.filter).textContent()).toContain(name);
+      expect(await takeToasts(page)).toEqual([]);
+    },
+  );
 });

@@ -175,7 +175,10 @@ function _onLoadChartData(ctx: Ctx): void {
   );
 }
 
-/** The case types as the options of "案件类型", each with its case types as sub-list; asked while none have come, one request at a time. */
+/**
+ * The case types as the options of "案件类型", each with its case types as sub-list; asked while none have come, one request at a time.
+ * They come with the cases tab's list load, whose retry asks them again: its failed look tells their failure too.
+ */
 function _loadTypes(ctx: Ctx): Promise<unknown> {
   const requests = ctx.state.requests;
   requests.types ??= new RequestedOptions(
@@ -184,6 +187,7 @@ function _loadTypes(ctx: Ctx): Promise<unknown> {
       return answer && typeOptions(answer);
     },
     undefined,
+    true,
     true,
   );
   return requests.types.load().then((big) => {
