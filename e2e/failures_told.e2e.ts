@@ -5,13 +5,13 @@
 // a request overtaken by a newer one of its list tells nothing and leaves the
 // newer answer drawn.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { screenshot, usePhone } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, usePhone, type OpenOptions } from './browser';
 import { failOnce, failureText, release, requests, resetSandbox, waitRequests, type Failure } from './journal';
-import { addPhoto, hostBack, pageCount, push } from './page_results';
+import { addPhoto, fromMenu, fromPicker, header, hostBack, pageCount, push } from './page_results';
 import { countEnded, ended, recordToasts, takeToasts, told } from './told';
 import { FAILED_LOOK, RETRY, openRow } from './data_page_looks';
-import { gone, opened, quiet, visible } from './wait';
+import { gone, quiet, visible } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -240,33 +240,74 @@ describe('a request belongs to the page that asked for it', () => {
   });
 });
 
-describe('a failed look takes only the failures its retry asks again', () => {
-  it('remoteSchedulingHomePage: its list and 工地类型\'s options both answered HTTP 502: the look tells the list, a toast the options, and 工地类型 asks again', async () => {
-    const [LIST, TYPES] = ['vuo/remote-dispatch/lists', 'vuo/remote-dispatch/building-type-option'];
-    await failOnce('ticket', LIST, STATUS);
-    await failOnce('ticket', TYPES, STATUS);
-    const page = await phone.open('remoteSchedulingHomePage', { user: '1001' });
-    await recordToasts(page);
-    await visible(page.getByTestId('look-failed'));
-    await waitRequests(1, TYPES);
-    expect(await told(page)).toEqual([failureText(STATUS)]);
-    await page.getByTestId('filter-header-type').tap();
-    await waitRequests(2, TYPES);
-    await visible(page.getByTestId('filter-menu-type').getByTestId('filter-option').first());
-  });
-});
-
 // Options asked with a page's first load are part of it: failing with it, the page's failed look tells
 // them too (no toast over its retry), and that retry asks for both.
-const WITH_FIRST_LOAD = [
+interface WithFirstLoad {
+  name: string;
+  route: string;
+  open: OpenOptions;
+  /** The page's own list and the options asked with it: base and path. */
+  list: [string, string];
+  options: [string, string];
+  header: (page: Page) => Locator;
+  choose: (page: Page) => Promise<void>;
+}
+
+const city = { user: '1005' };
+const WITH_FIRST_LOAD: WithFirstLoad[] = [
   {
     name: 'caseCenterPage 案件类型',
     route: 'caseCenterPage',
-    user: '1005',
-    list: 'app/case_report/list',
-    options: 'app/case_report/caseType',
-    rows: 'ccl-case-row',
-    filter: 'ccl-filter-10',
+    open: city,
+    list: ['ticket', 'app/case_report/list'],
+    options: ['ticket', 'app/case_report/caseType'],
+    header: (page) => page.getByTestId('ccl-filter-10'),
+    choose: fromPicker((page) => page.getByTestId('ccl-filter-10')),
+  },
+  {
+    name: 'remoteSchedulingHomePage 工地类型',
+    route: 'remoteSchedulingHomePage',
+    open: { user: '1001' },
+    list: ['ticket', 'vuo/remote-dispatch/lists'],
+    options: ['ticket', 'vuo/remote-dispatch/building-type-option'],
+    header: header('type'),
+    choose: fromMenu('type'),
+  },
+  {
+    name: 'remoteSchedulingHomePage 所属区域 (a city-wide user)',
+    route: 'remoteSchedulingHomePage',
+    open: city,
+    list: ['ticket', 'vuo/remote-dispatch/lists'],
+    options: ['main', 'home/common/areas'],
+    header: header('area'),
+    choose: fromMenu('area'),
+  },
+  {
+    name: 'AirQualitySitePage 站点所属区县 (a city-wide user)',
+    route: 'AirQualitySitePage',
+    open: city,
+    list: ['ticket', 'brx/air-station/list'],
+    options: ['main', 'home/common/areas'],
+    header: header('county'),
+    choose: fromMenu('county'),
+  },
+  {
+    name: 'CarInOutListPage 所属区域 (a city user)',
+    route: 'CarInOutListPage',
+    open: { user: '1008' },
+    list: ['ticket', 'vuo/building-door/data'],
+    options: ['main', 'home/common/areas'],
+    header: header('area'),
+    choose: fromMenu('area'),
+  },
+  {
+    name: 'takeoverPlanPage 拉运物料',
+    route: 'takeoverPlanPage',
+    open: { user: '1001', paramJson: JSON.stringify({ id: 7001, name: '杭州西站枢纽南区地块项目' }) },
+    list: ['ticket', 'vuo/ss-plan2/data'],
+    options: ['ticket', 'vuo/ss-materiel/select2'],
+    header: header('material'),
+    choose: fromMenu('material'),
   },
 ];
 
@@ -274,29 +315,25 @@ describe('an option list asked with the page\'s first load is part of that load'
   it.each(WITH_FIRST_LOAD.flatMap((row) => FAILURES.slice(0, 2).map(([how, failure]) => [row.name, how, row, failure] as const)))(
     '%s, both %s: the failed look tells it with no toast, and its retry asks for both',
     async (_name, _how, row, failure) => {
-      await failOnce('ticket', row.list, failure);
-      await failOnce('ticket', row.options, failure);
-      const page = await openRow(await phone.context(), { route: row.route, open: { user: row.user } });
+      const [listBase, list] = row.list;
+      const [base, options] = row.options;
+      await failOnce(listBase, list, failure);
+      await failOnce(base, options, failure);
+      const page = await openRow(await phone.context(), { route: row.route, open: row.open });
       const look = page.locator(FAILED_LOOK);
       await visible(look);
       expect(await look.textContent()).toContain(failureText(failure));
-      await waitRequests(1, row.options);
+      await waitRequests(1, options, base);
       await quiet(page);
-      await screenshot(page, `options-with-first-load-${row.route}-${failure.kind}`);
+      await screenshot(page, `options-with-first-load-${WITH_FIRST_LOAD.indexOf(row)}-${row.route}-${failure.kind}`);
       expect(await takeToasts(page)).toEqual([]);
 
       await page.locator(RETRY).tap();
-      await waitRequests(2, row.options);
-      await visible(page.getByTestId(row.rows).first());
+      await waitRequests(2, options, base);
+      await gone(look);
       await quiet(page);
-      await page.getByTestId(row.filter).tap();
-      const sheet = page.getByTestId('data-picker');
-      await opened(sheet);
-      const option = sheet.getByTestId('data-picker-row').nth(1);
-      const name = (await option.textContent())!.trim();
-      await option.tap();
-      await sheet.getByTestId('data-picker-confirm').tap();
-      await expect.poll(() => page.getByTestId(row.filter).textContent()).toContain(name);
+      await row.header(page).tap();
+      await row.choose(page);
       expect(await takeToasts(page)).toEqual([]);
     },
   );

@@ -8,7 +8,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, usePhone, type OpenOptions } from './browser';
 import { failOnce, failureText, requests, resetSandbox, sentBodies, waitRequests, type Failure } from './journal';
-import { opened, quiet, tellings, told } from './wait';
+import { fromMenu, fromPicker, header } from './page_results';
+import { quiet, tellings, told } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -26,33 +27,6 @@ interface FilterOptions {
   choose: (page: Page) => Promise<void>;
   /** Other requests to the same path at the page's opening (the list itself, the other end's points). */
   alsoAsks?: number;
-}
-
-const header = (key: string) => (page: Page) => page.getByTestId(`filter-header-${key}`);
-
-/** A drop-down menu's option other than the selected one: the header then shows its name. */
-function fromMenu(key: string) {
-  return async (page: Page) => {
-    const menu = page.getByTestId(`filter-menu-${key}`);
-    const option = menu.locator('[data-testid="filter-option"]:not([data-selected])').last();
-    await option.waitFor();
-    const name = (await option.textContent())!.trim();
-    await option.tap();
-    await expect.poll(() => header(key)(page).textContent()).toBe(name);
-  };
-}
-
-/** A picker's option other than the first ("全部"), confirmed: what `shows` reads then holds its name. */
-function fromPicker(shows: (page: Page) => Locator) {
-  return async (page: Page) => {
-    const sheet = page.getByTestId('data-picker');
-    await opened(sheet);
-    const row = sheet.getByTestId('data-picker-row').nth(1);
-    const name = (await row.textContent())!.trim();
-    await row.tap();
-    await sheet.getByTestId('data-picker-confirm').tap();
-    await expect.poll(() => shows(page).textContent()).toContain(name);
-  };
 }
 
 const ticketTab = (title: string) => (page: Page) => page.getByTestId('ticket-tab').filter({ hasText: title });

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fixturePhoto } from '../dev/sandbox/fixture_images';
 import { evaluateKept, type OpenOptions } from './browser';
-import { quiet } from './wait';
+import { opened, quiet } from './wait';
 
 /** A photo to pick: a drawn street scene, so screenshots show it apart from the placeholder image. */
 export const PHOTO = Buffer.from(fixturePhoto('e2e/picked-photo.png'));
@@ -73,6 +73,34 @@ export async function sign(page: Page, selector: string, from = { x: 0.2, y: 0.3
     await page.mouse.move(...at(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f + (i % 2 ? 0.05 : -0.05)));
   }
   await page.mouse.up();
+}
+
+/** A filter menu's header. */
+export const header = (key: string) => (page: Page) => page.getByTestId(`filter-header-${key}`);
+
+/** A drop-down menu's option other than the selected one: the header then shows its name. */
+export function fromMenu(key: string) {
+  return async (page: Page) => {
+    const menu = page.getByTestId(`filter-menu-${key}`);
+    const option = menu.locator('[data-testid="filter-option"]:not([data-selected])').last();
+    await option.waitFor();
+    const name = (await option.textContent())!.trim();
+    await option.tap();
+    await expect.poll(() => header(key)(page).textContent()).toBe(name);
+  };
+}
+
+/** A picker's option other than the first ("全部"), confirmed: what `shows` reads then holds its name. */
+export function fromPicker(shows: (page: Page) => Locator) {
+  return async (page: Page) => {
+    const sheet = page.getByTestId('data-picker');
+    await opened(sheet);
+    const row = sheet.getByTestId('data-picker-row').nth(1);
+    const name = (await row.textContent())!.trim();
+    await row.tap();
+    await sheet.getByTestId('data-picker-confirm').tap();
+    await expect.poll(() => shows(page).textContent()).toContain(name);
+  };
 }
 
 /** Picks `name` in the open option picker and waits for it to close. */

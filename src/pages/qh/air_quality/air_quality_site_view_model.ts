@@ -30,8 +30,8 @@ export class AirQualitySiteViewModel extends BaseViewModelRefresh<AirStationList
   readonly menuController = new FilterMenuController(() => this.notifyListeners());
   typeList = [option(0, '全部', true), option(1, '省站'), option(2, '国站'), option(3, '微站')];
   overList = [option(0, '全部', true), option(1, '已超标'), option(2, '未超标')];
-  /** The county options, the user's own selected; asked at the start and again at an open after a failure. */
-  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners());
+  /** The county options, the user's own selected; asked with the first load, again by its retry and at an open after a failure. */
+  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners(), false, true);
   typeTitle = TYPE_TITLE;
   countyTitle = COUNTY_TITLE;
   overTitle = OVER_TITLE;
@@ -93,6 +93,7 @@ export class AirQualitySiteViewModel extends BaseViewModelRefresh<AirStationList
   }
 
   loadData({ onError, onSuccess }: LoadCallbacks<AirStationListEntity | null | undefined>) {
+    this.areas.askAgainIfFailed();
     return HttpQuery._sharedInstance.airQualityService.airStationList(this.requestParams(), onError, (answer) => onSuccess?.(answer));
   }
 

@@ -81,7 +81,7 @@ function _loadHttpData(loadMore: boolean, ctx: Ctx): Promise<unknown> {
   const request = load.ask(() => (s.useList ? byVehicle(s, loadMore, onAnswer) : byProject(s, loadMore, onAnswer)));
   if (!s.typeEntity) _loadTypes(ctx);
   // The list's retry asks the project picker's options again too, so its failed look tells theirs.
-  if (!loadMore && s.instances?.failed) void s.instances.load();
+  if (!loadMore) s.instances?.askAgainIfFailed();
   return request;
 }
 

@@ -24,10 +24,13 @@ const option = (id: number, name: string, isSelected = false) => new TakeOverPro
 
 export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeListsData> {
   readonly menuController = new FilterMenuController(() => this.notifyListeners());
-  /** The site types and construction statuses, asked at the start and again at an open after a failure. */
-  readonly types = new RequestedOptions(() => this.getOPtions(0), () => this.notifyListeners());
-  readonly statuses = new RequestedOptions(() => this.getOPtions(1), () => this.notifyListeners());
-  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners());
+  /**
+   * The site types, construction statuses and areas, asked with the first load and again at an open after a failure;
+   * the list's retry asks again those that failed with it, so its failed look tells their failure too.
+   */
+  readonly types = new RequestedOptions(() => this.getOPtions(0), () => this.notifyListeners(), false, true);
+  readonly statuses = new RequestedOptions(() => this.getOPtions(1), () => this.notifyListeners(), false, true);
+  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners(), false, true);
   todayList: TakeOverProjectNameValueData[] = [];
   typeTitle = TYPE_LABEL;
   statusTitle = STATUS_LABEL;
@@ -96,6 +99,7 @@ export class RemoteScehdulingHomeViewModel extends BaseViewModelList<RemoteHomeL
   }
 
   async loadData({ page = 1, onError, onSuccess }: ListLoadArgs<RemoteHomeListsData>) {
+    if (page === 1) for (const options of [this.types, this.statuses, this.areas]) options.askAgainIfFailed();
     const answer = await this.service.remoteList(this.keyword, this.buildingType, this.todayChecking, this.workingStatus, this.areaId, page, () => {}, onError, (entity: RemoteHomeListsEntity) => {
       LogUtils.info(String(entity));
       onSuccess?.(entity.data ?? [], () => (this.provincePmTen = entity.provincePmTen ?? 0));

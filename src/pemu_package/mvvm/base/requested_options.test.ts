@@ -51,6 +51,23 @@ describe('RequestedOptions', () => {
     }
   });
 
+  it("the page's retry asks again only options that failed: none while on their way or once answered", async () => {
+    const { options, sent } = held();
+    const first = options.load();
+    options.askAgainIfFailed();
+    expect(sent).toHaveLength(1);
+    sent[0].resolve(null);
+    await first;
+    options.askAgainIfFailed();
+    expect(sent).toHaveLength(2);
+    expect(options.loading).toBe(true);
+    sent[1].resolve(['建筑垃圾']);
+    await options.load();
+    options.askAgainIfFailed();
+    expect(sent).toHaveLength(2);
+    expect(options.options).toEqual(['建筑垃圾']);
+  });
+
   it('an empty answer is an answer: it is not asked again', async () => {
     const { options, sent } = held();
     const first = options.load();

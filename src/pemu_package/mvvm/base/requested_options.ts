@@ -71,6 +71,11 @@ export class RequestedOptions<T> {
     return asking;
   }
 
+  /** The page's retry of the load these options came with: asks again after a failure, else nothing. */
+  askAgainIfFailed(): void {
+    if (this.failed) void this.load();
+  }
+
   /** Opening the field: `show` gets the options once they are there; nothing opens when they cannot be had. */
   async open(show: (options: T[]) => unknown): Promise<void> {
     const options = await this.load();

@@ -22,8 +22,8 @@ export const codeOptions = (codes: readonly (readonly [number, string])[]) => [o
 
 export abstract class AreaFilterListViewModel<T> extends BaseViewModelList<T> {
   readonly menuController = new FilterMenuController(() => this.notifyListeners());
-  /** The district options, the user's own selected; asked at the start and again at an open after a failure. */
-  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners());
+  /** The district options, the user's own selected; asked with the first load, again by its retry and at an open after a failure. */
+  readonly areas = new RequestedOptions(() => this.getAears(), () => this.notifyListeners(), false, true);
   areaTitle = SysUtils.getYZArea().name ?? '';
   areaId = 0;
   isCity = false;

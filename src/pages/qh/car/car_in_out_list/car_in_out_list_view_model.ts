@@ -41,6 +41,7 @@ export class CarInOutListViewModel extends AreaFilterListViewModel<CarInOutListD
   }
 
   async loadData({ page = 1, onError, onSuccess }: ListLoadArgs<CarInOutListData>) {
+    if (page === 1) this.areas.askAgainIfFailed();
     await this.userArea;
     // An answer without its paging record still shows its rows, counted 0.
     return HttpQuery._sharedInstance.carInOutService.getCarInOutList(this.params(page), onError, (answer: CarInOutListEntity) =>

@@ -80,6 +80,7 @@ export class EquipmentAlarmViewModel extends AreaFilterListViewModel<DeviceAlarm
   }
 
   async loadData({ page = 1, onError, onSuccess }: ListLoadArgs<DeviceAlarmListData>) {
+    if (page === 1) this.areas.askAgainIfFailed();
     await this.userArea;
     // An answer without its paging record still shows its rows, counted 0.
     return HttpQuery._sharedInstance.carInOutService.getDeviceAlarmList(this.params(page), onError, (answer: DeviceAlarmListEntity) =>

@@ -46,8 +46,8 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
   materialText = MATERIAL_LABEL;
   kindText = KIND_LABEL;
   statusList: TakeOverProjectNameValueData[] = [];
-  /** The material options ("全部" first), asked at the start and again at an open after a failure. */
-  readonly materials = new RequestedOptions(() => this.getMaterialList(), () => this.notifyListeners());
+  /** The material options ("全部" first), asked with the first load, again by its retry and at an open after a failure. */
+  readonly materials = new RequestedOptions(() => this.getMaterialList(), () => this.notifyListeners(), false, true);
   kindList: TakeOverProjectNameValueData[] = [];
   periodStart: Date | null = null;
   periodEnd: Date | null = null;
@@ -91,6 +91,7 @@ export class TakeoverPlanViewModel extends BaseViewModelList<TakeOverProjectPlan
   }
 
   async loadData({ page = 1, onCache, onError, onSuccess }: ListLoadArgs<TakeOverProjectPlanData>) {
+    if (page === 1) this.materials.askAgainIfFailed();
     const params: Record<string, unknown> = {
       takeOverProjectId: this.projectId ?? 0,
       limit: 20,
