@@ -301,6 +301,15 @@ const WITH_FIRST_LOAD: WithFirstLoad[] = [
     choose: fromMenu('area'),
   },
   {
+    name: 'ticketPage 品类',
+    route: 'ticketPage',
+    open: { user: '1001', param: '浙A12345' },
+    list: ['ticket', 'app/ticket/index'],
+    options: ['ticket', 'app/Materiel/getAll'],
+    header: (page) => page.getByTestId('ticket-tab').filter({ hasText: '品类' }),
+    choose: (page) => visible(page.getByTestId('ticket-panel').getByTestId('ticket-menu-row').first()),
+  },
+  {
     name: 'takeoverPlanPage 拉运物料',
     route: 'takeoverPlanPage',
     open: { user: '1001', paramJson: JSON.stringify({ id: 7001, name: '杭州西站枢纽南区地块项目' }) },

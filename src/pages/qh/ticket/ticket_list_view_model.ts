@@ -84,11 +84,14 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
   onBoardData: OnBoardItem | null | undefined;
   lastData: Record<string, unknown> | null;
   listEntity: TicketListEntity | undefined = undefined;
-  /** The panel's options from the back end: asked at the start, and again when their tab opens after a failure. */
-  readonly starts = new RequestedOptions(() => this.instancesOf(0), () => this.notifyListeners());
-  readonly ends = new RequestedOptions(() => this.instancesOf(1), () => this.notifyListeners());
-  readonly materiels = new RequestedOptions(() => this.materielsOf(), () => this.notifyListeners());
-  readonly balanceAccounts = new RequestedOptions(() => this.balanceAccountsOf(), () => this.notifyListeners());
+  /**
+   * The panel's options from the back end: asked with the first load, again by the list's retry when they failed with it
+   * (its failed look tells their failure too), and when their tab opens after a failure.
+   */
+  readonly starts = new RequestedOptions(() => this.instancesOf(0), () => this.notifyListeners(), false, true);
+  readonly ends = new RequestedOptions(() => this.instancesOf(1), () => this.notifyListeners(), false, true);
+  readonly materiels = new RequestedOptions(() => this.materielsOf(), () => this.notifyListeners(), false, true);
+  readonly balanceAccounts = new RequestedOptions(() => this.balanceAccountsOf(), () => this.notifyListeners(), false, true);
   statusList: TicketFiltrateDataNextData[] = [];
   ticketAffirmList: TicketFiltrateDataEntity[] = [];
   filtrateIndex = -1;
@@ -215,7 +218,10 @@ export class TicketListViewModel extends BaseViewModelList<TicketListData> {
 
   loadData({ page, onCache, onError, onSuccess }: ListLoadArgs<TicketListData>) {
     const params = this.requestParams(page);
-    if ((page ?? 1) === 1) this.askedChoice = choiceKey(params);
+    if ((page ?? 1) === 1) {
+      this.askedChoice = choiceKey(params);
+      for (const options of [this.starts, this.ends, this.materiels, this.balanceAccounts]) options.askAgainIfFailed();
+    }
     return HttpQuery._sharedInstance.ticketService.ticketList(
       params,
       (cached) => onCache?.(cached.data ?? []),
