@@ -310,6 +310,15 @@ const WITH_FIRST_LOAD: WithFirstLoad[] = [
     choose: (page) => visible(page.getByTestId('ticket-panel').getByTestId('ticket-menu-row').first()),
   },
   {
+    name: 'sandStaoneOverPage 拉运项目',
+    route: 'sandStaoneOverPage',
+    open: { user: '1001' },
+    list: ['ticket', 'vuo/take-over-project2/transport'],
+    options: ['ticket', 'vuo/take-over-project2/data'],
+    header: (page) => page.getByTestId('sso-picker'),
+    choose: fromPicker((page) => page.getByTestId('sso-picker')),
+  },
+  {
     name: 'takeoverPlanPage 拉运物料',
     route: 'takeoverPlanPage',
     open: { user: '1001', paramJson: JSON.stringify({ id: 7001, name: '杭州西站枢纽南区地块项目' }) },

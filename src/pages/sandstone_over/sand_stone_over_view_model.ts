@@ -35,11 +35,16 @@ export class SandStoneOverViewModel extends BaseViewModelList<SandStoneOverData>
   /** Offline vehicles (by company) or invalid vehicles (project). */
   count2 = 0;
   private readonly all = new TakeoverChoicedProjectData().fromJson({ instanceName: '全部', id: ALL_ID });
-  /** The picker's projects, asked for at opening; a tap on the picker after a failure asks again. */
-  readonly projects = new RequestedOptions<TakeoverChoicedProjectData>(async () => {
-    const answer = await HttpQuery._sharedInstance.waybillManagementService.takeoverProject(1, 1000, this.controller.text, () => {}, () => {});
-    return answer && (answer.data ?? []);
-  });
+  /** The picker's projects, asked for with the first load; the list's retry and a tap on the picker after a failure ask again. */
+  readonly projects = new RequestedOptions<TakeoverChoicedProjectData>(
+    async () => {
+      const answer = await HttpQuery._sharedInstance.waybillManagementService.takeoverProject(1, 1000, this.controller.text, () => {}, () => {});
+      return answer && (answer.data ?? []);
+    },
+    undefined,
+    false,
+    true,
+  );
   datas: SandStoneOverProjectData[] = [];
 
   override initState(): void {
@@ -71,6 +76,7 @@ export class SandStoneOverViewModel extends BaseViewModelList<SandStoneOverData>
   }
 
   override loadData({ page = 1, onSuccess, onError }: ListLoadArgs<SandStoneOverData>): Promise<unknown> {
+    if (page === 1) this.projects.askAgainIfFailed();
     const keyword = this.controller.text;
     if (this.type === PROJECT_VIEW) {
       if (page === 1) {
