@@ -1,8 +1,8 @@
 // The options of one form field that come from a request. Until an answer has
 // given them the field has none; opening the field while it has none asks
 // again, so a failed request is asked again at the user's next open (or at the
-// field's retry where nothing opens), never on its own. The failure itself is
-// told by the request layer.
+// field's retry where nothing opens, or the retry of the page load it came
+// with), never on its own. The failure itself is told by the request layer.
 import { askingWhile } from '../../utils/failures_told';
 
 export class RequestedOptions<T> {
