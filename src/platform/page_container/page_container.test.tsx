@@ -150,6 +150,26 @@ describe('browser history in step', () => {
     expect(window.history.state).toMatchObject({ kestraPageDepth: 1 });
   });
 
+  it('closes a covered page where it lies: the page on top stays in view and the browser back still closes it', async () => {
+    void c.open('home');
+    const covered = c.open('a');
+    const coveredId = c.top!.id;
+    const onTop = c.open('b');
+    const done = popstate();
+    expect(c.close(coveredId, 'r')).toBe(true);
+    await done;
+    await expect(covered).resolves.toBe('r');
+    expect(c.stack.map((p) => p.name)).toEqual(['home', 'b']);
+    expect(window.history.state).toMatchObject({ kestraPageDepth: 1 });
+    // Gone: closing it again closes nothing.
+    expect(c.close(coveredId)).toBe(false);
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(c.stack.map((p) => p.name)).toEqual(['home']);
+    await expect(onTop).resolves.toBeNull();
+  });
+
   it('keeps history in step when a page opens and closes before an earlier close has landed', async () => {
     void c.open('home');
     void c.open('a');
