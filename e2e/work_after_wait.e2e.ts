@@ -14,7 +14,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { usePhone, type OpenOptions } from './browser';
 import { failOnce, override, release, requests, resetSandbox, type Failure } from './journal';
-import { hostBack, pageCount, pushAsLaunched } from './page_results';
+import { backToStart, pageCount, pushAsLaunched } from './page_results';
 import { countEnded, ended, recordToasts, takeToasts } from './told';
 import { quiet, until, visible } from './wait';
 
@@ -123,18 +123,6 @@ async function hold(page: Page, row: WaitingControl, ending: Ending): Promise<vo
 
 const hostCalls = (page: Page, method: string) => page.evaluate((m) => window.__simHost!.callLog().filter((c) => c.method === m).length, method);
 
-/** The host's back until the start page is the only page: a window of the page (the loading dialog) closes first. */
-async function leave(page: Page): Promise<void> {
-  await until(
-    async () => {
-      if ((await pageCount(page)) > 1) await hostBack(page);
-      return pageCount(page);
-    },
-    (n) => n === 1,
-    { what: 'the start page alone' },
-  );
-  await quiet(page, { requests: false });
-}
 
 describe('a control whose page is left while it waits', () => {
   const phone = usePhone();
@@ -156,7 +144,8 @@ describe('a control whose page is left while it waits', () => {
     await row.control(page).tap();
     if (path) await until(async () => (await requests(path, 'ticket')).length, (n) => n > 0, { what: 'the wait asked' });
     else await until(() => hostCalls(page, hostValue), (n) => n > 0, { what: 'the host asked' });
-    await leave(page);
+    await backToStart(page);
+    await quiet(page, { requests: false });
     expect(await takeToasts(page), 'nothing told before the wait ends').toEqual([]);
     if (path) {
       await release(GATE);
