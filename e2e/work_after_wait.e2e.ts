@@ -5,11 +5,13 @@
 // needs, refused, HTTP 502, the host's failure). Nothing of the gone page runs
 // on the page below: no host screen, no window, no page, nothing told.
 //
-// The sweep behind it: the places in src whose code opens a screen, a sheet,
-// a dialog, a page or a toast after an await of their own are the four below
-// (the camera's address, the online users, the user's role, the user's id);
-// the rest wait inside the kit (the loading dialog, the pickers' options, the
-// request layer), which ends their work with their page.
+// The sweep behind it: the places in src whose code reads something (a
+// request, a value of the host) and then opens a screen, a sheet, a dialog, a
+// page or a toast are these rows, and three more reached through pickers and
+// the camera (the terminal photos, the waybill camera pages); those that
+// check their view model's disposal after the wait (the plate, street and
+// start pickers) end with their page already, and a write's answer is told
+// on the page in view (e2e/writes_after_back.ts).
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { usePhone, type OpenOptions } from './browser';
@@ -76,6 +78,14 @@ const ROWS: Record<string, WaitingControl> = {
     control: (page) => page.getByTestId('penalty-camera'),
     waits: { host: 'getUserRole' },
     calls: ['gotoCarCamera'],
+  },
+  'alarmDetailPage 处理 (the user\'s area picks the form)': {
+    route: 'alarmDetailPage',
+    opts: { param: JSON.stringify({ id: 890001 }) },
+    reach: (page) => page.waitForFunction(() => !['无', undefined].includes(document.querySelector('[data-testid="alarm-detail-plate"]')?.textContent ?? undefined)),
+    control: (page) => page.locator('[data-testid="alarm-detail-button"]', { hasText: '处理' }),
+    waits: { host: 'getUserAreaId' },
+    calls: [],
   },
   'qh_important_notice a notice': {
     route: 'qh_important_notice',
