@@ -86,6 +86,19 @@ describe('PageContainer stack', () => {
     expect(seen).toEqual(['push PageRoute("own") R(home)', 'pop PageRoute("own") R(home)']);
   });
 
+  it('a view of its own navigator closed under another page: observers hear it was removed, with the page below it', async () => {
+    const seen: string[] = [];
+    c.setObservers([{ didRemove: (r, p) => seen.push(`remove ${r} ${p}`), didPop: (r, p) => seen.push(`pop ${r} ${p}`) }]);
+    void c.open('home');
+    const view = c.pushView(() => 'view', 'own');
+    const viewId = c.top!.id;
+    void c.open('over');
+    expect(c.close(viewId, 'done')).toBe(true);
+    await expect(view).resolves.toBe('done');
+    expect(seen).toEqual(['remove PageRoute("own") R(home)']);
+    expect(c.stack.map((p) => p.name)).toEqual(['home', 'over']);
+  });
+
   it('opens the launch route once', () => {
     c.start({ name: 'home' });
     c.start({ name: 'other' });
