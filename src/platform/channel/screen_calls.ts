@@ -6,10 +6,11 @@
 // its answer (the first tap's code applies it, once), and a screen call from
 // another control of the same page is not made: both answer nothing, ever, so
 // their callers run none of their answer code. An opening belongs to the page
-// whose code asked for it (not the page on top when a wait ended) and ends with it, when the host shows the module again,
-// at the first touch on the module after the moment (the user is back), or by
-// the bound; a failed one is forgotten at once and told. An answer that comes
-// after its page has gone reaches no one: its callers went with the page.
+// whose code asked for it (not the page on top when a wait ended) and ends
+// with it, when the host shows the module again, at the first touch on the
+// module after the moment (the user is back), or by the bound; a failed one
+// is forgotten at once and told. An answer that comes after its page has gone
+// reaches no one: its callers went with the page.
 import { stringifyJson } from '../exact_json';
 import { pageContainer } from '../page_container/page_container';
 import { actingPage } from '../page_container/page_work';

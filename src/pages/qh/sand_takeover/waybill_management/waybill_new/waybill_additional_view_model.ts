@@ -138,6 +138,8 @@ export class WaybillAdditionalViewModel extends BaseViewModel {
       const person = [user.area_name, user.department_name, user.position_name, user.name].map((v) => v ?? '').join('-');
       return IntentLumenUtils.harborPush('CameraPage2', { data: `\n${person}\n${BaseTimeUtils.nowTimeStr({ format: WATERMARK_TIME })}` });
     });
+    // Undefined: the page has gone.
+    if (result === undefined) return;
     this.photoAddress = cameraAddress(result);
     this.notifyListeners();
   }
