@@ -5,12 +5,11 @@
 // comes, then it fails (a refusal, HTTP 502, no answer). Nothing is told and
 // nothing changes on the page below.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { usePhone, type OpenOptions } from './browser';
 import { DATA_PAGES, paths } from './data_page_looks';
 import { PARAMS, USERS } from './host_routes';
 import { failOnce, release, requests, resetSandbox, type Failure } from './journal';
-import { hostBack, pageCount, pushAsLaunched } from './page_results';
+import { backToStart, pushAsLaunched } from './page_results';
 import { RECORD_PAGES } from './record_pages';
 import { countEnded, ended, recordToasts, takeToasts } from './told';
 import { quiet, until } from './wait';
@@ -32,18 +31,6 @@ const FAILURES: [string, Failure][] = [
 ];
 
 
-/** The host's back until the start page is the only page: a window of the page (a loading dialog) closes first. */
-async function leave(page: Page): Promise<void> {
-  await until(
-    async () => {
-      if ((await pageCount(page)) > 1) await hostBack(page);
-      return pageCount(page);
-    },
-    (n) => n === 1,
-    { what: 'the start page alone' },
-  );
-}
-
 /** The tests of `rows`: each left while its first load runs, then that load failing three ways. */
 export function leftPageTests(rows: readonly LeftPage[]): void {
   const phone = usePhone();
@@ -61,7 +48,7 @@ export function leftPageTests(rows: readonly LeftPage[]): void {
       await recordToasts(page);
       await pushAsLaunched(page, route, opts);
       await until(asked, (n) => n > 0, { what: 'the first load asked' });
-      await leave(page);
+      await backToStart(page);
       await quiet(page, { requests: false });
       await takeToasts(page);
       const held = await asked();

@@ -97,6 +97,28 @@ describe('urban supervision', () => {
     await waitBodies(TASKS, 3, main);
   });
 
+  it('"处理" tapped again while its screen opens, then the host\'s one "OK": one call, and the list asked and drawn once', async () => {
+    const page = await openSupervision();
+    await waitBodies(TASKS, 1, main);
+    await quiet(page);
+    const asked = (await sentBodies(TASKS, main)).length;
+    await page.evaluate(() => {
+      window.__simHost!.setAnswer('gotoUrbanSuperviseDetail', '{"result":"OK"}');
+      window.__simHost!.delay('gotoUrbanSuperviseDetail');
+    });
+    const deal = page.getByTestId('us-deal').first();
+    await deal.tap();
+    await expect.poll(async () => (await hostCalls(page, 'gotoUrbanSuperviseDetail')).length).toBe(1);
+    // The second tap lands while the host still holds the first call.
+    await deal.tap();
+    await quiet(page);
+    await page.evaluate(() => window.__simHost!.release('gotoUrbanSuperviseDetail'));
+    await waitBodies(TASKS, asked + 1, main);
+    await quiet(page);
+    expect((await sentBodies(TASKS, main)).length, 'the list asked once').toBe(asked + 1);
+    expect(await hostCalls(page, 'gotoUrbanSuperviseDetail'), 'one call').toHaveLength(1);
+  });
+
   it('an answer without tasks shows "暂无督办派单" and its total, 99 for 150', async () => {
     await overrideOnce(TASKS, { base: 'main', data: { total: 150 } });
     const page = await phone.open('urbanSuperviseListLauncherPage');

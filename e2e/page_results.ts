@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { fixturePhoto } from '../dev/sandbox/fixture_images';
 import { evaluateKept, type OpenOptions } from './browser';
-import { opened, quiet } from './wait';
+import { opened, quiet, until } from './wait';
 
 /** A photo to pick: a drawn street scene, so screenshots show it apart from the placeholder image. */
 export const PHOTO = Buffer.from(fixturePhoto('e2e/picked-photo.png'));
@@ -43,6 +43,18 @@ export const hostBack = (page: Page) => page.evaluate(() => window.__simPageCont
 
 /** How many pages of the module are on the stack. */
 export const pageCount = (page: Page) => page.locator('.kestra-page').count();
+
+/** The host's back until the start page is the only page: a window of the page (a loading dialog) closes first. */
+export async function backToStart(page: Page): Promise<void> {
+  await until(
+    async () => {
+      if ((await pageCount(page)) > 1) await hostBack(page);
+      return pageCount(page);
+    },
+    (n) => n === 1,
+    { what: 'the start page alone' },
+  );
+}
 
 /** The result of the page opened by `push`, once it closed (null for none). */
 export async function result(page: Page): Promise<unknown> {

@@ -88,6 +88,20 @@ describe('opening and closing pages', () => {
     expect(pageContainer.stack.map((p) => p.name)).toEqual(['home', 'a']);
   });
 
+  it('a page covered by another closes itself with its result to its opener; the page on top stays', async () => {
+    pageContainer.start({ name: 'home' });
+    const form = pageContainer.open('form');
+    const context = { pageId: pageContainer.top!.id, routeName: 'form' };
+    void pageContainer.open('over');
+    await IntentLumenUtils.finishHarbor(context, { data: { data: 'result_ok' } });
+    expect(pageContainer.stack.map((p) => p.name)).toEqual(['home', 'over']);
+    await expect(form).resolves.toEqual({ data: 'result_ok' });
+    // Gone: a second close takes nothing else with it.
+    IntentLumenUtils.share.popResultOk(context);
+    expect(pageContainer.stack.map((p) => p.name)).toEqual(['home', 'over']);
+    expect(methods(host, 'test')).toEqual([]);
+  });
+
   it('finishHarbor closes the top page with its data, or without a result', async () => {
     pageContainer.start({ name: 'home' });
     const withData = pageContainer.open('a');

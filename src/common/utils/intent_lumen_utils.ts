@@ -164,22 +164,21 @@ export class IntentLumenUtils {
   }
 
   /**
-   * Closes the top page with data as its result; on the only page, asks the
-   * host to close the module. A page already closed (a second tap) closes nothing more.
+   * Closes the page of `context` with data as its result to its opener,
+   * wherever it lies (a page opened over it stays); without a context, the
+   * top page. On the only page, asks the host to close the module. A page
+   * already closed (a second tap) closes nothing more.
    */
   static finish(context: PageContext | null | undefined, { data }: { data?: unknown } = {}): void {
     if (isClosed(context)) return;
-    if (!pageContainer.pop(data)) pageContainer.closeModule(data);
+    const closed = context ? pageContainer.close(context.pageId, data) : pageContainer.pop(data);
+    if (!closed) pageContainer.closeModule(data);
   }
 
   static async finishHarbor(context: PageContext | null | undefined, options: { data?: unknown } = {}): Promise<void> {
     // Moving the focus away closes the keyboard.
     if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    if (await SharedUtils.userLumenHarbor()) {
-      if (isClosed(context)) return;
-      if (!pageContainer.pop(options.data)) pageContainer.closeModule(options.data);
-      return;
-    }
+    await SharedUtils.userLumenHarbor();
     IntentLumenUtils.finish(context, options);
   }
 

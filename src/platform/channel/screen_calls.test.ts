@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerLater, onScreenFailed, openScreenOnce, resetScreenCalls, SCREEN_BOUND_MS, SCREEN_SETTLE_MS, screenCallWaits } from './screen_calls';
 import { pageContainer } from '../page_container/page_container';
+import { afterWait, asPage } from '../page_container/page_work';
 import { MissingPluginException, PlatformException } from './errors';
 
 let told: unknown[];
@@ -43,15 +44,21 @@ function pageOnTop(): string {
 }
 
 describe('a host screen opened by a tap', () => {
-  it('a repeat while the first is pending makes no second call and shares its answer; once answered, the next tap calls again', async () => {
+  it('a repeat while the first is pending makes no second call and shares its opening, not its answer (applied once); once answered, the next tap calls again', async () => {
     fakeClock();
     const host = held();
     const first = openScreenOnce('ch', 'gotoWFSG', { carNum: '浙A1' }, host.call);
     const second = openScreenOnce('ch', 'gotoWFSG', { carNum: '浙A1' }, host.call);
+    const onAnswer = vi.fn();
+    void answerLater(first, onAnswer);
+    void answerLater(second, onAnswer);
     expect(host.call).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(SCREEN_SETTLE_MS * 3);
     host.answer('closed');
-    expect(await Promise.all([first, second, first.opened])).toEqual(['closed', 'closed', 'closed']);
+    expect(await Promise.all([first, first.opened])).toEqual(['closed', 'closed']);
+    expect(await second.opened).toBeUndefined();
+    expect(await reached(second)).toEqual([]);
+    expect(onAnswer.mock.calls).toEqual([['closed']]);
     void openScreenOnce('ch', 'gotoWFSG', { carNum: '浙A1' }, host.call);
     expect(host.call).toHaveBeenCalledTimes(2);
   });
@@ -62,7 +69,8 @@ describe('a host screen opened by a tap', () => {
     const call = vi.fn(async () => null);
     await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
     vi.advanceTimersByTime(40);
-    await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call);
+    // The second tap of the double tap: held by the first's opening, answered nothing.
+    expect(await openScreenOnce('ch', 'catVideo', { url: 'http://v/a.mp4' }, call).opened).toBeUndefined();
     expect(call).toHaveBeenCalledTimes(1);
     const heldBack = openScreenOnce('ch', 'catVideo', { url: 'http://v/b.mp4' }, call);
     expect(call).toHaveBeenCalledTimes(1);
@@ -104,7 +112,8 @@ describe('a host screen opened by a tap', () => {
     const onAnswer = vi.fn();
     const opening = answerLater(first, onAnswer);
     vi.advanceTimersByTime(SCREEN_BOUND_MS - 1);
-    expect(openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call)).toBe(first);
+    void openScreenOnce('ch', 'gotoCarManagementDetail', { data: '浙A1' }, host.call);
+    expect(host.call).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
     expect(await opening).toBeUndefined();
     const other = vi.fn(async () => null);
@@ -119,8 +128,9 @@ describe('a host screen opened by a tap', () => {
   it('one the host never answers ends with its page: the same page opened again calls again', () => {
     pageOnTop();
     const call = never();
-    const first = openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
-    expect(openScreenOnce('ch', 'showLocation', { data: '{}' }, call)).toBe(first);
+    void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
+    expect(call).toHaveBeenCalledTimes(1);
     pageContainer.pop();
     void pageContainer.open('top');
     void openScreenOnce('ch', 'showLocation', { data: '{}' }, call);
@@ -219,5 +229,28 @@ describe('a host screen opened by a tap', () => {
     const missing = openScreenOnce('ch', 'launchUrl', { url: 'x' }, async () => Promise.reject(new MissingPluginException('none')), (e) => e instanceof MissingPluginException);
     await expect(missing).rejects.toThrow('none');
     expect(told).toEqual([]);
+  });
+
+  it('belongs to the page whose code asked after a wait, not the page on top: none once that page has gone, and it never holds back the page below', async () => {
+    const asker = pageOnTop();
+    const host = held();
+    let answered!: (v: unknown) => void;
+    const work = afterWait(asker, new Promise((resolve) => (answered = resolve)), () => openScreenOnce('ch', 'catVideoLive', { url: 'a' }, host.call));
+    pageContainer.pop();
+    answered('address');
+    expect(await work).toBeUndefined();
+    const made = asPage(asker, () => openScreenOnce('ch', 'catVideoLive', { url: 'a' }, host.call));
+    expect(await reached(made)).toEqual([]);
+    expect(host.call).not.toHaveBeenCalled();
+    expect(screenCallWaits()).toBe(false);
+    // A page covered by another during the wait still opens its own, held as its own.
+    const below = pageContainer.top!.id;
+    void pageContainer.open('over');
+    const covered = asPage(below, () => openScreenOnce('ch', 'catVideoLive', { url: 'b' }, host.call));
+    expect(host.call).toHaveBeenCalledTimes(1);
+    expect(screenCallWaits()).toBe(false);
+    expect(asPage(below, screenCallWaits)).toBe(true);
+    host.answer('closed');
+    expect(await covered).toBe('closed');
   });
 });

@@ -2,15 +2,18 @@
 // goes out once per tap: the host's screen takes a moment to cover the web
 // view, so the second tap of a double tap would otherwise open a second
 // screen on top, and the user would have to go back twice. While a call is
-// opening (pending, or just made), a repeat of it shares its answer and a
-// screen call from another control of the same page is not made: it answers
-// nothing, ever, so its caller runs none of its answer code. An opening
-// belongs to its page and ends with it, when the host shows the module again,
-// at the first touch on the module after the moment (the user is back), or by
-// the bound; a failed one is forgotten at once and told. An answer that comes
-// after its page has gone reaches no one: its callers went with the page.
+// opening (pending, or just made), a repeat of it shares its opening but not
+// its answer (the first tap's code applies it, once), and a screen call from
+// another control of the same page is not made: both answer nothing, ever, so
+// their callers run none of their answer code. An opening belongs to the page
+// whose code asked for it (not the page on top when a wait ended) and ends
+// with it, when the host shows the module again, at the first touch on the
+// module after the moment (the user is back), or by the bound; a failed one
+// is forgotten at once and told. An answer that comes after its page has gone
+// reaches no one: its callers went with the page.
 import { stringifyJson } from '../exact_json';
 import { pageContainer } from '../page_container/page_container';
+import { actingPage } from '../page_container/page_work';
 
 /** Long enough for the host's screen to cover the web view; far shorter than a look at that screen. */
 export const SCREEN_SETTLE_MS = 800;
@@ -64,17 +67,20 @@ function watch(): void {
   document.addEventListener('pointerdown', () => end((o) => performance.now() - o.madeAt >= SCREEN_SETTLE_MS), { capture: true, passive: true });
 }
 
-/** Whether a screen call of the page on top would not be made now (another screen of the page is opening): a caller that asks something first asks nothing. */
+/** Whether a screen call of the page whose code runs would not be made now (another screen of the page is opening): a caller that asks something first asks nothing. */
 export function screenCallWaits(): boolean {
-  const page = pageContainer.top?.id;
+  const page = actingPage();
   return !!page && current(performance.now()).some((o) => o.page === page);
 }
 
+/** A call not made: it answers nothing, ever; its control is held as long as `opened`. */
+const notMade = <T>(opened: Promise<unknown>): ScreenCall<T> => Object.assign(new Promise<T>(() => {}), { opened: opened.then(() => undefined) });
+
 /**
- * Makes the call unless the same one is opening (then its answer), or another
- * screen call of the page is opening (then nothing is opened and nothing is
- * answered; its `opened` is the other's). `fallsBack` names the failures the
- * caller deals with itself, which are not told.
+ * Makes the call for the page whose code runs unless that page has gone, the
+ * same call is opening, or another screen call of the page is opening: then
+ * nothing is opened and nothing is answered (its `opened` is the other's).
+ * `fallsBack` names the failures the caller deals with itself, which are not told.
  */
 export function openScreenOnce<T>(channel: string, method: string, args: unknown, call: () => Promise<T>, fallsBack?: (error: unknown) => boolean): ScreenCall<T> {
   watch();
@@ -82,11 +88,11 @@ export function openScreenOnce<T>(channel: string, method: string, args: unknown
   current(now);
   // The exact writer: two ids that differ beyond 2^53 are two screens.
   const key = `${channel}\u0000${method}\u0000${stringifyJson(args ?? null)}`;
-  const page = pageContainer.top?.id;
-  // Another control of the page waits while a screen opens: unanswered, or answered a moment ago (still covering the view).
+  const page = actingPage();
+  if (!pageThere(page)) return notMade(Promise.resolve());
+  // A repeat, or another control of the page, waits while a screen opens: unanswered, or answered a moment ago (still covering the view).
   const earlier = openings.find((o) => o.key === key || (page && o.page === page));
-  if (earlier?.key === key) return earlier.call as ScreenCall<T>;
-  if (earlier) return Object.assign(new Promise<T>(() => {}), { opened: earlier.call.opened.then(() => undefined) });
+  if (earlier) return notMade(earlier.call.opened);
   // A call that throws is a failed opening, as one that rejects.
   const made = new Promise<T>((resolve) => resolve(call()));
   const answer = new Promise<T>((resolve, reject) => {

@@ -86,6 +86,19 @@ describe('PageContainer stack', () => {
     expect(seen).toEqual(['push PageRoute("own") R(home)', 'pop PageRoute("own") R(home)']);
   });
 
+  it('a view of its own navigator closed under another page: observers hear it was removed, with the page below it', async () => {
+    const seen: string[] = [];
+    c.setObservers([{ didRemove: (r, p) => seen.push(`remove ${r} ${p}`), didPop: (r, p) => seen.push(`pop ${r} ${p}`) }]);
+    void c.open('home');
+    const view = c.pushView(() => 'view', 'own');
+    const viewId = c.top!.id;
+    void c.open('over');
+    expect(c.close(viewId, 'done')).toBe(true);
+    await expect(view).resolves.toBe('done');
+    expect(seen).toEqual(['remove PageRoute("own") R(home)']);
+    expect(c.stack.map((p) => p.name)).toEqual(['home', 'over']);
+  });
+
   it('opens the launch route once', () => {
     c.start({ name: 'home' });
     c.start({ name: 'other' });
@@ -148,6 +161,26 @@ describe('browser history in step', () => {
     await done;
     expect(c.stack.map((p) => p.name)).toEqual(['home', 'a']);
     expect(window.history.state).toMatchObject({ kestraPageDepth: 1 });
+  });
+
+  it('closes a covered page where it lies: the page on top stays in view and the browser back still closes it', async () => {
+    void c.open('home');
+    const covered = c.open('a');
+    const coveredId = c.top!.id;
+    const onTop = c.open('b');
+    const done = popstate();
+    expect(c.close(coveredId, 'r')).toBe(true);
+    await done;
+    await expect(covered).resolves.toBe('r');
+    expect(c.stack.map((p) => p.name)).toEqual(['home', 'b']);
+    expect(window.history.state).toMatchObject({ kestraPageDepth: 1 });
+    // Gone: closing it again closes nothing.
+    expect(c.close(coveredId)).toBe(false);
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(c.stack.map((p) => p.name)).toEqual(['home']);
+    await expect(onTop).resolves.toBeNull();
   });
 
   it('keeps history in step when a page opens and closes before an earlier close has landed', async () => {

@@ -266,6 +266,28 @@ export class PageContainer {
     return true;
   }
 
+  /**
+   * Closes the page `pageId` with a result wherever it lies in the stack (a
+   * page opened over it stays); false when it has gone or is the only page.
+   */
+  close(pageId: string, result?: unknown): boolean {
+    const index = this.pages.findIndex((page) => page.id === pageId);
+    if (index < 0 || !this.canPop()) return false;
+    if (index === this.pages.length - 1) return this.pop(result);
+    const entry = this.pages[index];
+    this.pages = this.pages.filter((page) => page !== entry);
+    this.closed(entry);
+    entry.resolve(result === undefined ? null : result);
+    if (entry.ownNavigator && entry.route) {
+      const previous = this.pages[index - 1]?.route;
+      for (const o of this.observers) o.didRemove?.(entry.route, previous);
+    }
+    // One page fewer: the history loses its top entry, the page in view keeps its place.
+    this.moveHistory(-1);
+    this.changed();
+    return true;
+  }
+
   /** Asks the host to close the module's screen, with the result of its only page when there is one. */
   closeModule(result?: unknown): void {
     this.closes++;

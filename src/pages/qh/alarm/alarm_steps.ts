@@ -12,6 +12,7 @@ import { SharedUtils } from '../../../common/utils/shared_utils';
 import { typeOf } from '../../../generated/json/base/json_convert_content';
 import type { BuildContext } from '../../../pemu_package/mvvm/base/base_view_model';
 import { BaseSysUtils } from '../../../pemu_package/utils/base_sys_utils';
+import { afterWait } from '../../../platform/page_container/page_work';
 
 /** Marks the workflow node of an alarm handed to the dust-alarm submit and transfer pages. */
 export const DUST_ALARM_MARK = 999;
@@ -50,9 +51,10 @@ export function isFormArea(): Promise<boolean> {
 }
 
 /** Whether the signed-in user deals through the form; null (after a toast) when the host cannot say. */
-async function dealsByForm(): Promise<boolean | null> {
+async function dealsByForm(context: BuildContext): Promise<boolean | null> {
   try {
-    return (await SharedUtils.getUserAreaId()) === TEMPLATE_AREA_ID;
+    // Nothing opens once the page that asked has gone (null: no step).
+    return (await afterWait(context, SharedUtils.getUserAreaId(), (areaId) => areaId === TEMPLATE_AREA_ID)) ?? null;
   } catch (error) {
     console.log(error);
     void quietly(DialogUtils.showToastInfo('无法获取用户所属区域'));
@@ -64,7 +66,7 @@ const open = (context: BuildContext, route: string, record: unknown) => IntentLu
 
 /** 处理: the server-defined form (with the detail's template key when it has one), the dust-alarm submit page elsewhere. */
 export async function openDealStep(context: BuildContext, alarm: AlarmData, tmplKey?: string | null): Promise<boolean> {
-  const byForm = await dealsByForm();
+  const byForm = await dealsByForm(context);
   if (byForm === null) return false;
   if (byForm) {
     if (!BaseSysUtils.empty(tmplKey)) alarm.tmplKey = tmplKey;
@@ -81,7 +83,7 @@ export const NO_FORM_APPEND_TOAST = '所在区域未启用处置表单，无法�
 
 /** 补传照片: photos appended through the form; outside the form area nothing opens and a toast says why. */
 export async function openAppendStep(context: BuildContext, alarm: AlarmData, appendCommitTmplKey: string | null | undefined): Promise<boolean> {
-  const byForm = await dealsByForm();
+  const byForm = await dealsByForm(context);
   if (byForm === false) void quietly(DialogUtils.showToastInfo(NO_FORM_APPEND_TOAST));
   if (byForm !== true) return false;
   const copy = copyAlarm(alarm);

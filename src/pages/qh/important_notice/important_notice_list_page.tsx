@@ -18,6 +18,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { CardItem } from '../../../pemu_package/views/widget/card_view';
 import { BackArrow } from '../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../platform/page_container/page_context';
+import { afterWait } from '../../../platform/page_container/page_work';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/important_notice/important_notice_service';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
@@ -36,11 +37,13 @@ class NoticeFilters extends ChangeNotifier {
 
 /** Asks the host to show the notice's page on the sky host. */
 export async function openNotice(notice: ImportantNoticeData): Promise<void> {
-  const [sky, userId] = await Promise.all([API.hostSky, SharedUtils.getUserId()]);
-  // A sky address given with its trailing "/" must not give "//app".
-  const url = `${sky.replace(/\/+$/, '')}/app/notice.html?id=${notice.id ?? ''}&userId=${userId ?? ''}`;
-  LogUtils.info(url);
-  await IntentLumen2NativeUtils.share.gotoWeb(url, notice.title ?? '');
+  // The host's page only while the list that asked is open.
+  await afterWait(null, Promise.all([API.hostSky, SharedUtils.getUserId()]), ([sky, userId]) => {
+    // A sky address given with its trailing "/" must not give "//app".
+    const url = `${sky.replace(/\/+$/, '')}/app/notice.html?id=${notice.id ?? ''}&userId=${userId ?? ''}`;
+    LogUtils.info(url);
+    return IntentLumen2NativeUtils.share.gotoWeb(url, notice.title ?? '');
+  });
 }
 
 export function ImportantNoticeListItem({ item, onTap }: { item: ImportantNoticeData; onTap: () => unknown }) {

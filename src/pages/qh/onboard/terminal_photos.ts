@@ -8,6 +8,7 @@ import { DatePicker } from '../../../pemu_package/views/widget/picker/date_picke
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { HttpQuery } from '../../../service/http_query';
 import '../../../service/qh/onboard/onboard_intelligent_service';
+import { afterWait } from '../../../platform/page_container/page_work';
 
 const noop = () => {};
 
@@ -27,11 +28,13 @@ export function pickTerminalPhotos(pageContext: PageContext | null | undefined, 
 /** A failed request shows nothing more; an empty span the error toast "没有照片". */
 export async function showTerminalPhotos(pageContext: PageContext | null | undefined, [start, end]: [Date, Date], carNum: string): Promise<void> {
   const service = HttpQuery._sharedInstance.onBoardIntelligentService;
-  const photos = await service.getcarDevicePhotos([BaseTimeUtils.dateToTimeStr(start), BaseTimeUtils.dateToTimeStr(end)], carNum);
-  if (photos === undefined) return;
-  if (photos.length === 0) {
-    void quietly(DialogUtils.showToastNok('没有照片'));
-    return;
-  }
-  void IntentLumenUtils.showBigImg(pageContext, { urls: photos });
+  const photos = service.getcarDevicePhotos([BaseTimeUtils.dateToTimeStr(start), BaseTimeUtils.dateToTimeStr(end)], carNum);
+  await afterWait(pageContext, photos, (urls) => {
+    if (urls === undefined) return;
+    if (urls.length === 0) {
+      void quietly(DialogUtils.showToastNok('没有照片'));
+      return;
+    }
+    void IntentLumenUtils.showBigImg(pageContext, { urls });
+  });
 }

@@ -21,6 +21,7 @@ import { ImageView } from '../../../pemu_package/views/widget/image_view';
 import { BackArrow } from '../../../pemu_package/views/widget/tool_bar';
 import { usePageContext } from '../../../platform/page_container/page_context';
 import type { PageContext } from '../../../platform/page_container/page_context';
+import { afterWait } from '../../../platform/page_container/page_work';
 import { showSearch } from '../../tools/search/show_search';
 import { SearchBarDelegate } from '../../tools/search/search_bar_delegate';
 import { HttpQuery } from '../../../service/http_query';
@@ -77,11 +78,12 @@ export function PenaltyRecordListItem({ item, rowLabel, onTap }: { item: Penalty
 
 async function newPenalty(context: PageContext | null, storedRole: string): Promise<void> {
   await quietly(DialogUtils.showDialog());
-  const role = await SharedUtils.getUserRole();
-  await quietly(DialogUtils.hideDialog());
-  const n = roleNumber(role);
-  if (n === 101 || n === 102) await IntentLumenUtils.gotoCarBaseLib(context, storedRole);
-  else await IntentLumen2NativeUtils.share.gotoCarCamera(-1, { carNum: '' });
+  const role = SharedUtils.getUserRole().finally(() => quietly(DialogUtils.hideDialog()));
+  // The next page or the host's camera only while this page is open.
+  await afterWait(context, role, (answer) => {
+    const n = roleNumber(answer);
+    return n === 101 || n === 102 ? IntentLumenUtils.gotoCarBaseLib(context, storedRole) : IntentLumen2NativeUtils.share.gotoCarCamera(-1, { carNum: '' });
+  });
 }
 
 export function PenaltyRecordListPage() {

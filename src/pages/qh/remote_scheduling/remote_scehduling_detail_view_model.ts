@@ -16,6 +16,7 @@ import { BaseTimeUtils } from '../../../pemu_package/utils/base_time_utils';
 import { DataPicker } from '../../../pemu_package/views/widget/picker/data_picker';
 import { isMap } from '../../../pemu_package/utils/values';
 import { HttpQuery } from '../../../service/http_query';
+import { afterWait } from '../../../platform/page_container/page_work';
 import '../../../service/qh/remote_scheduling/remote_scheduling_service';
 import { lineChart, showLineChartOf } from './remote_pm_trend';
 
@@ -47,17 +48,19 @@ export function showsCallResult(record: RemoteSchedulingDetailCallRecord, nowSec
 
 /** Offers the online users of a department by name and calls the chosen one; none toasts `noneText`. */
 export async function videoInspection(departmentId: number | null | undefined, instanceId: number | null | undefined, noneText: string, context: unknown): Promise<void> {
-  const users = await service().getTargetUsers(departmentId ?? 0, instanceId ?? 0, () => {});
-  if (users === null) return;
-  if (users.length === 0) {
-    DialogUtils.showToast(noneText);
-    return;
-  }
-  await DataPicker.showDataPicker<GetTargetUsersData>(context, users, {
-    selectedIndex: 0,
-    onConfirm: (user) => {
-      if (user) void SharedUtils.gotoVideoCall(user.username ?? null);
-    },
+  // The picker and its call only while the page that asked is open.
+  await afterWait(null, service().getTargetUsers(departmentId ?? 0, instanceId ?? 0, () => {}), (users) => {
+    if (users === null) return;
+    if (users.length === 0) {
+      DialogUtils.showToast(noneText);
+      return;
+    }
+    return DataPicker.showDataPicker<GetTargetUsersData>(context, users, {
+      selectedIndex: 0,
+      onConfirm: (user) => {
+        if (user) void SharedUtils.gotoVideoCall(user.username ?? null);
+      },
+    });
   });
 }
 

@@ -7,6 +7,7 @@ import { RefreshController } from '../../../../pemu_package/mvvm/base/refresh_co
 import { ViewState } from '../../../../pemu_package/mvvm/base/view_state';
 import { HttpQuery } from '../../../../service/http_query';
 import { screenCallWaits } from '../../../../platform/channel';
+import { afterWait } from '../../../../platform/page_container/page_work';
 import '../../../../service/qh/today_work/today_work_service';
 
 export interface VideoDevice {
@@ -119,8 +120,7 @@ export class VideoCenterViewModel extends BaseViewModel {
   /** Asks the live address of an online camera and hands it to the host's player; nothing while another camera's player opens. */
   async _playVideo(device: VideoDevice): Promise<void> {
     if (!device.isOnline || screenCallWaits()) return;
-    const answer = await HttpQuery._sharedInstance.todayWorkService.getCameraPlay(device.num);
-    if (answer === null) return;
-    await SharedUtils.catVideoLive(answer.url);
+    // The player, or "没有视频", only while this page is open: the user may have gone back during the wait.
+    await afterWait(null, HttpQuery._sharedInstance.todayWorkService.getCameraPlay(device.num), (answer) => answer !== null && SharedUtils.catVideoLive(answer.url));
   }
 }

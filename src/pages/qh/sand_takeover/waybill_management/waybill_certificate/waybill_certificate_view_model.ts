@@ -23,6 +23,7 @@ import '../../../../../service/qh/sand_takeover/sand_takeover_service';
 import { photoUrl, watermarkText } from '../waybill_new/camera_photo';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
 import { laterOpener } from '../../../../../platform/later_code';
+import { afterWait } from '../../../../../platform/page_container/page_work';
 
 // The dialogs load when one is first asked for: the certificate's first screen draws none.
 const dialogs = laterOpener('certificate-dialogs', () => import('./certificate_dialogs'));
@@ -234,8 +235,8 @@ export class WaybillCertificateViewModel extends BaseViewModelRecord<STTicketDet
   }
 
   async _getUserPhoto(): Promise<string | null> {
-    const user = await SharedUtils.getUserInfo();
-    return photoUrl(await IntentLumenUtils.harborPush('CameraPage', { data: watermarkText(this.ticketRow.instanceName, user) }));
+    // The camera only while this page is open.
+    return photoUrl(await afterWait(this.context, SharedUtils.getUserInfo(), (user) => IntentLumenUtils.harborPush('CameraPage', { data: watermarkText(this.ticketRow.instanceName, user) })));
   }
 
   async ticketConfirmEnter(signUrl: string, materialId: number): Promise<void> {

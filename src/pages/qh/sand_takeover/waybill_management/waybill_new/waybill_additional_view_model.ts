@@ -26,6 +26,7 @@ import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { cameraAddress, WATERMARK_TIME } from './camera_photo';
 import { showAddedDialog } from './waybill_new_dialogs';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
+import { afterWait } from '../../../../../platform/page_container/page_work';
 
 const waybills = () => HttpQuery._sharedInstance.waybillManagementService;
 const takeover = () => HttpQuery._sharedInstance.sandTakeoverService;
@@ -133,10 +134,12 @@ export class WaybillAdditionalViewModel extends BaseViewModel {
   }
 
   async onTakeCarImg(): Promise<void> {
-    const user = await SharedUtils.getUserInfo();
-    const person = [user.area_name, user.department_name, user.position_name, user.name].map((v) => v ?? '').join('-');
-    const watermark = `\n${person}\n${BaseTimeUtils.nowTimeStr({ format: WATERMARK_TIME })}`;
-    const result = await IntentLumenUtils.harborPush('CameraPage2', { data: watermark });
+    const result = await afterWait(this.context, SharedUtils.getUserInfo(), (user) => {
+      const person = [user.area_name, user.department_name, user.position_name, user.name].map((v) => v ?? '').join('-');
+      return IntentLumenUtils.harborPush('CameraPage2', { data: `\n${person}\n${BaseTimeUtils.nowTimeStr({ format: WATERMARK_TIME })}` });
+    });
+    // Undefined: the page has gone.
+    if (result === undefined) return;
     this.photoAddress = cameraAddress(result);
     this.notifyListeners();
   }

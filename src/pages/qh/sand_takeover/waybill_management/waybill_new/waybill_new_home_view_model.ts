@@ -18,6 +18,7 @@ import '../../../../../service/qh/sand_takeover/waybill_management_service';
 import { JsonUtils } from '../../../../../common/utils/json_utils';
 import { photoUrl, watermarkText } from './camera_photo';
 import { laterOpener } from '../../../../../platform/later_code';
+import { afterWait } from '../../../../../platform/page_container/page_work';
 
 // The dialogs load when one is first asked for: the list's first screen draws none.
 const dialogs = laterOpener('waybill-new-dialogs', () => import('./waybill_new_dialogs'));
@@ -236,8 +237,8 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   }
 
   async photoConfirm(material: number, id: number | null | undefined): Promise<void> {
-    const user = await SharedUtils.getUserInfo();
-    const url = photoUrl(await IntentLumenUtils.harborPush('CameraPage', { data: watermarkText(this.planData.titleName, user) }));
+    const shot = afterWait(this.context, SharedUtils.getUserInfo(), (user) => IntentLumenUtils.harborPush('CameraPage', { data: watermarkText(this.planData.titleName, user) }));
+    const url = photoUrl(await shot);
     if (url === null || this._disposed) return;
     await this.requestForConfirm(material, id, url);
     this.notifyListeners();
