@@ -116,7 +116,7 @@ describe('sending a step', () => {
   it('an audit before its node has arrived cannot be confirmed and sends nothing; the node enables it', async () => {
     const model = await started(6);
     model.alarmData.type = 7;
-    model.node = null;
+    model.data = undefined;
     model.onAuditResult(model.auditResultList[0]);
     expect(model.isEnable).toBe(false);
     await model.onSubmit();
@@ -124,7 +124,7 @@ describe('sending a step', () => {
   });
 
   it('the audit\'s confirm stays off while its node is on its way, and a chosen result counts once it arrives', async () => {
-    const late = { base: 'ticket', path: 'brx/alarm-dog-disposal/audit-node', once: true, delayMs: 200, body: { code: 200, msg: 'ok', data: { id: 77 } } };
+    const late = { base: 'ticket', path: 'brx/alarm-dog-disposal/audit-node', once: true, delayMs: 200, body: { code: 200, msg: 'ok', data: { id: 77, time: 1766800000, userName: '张建国' } } };
     await sandbox.app.request('/__sandbox/override', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(late) });
     const alarm = new AlarmData();
     alarm.id = ALARM_ID;
@@ -136,6 +136,31 @@ describe('sending a step', () => {
     model.onAuditResult(model.auditResultList[0]);
     expect([model.node, model.isEnable]).toEqual([null, false]);
     await vi.waitFor(() => expect(model.isEnable).toBe(true));
+  });
+
+  // An answer without the disposal (none, an empty one, its id alone) is no node: the failed look says so and nothing is sent.
+  it.each([
+    ['no data', null],
+    ['an empty node', {}],
+    ['an id alone', { id: 9000 }],
+  ])('an audit whose node is answered with %s has no record and sends nothing', async (_name, data) => {
+    await sandbox.app.request('/__sandbox/override', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ base: 'ticket', path: 'brx/alarm-dog-disposal/audit-node', body: { code: 200, msg: 'ok', data } }),
+    });
+    const alarm = new AlarmData();
+    alarm.id = ALARM_ID;
+    alarm.type = 7;
+    const model = new AlarmDealTransViewModel(alarm);
+    model.autoLoadData = true;
+    model.initState();
+    await vi.waitFor(() => expect(model.failure).toBe('没有找到相关记录'));
+    expect([model.hasRecord, model.node]).toEqual([false, null]);
+    model.onAuditResult(model.auditResultList[0]);
+    expect(model.isEnable).toBe(false);
+    await model.onSubmit();
+    expect(dealBodies()).toEqual([]);
   });
 
   it('a double tap sends once', async () => {
