@@ -118,6 +118,24 @@ describe('a page of one record answered without its main part', () => {
   });
 });
 
+// The audit of a disposal loads the disposal it judges (its node): answered without it, or with its id
+// alone, the page shows the failed look and sends nothing for it.
+const AUDIT_NODE = 'brx/alarm-dog-disposal/audit-node';
+const AUDIT_ANSWERS: [string, unknown, string][] = [...ANSWERS, ['an id alone', { code: 200, msg: 'ok', data: { id: 9000 } }, '没有找到相关记录']];
+
+describe('an audit whose disposal the back end does not have', () => {
+  it.each(AUDIT_ANSWERS.map(([how, body, reason]) => ({ how, body, reason })))('AlarmDealTransPage, $how: the failed look, no audit form, nothing sent', async ({ body, reason }) => {
+    await override({ base: 'ticket', path: AUDIT_NODE, body });
+    const page = await openRoute(await phone.context(), 'AlarmDealTransPage', { user: '1001', param: JSON.stringify({ id: 880001, type: 7, viewButton: [] }) });
+    await routeAtRest(page, 'AlarmDealTransPage');
+    await answeredAtRest(page, AUDIT_NODE, 'ticket');
+    await shownGone(page, 'AlarmDealTransPage', reason);
+    expect(await page.getByTestId('trans-audit').count()).toBe(0);
+    expect(await requests('brx/alarm-dog-disposal/deal')).toEqual([]);
+    if (body === AUDIT_ANSWERS[3][1]) await screenshot(page, 'unknown-record-audit-node-id-alone');
+  });
+});
+
 const SERIES = ['tickets', 'illegals', 'transportTimes', 'distances', 'rates'];
 const STAT_TITLES = ['电子联单', '违规次数', '运输时长', '运输里程', '设备在线率'];
 
