@@ -88,6 +88,13 @@ describe('penalty records', () => {
     for (const key of absent) expect(Object.hasOwn(body, key)).toBe(false);
   });
 
+  it('a photo history answered with success but no data is its empty list, not a failure', async () => {
+    await sandbox.overrideOnce('app/Car_Punish/history', { data: null });
+    const answer = await service().getBaseLibHistory('', '', '');
+    expect(answer).not.toBeNull();
+    expect(answer?.lists ?? []).toEqual([]);
+  });
+
   it('lists the plates, body photos and keeps an upload', async () => {
     expect(await service().getCarList()).toContain('浙A12345');
     await expect(service().uploadCarBaseLibPhoto('浙A12345', '3', '1', 'uploads/x.jpg', '88')).resolves.toBe('上传成功');
