@@ -10,7 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openRoute, screenshot, usePhone, type OpenOptions } from './browser';
 import { openAtRest } from './host_routes';
 import { override, requests, resetSandbox } from './journal';
-import { told } from './told';
+import { takeToasts, told } from './told';
 import { quiet, until } from './wait';
 
 export interface DataPageRow {
@@ -29,6 +29,8 @@ export interface DataPageRow {
    * and the page draws what it has (its figures, its charts, the record it was handed).
    */
   empty?: 'blank' | 'drawn';
+  /** The page's data is one record: a success without data is no record, as its failed look says. */
+  record?: true;
   /** How the page is opened when not as its caller opens it (a record whose list has rows). */
   open?: OpenOptions;
   /** A dark page: the words of its empty and failed looks are drawn readable on it. */
@@ -210,6 +212,28 @@ export function dataPageLooks(rows: readonly DataPageRow[]): void {
     });
   });
 
+  // The back end's success without data ("data": null) is the page's empty answer, as an emptied one is:
+  // never a failure, and its success word "ok" never told as a reason.
+  describe('a success without data', () => {
+    it.each(rows.map((r) => [name(r), r] as const))('%s', async (_n, row) => {
+      for (const { base, path } of paths(row)) await override({ base, path, body: { code: 200, msg: 'ok', data: null } });
+      const page = await openRow(await phone.context(), row);
+      await until(() => requests(paths(row).map((p) => p.path)), (r) => r.length > 0, { what: 'the data asked for' });
+      await quiet(page);
+      await screenshot(page, `data-looks-no-data-${row.route}`);
+      expect(await takeToasts(page)).toEqual([]);
+      if (row.record) {
+        await until(() => shown(page, FAILED_LOOK), (on) => on, { what: 'the failed look' });
+        expect(await page.locator(FAILED_LOOK).innerText()).toContain('没有找到相关记录');
+        return;
+      }
+      if (!row.empty) await until(() => shown(page, EMPTY_LOOK), (on) => on, { what: 'the empty look' });
+      expect(await shown(page, FAILED_LOOK)).toBe(false);
+      // (a player's own failure to play is not the data's)
+      expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/(?<!视频)加载失败|\bok\b/);
+    });
+  });
+
   for (const [failure, answer, reason] of FAILURES) {
     describe(`the answer failed: ${failure}`, () => {
       it.each(rows.map((r) => [name(r), r] as const))('%s', async (_n, row) => {
@@ -259,7 +283,7 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'caseCenterPage', data: 'ticket app/case_report/list' },
   { route: 'caseCenterLedgerPage', data: 'ticket app/case_report/list' },
   // the basis is one record, drawn with the back end's own placeholders
-  { route: 'caseRelatedBasisPage', data: 'ticket app/case_report/rule', empty: 'drawn' },
+  { route: 'caseRelatedBasisPage', data: 'ticket app/case_report/rule', empty: 'drawn', record: true },
   { route: 'caseCenterPusherPage', data: 'ticket app/case_report/caseSendUser', failure: 'toast' },
   // the form is drawn; the department tree is offered inside its picker
   { route: 'caseCenterAssignPage', data: 'ticket vuo/select-option/department', failure: 'toast', empty: 'drawn' },
@@ -375,7 +399,7 @@ export const DATA_PAGES: readonly DataPageRow[] = [
   { route: 'urbanSuperviseListLauncherPage', data: 'main kestraapp/dispatch/mylist1' },
   { route: 'userAuditLauncher', data: 'ticket vuo/user/build-data' },
   // one account, opened with a row's id as the approval list opens it
-  { route: 'userAuditDetails', data: 'ticket vuo/user/build-detail', open: { paramJson: '4001' }, empty: 'drawn' },
+  { route: 'userAuditDetails', data: 'ticket vuo/user/build-detail', open: { paramJson: '4001' }, empty: 'drawn', record: true },
   { route: 'userAuditSite', data: 'ticket vuo/building/select' },
   // sand-stone oversight, weekly bulletins
   { route: 'sandStaoneOverPage', data: 'ticket vuo/take-over-project2/transport' },

@@ -10,7 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { screenshot, usePhone, type OpenOptions } from './browser';
 import { FAILED_LOOK, FAILURES, RETRY, openRow, shown } from './data_page_looks';
 import { override, requests, resetSandbox } from './journal';
-import { told } from './told';
+import { takeToasts, told } from './told';
 import { quiet, until } from './wait';
 
 export interface ValueRow {
@@ -144,6 +144,23 @@ export function drawnValues(rows: readonly ValueRow[]): void {
       // an empty answer has no load-more footer under its empty look
       expect(await pageText(page)).not.toContain('没有更多数据了');
       expect(await shown(page, FAILED_LOOK)).toBe(false);
+    });
+  });
+
+  // The back end's success without data is the page's empty answer: its zeros, nothing told, no failure
+  // (and never its success word "ok" as a failure's reason).
+  describe('a success without data', () => {
+    it.each(named)('%s', async (name, row) => {
+      for (const { base, path } of paths(row)) await override({ base, path, body: { code: 200, msg: 'ok', data: null } });
+      const page = await openValues(await phone.context(), row);
+      await until(() => requests(paths(row).map((p) => p.path)), (r) => r.length > 0, { what: 'the data asked for' });
+      await quiet(page);
+      for (const value of row.zeros) await until(() => pageText(page), (text) => value.test(text), { what: `${value} drawn` });
+      await screenshot(page, `drawn-values-no-data-${name.replace(/\W+/g, '-')}`);
+      expect(await shown(page, FAILED_LOOK)).toBe(false);
+      expect(await shown(page, RETRY)).toBe(false);
+      expect(await takeToasts(page)).toEqual([]);
+      expect(await pageText(page)).not.toMatch(/加载失败|\bok\b/);
     });
   });
 }

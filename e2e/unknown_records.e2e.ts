@@ -118,6 +118,24 @@ describe('a page of one record answered without its main part', () => {
   });
 });
 
+// The audit of a disposal loads the disposal it judges (its node): answered without it, or with its id
+// alone, the page shows the failed look and sends nothing for it.
+const AUDIT_NODE = 'brx/alarm-dog-disposal/audit-node';
+const AUDIT_ANSWERS: [string, unknown, string][] = [...ANSWERS, ['an id alone', { code: 200, msg: 'ok', data: { id: 9000 } }, '没有找到相关记录']];
+
+describe('an audit whose disposal the back end does not have', () => {
+  it.each(AUDIT_ANSWERS.map(([how, body, reason]) => ({ how, body, reason })))('AlarmDealTransPage, $how: the failed look, no audit form, nothing sent', async ({ body, reason }) => {
+    await override({ base: 'ticket', path: AUDIT_NODE, body });
+    const page = await openRoute(await phone.context(), 'AlarmDealTransPage', { user: '1001', param: JSON.stringify({ id: 880001, type: 7, viewButton: [] }) });
+    await routeAtRest(page, 'AlarmDealTransPage');
+    await answeredAtRest(page, AUDIT_NODE, 'ticket');
+    await shownGone(page, 'AlarmDealTransPage', reason);
+    expect(await page.getByTestId('trans-audit').count()).toBe(0);
+    expect(await requests('brx/alarm-dog-disposal/deal')).toEqual([]);
+    if (body === AUDIT_ANSWERS[3][1]) await screenshot(page, 'unknown-record-audit-node-id-alone');
+  });
+});
+
 const SERIES = ['tickets', 'illegals', 'transportTimes', 'distances', 'rates'];
 const STAT_TITLES = ['电子联单', '违规次数', '运输时长', '运输里程', '设备在线率'];
 
@@ -156,6 +174,62 @@ describe('a page of figures answered without them', () => {
     await drawn(page);
     expect(await takeToasts(page)).toEqual([]);
     if (data === null) await screenshot(page, `no-figures-${route}`);
+  });
+});
+
+// An answer without a record: none, or an empty one.
+const GONE: [string, unknown][] = [
+  ['no record', null],
+  ['an empty record', {}],
+];
+
+// A sheet of figures opened by a tap: answered without figures it opens with its empty chart, and
+// tells nothing. Route, how it is opened, its request, the tap, and the sheet.
+const FIGURE_SHEETS: { name: string; route: string; opened: OpenOptions; request: string; open: string; sheet: string }[] = [
+  {
+    name: 'remoteSchedulingDetailPage 今日PM10趋势',
+    route: 'remoteSchedulingDetailPage',
+    opened: { user: '1009', param: JSON.stringify({ buildingId: 8101, buildingName: '上城区望江单元学校工程', status: 1, todayChecking: 1, living: 0 }) },
+    request: 'ticket vuo/remote-dispatch/pm-ten',
+    open: 'remote-card-trend',
+    sheet: 'remote-trend-sheet',
+  },
+  {
+    name: 'RemoteSchedulingRoadDetailPage 今日PM10趋势',
+    route: 'RemoteSchedulingRoadDetailPage',
+    opened: { user: '1009', param: '{"id":6101}' },
+    request: 'ticket brx/remote-dispatch/pm-data',
+    open: 'remote-card-trend',
+    sheet: 'remote-trend-sheet',
+  },
+  {
+    name: 'vobcDetailPage GPS在线率',
+    route: 'vobcDetailPage',
+    opened: { user: '1005', paramJson: JSON.stringify({ isWorking: 'false', carNum: '浙A12345' }) },
+    request: 'ticket -/car-online/hour',
+    open: 'vobc-rate-chip',
+    sheet: 'vobc-rate-sheet',
+  },
+];
+const SHEET_CASES = FIGURE_SHEETS.flatMap((row) => GONE.map(([how, data]) => ({ ...row, how, data })));
+
+describe('a sheet of figures answered without them', () => {
+  it.each(SHEET_CASES)('$name, $how: the sheet opens with its empty chart, nothing told', async ({ route, opened, request, open, sheet, data }) => {
+    const [base, ...rest] = request.split(' ');
+    const path = rest.join(' ');
+    await override({ base, path, body: { code: 200, msg: 'ok', data } });
+    const page = await openRoute(await phone.context(), route, opened);
+    await routeAtRest(page, route);
+    await page.getByTestId(open).first().tap();
+    await until(() => requests(path, base), (seen) => seen.length > 0, { what: `a request to ${path}` });
+    const shown = page.getByTestId(sheet);
+    await shown.waitFor();
+    await quiet(page);
+    // its chart is drawn, with no line of figures
+    await shown.locator('svg, canvas').first().waitFor();
+    expect(await shown.locator('[data-testid="look-failed"]').count()).toBe(0);
+    expect(await takeToasts(page)).toEqual([]);
+    if (data === null) await screenshot(page, `no-figures-sheet-${route}`);
   });
 });
 
@@ -208,11 +282,6 @@ const RELOADS: [string, string, OpenOptions, (page: Page) => Promise<void>][] = 
   ['InfoDetail', 'ticket trash/match_request/detail', { paramJson: JSON.stringify({ matchId: 7806, type: 3, requestUserId: 1001 }) }, appliedWith('info-apply-again')],
   ['WaybillCertificatePage', 'ticket vuo/ticket/detail-v2', PARAMS.WaybillCertificatePage, revoked],
   ['caseCenterAuditPage', 'ticket -/black-point/detail', { param: JSON.stringify({ id: 5301, historyId: 8801, isMine: true }) }, closedWith('cca-audit', OK)],
-];
-
-const GONE: [string, unknown][] = [
-  ['no record', null],
-  ['an empty record', {}],
 ];
 
 const RELOAD_CASES = RELOADS.flatMap(([route, request, opened, reload]) => GONE.map(([how, data]) => ({ route, request, opened, reload, how, data })));

@@ -207,6 +207,12 @@ describe('HttpUtils.getData', () => {
     expect(await HttpUtils.getData(URL_A, {}, '')).toBeNull();
     expect(net.dialogCalls()).toHaveLength(2);
   });
+
+  it('a success without data is an empty answer for a load, and no answer for a write', async () => {
+    net.answer = json({ code: 200, msg: 'ok', data: null });
+    expect(await HttpUtils.getData(URL_A, {}, '')).toEqual({});
+    expect(await HttpUtils.getData(URL_A, {}, '', { write: true })).toBeNull();
+  });
 });
 
 describe('the failure watch', () => {

@@ -113,6 +113,18 @@ function exactData(result: ResultData): unknown {
   return text === undefined ? result.data : ResultData.fromJson(envelopeOf(parseJson(text))).data;
 }
 
+/**
+ * What a success without data holds for a caller that reads records: no
+ * record ({}), which a record page judges gone and a page of figures draws
+ * as its zeros, or no rows ([]). Undefined for the data handed over as it
+ * comes, which a success without data cannot give.
+ */
+function emptyDataOf(type: TypeRef): unknown {
+  if (type.sort === 'record') return {};
+  if (type.sort === 'list' || type.sort === 'iterable') return [];
+  return undefined;
+}
+
 /** Types whose data is handed over as the answer holds it, numbers included (texts and reals are checked by kind). */
 const UNREAD_TYPES = /^dynamic$|Map</;
 
@@ -429,6 +441,10 @@ export class HttpManager {
       const cacheUser = cached ? await HttpManager.replayCache(key, paramsText, type, onCache, httpResult) : null;
 
       const result = await HttpManager.httpPost(address, p, { autoHideDialog, owner, write });
+      // A load's success without data is its empty answer, not a failure: its "msg" is the back end's word for success.
+      // A write's is left to its caller, which may need what the answer should have held.
+      const noData = !write && result.code === Code.SUCCESS && (result.data === null || result.data === undefined);
+      if (noData) result.data = emptyDataOf(type);
       if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) {
         return HttpManager.pipelineFailure(result, null, options, rollBack, owner);
       }
@@ -446,7 +462,7 @@ export class HttpManager {
       httpResult?.(HttpResultType.RESULT_OK, data, null);
       if (refreshController && owner.live()) {
         if (!paged) hideRefreshSimple(refreshController);
-        else hideRefresh(refreshController, rowsOf(result.data, subKey)?.length ?? pageSize, pageSize, !loadMore);
+        else hideRefresh(refreshController, noData ? 0 : (rowsOf(result.data, subKey)?.length ?? pageSize), pageSize, !loadMore);
       }
       if (cacheUser !== null) {
         try {

@@ -249,18 +249,47 @@ describe('callback order and the refresh control', () => {
   });
 });
 
+describe('a success without data', () => {
+  // The back end answers "no data" with its success word: an empty answer for a caller of records, never a failure.
+  it.each<[string, TypeRef, unknown]>([
+    ['a record type gets the record of nothing', typeOf(PageData), { page: 0, limit: 0, total: 0 }],
+    ['a list type gets no rows', listOf(typeOf(PageData)), []],
+  ])('%s, told as a success, its "msg" nowhere', async (_name, type, expected) => {
+    net.answer = json({ code: 200, msg: 'ok', data: null });
+    const answer = await HttpManager.doHttpPost(URL_L, {}, type, noting());
+    await net.settle();
+    expect(answer.msg).toBeNull();
+    expect(JSON.parse(JSON.stringify(answer.resultData.data))).toEqual(expected);
+    expect(order).toEqual([`success ${JSON.stringify(expected)}`, `result ${HttpResultType.RESULT_OK}`]);
+    expect(net.events).toHaveLength(0);
+  });
+
+  it('a write answered so is left to its caller as before: onError, no data', async () => {
+    net.answer = json({ code: 200, msg: 'ok', data: null });
+    const answer = await HttpManager.doHttpPost(URL_L, {}, typeOf(PageData), noting({ write: true }));
+    expect([answer.msg, answer.resultData.data ?? null]).toEqual(['ok ', null]);
+  });
+
+  it('a first page of a list is its empty answer: no failure on the list, and no more to load', async () => {
+    net.answer = json({ code: 200, msg: 'ok', data: null });
+    const controller = new RefreshController();
+    await HttpManager.doHttpPost(URL_L, {}, typeOf(PageData), { loadMore: false, refreshController: controller });
+    expect([controller.viewState, controller.failure, controller.footerState]).toEqual([ViewState.idle, '', 'noMore']);
+  });
+});
+
 describe('the typed answer as a value', () => {
   it.each<[string, unknown, unknown]>([
     ['a success gives the typed answer', { code: 200, data: { page: 2 } }, 'record'],
     ['a failed code gives null', { code: 500, msg: 'M', data: null }, null],
-    ['code 200 without data gives null', { code: 200, data: null }, null],
+    ['code 200 without data gives the record of nothing', { code: 200, msg: 'ok', data: null }, 'blank'],
     ['data of the wrong kind gives null', { code: 200, data: 'text' }, null],
   ])('%s, and the callbacks still run', async (_name, answer, expected) => {
     net.answer = json(answer);
     const value = await HttpManager.typedPost(URL_L, {}, typeOf(PageData), noting());
-    if (expected === 'record') {
+    if (expected === 'record' || expected === 'blank') {
       expect(value).toBeInstanceOf(PageData);
-      expect(value?.page).toBe(2);
+      expect(value?.page).toBe(expected === 'record' ? 2 : 0);
       expect(order).toEqual([expect.stringMatching(/^success /), `result ${HttpResultType.RESULT_OK}`]);
     } else {
       expect(value).toBeNull();

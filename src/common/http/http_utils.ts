@@ -11,6 +11,7 @@ export { nowSeconds, type HttpParams } from './http_sign';
 export class HttpUtils extends HttpSigning {
   /**
    * The answer's data (code 200 with data), else null; with the host's loading dialog when a text is given.
+   * A load's success without data gives an empty object, its empty answer (never a failure); a write's gives null.
    * `write`: the post writes, its failure is told wherever the user is.
    */
   static async getData(url: string | Promise<string>, params: HttpParams, loadingText?: string | null, { write = false }: { write?: boolean } = {}): Promise<unknown> {
@@ -18,6 +19,8 @@ export class HttpUtils extends HttpSigning {
     if (url instanceof Promise) url.catch(() => {});
     const post = () => HttpManager.httpPost(url, params, { write });
     const result = BaseSysUtils.empty(loadingText) ? await post() : await withLoadingDialog(post, loadingText);
-    return result.code === Code.SUCCESS && result.data !== null && result.data !== undefined ? result.data : null;
+    if (result.code !== Code.SUCCESS) return null;
+    if (result.data !== null && result.data !== undefined) return result.data;
+    return write ? null : {};
   }
 }

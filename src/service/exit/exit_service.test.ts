@@ -7,6 +7,7 @@ import { flush } from '../../test_support/fake_host';
 import { useSandbox } from '../../test_support/sandbox';
 import { ExitService } from './exit_service';
 import { settle } from '../../test_support/waits';
+import { isNoRecord } from '../../pemu_package/mvvm/base/record_load';
 
 const sandbox = useSandbox(FIXTURE_USERS[0]);
 const service = new ExitService();
@@ -58,7 +59,7 @@ describe('exit service', () => {
     expect(done).toHaveBeenCalledWith(null);
   });
 
-  it('code 500 calls no callback; code 200 without data calls none and shows no toast; the failure hook hears the first', async () => {
+  it('code 500 calls no callback; code 200 without data hands on the record of nothing, which its page judges, and shows no toast; the failure hook hears the first', async () => {
     const done = answered();
     const failed = vi.fn();
     await sandbox.overrideOnce('brx/human-ticket/detail', { status: 500 });
@@ -69,7 +70,9 @@ describe('exit service', () => {
     await vi.waitFor(() => expect(sandbox.sent('brx/human-ticket/detail')).toHaveLength(2));
     await flush();
     await settle();
-    expect(done).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(isNoRecord(done.mock.calls[0][0])).toBe(true);
+    expect(failed).toHaveBeenCalledTimes(1);
     const toasts = sandbox.host.calls.filter((c) => /Toast/.test(c.method));
     expect(toasts).toHaveLength(0);
   });

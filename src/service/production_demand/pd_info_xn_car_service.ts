@@ -80,10 +80,10 @@ export class PDInfoXnCarService extends BaseService {
     return HttpManager.typedPost(state === 1 ? this._pdInfoPass : this._pdInfoRefuse, { id }, typeOf(PDInfoDetailRequestUser), { write: true });
   }
 
-  /** One page of transport companies of an area. */
+  /** One page of transport companies of an area; null when the request failed, no rows for an answer without them. */
   async getPdCarList(areaId: number, page: number, limit: number): Promise<PDCarData[] | null> {
     const answer = await HttpManager.typedPost(this._pdCarList, { page, limit, areaId }, typeOf(PDCarEntity));
-    return answer?.data ?? null;
+    return answer === null ? null : (answer.data ?? []);
   }
 
   /** The disposal sites of an area, paged by the pipeline; results arrive through `httpResult`. */

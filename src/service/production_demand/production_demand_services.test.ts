@@ -44,6 +44,13 @@ describe('production-demand services', () => {
     expect(await pd.releaseProductionDemand({})).toBe(false);
   });
 
+  it('a list answered with success but no data is its empty answer', async () => {
+    await sandbox.overrideOnce('trash/match_request/transportData', { data: null });
+    expect(await info.getPdCarList(0, 1, 20)).toEqual([]);
+    await sandbox.overrideOnce('trash/match_info/recommend', { data: null });
+    expect((await pd.productionDemandRecommendPage({ page: 1 }))?.data).toEqual([]);
+  });
+
   it.each([
     ['a failure', { status: 500 }],
     ['an answer of the wrong kind', { data: { data: [{ requestAllCount: '3' }], requestAllCount: '3' } }],

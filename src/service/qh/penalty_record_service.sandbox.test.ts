@@ -20,10 +20,9 @@ describe('penalty records', () => {
     ]);
   });
 
-  // the pipeline tells both as failures: the list shows its failed look, not "no rows"
+  // the pipeline tells it as a failure: the list shows its failed look, not "no rows"
   it.each([
     ['a failed request', { status: 500 }],
-    ['no record', { data: null }],
   ])('%s gives no list, not an empty one', async (_, answer) => {
     await sandbox.overrideOnce('app/car_punish/data', answer);
     await expect(service().getList(null, null, '', 1)).resolves.toBeNull();
@@ -31,6 +30,8 @@ describe('penalty records', () => {
 
   it.each([
     ['a record without rows', { data: { total: 0 } }],
+    // a success without data is the back end's empty answer
+    ['no data', { data: null }],
   ])('%s gives no rows', async (_, answer) => {
     await sandbox.overrideOnce('app/car_punish/data', answer);
     await expect(service().getList(null, null, '', 1)).resolves.toEqual([]);
@@ -85,6 +86,13 @@ describe('penalty records', () => {
     const [body] = sandbox.sent('app/Car_Punish/history');
     expect(body).toMatchObject({ page: 1, limit: 20, ...keys });
     for (const key of absent) expect(Object.hasOwn(body, key)).toBe(false);
+  });
+
+  it('a photo history answered with success but no data is its empty list, not a failure', async () => {
+    await sandbox.overrideOnce('app/Car_Punish/history', { data: null });
+    const answer = await service().getBaseLibHistory('', '', '');
+    expect(answer).not.toBeNull();
+    expect(answer?.lists ?? []).toEqual([]);
   });
 
   it('lists the plates, body photos and keeps an upload', async () => {

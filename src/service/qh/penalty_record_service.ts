@@ -190,9 +190,9 @@ export class PenaltyRecordService extends BaseService {
       if (reason !== null) onFailure?.(reason);
       return null;
     }
-    if (!present(result.data)) return null;
     try {
-      return new CarBaseLibHistoryHttp().fromJson(result.data as JsonMap);
+      // A success without data is the list's empty answer.
+      return new CarBaseLibHistoryHttp().fromJson((present(result.data) ? result.data : {}) as JsonMap);
     } catch (e) {
       console.error('PenaltyRecordService.getBaseLibHistory', e);
       return null;

@@ -16,7 +16,6 @@ import { API } from '../../../common/http/api';
 import { HttpManager } from '../../../common/http/http_manager';
 import type { HttpParams } from '../../../common/http/http_utils';
 import type { RefreshController } from '../../../pemu_package/mvvm/base/refresh_controller';
-import { JsonUtils } from '../../../common/utils/json_utils';
 import { SharedUtils } from '../../../common/utils/shared_utils';
 import { Types, typeOf } from '../../../generated/json/base/json_convert_content';
 import { toTimestamp } from '../../../pemu_package/extension/base_string_extension';
@@ -229,15 +228,7 @@ export class AlarmService {
     { nodeId, onError }: { nodeId?: number | null; onError?: (msg: string) => void } = {},
   ): Promise<AlarmDealNewEntity | null> {
     const params: HttpParams = nodeId != null ? { nodeId, dogId } : { key, dogId };
-    let entity = null as AlarmDealNewEntity | null;
-    await HttpManager.typedPost(AlarmDealNew.at(this._alarmDealItems), params, Types.dynamic, {
-      onError,
-      onSuccess: (data) => {
-        entity = JsonUtils.getBeanSync(AlarmDealNew.type, JsonUtils.toJson(data));
-        if (entity) onSuccess?.(entity);
-      },
-    });
-    return entity;
+    return HttpManager.typedPost(AlarmDealNew.at(this._alarmDealItems), params, AlarmDealNew.type, { onError, onSuccess: onSuccess ?? undefined });
   }
 
   /** Sends a filled form; appending after disposal goes elsewhere and carries no template key. */

@@ -46,11 +46,17 @@ describe('OnBoardIntelligentService.carDeviceList', () => {
 
   it.each([
     ['a failed code', { code: 500, data: null, msg: '错误' }],
-    ['no data', { code: 200, data: null, msg: '' }],
     ['rows that are not a list', { code: 200, data: { data: 'x' } }],
   ])('%s gives nothing', async (_name, body) => {
     net.answer = json(body);
     expect(await service.carDeviceList(null, { keyword: 'a' })).toBeUndefined();
+  });
+
+  it('a success without data is the empty list, never a failure', async () => {
+    net.answer = json({ code: 200, data: null, msg: 'ok' });
+    const answer = await service.carDeviceList(null, { keyword: 'a' });
+    expect(answer).toBeDefined();
+    expect(answer?.onBoardItems ?? []).toEqual([]);
   });
 });
 

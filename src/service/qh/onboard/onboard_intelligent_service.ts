@@ -23,13 +23,18 @@ import { registerService } from '../../http_query';
 const LOADING_TEXT = '正在获取数据, 请稍等';
 // Paths are appended to the ticket host exactly as the back end names them (two begin with "/").
 
-/** A plain post: its own loading dialog, the answer's data read by `read`, or nothing. */
-async function plainPost<T>(url: Promise<string>, body: HttpParams, read: (data: JsonMap) => T): Promise<T | undefined> {
+/**
+ * A plain post: its own loading dialog, the answer's data read by `read`, or nothing. `list`: a success
+ * without data is a list's empty answer, read as an empty object.
+ */
+async function plainPost<T>(url: Promise<string>, body: HttpParams, read: (data: JsonMap) => T, { list = false } = {}): Promise<T | undefined> {
   const result = await withLoadingDialog(() => HttpManager.httpPost(url, body, { autoHideDialog: false }), LOADING_TEXT);
-  if (result.code !== Code.SUCCESS || result.data === null || result.data === undefined) return undefined;
+  if (result.code !== Code.SUCCESS) return undefined;
+  const data = result.data ?? (list ? {} : null);
+  if (data === null) return undefined;
   try {
-    if (!isMap(result.data)) throw new TypeError('the answer is not an object');
-    return read(result.data);
+    if (!isMap(data)) throw new TypeError('the answer is not an object');
+    return read(data);
   } catch (error) {
     console.error(error);
     return undefined;
@@ -90,7 +95,7 @@ export class OnBoardIntelligentService {
   /** One page of terminals; without parameters only the keyword is sent. Nothing on failure. */
   carDeviceList(params?: HttpParams | null, { keyword }: { keyword?: string | null } = {}): Promise<OnBoardHttp | undefined> {
     const body = params ?? { transportId: null, keepOnRecordAreaId: null, keyword: keyword ?? null };
-    return plainPost(this._carDeviceList, body, (data) => new OnBoardHttp().fromJson(data));
+    return plainPost(this._carDeviceList, body, (data) => new OnBoardHttp().fromJson(data), { list: true });
   }
 
   /** One terminal by its truck's plate; nothing on failure. */

@@ -148,6 +148,8 @@ function TransPage({ data }: { data?: AlarmData | null }) {
       elevation={0}
       backgroundColor={DEAL_PAGE_BACKGROUND}
       result={(model) => model.result}
+      // The audit draws the disposal it judges: nothing of it, and nothing to send, until it has come.
+      loaded={(model) => model.type !== StepNode.audit || model.hasRecord}
       body={body}
     />
   );

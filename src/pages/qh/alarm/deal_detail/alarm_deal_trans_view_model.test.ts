@@ -29,6 +29,19 @@ async function started(type: number): Promise<AlarmDealTransViewModel> {
   return model;
 }
 
+/** The audit step started while the back end answers its node with `data`. */
+async function auditAnswered(data: unknown, how: { once?: boolean; delayMs?: number } = {}): Promise<AlarmDealTransViewModel> {
+  const answer = { base: 'ticket', path: 'brx/alarm-dog-disposal/audit-node', ...how, body: { code: 200, msg: 'ok', data } };
+  await sandbox.app.request('/__sandbox/override', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer) });
+  const alarm = new AlarmData();
+  alarm.id = ALARM_ID;
+  alarm.type = 7;
+  const model = new AlarmDealTransViewModel(alarm);
+  model.autoLoadData = true;
+  model.initState();
+  return model;
+}
+
 function dealBodies(): Record<string, unknown>[] {
   // The page sends its own user id, next to the one the request layer adds.
   return sandbox.sent('brx/alarm-dog-disposal/deal', ['userId']);
@@ -116,7 +129,7 @@ describe('sending a step', () => {
   it('an audit before its node has arrived cannot be confirmed and sends nothing; the node enables it', async () => {
     const model = await started(6);
     model.alarmData.type = 7;
-    model.node = null;
+    model.data = undefined;
     model.onAuditResult(model.auditResultList[0]);
     expect(model.isEnable).toBe(false);
     await model.onSubmit();
@@ -124,18 +137,26 @@ describe('sending a step', () => {
   });
 
   it('the audit\'s confirm stays off while its node is on its way, and a chosen result counts once it arrives', async () => {
-    const late = { base: 'ticket', path: 'brx/alarm-dog-disposal/audit-node', once: true, delayMs: 200, body: { code: 200, msg: 'ok', data: { id: 77 } } };
-    await sandbox.app.request('/__sandbox/override', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(late) });
-    const alarm = new AlarmData();
-    alarm.id = ALARM_ID;
-    alarm.type = 7;
-    const model = new AlarmDealTransViewModel(alarm);
-    model.autoLoadData = true;
-    model.initState();
+    const model = await auditAnswered({ id: 77, time: 1766800000, userName: '张建国' }, { once: true, delayMs: 200 });
     await vi.waitFor(() => expect(sandbox.host.calls.some((c) => c.method === 'getUserAreaId')).toBe(true));
     model.onAuditResult(model.auditResultList[0]);
     expect([model.node, model.isEnable]).toEqual([null, false]);
     await vi.waitFor(() => expect(model.isEnable).toBe(true));
+  });
+
+  // An answer without the disposal (none, an empty one, its id alone) is no node: the failed look says so and nothing is sent.
+  it.each([
+    ['no data', null],
+    ['an empty node', {}],
+    ['an id alone', { id: 9000 }],
+  ])('an audit whose node is answered with %s has no record and sends nothing', async (_name, data) => {
+    const model = await auditAnswered(data);
+    await vi.waitFor(() => expect(model.failure).toBe('没有找到相关记录'));
+    expect([model.hasRecord, model.node]).toEqual([false, null]);
+    model.onAuditResult(model.auditResultList[0]);
+    expect(model.isEnable).toBe(false);
+    await model.onSubmit();
+    expect(dealBodies()).toEqual([]);
   });
 
   it('a double tap sends once', async () => {

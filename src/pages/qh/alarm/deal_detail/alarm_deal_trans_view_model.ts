@@ -7,7 +7,8 @@ import type { DustAlarmDetailItemCell } from '../../../../beans/dust_alarm/dust_
 import { IntentLumenUtils } from '../../../../common/utils/intent_lumen_utils';
 import { SysUtils } from '../../../../common/utils/sys_utils';
 import { toTimeStr } from '../../../../pemu_package/extension/base_num_extension';
-import { BaseViewModelRefresh } from '../../../../pemu_package/mvvm/base/base_view_model_refresh';
+import { BaseViewModelRecord } from '../../../../pemu_package/mvvm/base/base_view_model_record';
+import { isNoRecord } from '../../../../pemu_package/mvvm/base/record_load';
 import type { LoadCallbacks } from '../../../../pemu_package/mvvm/base/load_callbacks';
 import { BaseSysUtils } from '../../../../pemu_package/utils/base_sys_utils';
 import { InFlightGuard } from '../../../../pemu_package/utils/in_flight_guard';
@@ -45,14 +46,13 @@ export function transTitle(type: number | null | undefined): string {
 
 const service = () => HttpQuery._sharedInstance.alarmService;
 
-export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
+export class AlarmDealTransViewModel extends BaseViewModelRecord<AlarmDealNodeEntity> {
   readonly alarmData: AlarmData;
   /** The delay reason, the pick-up description or the reject reason. */
   readonly remarkController = new TextEditingController();
   readonly closePointAlarmRemarkController = new TextEditingController();
   isDone = false;
   isEnable = false;
-  node: AlarmDealNodeEntity | null = null;
   isTmpl = false;
   closePointAlarm = false;
   auditResult: IdNameValue | null = null;
@@ -79,17 +79,30 @@ export class AlarmDealTransViewModel extends BaseViewModelRefresh<unknown> {
   private async start(): Promise<void> {
     this.isTmpl = await isFormArea();
     super.initState();
-    if (this.type === StepNode.audit) {
-      void service().auditNode(this.alarmData.id, (node) => {
-        this.node = node;
-        this.judge();
-      });
-    }
     this.notifyListeners();
   }
 
-  /** Nothing is loaded through the refresh. */
-  loadData(_callbacks: LoadCallbacks<unknown>): void {}
+  /** The submitted disposal that the audit judges; the other steps load nothing. */
+  get node(): AlarmDealNodeEntity | null {
+    return this.data ?? null;
+  }
+
+  loadData({ onError, onSuccess }: LoadCallbacks<AlarmDealNodeEntity | null | undefined>) {
+    if (this.type !== StepNode.audit) return;
+    // A failed request answers null; its failure has been told.
+    return service().auditNode(this.alarmData.id, () => undefined).then((node) => (node === null ? onError?.('') : onSuccess?.(node)));
+  }
+
+  // The disposal makes the node: an id alone, or none, is no disposal the user could judge, and nothing is sent for it.
+  protected override holdsRecord(node: AlarmDealNodeEntity): boolean {
+    const { id, time, userName, departmentName, positionName, pic, video, remark } = node;
+    return !isNoRecord({ id }) && !isNoRecord({ time, userName, departmentName, positionName, pic, video, remark });
+  }
+
+  override _setData(value: AlarmDealNodeEntity | null | undefined): void {
+    super._setData(value);
+    this.judge();
+  }
 
   /** The confirm button's enabling rule. */
   judge(): void {
