@@ -42,7 +42,9 @@ const watchOverlap = (content: string) => {
 
 const settled = (page: Page) =>
   page.evaluate(async () => {
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+    // The module's own pictures; one the sandbox serves waits with its answers.
+    const own = [...document.images].filter((image) => image.src.startsWith(location.origin));
+    await Promise.all(own.map((image) => image.decode().catch(() => undefined)));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
 
@@ -77,7 +79,9 @@ if (WRITE) {
   const written: FirstFrames = {};
   afterAll(() => {
     // One route a line, so a change of one page's frame is one line of the file.
-    const lines = Object.entries(written).sort(([a], [b]) => a.localeCompare(b)).map(([route, frame]) => `${JSON.stringify(route)}:${JSON.stringify(frame)}`);
+    // Routes not written this time (a run of some of them) keep their frames; routes gone go.
+    const kept = Object.entries(FRAMES).filter(([route]) => route === '*' || ROUTES.includes(route));
+    const lines = Object.entries({ ...Object.fromEntries(kept), ...written }).sort(([a], [b]) => a.localeCompare(b)).map(([route, frame]) => `${JSON.stringify(route)}:${JSON.stringify(frame)}`);
     writeFileSync(FILE, `{\n${lines.join(',\n')}\n}\n`);
   });
   it.each([...ROUTES, NO_ROUTE])('writes the first frame of %s from its first page', async (route) => {

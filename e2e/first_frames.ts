@@ -77,14 +77,16 @@ export function describeFirstPage(param: string): FirstFrame {
   }
   const strip = [...page.querySelectorAll('[role="tablist"]')].find(visible);
   const tabs = strip ? [...strip.querySelectorAll('[role="tab"]')].filter(visible) : [];
-  if (strip && tabs.length > 1 && tabs.every((tab) => !tab.querySelector('img, svg') && (tab.textContent ?? '').trim() !== '')) {
+  // A tab's words in one text node, not moving (a label that grows when chosen is drawn by the page alone).
+  const words = (tab: Element) => (tab.childNodes.length === 1 && tab.firstChild!.nodeType === Node.TEXT_NODE ? tab.firstChild! : null);
+  const still = (tab: Element) => style(tab).transitionDuration.split(',').every((d) => parseFloat(d) === 0);
+  if (strip && tabs.length > 1 && tabs.every((tab) => words(tab) && (tab.textContent ?? '').trim() !== '' && still(tab))) {
     const box = strip.getBoundingClientRect();
     const texts = tabs.map((tab) => {
       const range = document.createRange();
-      range.selectNodeContents(tab);
+      range.selectNodeContents(words(tab)!);
       const at = range.getBoundingClientRect();
-      const holder = [...tab.querySelectorAll('*')].reverse().find((e) => (e.textContent ?? '').trim() === (tab.textContent ?? '').trim()) ?? tab;
-      const s = style(holder);
+      const s = style(tab);
       return [(tab.textContent ?? '').trim(), r(at.left - box.left), r(at.top - box.top), r(parseFloat(s.fontSize)), s.color, s.fontWeight] as [string, number, number, number, string, string];
     });
     const bar = strip.querySelector('[data-testid="tab-strip-indicator"]');
@@ -164,10 +166,8 @@ export function pageParts(names: string[]): Parts {
     add('tabs', strip);
     [...strip.querySelectorAll('[role="tab"]')].filter((e) => e.getBoundingClientRect().width > 0).forEach((tab, i) => {
       const range = document.createRange();
-      range.selectNodeContents(tab);
-      const words = (tab.textContent ?? '').trim();
-      const holder = [...tab.querySelectorAll('*')].reverse().find((e) => (e.textContent ?? '').trim() === words) ?? tab;
-      add(`tab ${i}`, range, getComputedStyle(holder).color);
+      range.selectNodeContents(tab.firstChild ?? tab);
+      add(`tab ${i}`, range, getComputedStyle(tab).color);
     });
     add('indicator', strip.querySelector('[data-testid="tab-strip-indicator"]'));
   }
