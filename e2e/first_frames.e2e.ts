@@ -28,6 +28,8 @@ const FRAMES = JSON.parse(readFileSync(FILE, 'utf8')) as FirstFrames;
 const ROUTES = Array.from({ length: SHARDS }, (_, i) => shardRoutes(i + 1)).flat();
 /** The routes whose frame and first page are kept as screenshots (e2e/screenshots/first-frame-ROUTE-*.png). */
 const SHOWN = ['alarmListPage', 'ticketPage', 'waybillNewHomePage', 'DustAlarmPage'];
+/** Routes whose tabs are the user's rights: their frames leave the tabs to the page. */
+const TABS_BY_RIGHTS = ['ExitNoteLauncherPage', 'XRExitNoteLauncherPage', 'DeviceLauncherPage'];
 /** A name that is no route's: the not-found page. */
 const NO_ROUTE = 'noSuchRoute';
 
@@ -92,6 +94,7 @@ if (WRITE) {
     if (!drawn) return void (written[route] = 0);
     await settled(page);
     const frame = await page.evaluate(describeFirstPage, paramText(opts));
+    if (TABS_BY_RIGHTS.includes(route)) delete frame.t;
     written[route === NO_ROUTE ? '*' : route] = frame.h || frame.l ? frame : 0;
   });
 } else {
@@ -131,7 +134,7 @@ if (WRITE) {
         .poll(async () => {
           await settled(page);
           return partsDiffer(frame, await page.evaluate(pageParts, names));
-        }, { timeout: Number(process.env.FF_POLL ?? 60_000) })
+        })
         .toEqual([]);
       expect(await page.evaluate(() => (window as { __bothDrawn?: boolean }).__bothDrawn ?? false)).toBe(false);
       if (SHOWN.includes(route)) await screenshot(page, `first-frame-${route}-page`);
