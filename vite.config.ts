@@ -3,12 +3,13 @@ import { defineConfig, type BuildEnvironmentOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { launchPreload } from './dev/launch_preload';
+import { firstFrame } from './dev/first_frame';
 import { chunkGroups } from './dev/chunk_groups';
 
 // index.html is the dev host (simulated native app around the module);
 // module.html is what the native web view loads in production.
 export default defineConfig(({ command }) => ({
-  plugins: [react(), launchPreload(import.meta.dirname)],
+  plugins: [react(), launchPreload(import.meta.dirname), firstFrame(import.meta.dirname)],
   server: { port: 5173, strictPort: true },
   // Browser-test runs get a cache of their own, so parallel runs never rewrite each other's.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',

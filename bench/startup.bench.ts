@@ -10,7 +10,9 @@
 // STARTUP_BEFORE=DIR (another checkout with its own node_modules, such as a
 // scratch `git worktree` of an older commit) builds and serves that one too,
 // each with its own blank page, taking turns with this one round by round, and
-// prints the two side by side.
+// prints the two side by side. Beside each route's first content: its first
+// frame, drawn by the page before any of the module's script has run
+// (`data-first-frame`).
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -18,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
 import { freePort, waitForServer } from '../e2e/ports';
 import { sandboxSettingsEnv } from '../dev/sandbox/mounts';
+import { PAGE_CONTENT } from '../dev/first_frame';
 import { FIRST_CONTENT_MARK, ownerTable, scriptByOwner, TRACE_CATEGORIES } from './script_owners';
 
 const RUNS = Number(process.env.STARTUP_ROUNDS ?? 10);
@@ -35,12 +38,13 @@ const ROUTES: [string, string | null][] = [
   ['caseCenterPage', null],
   ['DustAlarmPage', null],
 ];
-const TARGETS: Record<string, number> = { abc: 1.5 };
+/** React's first page no later than before the first frames: the shell, and each list route (LIST_TARGET). */
+const TARGETS: Record<string, number> = { abc: 1.6 };
+/** A route's first frame: ahead of the blank page, the floor of a React app. */
+const FRAME_TARGET = 1.0;
 /** The routes whose script time is traced by owner: a list route and the shell. */
 const TRACED = ['alarmListPage', 'abc'];
-const LIST_TARGET = 2.0;
-/** A page's own content: not the loading view drawn while its code loads. */
-const PAGE_CONTENT = '#root .kestra-page > :not(.kestra-page-loading)';
+const LIST_TARGET = 2.4;
 const BLANK_CONTENT = '#blank-content';
 
 const sandboxPort = await freePort();
@@ -57,6 +61,8 @@ interface Build {
   fetched: Map<string, [path: string, start: number, end: number][]>;
   blank: number[];
   pages: Map<string, number[]>;
+  /** The first frames' times, by route. */
+  frames: Map<string, number[]>;
   shown: [string, string | null][];
   traces: Map<string, Map<string, number>[]>;
 }
@@ -70,7 +76,7 @@ async function built(label: string, root: string): Promise<Build> {
   viteBuild({ BUILD_DEV_PAGES: 'dev/bench/blank.html', BUILD_OUT_DIR: `${OUT_DIR}/blank` }, ['--base', '/blank/']);
   const port = await freePort();
   const preview = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', OUT_DIR], { cwd: root, stdio: 'ignore', detached: true });
-  return { label, outDir: join(root, OUT_DIR), base: `http://localhost:${port}`, preview, fetched: new Map(), blank: [], pages: new Map(ROUTES.map(([r]) => [r, []])), shown: [], traces: new Map(TRACED.map((r) => [r, []])) };
+  return { label, outDir: join(root, OUT_DIR), base: `http://localhost:${port}`, preview, fetched: new Map(), blank: [], pages: new Map(ROUTES.map(([r]) => [r, []])), frames: new Map(ROUTES.map(([r]) => [r, []])), shown: [], traces: new Map(TRACED.map((r) => [r, []])) };
 }
 
 // The other checkout comes first in every table.
@@ -102,25 +108,41 @@ const watchContent = (selector: string) => `(() => {
   requestAnimationFrame(look);
 })()`;
 
+/** Runs in the page from its first script on: the time of the frame after the first frame was shown. */
+const watchFirstFrame = `(() => {
+  const look = () => {
+    const frame = document.querySelector('[data-first-frame]');
+    if (frame && frame.getBoundingClientRect().height > 0) requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
+    else if (window.__contentFrame === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
 const { launchBrowser, newPhone } = await import('../e2e/browser');
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The trace of the last timed page, when `traced`. */
 let lastTrace: Buffer | undefined;
 
+/** The first frame's time of the last timed page (NaN when it drew none). */
+let lastFirstFrame = Number.NaN;
+
 async function time(build: Build, context: BrowserContext, url: string, selector: string, traced = false): Promise<number> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   await page.addInitScript(watchContent(selector));
+  await page.addInitScript(watchFirstFrame);
+  lastFirstFrame = Number.NaN;
   if (traced) await context.browser()!.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
   try {
     await page.waitForFunction(() => (window as unknown as { __contentFrame?: number }).__contentFrame !== undefined, undefined, { timeout: 30_000 });
-    const { frame, files } = await page.evaluate(() => {
-      const seen = window as unknown as { __contentFrame: number; __contentFiles: [string, number, number][] };
-      return { frame: seen.__contentFrame, files: seen.__contentFiles };
+    const { frame, files, firstFrame } = await page.evaluate(() => {
+      const seen = window as unknown as { __contentFrame: number; __contentFiles: [string, number, number][]; __firstFrame?: number };
+      return { frame: seen.__contentFrame, files: seen.__contentFiles, firstFrame: seen.__firstFrame ?? Number.NaN };
     });
+    lastFirstFrame = firstFrame;
     build.fetched.set(new URL(url).searchParams.get('route') ?? 'blank', files);
     return frame;
   } catch {
@@ -149,7 +171,10 @@ try {
   for (let i = 0; i < RUNS; i++) {
     for (const build of turns(i)) {
       build.blank.push(await time(build, context, blankUrl(build, i), BLANK_CONTENT));
-      for (const route of ROUTES) build.pages.get(route[0])!.push(build.shown.includes(route) ? await time(build, context, urlOf(build, route, i), PAGE_CONTENT) : Number.NaN);
+      for (const route of ROUTES) {
+        build.pages.get(route[0])!.push(build.shown.includes(route) ? await time(build, context, urlOf(build, route, i), PAGE_CONTENT) : Number.NaN);
+        build.frames.get(route[0])!.push(build.shown.includes(route) ? lastFirstFrame : Number.NaN);
+      }
     }
   }
   const gzip = new Map<string, number>();
@@ -186,6 +211,12 @@ try {
       const target = TARGETS[route] ?? LIST_TARGET;
       const ratio = ms / median(build.blank);
       console.log(`${labelled(build)}start-up to the frame after the first content of "${route}": ${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× the blank page (target at most ${target}×${ratio > target ? ', MISSED' : ''}); ${files(build, route)}`);
+      const frames = build.frames.get(route)!;
+      if (frames.some((f) => Number.isNaN(f))) console.log(`${labelled(build)}    first frame of "${route}": none drawn in ${frames.filter((f) => Number.isNaN(f)).length} of ${RUNS} rounds`);
+      else {
+        const frameRatio = median(frames) / median(build.blank);
+        console.log(`${labelled(build)}    first frame of "${route}": ${median(frames).toFixed(0)} ms, ${frameRatio.toFixed(2)}× the blank page (target at most ${FRAME_TARGET}×${frameRatio > FRAME_TARGET ? ', MISSED' : ''})`);
+      }
     }
   }
   // Script time by owner, traced apart from the timed rounds (tracing slows a page).

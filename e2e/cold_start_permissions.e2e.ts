@@ -23,10 +23,10 @@ async function settledWhileHeld(page: Page, file: string): Promise<void> {
   await quiet(page, { requests: false });
 }
 
-/** The loading look and nothing of the page itself. */
+/** The loading look and nothing of the page itself (the page's first frame over it draws its bar meanwhile). */
 async function onlyLoading(page: Page, content: (page: Page) => Locator): Promise<void> {
   expect(await page.locator(LOADING).count()).toBe(1);
-  expect(await content(page).count()).toBe(0);
+  expect(await content(page).and(page.locator('#root *')).count()).toBe(0);
 }
 
 describe('the built module, the launchers', () => {

@@ -244,10 +244,12 @@ export interface OpenModuleOptions {
   platform?: 'ios' | 'android';
   /** Runs before the page loads: answers the host holds back, files to gate. */
   prepare?: (page: Page, host: WireHost) => unknown;
+  /** How far the page loads before the call returns: "commit" when its script is held. */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** Opens the built module.html with `search` ("?route=…") in a fresh phone, with the stand-in host on its port. */
-export async function openBuiltModule(phone: Phone, site: StaticSite, search: string, { platform = 'android', prepare }: OpenModuleOptions = {}): Promise<OpenedModule> {
+export async function openBuiltModule(phone: Phone, site: StaticSite, search: string, { platform = 'android', prepare, waitUntil = 'load' }: OpenModuleOptions = {}): Promise<OpenedModule> {
   const host = new WireHost(search, platform);
   const context = await phone.context();
   await host.attach(context);
@@ -255,6 +257,6 @@ export async function openBuiltModule(phone: Phone, site: StaticSite, search: st
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await prepare?.(page, host);
-  await page.goto(`${site.url}/module.html${search}`);
+  await page.goto(`${site.url}/module.html${search}`, { waitUntil });
   return { page, host, errors };
 }
