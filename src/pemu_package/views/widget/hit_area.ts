@@ -109,7 +109,8 @@ const within = (box: DOMRect, x: number, y: number) => x >= box.left && x < box.
 type Layers = [Element, DOMRect][];
 
 function layersOver(doc: Document, controls: Iterable<Element>): Layers {
-  const found = new Set<Element>(doc.body ? [...doc.body.children] : []);
+  // A mask lies over the page beside its sheet, and holds no control.
+  const found = new Set<Element>([...(doc.body?.children ?? []), ...doc.querySelectorAll('.adm-mask')]);
   for (const el of controls) for (let layer = layerOf(el); layer && !found.has(layer); layer = layerOf(layer.parentElement)) found.add(layer);
   return [...found].map((layer): [Element, DOMRect] => [layer, layer.getBoundingClientRect()]);
 }
@@ -233,28 +234,20 @@ function separate(a: Item, b: Item, scene: Scene): void {
   }
 }
 
-/** Whether anything at a point, drawn or beneath what is drawn, takes a tap: a control or a mask. */
-function tapTakenAt(own: Element, x: number, y: number): boolean {
-  const doc = own.ownerDocument;
-  if (typeof doc.elementsFromPoint !== 'function') return false;
-  return doc.elementsFromPoint(x, y).some((hit) => !own.contains(hit) && hit.closest(`${CONTROLS}, .adm-mask`) !== null);
-}
-
 /**
- * A side that nothing stands beside reaches to the screen's edge when the edge lies within a layer's
- * reach, nothing there takes a tap (not even a sheet's mask under the sheet) and what is drawn there
- * lies in the control's own layer.
+ * A small control's side that nothing stands beside reaches to the screen's edge when the edge lies
+ * within a layer's reach and nothing there takes a tap: no other control, and no layer over it that
+ * is not the control's own (a sheet's mask beside the sheet).
  */
-function reachEdges(item: Item, width: number, height: number): void {
+function reachEdges(item: Item, width: number, height: number, scene: Scene): void {
   const room = [item.t, width - item.r, height - item.b, item.l];
   const own = [item.y, item.x, item.y, item.x];
   const [mx, my] = [(item.l + item.r) / 2, (item.t + item.b) / 2];
   const edge: [number, number][] = [[mx, 0.5], [width - 1, my], [mx, height - 1], [0.5, my]];
   room.forEach((free, side) => {
-    if (free <= own[side] || free > HALF || item.cut[side] < free) return;
-    const hit = drawnAt(item.el.ownerDocument, ...edge[side]);
-    const layer = layerOf(item.el);
-    if (hit === null || (hit && layer && !layer.contains(hit)) || tapTakenAt(item.el, ...edge[side])) return;
+    if (own[side] === 0 || free <= own[side] || free > HALF || item.cut[side] < free) return;
+    const [x, y] = edge[side];
+    if (scene.items.some((o) => o !== item && inside(o, x, y) && !item.el.contains(o.el)) || mayBeCovered(item.el, x, y, scene.over)) return;
     item.cut[side] = free;
     item.shared[side] = true;
   });
@@ -304,7 +297,7 @@ export function trimHitAreas(doc: Document = document): void {
   const { clientWidth, clientHeight } = doc.documentElement;
   for (const item of items) {
     if (!item.layered) continue;
-    if (clientWidth > 0) reachEdges(item, clientWidth, clientHeight); // a document without layout has no screen
+    if (clientWidth > 0) reachEdges(item, clientWidth, clientHeight, scene); // a document without layout has no screen
     write(item);
   }
 }
