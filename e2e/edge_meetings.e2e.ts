@@ -19,6 +19,7 @@ const ROWS: [name: string, route: string, open: ((page: Page) => Promise<void>) 
   ...['ticketPage', 'weeklyPagePage', 'DeviceLauncherPage', 'userAuditLauncher', 'takeoverPlanPage', 'ExitNoteLauncherPage', 'remoteSchedulingHomePage'].map(
     (route): (typeof ROWS)[number] => [`返回 over the tabs or filters below it`, route, null, BACK],
   ),
+  ['只看在线率 over the first company card', 'carManagementShippingCompaniesPage', null, '.car-mgmt-low90'],
   ...['起点', '品类'].map((tab): (typeof ROWS)[number] => [
     `the ${tab} panel: the tabs over its first row, 重置 and 确定 over its backdrop`,
     'ticketPage',

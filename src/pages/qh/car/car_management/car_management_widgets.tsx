@@ -56,10 +56,10 @@ export function Column({ label, children, testId, onClick, className }: { label:
 export function Low90Switch({ on, onIcon, offIcon, size, onToggle, className }: { on: boolean; onIcon: string; offIcon: string; size: number; onToggle: () => void; className?: string }) {
   return (
     <span className={className} style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <span role="checkbox" aria-checked={on} className="car-mgmt-low90" onClick={onToggle}>
+      <button type="button" role="checkbox" aria-checked={on} className="car-mgmt-low90" onClick={onToggle}>
         <Icon name={on ? onIcon : offIcon} size={size} testId="car-mgmt-low90" />
         <span>只看在线率&lt;90.0%</span>
-      </span>
+      </button>
     </span>
   );
 }
