@@ -40,6 +40,23 @@ const TAPS: [name: string, route: string, control: (page: Page) => Locator, at: 
     '12',
     '13',
   ]),
+  ...([
+    ['carManagementShippingCompaniesPage', 'ic_unSelect'],
+    ['carManagementLauncherPage', 'ic_unSelect1'],
+  ] as const).flatMap(([route, off]): (typeof TAPS)[number][] =>
+    ([
+      ['1 px above 只看在线率\'s box turns it on', (b: Box): [number, number] => [b.x + b.width / 2, b.y - 1]],
+      ['a tap on its words "只看在线率<90.0%" turns it on', (b: Box): [number, number] => [b.x + b.width + 30, b.y + b.height / 2]],
+    ] as const).map(([name, at]): (typeof TAPS)[number] => [
+      name,
+      route,
+      (page) => page.getByTestId('car-mgmt-low90'),
+      at,
+      (page) => page.getByTestId('car-mgmt-low90').getAttribute('data-icon'),
+      `qh/car_management/${off}`,
+      `qh/car_management/${off.replace('ic_unSelect', 'ic_select')}`,
+    ]),
+  ),
   [
     '1 px under the first recent plate writes that plate',
     'waybillAdditional',
@@ -142,12 +159,16 @@ describe('what a user cannot see or touch is nobody\'s neighbour, and what takes
     expect([await owns(middle - 0.5), await owns(middle + 0.5)]).toEqual([true, false]);
   });
 
-  it.each(['清空', '搜索'])('waybillNewHomePage: 16 px under the centre of %s is its own, the rows hidden under the form taking none of it', async (label) => {
+  it.each(['清空', '搜索'])('waybillNewHomePage: 16 px under the centre of %s is its own, the rows hidden under the form taking none of it, and so is the screen\'s last pixel row under it', async (label) => {
     await resetSandbox();
     const page = await openAtRest(await phone.context(), 'waybillNewHomePage');
     const chip = page.locator("button, [role='button'], .pemu-pressable, .pemu-hit").filter({ has: page.getByText(label, { exact: true }) }).last();
     await chip.waitFor();
     await quiet(page);
     expect(await ownsBelow(chip, 16)).toBe(true);
+    // Nothing lies between it and the screen's bottom edge: its layer reaches that edge.
+    const b = (await chip.boundingBox())!;
+    expect(844 - (b.y + b.height)).toBeLessThan(20);
+    expect(await ownsBelow(chip, 844 - 1 - (b.y + b.height / 2))).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { installHitAreas, LAYERED, TAPPABLE, trimHitAreas } from './hit_area';
 
 const CSS = readFileSync(join(import.meta.dirname, 'hit_area.css'), 'utf8');
@@ -56,6 +56,38 @@ describe('hit areas stop at the middle of the gap to a neighbour', () => {
     expect(sides()).toEqual({ a: '///' });
   });
 
+  it.each([
+    ['11 px above the screen\'s bottom: to the edge', '<button id="a" data-box="100 807 50 26"></button>', { a: '//-11px/' }],
+    ['30 px above it: its own reach', '<button id="a" data-box="100 788 50 26"></button>', { a: '///' }],
+    ['11 px above it under a chip 4 below: the middle of the gap, not the edge', '<button id="a" data-box="100 790 50 26"></button><button id="b" data-box="100 820 50 13"></button>', { a: '//-2px/', b: '-2px///' }],
+  ])('a side with nothing beside it reaches to the screen\'s edge within its reach: %s', (_, html, expected) => {
+    for (const [side, size] of [['clientWidth', 390], ['clientHeight', 844]] as const) vi.spyOn(document.documentElement, side, 'get').mockReturnValue(size);
+    onTestFinished(() => void vi.restoreAllMocks());
+    layOut(html);
+    trimHitAreas();
+    expect(sides()).toEqual(expected);
+  });
+
+  it('hit-tests a control only where a layer lies over it: none over the page, and one over a chip hides it from its neighbour', () => {
+    const elementsFromPoint = vi.fn((): Element[] => []);
+    document.elementsFromPoint = elementsFromPoint;
+    onTestFinished(() => void delete (document as { elementsFromPoint?: unknown }).elementsFromPoint);
+    layOut('<div><button id="a" data-box="10 10 80 23"></button><button id="b" data-box="10 41 80 23"></button></div>');
+    trimHitAreas();
+    expect(elementsFromPoint).not.toHaveBeenCalled();
+    expect(sides()).toEqual({ a: '//-4px/', b: '-4px///' });
+    // A form laid over the lower chip: the page's hit test finds it there.
+    const form = document.createElement('div');
+    form.id = 'form';
+    form.style.position = 'absolute';
+    form.getBoundingClientRect = () => ({ left: 0, top: 40, width: 390, height: 60, right: 390, bottom: 100, x: 0, y: 40, toJSON: () => ({}) });
+    document.body.append(form);
+    elementsFromPoint.mockImplementation(() => [form]);
+    trimHitAreas();
+    expect(elementsFromPoint).toHaveBeenCalledTimes(1);
+    expect(sides()).toEqual({ a: '///', b: '-4px///', form: '///' });
+  });
+
   it('measures what the stylesheet gives a layer', () => {
     expect(CSS).toContain(`:where(${TAPPABLE}):not(.adm-button, .adm-switch-checkbox, .adm-number-keyboard-key) {`);
     expect(LAYERED).toBe(`:is(${TAPPABLE}):not(.adm-button, .adm-switch-checkbox, .adm-number-keyboard-key)`);
@@ -77,6 +109,23 @@ describe('the measuring pass', () => {
 
   /** The frame and the task after it, in which a pass asked for now would have run. */
   const aPassLater = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
+
+  it('measures nothing for a change that moves no control: the pressed look, a text in a box that keeps its size', async () => {
+    vi.stubGlobal('ResizeObserver', class { observe() {} disconnect() {} });
+    layOut('<div><span id="field">浙A</span></div><button id="a" data-box="10 10 80 23"></button><button id="b" data-box="10 41 80 23"></button>');
+    installHitAreas();
+    await aPassLater();
+    const passes = vi.spyOn(document, 'querySelectorAll');
+    const passCount = () => passes.mock.calls.filter(([selector]) => String(selector).includes('textarea, select')).length;
+    document.getElementById('field')!.firstChild!.textContent = '浙A1';
+    document.getElementById('a')!.classList.add('pemu-pressed');
+    await aPassLater();
+    document.getElementById('a')!.classList.remove('pemu-pressed');
+    await aPassLater();
+    expect(passCount()).toBe(0);
+    document.getElementById('a')!.classList.add('moved');
+    await vi.waitFor(() => expect(passCount()).toBe(1));
+  });
 
   it.each([
     ['a touch is down', 'touchstart', 'touchend'],

@@ -6,16 +6,24 @@
 // both sides of that gap stop at its middle: each of the two takes its half
 // (a large control too, which draws no layer otherwise), so a finger in the
 // gap is given to the nearer control, and no side reaches past the middle of
-// its gap to any other. A side's reach is the control's own custom property
+// its gap to any other; a side with nothing beside it reaches to the screen's
+// edge where that lies within a layer's reach. A side's reach is the control's own custom property
 // (`--pemu-hit-top` …), which hit_area.css reads and which no control
 // inherits. A control counts with the part of it its scroller shows, and
 // not at all where something else is drawn over its centre (a pushed page, a
-// form over its row). A control laid over another (a mark on its photo)
+// form over its row): only a control whose centre lies in the box of a layer
+// laid over the page's flow (a fixed, absolute or sticky box, a raised one,
+// the document's top-level parts) that is not its own is hit-tested, so a
+// page with nothing over its controls costs no hit test. A control laid over another (a mark on its photo)
 // reaches out only where the one below is not drawn beside it. The pass runs
 // after the frame is painted, never while a finger is down or a scroll
-// moves (it measures once they end), and writes only what changed; start-up
+// moves (it measures once they end), and writes only what changed. A
+// change that moves no control measures nothing: the pressed look, and a text
+// that keeps its box's size (a key's text in a field); start-up
 // loads it after the first page is drawn, and until then the layers reach as
 // the stylesheet alone draws them.
+
+import { PRESSED_CLASS } from './pressed_state';
 
 export const TAPPABLE =
   "button, a[href], [role='button'], [role='tab'], [role='checkbox'], [role='radio'], label:has(> input[type='checkbox'], > input[type='radio']), .pemu-pressable, .pemu-hit";
@@ -48,6 +56,20 @@ interface Item {
 
 const written = new WeakMap<Element, string>();
 const clippers = new WeakMap<Element, Element | null>();
+const layers = new WeakMap<Element, Element | null>();
+
+/** The nearest element at or above `el` drawn over the page's flow beside it: fixed, absolute, sticky, or raised. */
+function layerOf(el: Element | null): Element | null {
+  if (!el || el === el.ownerDocument.body) return null;
+  let layer = layers.get(el);
+  if (layer === undefined) {
+    const s = getComputedStyle(el);
+    const laid = /fixed|absolute|sticky/.test(s.position) || (s.position === 'relative' && s.zIndex !== 'auto');
+    layer = laid ? el : layerOf(el.parentElement);
+    layers.set(el, layer);
+  }
+  return layer;
+}
 
 /** The nearest box that clips an element: what a scroller scrolls out of it or a bar hides is not a neighbour. */
 function clipperOf(el: Element): Element | null {
@@ -83,7 +105,24 @@ function covered(el: Element, x: number, y: number): boolean {
 
 const within = (box: DOMRect, x: number, y: number) => x >= box.left && x < box.right && y >= box.top && y < box.bottom;
 
-function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item | undefined {
+/** What may be drawn over a control: the layers holding controls and the document's top-level parts, with their boxes. */
+type Layers = [Element, DOMRect][];
+
+function layersOver(doc: Document, controls: Iterable<Element>): Layers {
+  // A mask lies over the page beside its sheet, and holds no control.
+  const found = new Set<Element>([...(doc.body?.children ?? []), ...doc.querySelectorAll('.adm-mask')]);
+  for (const el of controls) for (let layer = layerOf(el); layer && !found.has(layer); layer = layerOf(layer.parentElement)) found.add(layer);
+  return [...found].map((layer): [Element, DOMRect] => [layer, layer.getBoundingClientRect()]);
+}
+
+/** Whether a layer not the control's own lies over its point; only then does the page's hit test tell. */
+function mayBeCovered(el: Element, x: number, y: number, over: Layers): boolean {
+  return over.some(([layer, box]) => within(box, x, y) && !layer.contains(el) && !el.parentElement?.contains(layer));
+}
+
+type Clip = Pick<DOMRect, 'left' | 'top' | 'right' | 'bottom'>;
+
+function itemOf(el: Element, clipOf: (el: Element) => Clip | undefined, over: Layers): Item | undefined {
   const box = el.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
   let { left: l, top: t, right: r, bottom: b } = box;
@@ -95,7 +134,8 @@ function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item
     b = Math.min(b, clip.bottom);
     if (l >= r || t >= b) return undefined;
   }
-  if (covered(el, (l + r) / 2, (t + b) / 2)) return undefined;
+  const [cx, cy] = [(l + r) / 2, (t + b) / 2];
+  if (mayBeCovered(el, cx, cy, over) && covered(el, cx, cy)) return undefined;
   let x = 0;
   let y = 0;
   const layered = el.matches(LAYERED);
@@ -113,22 +153,54 @@ function itemOf(el: Element, clipOf: (el: Element) => DOMRect | undefined): Item
   return { el, layered, l, t, r, b, x, y, cut: [Infinity, Infinity, Infinity, Infinity], shared: [false, false, false, false] };
 }
 
-/** The one of two controls drawn on top where their boxes meet: by the page's hit test, else the later one. */
+/** The layers an element is drawn in, nearest first. */
+function layerChain(el: Element): Element[] {
+  const chain: Element[] = [];
+  for (let layer = layerOf(el); layer; layer = layerOf(layer.parentElement)) chain.push(layer);
+  return chain;
+}
+
+/**
+ * The one of two controls drawn on top where their boxes meet: the one in a layer the other is not in
+ * (a mark laid on its photo), the later one in the same layers, and by the page's hit test where each
+ * lies in a layer of its own.
+ */
 function upperOf(a: Item, b: Item): Item {
-  const hit = drawnAt(a.el.ownerDocument, (Math.max(a.l, b.l) + Math.min(a.r, b.r)) / 2, (Math.max(a.t, b.t) + Math.min(a.b, b.b)) / 2);
-  if (hit && a.el.contains(hit)) return a;
-  if (hit && b.el.contains(hit)) return b;
+  const [inA, inB] = [layerChain(a.el), layerChain(b.el)];
+  const onlyA = inA.some((layer) => !inB.includes(layer));
+  const onlyB = inB.some((layer) => !inA.includes(layer));
+  if (onlyA !== onlyB) return onlyA ? a : b;
+  if (onlyA) {
+    const hit = drawnAt(a.el.ownerDocument, (Math.max(a.l, b.l) + Math.min(a.r, b.r)) / 2, (Math.max(a.t, b.t) + Math.min(a.b, b.b)) / 2);
+    if (hit && a.el.contains(hit)) return a;
+    if (hit && b.el.contains(hit)) return b;
+  }
   return a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? b : a;
+}
+
+/** What a pass knows of the page: its controls and the layers that may be drawn over them. */
+interface Scene {
+  items: Item[];
+  over: Layers;
+}
+
+const inside = (item: Item, x: number, y: number) => x >= item.l && x < item.r && y >= item.t && y < item.b;
+
+/** Whether the lower control is drawn at a point beside the upper one: no other control there, and no layer over it, or the page's hit test says so. */
+function drawnBeside(lower: Item, upper: Item, x: number, y: number, scene: Scene): boolean {
+  if (scene.items.some((o) => o !== lower && o !== upper && inside(o, x, y) && !lower.el.contains(o.el) && !o.el.contains(lower.el))) return false;
+  if (!mayBeCovered(lower.el, x, y, scene.over)) return true;
+  const hit = drawnAt(lower.el.ownerDocument, x, y);
+  return hit === undefined || (!!hit && lower.el.contains(hit));
 }
 
 /**
  * A control laid over another (a mark on its photo) reaches out only where the one below is not drawn
  * beside it; over a backdrop that other surfaces cover (a sheet's mask) it reaches as it would.
  */
-function layOver(a: Item, b: Item): void {
+function layOver(a: Item, b: Item, scene: Scene): void {
   const upper = upperOf(a, b);
   const lower = upper === a ? b : a;
-  const doc = upper.el.ownerDocument;
   const [mx, my] = [(upper.l + upper.r) / 2, (upper.t + upper.b) / 2];
   const beside: [boolean, number, number][] = [
     [lower.t < upper.t, mx, upper.t - 1],
@@ -137,19 +209,17 @@ function layOver(a: Item, b: Item): void {
     [lower.l < upper.l, upper.l - 1, my],
   ];
   beside.forEach(([under, x, y], side) => {
-    if (!under) return;
-    const hit = drawnAt(doc, x, y);
-    if (hit !== undefined && !(hit && lower.el.contains(hit))) return;
+    if (!under || !drawnBeside(lower, upper, x, y, scene)) return;
     upper.cut[side] = 0;
     upper.shared[side] = true;
   });
 }
 
-function separate(a: Item, b: Item): void {
+function separate(a: Item, b: Item, scene: Scene): void {
   const gx = Math.max(b.l - a.r, a.l - b.r);
   const gy = Math.max(b.t - a.b, a.t - b.b);
   if (a.el.contains(b.el) || b.el.contains(a.el)) return;
-  if (gx < -1 && gy < -1) return layOver(a, b);
+  if (gx < -1 && gy < -1) return layOver(a, b, scene);
   // Side by side (cut across) or one above the other; at a slant, the wider gap.
   const across = gx >= gy;
   const half = Math.max(0, across ? gx : gy) / 2;
@@ -162,6 +232,25 @@ function separate(a: Item, b: Item): void {
     item.cut[side] = Math.min(item.cut[side], half);
     item.shared[side] ||= shared;
   }
+}
+
+/**
+ * A small control's side that nothing stands beside reaches to the screen's edge when the edge lies
+ * within a layer's reach and nothing there takes a tap: no other control, and no layer over it that
+ * is not the control's own (a sheet's mask beside the sheet).
+ */
+function reachEdges(item: Item, width: number, height: number, scene: Scene): void {
+  const room = [item.t, width - item.r, height - item.b, item.l];
+  const own = [item.y, item.x, item.y, item.x];
+  const [mx, my] = [(item.l + item.r) / 2, (item.t + item.b) / 2];
+  const edge: [number, number][] = [[mx, 0.5], [width - 1, my], [mx, height - 1], [0.5, my]];
+  room.forEach((free, side) => {
+    if (own[side] === 0 || free <= own[side] || free > HALF || item.cut[side] < free) return;
+    const [x, y] = edge[side];
+    if (scene.items.some((o) => o !== item && inside(o, x, y) && !item.el.contains(o.el)) || mayBeCovered(item.el, x, y, scene.over)) return;
+    item.cut[side] = free;
+    item.shared[side] = true;
+  });
 }
 
 function write(item: Item): void {
@@ -179,24 +268,38 @@ function write(item: Item): void {
 /** Measures every control and writes the reaches that changed. */
 export function trimHitAreas(doc: Document = document): void {
   const items: Item[] = [];
-  const clips = new Map<Element, DOMRect>();
-  const clipOf = (el: Element) => {
+  // What every clipping box around a control shows of it (a row's own clipping inside its list's).
+  const clips = new Map<Element, Clip>();
+  const clipOf = (el: Element): Clip | undefined => {
     const clipper = clipperOf(el);
     if (!clipper) return undefined;
     let clip = clips.get(clipper);
-    if (!clip) clips.set(clipper, (clip = clipper.getBoundingClientRect()));
+    if (!clip) {
+      const { left, top, right, bottom } = clipper.getBoundingClientRect();
+      const outer = clipOf(clipper);
+      clip = outer ? { left: Math.max(left, outer.left), top: Math.max(top, outer.top), right: Math.min(right, outer.right), bottom: Math.min(bottom, outer.bottom) } : { left, top, right, bottom };
+      clips.set(clipper, clip);
+    }
     return clip;
   };
-  for (const el of doc.querySelectorAll(CONTROLS)) {
-    const item = itemOf(el, clipOf);
+  const controls = doc.querySelectorAll(CONTROLS);
+  const over = layersOver(doc, controls);
+  for (const el of controls) {
+    const item = itemOf(el, clipOf, over);
     if (item) items.push(item);
   }
   items.sort((p, q) => p.t - q.t);
+  const scene: Scene = { items, over };
   for (let i = 0; i < items.length; i++) {
     const a = items[i];
-    for (let j = i + 1; j < items.length && items[j].t < a.b + 2 * HALF; j++) separate(a, items[j]);
+    for (let j = i + 1; j < items.length && items[j].t < a.b + 2 * HALF; j++) separate(a, items[j], scene);
   }
-  for (const item of items) if (item.layered) write(item);
+  const { clientWidth, clientHeight } = doc.documentElement;
+  for (const item of items) {
+    if (!item.layered) continue;
+    if (clientWidth > 0) reachEdges(item, clientWidth, clientHeight, scene); // a document without layout has no screen
+    write(item);
+  }
 }
 
 let installed = false;
@@ -211,10 +314,38 @@ export function installHitAreas(doc: Document = document): void {
   let touching = false;
   let scrolling = false;
   let waiting = false;
+  // A text that changed measures again only when its box changed size (a text node moves no control
+  // by itself); one holding a control inline may move that control at any size.
+  const texts = new ResizeObserver(schedule);
+  const watched = new WeakSet<Element>();
+  const textMoves = (r: MutationRecord) => {
+    let box = r.type === 'characterData' ? r.target.parentElement : (r.target as Element);
+    while (box && box.parentElement && getComputedStyle(box).display === 'inline') box = box.parentElement;
+    if (!box || box.querySelector(CONTROLS) !== null) return true;
+    // Watched from its first change on: that change is measured by the watch's first report.
+    if (!watched.has(box)) {
+      watched.add(box);
+      texts.observe(box);
+    }
+    return false;
+  };
+  const onlyText = (r: MutationRecord) => r.type === 'characterData' || (r.type === 'childList' && [...r.addedNodes, ...r.removedNodes].every((n) => n.nodeType === Node.TEXT_NODE));
+  // The pressed look changes no box.
+  const lookOnly = (r: MutationRecord) => {
+    if (r.attributeName !== 'class' || !(r.target instanceof Element)) return false;
+    const was = new Set((r.oldValue ?? '').split(/\s+/).filter(Boolean));
+    const now = new Set(r.target.classList);
+    return [...was, ...now].every((c) => c === PRESSED_CLASS || (was.has(c) && now.has(c)));
+  };
   // An inline style rewritten every frame (an animation) measures again only where it moves controls.
-  const movesControls = (r: MutationRecord) => r.attributeName !== 'style' || (r.target instanceof Element && (r.target.matches(CONTROLS) || r.target.querySelector(CONTROLS) !== null));
+  const movesControls = (r: MutationRecord) => {
+    if (onlyText(r)) return textMoves(r);
+    if (lookOnly(r)) return false;
+    return r.attributeName !== 'style' || (r.target instanceof Element && (r.target.matches(CONTROLS) || r.target.querySelector(CONTROLS) !== null));
+  };
   const changes = new MutationObserver((records) => {
-    if (records.some(movesControls)) schedule();
+    // Every record is looked at: a text's box is watched from its first change.
+    if (records.map(movesControls).includes(true)) schedule();
   });
   function pass(): void {
     scheduled = false;
@@ -233,7 +364,7 @@ export function installHitAreas(doc: Document = document): void {
     waiting = false;
     schedule();
   }
-  changes.observe(doc.documentElement, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+  changes.observe(doc.documentElement, { subtree: true, childList: true, characterData: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'style', 'hidden'] });
   new ResizeObserver(schedule).observe(doc.documentElement);
   const on = (type: string, listener: (e: Event) => void) => doc.addEventListener(type, listener, { capture: true, passive: true });
   on('load', schedule); // an image that takes its size

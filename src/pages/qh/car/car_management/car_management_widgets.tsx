@@ -52,12 +52,14 @@ export function Column({ label, children, testId, onClick, className }: { label:
   );
 }
 
-/** The "只看在线率<90.0%" switch: only its icon takes the tap. */
+/** The "只看在线率<90.0%" switch: its box and its words are one control. */
 export function Low90Switch({ on, onIcon, offIcon, size, onToggle, className }: { on: boolean; onIcon: string; offIcon: string; size: number; onToggle: () => void; className?: string }) {
   return (
-    <span className={className} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <Icon name={on ? onIcon : offIcon} size={size} testId="car-mgmt-low90" onClick={onToggle} />
-      <span>只看在线率&lt;90.0%</span>
+    <span className={className} style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <button type="button" role="checkbox" aria-checked={on} className="car-mgmt-low90" onClick={onToggle}>
+        <Icon name={on ? onIcon : offIcon} size={size} testId="car-mgmt-low90" />
+        <span>只看在线率&lt;90.0%</span>
+      </button>
     </span>
   );
 }
