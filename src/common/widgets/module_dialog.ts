@@ -11,6 +11,7 @@ import { installAntdRender } from '../../platform/antd_render';
 import { isOpeningLater, laterLoader, openLater } from '../../platform/later_code';
 import { openWindow } from '../../platform/page_container/back_dispatcher';
 import { windowMoment } from '../../platform/window_moment';
+import './module_dialog.css';
 
 type DialogApi = (typeof import('antd-mobile/es/components/dialog'))['default'];
 
