@@ -8,7 +8,8 @@
 // drawn on its way out (its animation held by the page's clock), does nothing
 // on the page below: no page opened, no request sent, no choice made. And
 // while a window's code is on its way (held at the network), a tap where its
-// option will be does nothing below it.
+// option will be does nothing below it. An option picker opened while its
+// options are on their way shows the loading look at once, then its options.
 //
 // The windows, as swept from src (every opener goes through one of these
 // kinds; e2e/window_back.ts lists each opener of each kind):
@@ -22,7 +23,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { hostUrl, usePhone, type OpenOptions } from './browser';
-import { journal, resetSandbox } from './journal';
+import { holdOnce, journal, release, resetSandbox, waitRequests } from './journal';
 import { closed, opened, quiet, restingBox, until } from './wait';
 
 const phone = usePhone();
@@ -303,3 +304,31 @@ const ROWS: Record<string, MomentRow> = {
 };
 
 momentTests(ROWS);
+
+// The option pickers whose options come from a request (the kit's `DataPicker.showRequested`).
+const REQUESTED: Record<string, { route: string; opts?: OpenOptions; path: string; atOpening: boolean; field: (page: Page) => Locator }> = {
+  'alarmListPage 项目 (asked with the page\'s first load)': { route: 'alarmListPage', path: 'vuo/alarm-dog/count-instance', atOpening: true, field: (page) => page.getByTestId('alarm-list-instance') },
+  'pDReleaseProduction 货物类别 (asked when the field is opened)': { route: 'pDReleaseProduction', opts: { user: '1001' }, path: 'trash/ss_materiel/data', atOpening: false, field: (page) => page.getByTestId('pd-release-material') },
+};
+
+describe('an option picker opened while its options are on their way', () => {
+  it.each(Object.entries(REQUESTED))('%s: shows the loading look at once, then its options, which can be chosen', async (_name, { route, opts, path, atOpening, field }) => {
+    await holdOnce('ticket', path, 'options');
+    const page = await (await phone.context()).newPage();
+    await page.goto(hostUrl(route, opts));
+    await field(page).waitFor();
+    if (atOpening) await waitRequests(1, path, 'ticket');
+    await field(page).tap();
+    if (!atOpening) await waitRequests(1, path, 'ticket');
+    await opened(page.getByTestId('data-picker-pending'));
+    expect(await page.getByTestId('data-picker-row').count(), 'no options before they come').toBe(0);
+    await release('options');
+    const rows = page.getByTestId('data-picker').getByTestId('data-picker-row');
+    await rows.first().waitFor();
+    expect(await page.getByTestId('data-picker-pending').count()).toBe(0);
+    const name = (await rows.nth(1).textContent())!.trim();
+    await rows.nth(1).tap();
+    await page.getByTestId('data-picker-confirm').tap();
+    await expect.poll(() => field(page).textContent().then((t) => t ?? '')).toContain(name);
+  });
+});

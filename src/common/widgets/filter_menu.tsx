@@ -193,6 +193,7 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
   const moment = useRef<WindowMoment>(undefined);
   useEffect(() => {
     if (open === null) moment.current?.gone();
+    else moment.current?.shown(() => anchor.current?.closest('.kestra-page')?.querySelector('.adm-dropdown-popup'));
   }, [open]);
   useEffect(() => () => moment.current?.gone(), []);
   const tapped = (key: string | null) => {
@@ -200,14 +201,15 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
     if (key !== null && key !== controller.activeKey && !item?.onTap) {
       moment.current?.gone();
       moment.current = windowMoment();
-      moment.current.shown(() => anchor.current?.closest('.kestra-page')?.querySelector('.adm-dropdown-popup'));
     }
     // Opening asks for options that have not come (a failed request is asked again).
     if (item?.requested && key !== controller.activeKey) void item.requested.load();
     const action = item?.onTap;
     if (!action && key !== null && !FilterDropdown.isLoaded()) {
       // Nothing opens, and back stays the page's, until the menu's code is there (the controller outlives a redraw of the bar).
-      void openLater('filter-menu', FilterDropdown.preload, () => controller.setActive(key));
+      const opening = moment.current;
+      // A menu that never opened (its code failed, its page went) keeps nothing.
+      void openLater('filter-menu', FilterDropdown.preload, () => controller.setActive(key)).then(() => controller.activeKey !== key && opening?.gone());
       return;
     }
     if (!action) return controller.setActive(key);
