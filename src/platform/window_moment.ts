@@ -47,10 +47,10 @@ interface Live {
 export function keepsTap(target: Node | null, began: number): boolean {
   // A window gone at once (no leave animation) leaves the second touch of the tap that closed it nowhere to land but the page.
   if (began >= closedBy && began - closedBy < DOUBLE_TAP_MS) return true;
-  for (const window of live) {
-    if (window.moment === 'loading') return true;
-    if (began >= window.openedBy && began - window.openedBy < DOUBLE_TAP_MS) return true;
-    if (window.moment === 'closing' && target && window.area?.()?.contains(target)) return true;
+  for (const one of live) {
+    if (one.moment === 'loading') return true;
+    if (began >= one.openedBy && began - one.openedBy < DOUBLE_TAP_MS) return true;
+    if (one.moment === 'closing' && target && one.area?.()?.contains(target)) return true;
   }
   return false;
 }
