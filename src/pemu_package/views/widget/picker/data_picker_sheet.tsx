@@ -183,7 +183,7 @@ function PendingPicker<T>({ pending, isEnglish, close }: { pending: Promise<Pick
   return (
     <div className="kit-data-picker" data-testid="data-picker-pending">
       <TitleRow title={isEnglish ? 'SELECT' : '请选择'} cancelText={isEnglish ? 'Cancel' : '取消'} close={close} />
-      <div className="kit-data-picker-pending">
+      <div className="pemu-options-pending kit-data-picker-pending">
         <LoadingLook />
       </div>
     </div>
