@@ -51,6 +51,8 @@ interface MomentRow {
   working?: (page: Page) => Locator;
   /** The file of the window's code in the dev host, held to tap while it loads. */
   code?: string;
+  /** Drawn no more once closed (no leave animation): there is no moment of closing to tap in. */
+  goneAtOnce?: boolean;
   /** A control of the page where the window will be drawn, whose tap does work (opens a page, sends). */
   beneath?: (page: Page) => Locator;
 }
@@ -163,7 +165,7 @@ function momentTests(rows: Record<string, MomentRow>): void {
       }
     });
 
-    it.each(Object.entries(rows))('%s: a tap where it draws 60 ms into its close does nothing on the page below; reopened, a tap at 450 ms is taken', async (_name, row) => {
+    it.each(Object.entries(rows))('%s: a tap where it draws 60 ms into its close (a window with a leave animation) does nothing on the page below; reopened, a tap at 450 ms is taken', async (_name, row) => {
       const page = await openPage(row, { clock: true });
       await openWindow(page, row);
       await opened(row.window(page).first());
@@ -175,8 +177,11 @@ function momentTests(rows: Record<string, MomentRow>): void {
       await page.clock.pauseAt(Date.now() + 60_000);
       const closeAt = touchTime();
       await touch(page, closer, closeAt);
-      await touch(page, working, closeAt + 0.06);
-      await touch(page, closer, closeAt + 0.12);
+      if (row.goneAtOnce) expect(await row.window(page).count(), 'gone at once').toBe(0);
+      else {
+        await touch(page, working, closeAt + 0.06);
+        await touch(page, closer, closeAt + 0.12);
+      }
       await page.clock.resume();
       await closed(row.window(page));
       await quiet(page);
@@ -292,6 +297,7 @@ const ROWS: Record<string, MomentRow> = {
     option: (page) => page.getByTestId('fixed-source-cancel'),
     working: (page) => page.getByTestId('fixed-source-confirm'),
     closer: (page) => centre(page.getByTestId('fixed-source-cancel')),
+    goneAtOnce: true,
   },
   'weeklyPagePage 分享至 (the share panel)': {
     route: 'weeklyPagePage',
@@ -300,6 +306,7 @@ const ROWS: Record<string, MomentRow> = {
     window: SHARE_PANEL,
     option: (page) => page.getByTestId('share-panel-cancel'),
     closer: above(SHARE_PANEL),
+    goneAtOnce: true,
   },
 };
 

@@ -68,15 +68,4 @@ describe('a window moment', () => {
     moment.shown(() => area);
     expect(moment.moment).toBe('gone');
   });
-
-  it('a window gone at once keeps the second touch of the tap that closed it from the page, and no later one', () => {
-    touchStarted(10_000);
-    const area = drawn();
-    const moment = open();
-    moment.shown(() => area);
-    touchStarted(20_000);
-    moment.gone();
-    expect(keepsTap(document.body, 20_060)).toBe(true);
-    expect(keepsTap(document.body, 20_000 + DOUBLE_TAP_MS)).toBe(false);
-  });
 });

@@ -33,8 +33,6 @@ export interface WindowMoment {
 export const MOMENT_ATTRIBUTE = 'data-window-moment';
 
 let touchBegan = Number.NEGATIVE_INFINITY;
-/** When the touch that last closed a window began. */
-let closedBy = Number.NEGATIVE_INFINITY;
 const live = new Set<Live>();
 
 interface Live {
@@ -45,8 +43,6 @@ interface Live {
 
 /** Whether a tap whose touch began at `began` and landed on `target` is kept from the page by a window. */
 export function keepsTap(target: Node | null, began: number): boolean {
-  // A window gone at once (no leave animation) leaves the second touch of the tap that closed it nowhere to land but the page.
-  if (began >= closedBy && began - closedBy < DOUBLE_TAP_MS) return true;
   for (const one of live) {
     if (one.moment === 'loading') return true;
     if (began >= one.openedBy && began - one.openedBy < DOUBLE_TAP_MS) return true;
@@ -79,15 +75,6 @@ export function touchStarted(at: number): void {
   touchBegan = at;
 }
 
-let forgetClose: ReturnType<typeof setTimeout> | undefined;
-
-function closeByTouch(): void {
-  closedBy = touchBegan;
-  clearTimeout(forgetClose);
-  // Past the closing double tap nothing is kept for it (its touches' times tell that first).
-  forgetClose = setTimeout(() => (closedBy = Number.NEGATIVE_INFINITY), DOUBLE_TAP_MS);
-}
-
 /** A window on its way: `loading` while its code is not there, else opening (from the latest touch). */
 export function windowMoment(first: 'loading' | 'opening' = 'opening'): WindowMoment {
   const own: Live = { moment: first, openedBy: touchBegan };
@@ -96,8 +83,6 @@ export function windowMoment(first: 'loading' | 'opening' = 'opening'): WindowMo
   const mark = () => own.area?.()?.setAttribute(MOMENT_ATTRIBUTE, own.moment);
   const become = (moment: Moment) => {
     if (own.moment === 'gone') return;
-    // Closed by a touch of the user's, not by its code's load or a window that never showed.
-    if ((moment === 'closing' || moment === 'gone') && own.area && own.moment !== 'closing') closeByTouch();
     own.moment = moment;
     clearTimeout(settle);
     if (moment === 'gone') live.delete(own);

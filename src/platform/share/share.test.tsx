@@ -80,7 +80,7 @@ describe('share sheet', () => {
     expect(keepsTap(screen.getByTestId('share-panel-mask'), 1400)).toBe(false);
     await act(async () => fireEvent.click(screen.getByTestId('share-panel-mask')));
     expect(screen.queryByTestId('share-panel')).toBeNull();
-    expect(keepsTap(document.body, 1400), 'a closed panel keeps nothing past the double tap').toBe(false);
+    expect(keepsTap(document.body, 1150), 'a closed panel keeps nothing').toBe(false);
   });
 
   it('back closes the panel, not the page under it; the panel goes with its page', async () => {
