@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { finger, screenshot, touchDrag, usePhone } from './browser';
 import { failOnce, override, requests, resetSandbox, sentBodies } from './journal';
-import { gone, quiet, toast, until, visible } from './wait';
+import { gone, quiet, toast, until, visible, tapInWindow } from './wait';
 
 const phone = usePhone();
 
@@ -183,14 +183,14 @@ describe('the apply flow', () => {
     const page = await phone.open('ReleaseDetail', { param: '9107' });
     const toNote = async () => {
       await page.getByTestId('pd-detail-apply-button').tap();
-      await page.getByTestId('fixed-source-row').first().tap();
-      await page.getByTestId('fixed-source-confirm').tap();
+      await tapInWindow(page.getByTestId('fixed-source-row').first());
+      await tapInWindow(page.getByTestId('fixed-source-confirm'));
       await visible(page.getByTestId('apply-note-input'));
     };
     await toNote();
     await failOnce('ticket', 'trash/match_request/publish', { kind: 'refusal', msg: '申请过于频繁' });
     await page.getByTestId('apply-note-input').fill(note);
-    await page.getByTestId('apply-note-confirm').tap();
+    await tapInWindow(page.getByTestId('apply-note-confirm'));
     await toast(page, '申请过于频繁');
     await gone(page.getByTestId('apply-note-dialog'));
     await toNote();

@@ -7,6 +7,7 @@ import { screenshot, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
 import { addPhoto, hostBack } from './page_results';
 import { fillReleaseForm } from './release_form';
+import { tapInWindow } from './wait';
 
 const phone = usePhone();
 const RECOMMEND = 'trash/match_info/recommend';
@@ -65,7 +66,7 @@ describe('launcher and home tab', () => {
     await waitRequests(1, OFFERS);
     await page.getByTestId('filter-header-type').tap();
     await page.getByTestId('filter-option').first().waitFor();
-    await tab(page, 3).tap();
+    await tapInWindow(tab(page, 3));
     await expect.poll(() => selectedTab(page)).toBe('pd-tab-3');
     await page.locator('.adm-dropdown-popup .adm-mask').waitFor({ state: 'hidden' }).catch(async (e) => { await screenshot(page, 'dbg3'); throw e; });
     await tab(page, 2).tap();
@@ -171,19 +172,19 @@ describe('apply flow', () => {
     const highlighted = () => page.locator('[data-testid="fixed-source-row"]').evaluateAll((els) => els.map((e) => e.hasAttribute('data-selected')));
     expect(await highlighted()).toEqual([true, false, false]);
     await screenshot(page, 'pd-apply-sources');
-    await page.getByTestId('fixed-source-row').nth(2).tap();
-    await page.getByTestId('fixed-source-confirm').tap();
+    await tapInWindow(page.getByTestId('fixed-source-row').nth(2));
+    await tapInWindow(page.getByTestId('fixed-source-confirm'));
     await page.getByTestId('apply-note-dialog').waitFor();
     await screenshot(page, 'pd-apply-note');
-    await page.getByTestId('apply-note-back').tap();
+    await tapInWindow(page.getByTestId('apply-note-back'));
     await page.getByTestId('fixed-source-row').first().waitFor();
     expect(await highlighted()).toEqual([false, false, true]);
     expect(await requests(FIXED)).toHaveLength(1);
-    await page.getByTestId('fixed-source-confirm').tap();
-    await page.getByTestId('apply-note-confirm').tap();
+    await tapInWindow(page.getByTestId('fixed-source-confirm'));
+    await tapInWindow(page.getByTestId('apply-note-confirm'));
     await toastShown(page, '备注信息不能为空');
     await page.getByTestId('apply-note-input').fill('每天约300方，请尽快联系');
-    await page.getByTestId('apply-note-confirm').tap();
+    await tapInWindow(page.getByTestId('apply-note-confirm'));
     await page.getByText('操作成功').waitFor();
     expect(await waitBodies(APPLY, 1)).toEqual([
       { matchRequest: { user_id: '1001', match_id: 9107, type: 1, address: '杭州市西湖区留下街道临时堆土点', lng: 0, lat: 0, remark: '每天约300方，请尽快联系' } },
@@ -196,23 +197,23 @@ describe('apply flow', () => {
     const page = await openDetail(9104);
     await page.getByTestId('pd-detail-apply-button').tap();
     await page.getByTestId('fixed-source-row').first().waitFor();
-    await page.getByTestId('fixed-source-add').tap();
+    await tapInWindow(page.getByTestId('fixed-source-add'));
     await expect.poll(() => page.getByTestId('fixed-source-row').count()).toBe(4);
     // A tap outside the card is "取消".
-    await page.getByTestId('dialog-mask').tap({ position: { x: 5, y: 5 } });
+    await tapInWindow(page.getByTestId('dialog-mask'), { position: { x: 5, y: 5 } });
     await page.getByTestId('fixed-source-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('pd-detail-apply-button').tap();
     await expect.poll(() => page.getByTestId('fixed-source-row').count()).toBe(4);
     expect(await page.locator('[data-testid="fixed-source-row"][data-selected]').count()).toBe(0);
     expect(await requests(FIXED)).toHaveLength(1);
-    await page.getByTestId('fixed-source-confirm').tap();
+    await tapInWindow(page.getByTestId('fixed-source-confirm'));
     await toastShown(page, '请先添加地址');
     expect(await page.getByTestId('fixed-source-dialog').count()).toBe(1);
-    await page.getByTestId('fixed-source-row').nth(3).tap();
-    await page.getByTestId('fixed-source-confirm').tap();
+    await tapInWindow(page.getByTestId('fixed-source-row').nth(3));
+    await tapInWindow(page.getByTestId('fixed-source-confirm'));
     // A tap outside the note is "上一步".
     await page.getByTestId('apply-note-dialog').waitFor();
-    await page.getByTestId('dialog-mask').tap({ position: { x: 5, y: 5 } });
+    await tapInWindow(page.getByTestId('dialog-mask'), { position: { x: 5, y: 5 } });
     await page.getByTestId('fixed-source-dialog').waitFor();
     expect(await page.locator('[data-testid="fixed-source-row"][data-selected]').evaluate((e) => e.textContent)).toBeTruthy();
     expect(await requests(APPLY)).toHaveLength(0);

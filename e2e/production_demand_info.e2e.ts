@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, requests, resetSandbox, sentBodies, waitBodies, waitRequests } from './journal';
+import { tapInWindow } from './wait';
 
 const phone = usePhone();
 const CARS = 'trash/match_request/transportData';
@@ -28,9 +29,9 @@ async function toastTexts(page: Page): Promise<string> {
 /** The fixed-source dialog confirmed on its first source, then a note. */
 async function applyFromDialog(page: Page): Promise<void> {
   await page.getByTestId('fixed-source-row').first().waitFor();
-  await page.getByTestId('fixed-source-confirm').tap();
+  await tapInWindow(page.getByTestId('fixed-source-confirm'));
   await page.getByTestId('apply-note-input').fill('请尽快联系');
-  await page.getByTestId('apply-note-confirm').tap();
+  await tapInWindow(page.getByTestId('apply-note-confirm'));
 }
 
 describe('transport and disposal-site tabs', () => {

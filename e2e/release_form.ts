@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { keyIn } from './keyboard';
 import { addPhoto } from './page_results';
+import { tapInWindow } from './wait';
 
 /** The first field of a form row. */
 const field = (page: Page, testId: string) => page.getByTestId(testId).first().locator('textarea, input');
@@ -10,7 +11,7 @@ const field = (page: Page, testId: string) => page.getByTestId(testId).first().l
 export async function fillReleaseForm(page: Page, { photos = 1, remark = '白天装车' }: { photos?: number; remark?: string } = {}): Promise<void> {
   await page.getByTestId('pd-release-address').tap();
   await page.getByTestId('fixed-source-row').first().waitFor();
-  await page.getByTestId('fixed-source-confirm').tap();
+  await tapInWindow(page.getByTestId('fixed-source-confirm'));
   await page.getByTestId('pd-release-material').tap();
   await page.getByTestId('data-picker-row').first().tap();
   await page.getByText('确定', { exact: true }).last().tap();

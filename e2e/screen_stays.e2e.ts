@@ -8,7 +8,7 @@ import { usePhone } from './browser';
 import { resetSandbox } from './journal';
 import { keys } from './keyboard';
 import { openBuiltModule, useBuiltModule } from './production_page';
-import { quiet } from './wait';
+import { quiet, tapInWindow } from './wait';
 
 const phone = usePhone();
 const built = useBuiltModule();
@@ -43,7 +43,7 @@ describe('the screen stays put under a keyboard opened after a sheet', () => {
       const moved = await watchScreen(page);
       await page.getByTestId('pd-release-address').tap();
       await page.getByTestId('fixed-source-row').first().waitFor();
-      await page.getByTestId('fixed-source-confirm').tap();
+      await tapInWindow(page.getByTestId('fixed-source-confirm'));
       await page.getByTestId('pd-release-material').tap();
       await page.getByTestId('data-picker-row').first().tap();
       await page.getByTestId('data-picker-confirm').tap();

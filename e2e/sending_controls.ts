@@ -120,6 +120,8 @@ export function sendingControlTests(table: Record<string, SendingControl>): void
     if (row.window) {
       await row.window(page).first().waitFor();
       await row.inWindow?.(page);
+      // Confirmed once its opening is over: a touch sooner is the opening double tap's.
+      if (row.confirm) await quiet(page, { requests: false });
       if (row.confirm) await twoTaps(row.confirm(page));
     }
     await row.then?.(page);

@@ -7,7 +7,7 @@ import { expect } from 'vitest';
 import { addPhoto, PHOTO, sign, pickOption as pick } from './page_results';
 import { sendingControlTests } from './sending_controls';
 import { fillReleaseForm } from './release_form';
-import { quiet } from './wait';
+import { quiet, tapInWindow } from './wait';
 
 /** Types into a field the way a finger and the keyboard do. */
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
@@ -142,7 +142,7 @@ sendingControlTests({
     reach: async (page) => {
       await page.getByTestId('pd-detail-apply-button').tap();
       await page.getByTestId('fixed-source-row').first().waitFor();
-      await page.getByTestId('fixed-source-confirm').tap();
+      await tapInWindow(page.getByTestId('fixed-source-confirm'));
       await page.getByTestId('apply-note-input').fill('每天约300方，请尽快联系');
     },
     control: (page) => page.getByTestId('apply-note-confirm'),

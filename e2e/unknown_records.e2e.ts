@@ -16,7 +16,7 @@ import { override, requests, resetSandbox } from './journal';
 import { openRow } from './data_page_looks';
 import { RECORD_PAGES } from './record_pages';
 import { takeToasts } from './told';
-import { gone, quiet, toast, toastGone, until } from './wait';
+import { gone, quiet, toast, toastGone, until, tapInWindow } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -251,10 +251,10 @@ const OK = { data: 'ok' };
 /** Applies with `button` from the first fixed source with a note; the page reloads once the application is sent. */
 const appliedWith = (button: string) => async (page: Page) => {
   await page.getByTestId(button).tap();
-  await page.getByTestId('fixed-source-row').first().tap();
-  await page.getByTestId('fixed-source-confirm').tap();
+  await tapInWindow(page.getByTestId('fixed-source-row').first());
+  await tapInWindow(page.getByTestId('fixed-source-confirm'));
   await page.getByTestId('apply-note-input').fill('每天约300方');
-  await page.getByTestId('apply-note-confirm').tap();
+  await tapInWindow(page.getByTestId('apply-note-confirm'));
   await toast(page, '操作成功');
 };
 

@@ -159,6 +159,15 @@ export async function opened(overlay: Locator, timeout = WAIT_MS): Promise<void>
   await quiet(overlay.page(), { requests: false, timeout });
 }
 
+/**
+ * A tap on a control of a window once the window's opening (and the closing of the one before it)
+ * is over: a touch sooner is the double tap's, which the window keeps from everything.
+ */
+export async function tapInWindow(target: Locator, options?: Parameters<Locator['tap']>[0]): Promise<void> {
+  await quiet(target.page(), { requests: false });
+  await target.tap(options);
+}
+
 /** A dialog, popup or sheet gone, its leave animation over (its mask with it). */
 export async function closed(overlay: Locator, timeout = WAIT_MS): Promise<void> {
   await gone(overlay, timeout);

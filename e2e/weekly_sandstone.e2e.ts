@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, usePhone } from './browser';
 import { overrideOnce, resetSandbox, sentBodies, waitBodies } from './journal';
-import { quiet } from './wait';
+import { quiet, tapInWindow } from './wait';
 
 const phone = usePhone();
 beforeEach(resetSandbox);
@@ -74,7 +74,7 @@ describe('work bulletins', () => {
     expect(received.ok(), items[0]).toBe(true);
     expect(await waitBodies('-/bulletin/share', 1, KEEP)).toEqual([{ id: 1002, userId: 1005 }]);
     await screenshot(page, 'weekly-share-sheet');
-    await page.getByTestId('share-panel-cancel').tap();
+    await tapInWindow(page.getByTestId('share-panel-cancel'));
     await page.getByTestId('share-panel').waitFor({ state: 'detached' });
   });
 });

@@ -11,6 +11,7 @@
 // network may be down, and they must not need a file of their own.
 import { tellLoadFailed, tapOrigin, type LaterLoader, type LoadOptions } from './later_told';
 import { pageContainer } from './page_container/page_container';
+import { windowMoment } from './window_moment';
 
 export { LOAD_FAILED_TEXT, tellLoadFailed, tapOrigin, type LaterLoader, type LoadOptions } from './later_told';
 
@@ -137,9 +138,14 @@ export function openLater<M, R>(key: string, loader: LaterLoader<M>, show: (modu
   const path = openPath.loaded();
   if (path) return path.openLater(key, loader, show);
   const stillThere = tapOrigin();
+  const loading = windowMoment('loading');
   return openPath().then(
-    (loaded) => (stillThere() ? loaded.openLater(key, loader, show, stillThere) : undefined),
+    (loaded) => {
+      loading.gone();
+      return stillThere() ? loaded.openLater(key, loader, show, stillThere) : undefined;
+    },
     (error: unknown) => {
+      loading.gone();
       if (stillThere()) tellLoadFailed(error);
       return undefined;
     },

@@ -5,6 +5,7 @@
 import './later_open.css';
 import { tellLoadFailed, tapOrigin, type LaterLoader } from './later_told';
 import { pageContainer } from './page_container/page_container';
+import { windowMoment } from './window_moment';
 
 /** Feedback shown while a tap's code loads: a small spinner over the page that takes no taps. */
 const BUSY_AFTER_MS = 100;
@@ -61,7 +62,13 @@ export function openLater<M, R>(key: string, loader: LaterLoader<M>, show: (modu
   if (pending) return pending as Promise<R | undefined>;
   const module = loader.loaded?.();
   if (module !== undefined) return keepOpen(key, show(module));
-  const stopBusy = startBusy();
+  // What it opens will cover the page: a tap meanwhile does nothing there.
+  const loading = windowMoment('loading');
+  const stopBusy = () => {
+    loading.gone();
+    stopSpinner();
+  };
+  const stopSpinner = startBusy();
   const opened = loader().then(
     (loaded) => {
       opening.delete(key);

@@ -11,6 +11,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { openWindow } from '../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../platform/lazy_component';
 import { openLater } from '../../platform/later_code';
+import { windowMoment, type WindowMoment } from '../../platform/window_moment';
 import type { RequestedOptions } from '../../pemu_package/mvvm/base/requested_options';
 import { PendingOptionsLook } from '../../pemu_package/views/widget/view_state_view';
 import './widgets.css';
@@ -187,14 +188,28 @@ export function FilterMenu({ controller, items, className }: FilterMenuProps) {
     if (open === null) return;
     return openWindow({ back: () => controller.close(), close: () => controller.close() });
   }, [controller, open]);
+  // The open menu's moment, from the touch that opened it: the second touch of a double tap on
+  // its title is the opening's and does not shut it again. A shut menu's closing mask keeps its taps.
+  const moment = useRef<WindowMoment>(undefined);
+  useEffect(() => {
+    if (open === null) moment.current?.gone();
+    else moment.current?.shown(() => anchor.current?.closest('.kestra-page')?.querySelector('.adm-dropdown-popup'));
+  }, [open]);
+  useEffect(() => () => moment.current?.gone(), []);
   const tapped = (key: string | null) => {
     const item = items.find((one) => one.key === key);
+    if (key !== null && key !== controller.activeKey && !item?.onTap) {
+      moment.current?.gone();
+      moment.current = windowMoment();
+    }
     // Opening asks for options that have not come (a failed request is asked again).
     if (item?.requested && key !== controller.activeKey) void item.requested.load();
     const action = item?.onTap;
     if (!action && key !== null && !FilterDropdown.isLoaded()) {
       // Nothing opens, and back stays the page's, until the menu's code is there (the controller outlives a redraw of the bar).
-      void openLater('filter-menu', FilterDropdown.preload, () => controller.setActive(key));
+      const opening = moment.current;
+      // A menu that never opened (its code failed, its page went) keeps nothing.
+      void openLater('filter-menu', FilterDropdown.preload, () => controller.setActive(key)).then(() => controller.activeKey !== key && opening?.gone());
       return;
     }
     if (!action) return controller.setActive(key);

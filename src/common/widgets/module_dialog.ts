@@ -10,6 +10,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { installAntdRender } from '../../platform/antd_render';
 import { isOpeningLater, laterLoader, openLater } from '../../platform/later_code';
 import { openWindow } from '../../platform/page_container/back_dispatcher';
+import { windowMoment } from '../../platform/window_moment';
+import './module_dialog.css';
 
 type DialogApi = (typeof import('antd-mobile/es/components/dialog'))['default'];
 
@@ -64,18 +66,16 @@ export function showDialog(props: DialogShowProps, { onShown, key = dialogKey(pr
   let shown: DialogShowHandler | undefined;
   let closed = false;
   let forgetWindow = () => {};
+  const moment = windowMoment();
   const gone = () => {
     if (key !== undefined && openDialogs.get(key) === handler) openDialogs.delete(key);
   };
-  // Its mask fades out for a moment; a tap then belongs to what is under it.
+  // Its mask fades out for a moment, keeping the taps on it: none reaches the page beneath.
   const leaving = () => {
     gone();
     forgetWindow();
-    const element = document.querySelector<HTMLElement>(`.${own}`);
-    if (element) {
-      element.style.pointerEvents = 'none';
-      element.setAttribute('data-closing', '');
-    }
+    moment.closing();
+    document.querySelector<HTMLElement>(`.${own}`)?.setAttribute('data-closing', '');
   };
   const show = (api: DialogApi) => {
     if (closed) return;
@@ -93,10 +93,12 @@ export function showDialog(props: DialogShowProps, { onShown, key = dialogKey(pr
       afterClose: () => {
         gone();
         forgetWindow();
+        moment.gone();
         props.afterClose?.();
       },
     });
     forgetWindow = openWindow({ back: () => handler.close(), close: () => handler.close() });
+    moment.shown(() => document.querySelector(`.${own}`));
     onShown?.();
   };
   const handler: DialogShowHandler = {
@@ -105,6 +107,7 @@ export function showDialog(props: DialogShowProps, { onShown, key = dialogKey(pr
       if (shown) return shown.close();
       if (closed) return;
       closed = true;
+      moment.gone();
       props.afterClose?.();
     },
   };

@@ -4,6 +4,7 @@ import { VirtualFs } from '../fs/virtual_fs';
 import { fileItems, share, shareData, textItems } from './share';
 import { dispatchBack } from '../page_container/back_dispatcher';
 import { pageContainer } from '../page_container/page_container';
+import { keepsTap, touchStarted } from '../window_moment';
 
 afterEach(() => {
   pageContainer.reset();
@@ -71,19 +72,15 @@ describe('share sheet', () => {
     await waitFor(() => expect(done).toBe(3));
   });
 
-  it('the second tap of a double tap lands on the mask and leaves the panel open; a later tap on the mask closes it', async () => {
-    vi.useFakeTimers({ toFake: ['performance'] });
-    try {
-      await act(async () => void share({ items: textItems(['a']), title: '分享简报' }));
-      await vi.waitFor(() => expect(screen.getByTestId('share-panel')).toBeTruthy());
-      await act(async () => fireEvent.click(screen.getByTestId('share-panel-mask')));
-      expect(screen.queryByTestId('share-panel')).not.toBeNull();
-      vi.advanceTimersByTime(400);
-      await act(async () => fireEvent.click(screen.getByTestId('share-panel-mask')));
-      expect(screen.queryByTestId('share-panel')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('the second touch of a double tap is kept from the mask and leaves the panel open; a later tap on the mask closes it', async () => {
+    touchStarted(1000);
+    await act(async () => void share({ items: textItems(['a']), title: '分享简报' }));
+    await vi.waitFor(() => expect(screen.getByTestId('share-panel')).toBeTruthy());
+    expect(keepsTap(screen.getByTestId('share-panel-mask'), 1150)).toBe(true);
+    expect(keepsTap(screen.getByTestId('share-panel-mask'), 1400)).toBe(false);
+    await act(async () => fireEvent.click(screen.getByTestId('share-panel-mask')));
+    expect(screen.queryByTestId('share-panel')).toBeNull();
+    expect(keepsTap(document.body, 1150), 'a closed panel keeps nothing').toBe(false);
   });
 
   it('back closes the panel, not the page under it; the panel goes with its page', async () => {

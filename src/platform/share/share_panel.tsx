@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { baseName, VirtualFs } from '../fs/virtual_fs';
 import type { ShareItem, ShareRequest } from './share';
-import { maskTapCloses } from '../opening_tap';
+import { windowMoment } from '../window_moment';
 import { openWindow } from '../page_container/back_dispatcher';
 import './share_panel.css';
 
@@ -35,10 +35,13 @@ export function showSharePanel(request: ShareRequest): Promise<void> {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
+    const moment = windowMoment();
+    moment.shown(() => host);
     let open = true;
     const close = () => {
       if (!open) return;
       open = false;
+      moment.gone();
       forgetWindow();
       root.unmount();
       host.remove();
@@ -46,10 +49,8 @@ export function showSharePanel(request: ShareRequest): Promise<void> {
     };
     // Back closes the panel before the page; the panel goes with its page.
     const forgetWindow = openWindow({ back: close, close });
-    const maskCloses = maskTapCloses();
-    const closeFromMask = () => maskCloses() && close();
     root.render(
-      <div className="share-panel-mask" data-testid="share-panel-mask" onClick={closeFromMask}>
+      <div className="share-panel-mask" data-testid="share-panel-mask" onClick={close}>
         <div className="share-panel" data-testid="share-panel" role="dialog" aria-label={request.title ?? ''} onClick={(e) => e.stopPropagation()}>
           <div className="share-panel-title" data-testid="share-panel-title">
             {request.title ?? ''}

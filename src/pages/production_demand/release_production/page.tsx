@@ -121,18 +121,17 @@ async function _selectAddress(ctx: Ctx): Promise<void> {
 }
 
 async function _selectMaterial(ctx: Ctx): Promise<void> {
-  await ctx.state.materials.open((list) =>
-    DataPicker.showDataPicker(null, list.map((m) => m.name ?? ''), {
-      onConfirm2: (i) => {
-        const item = list[i] ?? null;
-        update(ctx, (s) => {
-          s.materielVc.text = item?.name ?? '';
-          s.selectMateriel = item;
-        });
-        SysUtils.hideKeyboard();
-      },
-    }),
-  );
+  await DataPicker.showRequested(null, ctx.state.materials, (list) => ({
+    options: list.map((m) => m.name ?? ''),
+    onConfirm2: (i: number) => {
+      const item = list[i] ?? null;
+      update(ctx, (s) => {
+        s.materielVc.text = item?.name ?? '';
+        s.selectMateriel = item;
+      });
+      SysUtils.hideKeyboard();
+    },
+  }));
 }
 
 /** Always opens on today and tomorrow; today is the earliest day of both ends. */

@@ -140,13 +140,19 @@ function _loadTypes(ctx: Ctx): void {
  * marked; a confirmed choice is handed on, a dismissed sheet changes nothing.
  */
 function pick<T>(options: readonly T[], current: T | undefined, label: (o: T) => string, onChosen: (o: T) => void): void {
-  void DataPicker.showDataPicker(null, options.map(label), {
+  const { options: labels, ...rest } = pickerOf(options, current, label, onChosen);
+  void DataPicker.showDataPicker(null, labels, rest);
+}
+
+function pickerOf<T>(options: readonly T[], current: T | undefined, label: (o: T) => string, onChosen: (o: T) => void) {
+  return {
+    options: options.map(label),
     selectedIndex: current === undefined ? -1 : options.indexOf(current),
-    onConfirm2: (index) => {
+    onConfirm2: (index: number) => {
       const chosen = options[index];
       if (chosen !== undefined) onChosen(chosen);
     },
-  });
+  };
 }
 
 const nameOf = (o: IdNameValue) => textOf(o.name);
@@ -158,7 +164,9 @@ function reloadWith(ctx: Ctx, change: (s: AlarmListState) => void): void {
 }
 
 function _instancePicker(_a: Action, ctx: Ctx): void {
-  void ctx.state.instances?.open((list) => pick(list, ctx.state.selectInstance, instanceNameOf, (o) => reloadWith(ctx, (now) => (now.selectInstance = o))));
+  const instances = ctx.state.instances;
+  // Opened at once, with the loading look while the projects are on their way.
+  if (instances) void DataPicker.showRequested(null, instances, (list) => pickerOf(list, ctx.state.selectInstance, instanceNameOf, (o) => reloadWith(ctx, (now) => (now.selectInstance = o))));
 }
 
 function _statusPicker(_a: Action, ctx: Ctx): void {

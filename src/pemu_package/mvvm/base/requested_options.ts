@@ -32,6 +32,11 @@ export class RequestedOptions<T> {
     return this.list;
   }
 
+  /** The options when they are there to choose from (an empty answer that asks again is not). */
+  get ready(): readonly T[] | undefined {
+    return this.list && !(this.emptyAsksAgain && this.list.length === 0) ? this.list : undefined;
+  }
+
   get loading(): boolean {
     return this.asking !== undefined;
   }
@@ -47,7 +52,7 @@ export class RequestedOptions<T> {
    * `reset`, or its owner ended.
    */
   load(): Promise<T[] | undefined> {
-    if (this.list && !(this.emptyAsksAgain && this.list.length === 0)) return Promise.resolve(this.list);
+    if (this.list && this.ready) return Promise.resolve(this.list);
     if (this.ended) return Promise.resolve(undefined);
     if (this.asking) return this.asking;
     const round = ++this.round;

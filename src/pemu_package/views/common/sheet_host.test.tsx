@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS } from '../../../platform/opening_tap';
+import { MOMENT_ATTRIBUTE, keepsTap, touchStarted } from '../../../platform/window_moment';
 import { closeTopSheet, openSheetCount, showModalDialog, showModalSheet } from './sheet_host';
 import { showModuleDialog } from '../../../common/widgets/module_dialog';
 
@@ -29,52 +29,47 @@ describe('a closing overlay', () => {
     expect(openSheetCount()).toBe(1);
   });
 
-  it('a sheet takes no taps while it slides away', async () => {
+  it('a sheet keeps the taps on what it still draws while it slides away, until it has gone', async () => {
     let sheet!: ReturnType<typeof showModalSheet>;
     act(() => {
       sheet = showModalSheet(() => <span>相机</span>);
     });
     await screen.findByText('相机');
     const host = document.querySelector<HTMLElement>('.pemu-sheet-host')!;
-    expect(host.style.pointerEvents).toBe('');
+    const late = performance.now() + 10_000;
+    expect(keepsTap(screen.getByText('相机'), late), 'open: a tap is the user\'s').toBe(false);
     act(() => sheet.close());
-    expect(host.style.pointerEvents).toBe('none');
-    expect(host.hasAttribute('data-closing')).toBe(true);
+    expect(host.style.pointerEvents).toBe('');
+    expect(host.getAttribute(MOMENT_ATTRIBUTE)).toBe('closing');
+    expect(keepsTap(screen.getByText('相机'), late), 'closing: kept on its body').toBe(true);
+    expect(keepsTap(document.body, late), 'closing: not kept where it draws nothing').toBe(false);
+    await vi.waitFor(() => expect(host.isConnected).toBe(false), { timeout: 3000 });
+    expect(keepsTap(document.body, late)).toBe(false);
   });
 
-  it("the module's own dialog takes no taps once it starts closing", async () => {
+  it("the module's own dialog keeps the taps on its fading mask once it starts closing", async () => {
     let handler!: ReturnType<typeof showModuleDialog>;
     act(() => {
       handler = showModuleDialog({ content: '确定删除吗' });
     });
     await screen.findByText('确定删除吗');
     const dialog = document.querySelector<HTMLElement>('[class*="module-dialog-"]')!;
-    expect(dialog.style.pointerEvents).toBe('');
     await act(async () => {
       await handler.close();
     });
-    expect(dialog.style.pointerEvents).toBe('none');
+    expect(dialog.style.pointerEvents).toBe('');
+    expect(dialog.getAttribute('data-closing')).toBe('');
   });
 
-  it('the second tap of the double tap that opened a sheet lands on its mask and leaves it open; a later tap on the mask closes it', async () => {
-    vi.useFakeTimers({ toFake: ['performance'] });
-    try {
-      let sheet!: ReturnType<typeof showModalSheet>;
-      act(() => {
-        sheet = showModalSheet(() => <span>相册</span>);
-      });
-      await screen.findByText('相册');
-      await vi.waitFor(() => expect(document.querySelector('.adm-mask')).not.toBeNull());
-      const mask = () => document.querySelector<HTMLElement>('.adm-mask')!;
-      let closed = false;
-      void sheet.closed.then(() => (closed = true));
-      await act(async () => mask().click());
-      expect(closed).toBe(false);
-      vi.advanceTimersByTime(DOUBLE_TAP_MS);
-      await act(async () => mask().click());
-      await vi.waitFor(() => expect(closed).toBe(true));
-    } finally {
-      vi.useRealTimers();
-    }
+  it('the second touch of the double tap that opened a sheet is kept wherever it lands; a later touch is the user\'s', async () => {
+    touchStarted(1000);
+    act(() => {
+      showModalSheet(() => <span>相册</span>);
+    });
+    const body = await screen.findByText('相册');
+    expect(keepsTap(body, 1150)).toBe(true);
+    expect(keepsTap(document.body, 1299)).toBe(true);
+    expect(keepsTap(body, 1300)).toBe(false);
+    expect(keepsTap(document.body, 1460)).toBe(false);
   });
 });

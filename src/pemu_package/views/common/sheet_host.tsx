@@ -8,7 +8,7 @@ import type { PopupProps } from 'antd-mobile/es/components/popup';
 import { openWindow } from '../../../platform/page_container/back_dispatcher';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { openLater } from '../../../platform/later_code';
-import { afterOpeningTap, maskTapCloses } from '../../../platform/opening_tap';
+import { windowMoment, type WindowMoment } from '../../../platform/window_moment';
 import { openSheets, overlayRoot, type SheetHandle } from './overlay_root';
 import './sheet_host.css';
 
@@ -61,12 +61,14 @@ interface Overlay {
 /**
  * An overlay in its own root of the overlay container: a window of the page
  * on top (taking back presses, closing with its page) until its handle closes
- * it, which then calls `onClose` to leave.
+ * it, which then calls `onClose` to leave. `moment` is the window's, from the
+ * touch that asked for it.
  */
-function openOverlay(className: string, onBack: (handle: SheetHandle) => void, onClose: () => void): Overlay {
+function openOverlay(className: string, onBack: (handle: SheetHandle) => void, onClose: () => void, moment: WindowMoment = windowMoment()): Overlay {
   const host = document.createElement('div');
   host.className = className;
   overlayRoot().appendChild(host);
+  moment.shown(() => host);
   const root = createRoot(host);
   let done = false;
   let unmounted = false;
@@ -80,8 +82,8 @@ function openOverlay(className: string, onBack: (handle: SheetHandle) => void, o
       forgetWindow();
       const at = openSheets.indexOf(handle);
       if (at >= 0) openSheets.splice(at, 1);
-      // A closing overlay takes no taps: a quick tap belongs to what is under it.
-      host.style.pointerEvents = 'none';
+      // Until it has gone it keeps the taps on what it still draws: none reaches the page beneath.
+      moment.closing();
       host.setAttribute('data-closing', '');
       resolve(result === undefined ? null : result);
       onClose();
@@ -93,6 +95,7 @@ function openOverlay(className: string, onBack: (handle: SheetHandle) => void, o
   const unmount = () => {
     if (unmounted) return;
     unmounted = true;
+    moment.gone();
     // Out of the page at once; the root itself unmounts after the current render.
     host.remove();
     setTimeout(() => root.unmount(), 0);
@@ -130,27 +133,34 @@ export function showModalDialog(build: (dialog: SheetHandle) => ReactNode, { onD
  * gone or whose code failed closes with no result.
  */
 export function showModalSheet(build: (sheet: SheetHandle) => ReactNode, options: SheetOptions = {}): SheetHandle {
-  if (Popup.isLoaded()) return openSheet(build, options);
+  // Its opening is counted from the touch that asked for it, however long its code takes.
+  const moment = windowMoment();
+  if (Popup.isLoaded()) return openSheet(build, options, moment);
   let shown: SheetHandle | undefined;
   let closedEarly = false;
   let resolve: (v: unknown) => void = () => {};
   const closed = new Promise<unknown>((r) => (resolve = r));
   void openLater('modal-sheet', Popup.preload, () => {
     if (closedEarly) return;
-    shown = openSheet(build, options);
+    shown = openSheet(build, options, moment);
     void shown.closed.then(resolve);
-  }).then(() => shown || resolve(null));
+  }).then(() => {
+    if (shown) return;
+    moment.gone();
+    resolve(null);
+  });
   return {
     closed,
     close(result?: unknown) {
       if (shown) return shown.close(result);
       closedEarly = true;
+      moment.gone();
       resolve(result === undefined ? null : result);
     },
   };
 }
 
-function openSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick = true }: SheetOptions): SheetHandle {
+function openSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick = true }: SheetOptions, moment: WindowMoment): SheetHandle {
   let setVisible: ((v: boolean) => void) | undefined;
   const overlay: Overlay = openOverlay(
     'pemu-sheet-host',
@@ -160,17 +170,13 @@ function openSheet(build: (sheet: SheetHandle) => ReactNode, { closeOnMaskClick 
       // The leave animation ends with afterClose; this is in case it never does.
       setTimeout(overlay.unmount, setVisible ? LEAVE_FALLBACK_MS : 0);
     },
+    moment,
   );
   const { handle } = overlay;
-  const maskCloses = maskTapCloses();
-  // The popup lets its sheet take taps only once its spring is fully at rest, long after it
-  // looks still: a tap on 确定 meanwhile fell on the mask and closed the sheet. It takes them
-  // once an opening double tap is over, as the mask does.
-  afterOpeningTap(() => overlay.host.setAttribute('data-settled', ''));
   overlay.root.render(
     <SheetFrame
       content={build(handle)}
-      onMask={() => closeOnMaskClick && maskCloses() && handle.close()}
+      onMask={() => closeOnMaskClick && handle.close()}
       closing={(listen) => {
         setVisible = listen;
         if (overlay.isClosed()) listen(false);

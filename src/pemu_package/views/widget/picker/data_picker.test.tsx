@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataPicker } from './data_picker';
 import { _BottomSheetSingleState } from './data_picker_sheet';
+import { RequestedOptions } from '../../../mvvm/base/requested_options';
 
 const FIVE = ['渣土', '砂石', '混凝土', '泥浆', '其他'];
 
@@ -112,5 +113,43 @@ describe('DataPicker.showDataPicker', () => {
     await opened();
     expect(screen.getByTestId('data-picker-title').textContent).toBe('请选择');
     expect(rows()[1].textContent).toBe('');
+  });
+});
+
+describe('DataPicker.showRequested', () => {
+  const asked = () => {
+    let answer: (options: string[] | null) => void = () => {};
+    const requested = new RequestedOptions<string>(() => new Promise((resolve) => (answer = resolve)));
+    return { requested, answer: (options: string[] | null) => answer(options) };
+  };
+
+  it('opens at once with the loading look while the options are on their way, then shows them; a confirmed one is reported', async () => {
+    const { requested, answer } = asked();
+    const onConfirm = vi.fn();
+    const closed = DataPicker.showRequested(null, requested, (list) => ({ options: list, onConfirm }));
+    await waitFor(() => expect(screen.getByTestId('data-picker-pending')).toBeTruthy());
+    expect(screen.queryAllByTestId('data-picker-row')).toHaveLength(0);
+    answer(['东区', '西区']);
+    await opened();
+    expect(rows().map((r) => r.textContent)).toEqual(['东区', '西区']);
+    fireEvent.click(rows()[1]);
+    fireEvent.click(screen.getByTestId('data-picker-confirm'));
+    await closed;
+    expect(onConfirm).toHaveBeenCalledWith('西区');
+  });
+
+  it('closes by itself when the options cannot be had, and opens at once once they are there', async () => {
+    const { requested, answer } = asked();
+    const closed = DataPicker.showRequested(null, requested, (list) => ({ options: list }));
+    await waitFor(() => expect(screen.getByTestId('data-picker-pending')).toBeTruthy());
+    answer(null);
+    await closed;
+    await waitFor(() => expect(screen.queryByTestId('data-picker-pending')).toBeNull());
+    void requested.load();
+    answer(['东区']);
+    await waitFor(() => expect(requested.ready).toEqual(['东区']));
+    void DataPicker.showRequested(null, requested, (list) => ({ options: list }));
+    await opened();
+    expect(screen.queryByTestId('data-picker-pending')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 // options with a mark on the chosen ones, and a confirm button. The sheet's
 // code loads on the first open, so a page with a choice field does not carry it.
 import { laterOpener } from '../../../../platform/later_code';
+import type { RequestedOptions } from '../../../mvvm/base/requested_options';
 
 const sheet = laterOpener('data-picker', () => import('./data_picker_sheet'));
 
@@ -30,6 +31,24 @@ export class DataPicker {
     let closed: Promise<unknown> | undefined;
     return sheet(({ showDataPickerSheet }) => {
       closed = showDataPickerSheet(options, isEnglish, rest);
+    }).then(() => closed && closed.then(() => undefined));
+  }
+
+  /**
+   * The picker of options that come from a request: at once, with the loading look until they
+   * come, then the picker `build` makes of them; it closes when they cannot be had (their failure
+   * is told where they are asked). Completes when it closes.
+   */
+  static showRequested<T, U>(context: unknown, requested: RequestedOptions<T>, build: (list: T[]) => ShowDataPickerOptions<U> & { options: readonly U[] }): Promise<void> {
+    const ready = requested.ready;
+    if (ready) {
+      const { options, ...rest } = build([...ready]);
+      return DataPicker.showDataPicker(context, options, rest);
+    }
+    let closed: Promise<unknown> | undefined;
+    const built = requested.load().then((list) => list && build(list));
+    return sheet(({ showDataPickerSheetWhenLoaded }) => {
+      closed = showDataPickerSheetWhenLoaded(built, false);
     }).then(() => closed && closed.then(() => undefined));
   }
 

@@ -1,12 +1,13 @@
 // The option picker's sheet: a title row, a scrollable list of options with a
 // mark on the chosen ones, and a confirm button. Loaded on the first open
 // (data_picker.ts).
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../../../mvvm/base/change_notifier';
 import { BaseColorUtils, colorToCss } from '../../../utils/base_color_utils';
 import { BaseSysUtils } from '../../../utils/base_sys_utils';
 import { textOf } from '../../../utils/values';
 import { showModalSheet } from '../../common/sheet_host';
+import { LoadingLook } from '../view_state_view';
 import { useListenable } from '../../common/use_changes';
 import type { DataPickerCallbacks, ShowDataPickerOptions } from './data_picker';
 import './data_picker.css';
@@ -94,6 +95,22 @@ export class _BottomSheetSingleState<T> extends ChangeNotifier {
   }
 }
 
+function TitleRow({ title, cancelText, close }: { title: string; cancelText: string; close: () => void }) {
+  return (
+    <div className="kit-data-picker-title">
+      <button type="button" className="kit-data-picker-cancel" data-testid="data-picker-cancel" onClick={close}>
+        {cancelText}
+      </button>
+      <div className="kit-data-picker-title-text" data-testid="data-picker-title">
+        {title}
+      </div>
+      <span className="kit-data-picker-cancel" style={{ visibility: 'hidden' }} aria-hidden>
+        {cancelText}
+      </span>
+    </div>
+  );
+}
+
 export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T>) {
   const { datas, title, isEnglish, close } = props;
   const [state] = useState(() => new _BottomSheetSingleState(datas, props.selectedIndex, props.selectedIndexes, props.multipleChoice));
@@ -105,17 +122,7 @@ export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T
 
   return (
     <div className="kit-data-picker" data-testid="data-picker">
-      <div className="kit-data-picker-title">
-        <button type="button" className="kit-data-picker-cancel" data-testid="data-picker-cancel" onClick={close}>
-          {cancelText}
-        </button>
-        <div className="kit-data-picker-title-text" data-testid="data-picker-title">
-          {titleText}
-        </div>
-        <span className="kit-data-picker-cancel" style={{ visibility: 'hidden' }} aria-hidden>
-          {cancelText}
-        </span>
-      </div>
+      <TitleRow title={titleText} cancelText={cancelText} close={close} />
       <div style={{ height: bodyHeight, display: 'flex', flexDirection: 'column' }} data-testid="data-picker-body">
         <div className="kit-data-picker-list" style={{ flex: 1 }}>
           {(datas ?? []).map((data, i) => (
@@ -151,4 +158,39 @@ export function BottomSheetSingleWidget<T>(props: BottomSheetSingleWidgetProps<T
 /** Opens the sheet; settles when it closes in any way. */
 export function showDataPickerSheet<T>(options: readonly T[] | null | undefined, isEnglish: boolean, { selectedIndex = 0, ...rest }: Omit<ShowDataPickerOptions<T>, 'locale'>): Promise<unknown> {
   return showModalSheet((handle) => <BottomSheetSingleWidget datas={options} selectedIndex={selectedIndex} isEnglish={isEnglish} close={() => handle.close()} {...rest} />).closed;
+}
+
+type PickerOf<T> = Omit<ShowDataPickerOptions<T>, 'locale'> & { options: readonly T[] };
+
+/** The sheet while its options are on their way: its title row over the loading look, then the options; shut when none come. */
+function PendingPicker<T>({ pending, isEnglish, close }: { pending: Promise<PickerOf<T> | undefined>; isEnglish: boolean; close: () => void }) {
+  const [picker, setPicker] = useState<PickerOf<T>>();
+  useEffect(() => {
+    let open = true;
+    void pending.then((came) => {
+      if (!open) return;
+      if (came) setPicker(came);
+      else close();
+    });
+    return () => {
+      open = false;
+    };
+  }, [pending, close]);
+  if (picker) {
+    const { options, selectedIndex = 0, ...rest } = picker;
+    return <BottomSheetSingleWidget datas={options} selectedIndex={selectedIndex} isEnglish={isEnglish} close={close} {...rest} />;
+  }
+  return (
+    <div className="kit-data-picker" data-testid="data-picker-pending">
+      <TitleRow title={isEnglish ? 'SELECT' : '请选择'} cancelText={isEnglish ? 'Cancel' : '取消'} close={close} />
+      <div className="pemu-options-pending kit-data-picker-pending">
+        <LoadingLook />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet at once over options on their way (see `DataPicker.showRequested`); settles when it closes. */
+export function showDataPickerSheetWhenLoaded<T>(pending: Promise<PickerOf<T> | undefined>, isEnglish: boolean): Promise<unknown> {
+  return showModalSheet((handle) => <PendingPicker pending={pending} isEnglish={isEnglish} close={() => handle.close()} />).closed;
 }
