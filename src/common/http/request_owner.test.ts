@@ -188,3 +188,22 @@ describe('whose failure is told, and where', () => {
     expect(net.events.map((e) => e.failure?.claimable)).toEqual([false]);
   });
 });
+
+describe('what a request asks, told to its asker', () => {
+  it.each<[string, (params: Record<string, unknown> | Promise<Record<string, unknown>>) => Promise<unknown>]>([
+    ['the typed pipeline', (params) => HttpManager.doHttpPost(URL_A, params, Types.dynamic)],
+    ['a plain post', (params) => HttpManager.httpPost(URL_A, params)],
+  ])('%s tells the parameters as they go out, also those that come after an await', async (_what, post) => {
+    const asked = vi.fn();
+    const asker = { live: () => true, asked };
+    const now = askingWhile(asker, () => post({ n: 1, keyword: 'A' }));
+    const later = askingWhile(asker, () => post(Promise.resolve({ n: 2, keyword: 'B' })));
+    (await sent(1)).resolve(json({ code: 200, msg: 'ok', data: {} }));
+    (await sent(2)).resolve(json({ code: 200, msg: 'ok', data: {} }));
+    await Promise.all([now, later]);
+    expect(asked.mock.calls.map(([params]) => params)).toEqual([
+      { n: 1, keyword: 'A' },
+      { n: 2, keyword: 'B' },
+    ]);
+  });
+});

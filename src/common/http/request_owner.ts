@@ -6,6 +6,7 @@
 import { pageContainer } from '../../platform/page_container/page_container';
 import { DialogUtils } from '../utils/dialog_utils';
 import { quietly } from './quietly';
+import type { HttpParams } from './http_sign';
 import { askerFor, keptAsker, type Asker } from '../../pemu_package/utils/failures_told';
 
 export class RequestOwner {
@@ -25,7 +26,13 @@ export class RequestOwner {
     readonly write: boolean,
     /** A failed look may tell its failure (false for an option list's request and for a write). */
     readonly byLook: boolean,
+    private readonly asker: Asker | undefined,
   ) {}
+
+  /** The request goes out with `params`: its asker learns what it asks (a list tells its choice by it). */
+  asks(params: HttpParams): void {
+    this.asker?.asked?.(params);
+  }
 
   /**
    * The owner of a request sent now: its asker's page, else the page on top
@@ -35,7 +42,7 @@ export class RequestOwner {
   static current(asker: Asker | undefined = askerFor(), write = false): RequestOwner {
     RequestOwner.unwatch ??= pageContainer.onPageClosed((page) => RequestOwner.pageClosed(page.id));
     const pageId = asker?.pageId !== undefined && pageContainer.isOpen(asker.pageId) ? asker.pageId : pageContainer.top?.id;
-    const owner = new RequestOwner(pageId, asker?.live ?? (() => true), write, !write && asker?.byLook !== false);
+    const owner = new RequestOwner(pageId, asker?.live ?? (() => true), write, !write && asker?.byLook !== false, asker);
     RequestOwner.pending.add(owner);
     return owner;
   }

@@ -66,6 +66,8 @@ export interface Asker {
   readonly pageId?: string;
   /** False for a request whose failure only a toast tells (a filter's option list): no look claims it. */
   readonly byLook?: boolean;
+  /** Told the parameters of each request sent for it, as it goes out. */
+  readonly asked?: (params: Readonly<Record<string, unknown>>) => void;
 }
 
 const ASKER = Symbol('asker');
