@@ -207,3 +207,20 @@ describe('what a request asks, told to its asker', () => {
     ]);
   });
 });
+
+describe('a load sent without its asker', () => {
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a load without one is an error naming its sender', () => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic), true],
+    ['a load with one is not', () => askingWhile({ live: () => true }, () => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic)), false],
+    ['a write is the user\'s wherever they are', () => HttpManager.httpPost(URL_A, { n: 1 }, { write: true }), false],
+  ])('%s', async (_what, send, error) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sending = send();
+    (await sent(1)).resolve(json({ code: 200, msg: 'ok', data: {} }));
+    await sending;
+    const said = logged.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('a load sent without its asker'));
+    expect(said).toHaveLength(error ? 1 : 0);
+    // It names the code that sent the load.
+    if (error) expect(said[0]).toMatch(/:\s+at /);
+  });
+});

@@ -9,6 +9,16 @@ import { quietly } from './quietly';
 import type { HttpParams } from './http_sign';
 import { askerFor, keptAsker, type Asker } from '../../pemu_package/utils/failures_told';
 
+/**
+ * A load that knows no asker would tell its failure as live whatever was asked
+ * since: in the dev host and in tests it is an error, naming the code that sent it.
+ */
+function missingAsker(): void {
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  const sender = frames.filter((frame) => !/common\/http\/|failures_told/.test(frame)).slice(0, 3);
+  console.error(`a load sent without its asker:${sender.join(' <')}`);
+}
+
 export class RequestOwner {
   /** Requests under way, each with the page it came from. */
   private static readonly pending = new Set<RequestOwner>();
@@ -41,6 +51,7 @@ export class RequestOwner {
    */
   static current(asker: Asker | undefined = askerFor(), write = false): RequestOwner {
     RequestOwner.unwatch ??= pageContainer.onPageClosed((page) => RequestOwner.pageClosed(page.id));
+    if (import.meta.env.DEV && asker === undefined && !write) missingAsker();
     const pageId = asker?.pageId !== undefined && pageContainer.isOpen(asker.pageId) ? asker.pageId : pageContainer.top?.id;
     const owner = new RequestOwner(pageId, asker?.live ?? (() => true), write, !write && asker?.byLook !== false, asker);
     RequestOwner.pending.add(owner);
