@@ -187,8 +187,30 @@ const RECYCLED: PageOf = {
   empty: { ...pagedEmpty, volume: 0 },
 };
 
+/** The search route opened by `opener`, given `keyword` and submitted: it closes with the keyword. */
+const routeSearch = (opener: string, keyword: string) => async (page: Page, tap: Tap) => {
+  await tap(page.getByTestId(opener));
+  const input = page.getByTestId('search-route-input');
+  await input.waitFor();
+  await input.fill(keyword);
+  await input.press('Enter');
+  await gone(page.getByTestId('search-route'));
+};
+
+const PENALTIES: PageOf = {
+  open: async (phone) => opened(await phone.open('route1'), '[data-testid="penalty-row"]'),
+  base: 'ticket',
+  path: 'app/car_punish/data',
+  shown: '[data-testid="penalty-row"]',
+  blank: '[data-testid="penalty-count"]',
+  empty: { data: [] },
+};
+
 /** The searches, plates and districts read by the list at each load (its plain reload): the kit tells the new choice by what the request asks. */
 const READ_AT_LOAD: ChoiceRow[] = [
+  // The penalty list asks the host for the user's role before each page.
+  { ...PENALTIES, name: 'route1: the range', change: moveStart('penalty-range', 'yyyy年', -1), other: routeSearch('penalty-search', '浙A') },
+  { ...PENALTIES, name: 'route1: the keyword', change: routeSearch('penalty-search', '浙A'), other: routeSearch('penalty-search', '浙') },
   { ...PROCESSOR, name: 'WaybillProcessorLauncherPage: the plate', change: plateTyped('processor-search-input', 'A'), other: plateTyped('processor-search-input', '1') },
   { ...RECYCLED, name: 'waybillRecyclePage: the plate', change: plateTyped('recycle-search-input', 'A'), other: plateTyped('recycle-search-input', '1') },
   {
