@@ -53,7 +53,9 @@ export class RequestOwner {
     RequestOwner.unwatch ??= pageContainer.onPageClosed((page) => RequestOwner.pageClosed(page.id));
     if (import.meta.env.DEV && asker === undefined && !write) missingAsker();
     const pageId = asker?.pageId !== undefined && pageContainer.isOpen(asker.pageId) ? asker.pageId : pageContainer.top?.id;
-    const owner = new RequestOwner(pageId, asker?.live ?? (() => true), write, !write && asker?.byLook !== false, asker);
+    // A write's outcome counts whatever was asked since, and after its page has gone.
+    const live = write ? () => true : (asker?.live ?? (() => true));
+    const owner = new RequestOwner(pageId, live, write, !write && asker?.byLook !== false, asker);
     RequestOwner.pending.add(owner);
     return owner;
   }
