@@ -73,7 +73,7 @@ export class PenaltyRecordService extends BaseService {
     // A list's page is told as every list's request tells it: the root's toast in the failure's words.
     const result = await HttpManager.httpPost(url, params, { quiet: !toldAsLists, write });
     await quietly(DialogUtils.hideDialog());
-    if (!isOk(result) && !toldAsLists && (asker?.live() ?? true)) this.failed(result, write ? RequestOwner.writeToldOn(pageId) : pageId, failureWords, !write);
+    if (!isOk(result) && !toldAsLists && (write || (asker?.live() ?? true))) this.failed(result, write ? RequestOwner.writeToldOn(pageId) : pageId, failureWords, !write);
     return result;
   }
 
