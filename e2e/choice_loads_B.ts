@@ -156,7 +156,99 @@ const BULLETINS_CITY: PageOf = {
 const noDevice = (page: Page, tap: Tap) => tap(page.getByTestId('ticket-no-device'));
 const bulletinTab = (index: number) => (page: Page, tap: Tap) => tap(page.getByTestId('weekly-tab').nth(index));
 
+/** A plate typed on the module's plate keyboard into `input` (after what it holds) and searched. */
+const plateTyped = (input: string, plate: string) => async (page: Page) => {
+  await keyIn(page.getByTestId(input).locator('visible=true'), plate);
+  await page.locator(`${KEYBOARD} [data-key="搜索"]`).tap();
+};
+
+/** A text typed into the search field `input` and submitted with the system keyboard's search key. */
+const textSearched = (input: string, text: string) => async (page: Page) => {
+  const field = page.getByTestId(input).locator('visible=true');
+  await field.fill(text);
+  await field.press('Enter');
+};
+
+const PROCESSOR: PageOf = {
+  open: async (phone) => opened(await phone.open('WaybillProcessorLauncherPage'), '[data-testid="processor-row"]'),
+  base: 'ticket',
+  path: WAYBILLS,
+  shown: '[data-testid="processor-row"]',
+  blank: '[data-testid="processor-tab"][data-type="1"] [data-testid="processor-total"]',
+  empty: { ...pagedEmpty, volume: 0 },
+};
+
+const RECYCLED: PageOf = {
+  open: async (phone) => opened(await phone.open('waybillRecyclePage'), '[data-testid="recycle-row"]'),
+  base: 'ticket',
+  path: 'vuo/ticket/rows-v2',
+  shown: '[data-testid="recycle-row"]',
+  blank: '[data-testid="recycle-total"]',
+  empty: { ...pagedEmpty, volume: 0 },
+};
+
+/** The search route opened by `opener`, given `keyword` and submitted: it closes with the keyword. */
+const routeSearch = (opener: string, keyword: string) => async (page: Page, tap: Tap) => {
+  await tap(page.getByTestId(opener));
+  const input = page.getByTestId('search-route-input');
+  await input.waitFor();
+  await input.fill(keyword);
+  await input.press('Enter');
+  await gone(page.getByTestId('search-route'));
+};
+
+const PENALTIES: PageOf = {
+  open: async (phone) => opened(await phone.open('route1'), '[data-testid="penalty-row"]'),
+  base: 'ticket',
+  path: 'app/car_punish/data',
+  shown: '[data-testid="penalty-row"]',
+  blank: '[data-testid="penalty-count"]',
+  empty: { data: [] },
+};
+
+/** The searches, plates and districts read by the list at each load (its plain reload): the kit tells the new choice by what the request asks. */
+const READ_AT_LOAD: ChoiceRow[] = [
+  // The penalty list asks the host for the user's role before each page.
+  { ...PENALTIES, name: 'route1: the range', change: moveStart('penalty-range', 'yyyy年', -1), other: routeSearch('penalty-search', '浙A') },
+  { ...PENALTIES, name: 'route1: the keyword', change: routeSearch('penalty-search', '浙A'), other: routeSearch('penalty-search', '浙') },
+  { ...PROCESSOR, name: 'WaybillProcessorLauncherPage: the plate', change: plateTyped('processor-search-input', 'A'), other: plateTyped('processor-search-input', '1') },
+  { ...RECYCLED, name: 'waybillRecyclePage: the plate', change: plateTyped('recycle-search-input', 'A'), other: plateTyped('recycle-search-input', '1') },
+  {
+    name: 'sandStaoneOverPage: the keyword',
+    open: async (phone) => opened(await phone.open('sandStaoneOverPage', { user: '1005' }), '[data-testid="sso-company"]'),
+    base: 'ticket',
+    path: 'vuo/take-over-project2/transport',
+    shown: '[data-testid="sso-company"]',
+    blank: '[data-testid="sso-summary"]',
+    change: textSearched('sso-keyword', '杭州'),
+    other: textSearched('sso-keyword', '浙A'),
+    empty: { data: [], total: 0, online: 0, offline: 0, device: 0 },
+  },
+  {
+    name: 'choiceProjectPage: the search',
+    open: async (phone) => opened(await phone.open('choiceProjectPage'), '[data-testid="choice-project-card"]'),
+    base: 'ticket',
+    path: PROJECTS,
+    shown: '[data-testid="choice-project-card"]',
+    change: textSearched('choice-search-input', '之江'),
+    other: textSearched('choice-search-input', '滨江'),
+    empty: pagedEmpty,
+  },
+  {
+    name: 'DeviceLauncherPage: the district',
+    open: async (phone) => opened(await phone.open('DeviceLauncherPage', { user: '1005' }), '[data-testid="device-yq-card"]'),
+    base: 'ticket',
+    path: 'vuo/transport/device2',
+    shown: '[data-testid="device-yq-card"]',
+    blank: '[data-testid="device-yq-tip"]',
+    change: pickCounty('device-yq-area', '西湖区'),
+    other: pickCounty('device-yq-area', '滨江区'),
+    empty: { ...pagedEmpty, transportCount: 0, carCount: 0 },
+  },
+];
+
 export const CHOICE_ROWS: ChoiceRow[] = [
+  ...READ_AT_LOAD,
   // A year back: a start day earlier than today whatever today is.
   { ...MANAGER_SITES, name: 'managerListPage: the range', change: moveStart('manager-range', 'yyyy年', -1), other: searchFor('manager-search', '杭州') },
   { ...MANAGER_SITES, name: 'managerListPage: the keyword', change: searchFor('manager-search', '西站'), other: searchFor('manager-search', '杭州') },

@@ -1,5 +1,6 @@
 // The page-state route table: the page-state pages of every area by name,
 // each page object made once when its module first loads and set up alike.
+import { asPage } from './pemu_package/utils/failures_told';
 import { createElement, type ReactNode } from 'react';
 import { LogUtils } from './common/utils/log_utils';
 import type { PageStateTable } from './common/utils/intent_lumen_utils';
@@ -21,6 +22,11 @@ function globalEntries(): [string, Entry][] {
 /** Hands every action to the page's effect unchanged and gives back its result; records nothing. */
 export function _pageAnalyticsMiddleware<St, Ar>(effect: Effect<St, Ar> | undefined): Effect<St, Ar> {
   return (action, ctx) => effect?.(action, ctx);
+}
+
+/** What an effect asks for is its page's own. */
+export function _pageAskerMiddleware<St, Ar>(effect: Effect<St, Ar> | undefined): Effect<St, Ar> {
+  return (action, ctx) => asPage(ctx.pageContext?.pageId, () => effect?.(action, ctx));
 }
 
 /** The view of a lazy entry: draws the page with its argument map once its module is there. */
@@ -78,7 +84,7 @@ function setUpPage(page: AnyPage): void {
   page.enhance({
     viewMiddleware: [safetyView()],
     adapterMiddleware: [safetyAdapter],
-    effectMiddleware: [_pageAnalyticsMiddleware],
+    effectMiddleware: [_pageAnalyticsMiddleware, _pageAskerMiddleware],
     middleware: [logMiddleware(page.name)],
   });
 }

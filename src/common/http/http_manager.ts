@@ -180,7 +180,7 @@ export class HttpManager {
    */
   static async httpPost(
     url: string | Promise<string>,
-    params: HttpParams,
+    params: HttpParams | Promise<HttpParams>,
     {
       autoHideDialog = true,
       owner,
@@ -198,6 +198,7 @@ export class HttpManager {
   ): Promise<ResultData> {
     // An address the host cannot give fails this post (nothing is sent), not as a stray rejection meanwhile.
     if (url instanceof Promise) url.catch(() => {});
+    if (params instanceof Promise) params.catch(() => {});
     if (owner) return HttpManager.postFor(owner, url, params, autoHideDialog, quiet);
     const result = await HttpManager.owned(RequestOwner.current(askerFor(), write), (own) => HttpManager.postFor(own, url, params, autoHideDialog, quiet));
     const text = answerTexts.get(result);
@@ -233,10 +234,12 @@ export class HttpManager {
     }
   }
 
-  private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams, autoHideDialog: boolean, quiet: boolean): Promise<ResultData> {
+  private static async postFor(owner: RequestOwner, url: string | Promise<string>, params: HttpParams | Promise<HttpParams>, autoHideDialog: boolean, quiet: boolean): Promise<ResultData> {
     let body: HttpParams;
     try {
-      body = await HttpSigning.format(params);
+      const asked = await params;
+      owner.asks(asked);
+      body = await HttpSigning.format(asked);
     } catch (error) {
       const failure = HttpManager.notSent(error);
       return quiet ? failure : HttpManager.published(owner, failure);
@@ -394,7 +397,7 @@ export class HttpManager {
    */
   static async doHttpPost<T>(
     url: string | Promise<string>,
-    params: HttpParams | null | undefined,
+    params: HttpParams | Promise<HttpParams> | null | undefined,
     type: TypeRef<T>,
     options: DoHttpPostOptions<T> = {},
   ): Promise<ResultDataMsg<T>> {
@@ -407,12 +410,13 @@ export class HttpManager {
     if (refreshController && loadMore !== true) refreshController.setViewState(ViewState.busy);
     try {
       let address: string;
+      let asked: HttpParams | null | undefined;
       try {
-        address = await url;
+        [address, asked] = await Promise.all([url, params]);
       } catch (error) {
         return HttpManager.pipelineFailure(HttpManager.published(owner, HttpManager.notSent(error)), null, options, () => undefined, owner);
       }
-      const p: HttpParams = { ...(params ?? {}) };
+      const p: HttpParams = { ...(asked ?? {}) };
       const key = HttpManager.getSharedUrl(address);
       const ownPage = Object.hasOwn(p, 'page');
       const paged = loadMore !== undefined && loadMore !== null;
@@ -486,7 +490,7 @@ export class HttpManager {
    */
   static async typedPost<T>(
     url: string | Promise<string>,
-    params: HttpParams | null | undefined,
+    params: HttpParams | Promise<HttpParams> | null | undefined,
     type: TypeRef<T>,
     options: DoHttpPostOptions<T> = {},
   ): Promise<T | null> {

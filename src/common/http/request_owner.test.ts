@@ -188,3 +188,39 @@ describe('whose failure is told, and where', () => {
     expect(net.events.map((e) => e.failure?.claimable)).toEqual([false]);
   });
 });
+
+describe('what a request asks, told to its asker', () => {
+  it.each<[string, (params: Record<string, unknown> | Promise<Record<string, unknown>>) => Promise<unknown>]>([
+    ['the typed pipeline', (params) => HttpManager.doHttpPost(URL_A, params, Types.dynamic)],
+    ['a plain post', (params) => HttpManager.httpPost(URL_A, params)],
+  ])('%s tells the parameters as they go out, also those that come after an await', async (_what, post) => {
+    const asked = vi.fn();
+    const asker = { live: () => true, asked };
+    const now = askingWhile(asker, () => post({ n: 1, keyword: 'A' }));
+    const later = askingWhile(asker, () => post(Promise.resolve({ n: 2, keyword: 'B' })));
+    (await sent(1)).resolve(json({ code: 200, msg: 'ok', data: {} }));
+    (await sent(2)).resolve(json({ code: 200, msg: 'ok', data: {} }));
+    await Promise.all([now, later]);
+    expect(asked.mock.calls.map(([params]) => params)).toEqual([
+      { n: 1, keyword: 'A' },
+      { n: 2, keyword: 'B' },
+    ]);
+  });
+});
+
+describe('a load sent without its asker', () => {
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a load without one is an error naming its sender', () => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic), true],
+    ['a load with one is not', () => askingWhile({ live: () => true }, () => HttpManager.doHttpPost(URL_A, { n: 1 }, Types.dynamic)), false],
+    ['a write is the user\'s wherever they are', () => HttpManager.httpPost(URL_A, { n: 1 }, { write: true }), false],
+  ])('%s', async (_what, send, error) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sending = send();
+    (await sent(1)).resolve(json({ code: 200, msg: 'ok', data: {} }));
+    await sending;
+    const said = logged.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('a load sent without its asker'));
+    expect(said).toHaveLength(error ? 1 : 0);
+    // It names the code that sent the load.
+    if (error) expect(said[0]).toMatch(/:\s+at /);
+  });
+});

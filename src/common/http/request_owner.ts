@@ -6,7 +6,18 @@
 import { pageContainer } from '../../platform/page_container/page_container';
 import { DialogUtils } from '../utils/dialog_utils';
 import { quietly } from './quietly';
+import type { HttpParams } from './http_sign';
 import { askerFor, keptAsker, type Asker } from '../../pemu_package/utils/failures_told';
+
+/**
+ * A load that knows no asker would tell its failure as live whatever was asked
+ * since: in the dev host and in tests it is an error, naming the code that sent it.
+ */
+function missingAsker(): void {
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  const sender = frames.filter((frame) => !/common\/http\/|failures_told/.test(frame)).slice(0, 3);
+  console.error(`a load sent without its asker:${sender.join(' <')}`);
+}
 
 export class RequestOwner {
   /** Requests under way, each with the page it came from. */
@@ -25,7 +36,13 @@ export class RequestOwner {
     readonly write: boolean,
     /** A failed look may tell its failure (false for an option list's request and for a write). */
     readonly byLook: boolean,
+    private readonly asker: Asker | undefined,
   ) {}
+
+  /** The request goes out with `params`: its asker learns what it asks (a list tells its choice by it). */
+  asks(params: HttpParams): void {
+    this.asker?.asked?.(params);
+  }
 
   /**
    * The owner of a request sent now: its asker's page, else the page on top
@@ -34,8 +51,11 @@ export class RequestOwner {
    */
   static current(asker: Asker | undefined = askerFor(), write = false): RequestOwner {
     RequestOwner.unwatch ??= pageContainer.onPageClosed((page) => RequestOwner.pageClosed(page.id));
+    if (import.meta.env.DEV && asker === undefined && !write) missingAsker();
     const pageId = asker?.pageId !== undefined && pageContainer.isOpen(asker.pageId) ? asker.pageId : pageContainer.top?.id;
-    const owner = new RequestOwner(pageId, asker?.live ?? (() => true), write, !write && asker?.byLook !== false);
+    // A write's outcome counts whatever was asked since, and after its page has gone.
+    const live = write ? () => true : (asker?.live ?? (() => true));
+    const owner = new RequestOwner(pageId, live, write, !write && asker?.byLook !== false, asker);
     RequestOwner.pending.add(owner);
     return owner;
   }

@@ -105,13 +105,13 @@ export class SandStoneOverViewModel extends BaseViewModelList<SandStoneOverData>
     }
     return service().takeOverCars(page, keyword, {
       onError,
-      onSuccess: (answer) => {
-        this.count1 = answer.online ?? 0;
-        this.count2 = answer.offline ?? 0;
-        this.device = answer.device ?? 0;
-        this.total = answer.total ?? 0;
-        onSuccess?.(answer.data ?? []);
-      },
+      onSuccess: (answer) =>
+        onSuccess?.(answer.data ?? [], () => {
+          this.count1 = answer.online ?? 0;
+          this.count2 = answer.offline ?? 0;
+          this.device = answer.device ?? 0;
+          this.total = answer.total ?? 0;
+        }),
     });
   }
 

@@ -1,3 +1,5 @@
+import { pageContainer } from '../../platform/page_container/page_container';
+
 // The failures told to the user, each with the page whose request failed, so
 // that:
 // - a list that only learns "no answer" says why in its failed look;
@@ -66,6 +68,8 @@ export interface Asker {
   readonly pageId?: string;
   /** False for a request whose failure only a toast tells (a filter's option list): no look claims it. */
   readonly byLook?: boolean;
+  /** Told the parameters of each request sent for it, as it goes out. */
+  readonly asked?: (params: Readonly<Record<string, unknown>>) => void;
 }
 
 const ASKER = Symbol('asker');
@@ -80,6 +84,16 @@ export function whileLive<F extends (...args: never[]) => unknown>(callback: F, 
 }
 
 let asking: Asker | undefined;
+
+/** The asker of a page's own work (its start, its effects): it counts while the page `pageId` is open. */
+export function pageAsker(pageId: string | undefined): Asker {
+  return { live: () => pageId === undefined || pageContainer.isOpen(pageId), pageId };
+}
+
+/** Runs `send` as the page's own load where no load's asker runs (in a callback, after an await). */
+export function asPage<T>(pageId: string | undefined, send: () => T): T {
+  return askingWhile(pageAsker(pageId), send);
+}
 
 /** Runs `send` so that the requests it makes at once count only while `live` says so (or belong to the asker given). */
 export function askingWhile<T>(live: (() => boolean) | Asker, send: () => T): T {

@@ -22,7 +22,6 @@ import type { HttpParams } from '../../common/http/http_utils';
 import { SharedUtils } from '../../common/utils/shared_utils';
 import { Types, typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
-import { keptAsker } from '../../pemu_package/utils/failures_told';
 import { registerService } from '../http_query';
 import type { ExactInteger } from '../../pemu_package/utils/values';
 
@@ -53,7 +52,10 @@ function wholeDays(range: string[]): boolean {
   return true;
 }
 
-function post<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: Maybe<Callback<T>>, onError?: Maybe<Callback<string>>, { write = false } = {}) {
+/** The parameters with the user's id, given to the request as they are (it waits for the id itself, so the load keeps its asker). */
+const withUserId = (params: HttpParams): Promise<HttpParams> => SharedUtils.getUserId().then((userId) => ({ ...params, userId }));
+
+function post<T>(url: Promise<string>, params: HttpParams | Promise<HttpParams>, type: TypeRef<T>, onSuccess: Maybe<Callback<T>>, onError?: Maybe<Callback<string>>, { write = false } = {}) {
   return HttpManager.typedPost(url, params, type, { onSuccess: onSuccess ?? undefined, onError: onError ?? undefined, write });
 }
 
@@ -148,7 +150,7 @@ export class CaseCenterService {
   }
 
   /** The suspected points, paged; every filter is sent, -1 as 0. */
-  async caseAuditList(
+  caseAuditList(
     areaId: Maybe<number>,
     keyword: Maybe<string>,
     loadMore: boolean,
@@ -160,25 +162,20 @@ export class CaseCenterService {
     status: Maybe<number>,
     timeRange: string[],
   ) {
-    // A load keeps its asker past the user's id.
-    const asked = keptAsker();
     const params: HttpParams = {
       isMine: flag(mine),
       areaId,
-      userId: await SharedUtils.getUserId(),
       status: orZero(status),
       pointType: orZero(pointType),
       consumType: orZero(consumType),
       keyword: keyword ?? '',
     };
     if (wholeDays(timeRange)) params.times = timeRange;
-    return asked(() =>
-      HttpManager.typedPost(this._caseAuditList, params, typeOf(CaseCenterDataEntity), {
-        loadMore,
-        refreshController,
-        onSuccess: onSuccess ?? undefined,
-      }),
-    );
+    return HttpManager.typedPost(this._caseAuditList, withUserId(params), typeOf(CaseCenterDataEntity), {
+      loadMore,
+      refreshController,
+      onSuccess: onSuccess ?? undefined,
+    });
   }
 
   /** The cases' chart by county; the county only goes with a time range. */
@@ -211,16 +208,12 @@ export class CaseCenterService {
     return post(this._caseCenterTypes, {}, typeOf(CaseTypeEntity), onSuccess);
   }
 
-  async caseReportDetail(id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterLedgerDetailDataData>>) {
-    const asked = keptAsker();
-    const params: HttpParams = { userId: await SharedUtils.getUserId(), id };
-    return asked(() => post(this._caseReportDetail, params, typeOf(CaseCenterLedgerDetailDataData), onSuccess));
+  caseReportDetail(id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterLedgerDetailDataData>>) {
+    return post(this._caseReportDetail, withUserId({ id }), typeOf(CaseCenterLedgerDetailDataData), onSuccess);
   }
 
-  async caseAuditDetail(historyId: Maybe<ExactInteger>, id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterAuditDetailEntity>>) {
-    const asked = keptAsker();
-    const params: HttpParams = { userId: await SharedUtils.getUserId(), id, historyId };
-    return asked(() => post(this._caseAuditDetail, params, typeOf(CaseCenterAuditDetailEntity), onSuccess));
+  caseAuditDetail(historyId: Maybe<ExactInteger>, id: Maybe<ExactInteger>, onSuccess: Maybe<Callback<CaseCenterAuditDetailEntity>>) {
+    return post(this._caseAuditDetail, withUserId({ id, historyId }), typeOf(CaseCenterAuditDetailEntity), onSuccess);
   }
 
   /** The persons a case was pushed to. */

@@ -5,7 +5,6 @@ import { Code } from '../../common/http/code';
 import { HttpManager } from '../../common/http/http_manager';
 import { DialogUtils } from '../../common/utils/dialog_utils';
 import { LogUtils } from '../../common/utils/log_utils';
-import { keptAsker } from '../../pemu_package/utils/failures_told';
 import { isMap } from '../../pemu_package/utils/values';
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { quietly } from '../../common/http/quietly';
@@ -28,10 +27,9 @@ export function nameValuesOf(rows: unknown): NameValue[] {
 async function optionsOrNull(url: Promise<string>, rowsOf: (data: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NameValue[] | null> {
   // A host that cannot name the address fails the request below, not in the background meanwhile.
   url.catch(() => undefined);
-  // The field's asker holds past the dialog: a failure of options since dropped tells nothing, and no failed look takes it.
-  const asked = keptAsker();
-  await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
-  const result = await asked(() => HttpManager.httpPost(url, params));
+  // Sent with the dialog asked for, not after it: the field's asker goes with the request, so a failure of options since dropped tells nothing.
+  void quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+  const result = await HttpManager.httpPost(url, params);
   if (result.code !== Code.SUCCESS) return null;
   return result.data === null || result.data === undefined ? [] : nameValuesOf(rowsOf(result.data));
 }

@@ -11,7 +11,6 @@ import { ExitTicketDetailEntity } from '../../bean/exit/exit_ticket_detail_entit
 import { ExitTicketsEntity } from '../../bean/exit/exit_tickets_entity';
 import { API } from '../../common/http/api';
 import { HttpManager } from '../../common/http/http_manager';
-import { keptAsker } from '../../pemu_package/utils/failures_told';
 import type { HttpParams } from '../../common/http/http_utils';
 import { typeOf, type TypeRef } from '../../generated/json/base/json_convert_content';
 import { HttpQuery, registerService } from '../http_query';
@@ -25,11 +24,9 @@ const WRITING_TEXT = '处理中, 请稍等';
 
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
-async function post<T>(address: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: OnSuccess<T>, onError?: OnError, { dialogMsg, write = false }: { dialogMsg?: string; write?: boolean } = {}): Promise<void> {
-  // A load keeps its asker past the address (a wrapped callback no longer carries it).
-  const asked = keptAsker(onSuccess, onError);
-  const url = await address;
-  void asked(() => HttpManager.doHttpPost(url, params, type, {
+function post<T>(address: Promise<string>, params: HttpParams, type: TypeRef<T>, onSuccess: OnSuccess<T>, onError?: OnError, { dialogMsg, write = false }: { dialogMsg?: string; write?: boolean } = {}): Promise<void> {
+  // Sent at once with the address still to come: the load's asker goes with it.
+  void HttpManager.doHttpPost(address, params, type, {
     dialogMsg,
     // A code-200 answer without data calls nothing back.
     onSuccess: (answer) => {
@@ -37,7 +34,8 @@ async function post<T>(address: Promise<string>, params: HttpParams, type: TypeR
     },
     onError,
     write,
-  }));
+  });
+  return Promise.resolve();
 }
 
 export class ExitService {

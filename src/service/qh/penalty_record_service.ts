@@ -1,7 +1,7 @@
 // Requests of the vehicle-cleanliness penalty records and of the vehicle-body
 // photo library, all on the ticket host. No request throws: a failure comes
 // back as an empty list, null or false.
-import { askerFor, failureTold, keptAsker } from '../../pemu_package/utils/failures_told';
+import { askerFor, failureTold } from '../../pemu_package/utils/failures_told';
 import { pageContainer } from '../../platform/page_container/page_container';
 import { NameValue } from '../../bean/common/name_value';
 import { BaseLibPhoto } from '../../bean/qh/penalty_record/base_lib_photo';
@@ -68,13 +68,12 @@ export class PenaltyRecordService extends BaseService {
   ): Promise<ResultData> {
     // The asker of a load keyed by a choice: an overtaken load's failure tells nothing.
     const asker = askerFor();
-    const asked = keptAsker();
     const pageId = asker?.pageId ?? pageContainer.top?.id;
-    await quietly(DialogUtils.showDialog({ msg: loading }));
+    void quietly(DialogUtils.showDialog({ msg: loading }));
     // A list's page is told as every list's request tells it: the root's toast in the failure's words.
-    const result = await asked(() => HttpManager.httpPost(url, params, { quiet: !toldAsLists, write }));
+    const result = await HttpManager.httpPost(url, params, { quiet: !toldAsLists, write });
     await quietly(DialogUtils.hideDialog());
-    if (!isOk(result) && !toldAsLists && (asker?.live() ?? true)) this.failed(result, write ? RequestOwner.writeToldOn(pageId) : pageId, failureWords, !write);
+    if (!isOk(result) && !toldAsLists && (write || (asker?.live() ?? true))) this.failed(result, write ? RequestOwner.writeToldOn(pageId) : pageId, failureWords, !write);
     return result;
   }
 
@@ -91,15 +90,15 @@ export class PenaltyRecordService extends BaseService {
 
   /** The rows of a page of penalty records; null when the request failed, so the list tells a failure from no rows. */
   async getList(startTime: string | null | undefined, endTime: string | null | undefined, name: string, page: number): Promise<PenaltyRecordData[] | null> {
-    const role = await SharedUtils.getUserRole();
-    const params = {
+    // The request waits for the role itself, so the load keeps its asker.
+    const params = SharedUtils.getUserRole().then((role) => ({
       start_time: startTime ?? BaseTimeUtils.nowTimeStr(),
       end_time: endTime ?? BaseTimeUtils.nowTimeStr(),
       name,
       page,
       limit: 20,
       role_id: role,
-    };
+    }));
     let failed = false;
     const answer = await ticketHostPost(this._penaltyRecordList, params, typeOf(PenaltyRecordList), { onError: () => void (failed = true) });
     return failed ? null : (answer?.data ?? []);
@@ -107,10 +106,10 @@ export class PenaltyRecordService extends BaseService {
 
   /** One record; null when the request failed or its data cannot be read. */
   async getDetails(id: unknown): Promise<PenaltyRecordDetails | null> {
-    const pageId = pageContainer.top?.id;
-    const role = await SharedUtils.getUserRole();
-    await quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
-    const result = await HttpManager.httpPost(this._penaltyRecordDetails, { id, role_id: role } as HttpParams, { quiet: true });
+    const pageId = askerFor()?.pageId ?? pageContainer.top?.id;
+    void quietly(DialogUtils.showDialog({ msg: LOADING_TEXT }));
+    const params = SharedUtils.getUserRole().then((role): HttpParams => ({ id, role_id: role }));
+    const result = await HttpManager.httpPost(this._penaltyRecordDetails, params, { quiet: true });
     void quietly(DialogUtils.hideDialog());
     if (!isOk(result)) {
       this.failed(result, pageId, FAILED);

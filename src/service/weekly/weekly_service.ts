@@ -8,7 +8,6 @@ import { SharedUtils } from '../../common/utils/shared_utils';
 import { typeOf } from '../../generated/json/base/json_convert_content';
 import type { RefreshController } from '../../pemu_package/mvvm/base/refresh_controller';
 import { BaseSysUtils } from '../../pemu_package/utils/base_sys_utils';
-import { keptAsker } from '../../pemu_package/utils/failures_told';
 import { registerService } from '../http_query';
 
 const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
@@ -31,10 +30,10 @@ export class WeeklyService {
   }
 
   /** One page of the bulletins of a kind (1 weekly, 2 monthly, 3 special) in an area. */
-  async weeklyList(areaId: number, types: number, loadMore: boolean, refreshController: RefreshController): Promise<WeeklyListEntity | null> {
-    const asked = keptAsker();
-    const params = { terminal: 'app', areaId, userId: await userId(), types };
-    return asked(() => HttpManager.typedPost(this._weeklyList, params, typeOf(WeeklyListEntity), { loadMore, refreshController }));
+  weeklyList(areaId: number, types: number, loadMore: boolean, refreshController: RefreshController): Promise<WeeklyListEntity | null> {
+    // The request waits for the user's id itself, so the load keeps its asker.
+    const params = userId().then((id) => ({ terminal: 'app', areaId, userId: id, types }));
+    return HttpManager.typedPost(this._weeklyList, params, typeOf(WeeklyListEntity), { loadMore, refreshController });
   }
 
   /** Records that the user opened the bulletin. */

@@ -136,8 +136,26 @@ function _loadData(ctx: Ctx): Promise<unknown> {
       timeRange(s.time),
     );
   }
+  requests.listAsking[tab] = request;
+  const ended = () => {
+    if (requests.listAsking[tab] === request) requests.listAsking[tab] = undefined;
+  };
+  void request.then(ended, ended);
   _onLoadChartData(ctx);
   return request;
+}
+
+/**
+ * The tab left while its list is on its way: that load tells nothing and
+ * draws nothing, and the tab asks again when it is shown (it has not loaded).
+ */
+function _leaveTab(ctx: Ctx, tab: number): void {
+  const requests = ctx.state.requests;
+  if (!requests.listAsking[tab]) return;
+  requests.list[tab].drop();
+  requests.listLoad[tab] = undefined;
+  requests.listAsking[tab] = undefined;
+  update(ctx, (s) => (s.pageDatas[tab].loaded = false));
 }
 
 /** The chart of the current tab with the list's filters; only the latest request's answer or failure is drawn. */
@@ -239,6 +257,7 @@ async function _onClickCounty(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 function _switchTab(action: Action, ctx: Ctx): void {
+  if (action.payload !== ctx.state.tabIndex) _leaveTab(ctx, ctx.state.tabIndex);
   update(ctx, (s) => {
     s.tabIndex = action.payload as number;
     s.showChart = false;

@@ -107,6 +107,8 @@ export interface LedgerRequests {
   list: [ChoiceLoads, ChoiceLoads];
   /** Each tab's latest first page's load, which a further page belongs to. */
   listLoad: [ChoiceLoad | undefined, ChoiceLoad | undefined];
+  /** Each tab's list request still on its way. */
+  listAsking: [Promise<unknown> | undefined, Promise<unknown> | undefined];
   chart: ChoiceLoads;
   /** The options of "案件类型", asked while none have come. */
   types?: RequestedOptions<IdNameValue>;
@@ -128,7 +130,7 @@ export class CaseCenterLedgerState implements Cloneable<CaseCenterLedgerState> {
   maxValue = 1;
   caseKeyword = '';
   pointKeyword = '';
-  requests: LedgerRequests = { list: [new ChoiceLoads(), new ChoiceLoads()], listLoad: [undefined, undefined], chart: new ChoiceLoads() };
+  requests: LedgerRequests = { list: [new ChoiceLoads(), new ChoiceLoads()], listLoad: [undefined, undefined], listAsking: [undefined, undefined], chart: new ChoiceLoads() };
   /** Why the chart of the choice shown has no figures; '' while none failed. */
   chartFailure = '';
 

@@ -97,7 +97,7 @@ export class DustAlarmTransferViewModel extends BaseViewModel {
 
   async requestDepartment(row: CaseCenterAssignPullData): Promise<void> {
     const cascade = this.cascade;
-    const answer = await service().getDepartment(this.areaId, noop, null);
+    const answer = await this.asPage(() => service().getDepartment(this.areaId, noop, null));
     if (!answer || !this.current(cascade)) return;
     row.data = answer;
     this.pullList.push(row);

@@ -84,12 +84,12 @@ export class AirQualityMapViewModel extends BaseViewModel {
   }
 
   _requestAreaBoundary(): void {
-    void HttpQuery._sharedInstance.airQualityService.airStationArea({}, () => {}, (answer) => {
+    void this.asPage(() => HttpQuery._sharedInstance.airQualityService.airStationArea({}, () => {}, (answer) => {
       if (this._disposed) return;
       this.boundaryEntity = answer;
       this._addMapBoundary();
       this.notifyListeners();
-    });
+    }));
   }
 
   _addMapBoundary(): void {

@@ -1,5 +1,6 @@
 // Effects of the alarm list page: every state change happens here, through
 // `update`, on the state as it is when the change is made.
+import { asPage } from '../../../pemu_package/utils/failures_told';
 import type { IdNameValue } from '../../../bean/common/id_name_value';
 import type { AlarmData, AlarmListEntity } from '../../../bean/qh/alarm/alarm_list_entity';
 import type { HttpParams } from '../../../common/http/http_utils';
@@ -79,7 +80,7 @@ function _loadHttpData(loadMore: boolean, ctx: Ctx): Promise<unknown> {
     });
   });
   const request = load.ask(() => (s.useList ? byVehicle(s, loadMore, onAnswer) : byProject(s, loadMore, onAnswer)));
-  if (!s.typeEntity) _loadTypes(ctx);
+  if (!s.typeEntity) asPage(ctx.pageContext?.pageId, () => _loadTypes(ctx));
   // The list's retry asks the project picker's options again too, so its failed look tells theirs.
   if (!loadMore) s.instances?.askAgainIfFailed();
   return request;

@@ -96,14 +96,14 @@ export class IntakeFieldManagementDetailViewModel extends BaseViewModel {
   }
 
   pointConsumList() {
-    return service().pointConsumList(0, 0, 1, 1, () => {}, (answer) => {
+    return this.asPage(() => service().pointConsumList(0, 0, 1, 1, () => {}, (answer) => {
       const first = answer.data?.[0];
       if (!first) return;
       this.record = first;
       this.readPosition();
       this._addMapData(answer);
       this.notifyListeners();
-    }, { id: this.id });
+    }, { id: this.id }));
   }
 
   _addMapData(answer: IntakePointConsumListEntity): void {

@@ -1,5 +1,6 @@
 // The working state of the penalty details: the record and its photos, and in
 // create mode the plate, the driver and the signature being entered.
+import { askingWhile } from '../../../pemu_package/utils/failures_told';
 import { failureMark } from '../../../pemu_package/utils/failures_told';
 import { noRecord } from '../../../pemu_package/mvvm/base/record_load';
 import { ChangeNotifier } from '../../../pemu_package/mvvm/base/change_notifier';
@@ -94,7 +95,8 @@ export class PenaltyDetailsModel extends ChangeNotifier {
         this.notifyListeners();
       }
       const mark = failureMark();
-      const record = await service().getDetails(this.data);
+      // The record is this page's own load: its failure is told while the page is open.
+      const record = await askingWhile({ live: () => !this.closed, pageId: this.context?.pageId }, () => service().getDetails(this.data));
       if (this.closed) return;
       const none = noRecord(mark, record);
       if (none || !record) {

@@ -91,10 +91,12 @@ export function PenaltyRecordListPage() {
   const filters = useRef(new PenaltyListFilters()).current;
   useListenable(filters);
   const list = useListState<PenaltyRecordData>(async (page) => {
+    // Sent at once, with the load's asker: the service reads the role for the request itself.
+    const rows = HttpQuery._sharedInstance.penaltyRecordService.getList(filters.start, filters.end, filters.search, page);
     const role = await SharedUtils.getUserRole();
     filters.roleId = role ?? '';
     if (ENFORCER_ROLES.includes(filters.roleId)) filters.rowLabel = '执法人';
-    return HttpQuery._sharedInstance.penaltyRecordService.getList(filters.start, filters.end, filters.search, page);
+    return rows;
   });
 
   useListReloads(list);

@@ -129,7 +129,7 @@ export class BuildingDetailViewModelAMap extends BaseViewModel {
         this.buildingDetail = detail;
         this.failure = undefined;
         this.notifyListeners();
-        void this.loadMapData();
+        void this.asPage(() => this.loadMapData());
       },
     });
   }

@@ -120,8 +120,10 @@ export class TodayWorkMoreViewModelAMap extends BaseViewModel {
     void this.loadScreenData();
     // The user record may still be on its way from the host at launch.
     await AuthUtils.share.loaded();
-    void this.getAreaBoundary(AuthUtils.share.userInfo?.area_id ?? DEFAULT_AREA_ID);
-    void this.getStreetBoundary();
+    this.asPage(() => {
+      void this.getAreaBoundary(AuthUtils.share.userInfo?.area_id ?? DEFAULT_AREA_ID);
+      void this.getStreetBoundary();
+    });
   }
 
   async loadScreenData(): Promise<void> {

@@ -1,5 +1,6 @@
 // Base of every view model: a change notifier that goes silent once disposed,
 // so answers arriving after the page closed draw nothing.
+import { askingWhile } from '../../utils/failures_told';
 import { lazyBus, type EventBus } from '../../../platform/event_bus';
 import type { PageContext } from '../../../platform/page_container/page_context';
 import { InFlightGuard } from '../../utils/in_flight_guard';
@@ -36,6 +37,14 @@ export abstract class BaseViewModel extends ChangeNotifier {
 
   /** Called once by the binder, after `context` and `autoLoadData` are set. */
   initState(): void {}
+
+  /**
+   * Runs `send` as the page's own load (of no list or choice) where no load's
+   * asker runs: in a callback or after an await. Its failure is told while the page lives.
+   */
+  protected asPage<T>(send: () => T): T {
+    return askingWhile({ live: () => !this._disposed, pageId: this.context?.pageId }, send);
+  }
 
   override notifyListeners(): void {
     if (this._disposed) return;

@@ -4,7 +4,7 @@ import { BaseViewModelRefresh } from './base_view_model_refresh';
 import type { LoadCallbacks } from './load_callbacks';
 import { ViewState } from './view_state';
 import { nextTurn } from '../../../test_support/waits';
-import { livenessOf } from '../../utils/failures_told';
+import { askerFor, livenessOf } from '../../utils/failures_told';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -398,5 +398,65 @@ describe('a refresh for a changed choice', () => {
     expect([livenessOf(model.asked[1].onError)(), livenessOf(model.asked[2].onError)()]).toEqual([false, true]);
     model.asked[1].onError!('服务繁忙');
     expect(model.refreshController.viewState).toBe(ViewState.busy);
+  });
+});
+
+/** A list that sends its first page as the request layer does: it tells the load's asker what it asks. */
+class SearchedList extends TestList {
+  keyword = '';
+  total = 0;
+  override loadData(args: ListLoadArgs<number>): void {
+    super.loadData(args);
+    askerFor(args.onSuccess)?.asked?.({ page: args.page, limit: args.pageSize, keyword: this.keyword });
+  }
+  protected override forgetChoice(): void {
+    this.total = 0;
+  }
+  answer(n: number, total: number): void {
+    this.last.onSuccess!(rows(n), () => (this.total = total));
+  }
+}
+
+class DeclaredList extends SearchedList {
+  tab = 0;
+  protected override choice(): unknown {
+    return this.tab;
+  }
+}
+
+describe('the choice a list tells by itself', () => {
+  it.each<[string, () => SearchedList, (model: DeclaredList) => void, boolean]>([
+    ['the same search reloaded keeps the rows and their total', () => new SearchedList(), () => {}, false],
+    ['a search changed by any code path drops the rows and their total at once', () => new SearchedList(), (m) => (m.keyword = '杭州'), true],
+    ['another page size alone is the same choice', () => new SearchedList(), (m) => (m.pageSize = 10), false],
+    ['a declared choice is compared instead of what the request asks', () => new DeclaredList(), (m) => (m.keyword = '杭州'), false],
+    ['a declared choice changed drops the rows', () => new DeclaredList(), (m) => (m.tab = 1), true],
+  ])('%s', (_what, make, change, dropped) => {
+    const model = make() as DeclaredList;
+    void model.refresh();
+    model.answer(20, 150);
+    change(model);
+    void model.refresh();
+    expect([model.list.length, model.total]).toEqual(dropped ? [0, 0] : [20, 150]);
+    // Its failure: over the kept rows, or the failed look of the new choice.
+    model.last.onError!('服务繁忙');
+    expect(model.list.length).toBe(dropped ? 0 : 20);
+  });
+
+  it('an overtaken load whose request goes out late leaves the newer choice\'s rows', () => {
+    const model = new SearchedList();
+    let lateAsked: ((params: Record<string, unknown>) => void) | undefined;
+    void model.refresh();
+    model.answer(20, 150);
+    model.keyword = '杭州';
+    // A load whose request waits for the host before it goes out.
+    model.loadData = (args) => void (lateAsked = askerFor(args.onSuccess)?.asked);
+    void model.refresh();
+    delete (model as Partial<SearchedList>).loadData;
+    model.keyword = '';
+    void model.refresh();
+    model.answer(20, 150);
+    lateAsked?.({ page: 1, keyword: '杭州' });
+    expect([model.list.length, model.total]).toEqual([20, 150]);
   });
 });

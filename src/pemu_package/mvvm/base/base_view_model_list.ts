@@ -4,6 +4,7 @@ import { BaseViewModelRefreshable } from './base_view_model_refreshable';
 import { awaitLoad, type KeepAlong, type LoadCallbacks } from './load_callbacks';
 import { askingWhile, whileLive } from '../../utils/failures_told';
 import { ViewState } from './view_state';
+import { DrawnChoice } from './choice_loads';
 import { pageContainer } from '../../../platform/page_container/page_container';
 
 import { PAGE_SIZE } from '../../../config/constants';
@@ -43,23 +44,39 @@ export abstract class BaseViewModelList<T> extends BaseViewModelRefreshable {
   }
 
   /**
-   * Reloads from the first page. `choiceChanged`: the page's choice (a
-   * filter, a tab, a range) changed, so the old choice's rows go at once and
-   * a failure shows the failed look for the new one; a reload of the same
-   * choice keeps its rows.
+   * What the list shows rows of (a search, a filter, a tab), when the model
+   * names it; else it is what its first page's request asks besides the page.
+   */
+  protected choice?(): unknown;
+
+  private readonly drawnChoice = new DrawnChoice();
+
+  /** The values kept along with the old choice's rows (its counts, totals) go with them. */
+  protected forgetChoice(): void {}
+
+  private dropRows(): void {
+    this.forgetChoice();
+    this.list.length = 0;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads from the first page. A load of another choice than the one drawn
+   * (told by `choice()` or by what the request asks; `choiceChanged` says so
+   * outright) takes the old choice's rows, and what goes with them, away at
+   * once, so a failure shows the failed look for the new one; a reload of the
+   * same choice keeps its rows.
    */
   async refresh({ choiceChanged = false }: { choiceChanged?: boolean } = {}): Promise<void> {
-    if (choiceChanged && this.list.length > 0) {
-      this.list.length = 0;
-      this.notifyListeners();
-    }
+    if (choiceChanged) this.dropRows();
     this.setBusy();
     const generation = ++this.generation;
     this.page = 1;
     this.refreshController.requestRefresh();
     // A newer refresh overtakes this one: its failure is then told to nobody.
     const live = () => this.isCurrent(generation);
-    const asker = { live, pageId: this.pageId };
+    const asked = this.drawnChoice.judge(live, this.choice && (() => this.choice?.()), () => this.dropRows());
+    const asker = { live, pageId: this.pageId, asked };
     try {
       await awaitLoad((done) =>
         askingWhile(asker, () =>

@@ -16,6 +16,49 @@ export function choiceKey(choice: unknown): string {
   return stringifyJson(choice) ?? '';
 }
 
+/** The parameters of a list's request that only say which page it asks. */
+const PAGE_KEYS = new Set(['page', 'limit', 'size', 'pageSize', 'pageNo', 'pageNum']);
+
+/** What a request asks besides its page: the choice of the list that sends it. */
+export function requestChoice(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !PAGE_KEYS.has(key)));
+}
+
+/** The choice a list or a record drew last, to tell a load of a new choice from a reload of the same. */
+export class DrawnChoice {
+  private key: string | undefined;
+
+  /** Whether `choice` is another than the previous load's; it is the drawn one from now on. */
+  isNew(choice: unknown): boolean {
+    const key = choiceKey(choice);
+    const fresh = key !== this.key;
+    this.key = key;
+    return fresh;
+  }
+
+  /** Nothing is drawn: the next load is of a new choice. */
+  forget(): void {
+    this.key = undefined;
+  }
+
+  /**
+   * Judges the choice of one load once, while `live`: the one `declared`, else
+   * the parameters of the load's first request other than its page (given to
+   * its asker's `asked`, which this returns). `dropDrawn` runs for a new choice.
+   */
+  judge(live: () => boolean, declared: (() => unknown) | undefined, dropDrawn: () => void): Asker['asked'] {
+    let judged = false;
+    const judge = (choice: unknown) => {
+      if (judged || !live()) return;
+      judged = true;
+      if (this.isNew(choice)) dropDrawn();
+    };
+    if (!declared) return (params) => judge(requestChoice(params));
+    judge(declared());
+    return undefined;
+  }
+}
+
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /** One load of one choice. */
@@ -62,7 +105,7 @@ export class ChoiceLoad {
 /** The loads of one page (or of one part of a page with a choice of its own). */
 export class ChoiceLoads {
   private token = 0;
-  private key: string | undefined;
+  private readonly drawn = new DrawnChoice();
   private ended = false;
   private last: ChoiceLoad | undefined;
   // The page that asks: a reload while a page lies over it is still this page's.
@@ -71,9 +114,7 @@ export class ChoiceLoads {
   /** Begins a load of `choice`: every load begun before it no longer counts. */
   begin(choice: unknown): ChoiceLoad {
     const token = ++this.token;
-    const key = choiceKey(choice);
-    const fresh = key !== this.key;
-    this.key = key;
+    const fresh = this.drawn.isNew(choice);
     this.last = new ChoiceLoad(fresh, () => token === this.token && !this.ended, this.pageId);
     return this.last;
   }
@@ -86,7 +127,7 @@ export class ChoiceLoads {
   /** Whatever is on its way no longer counts (the choice was cleared, the page redraws from nothing). */
   drop(): void {
     this.token++;
-    this.key = undefined;
+    this.drawn.forget();
   }
 
   /** The page has gone: nothing on its way counts. */

@@ -1,5 +1,6 @@
 // The page binder: starts the page's one view model, redraws the page on
 // every notification and disposes the model with the page.
+import { asPage } from '../../utils/failures_told';
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { BusKinds, type BusSubscription } from '../../../platform/event_bus';
 import { usePageContext } from '../../../platform/page_container/page_context';
@@ -87,7 +88,8 @@ function start<M>(model: M, context: BuildContext, { onModelReady, autoLoadData 
   if (model instanceof BaseViewModel) {
     model.context = context;
     model.autoLoadData = autoLoadData ?? false;
-    model.initState();
+    // What the page asks for as it starts is the page's own.
+    asPage(context?.pageId, () => model.initState());
   }
 }
 

@@ -19,7 +19,7 @@ export interface TicketHostCallbacks<T> {
 /** The address of a path on the ticket host, asked of the host on every call. */
 export const ticket = (path: string): Promise<string> => API.hostTicket.then((host) => host + path);
 
-export function ticketHostPost<T>(url: Promise<string>, params: HttpParams, type: TypeRef<T>, { onCache, onError, onSuccess, write }: TicketHostCallbacks<T>): Promise<T | null> {
+export function ticketHostPost<T>(url: Promise<string>, params: HttpParams | Promise<HttpParams>, type: TypeRef<T>, { onCache, onError, onSuccess, write }: TicketHostCallbacks<T>): Promise<T | null> {
   return HttpManager.typedPost(url, params, type, {
     autoShowDialog: true,
     autoHideDialog: true,

@@ -54,9 +54,10 @@ export class RegisterService extends BaseService {
   }
 
   /** The districts below the host's own area. */
-  async getArea(onSuccess: Maybe<RegisterNameValueEntity>) {
-    const name = (await SharedUtils.getHostLocationName()) ?? '';
-    return ticketHostPost(this._getArea, { name }, typeOf(RegisterNameValueEntity), { onSuccess });
+  getArea(onSuccess: Maybe<RegisterNameValueEntity>) {
+    // The request waits for the host's location itself, so the load keeps its asker.
+    const params = SharedUtils.getHostLocationName().then((name) => ({ name: name ?? '' }));
+    return ticketHostPost(this._getArea, params, typeOf(RegisterNameValueEntity), { onSuccess });
   }
 
   getStreet(areaCode: string, onSuccess: Maybe<RegisterNameValueEntity>) {

@@ -45,6 +45,11 @@ export class BoardIdentifyTerminalYqViewModel extends BaseViewModelList<BoardIde
     super.initState();
   }
 
+  /** The summary line is that of the district drawn: another district's load has none until it answers. */
+  protected override forgetChoice(): void {
+    this.entity = undefined;
+  }
+
   /** The district of this page type. */
   get area(): NameValue {
     return this.pageType === 1 ? this.outArea : this.carArea;

@@ -10,7 +10,6 @@ import { isOkResult, signatureUrl } from '../../../../../common/utils/page_resul
 import { SharedUtils } from '../../../../../common/utils/shared_utils';
 import { SysUtils } from '../../../../../common/utils/sys_utils';
 import { BaseViewModelList, type ListLoadArgs } from '../../../../../pemu_package/mvvm/base/base_view_model_list';
-import { choiceKey } from '../../../../../pemu_package/mvvm/base/choice_loads';
 import { InFlightGuard } from '../../../../../pemu_package/utils/in_flight_guard';
 import { TextEditingController } from '../../../../../pemu_package/views/widget/base/keyboard/text_editing_controller';
 import { HttpQuery } from '../../../../../service/http_query';
@@ -67,8 +66,6 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
   totalVolume = 0;
   latestConfirmText = '';
   readonly carController = new TextEditingController();
-  /** The tab, filter and plate the rows answer. */
-  private chosen = this.choice();
   showDelayBanner = false;
   delayBannerShown = false;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -126,24 +123,20 @@ export class WaybillNewHomeViewModel extends BaseViewModelList<TicketDataNewData
     this.choose();
   }
 
-  /**
-   * The waybills of another tab, empty-load filter or plate: the old choice's
-   * rows, totals and vehicles go at once, so a failure shows the failed look.
-   */
-  private choose(): void {
-    const choice = this.choice();
-    const fresh = choice !== this.chosen;
-    this.chosen = choice;
-    if (fresh) {
-      this.totalCount = 0;
-      this.totalVolume = 0;
-      this.latestConfirmText = '';
-    }
-    void this.refresh({ choiceChanged: fresh });
+  /** The tab, empty-load filter and plate the rows answer. */
+  protected override choice(): unknown {
+    return [this.confirmStatus, this.confirmStatus === CONFIRMED ? this.emptyFilter : -1, this.carController.text];
   }
 
-  private choice(): string {
-    return choiceKey([this.confirmStatus, this.confirmStatus === CONFIRMED ? this.emptyFilter : -1, this.carController.text]);
+  protected override forgetChoice(): void {
+    this.totalCount = 0;
+    this.totalVolume = 0;
+    this.latestConfirmText = '';
+  }
+
+  /** The waybills of another tab, empty-load filter or plate: the old choice's rows, totals and vehicles go at once. */
+  private choose(): void {
+    void this.refresh();
   }
 
   /** The plate search's "搜索". */
