@@ -36,7 +36,8 @@ const pickData = (opener: string, option: string | number) => async (page: Page,
 const moveStart = (opener: string, part: string, rows: number) => async (page: Page) => {
   await page.getByTestId(opener).tap();
   await visible(page.getByTestId('date-time-picker'));
-  await quiet(page);
+  // The picker at rest; an older choice's load may be held on its way meanwhile.
+  await quiet(page, { requests: false });
   await dragWheel(page, `[data-testid="picker-start"] [data-part="${part}"]`, rows);
   await page.getByTestId('picker-done').tap();
   await gone(page.getByTestId('date-time-picker'));

@@ -7,8 +7,9 @@ const phone = usePhone();
 type Gallery = { __kitGallery: { dispatchBack(): boolean } };
 
 describe('a closing sheet', () => {
-  it('takes no taps while it slides away: a quick tap lands on the page under it', async () => {
+  it('keeps the taps on what it still draws while it slides away: a quick tap on the opener under its mask opens nothing', async () => {
     const page = await phone.page('/dev/host/kit_gallery.html');
+    await page.clock.install();
     await page.waitForSelector('[data-testid="tool-bar"]');
     await page.locator('[data-section="sheet"]').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     const button = page.getByText('打开底部菜单');
@@ -18,15 +19,13 @@ describe('a closing sheet', () => {
     await screenshot(page, 'overlay-close-open');
     const box = (await button.boundingBox())!;
 
-    // Back starts the leave animation; the tap right after it goes to the button, not the fading mask.
+    // The page's time stands still, so the sheet stays drawn on its way out however busy the machine.
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.evaluate(() => (window as unknown as Gallery).__kitGallery.dispatchBack());
+    expect(await page.locator('.pemu-sheet-host[data-closing]').count(), 'closing').toBe(1);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => page.locator('.pemu-sheet-host:not([data-closing])').count()).toBe(1);
-    await opened(page.locator('.pemu-sheet-host:not([data-closing]) [data-testid="alert-sheet"]'));
-    expect(await page.locator('.pemu-sheet-host [data-testid="alert-sheet"]').count()).toBe(1);
-
-    await page.evaluate(() => (window as unknown as Gallery).__kitGallery.dispatchBack());
+    await page.clock.resume();
     await closed(sheet);
-    expect(await page.locator('.pemu-sheet-host').count()).toBe(0);
+    expect(await page.locator('.pemu-sheet-host').count(), 'no sheet opened under the closing one').toBe(0);
   });
 });
